@@ -1,0 +1,12 @@
+import { setupWorker } from 'msw/browser';
+import { handlers } from './handlers';
+
+/** Starts the stand-in service in the browser (npm start and the browser tests). */
+export async function startStandIn(): Promise<void> {
+  const worker = setupWorker(...handlers);
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: '/mockServiceWorker.js' },
+  });
+}

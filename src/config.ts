@@ -1,0 +1,34 @@
+// Every build setting of the client, read once from the build's environment.
+// Real values come from .env.local at build time; the committed .env holds harmless placeholders.
+
+const env = import.meta.env as Record<string, string | undefined>;
+
+function setting(name: string, fallback = ''): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const config = {
+  /** Host of the platform service; the client talks to https://<host>/lhj. */
+  apiHost: setting('VITE_API_HOST', 'api.example.com'),
+  /** "android" or "ios": what the service is told the device is. */
+  platform: (setting('VITE_PLATFORM', 'android') === 'ios' ? 'ios' : 'android') as 'android' | 'ios',
+  /** Version name of this build (from package.json). */
+  appVersion: setting('VITE_APP_VERSION', '1.0.0'),
+  /** The build runs on the stand-in service. */
+  mock: setting('VITE_MOCK') === '1',
+  smsSalt: setting('VITE_SMS_SALT'),
+  ossBucket: setting('VITE_OSS_BUCKET'),
+  ossHost: setting('VITE_OSS_HOST'),
+  ossPublicHost: setting('VITE_OSS_PUBLIC_HOST'),
+  ossKeyId: setting('VITE_OSS_KEY_ID'),
+  ossKeySecret: setting('VITE_OSS_KEY_SECRET'),
+  jpushAppKey: setting('VITE_JPUSH_APPKEY'),
+  amapAndroidKey: setting('VITE_AMAP_ANDROID_KEY'),
+  amapIosKey: setting('VITE_AMAP_IOS_KEY'),
+  tencentMapKey: setting('VITE_TENCENT_MAP_KEY'),
+  wechatAppId: setting('VITE_WECHAT_APPID'),
+  wechatMiniId: setting('VITE_WECHAT_MINI_ID'),
+} as const;
+
+export type Config = typeof config;

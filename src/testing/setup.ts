@@ -1,0 +1,30 @@
+import '@testing-library/jest-dom/vitest';
+import { server } from '@mock/server';
+import { resetState } from '@mock/state';
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { setAnimationsEnabled } from '@/platform/navigator/animation';
+import { resetPreferencesForTest } from '@/platform/preferences';
+import { resetToastLayerForTest } from '@/platform/toast';
+import { resetApplication } from './resetApplication';
+
+// Any request without a handler is an error: a screen must never reach a service we do not stand in for.
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  setAnimationsEnabled(false);
+});
+
+beforeEach(() => {
+  window.localStorage.clear();
+  resetApplication();
+  resetPreferencesForTest();
+  resetState();
+});
+
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+  resetToastLayerForTest();
+});
+
+afterAll(() => server.close());
