@@ -1,0 +1,321 @@
+// The record runtime: a record is declared once as an ordered table of key -> field kind, and the
+// table gives its TypeScript type, its reader (fromJson) and its writer (toJson).
+//
+// Reading is lenient per field: a value of the wrong kind leaves that one field null and the rest of
+// the record stands, so one odd value from the service never costs a whole page. Only a top-level
+// value that is not a JSON object is refused.
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+const STRING = 0;
+const NUMBER = 1;
+const BOOL = 2;
+const ANY = 3;
+const RECORD = 4;
+const LIST = 5;
+
+type KindCode = typeof STRING | typeof NUMBER | typeof BOOL | typeof ANY | typeof RECORD | typeof LIST;
+
+/** A record type, or a thunk of one for tables that refer to themselves (or to a later record). */
+export type RecordRef<R> = RecordType<R> | (() => RecordType<R>);
+
+/** One field kind of a table; `T` is the type the field holds besides null. */
+export interface FieldKind<T> {
+  readonly code: KindCode;
+  readonly ref: RecordRef<any> | null;
+  /** Type only: never set at run time. */
+  readonly __holds?: T;
+}
+
+export type FieldTable = Readonly<Record<string, FieldKind<unknown>>>;
+export type ClientTable = Readonly<Record<string, () => unknown>>;
+/** The client table of a record that has no client fields. */
+export type NoClientFields = Record<never, never>;
+
+type Holds<K> = K extends FieldKind<infer T> ? T : never;
+
+type Simplify<T> = { -readonly [K in keyof T]: T[K] } & {};
+
+/** The plain, mutable object a table describes: every JSON field may be null; client fields as initialised. */
+export type RecordOf<T extends FieldTable, C extends ClientTable = NoClientFields> = Simplify<
+  { -readonly [K in keyof T]: Holds<T[K]> | null } & { -readonly [K in keyof C]: ReturnType<C[K]> }
+>;
+
+export interface RecordType<R> {
+  /** The record's class name, as errors and tests name it. */
+  readonly name: string;
+  /** The JSON keys in table order. */
+  readonly keys: readonly string[];
+  /** Builds a record from a decoded JSON object; throws a TypeError for anything else. */
+  fromJson(json: unknown): R;
+  /** A new JSON object: keys in table order, absent plain values as null, absent records and lists left out. */
+  toJson(rec: R): JsonObject;
+  /** A record with every field null (client fields at their start value) except those given. */
+  create(init?: Partial<R>): R;
+}
+
+export type Infer<X> = X extends RecordType<infer R> ? R : never;
+
+function kind<T>(code: KindCode, ref: RecordRef<any> | null = null): FieldKind<T> {
+  return { code, ref };
+}
+
+export const F = {
+  string: kind<string>(STRING),
+  /** Any JSON number is kept as sent; the service does not always keep whole and real numbers apart. */
+  int: kind<number>(NUMBER),
+  double: kind<number>(NUMBER),
+  bool: kind<boolean>(BOOL),
+  /** Kept exactly as received, whatever its JSON kind. */
+  any: kind<unknown>(ANY),
+  record<R>(ref: RecordRef<R>): FieldKind<R> {
+    return kind<R>(RECORD, ref);
+  },
+  list<R>(ref: RecordRef<R>): FieldKind<R[]> {
+    return kind<R[]>(LIST, ref);
+  },
+} as const;
+
+export interface RecordOptions<C extends ClientTable> {
+  /** Fields of the client alone: never read from nor written to JSON, set to their start value on every build. */
+  client?: C;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function resolve(ref: RecordRef<any>): RecordType<any> {
+  return typeof ref === 'function' ? ref() : ref;
+}
+
+export function defineRecord<T extends FieldTable, C extends ClientTable = NoClientFields>(
+  name: string,
+  table: T,
+  options?: RecordOptions<C>,
+): RecordType<RecordOf<T, C>> {
+  // Precompiled columns: the reader and the writer are single loops over these.
+  const keys = Object.keys(table);
+  const n = keys.length;
+  const codes: KindCode[] = keys.map((key) => table[key].code);
+  const thunks: (RecordRef<any> | null)[] = keys.map((key) => table[key].ref);
+  const client = options?.client ?? ({} as C);
+  const clientKeys = Object.keys(client);
+  const clientInits = clientKeys.map((key) => client[key]);
+  const m = clientKeys.length;
+  for (const key of [...keys, ...clientKeys]) {
+    if (key === '__proto__') throw new TypeError(`${name}: "__proto__" cannot be a record key`);
+  }
+  if (clientKeys.some((key) => Object.hasOwn(table, key))) {
+    throw new TypeError(`${name}: a client field shares its name with a JSON key`);
+  }
+  // Records not cloned from their JSON start as a copy of this all-null object: a copy keeps the
+  // template's fast shape, where adding the keys one by one would turn larger records into slow
+  // dictionary objects. JSON.parse gives the template a fast shape however many keys it has.
+  const template = JSON.parse(
+    JSON.stringify(Object.fromEntries([...keys, ...clientKeys].map((k) => [k, null]))),
+  );
+  const slot = new Map(keys.map((key, i) => [key, i]));
+  // A key that Object.prototype also answers to ("constructor", "toString") must be looked up as own.
+  const ownOnly = keys.map((key) => key in Object.prototype);
+  const nestedSlots = codes.flatMap((code, i) => (code === RECORD || code === LIST ? [i] : []));
+  // Nested record types are resolved on first use, so that thunks can point at records declared later.
+  let refs: (RecordType<any> | null)[] | null = null;
+  const nested = (): (RecordType<any> | null)[] => {
+    if (refs === null) refs = thunks.map((ref) => (ref === null ? null : resolve(ref)));
+    return refs;
+  };
+  // When objects keep failing the quick path (the service sends other keys), stop trying it for a while.
+  let misses = 0;
+  let skip = 0;
+
+  function readNested(i: number, value: unknown): unknown {
+    const type = (refs ?? nested())[i]!;
+    if (codes[i] === RECORD) return isObject(value) ? type.fromJson(value) : null;
+    if (!Array.isArray(value)) return null;
+    const list: unknown[] = [];
+    for (let j = 0; j < value.length; j++) {
+      const element = value[j];
+      // An element that is not an object is dropped; the rest of the list stands.
+      if (isObject(element)) list.push(type.fromJson(element));
+    }
+    return list;
+  }
+
+  // Quick path, for objects that hold no key but the table's (as the service writes them). They are
+  // copied whole: by one shallow clone when they hold exactly the table's keys in table order (the
+  // copy keeps their fast shape), else onto a copy of the template. Then values of the wrong kind are
+  // nulled and the nested records and lists rebuilt. Returns null for an object with another key,
+  // which the general path reads instead.
+  const wrong = new Int32Array(n);
+  function readKnown(json: Record<string, unknown>): Record<string, unknown> | null {
+    let i = 0;
+    let w = 0;
+    let exact = true;
+    for (const key in json) {
+      let at: number | undefined = i;
+      if (!exact || i === n || key !== keys[i]) {
+        exact = false;
+        at = slot.get(key);
+        if (at === undefined) return null;
+      }
+      i++;
+      const value = json[key];
+      if (value !== null) {
+        const code = codes[at];
+        if (
+          code === STRING
+            ? typeof value !== 'string'
+            : code === NUMBER
+              ? typeof value !== 'number'
+              : code === BOOL
+                ? typeof value !== 'boolean'
+                : value === undefined
+        ) {
+          wrong[w++] = at;
+        }
+      }
+    }
+    const out: Record<string, unknown> =
+      exact && i === n ? { ...json } : Object.assign({ ...template }, json);
+    // Done before the nested reads, which may come back into this record type.
+    for (let k = 0; k < w; k++) out[keys[wrong[k]]] = null;
+    for (let k = 0; k < nestedSlots.length; k++) {
+      const key = keys[nestedSlots[k]];
+      const value = out[key];
+      if (value !== null) out[key] = readNested(nestedSlots[k], value);
+    }
+    return out;
+  }
+
+  // General path: every table key from its own slot, whatever else or in whatever order the object holds.
+  function readAny(json: Record<string, unknown>): Record<string, unknown> {
+    const out: Record<string, unknown> = { ...template };
+    for (let i = 0; i < n; i++) {
+      const key = keys[i];
+      const value = ownOnly[i] && !Object.hasOwn(json, key) ? undefined : json[key];
+      // Fields start null: only a value of the field's kind is stored.
+      switch (codes[i]) {
+        case STRING:
+          if (typeof value === 'string') out[key] = value;
+          break;
+        case NUMBER:
+          if (typeof value === 'number') out[key] = value;
+          break;
+        case BOOL:
+          if (typeof value === 'boolean') out[key] = value;
+          break;
+        case ANY:
+          if (value !== undefined) out[key] = value;
+          break;
+        default:
+          if (value !== null && value !== undefined) out[key] = readNested(i, value);
+      }
+    }
+    return out;
+  }
+
+  function fromJson(json: unknown): RecordOf<T, C> {
+    if (!isObject(json)) throw new TypeError(`${name}.fromJson: expected a JSON object`);
+    let out: Record<string, unknown> | null = null;
+    if (skip > 0) {
+      skip--;
+    } else {
+      out = readKnown(json);
+      if (out !== null) {
+        misses = 0;
+      } else if (++misses === 8) {
+        misses = 0;
+        skip = 256;
+      }
+    }
+    if (out === null) out = readAny(json);
+    for (let i = 0; i < m; i++) out[clientKeys[i]] = clientInits[i]();
+    return out as RecordOf<T, C>;
+  }
+
+  function toJson(rec: RecordOf<T, C>): JsonObject {
+    const types = refs ?? nested();
+    const source = rec as Record<string, unknown>;
+    const out: JsonObject = {};
+    for (let i = 0; i < n; i++) {
+      const key = keys[i];
+      const value = source[key];
+      const code = codes[i];
+      if (code === RECORD) {
+        if (value !== null && value !== undefined) out[key] = types[i]!.toJson(value);
+      } else if (code === LIST) {
+        if (value !== null && value !== undefined) {
+          const type = types[i]!;
+          const items = value as unknown[];
+          const list: JsonValue[] = new Array(items.length);
+          for (let j = 0; j < items.length; j++) list[j] = type.toJson(items[j]);
+          out[key] = list;
+        }
+      } else {
+        out[key] = value === undefined ? null : (value as JsonValue);
+      }
+    }
+    return out;
+  }
+
+  function create(init?: Partial<RecordOf<T, C>>): RecordOf<T, C> {
+    const given = (init ?? {}) as Record<string, unknown>;
+    const out: Record<string, unknown> = { ...template };
+    for (let i = 0; i < n; i++) {
+      const value = given[keys[i]];
+      if (value !== undefined) out[keys[i]] = value;
+    }
+    for (let i = 0; i < m; i++) {
+      const value = given[clientKeys[i]];
+      out[clientKeys[i]] = value === undefined ? clientInits[i]() : value;
+    }
+    return out as RecordOf<T, C>;
+  }
+
+  return { name, keys, fromJson, toJson, create };
+}
+
+/** The reply envelope every model file declares: success, message, code, result, timestamp. */
+export function defineEnvelope<K extends FieldKind<unknown>>(name: string, result: K) {
+  return defineRecord(name, {
+    success: F.bool,
+    message: F.string,
+    code: F.int,
+    result,
+    timestamp: F.int,
+  });
+}
+
+/** A page of rows under the service's paging keys (ten of them). */
+export function definePage<R>(name: string, row: RecordRef<R>) {
+  return defineRecord(name, {
+    records: F.list(row),
+    total: F.int,
+    size: F.int,
+    current: F.int,
+    optimizeCountSql: F.bool,
+    hitCount: F.bool,
+    countId: F.any,
+    maxLimit: F.any,
+    searchCount: F.bool,
+    pages: F.int,
+  });
+}
+
+/** The older page form without `countId` and `maxLimit` (eight keys). */
+export function defineShortPage<R>(name: string, row: RecordRef<R>) {
+  return defineRecord(name, {
+    records: F.list(row),
+    total: F.int,
+    size: F.int,
+    current: F.int,
+    optimizeCountSql: F.bool,
+    hitCount: F.bool,
+    searchCount: F.bool,
+    pages: F.int,
+  });
+}
