@@ -1,0 +1,248 @@
+import axios from 'axios';
+import SparkMD5 from 'spark-md5';
+import { Application } from '@/application';
+import redSmallUrl from '@/assets/images/redSmall.svg';
+import { config } from '@/config';
+import { album } from '@/platform/album';
+import { device } from '@/platform/device';
+import { permissions } from '@/platform/permissions';
+import { getPreferences } from '@/platform/preferences';
+import { showToast } from '@/platform/toast';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+
+/** A selection inside an edited text, as character offsets. */
+export interface TextSelection {
+  baseOffset: number;
+  extentOffset: number;
+}
+
+/** What an editable text field holds: its text and where the caret or selection is. */
+export class TextController {
+  text: string;
+  selection: TextSelection;
+
+  constructor(text = '', selection?: TextSelection) {
+    this.text = text;
+    this.selection = selection ?? { baseOffset: text.length, extentOffset: text.length };
+  }
+
+  get isCollapsed(): boolean {
+    return this.selection.baseOffset === this.selection.extentOffset;
+  }
+
+  clear(): void {
+    this.text = '';
+    this.selection = { baseOffset: 0, extentOffset: 0 };
+  }
+}
+
+/** The packaged red-packet picture, ready to be drawn on a canvas. */
+export type RedPacketImage = ImageBitmap | HTMLImageElement;
+
+const redPacketWidth = 100;
+const redPacketHeight = 120;
+
+const decimalText = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+const wholeText = /^\s*[+-]?\d+\s*$/;
+
+// Mobile prefixes of the mainland carriers, followed by exactly 8 digits.
+const mobileNumber = /^(?:13\d|15[0-35-9]|166|17[0-8]|18\d|19[89]|14[57])\d{8}$/;
+
+function isPlainObject(value: object): boolean {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+function decodePicture(src: string, width: number, height: number): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = document.createElement('img');
+    image.width = width;
+    image.height = height;
+    image.decoding = 'async';
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('the picture could not be decoded'));
+    image.src = src;
+  });
+}
+
+/** Utilities shared by the screens; it keeps no state. */
+export class AppConfig {
+  /** Hint of the empty goods-description field in the merchant's goods editor. */
+  static readonly detailHitString = [
+    '请输入商品描述，消费者能更清晰的了解您的商品，增加出单率，',
+    '可参考其他购物平台商品详情页面描述按自己实际情况填写，示例如下：',
+    '品牌        Playeboy/花花公子',
+    '面料/材质   棉/棉纤维',
+    '成分含量    91%（含）-95%（含）',
+    '版型        常规',
+    '领型        方领',
+    '袖长        长袖',
+  ].join('\n');
+
+  /** True for an absent value, the empty text, an empty list and an empty map; false otherwise. */
+  static isEmpty(value: unknown): boolean {
+    if (value === null || value === undefined) return true;
+    if (typeof value === 'string') return value.length === 0;
+    if (Array.isArray(value)) return value.length === 0;
+    if (value instanceof Map) return value.size === 0;
+    if (typeof value === 'object' && isPlainObject(value)) return Object.keys(value).length === 0;
+    return false;
+  }
+
+  /** Hides the 4th to 7th characters of a mobile number. */
+  static getMobileStr(mobile: string): string {
+    if (mobile.length < 7) return mobile;
+    return `${mobile.slice(0, 3)}****${mobile.slice(7)}`;
+  }
+
+  /** Shows only the last four characters of a card number, the rest as groups of "**** ". */
+  static getPayCardStr(cardNo: string): string {
+    const hidden = cardNo.length - 4;
+    if (hidden < 0) return cardNo;
+    return '**** '.repeat(Math.ceil(hidden / 4)) + cardNo.slice(hidden);
+  }
+
+  static isPhoneLegal(text: string): boolean {
+    return mobileNumber.test(text);
+  }
+
+  /** A decimal number with exactly two decimals: padded, and cut (not rounded) beyond two. */
+  formatNum(text: string): string {
+    if (!decimalText.test(text)) return text;
+    const value = Number(text);
+    const shortest = String(value);
+    const dot = shortest.lastIndexOf('.');
+    if (dot < 0 || shortest.length - dot - 1 < 2) {
+      // Exponent texts of huge numbers have no two-decimal form: show them as they print.
+      return Math.abs(value) < 1e21 ? value.toFixed(2) : shortest;
+    }
+    if (/e/i.test(shortest)) return value.toFixed(2);
+    return shortest.slice(0, dot + 3);
+  }
+
+  /** A whole number of minutes as a duration text: minutes up to an hour, whole hours beyond. */
+  changeFirstMinute(text: string): string {
+    if (!wholeText.test(text)) return text;
+    const minutes = Number.parseInt(text, 10);
+    if (minutes === 1) return '1分钟';
+    if (minutes === 30) return '30分钟';
+    if (minutes <= 60) return `${text}分钟`;
+    return `${Math.round(minutes / 60)}小时`;
+  }
+
+  listToString(list: readonly string[] | null | undefined): string | null {
+    if (list === null || list === undefined) return null;
+    return list.join(',');
+  }
+
+  /** Rows of two items; the last row holds the remaining one or two. */
+  static splitList<T>(list: readonly T[]): T[][] {
+    const rows: T[][] = [];
+    let k = 1;
+    while (2 * k < list.length) {
+      rows.push([list[2 * k - 2], list[2 * k - 1]]);
+      k++;
+    }
+    rows.push(list.slice(2 * k - 2));
+    return rows;
+  }
+
+  /** A field controller holding the text, with the caret at its end. */
+  textController(text?: string | null): TextController {
+    return new TextController(text ?? '');
+  }
+
+  static currentTimeMillis(): number {
+    return Date.now();
+  }
+
+  /** MD5 of the text's UTF-8 bytes, as 32 lower-case hex digits. */
+  static generateMd5(text: string): string {
+    const bytes = new TextEncoder().encode(text);
+    return SparkMD5.ArrayBuffer.hash(
+      bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
+    );
+  }
+
+  /** Signature of an SMS-code request over the build's salt, the mobile and the millisecond time. */
+  static getMdSign(mobile: string, nowSec: string): string {
+    const salt = AppConfig.generateMd5(config.smsSalt);
+    const inner = AppConfig.generateMd5(salt + mobile + nowSec);
+    return AppConfig.generateMd5(salt + inner);
+  }
+
+  /** The installed app's version name. */
+  static async getPackageInfo(): Promise<string> {
+    return device.installedVersion();
+  }
+
+  /** The red-packet picture decoded at 100 x 120 pixels. */
+  static async getImage(): Promise<RedPacketImage> {
+    const image = await decodePicture(redSmallUrl, redPacketWidth, redPacketHeight);
+    if (typeof createImageBitmap !== 'function') return image;
+    try {
+      return await createImageBitmap(image, {
+        resizeWidth: redPacketWidth,
+        resizeHeight: redPacketHeight,
+        resizeQuality: 'high',
+      });
+    } catch {
+      // Some browsers cannot make bitmaps of vector pictures; the element draws just as well.
+      return image;
+    }
+  }
+
+  static async requestStoragePermiss(): Promise<boolean> {
+    return AppConfig.grantedOrSettings(await permissions().requestStorage());
+  }
+
+  static async requestLocationPermiss(): Promise<boolean> {
+    return AppConfig.grantedOrSettings(await permissions().requestLocation());
+  }
+
+  static async requestCameraPermiss(): Promise<boolean> {
+    return AppConfig.grantedOrSettings(await permissions().requestCamera());
+  }
+
+  /** 0 or 1 (by system) while undecided, 2 when allowed, 1 when refused. Never opens the settings. */
+  static async requestNotificationPermiss(): Promise<number> {
+    const first = await permissions().requestNotification();
+    if (first === 'undetermined') return device.isIOS() ? 1 : 0;
+    const second = await permissions().requestNotification();
+    return second === 'granted' ? 2 : 1;
+  }
+
+  /** Saves the picture (kind 0) or video (any other kind) at the URL to the photo album. */
+  static async savePicOrVideo(kind: number, url: string): Promise<void> {
+    if (!(await AppConfig.requestStoragePermiss())) return;
+    const name = String(AppConfig.currentTimeMillis());
+    let result: unknown;
+    if (kind === 0) {
+      // A plain client: the picture host gets no login headers and no base URL.
+      const reply = await axios.create().get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
+      result = await album().saveImage(new Uint8Array(reply.data), name);
+    } else {
+      result = await album().saveVideo(url, name);
+    }
+    showToast(result ? '已成功保存到相册' : '保存失败');
+  }
+
+  /** Ends the login: forgets the stored login and the token globals, then opens the login page. */
+  static quitLogin({ isQuit = true }: { isQuit?: boolean } = {}): void {
+    // "userInfo" stays: the member values are overwritten by the next login.
+    if (Application.sp) void Application.sp.remove('user');
+    else void getPreferences().then((sp) => sp.remove('user'));
+    Application.timeStamp = '';
+    Application.token = '';
+    Application.id = '';
+    Application.mobile = '';
+    Application.memCode = '';
+    if (isQuit) NavigatorUtil.quitLoginPage();
+  }
+
+  private static async grantedOrSettings(granted: boolean): Promise<boolean> {
+    if (granted) return true;
+    await permissions().openAppSettings();
+    return false;
+  }
+}
