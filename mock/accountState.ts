@@ -1,0 +1,115 @@
+import { type MockMember, seedMember, seedMobile, seedToken } from './fixtures/account';
+import { serviceTime } from './http';
+import { statePart } from './state';
+
+// Members, logins and the review switch of the stand-in. In the browser the logins it handed out
+// survive a reload, so a restored login still works after the page is reloaded.
+
+const tokensKey = 'mock.tokens';
+const persistent = import.meta.env.MODE !== 'test' && typeof localStorage !== 'undefined';
+
+/** The one SMS code the stand-in accepts. */
+export const smsCode = '123456';
+
+function storedTokens(): [string, string][] {
+  if (!persistent) return [];
+  try {
+    const value: unknown = JSON.parse(localStorage.getItem(tokensKey) ?? '[]');
+    return Array.isArray(value) ? value.filter((e): e is [string, string] => Array.isArray(e)) : [];
+  } catch {
+    return [];
+  }
+}
+
+const accounts = statePart(() => ({
+  /** Members by mobile. */
+  members: new Map<string, MockMember>([[seedMobile, seedMember()]]),
+  /** Member id by login token. */
+  tokens: new Map<string, string>([[seedToken, 'm1001'], ...storedTokens()]),
+  reviewMode: false,
+  nextId: 1002,
+}));
+
+export function members(): Map<string, MockMember> {
+  return accounts.get().members;
+}
+
+export function memberById(id: string): MockMember | undefined {
+  for (const m of accounts.get().members.values()) if (m.id === id) return m;
+  return undefined;
+}
+
+/** The member whose login the request carries, or undefined for no or an unknown token. */
+export function memberOf(request: Request): MockMember | undefined {
+  const token = request.headers.get('X-Access-Token');
+  if (!token) return undefined;
+  const id = accounts.get().tokens.get(token);
+  return id === undefined ? undefined : memberById(id);
+}
+
+/** The request's member; requests without a known login act for the sample member. */
+export function memberOrSeed(request: Request): MockMember {
+  return memberOf(request) ?? memberById('m1001') ?? seedMember();
+}
+
+/** Hands out a new login token for the member. */
+export function issueToken(member: MockMember): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  const token = `tok-${[...bytes].map((b) => b.toString(16).padStart(2, '0')).join('')}`;
+  const tokens = accounts.get().tokens;
+  tokens.set(token, member.id);
+  if (persistent) {
+    try {
+      localStorage.setItem(tokensKey, JSON.stringify([...tokens].filter(([t]) => t !== seedToken)));
+    } catch {
+      // A full store only costs the logins after a reload.
+    }
+  }
+  return token;
+}
+
+/** Adds a member; the id and the member code are new. */
+export function addMember(fields: Pick<MockMember, 'mobile' | 'password'> & Partial<MockMember>): MockMember {
+  const state = accounts.get();
+  const n = state.nextId++;
+  const member: MockMember = {
+    ...seedMember(),
+    id: `m${n}`,
+    memCode: `LH${n}`,
+    memInviter: '',
+    memInviterName: null,
+    nickName: null,
+    memInfo: null,
+    vipLevel: null,
+    vipExpDate: null,
+    refreshCount: 0,
+    regTime: serviceTime(),
+    lastLoginTime: null,
+    ...fields,
+  };
+  state.members.set(member.mobile, member);
+  return member;
+}
+
+/** Moves a member to a new mobile number. */
+export function changeMobile(member: MockMember, mobile: string): void {
+  const all = accounts.get().members;
+  all.delete(member.mobile);
+  member.mobile = mobile;
+  all.set(mobile, member);
+}
+
+/** Switches the stand-in's review mode (the app-version record's `chkOpen`). */
+export function setReviewMode(on: boolean): void {
+  accounts.get().reviewMode = on;
+}
+
+export function reviewMode(): boolean {
+  if (accounts.get().reviewMode) return true;
+  try {
+    return typeof localStorage !== 'undefined' && localStorage.getItem('mock.chkOpen') === '1';
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,198 @@
+import { HttpResponse, http } from 'msw';
+import SparkMD5 from 'spark-md5';
+import { config } from '@/config';
+import {
+  addMember,
+  changeMobile,
+  issueToken,
+  memberOf,
+  memberOrSeed,
+  members,
+  reviewMode,
+  smsCode,
+} from '../accountState';
+import { appVersionNew, appVersionPage, loginResult, type MockMember, memberInfo } from '../fixtures/account';
+import { api, body, envelope, expired, ok, query, refuse, serviceTime } from '../http';
+
+// Login, registration, SMS codes, passwords, member information and app versions.
+
+const mobilePattern = /^1\d{10}$/;
+
+/** The signature the service expects of an SMS request. */
+function expectedSign(mobile: string, nowSec: string): string {
+  const salt = SparkMD5.hash(config.smsSalt);
+  return SparkMD5.hash(salt + SparkMD5.hash(salt + mobile + nowSec));
+}
+
+/** The chat app's account behind an authorisation code (the stand-in's codes name their account). */
+function openIdOf(code: string): string {
+  return `oWx_${SparkMD5.hash(code).slice(0, 20)}`;
+}
+
+function loginReply(member: MockMember) {
+  member.lastLoginTime = serviceTime();
+  return HttpResponse.json(envelope(true, 200, '登录成功', loginResult(member, issueToken(member))));
+}
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+export const accountHandlers = [
+  http.post(api('/mem/login'), async ({ request }) => {
+    const { memMobile, password } = await body(request);
+    const member = members().get(text(memMobile));
+    if (!member || member.password !== text(password)) return refuse('账号或密码错误');
+    return loginReply(member);
+  }),
+
+  http.post(api('/mem/loginWechat'), ({ request }) => {
+    const code = query(request).code ?? '';
+    if (!code) return refuse('授权码不能为空');
+    const openId = openIdOf(code);
+    const member = [...members().values()].find((m) => m.openId === openId);
+    if (member) return loginReply(member);
+    return refuse('请绑定手机号', 201, { openId, nickName: '微信用户', headerImg: null });
+  }),
+
+  http.post(api('/mem/bindWechat'), ({ request }) => {
+    const member = memberOrSeed(request);
+    const openId = openIdOf(query(request).code ?? '');
+    const owner = [...members().values()].find((m) => m.openId === openId);
+    if (owner && owner !== member) return refuse('该微信已绑定其他账号');
+    member.openId = openId;
+    return ok(null, '绑定成功');
+  }),
+
+  http.post(api('/mem/loadMemInfo'), ({ request }) => {
+    const member = memberOf(request);
+    if (!member) return expired();
+    return ok(memberInfo(member));
+  }),
+
+  http.post(api('/mem/editMemInfo'), async ({ request }) => {
+    const member = memberOrSeed(request);
+    const fields = await body(request);
+    if ('nickName' in fields) {
+      const nickName = text(fields.nickName).trim();
+      if (!nickName) return refuse('昵称不能为空');
+      if (nickName.length > 16) return refuse('昵称不能超过16个字');
+      member.nickName = nickName;
+    }
+    if ('memInfo' in fields) member.memInfo = text(fields.memInfo);
+    return ok(null, '修改成功');
+  }),
+
+  http.post(api('/mem/uploadHeader'), ({ request }) => {
+    const imagePath = query(request).imagePath ?? '';
+    if (!/^https:\/\//.test(imagePath)) return refuse('头像地址不正确');
+    memberOrSeed(request).headerImg = imagePath;
+    return ok(null, '头像修改成功');
+  }),
+
+  http.post(api('/mem/changePwdByOld'), async ({ request }) => {
+    const member = memberOrSeed(request);
+    const { newPwd, oldPwd } = await body(request);
+    if (member.password !== text(oldPwd)) return refuse('原密码错误');
+    if (text(newPwd).length < 6) return refuse('密码长度不能少于6位');
+    member.password = text(newPwd);
+    return ok(null, '密码修改成功');
+  }),
+
+  http.post(api('/mem/changePwdBySms'), async ({ request }) => {
+    const { mobile, captcha, newPwd } = await body(request);
+    const member = members().get(text(mobile));
+    if (!member) return refuse('该手机号未注册');
+    if (text(captcha) !== smsCode) return refuse('验证码错误');
+    if (text(newPwd).length < 6) return refuse('密码长度不能少于6位');
+    member.password = text(newPwd);
+    return ok(null, '密码重置成功');
+  }),
+
+  http.post(api('/mem/sms'), async ({ request }) => {
+    const { mobile, sign, nowSec, smsMode } = await body(request);
+    const m = text(mobile);
+    if (!mobilePattern.test(m)) return refuse('手机号格式不正确');
+    if (typeof smsMode !== 'number') return refuse('短信类型不正确');
+    if (typeof nowSec !== 'string' || sign !== expectedSign(m, nowSec)) return refuse('签名校验失败');
+    if (smsMode === 1 && members().has(m)) return refuse('该手机号已注册');
+    if (smsMode === 2 && !members().has(m)) return refuse('该手机号未注册');
+    return ok(null, '验证码已发送');
+  }),
+
+  http.post(api('/mem/register'), async ({ request }) => {
+    const fields = await body(request);
+    const mobile = text(fields.memMobile);
+    if (!mobilePattern.test(mobile)) return refuse('手机号格式不正确');
+    if (members().has(mobile)) return refuse('该手机号已注册');
+    if (text(fields.captcha) !== smsCode) return refuse('验证码错误');
+    if (text(fields.password).length < 6) return refuse('密码长度不能少于6位');
+    const inviter = [...members().values()].find((m) => m.memCode === text(fields.memInviter));
+    addMember({
+      mobile,
+      password: text(fields.password),
+      memInviter: text(fields.memInviter),
+      memInviterName: inviter?.nickName ?? null,
+      openId: text(fields.openId) || null,
+      nickName: text(fields.nickName) || null,
+      headerImg: text(fields.headerImg) || null,
+    });
+    return ok(null, '注册成功');
+  }),
+
+  http.post(api('/mem/checkSmsCode'), ({ request }) => {
+    const member = memberOrSeed(request);
+    const { smsCode: code, mobile } = query(request);
+    if (mobile !== member.mobile) return refuse('手机号与当前账号不一致');
+    if (code !== smsCode) return refuse('验证码错误');
+    return ok(null, '验证成功');
+  }),
+
+  http.post(api('/mem/updMemMobile'), ({ request }) => {
+    const member = memberOrSeed(request);
+    const { smsCode: code, newMobile } = query(request);
+    const mobile = newMobile ?? '';
+    if (!mobilePattern.test(mobile)) return refuse('手机号格式不正确');
+    if (code !== smsCode) return refuse('验证码错误');
+    if (members().has(mobile)) return refuse('该手机号已注册');
+    changeMobile(member, mobile);
+    return ok(null, '修改成功');
+  }),
+
+  http.post(api('/mem/bindJpush'), ({ request }) => {
+    const member = memberOf(request);
+    if (member) member.jpushId = query(request).jpushId ?? null;
+    return ok();
+  }),
+
+  http.post(api('/mem/wxrtInfo'), ({ request }) => {
+    const form = memberOrSeed(request).wxForm;
+    if (!form) return ok(null);
+    const { lat: _lat, lon: _lon, location: _location, ...shown } = form;
+    return ok({ ...shown, chkTime: null, backReason: null, backTime: null, backBy: null, updateTime: null });
+  }),
+
+  http.post(api('/mem/wxrtUpload'), async ({ request }) => {
+    const member = memberOrSeed(request);
+    const { lat, lon, location, pic1, pic2, pic3 } = await body(request);
+    if (!text(pic1) || !text(pic2) || !text(pic3)) return refuse('请上传三张截图');
+    member.wxForm = {
+      id: `wx${member.id.slice(1)}`,
+      memberId: member.id,
+      status: 0,
+      pic1: text(pic1),
+      pic2: text(pic2),
+      pic3: text(pic3),
+      lat,
+      lon,
+      location,
+      createTime: serviceTime(),
+    };
+    return ok(null, '提交成功，请等待审核');
+  }),
+
+  http.get(api('/mem/appVersionConfig/queryPage'), ({ request }) => {
+    const { appVersion, osType } = query(request);
+    return ok(appVersionPage(appVersion ?? '', osType === 'ios' ? 'ios' : 'android', reviewMode() ? 1 : 0));
+  }),
+
+  http.get(api('/mem/appVersionConfig/queryNew'), () => ok(appVersionNew())),
+];

@@ -1,0 +1,242 @@
+import { seedToken } from '@mock/fixtures/account';
+import { server } from '@mock/server';
+import SparkMD5 from 'spark-md5';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '@/application';
+import { config } from '@/config';
+import { AppVersionListModel } from '@/model/appVersionList_model';
+import { AppVersionNewModel } from '@/model/appVersionNew_model';
+import { HomeCompetListModel } from '@/model/homeCompetList_model';
+import { MineAccountModel } from '@/model/mineAccount_model';
+import type { RecordType } from '@/model/runtime';
+import { UserInfo } from '@/model/user_info';
+import { User } from '@/model/user_model';
+import { WechatInfoModel } from '@/model/wechatInfo_model';
+import { loadingCount } from '@/platform/toast';
+import { endpointRowsForTest } from '@/service/net';
+import { NetUtil } from '@/service/netUtil';
+import { RecordingNavigator } from '@/testing/recordingNavigator';
+
+interface Sent {
+  method: string;
+  url: string;
+  query: Record<string, string>;
+  body: unknown;
+  authType: string | null;
+  token: string | null;
+  overlay: number;
+  reply: unknown;
+}
+
+let pending: Promise<Sent>[];
+
+/** Everything the stand-in has received so far, each with its reply body. */
+function received(): Promise<Sent[]> {
+  return Promise.all(pending);
+}
+
+/** Records every request the stand-in receives, with its reply body. */
+function recordRequests(): () => void {
+  const replies = new Map<string, (reply: unknown) => void>();
+  const onStart = ({ request, requestId }: { request: Request; requestId: string }) => {
+    const overlay = loadingCount();
+    const url = new URL(request.url);
+    const reply = new Promise<unknown>((resolve) => replies.set(requestId, resolve));
+    pending.push(
+      Promise.all([request.clone().text(), reply]).then(([text, body]) => ({
+        method: request.method,
+        url: `${url.origin}${url.pathname}`,
+        query: Object.fromEntries(url.searchParams),
+        body: text === '' ? null : JSON.parse(text),
+        authType: request.headers.get('Vr-Auth-Type'),
+        token: request.headers.get('X-Access-Token'),
+        overlay,
+        reply: body,
+      })),
+    );
+  };
+  const onResponse = ({ response, requestId }: { response: Response; requestId: string }) => {
+    void response
+      .clone()
+      .json()
+      .then((body) => replies.get(requestId)?.(body));
+  };
+  server.events.on('request:start', onStart);
+  server.events.on('response:mocked', onResponse);
+  return () => {
+    server.events.removeListener('request:start', onStart);
+    server.events.removeListener('response:mocked', onResponse);
+  };
+}
+
+let stopRecording: () => void;
+
+beforeEach(async () => {
+  pending = [];
+  stopRecording = recordRequests();
+  RecordingNavigator.install('/home');
+  await NetUtil.init();
+  await Application.initSp();
+  Application.token = seedToken;
+});
+
+afterEach(() => {
+  stopRecording();
+  vi.useRealTimers();
+});
+
+const base = `https://${config.apiHost}/lhj`;
+const pics = [
+  'https://img.example.com/wx/1.png',
+  'https://img.example.com/wx/2.png',
+  'https://img.example.com/wx/3.png',
+];
+
+type Row = [
+  name: string,
+  call: () => Promise<unknown>,
+  method: string,
+  path: string,
+  query: Record<string, string>,
+  body: unknown,
+  overlay: boolean,
+  token: boolean,
+  decodes: RecordType<any> | null,
+  code: number,
+];
+
+const registration = {
+  memMobile: '13900139000',
+  captcha: '123456',
+  checkKey: '',
+  memInviter: 'LH1001',
+  memcode: '',
+  password: 'abc123456',
+};
+const wxForm = {
+  lat: 30.27,
+  location: '浙江省杭州市西湖区',
+  lon: 120.15,
+  pic1: pics[0],
+  pic2: pics[1],
+  pic3: pics[2],
+};
+
+// What the service expects of each endpoint method; `null` body = none sent.
+// biome-ignore format: one endpoint method per line
+const rows: Row[] = [
+  ['login', () => NetUtil.login('13800138000', '123456'), 'POST', '/mem/login', {}, { memMobile: '13800138000', password: '123456' }, true, false, User, 200],
+  ['wechatLogin', () => NetUtil.wechatLogin({ code: 'wx-code-1' }), 'POST', '/mem/loginWechat', { code: 'wx-code-1' }, {}, true, false, User, 201],
+  ['wechatBind', () => NetUtil.wechatBind({ code: 'wx-code-1' }), 'POST', '/mem/bindWechat', { code: 'wx-code-1' }, {}, true, true, null, 200],
+  ['userInfo', () => NetUtil.userInfo(), 'POST', '/mem/loadMemInfo', {}, null, true, true, UserInfo, 200],
+  ['editInfo', () => NetUtil.editInfo({ memInfo: '每天进步一点点', nickName: '澜澜' }), 'POST', '/mem/editMemInfo', {}, { memInfo: '每天进步一点点', nickName: '澜澜' }, false, true, null, 200],
+  ['uploadHeader', () => NetUtil.uploadHeader(pics[0]), 'POST', '/mem/uploadHeader', { imagePath: pics[0] }, {}, false, true, null, 200],
+  ['postChangePwd', () => NetUtil.postChangePwd({ newPwd: 'abc654321', oldPwd: '123456' }), 'POST', '/mem/changePwdByOld', {}, { newPwd: 'abc654321', oldPwd: '123456' }, false, true, null, 200],
+  ['postChangePwdSms', () => NetUtil.postChangePwdSms({ mobile: '13800138000', captcha: '123456', newPwd: 'abc654321' }), 'POST', '/mem/changePwdBySms', {}, { mobile: '13800138000', captcha: '123456', newPwd: 'abc654321' }, false, false, null, 200],
+  ['postRegisterVerify', () => NetUtil.postRegisterVerify('13900139000', 1), 'POST', '/mem/sms', {}, { mobile: '13900139000', sign: expect.stringMatching(/^[0-9a-f]{32}$/), nowSec: expect.stringMatching(/^\d{13}$/), smsMode: 1 }, false, false, null, 200],
+  ['postRegisterLogin', () => NetUtil.postRegisterLogin(registration), 'POST', '/mem/register', {}, registration, false, false, null, 200],
+  ['postCheckSmsCode', () => NetUtil.postCheckSmsCode({ smsCode: '123456', mobile: '13800138000' }), 'POST', '/mem/checkSmsCode', { smsCode: '123456', mobile: '13800138000' }, {}, false, true, null, 200],
+  ['postUpdMemMobile', () => NetUtil.postUpdMemMobile({ smsCode: '123456', newMobile: '13700137000' }), 'POST', '/mem/updMemMobile', { smsCode: '123456', newMobile: '13700137000' }, {}, false, true, null, 200],
+  ['bindJpush', () => NetUtil.bindJpush({ jpushId: '1a0018970a2b3c4d5e6' }), 'POST', '/mem/bindJpush', { jpushId: '1a0018970a2b3c4d5e6' }, {}, false, true, null, 200],
+  ['wechatInfoData', () => NetUtil.wechatInfoData(), 'POST', '/mem/wxrtInfo', {}, null, false, true, WechatInfoModel, 200],
+  ['getWxUploadData', () => NetUtil.getWxUploadData(wxForm), 'POST', '/mem/wxrtUpload', {}, wxForm, false, true, null, 200],
+  ['getAppVersionListData', () => NetUtil.getAppVersionListData({ appVersion: '1.0.0', osType: 'android' }), 'GET', '/mem/appVersionConfig/queryPage', { appVersion: '1.0.0', osType: 'android' }, null, false, false, AppVersionListModel, 200],
+  ['getAppVersionNewData', () => NetUtil.getAppVersionNewData(), 'GET', '/mem/appVersionConfig/queryNew', {}, null, false, false, AppVersionNewModel, 200],
+  ['getNoReadCountData', () => NetUtil.getNoReadCountData(), 'GET', '/mem/appMsg/queryNoReadCount', {}, null, false, true, null, 200],
+  ['getReadByMsgData', () => NetUtil.getReadByMsgData({ msgId: 'msg3001' }), 'GET', '/mem/appMsg/readByMsgId', { msgId: 'msg3001' }, null, false, true, null, 200],
+  ['getMineAccount', () => NetUtil.getMineAccount(), 'GET', '/mem/memAccount/queryAccount', {}, null, false, true, MineAccountModel, 200],
+  ['getMineRefreshData', () => NetUtil.getMineRefreshData(), 'POST', '/mem/memRefreshConfig/mineRefresh', {}, null, false, true, null, 200],
+  ['getHomeCompetListData', () => NetUtil.getHomeCompetListData(), 'GET', '/rtApi/home/competitionList', {}, null, false, true, HomeCompetListModel, 200],
+  ['getRemindTotalData', () => NetUtil.getRemindTotalData({ memberId: 'm1001' }), 'GET', '/rtApi/home/remindTotal', { memberId: 'm1001' }, null, false, true, null, 200],
+  ['getPayTransFersSum', () => NetUtil.getPayTransFersSum(), 'GET', '/pay/payTransfers/payTransfersSum', {}, null, false, true, null, 200],
+];
+
+/** Paths of values the service sent that the record lost (a field of the wrong kind reads as null). */
+function lostFields(raw: unknown, decoded: unknown, path = ''): string[] {
+  if (decoded === null || typeof decoded !== 'object') {
+    return raw !== null && raw !== undefined && decoded === null ? [path] : [];
+  }
+  if (Array.isArray(decoded)) {
+    const list = Array.isArray(raw) ? raw : [];
+    if (list.length !== decoded.length) return [`${path}[length]`];
+    return decoded.flatMap((item, i) => lostFields(list[i], item, `${path}[${i}]`));
+  }
+  const source = (raw ?? {}) as Record<string, unknown>;
+  return Object.entries(decoded).flatMap(([key, value]) => lostFields(source[key], value, `${path}.${key}`));
+}
+
+describe('account, member, task and payment endpoints', () => {
+  it('the table covers every account method and names only defined ones', () => {
+    const defined = endpointRowsForTest();
+    const names = rows.map((r) => r[0]);
+    const account = defined.filter((e) => e.family === 'account').map((e) => e.name);
+    expect(account).toHaveLength(17);
+    expect(names).toEqual(expect.arrayContaining(account));
+    expect(defined.map((e) => e.name)).toEqual(expect.arrayContaining(names));
+  });
+
+  it.each(rows)('%s', async (_name, call, method, path, query, body, overlay, token, decodes, code) => {
+    const result = (await call()) as Record<string, unknown>;
+    const sent = await received();
+    expect(sent).toHaveLength(1);
+    const [request] = sent;
+    expect(request).toMatchObject({ method, url: base + path, query });
+    expect(request.body).toEqual(body);
+    expect(request.authType).toBe(token ? 'MEMBER' : null);
+    expect(request.token).toBe(token ? seedToken : null);
+    expect(request.overlay > 0).toBe(overlay);
+    expect(loadingCount()).toBe(0);
+
+    expect(result.code).toBe(code);
+    if (decodes) {
+      expect(result).toEqual(decodes.fromJson(request.reply));
+      expect(lostFields(request.reply, result)).toEqual([]);
+    } else {
+      expect(result).toEqual(request.reply);
+    }
+  });
+});
+
+describe('the SMS-code request', () => {
+  const md5 = (text: string) => SparkMD5.hash(text);
+  const expectedSign = (mobile: string, nowSec: string) => {
+    const h = md5(config.smsSalt);
+    return md5(h + md5(h + mobile + nowSec));
+  };
+
+  it('signs over the salt, the mobile and the millisecond time, and sends that time as nowSec', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1717300000123);
+    await NetUtil.postRegisterVerify('13800138000', 2);
+    await NetUtil.postRegisterVerify('13800138000', 2);
+    vi.setSystemTime(1717300001123);
+    await NetUtil.postRegisterVerify('13800138000', 2);
+
+    const sent = await received();
+    const bodies = sent.map((s) => s.body as Record<string, unknown>);
+    expect(bodies[0]).toEqual({
+      mobile: '13800138000',
+      sign: expectedSign('13800138000', '1717300000123'),
+      nowSec: '1717300000123',
+      smsMode: 2,
+    });
+    expect(bodies[1]).toEqual(bodies[0]);
+    expect(bodies[2].nowSec).toBe('1717300001123');
+    expect(bodies[2].sign).toBe(expectedSign('13800138000', '1717300001123'));
+    expect(bodies[2].sign).not.toBe(bodies[0].sign);
+    expect(Application.timeStamp).toBe('1717300001123');
+    // The stand-in checks the signature as the service does.
+    expect(sent.map((s) => (s.reply as { success: boolean }).success)).toEqual([true, true, true]);
+  });
+
+  it('is refused by the stand-in for another number under the same signature', async () => {
+    await NetUtil.postRegisterVerify('13900139000', 1);
+    const [signed] = await received();
+    const reply = await fetch(`${base}/mem/sms`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ...(signed.body as object), mobile: '13900139001' }),
+    }).then((r) => r.json());
+    expect(reply).toMatchObject({ success: false, message: '签名校验失败' });
+  });
+});

@@ -1,0 +1,53 @@
+import { Application } from '@/application';
+import { AppVersionListModel } from '@/model/appVersionList_model';
+import { AppVersionNewModel } from '@/model/appVersionNew_model';
+import { UserInfo } from '@/model/user_info';
+import { User } from '@/model/user_model';
+import { WechatInfoModel } from '@/model/wechatInfo_model';
+import { AppConfig } from '@/service/appConfig';
+import { defineEndpoints } from '@/service/net';
+
+// Login, registration, SMS codes, passwords, the member information and the app-version records.
+// Only the requests a member makes before or without a login go without the login headers.
+
+// biome-ignore format: one endpoint method per line
+const rows = defineEndpoints('account', {
+  login: { verb: 'POST', path: '/mem/login', sends: 'body', overlay: true, token: false, result: User },
+  wechatLogin: { verb: 'POST', path: '/mem/loginWechat', sends: 'query+{}', overlay: true, token: false, result: User },
+  wechatBind: { verb: 'POST', path: '/mem/bindWechat', sends: 'query+{}', overlay: true, token: true, result: 'map' },
+  userInfo: { verb: 'POST', path: '/mem/loadMemInfo', sends: 'none', overlay: true, token: true, result: UserInfo },
+  editInfo: { verb: 'POST', path: '/mem/editMemInfo', sends: 'body', overlay: false, token: true, result: 'map' },
+  uploadHeader: { verb: 'POST', path: '/mem/uploadHeader', sends: 'query+{}', overlay: false, token: true, result: 'map' },
+  postChangePwd: { verb: 'POST', path: '/mem/changePwdByOld', sends: 'body', overlay: false, token: true, result: 'map' },
+  postChangePwdSms: { verb: 'POST', path: '/mem/changePwdBySms', sends: 'body', overlay: false, token: false, result: 'map' },
+  postRegisterVerify: { verb: 'POST', path: '/mem/sms', sends: 'body', overlay: false, token: false, result: 'map' },
+  postRegisterLogin: { verb: 'POST', path: '/mem/register', sends: 'body', overlay: false, token: false, result: 'map' },
+  postCheckSmsCode: { verb: 'POST', path: '/mem/checkSmsCode', sends: 'query+{}', overlay: false, token: true, result: 'map' },
+  postUpdMemMobile: { verb: 'POST', path: '/mem/updMemMobile', sends: 'query+{}', overlay: false, token: true, result: 'map' },
+  bindJpush: { verb: 'POST', path: '/mem/bindJpush', sends: 'query+{}', overlay: false, token: true, result: 'map' },
+  wechatInfoData: { verb: 'POST', path: '/mem/wxrtInfo', sends: 'none', overlay: false, token: true, result: WechatInfoModel },
+  getWxUploadData: { verb: 'POST', path: '/mem/wxrtUpload', sends: 'body', overlay: false, token: true, result: 'map' },
+  getAppVersionListData: { verb: 'GET', path: '/mem/appVersionConfig/queryPage', sends: 'query', overlay: false, token: false, result: AppVersionListModel },
+  getAppVersionNewData: { verb: 'GET', path: '/mem/appVersionConfig/queryNew', sends: 'none', overlay: false, token: false, result: AppVersionNewModel },
+});
+
+export const accountEndpoints = {
+  ...rows,
+
+  /** Password login. */
+  login: (mobile: string, password: string) => rows.login({ memMobile: mobile, password }),
+
+  /** Stores the uploaded avatar's URL as the member's picture. */
+  uploadHeader: (imagePath: string) => rows.uploadHeader({ imagePath }),
+
+  /**
+   * Asks for an SMS code. The request is signed over the millisecond time, which is also sent
+   * (as `nowSec`) and kept as the latest time stamp.
+   */
+  postRegisterVerify: (mobile: string, smsMode: number) => {
+    const nowSec = String(AppConfig.currentTimeMillis());
+    Application.timeStamp = nowSec;
+    const sign = AppConfig.getMdSign(mobile, nowSec);
+    return rows.postRegisterVerify({ mobile, sign, nowSec, smsMode: Number(smsMode) });
+  },
+};

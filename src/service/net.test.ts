@@ -1,0 +1,313 @@
+import { server } from '@mock/server';
+import { Toast } from 'antd-mobile';
+import { delay, HttpResponse, http, type JsonBodyType } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '@/application';
+import { User } from '@/model/user_model';
+import { loadingCount } from '@/platform/toast';
+import { AppConfig } from '@/service/appConfig';
+import { RecordingNavigator } from '@/testing/recordingNavigator';
+import { defineEndpoints, LoginExpiredError, Net, NoReplyError, ReplyFormatError } from './net';
+
+let toasts: string[] = [];
+
+interface Seen {
+  method: string;
+  query: Record<string, string>;
+  body: string;
+  contentType: string | null;
+  authType: string | null;
+  token: string | null;
+  overlay: number;
+}
+
+const url = (path: string) => `${Net.baseUrl}${path}`;
+
+/** Answers every request under /t/ with the given reply and records what it received. */
+function capture(
+  status = 200,
+  reply: JsonBodyType = { success: true, code: 200, message: '操作成功！' },
+): Seen[] {
+  const seen: Seen[] = [];
+  server.use(
+    http.all(url('/t/*'), async ({ request }) => {
+      seen.push({
+        method: request.method,
+        query: Object.fromEntries(new URL(request.url).searchParams),
+        body: await request.text(),
+        contentType: request.headers.get('Content-Type'),
+        authType: request.headers.get('Vr-Auth-Type'),
+        token: request.headers.get('X-Access-Token'),
+        overlay: loadingCount(),
+      });
+      return HttpResponse.json(reply, { status });
+    }),
+  );
+  return seen;
+}
+
+const testApi = defineEndpoints('test', {
+  mapCall: { verb: 'GET', path: '/t/map', sends: 'none', overlay: true, token: false, result: 'map' },
+  typedCall: { verb: 'GET', path: '/t/typed', sends: 'none', overlay: true, token: false, result: User },
+  authCall: { verb: 'POST', path: '/t/auth', sends: 'body', overlay: true, token: true, result: 'map' },
+});
+
+let nav: RecordingNavigator;
+
+beforeEach(async () => {
+  const shown: string[] = [];
+  vi.spyOn(Toast, 'show').mockImplementation((props) => {
+    shown.push(String(typeof props === 'string' ? props : props.content));
+    return { close: () => undefined };
+  });
+  toasts = shown;
+  nav = RecordingNavigator.install('/home');
+  await Net.init();
+  await Application.initSp();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the client', () => {
+  it('talks to https://<host>/lhj with cookies, a 30 s time-out and only 2xx as replies', () => {
+    const defaults = Net._dio!.defaults;
+    expect(Net.baseUrl).toMatch(/^https:\/\/[^/]+\/lhj$/);
+    expect(defaults.baseURL).toBe(Net.baseUrl);
+    expect(defaults.timeout).toBe(30000);
+    expect(defaults.withCredentials).toBe(true);
+    expect([199, 200, 299, 300, 302, 401].map((s) => defaults.validateStatus!(s))).toEqual([
+      false,
+      true,
+      true,
+      false,
+      false,
+      false,
+    ]);
+  });
+});
+
+describe('login headers', () => {
+  it.each([
+    ['GET without auth', () => Net._get('/t/a', false, { a: 1 }), undefined, null, null],
+    ['POST without auth', () => Net._post('/t/a', false, { a: 1 }), undefined, null, null],
+    [
+      'GET with auth before any login',
+      () => Net._get('/t/a', false, { a: 1 }, { auth: true }),
+      undefined,
+      'MEMBER',
+      '',
+    ],
+    ['POST with auth after a logout', () => Net._post('/t/a', false, {}, { auth: true }), '', 'MEMBER', ''],
+    ['PUT, always', () => Net._put('/t/a', { a: 1 }), 'tk-42', 'MEMBER', 'tk-42'],
+    ['DELETE, always', () => Net._delete('/t/a', {}), 'tk-42', 'MEMBER', 'tk-42'],
+  ])('%s', async (_name, send, token, authType, tokenHeader) => {
+    Application.token = token;
+    const seen = capture();
+    await send();
+    expect(seen[0].authType).toBe(authType);
+    expect(seen[0].token).toBe(tokenHeader);
+  });
+});
+
+describe('how parameters travel', () => {
+  const p = { pageNo: 1, name: '小澜 a&b' };
+  const q = { pageNo: '1', name: '小澜 a&b' };
+  it.each<[string, () => Promise<unknown>, string, Record<string, string>, string]>([
+    ['GET with parameters: query', () => Net._get('/t/a', false, p), 'GET', q, ''],
+    ['GET without parameters: nothing', () => Net._get('/t/a', false), 'GET', {}, ''],
+    ['POST raw: JSON body', () => Net._post('/t/a', false, p), 'POST', {}, JSON.stringify(p)],
+    ['POST not raw: query and {}', () => Net._post('/t/a', false, p, { isRaw: false }), 'POST', q, '{}'],
+    ['PUT raw: JSON body', () => Net._put('/t/a', p), 'PUT', {}, JSON.stringify(p)],
+    ['PUT not raw: query and {}', () => Net._put('/t/a', p, { isRaw: false }), 'PUT', q, '{}'],
+    ['DELETE: query and {}', () => Net._delete('/t/a', p), 'DELETE', q, '{}'],
+    ['POST with an empty map: nothing', () => Net._post('/t/a', false, {}), 'POST', {}, ''],
+    [
+      'POST not raw, empty map: nothing',
+      () => Net._post('/t/a', false, {}, { isRaw: false }),
+      'POST',
+      {},
+      '',
+    ],
+    ['PUT without parameters: nothing', () => Net._put('/t/a', undefined), 'PUT', {}, ''],
+    ['DELETE with an empty map: nothing', () => Net._delete('/t/a', {}), 'DELETE', {}, ''],
+  ])('%s', async (_name, send, method, query, body) => {
+    const seen = capture();
+    await send();
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ method, query, body });
+    if (body) expect(seen[0].contentType).toBe('application/json; charset=utf-8');
+  });
+
+  it('never shows the overlay for PUT and DELETE; GET and POST show it when asked', async () => {
+    const seen = capture();
+    await Net._put('/t/a', { a: 1 });
+    await Net._delete('/t/a', { a: 1 });
+    await Net._get('/t/a', true, { a: 1 });
+    await Net._post('/t/a', false, { a: 1 });
+    expect(seen.map((s) => s.overlay)).toEqual([0, 0, 1, 0]);
+    expect(loadingCount()).toBe(0);
+  });
+});
+
+describe('replies and failures', () => {
+  it('hands a 500 reply with a JSON body to the caller as its envelope', async () => {
+    capture(500, { success: false, code: 500, message: '系统繁忙，请稍后再试', result: null });
+    await expect(testApi.mapCall()).resolves.toMatchObject({ code: 500, message: '系统繁忙，请稍后再试' });
+    await expect(testApi.typedCall()).resolves.toMatchObject({ code: 500, message: '系统繁忙，请稍后再试' });
+    expect(toasts).toEqual([]);
+    expect(nav.calls).toEqual([]);
+  });
+
+  it.each([
+    ['a JSON list', () => HttpResponse.json([{ code: 200 }])],
+    ['a text body', () => HttpResponse.text('<html>网关错误</html>', { status: 502 })],
+    ['JSON null', () => HttpResponse.json(null)],
+  ])('fails a typed call whose body is %s; a map call gets the body as sent', async (_name, answer) => {
+    server.use(http.get(url('/t/typed'), answer), http.get(url('/t/map'), answer));
+    await expect(testApi.typedCall()).rejects.toBeInstanceOf(ReplyFormatError);
+    const expected = await answer().clone().text();
+    const body = await testApi.mapCall();
+    expect(typeof body === 'string' ? body : JSON.stringify(body)).toBe(expected);
+    expect(loadingCount()).toBe(0);
+  });
+
+  it('decodes only JSON replies: JSON-looking text stays text', async () => {
+    server.use(http.get(url('/t/map'), () => HttpResponse.text('{"code":200}')));
+    await expect(testApi.mapCall()).resolves.toBe('{"code":200}');
+  });
+
+  it('fails without a toast when the connection fails', async () => {
+    server.use(http.get(url('/t/map'), () => HttpResponse.error()));
+    await expect(testApi.mapCall()).rejects.toBeInstanceOf(NoReplyError);
+    expect(loadingCount()).toBe(0);
+    expect(toasts).toEqual([]);
+    expect(nav.calls).toEqual([]);
+  });
+
+  it('fails without a toast when no reply arrives within 30 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.use(
+      http.get(url('/t/map'), async () => {
+        await delay('infinite');
+        return HttpResponse.json({ code: 200 });
+      }),
+    );
+    const outcome = testApi.mapCall().then(
+      () => 'replied',
+      (error: unknown) => error,
+    );
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(loadingCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBeInstanceOf(NoReplyError);
+    expect(loadingCount()).toBe(0);
+    expect(toasts).toEqual([]);
+  });
+
+  it('makes the client on demand for a request before init', async () => {
+    Net._dio = undefined;
+    const seen = capture();
+    await expect(Net._get('/t/a', false, { a: 1 })).resolves.toMatchObject({ status: 200 });
+    expect(seen).toHaveLength(1);
+    expect(Net._dio!.defaults.timeout).toBe(30000);
+  });
+});
+
+describe('login expiry', () => {
+  /** Answers 401 only once `count` requests are in flight, so they all started before any reply. */
+  function expireWhenAll(count: number) {
+    let arrived = 0;
+    let release: () => void = () => undefined;
+    const all = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.all(url('/t/*'), async () => {
+        arrived++;
+        if (arrived === count) release();
+        await all;
+        return HttpResponse.json(
+          { success: false, code: 401, message: 'Token失效，请重新登录!' },
+          { status: 401 },
+        );
+      }),
+    );
+  }
+
+  function signIn() {
+    Application.token = 'tk-1';
+    Application.id = 'm1001';
+    Application.timeStamp = '1766300000000';
+    void Application.prefs.setString('user', '{"code":200}');
+  }
+
+  it('a burst of three 401s: one navigation, three clearings, three toasts, three failed calls', async () => {
+    signIn();
+    const quit = vi.spyOn(AppConfig, 'quitLogin');
+    expireWhenAll(3);
+    const calls: Promise<unknown>[] = [
+      testApi.authCall({ a: 1 }),
+      testApi.mapCall(),
+      Net._delete('/t/x', { id: 1 }),
+    ];
+    const results = await Promise.allSettled(calls);
+
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    for (const r of results) {
+      const error = (r as PromiseRejectedResult).reason;
+      expect(error).toBeInstanceOf(LoginExpiredError);
+      expect((error as LoginExpiredError).reply.status).toBe(401);
+    }
+    expect(nav.calls).toEqual([{ op: 'clear', name: '/login', transition: 'bottom' }]);
+    // The predicate keeps no route: the login page is left alone on the stack.
+    expect(nav.names).toEqual(['/login']);
+    expect(quit).toHaveBeenCalledTimes(3);
+    expect(quit.mock.calls.every(([options]) => options?.isQuit === false)).toBe(true);
+    expect(toasts).toEqual(['登录失效', '登录失效', '登录失效']);
+    expect([Application.token, Application.id, Application.timeStamp]).toEqual(['', '', '']);
+    expect(Application.prefs.getString('user')).toBeNull();
+    expect(loadingCount()).toBe(0);
+  });
+
+  it('navigates again for a 401 that comes after a new request started', async () => {
+    expireWhenAll(1);
+    await expect(testApi.mapCall()).rejects.toBeInstanceOf(LoginExpiredError);
+    await expect(testApi.authCall({ a: 1 })).rejects.toBeInstanceOf(LoginExpiredError);
+    expect(nav.calls.map((c) => c.op === 'clear' && c.name)).toEqual(['/login', '/login']);
+  });
+
+  it('still clears the login and toasts when there is no navigator yet', async () => {
+    Application.getIt.reset();
+    signIn();
+    expireWhenAll(1);
+    await expect(testApi.mapCall()).rejects.toBeInstanceOf(LoginExpiredError);
+    expect(Application.token).toBe('');
+    expect(toasts).toEqual(['登录失效']);
+  });
+});
+
+describe('the loading overlay', () => {
+  it('stays while any request that opened it runs', async () => {
+    const gates: Record<string, () => void> = {};
+    server.use(
+      http.get(url('/t/:name'), async ({ params }) => {
+        await new Promise<void>((resolve) => {
+          gates[String(params.name)] = resolve;
+        });
+        return HttpResponse.json({ code: 200 });
+      }),
+    );
+    const first = Net._get('/t/first', true);
+    const second = Net._get('/t/second', true);
+    await vi.waitFor(() => expect(Object.keys(gates).sort()).toEqual(['first', 'second']));
+    expect(loadingCount()).toBe(2);
+    gates.first();
+    await first;
+    expect(loadingCount()).toBe(1);
+    gates.second();
+    await second;
+    expect(loadingCount()).toBe(0);
+  });
+});

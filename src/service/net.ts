@@ -1,0 +1,294 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponseHeaders } from 'axios';
+import { Application, NavigateService } from '@/application';
+import { config } from '@/config';
+import type { RecordType } from '@/model/runtime';
+import { hideLoading, showLoading, showToast } from '@/platform/toast';
+import { AppConfig } from '@/service/appConfig';
+
+// The one road to the service: every request of the app passes through `Net._requestHttp`.
+
+/** A string-keyed map of plain values, as the callers build it. */
+export type Params = Readonly<Record<string, unknown>>;
+
+/** The decoded reply body of a `map` endpoint: the service's envelope as sent. */
+export type MapReply = Record<string, any>;
+
+/** What the verb routines complete with: the HTTP status and the decoded body. */
+export interface Reply {
+  readonly status: number;
+  readonly data: unknown;
+}
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+/** A 401 reply: the login has expired and the call yields no result. */
+export class LoginExpiredError extends Error {
+  constructor(readonly reply: Reply) {
+    super('the login has expired');
+    this.name = 'LoginExpiredError';
+  }
+}
+
+/** No reply arrived (time-out, no connection, refused). */
+export class NoReplyError extends Error {
+  constructor(options?: { cause?: unknown }) {
+    super('the service did not reply', options);
+    this.name = 'NoReplyError';
+  }
+}
+
+/** A reply arrived, but its body is not the JSON object the endpoint reads. */
+export class ReplyFormatError extends Error {
+  constructor(what: string) {
+    super(`the reply body is not a JSON object (${what})`);
+    this.name = 'ReplyFormatError';
+  }
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** A JSON reply becomes its value; any other body stays text. */
+function decodeBody(data: unknown, headers: AxiosResponseHeaders): unknown {
+  if (typeof data !== 'string') return data;
+  const type = String(headers?.['content-type'] ?? '');
+  if (!/[/+]json\b/i.test(type)) return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+const jsonType = 'application/json; charset=utf-8';
+
+/** Connect and receive time-out of every request. */
+const timeoutMs = 30000;
+
+export class Net {
+  static _dio: AxiosInstance | undefined;
+  /** True once the login-expiry navigation was made since the latest request started. */
+  static _hasCancel = false;
+
+  static get baseUrl(): string {
+    return `https://${config.apiHost}/lhj`;
+  }
+
+  /** Creates the client; the start-up chain runs this before its first request. */
+  static async init(): Promise<void> {
+    Net._dio = Net.createClient();
+  }
+
+  private static createClient(): AxiosInstance {
+    return axios.create({
+      baseURL: Net.baseUrl,
+      timeout: timeoutMs,
+      // The browser's cookie store keeps the service's cookies, also those of error replies.
+      withCredentials: true,
+      // Honoured where the client controls redirects; a browser request follows them by itself.
+      maxRedirects: 0,
+      responseType: 'text',
+      transformResponse: [decodeBody],
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+  }
+
+  /** The client; a request made before `init` gets the same client rather than a crash. */
+  private static get dio(): AxiosInstance {
+    Net._dio ??= Net.createClient();
+    return Net._dio;
+  }
+
+  /** Sends one request; completes with the reply, or with nothing when none arrived. */
+  static async _requestHttp(
+    method: Method,
+    path: string,
+    auth: boolean,
+    loading: boolean,
+    params?: Params | null,
+    { isRaw = true }: { isRaw?: boolean } = {},
+  ): Promise<Reply | undefined> {
+    Net._hasCancel = false;
+    const request: AxiosRequestConfig = { method, url: path };
+    if (auth) {
+      // Never the text "undefined": before any login and after a logout the token is empty.
+      request.headers = { 'Vr-Auth-Type': 'MEMBER', 'X-Access-Token': Application.token ?? '' };
+    }
+    // An absent or empty map sends neither query nor body, whatever the verb.
+    if (params != null && Object.keys(params).length > 0) {
+      if (method === 'get') {
+        request.params = params;
+      } else {
+        request.headers = { ...request.headers, 'Content-Type': jsonType };
+        if (isRaw) {
+          request.data = params;
+        } else {
+          request.params = params;
+          request.data = {};
+        }
+      }
+    }
+    const dio = Net.dio;
+    // Our own limit as well: not every transport honours the client's time-out (the stand-in's does not).
+    const limit = new AbortController();
+    const timer = setTimeout(() => limit.abort(), dio.defaults.timeout || timeoutMs);
+    request.signal = limit.signal;
+    if (loading) showLoading();
+    try {
+      const response = await dio.request(request);
+      return { status: response.status, data: response.data };
+    } catch (error) {
+      if (!axios.isAxiosError(error)) throw error;
+      const response = error.response;
+      if (!response) return undefined;
+      const reply: Reply = { status: response.status, data: response.data };
+      if (response.status === 401) {
+        Net._reLogin();
+        AppConfig.quitLogin({ isQuit: false });
+        showToast('登录失效');
+        throw new LoginExpiredError(reply);
+      }
+      return reply;
+    } finally {
+      clearTimeout(timer);
+      if (loading) hideLoading();
+    }
+  }
+
+  static _get(path: string, loading: boolean, params?: Params | null, { auth = false } = {}) {
+    return Net._requestHttp('get', path, auth, loading, params);
+  }
+
+  static _post(path: string, loading: boolean, params?: Params | null, { auth = false, isRaw = true } = {}) {
+    return Net._requestHttp('post', path, auth, loading, params, { isRaw });
+  }
+
+  static _put(path: string, params?: Params | null, { isRaw = true } = {}) {
+    return Net._requestHttp('put', path, true, false, params, { isRaw });
+  }
+
+  static _delete(path: string, params?: Params | null) {
+    return Net._requestHttp('delete', path, true, false, params, { isRaw: false });
+  }
+
+  /** Replaces the whole stack with the login page, once per burst of expired requests. */
+  static _reLogin(): void {
+    if (Net._hasCancel) return;
+    Net._hasCancel = true;
+    try {
+      const navigation = Application.getIt
+        .get(NavigateService)
+        .pushAndRemoveUntil('/login', () => false, { transition: 'bottom' });
+      void navigation.catch(() => undefined);
+    } catch {
+      // No navigator yet (the app is still starting): the login is cleared all the same.
+    }
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Endpoint tables
+
+export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
+/** How the parameters travel: URL query, JSON body, URL query with the body "{}", or not at all. */
+export type Sends = 'query' | 'body' | 'query+{}' | 'none';
+/** `map`: the decoded body as sent; a record type: the body built by its fromJson. */
+export type ResultKind = 'map' | RecordType<any>;
+
+interface RowBase {
+  readonly path: string;
+  readonly result: ResultKind;
+}
+
+/** One endpoint method. PUT and DELETE always carry the login headers and never show the overlay. */
+export type EndpointRow = RowBase &
+  (
+    | {
+        readonly verb: 'GET';
+        readonly sends: 'query' | 'none';
+        readonly overlay: boolean;
+        readonly token: boolean;
+      }
+    | {
+        readonly verb: 'POST';
+        readonly sends: 'body' | 'query+{}' | 'none';
+        readonly overlay: boolean;
+        readonly token: boolean;
+      }
+    | {
+        readonly verb: 'PUT';
+        readonly sends: 'body' | 'query+{}' | 'none';
+        readonly overlay: false;
+        readonly token: true;
+      }
+    | {
+        readonly verb: 'DELETE';
+        readonly sends: 'query+{}' | 'none';
+        readonly overlay: false;
+        readonly token: true;
+      }
+  );
+
+export type ResultOf<K> = K extends RecordType<infer R> ? R : MapReply;
+
+export type EndpointMethod<R extends EndpointRow> = R['sends'] extends 'none'
+  ? () => Promise<ResultOf<R['result']>>
+  : (params: Params) => Promise<ResultOf<R['result']>>;
+
+export type EndpointMethods<T extends Record<string, EndpointRow>> = { [K in keyof T]: EndpointMethod<T[K]> };
+
+/** A row as the tests read it, with the method's plain form (the parameter map, or nothing). */
+export type EndpointEntry = EndpointRow & {
+  readonly family: string;
+  readonly name: string;
+  readonly call: (params?: Params) => Promise<unknown>;
+};
+
+const registry = new Map<string, EndpointEntry>();
+
+function send(row: EndpointRow, params: Params | undefined): Promise<Reply | undefined> {
+  const given = row.sends === 'none' ? undefined : params;
+  switch (row.verb) {
+    case 'GET':
+      return Net._get(row.path, row.overlay, given, { auth: row.token });
+    case 'POST':
+      return Net._post(row.path, row.overlay, given, { auth: row.token, isRaw: row.sends !== 'query+{}' });
+    case 'PUT':
+      return Net._put(row.path, given, { isRaw: row.sends !== 'query+{}' });
+    case 'DELETE':
+      return Net._delete(row.path, given);
+  }
+}
+
+async function callRow(name: string, row: EndpointRow, params: Params | undefined): Promise<unknown> {
+  const reply = await send(row, params);
+  if (reply === undefined) throw new NoReplyError();
+  if (row.result === 'map') return reply.data;
+  if (!isPlainObject(reply.data)) throw new ReplyFormatError(name);
+  return row.result.fromJson(reply.data);
+}
+
+/** Turns a family's table into its typed endpoint methods. Method names are unique across families. */
+export function defineEndpoints<const T extends Record<string, EndpointRow>>(
+  family: string,
+  table: T,
+): EndpointMethods<T> {
+  const methods: Record<string, (params?: Params) => Promise<unknown>> = {};
+  for (const [name, row] of Object.entries(table)) {
+    // A family that is loaded again (a hot reload) replaces its own rows; another family may not.
+    const known = registry.get(name);
+    if (known && known.family !== family) throw new Error(`endpoint method ${name} is defined twice`);
+    const call = (params?: Params) => callRow(name, row, params);
+    registry.set(name, { ...row, family, name, call });
+    methods[name] = row.sends === 'none' ? () => call() : call;
+  }
+  return methods as EndpointMethods<T>;
+}
+
+/** Every endpoint row defined so far, for the table-driven tests. */
+export function endpointRowsForTest(): readonly EndpointEntry[] {
+  return [...registry.values()];
+}
