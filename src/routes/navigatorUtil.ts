@@ -1,0 +1,746 @@
+import { createElement } from 'react';
+import { Application, NavigateService } from '@/application';
+import type { NavigatorState, Transition } from '@/platform/navigator/types';
+import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
+import { viewers } from '@/routes/pages';
+import { type RouteRecordTypes, routeRecords } from '@/routes/routeRecords';
+import { Routes } from '@/routes/routes';
+
+/** Receives what a page popped with; called only for a result that is not null. */
+export type ResultCallback<T = any> = (result: T) => unknown;
+
+type PublishDetail = RouteRecordTypes['PublishDetailResult'];
+type Address = RouteRecordTypes['Records'];
+
+/** Delay of the routines that navigate from code without a screen. */
+const byNameDelayMs = 200;
+
+function navigator(): NavigatorState {
+  return Application.getIt.get(NavigateService).navigator;
+}
+
+const coded = (value: string): string => FluroConvertUtils.fluroCnParamsEncode(value);
+
+const integer = (value: number): string => String(value);
+
+/** A real number as its decimal text; a whole one keeps its ".0". */
+const real = (value: number): string => (Number.isInteger(value) ? value.toFixed(1) : String(value));
+
+/** A record as its coded JSON, or the path's marker when there is none. */
+function record<N extends keyof RouteRecordTypes>(
+  type: N,
+  value: RouteRecordTypes[N] | null | undefined,
+  none: string,
+): string {
+  if (value === null || value === undefined) return none;
+  const writer = routeRecords[type];
+  return writer
+    ? FluroConvertUtils.object2string(writer, value)
+    : FluroConvertUtils.object2string(value as Record<string, unknown>);
+}
+
+/** The path, "?", then the pairs in the order given. */
+function withQuery(path: string, query: Record<string, string>): string {
+  return `${path}?${Object.entries(query)
+    .map(([name, value]) => `${name}=${value}`)
+    .join('&')}`;
+}
+
+/** Takes the focus from any text input, which closes the soft keyboard. */
+function dropFocus(): void {
+  if (typeof document === 'undefined') return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+function later(open: (service: NavigateService) => Promise<unknown>): void {
+  setTimeout(() => {
+    void open(Application.getIt.get(NavigateService)).catch(() => undefined);
+  }, byNameDelayMs);
+}
+
+/** The one way screens are opened and closed. */
+export class NavigatorUtil {
+  // ---- common routines ----
+
+  /** Opens a path with the standard transition; nothing waits for the page's result. */
+  static _navigateTo(
+    path: string,
+    { clearStack = false, replace = false }: { clearStack?: boolean; replace?: boolean } = {},
+  ): void {
+    const nav = navigator();
+    const options = { transition: 'standard' as const };
+    let opened: Promise<unknown>;
+    if (clearStack) opened = nav.pushNamedAndRemoveUntil(path, () => false, options);
+    else if (replace) opened = nav.pushReplacementNamed(path, options);
+    else opened = nav.pushNamed(path, options);
+    void opened.catch(() => undefined);
+  }
+
+  /**
+   * Pushes a path and hands a non-null result to the callback. Errors of the navigation and of
+   * the callback are dropped: the opener has nothing to do about them.
+   */
+  static async pushResult(
+    path: string,
+    callback: ResultCallback,
+    { transType = 'standard' }: { transType?: Transition } = {},
+  ): Promise<void> {
+    dropFocus();
+    try {
+      const result = await navigator().pushNamed(path, { transition: transType });
+      if (result !== null && result !== undefined) await callback(result);
+    } catch {
+      // dropped on purpose
+    }
+  }
+
+  static goBackWithParams(result: unknown): void {
+    navigator().pop(result);
+  }
+
+  static returnHomePage(): void {
+    navigator().popUntil((route) => route.name === Routes.home);
+  }
+
+  static returnSettingPage(): void {
+    navigator().popUntil((route) => route.name === Routes.setting);
+  }
+
+  /** After the login has expired: the login page becomes the only page. */
+  static quitLoginPage(): void {
+    later((service) => service.pushAndRemoveUntil(Routes.login, () => false, { transition: 'bottom' }));
+  }
+
+  static goMobileLoginPage(): void {
+    later((service) => service.pushNamed(Routes.mobileLogin, { transition: 'bottom' }));
+  }
+
+  static goMobileBindPage(): void {
+    later((service) => service.pushNamed(Routes.mobileBing, { transition: 'bottom' }));
+  }
+
+  /** The full-screen image viewer over the pictures, from the first; opens nothing until the viewer is built. */
+  static goLookImgPage(urls: readonly string[]): void {
+    const Viewer = viewers.LookImgPage;
+    if (!Viewer) return;
+    void navigator()
+      .pushBuilder(() => createElement(Viewer, { pictures: urls, index: 0 }), { transition: 'fade' })
+      .catch(() => undefined);
+  }
+
+  /** The full-screen video viewer; opens nothing until the viewer is built. */
+  static goLookVideoPage(url: string): void {
+    const Viewer = viewers.SchoolPreviewVideoPage;
+    if (!Viewer) return;
+    void navigator()
+      .pushBuilder(() => createElement(Viewer, { url }), { transition: 'fade' })
+      .catch(() => undefined);
+  }
+
+  static goHomePage(): void {
+    NavigatorUtil._navigateTo(Routes.home, { clearStack: true });
+  }
+
+  static goLoginPage(): void {
+    NavigatorUtil._navigateTo(Routes.login, { replace: true, clearStack: true });
+  }
+
+  /** The scanner slides up from the bottom; the scanned text goes to the callback. */
+  static goScanPage(callback: ResultCallback<string>): Promise<void> {
+    return NavigatorUtil.pushResult(Routes.scanPage, callback, { transType: 'bottom' });
+  }
+
+  // ---- screens without a query, plain push ----
+
+  static goAboutUsPage(): void {
+    NavigatorUtil._navigateTo(Routes.aboutUs);
+  }
+
+  static goContactUsPage(): void {
+    NavigatorUtil._navigateTo(Routes.contactUs);
+  }
+
+  static goForgetPwdPage(): void {
+    NavigatorUtil._navigateTo(Routes.forgetPwd);
+  }
+
+  static goGamePricePage(): void {
+    NavigatorUtil._navigateTo(Routes.gamePrice);
+  }
+
+  static goGameTodayPricePage(): void {
+    NavigatorUtil._navigateTo(Routes.gameTodayPrice);
+  }
+
+  static goHomeHelpPage(): void {
+    NavigatorUtil._navigateTo(Routes.homeHelp);
+  }
+
+  static goLoginRegisterPage(): void {
+    NavigatorUtil._navigateTo(Routes.register);
+  }
+
+  static goLoginRequirePage(): void {
+    NavigatorUtil._navigateTo(Routes.require);
+  }
+
+  static goMakeMoneyDetailPage(): void {
+    NavigatorUtil._navigateTo(Routes.makeMoneyDetail);
+  }
+
+  static goMakeMoneyPage(): void {
+    NavigatorUtil._navigateTo(Routes.makeMoney);
+  }
+
+  static goMerchartManagerPage(): void {
+    NavigatorUtil._navigateTo(Routes.merchartManager);
+  }
+
+  static goMerchartOrderPage(): void {
+    NavigatorUtil._navigateTo(Routes.merchartOrder);
+  }
+
+  static goMineCreditPage(): void {
+    NavigatorUtil._navigateTo(Routes.mineCredit);
+  }
+
+  static goMineCreditRecordPage(): void {
+    NavigatorUtil._navigateTo(Routes.mineCreditRecord);
+  }
+
+  static goMineFocusPage(): void {
+    NavigatorUtil._navigateTo(Routes.mineFocus);
+  }
+
+  static goMineNoticiPage(): void {
+    NavigatorUtil._navigateTo(Routes.mineNotice);
+  }
+
+  static goMinePaiVipPage(): void {
+    NavigatorUtil._navigateTo(Routes.minePaiVip);
+  }
+
+  static goMinePromiseInPricePage(): void {
+    NavigatorUtil._navigateTo(Routes.minePromiseInPrice);
+  }
+
+  static goMinePromisePage(): void {
+    NavigatorUtil._navigateTo(Routes.minePromise);
+  }
+
+  static goMinePromiseSecondPage(): void {
+    NavigatorUtil._navigateTo(Routes.minePromiseSecond);
+  }
+
+  static goMineScreenPage(): void {
+    NavigatorUtil._navigateTo(Routes.mineScreen);
+  }
+
+  static goMineStorePromiseEnterPrisePage(): void {
+    NavigatorUtil._navigateTo(Routes.minePromiseEnterPrise);
+  }
+
+  static goMineStorePromiseOnlineUploadPage(): void {
+    NavigatorUtil._navigateTo(Routes.minePromiseOnlineUpload);
+  }
+
+  static goMineStorePromisePage(): void {
+    NavigatorUtil._navigateTo(Routes.mineStorePromise);
+  }
+
+  static goMineTaskManagePage(): void {
+    NavigatorUtil._navigateTo(Routes.mineTaskManager);
+  }
+
+  static goMineWalletInPage(): void {
+    NavigatorUtil._navigateTo(Routes.mineWalletIn);
+  }
+
+  static goMineWalletOutPage(): void {
+    NavigatorUtil._navigateTo(Routes.mineWalletOut);
+  }
+
+  static goMineWalletPage(): void {
+    NavigatorUtil._navigateTo(Routes.mineWallet);
+  }
+
+  static goPublishTaskPage(): void {
+    NavigatorUtil._navigateTo(Routes.publishTask);
+  }
+
+  static goRedHistoryPage(): void {
+    NavigatorUtil._navigateTo(Routes.redHistory);
+  }
+
+  static goRedHomePage(): void {
+    NavigatorUtil._navigateTo(Routes.redHome);
+  }
+
+  static goRedPositionPage(): void {
+    NavigatorUtil._navigateTo(Routes.redPosition);
+  }
+
+  /** Opened with the bare path, so that `returnSettingPage` finds it. */
+  static goSettingPage(): void {
+    NavigatorUtil._navigateTo(Routes.setting);
+  }
+
+  static goShopMoneyPage(): void {
+    NavigatorUtil._navigateTo(Routes.shopMoney);
+  }
+
+  static goShopOrderListPage(): void {
+    NavigatorUtil._navigateTo(Routes.shopOrderList);
+  }
+
+  static goSignInPage(): void {
+    NavigatorUtil._navigateTo(Routes.signIn);
+  }
+
+  static goWechatTipPage(): void {
+    NavigatorUtil._navigateTo(Routes.wechatTip);
+  }
+
+  // ---- screens without a query that hand back a result ----
+
+  static goMerchartCategoryPage(callback: ResultCallback): Promise<void> {
+    return NavigatorUtil.pushResult(Routes.merchartCategory, callback);
+  }
+
+  static goMinePaiShenHePage(callback: ResultCallback): Promise<void> {
+    return NavigatorUtil.pushResult(Routes.minePaiShenHe, callback);
+  }
+
+  static goMinePromiseLocationPage(callback: ResultCallback): Promise<void> {
+    return NavigatorUtil.pushResult(Routes.minePromiseLocation, callback);
+  }
+
+  static goMineRefreashPage(callback: ResultCallback): Promise<void> {
+    return NavigatorUtil.pushResult(Routes.mineRefreash, callback);
+  }
+
+  static goMineWalletBindCardPage(callback: ResultCallback): Promise<void> {
+    return NavigatorUtil.pushResult(Routes.mineWalletBindCard, callback);
+  }
+
+  static goTaskCollectPage(callback: ResultCallback): Promise<void> {
+    return NavigatorUtil.pushResult(Routes.taskCollect, callback);
+  }
+
+  // ---- screens with a query ----
+
+  static goTaskDetailPage(
+    callback: ResultCallback,
+    taskId: string,
+    { pickerId = '' }: { pickerId?: string } = {},
+  ): Promise<void> {
+    return NavigatorUtil.pushResult(
+      withQuery(Routes.taskDetail, { taskId: coded(taskId), pickerId: coded(pickerId) }),
+      callback,
+    );
+  }
+
+  static goTaskEditPage(callback: ResultCallback, taskId: string, type: number): Promise<void> {
+    return NavigatorUtil.pushResult(
+      withQuery(Routes.taskEdit, { taskId: coded(taskId), type: integer(type) }),
+      callback,
+    );
+  }
+
+  static goPublishWeSuccessPage(callback: ResultCallback, taskId: string, type: number): Promise<void> {
+    return NavigatorUtil.pushResult(
+      withQuery(Routes.publishWeSuccess, { taskId: coded(taskId), type: integer(type) }),
+      callback,
+    );
+  }
+
+  static goTaskComplainPage(taskId: string, type: number): void {
+    NavigatorUtil._navigateTo(withQuery(Routes.taskComplain, { taskId: coded(taskId), type: integer(type) }));
+  }
+
+  static goMinePaiDetailPage(callback: ResultCallback, taskId: string): Promise<void> {
+    return NavigatorUtil.pushResult(withQuery(Routes.minePaiDetail, { taskId: coded(taskId) }), callback);
+  }
+
+  static goMinePaiDetailResultPage(callback: ResultCallback, taskId: string): Promise<void> {
+    return NavigatorUtil.pushResult(withQuery(Routes.minePaiResult, { taskId: coded(taskId) }), callback);
+  }
+
+  static goMinePaiAutoRefreashPage(callback: ResultCallback, taskId: string): Promise<void> {
+    return NavigatorUtil.pushResult(
+      withQuery(Routes.minePaiAutoRefreash, { taskId: coded(taskId) }),
+      callback,
+    );
+  }
+
+  static goPublishpinDetailPage(callback: ResultCallback, taskId: string): Promise<void> {
+    return NavigatorUtil.pushResult(withQuery(Routes.publishPinDetail, { taskId: coded(taskId) }), callback);
+  }
+
+  static goPublishSetTaskPage(callback: ResultCallback, taskId: string, type: number): Promise<void> {
+    return NavigatorUtil.pushResult(
+      withQuery(Routes.publishSetTask, { type: integer(type), taskId: coded(taskId) }),
+      callback,
+    );
+  }
+
+  static goPublishWeDefaultPage(again: number, taskId: string): void {
+    NavigatorUtil._navigateTo(
+      withQuery(Routes.publishWeDefault, { taskId: coded(taskId), again: integer(again) }),
+    );
+  }
+
+  static goPublishpinduoduoPage(again: number, taskId: string): void {
+    NavigatorUtil._navigateTo(
+      withQuery(Routes.publishPinduoduo, { taskId: coded(taskId), again: integer(again) }),
+    );
+  }
+
+  static goDownLoadFirstPage(type: number, taskId: string, again: number): void {
+    NavigatorUtil._navigateTo(
+      withQuery(Routes.downLoadFirst, { type: integer(type), taskId: coded(taskId), again: integer(again) }),
+    );
+  }
+
+  static goDownLoadSecondPage(
+    callback: ResultCallback,
+    model: PublishDetail | null | undefined,
+    taskId: string,
+    taskNum: string,
+    taskPrice: string,
+    type: number,
+  ): Promise<void> {
+    return NavigatorUtil.pushResult(
+      withQuery(Routes.downLoadSecond, {
+        taskId: coded(taskId),
+        type: integer(type),
+        taskPrice: coded(taskPrice),
+        taskNum: coded(taskNum),
+        model: record('PublishDetailResult', model, ''),
+      }),
+      callback,
+    );
+  }
+
+  static goDownLoadThirdPage(
+    callback: ResultCallback,
+    model: PublishDetail | null | undefined,
+    taskId: string,
+    taskNum: string,
+    taskPrice: string,
+    type: number,
+  ): Promise<void> {
+    return NavigatorUtil.pushResult(
+      withQuery(Routes.downLoadThird, {
+        taskId: coded(taskId),
+        type: integer(type),
+        taskPrice: coded(taskPrice),
+        taskNum: coded(taskNum),
+        model: record('PublishDetailResult', model, ''),
+      }),
+      callback,
+    );
+  }
+
+  static goPublishWeSecondPage(
+    callback: ResultCallback,
+    again: number,
+    model: PublishDetail | null | undefined,
+    taskId: string,
+    taskNum: string,
+    taskPrice: string,
+  ): Promise<void> {
+    return NavigatorUtil.pushResult(
+      withQuery(Routes.publishWeSecond, {
+        taskId: coded(taskId),
+        taskPrice: coded(taskPrice),
+        taskNum: coded(taskNum),
+        model: record('PublishDetailResult', model, ''),
+        again: integer(again),
+      }),
+      callback,
+    );
+  }
+
+  static goPublishWeThirdPage(
+    callback: ResultCallback,
+    isCycle: number,
+    model: PublishDetail | null | undefined,
+    pickTime: string,
+    taskId: string,
+    taskNum: string,
+    taskPrice: string,
+  ): Promise<void> {
+    return NavigatorUtil.pushResult(
+      withQuery(Routes.publishWeThird, {
+        taskId: coded(taskId),
+        type: '1',
+        taskPrice: coded(taskPrice),
+        taskNum: coded(taskNum),
+        model: record('PublishDetailResult', model, ''),
+        pickTime: coded(pickTime),
+        isCycle: integer(isCycle),
+      }),
+      callback,
+    );
+  }
+
+  static goPublishSetTaskSuccessPage(type: number): void {
+    NavigatorUtil._navigateTo(withQuery(Routes.publishSetTaskSuccess, { type: integer(type) }));
+  }
+
+  static goSystemMessagePage(type: number): void {
+    NavigatorUtil._navigateTo(withQuery(Routes.systemMessage, { type: integer(type) }));
+  }
+
+  static goMinePaiPage(type: number): void {
+    NavigatorUtil._navigateTo(withQuery(Routes.minePai, { type: integer(type) }));
+  }
+
+  static goWaitSubmitPage(type: number): void {
+    NavigatorUtil._navigateTo(withQuery(Routes.waitSubmit, { type: integer(type) }));
+  }
+
+  static goMineDetailPayPage(type: number): void {
+    NavigatorUtil._navigateTo(withQuery(Routes.mineDetailPayPrice, { type: integer(type) }));
+  }
+
+  static goMineWalletFirstPage(type: number): void {
+    NavigatorUtil._navigateTo(withQuery(Routes.mineWalletFirst, { type: integer(type) }));
+  }
+
+  static goEditMobilePage(type: number): void {
+    NavigatorUtil._navigateTo(withQuery(Routes.editMobile, { type: integer(type) }));
+  }
+
+  static goGamePriceHistoryPage(type: number): void {
+    NavigatorUtil._navigateTo(withQuery(Routes.priceHistory, { type: integer(type) }));
+  }
+
+  static goMinePromiseAuthPage(type: number): void {
+    NavigatorUtil._navigateTo(withQuery(Routes.minePromiseAuth, { type: integer(type) }));
+  }
+
+  static goMinePromiseBindCardPage(type: number): void {
+    NavigatorUtil._navigateTo(withQuery(Routes.minePromiseBindCard, { type: integer(type) }));
+  }
+
+  static goMinePromiseOutLinePage(type: number): void {
+    NavigatorUtil._navigateTo(withQuery(Routes.minePromiseOutLine, { type: integer(type) }));
+  }
+
+  static goMinePromiseResultPage(type: number): void {
+    NavigatorUtil._navigateTo(withQuery(Routes.minePromiseResult, { type: integer(type) }));
+  }
+
+  static goMerchartEditSkuPage(callback: ResultCallback, type: number): Promise<void> {
+    return NavigatorUtil.pushResult(withQuery(Routes.merchartEditSku, { type: integer(type) }), callback);
+  }
+
+  /** `type` is the goods id, a text. */
+  static goMerchartEditPricePage(callback: ResultCallback, type: string): Promise<void> {
+    return NavigatorUtil.pushResult(withQuery(Routes.merchartEditPrice, { type: coded(type) }), callback);
+  }
+
+  static goTaskResultPage(): void {
+    NavigatorUtil._navigateTo(withQuery(Routes.taskResult, { type: '1' }));
+  }
+
+  static goMineWalletThirdPage(): void {
+    NavigatorUtil._navigateTo(withQuery(Routes.mineWalletThird, { type: '1' }));
+  }
+
+  static goStoreFindPage(): void {
+    NavigatorUtil._navigateTo(withQuery(Routes.storeFind, { type: '0' }));
+  }
+
+  static goSetTixianPage(callback: ResultCallback): Promise<void> {
+    return NavigatorUtil.pushResult(withQuery(Routes.setTixian, { type: '0' }), callback);
+  }
+
+  static goMinePromiseOnLinePage(storeType: number, type: number): void {
+    NavigatorUtil._navigateTo(
+      withQuery(Routes.minePromiseOnline, { type: integer(type), storeType: integer(storeType) }),
+    );
+  }
+
+  static goMinePromiseBankCardPage(
+    callback: ResultCallback,
+    type: number,
+    province: string,
+    city: string,
+    bankName: string,
+  ): Promise<void> {
+    return NavigatorUtil.pushResult(
+      withQuery(Routes.minePromiseBankCard, {
+        type: integer(type),
+        province: coded(province),
+        city: coded(city),
+        bankName: coded(bankName),
+      }),
+      callback,
+    );
+  }
+
+  static goMerchartNewGoodPage(
+    callback: ResultCallback,
+    id: string,
+    status: number,
+    type: number,
+  ): Promise<void> {
+    return NavigatorUtil.pushResult(
+      withQuery(Routes.merchartNewGood, { type: integer(type), id: coded(id), status: integer(status) }),
+      callback,
+    );
+  }
+
+  static goShopDetailPage(id: string): void {
+    NavigatorUtil._navigateTo(withQuery(Routes.shopDetail, { id: coded(id), type: '1' }));
+  }
+
+  static goShopListPage(id: string, keyword: string): void {
+    NavigatorUtil._navigateTo(withQuery(Routes.shopList, { keyword: coded(keyword), id: coded(id) }));
+  }
+
+  static goShopReplyPage(id: string): void {
+    NavigatorUtil._navigateTo(withQuery(Routes.shopReply, { id: coded(id) }));
+  }
+
+  static goMineComPlainListPage(callback: ResultCallback, id: string): Promise<void> {
+    return NavigatorUtil.pushResult(withQuery(Routes.mineComPlainListPage, { id: coded(id) }), callback);
+  }
+
+  static goShopConfrimPage(orderId: string): void {
+    NavigatorUtil._navigateTo(withQuery(Routes.shopConfrim, { orderId: coded(orderId) }));
+  }
+
+  static goShopLogisTicsPage(orderId: string): void {
+    NavigatorUtil._navigateTo(withQuery(Routes.shopLogistics, { orderId: coded(orderId) }));
+  }
+
+  static goMerchartReplyPage(orderId: string): void {
+    NavigatorUtil._navigateTo(withQuery(Routes.merchartReply, { orderId: coded(orderId) }));
+  }
+
+  static goShopOrderDetailPage(callback: ResultCallback, orderId: string): Promise<void> {
+    return NavigatorUtil.pushResult(withQuery(Routes.shopOrderDetail, { orderId: coded(orderId) }), callback);
+  }
+
+  static goMerchartOrderDetailPage(callback: ResultCallback, orderId: string): Promise<void> {
+    return NavigatorUtil.pushResult(
+      withQuery(Routes.merchartOrderDetail, { orderId: coded(orderId) }),
+      callback,
+    );
+  }
+
+  static goShopTuikuanPage(callback: ResultCallback, orderId: string, type: number): Promise<void> {
+    return NavigatorUtil.pushResult(
+      withQuery(Routes.shopTuikuan, { orderId: coded(orderId), type: integer(type) }),
+      callback,
+    );
+  }
+
+  static goShopScanPage(callback: ResultCallback, orderId: string, type: number): Promise<void> {
+    return NavigatorUtil.pushResult(
+      withQuery(Routes.shopScan, { orderId: coded(orderId), type: integer(type) }),
+      callback,
+    );
+  }
+
+  static goShopApplyRejectPage(callback: ResultCallback, orderId: string, type: number): Promise<void> {
+    return NavigatorUtil.pushResult(
+      withQuery(Routes.shopApplyRejectPage, { type: integer(type), orderId: coded(orderId) }),
+      callback,
+    );
+  }
+
+  static goShopApplyRejectListPage(callback: ResultCallback, orderId: string, type: number): Promise<void> {
+    return NavigatorUtil.pushResult(
+      withQuery(Routes.shopApplyRejectListPage, { type: integer(type), orderId: coded(orderId) }),
+      callback,
+    );
+  }
+
+  static goShopEditReplyPage(callback: ResultCallback, img: string, orderId: string): Promise<void> {
+    return NavigatorUtil.pushResult(
+      withQuery(Routes.shopEditReply, { orderId: coded(orderId), img: coded(img) }),
+      callback,
+    );
+  }
+
+  static goShopAddressPage(callback: ResultCallback, reapplyId: string, type: number): Promise<void> {
+    return NavigatorUtil.pushResult(
+      withQuery(Routes.shopAddress, { type: integer(type), reapplyId: coded(reapplyId) }),
+      callback,
+    );
+  }
+
+  /** Without an address the editor opens for a new one. */
+  static goShopEditAddressPage(type: number, { model }: { model?: Address | null } = {}): void {
+    NavigatorUtil._navigateTo(
+      withQuery(Routes.shopEditAddress, { model: record('Records', model, '0'), type: integer(type) }),
+    );
+  }
+
+  static goStoreDetailPage(storeId: string, type: number): void {
+    NavigatorUtil._navigateTo(
+      withQuery(Routes.storeDetail, { storeId: coded(storeId), type: integer(type) }),
+    );
+  }
+
+  static goTaskStorePage(callback: ResultCallback, storeId: string): Promise<void> {
+    return NavigatorUtil.pushResult(withQuery(Routes.taskStore, { storeId: coded(storeId) }), callback);
+  }
+
+  static goStoreSearchPage(
+    callback: ResultCallback,
+    city: string,
+    district: string,
+    lat: number,
+    lng: number,
+  ): Promise<void> {
+    return NavigatorUtil.pushResult(
+      withQuery(Routes.storeSearch, {
+        city: coded(city),
+        district: coded(district),
+        lat: real(lat),
+        lng: real(lng),
+      }),
+      callback,
+    );
+  }
+
+  /** The article viewer (or, for the code "99999", the web page at `url`); waits only if given `result`. */
+  static goMoreMessagePage(
+    code: string,
+    { url = '', result }: { url?: string; result?: ResultCallback } = {},
+  ): Promise<void> {
+    return NavigatorUtil.pushResult(
+      withQuery(Routes.moreMessage, { code: coded(code), url: coded(url) }),
+      result ?? (() => undefined),
+    );
+  }
+
+  static goMakeMoneyHomePage(subordinateMemberId: string): void {
+    NavigatorUtil._navigateTo(
+      withQuery(Routes.makeMoneyHome, { subordinateMemberId: coded(subordinateMemberId) }),
+    );
+  }
+
+  /** Note the order: the draw record id comes first here but second in the query. */
+  static goRedDetailPage(logId: string, pkgId: string, type: number): void {
+    NavigatorUtil._navigateTo(
+      withQuery(Routes.redDetail, { pkgId: coded(pkgId), logId: coded(logId), type: integer(type) }),
+    );
+  }
+
+  /** The winners of every zone: no zone id is sent. */
+  static goRedNamePage(): void {
+    NavigatorUtil._navigateTo(withQuery(Routes.redName, { conId: coded('') }));
+  }
+
+  static goPayPage(memberId: string): void {
+    NavigatorUtil._navigateTo(withQuery(Routes.varnelpay, { type: '0', memberId: coded(memberId) }));
+  }
+}

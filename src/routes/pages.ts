@@ -1,0 +1,45 @@
+import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import { Router } from '@/routes/router';
+import { type PageName, type PageProps, routeRow } from '@/routes/routeTable';
+
+/** A page in its own chunk, which can also be fetched before it is first shown. */
+export type LazyPage<C extends ComponentType<any>> = LazyExoticComponent<C> & { preload(): Promise<C> };
+
+export type RoutePageComponent<P extends PageName> = LazyPage<ComponentType<PageProps<P>>>;
+
+/** Makes a lazily loaded page; its chunk is fetched once, by the first render or by `preload`. */
+export function lazyPage<C extends ComponentType<any>>(load: () => Promise<C>): LazyPage<C> {
+  let loading: Promise<C> | undefined;
+  const preload = () => {
+    loading ??= load();
+    return loading;
+  };
+  return Object.assign(
+    lazy(() => preload().then((component) => ({ default: component }))),
+    { preload },
+  );
+}
+
+/**
+ * The pages that are built. A route is registered only when its page is here; until then its
+ * path opens the login page like any unknown path.
+ */
+export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
+  SplashPage: lazyPage(() => import('@/pages/splash_page').then((m) => m.SplashPage)),
+  IndexPage: lazyPage(() => import('@/pages/index_page').then((m) => m.IndexPage)),
+};
+
+/** Fetches the chunk of the page a route name shows (the login page for unknown paths), if it is built. */
+export async function preloadRoutePage(name: string): Promise<void> {
+  const row = routeRow(Router.split(name).path);
+  const page = row && pages[row.page as PageName] ? (row.page as PageName) : 'LoginPage';
+  await pages[page]?.preload();
+}
+
+/** The full-screen viewers, opened over the current page without a route name. */
+export interface ViewerProps {
+  LookImgPage: { pictures: readonly string[]; index: number };
+  SchoolPreviewVideoPage: { url: string };
+}
+
+export const viewers: { [V in keyof ViewerProps]?: LazyPage<ComponentType<ViewerProps[V]>> } = {};

@@ -1,0 +1,144 @@
+import { pages } from '@/routes/pages';
+import { notFoundHandler, routeHandlers } from '@/routes/route_handler';
+import type { Router } from '@/routes/router';
+import { routeTable } from '@/routes/routeTable';
+
+/** The route paths of the client; every opener refers to these members. */
+export class Routes {
+  static readonly root = '/';
+  static readonly login = '/login';
+  static readonly register = '/register';
+  static readonly mobileLogin = '/mobileLogin';
+  static readonly mobileBing = '/mobileBing';
+  static readonly forgetPwd = '/forgetPwd';
+  static readonly home = '/home';
+  static readonly require = '/require';
+  static readonly shopMoney = '/shopMoney';
+  static readonly redPosition = '/redPosition';
+  static readonly homeHelp = '/homeHelp';
+  static readonly questionTip = '/questionTip';
+  static readonly aboutUs = '/aboutUs';
+  static readonly contactUs = '/contactUs';
+  static readonly onlineService = '/onlineService';
+  static readonly waitSubmit = '/waitSubmit';
+  static readonly waitHistory = '/waitHistory';
+  static readonly gamePrice = '/gamePrice';
+  static readonly gameTodayPrice = '/gameTodayPrice';
+  static readonly priceHistory = '/priceHistory';
+  static readonly priceRule = '/priceRule';
+  static readonly publishTask = '/publishTask';
+  static readonly publishPinduoduo = '/publishPinduoduo';
+  static readonly publishPinDetail = '/publishPinDetail';
+  static readonly publishWeDefault = '/publishWeDefault';
+  static readonly publishWeSecond = '/publishWeSecond';
+  static readonly publishWeThird = '/publishWeThird';
+  static readonly publishWeForth = '/publishWeForth';
+  static readonly publishWeSuccess = '/publishWeSuccess';
+  static readonly downLoadFirst = '/downLoadFirst';
+  static readonly downLoadSecond = '/downLoadSecond';
+  static readonly downLoadThird = '/downLoadThird';
+  static readonly publishInfo = '/publishInfo';
+  static readonly publishRule = '/publishRule';
+  static readonly publishSetTask = '/publishSetTask';
+  static readonly publishSetTaskSuccess = '/publishSetTaskSuccess';
+  static readonly signIn = '/signIn';
+  static readonly makeMoney = '/makeMoney';
+  static readonly makeMoneyDetail = '/makeMoneyDetail';
+  static readonly makeMoneyHome = '/makeMoneyHome';
+  static readonly redHome = '/redHome';
+  static readonly redName = '/redName';
+  static readonly redHistory = '/redHistory';
+  static readonly redDetail = '/redDetail';
+  static readonly storeFind = '/storeFind';
+  static readonly storeSearch = '/storeSearch';
+  static readonly storeDetail = '/storeDetail';
+  static readonly mineFocus = '/mineFocus';
+  static readonly mineCredit = '/mineCredit';
+  static readonly mineCreditRecord = '/mineCreditRecord';
+  static readonly mineScreen = '/mineScreen';
+  static readonly taskDetail = '/taskDetail';
+  static readonly taskVideo = '/taskVideo';
+  static readonly taskComplain = '/taskComplain';
+  static readonly taskResult = '/taskResult';
+  static readonly taskCollect = '/taskCollect';
+  static readonly taskEdit = '/taskEdit';
+  static readonly taskStore = '/taskStore';
+  static readonly shopDetail = '/shopDetailPage';
+  static readonly shopList = '/shopList';
+  static readonly shopCart = '/shopCart';
+  static readonly shopReply = '/shopReply';
+  static readonly shopConfrim = '/shopConfrim';
+  static readonly shopOrderList = '/shopOrderList';
+  static readonly shopOrderDetail = '/shopOrderDetail';
+  static readonly shopAddress = '/shopAddress';
+  static readonly shopEditAddress = '/shopEditAddress';
+  static readonly systemMessage = '/systemMessage';
+  static readonly messageSet = '/messageSet';
+  static readonly setting = '/setting';
+  static readonly editMobile = '/editMobile';
+  static readonly setTixian = '/setTixian';
+  static readonly mineWallet = '/mineWallet';
+  static readonly mineWalletIn = '/mineWalletIn';
+  static readonly mineWalletOut = '/mineWalletOut';
+  static readonly mineWalletFirst = '/mineWalletFirst';
+  static readonly mineWalletSecond = '/mineWalletSecond';
+  static readonly mineWalletThird = '/mineWalletThird';
+  static readonly minePai = '/minePai';
+  static readonly minePaiVip = '/minePaiVip';
+  static readonly mineRefreash = '/mineRefreash';
+  static readonly minePromise = '/minePromise';
+  static readonly minePromiseAuth = '/minePromiseAuth';
+  static readonly minePromisePrice = '/minePromisePrice';
+  static readonly minePromiseInPrice = '/minePromiseInPrice';
+  static readonly mineNotice = '/mineNotice';
+  static readonly mineTaskManager = '/mineTaskManager';
+  static readonly mineDetailPayPrice = '/mineDetailPayPrice';
+  static readonly shopEditReply = '/shopEditReply';
+  static readonly shopTuikuan = '/shopTuikuan';
+  static readonly shopLogistics = '/shopLogistics';
+  static readonly shopScan = '/shopScan';
+  static readonly merchartNewGood = '/merchartNewGood';
+  static readonly merchartCategory = '/merchartCategory';
+  static readonly merchartTag = '/merchartTag';
+  static readonly merchartSku = '/merchartSku';
+  static readonly merchartManager = '/merchartManager';
+  static readonly merchartOrder = '/merchartOrder';
+  static readonly merchartOrderDetail = '/merchartOrderDetail';
+  static readonly merchartReply = '/merchartReply';
+  static readonly minePaiDetail = '/minePaiDetail';
+  static readonly minePaiResult = '/minePaiResult';
+  static readonly moreMessage = '/moreMessage';
+  static readonly merchartEditPrice = '/merchartEditPrice';
+  static readonly merchartEditSku = '/merchartEditSku';
+  static readonly mineStorePromise = '/mineStorePromise';
+  static readonly minePromiseBindCard = '/minePromiseBindCard';
+  static readonly minePromiseBankCard = '/minePromiseBankCard';
+  static readonly minePromiseOutLine = '/minePromiseOutLine';
+  static readonly minePromiseOnline = '/minePromiseOnline';
+  static readonly minePromiseOnlineUpload = '/minePromiseOnlineUpload';
+  static readonly minePromiseLocation = '/minePromiseLocation';
+  static readonly minePromiseResult = '/minePromiseResult';
+  static readonly minePromiseEnterPrise = '/minePromiseEnterPrise';
+  static readonly wechatTip = '/wechatTip';
+  static readonly minePaiAutoRefreash = '/minePaiAutoRefreash';
+  static readonly minePaiShenHe = '/minePaiShenHe';
+  static readonly minePromiseSecond = '/minePromiseSecond';
+  static readonly mineComPlainListPage = '/mineComPlainListPage';
+  static readonly varnelpay = '/varnelpay';
+  static readonly scanPage = '/scanPage';
+  static readonly shopApplyRejectPage = '/shopApplyRejectPage';
+  static readonly shopApplyRejectListPage = '/shopApplyRejectListPage';
+  static readonly mineWalletBindCard = '/mineWalletBindCard';
+
+  /**
+   * Registers every route whose page is built, in table order; any other path, unbuilt pages'
+   * paths included, opens the login page.
+   */
+  static configureRoutes(router: Router): void {
+    router.notFoundHandler = notFoundHandler;
+    for (const row of routeTable) {
+      if (pages[row.page] === undefined) continue;
+      router.define(row.path, { handler: routeHandlers[row.handler] });
+    }
+  }
+}
