@@ -1,0 +1,10 @@
+export type { BackGuard, NavigatorProps } from './navigator';
+export {
+  Navigator,
+  StackController,
+  useBackGuard,
+  useIsPageActive,
+  useNavigator,
+  useRouteName,
+} from './navigator';
+export type { NavigatorState, PushOptions, RouteEntry, RouteGenerator, Transition } from './types';
