@@ -1,7 +1,13 @@
 import mitt from 'mitt';
+import { createElement, type ReactElement } from 'react';
+import { config } from '@/config';
 import type { NavigatorState, PushOptions, RouteEntry } from '@/platform/navigator/types';
 import { getPreferences, type PreferencesStore } from '@/platform/preferences';
+import { wechatSdk } from '@/platform/wechat';
 import type { Router } from '@/routes/router';
+import { AmapConfig } from '@/service/amapConfig';
+import { JpushUtil } from '@/service/jpushUtil';
+import { LoadMoreFooter } from '@/widget/loadMoreFooter';
 
 /** Holds the key of the app's single navigator so that code without a screen can navigate. */
 export class NavigatorKey {
@@ -131,7 +137,10 @@ export class Application {
   static sp: PreferencesStore | undefined;
 
   static setupLocator(): void {
-    Application.getIt.registerSingleton(NavigateService, new NavigateService(new NavigatorKey('navigate_key')));
+    Application.getIt.registerSingleton(
+      NavigateService,
+      new NavigateService(new NavigatorKey('navigate_key')),
+    );
   }
 
   static initEventBus(): void {
@@ -140,6 +149,26 @@ export class Application {
 
   static async initSp(): Promise<void> {
     Application.sp = await getPreferences();
+  }
+
+  /** Starts the push client (synchronously: it exists when this returns). */
+  static initjPush(): void {
+    JpushUtil.initjPush();
+  }
+
+  static async initWxService(): Promise<void> {
+    const sdk = wechatSdk();
+    await sdk.register(config.wechatAppId);
+    Application.isWechat = await sdk.isInstalled();
+  }
+
+  static async initAmapService(): Promise<void> {
+    await new AmapConfig().initAmapService();
+  }
+
+  /** The load-more footer of paged lists; `show` says whether more pages are expected. */
+  static getFooter(show: boolean): ReactElement {
+    return createElement(LoadMoreFooter, { show });
   }
 
   /** The preferences store; start-up opens it before anything reads it. */

@@ -51,7 +51,13 @@ export function LoadingLayer() {
       <div
         role="progressbar"
         aria-label="加载中"
-        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <SpinLoading color="white" style={{ '--size': '36px' }} />
       </div>

@@ -1,0 +1,45 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** A stored login as the service hands it out, to seed the preference "user". */
+export function storedLogin(overrides: Record<string, unknown> = {}) {
+  return {
+    success: true,
+    message: '登录成功',
+    code: 200,
+    result: {
+      memInfo: {
+        id: 'm1001',
+        mobile: '13800138000',
+        memCode: 'LH1001',
+        nickName: '小澜',
+        vipLevel: 1,
+        isStore: 0,
+      },
+      token: 'token-m1001',
+      openId: null,
+      nickName: '小澜',
+      headerImg: null,
+    },
+    timestamp: 1766300000000,
+    ...overrides,
+  };
+}
+
+export interface Seed {
+  /** Preferences to store before the app starts, by key. */
+  prefs?: Record<string, string>;
+}
+
+/** Opens the client with the given preferences stored; the app starts after its 2-second launch pause. */
+export async function openApp(page: Page, seed: Seed = {}): Promise<void> {
+  await page.addInitScript((prefs) => {
+    if (sessionStorage.getItem('seeded') === '1') return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.clear();
+    for (const [key, value] of Object.entries(prefs)) localStorage.setItem(key, value);
+  }, seed.prefs ?? {});
+  await page.goto('/');
+}
+
+export const test = base;
+export { expect };

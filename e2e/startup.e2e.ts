@@ -1,0 +1,37 @@
+import { expect, openApp, storedLogin, test } from './fixture';
+
+const tabs = ['首页', '任务大厅', '商城', '我的消息', '个人中心'];
+
+test('without a stored login the app opens the login route alone', async ({ page }) => {
+  await openApp(page);
+  await expect(page.locator('.nav-page[data-route="/login"]')).toHaveCount(1, { timeout: 15_000 });
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(page.getByRole('tab')).toHaveCount(0);
+});
+
+test('a stored login opens the tab frame, and browser back stays in it', async ({ page }) => {
+  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  const bar = page.getByRole('tablist');
+  await expect(bar).toBeVisible({ timeout: 15_000 });
+  for (const label of tabs) await expect(bar.getByRole('tab', { name: label })).toBeVisible();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(page.locator('.nav-page[data-route="/home"]')).toHaveCount(1);
+
+  await bar.getByRole('tab', { name: '个人中心' }).click();
+  await expect(bar.getByRole('tab', { name: '个人中心' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: '商城' }).click();
+  await expect(bar.getByRole('tab', { name: '商城' })).toHaveAttribute('aria-selected', 'true');
+
+  await page.goBack();
+  await expect(page.getByText('再按一次退出')).toBeVisible();
+  await expect(page.locator('.nav-page[data-route="/home"]')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/screens/tab-frame.png' });
+});
+
+test('review mode from the app-version reply shows the review tab set', async ({ page }) => {
+  await openApp(page, { prefs: { user: JSON.stringify(storedLogin()), 'mock.chkOpen': '1' } });
+  const bar = page.getByRole('tablist');
+  await expect(bar.getByRole('tab', { name: '商家认证' })).toBeVisible({ timeout: 15_000 });
+  await expect(bar.getByRole('tab', { name: '任务大厅' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/review-frame.png' });
+});

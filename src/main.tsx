@@ -1,0 +1,37 @@
+import { createRoot } from 'react-dom/client';
+import { Application } from '@/application';
+import { MyApp } from '@/myApp';
+import { createHolders, HoldersProvider } from '@/provider/providers';
+import { Router } from '@/routes/router';
+import { Routes } from '@/routes/routes';
+
+const startDelayMs = 2000;
+
+/** Sets up the router, the service locator and the event bus, then starts the interface. */
+export function bootstrap(container: HTMLElement): void {
+  const router = new Router();
+  Routes.configureRoutes(router);
+  Application.router = router;
+  Application.setupLocator();
+  Application.initEventBus();
+  const holders = createHolders();
+  createRoot(container).render(
+    <HoldersProvider holders={holders}>
+      <MyApp />
+    </HoldersProvider>,
+  );
+}
+
+/** The entry routine: returns at once; the app starts after the launch pause. */
+export function main(): void {
+  setTimeout(async () => {
+    // Decided at build time, so the real client carries no trace of the stand-in.
+    if (import.meta.env.VITE_MOCK === '1') {
+      const { startStandIn } = await import('@mock/browser');
+      await startStandIn();
+    }
+    bootstrap(document.getElementById('root')!);
+  }, startDelayMs);
+}
+
+main();

@@ -1,0 +1,53 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import type { CSSProperties, PointerEvent } from 'react';
+import { Application, NavigateService } from '@/application';
+import { Navigator } from '@/platform/navigator';
+import { LoadingLayer } from '@/platform/toast';
+import { Routes } from '@/routes/routes';
+import { themeColor } from '@/widget/colors';
+import './app.css';
+
+function isTextInput(element: Element | null): boolean {
+  if (!element) return false;
+  return (
+    element instanceof HTMLInputElement ||
+    element instanceof HTMLTextAreaElement ||
+    (element instanceof HTMLElement && element.isContentEditable)
+  );
+}
+
+/** A tap that lands outside any text input takes the focus away, which closes the soft keyboard. */
+function dropFocus(event: PointerEvent<HTMLDivElement>): void {
+  const target = event.target as Element;
+  if (isTextInput(target) || target.closest('input, textarea, [contenteditable="true"]')) return;
+  const active = document.activeElement;
+  if (isTextInput(active)) (active as HTMLElement).blur();
+}
+
+const theme = { '--adm-color-primary': themeColor } as CSSProperties;
+
+export interface MyAppProps {
+  /** Tie the navigator to the browser history (off in screen tests). */
+  manageHistory?: boolean;
+}
+
+/** The app root: one navigator with the start-up screen as its home, routes from the router. */
+export function MyApp({ manageHistory = true }: MyAppProps) {
+  const key = Application.getIt.get(NavigateService).key;
+  const router = Application.router;
+  if (!router) throw new Error('routes are not configured');
+  return (
+    <ConfigProvider locale={zhCN}>
+      <div className="app-frame" style={theme} onPointerDown={dropFocus}>
+        <Navigator
+          navigatorKey={key}
+          home={router.generate(Routes.root)}
+          onGenerateRoute={(name) => router.generate(name)}
+          manageHistory={manageHistory}
+        />
+        <LoadingLayer />
+      </div>
+    </ConfigProvider>
+  );
+}

@@ -1,0 +1,97 @@
+import { server } from '@mock/server';
+import { act, screen, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '@/application';
+import { config } from '@/config';
+import type { StackController } from '@/platform/navigator';
+import { setPushSdk, TestPush } from '@/platform/push';
+import { renderPage } from '@/testing/renderPage';
+
+const requested: string[] = [];
+
+beforeEach(() => {
+  requested.length = 0;
+  server.events.removeAllListeners();
+  server.events.on('request:start', ({ request }) => {
+    requested.push(new URL(request.url).pathname.replace('/lhj', ''));
+  });
+  Application.token = 'token-m1001';
+  Application.id = 'm1001';
+});
+
+function tab(name: string) {
+  // The messages tab's name also carries its unread badge ("未读12 我的消息").
+  return within(screen.getByRole('tablist')).getByRole('tab', { name: new RegExp(`${name}$`) });
+}
+
+describe('IndexPage', () => {
+  it('selects the tapped tab and starts only the loads of the home, task and me tabs', async () => {
+    const { user } = await renderPage('/home');
+    const cases: [string, string[]][] = [
+      ['任务大厅', ['/rtApi/home/competitionList']],
+      ['商城', []],
+      ['我的消息', []],
+      ['个人中心', ['/mem/memAccount/queryAccount', '/pay/payTransfers/payTransfersSum']],
+      ['首页', ['/rtApi/home/remindTotal']],
+    ];
+    for (const [label, loads] of cases) {
+      requested.length = 0;
+      await user.click(tab(label));
+      expect(tab(label)).toHaveAttribute('aria-selected', 'true');
+      await vi.waitFor(() => expect([...requested].sort()).toEqual([...loads].sort()));
+    }
+  });
+
+  it('the centre button selects the mall and loads nothing', async () => {
+    const { user } = await renderPage('/home');
+    await user.click(screen.getByRole('button', { name: '商城' }));
+    expect(tab('商城')).toHaveAttribute('aria-selected', 'true');
+    expect(requested).toEqual([]);
+  });
+
+  it('shows the review tab set in review mode', async () => {
+    Application.chkOpen = 1;
+    await renderPage('/home');
+    const labels = within(screen.getByRole('tablist'))
+      .getAllByRole('tab')
+      .map((t) => t.textContent);
+    expect(labels).toEqual(['首页', '商家认证', '商城', '我的消息', '个人中心']);
+  });
+
+  it('badges the messages tab and the app icon with the unread total, and none for 0', async () => {
+    const push = new TestPush();
+    push.setup('key');
+    setPushSdk(push);
+    const { holders } = await renderPage('/home');
+    const countsUrl = `https://${config.apiHost}/lhj/mem/appMsg/queryNoReadCount`;
+    const counts = (totalCount: number) =>
+      http.get(countsUrl, () =>
+        HttpResponse.json({ success: true, code: 200, message: '', result: { totalCount } }),
+      );
+
+    server.use(counts(12));
+    await act(() => holders.currentIndex.getNoReadCountData());
+    expect(within(tab('我的消息')).getByText('12')).toBeInTheDocument();
+    expect(push.badge).toBe(12);
+
+    server.use(counts(0));
+    await act(() => holders.currentIndex.getNoReadCountData());
+    expect(within(tab('我的消息')).queryByText('0')).toBeNull();
+    expect(push.badge).toBe(0);
+  });
+
+  it('asks for a second back press within 2 seconds before leaving', async () => {
+    const { nav } = await renderPage('/home');
+    const controller = nav as StackController;
+    const now = vi.spyOn(Date, 'now');
+    now.mockReturnValue(1_000_000);
+    await expect(controller.handleBack()).resolves.toBe('blocked');
+    expect(await screen.findByText('再按一次退出')).toBeInTheDocument();
+    now.mockReturnValue(1_002_001);
+    await expect(controller.handleBack()).resolves.toBe('blocked');
+    now.mockReturnValue(1_004_000);
+    await expect(controller.handleBack()).resolves.toBe('exit');
+    expect(nav.routes).toHaveLength(1);
+  });
+});

@@ -1,0 +1,142 @@
+import { Badge } from 'antd-mobile';
+import { type ComponentType, Suspense, useRef } from 'react';
+import { Application } from '@/application';
+import { useBackGuard } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import { useHolder, useHolders } from '@/provider/providers';
+import {
+  bgColor,
+  bottomNormalColor,
+  bottomSelectColor,
+  gameTodayLeftColor,
+  transColor,
+} from '@/widget/colors';
+import { HomeIcon, MessageIcon, MineIcon, ShopIcon, TaskIcon } from '@/widget/icons/tabIcons';
+import { tabbarNormalStyle, tabbarSelectStyle } from '@/widget/textStyles';
+import { type TabPageName, tabPages } from './tabPages';
+import './index_page.css';
+
+const normalSet: TabPageName[] = ['HomePage', 'TaskPage', 'ShopPage', 'MessagePage', 'MinePage'];
+const reviewSet: TabPageName[] = ['HomeChkPage', 'MinePromisePage', 'ShopPage', 'MessagePage', 'MineChkPage'];
+
+const icons = [HomeIcon, TaskIcon, ShopIcon, MessageIcon, MineIcon];
+
+function labels(review: boolean): string[] {
+  return ['首页', review ? '商家认证' : '任务大厅', '商城', '我的消息', '个人中心'];
+}
+
+/** A tab whose page is not built shows an empty view. */
+function TabBody({ name }: { name: TabPageName }) {
+  const Page = tabPages[name] as ComponentType | undefined;
+  if (!Page) return <div className="index-empty-tab" data-tab={name} />;
+  return (
+    <Suspense fallback={<div className="index-empty-tab" />}>
+      <Page />
+    </Suspense>
+  );
+}
+
+/** The unread badge of the messages tab. */
+function MessageTabIcon({ color, size, selected }: { color: string; size: number; selected: boolean }) {
+  const currentIndex = useHolder('currentIndex');
+  const total = currentIndex.result === null ? '0' : String(currentIndex.result.totalCount);
+  const icon = <MessageIcon color={color} size={size} selected={selected} />;
+  if (total === '0') return icon;
+  return (
+    <Badge
+      content={total}
+      style={{ '--right': '-2px', '--top': '2px', fontSize: 8 }}
+      aria-label={`未读${total}`}
+    >
+      {icon}
+    </Badge>
+  );
+}
+
+/** The main screen after login: five tab pages over a bottom bar with a raised mall button. */
+export function IndexPage() {
+  const currentIndex = useHolder('currentIndex');
+  const { userProvider } = useHolders();
+  const lastPopTime = useRef(0);
+  const review = Application.chkOpen === 1;
+  const set = review ? reviewSet : normalSet;
+  const titles = labels(review);
+  const selected = currentIndex.foodIndex;
+
+  // The frame itself is never popped: a second back press within 2 seconds leaves the app.
+  useBackGuard(() => {
+    const now = Date.now();
+    const gap = now - lastPopTime.current;
+    lastPopTime.current = now;
+    if (gap <= 2000) return true;
+    showToast('再按一次退出');
+    return false;
+  });
+
+  const tap = (index: number) => {
+    currentIndex.changeFoodIndex(index);
+    const quiet = (work: Promise<unknown>) => void work.catch(() => undefined);
+    if (index === 0) quiet(userProvider.getRemindTotalData());
+    if (index === 1) quiet(userProvider.getHomeCompetListData());
+    if (index === 4) {
+      quiet(userProvider.getMineAccount());
+      quiet(userProvider.getPayTransFersSumData());
+    }
+  };
+
+  const iconSize = Math.max(20, setWidth(44));
+
+  return (
+    <div className="index-page" style={{ background: bgColor }}>
+      <div className="index-body">
+        {set.map((name, index) => (
+          <div
+            key={name}
+            className="index-tab"
+            hidden={index !== selected}
+            role="tabpanel"
+            aria-label={titles[index]}
+          >
+            <TabBody name={name} />
+          </div>
+        ))}
+      </div>
+      <div className="index-bar" style={{ background: bgColor }} role="tablist">
+        {titles.map((title, index) => {
+          const isSelected = index === selected;
+          const color = index === 2 ? transColor : isSelected ? bottomSelectColor : bottomNormalColor;
+          const Icon = icons[index];
+          return (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={isSelected}
+              className="index-item"
+              onClick={() => tap(index)}
+            >
+              {index === 3 ? (
+                <MessageTabIcon color={color} size={iconSize} selected={isSelected} />
+              ) : (
+                <Icon color={color} size={iconSize} selected={isSelected} />
+              )}
+              <span style={{ marginTop: 3, ...(isSelected ? tabbarSelectStyle() : tabbarNormalStyle()) }}>
+                {title}
+              </span>
+            </button>
+          );
+        })}
+        <button
+          type="button"
+          className="index-centre"
+          aria-label="商城"
+          style={{ background: gameTodayLeftColor }}
+          onClick={() => currentIndex.changeFoodIndex(2)}
+        >
+          <ShopIcon color="#ffffff" size={Math.max(24, setWidth(50))} selected={false} />
+        </button>
+      </div>
+    </div>
+  );
+}

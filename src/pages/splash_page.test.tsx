@@ -1,0 +1,129 @@
+import { server } from '@mock/server';
+import { screen, waitFor } from '@testing-library/react';
+import { delay, HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '@/application';
+import { config } from '@/config';
+import { makeLoginReply, makeMemberInfoReply } from '@/model/testing/fixtures';
+import { BrowserMap, setMapSdk } from '@/platform/amap';
+import { setPushSdk, TestPush } from '@/platform/push';
+import { BrowserWechat, setWechatSdk } from '@/platform/wechat';
+import { renderApp } from '@/testing/renderPage';
+import { versionQueryLimitMs } from './splash_page';
+
+const versionUrl = () => `https://${config.apiHost}/lhj/mem/appVersionConfig/queryPage`;
+
+function versionReply(chkOpen: number, code = 200) {
+  return {
+    success: code === 200,
+    message: code === 200 ? '操作成功' : '服务异常',
+    code,
+    result: {
+      records: [{ appVersion: '1.0.0', osType: 'android', chkOpen }],
+      total: 1,
+      size: 10,
+      current: 1,
+      pages: 1,
+    },
+    timestamp: 1766300000000,
+  };
+}
+
+let push: TestPush;
+let wechat: BrowserWechat;
+let map: BrowserMap;
+
+beforeEach(() => {
+  push = new TestPush();
+  wechat = new BrowserWechat();
+  map = new BrowserMap();
+  setPushSdk(push);
+  setWechatSdk(wechat);
+  setMapSdk(map);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function seedLogin() {
+  window.localStorage.setItem('user', JSON.stringify(makeLoginReply()));
+  window.localStorage.setItem('userInfo', JSON.stringify(makeMemberInfoReply().result));
+}
+
+describe('start-up', () => {
+  it('on a first run opens the login page alone and starts no outside SDK', async () => {
+    const app = renderApp();
+    await waitFor(() => expect(app.routeNames()).toEqual(['/login']));
+    expect([push.started, wechat.registered, map.started]).toEqual([false, false, false]);
+    expect(Application.audio).toBe(true);
+    expect(Application.currentVersion).toBe(config.appVersion);
+  });
+
+  it('with the consent stored starts the SDKs, then opens the login page', async () => {
+    window.localStorage.setItem('first', 'true');
+    window.localStorage.setItem('audio', 'false');
+    const app = renderApp();
+    await waitFor(() => expect(app.routeNames()).toEqual(['/login']));
+    expect([push.started, wechat.registered, map.started]).toEqual([true, true, true]);
+    expect(Application.isWechat).toBe(false);
+    expect(Application.audio).toBe(false);
+  });
+
+  it('with a stored login opens the tab frame as the only page, in normal mode', async () => {
+    window.localStorage.setItem('first', 'true');
+    seedLogin();
+    const app = renderApp();
+    await waitFor(() => expect(app.routeNames()).toEqual(['/home']));
+    expect(Application.firstLaunch).toBe(true);
+    for (const label of ['首页', '任务大厅', '商城', '我的消息', '个人中心']) {
+      expect(await screen.findByRole('tab', { name: label })).toBeInTheDocument();
+    }
+  });
+
+  it.each([
+    [
+      'review mode on',
+      () => HttpResponse.json(versionReply(1)),
+      ['首页', '商家认证', '商城', '我的消息', '个人中心'],
+    ],
+    [
+      'a refused query',
+      () => HttpResponse.json(versionReply(1, 500)),
+      ['首页', '任务大厅', '商城', '我的消息', '个人中心'],
+    ],
+    ['no reply', () => HttpResponse.error(), ['首页', '任务大厅', '商城', '我的消息', '个人中心']],
+    [
+      'an unreadable reply',
+      () => HttpResponse.text('<html>'),
+      ['首页', '任务大厅', '商城', '我的消息', '个人中心'],
+    ],
+  ])('takes the review flag from the app-version reply: %s', async (_name, reply, labels) => {
+    server.use(http.get(versionUrl(), reply));
+    seedLogin();
+    renderApp();
+    const tabs = await screen.findAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(labels);
+  });
+
+  it('goes on in normal mode when the app-version query never answers', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    server.use(
+      http.get(versionUrl(), async () => {
+        await delay('infinite');
+        return HttpResponse.json(versionReply(1));
+      }),
+    );
+    const app = renderApp();
+    await vi.advanceTimersByTimeAsync(versionQueryLimitMs + 10);
+    await waitFor(() => expect(app.routeNames()).toEqual(['/login']));
+    expect(Application.chkOpen).not.toBe(1);
+  });
+
+  it('drops an unreadable stored login and opens the login page', async () => {
+    window.localStorage.setItem('user', 'not json');
+    const app = renderApp();
+    await waitFor(() => expect(app.routeNames()).toEqual(['/login']));
+    expect(window.localStorage.getItem('user')).toBeNull();
+  });
+});

@@ -1,0 +1,102 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { Application } from '@/application';
+import { config } from '@/config';
+import { ScreenUtil } from '@/platform/screenUtil';
+import { type Holders, useHolders } from '@/provider/providers';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { AppConfig } from '@/service/appConfig';
+import { JpushUtil } from '@/service/jpushUtil';
+import { NetUtil } from '@/service/netUtil';
+import { bgColor } from '@/widget/colors';
+
+/** How long start-up waits for the app-version reply before going on in normal mode. */
+export const versionQueryLimitMs = 8000;
+
+function withLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('time-out')), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** Reads the review-mode flag; an unreadable or missing reply leaves the app in normal mode. */
+async function readReviewMode(): Promise<void> {
+  try {
+    const reply = await withLimit(
+      NetUtil.getAppVersionListData({
+        appVersion: Application.currentVersion ?? '',
+        osType: config.platform,
+      }),
+      versionQueryLimitMs,
+    );
+    if (reply.code === 200) {
+      const chkOpen = reply.result?.records?.[0]?.chkOpen;
+      if (typeof chkOpen === 'number') Application.chkOpen = chkOpen;
+    }
+  } catch {
+    // No reply or no readable one: go on with the flag as it was.
+  }
+}
+
+/** The start-up chain: each step awaited unless it says otherwise. */
+export async function goPage(holders: Holders): Promise<void> {
+  await NetUtil.init();
+  Application.currentVersion = await AppConfig.getPackageInfo();
+  await readReviewMode();
+  await Application.initSp();
+  Application.audio = Application.prefs.getBool('audio') ?? true;
+  if (Application.prefs.containsKey('first')) {
+    Application.initjPush();
+    void Application.initWxService().catch(() => undefined);
+    await Application.initAmapService().catch(() => undefined);
+    void JpushUtil.isNoticationEnable().catch(() => undefined);
+  }
+  holders.userProvider.initUser();
+  if (holders.userProvider.user === null) {
+    NavigatorUtil.goLoginPage();
+  } else {
+    Application.firstLaunch = true;
+    NavigatorUtil.goHomePage();
+  }
+}
+
+function readInset(side: 'top' | 'bottom'): number {
+  const probe = document.createElement('div');
+  probe.style.cssText = `position:fixed;visibility:hidden;padding-${side}:env(safe-area-inset-${side})`;
+  document.body.appendChild(probe);
+  const value = Number.parseFloat(getComputedStyle(probe).getPropertyValue(`padding-${side}`)) || 0;
+  probe.remove();
+  return value;
+}
+
+/** The start-up screen: an empty page while the chain decides where the app opens. */
+export function SplashPage() {
+  const holders = useHolders();
+
+  useLayoutEffect(() => {
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    ScreenUtil.init({ width, height });
+    Application.screenWidth = width;
+    Application.screenHeight = height;
+    Application.statusBarHeight = readInset('top');
+    Application.bottomBarAreaHeight = readInset('bottom');
+    Application.appBarHeight = 56.0;
+    Application.bottomBarHeight = 72.0;
+  });
+
+  useEffect(() => {
+    void goPage(holders);
+  }, [holders]);
+
+  return <div data-testid="splash" style={{ width: '100%', height: '100%', background: bgColor }} />;
+}

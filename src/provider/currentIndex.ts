@@ -1,0 +1,32 @@
+import { JpushUtil } from '@/service/jpushUtil';
+import { NetUtil } from '@/service/netUtil';
+import { ChangeNotifier } from './changeNotifier';
+
+/** The selected tab of the tab frame and the unread-message counts. */
+export class CurrentIndex extends ChangeNotifier {
+  foodIndex = 0;
+  /** The last unread-count reply's "result", as sent. */
+  result: Record<string, unknown> | null = null;
+
+  changeFoodIndex(index: number): void {
+    this.foodIndex = index;
+    this.notifyListeners();
+  }
+
+  async getNoReadCountData(): Promise<unknown> {
+    const reply = await NetUtil.getNoReadCountData();
+    const result = reply.result;
+    this.result = result && typeof result === 'object' ? (result as Record<string, unknown>) : null;
+    const totalText = String(this.result?.totalCount);
+    if (!/^-?\d+$/.test(totalText)) throw new Error('unread counts without a total');
+    JpushUtil.setBadge(Number(totalText));
+    this.notifyListeners();
+    return result;
+  }
+
+  async getReadMsgData(msgId: string): Promise<unknown> {
+    const reply = await NetUtil.getReadByMsgData({ msgId });
+    void this.getNoReadCountData().catch(() => undefined);
+    return reply.result;
+  }
+}

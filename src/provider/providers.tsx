@@ -1,0 +1,34 @@
+import { createContext, type ReactNode, useContext } from 'react';
+import { useNotifier } from './changeNotifier';
+import { CurrentIndex } from './currentIndex';
+import { UserProvider } from './userProvider';
+
+/** The app-wide state holders, created once at start-up in this order. */
+export interface Holders {
+  userProvider: UserProvider;
+  currentIndex: CurrentIndex;
+}
+
+export function createHolders(): Holders {
+  const userProvider = new UserProvider();
+  const currentIndex = new CurrentIndex();
+  return { userProvider, currentIndex };
+}
+
+const HoldersContext = createContext<Holders | null>(null);
+
+export function HoldersProvider({ holders, children }: { holders: Holders; children: ReactNode }) {
+  return <HoldersContext.Provider value={holders}>{children}</HoldersContext.Provider>;
+}
+
+/** The holders without subscribing (for actions). */
+export function useHolders(): Holders {
+  const holders = useContext(HoldersContext);
+  if (!holders) throw new Error('state holders are not provided');
+  return holders;
+}
+
+/** One holder, re-rendering the caller whenever it notifies. */
+export function useHolder<K extends keyof Holders>(name: K): Holders[K] {
+  return useNotifier(useHolders()[name]);
+}

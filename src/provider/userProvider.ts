@@ -1,0 +1,230 @@
+import { Application } from '@/application';
+import type { CompetitionList, HomeCompetListModel } from '@/model/homeCompetList_model';
+import type { AccountModel, MineAccountModel } from '@/model/mineAccount_model';
+import { InfoModel, type UserInfo } from '@/model/user_info';
+import { User } from '@/model/user_model';
+import { showToast } from '@/platform/toast';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { AppConfig } from '@/service/appConfig';
+import { JpushUtil } from '@/service/jpushUtil';
+import { NetUtil } from '@/service/netUtil';
+import { ChangeNotifier } from './changeNotifier';
+
+/** Text of a value as sent, the way the member figures are shown ("null" for an absent one). */
+function text(value: unknown): string {
+  return value === null || value === undefined ? 'null' : String(value);
+}
+
+function textOr(value: unknown, fallback: string): string {
+  return value === null || value === undefined ? fallback : String(value);
+}
+
+function vipLabel(vipLevel: unknown): string {
+  if (vipLevel === null || vipLevel === undefined) return '普通会员';
+  if (vipLevel === 0) return '免费会员';
+  if (vipLevel === 1) return '月卡会员';
+  if (vipLevel === 2) return '季卡会员';
+  return '年卡会员';
+}
+
+/** The logged-in member: logins, the stored login and member information, and a few member figures. */
+export class UserProvider extends ChangeNotifier {
+  user: User | null = null;
+  mineAccount: AccountModel | null = null;
+  mineRefresh: unknown = null;
+  waitExamineCount = '';
+  waitCommitCount = '';
+  competitionList: CompetitionList[] = [];
+
+  /** Password login; the reply when the service accepted it, otherwise nothing. */
+  async login(mobile: string, password: string): Promise<User | null> {
+    const reply = await NetUtil.login(mobile, password);
+    if (reply.success === true) {
+      showToast(reply.message || '登录成功');
+      Application.token = reply.result?.token ?? '';
+      Application.nickname = '';
+      this._saveUserInfo(reply);
+      void this.userInfo(true).catch(() => undefined);
+      return reply;
+    }
+    showToast(reply.message || '登录失败，请检查账号密码');
+    return null;
+  }
+
+  /** Chat-app login with an authorisation code; an unknown account goes on to the mobile binding. */
+  async wechatLogin(code: string): Promise<User> {
+    const reply = await NetUtil.wechatLogin({ code });
+    if (reply.code !== null && reply.code <= 200) {
+      showToast('登录成功');
+      this._saveUserInfo(reply);
+      void this.userInfo(true).catch(() => undefined);
+    } else {
+      Application.openId = reply.result?.openId ?? undefined;
+      Application.avater = reply.result?.headerImg == null ? undefined : String(reply.result.headerImg);
+      Application.nickname = reply.result?.nickName ?? undefined;
+      NavigatorUtil.goMobileBindPage();
+    }
+    return reply;
+  }
+
+  async wechatBind(code: string): Promise<'success' | 'failure'> {
+    const reply = await NetUtil.wechatBind({ code });
+    if (reply.code === 200) {
+      showToast('绑定微信成功');
+      return 'success';
+    }
+    showToast(String(reply.message ?? ''));
+    return 'failure';
+  }
+
+  /** Loads the member information, stores it and fills the globals; opens the tab frame when asked. */
+  async userInfo(goHome: boolean): Promise<UserInfo> {
+    const reply = await NetUtil.userInfo();
+    const info = reply.result;
+    if (!info) throw new Error('member information without result');
+    void Application.prefs.setString('userInfo', JSON.stringify(InfoModel.toJson(info)));
+    this._saveUser(info);
+    if (goHome) {
+      Application.firstLaunch = true;
+      NavigatorUtil.goHomePage();
+    }
+    return reply;
+  }
+
+  /** Restores the stored login at start-up. An unreadable stored login is removed, as is an expired one. */
+  initUser(): void {
+    const sp = Application.prefs;
+    const stored = sp.getString('user');
+    if (stored === null) return;
+    let user: User;
+    try {
+      user = User.fromJson(JSON.parse(stored));
+    } catch {
+      void sp.remove('user');
+      return;
+    }
+    const result = user.result;
+    if (user.code === null || user.code > 200 || !result) {
+      void sp.remove('user');
+      return;
+    }
+    this.user = user;
+    Application.timeStamp = textOr(user.timestamp, '');
+    Application.token = result.token ?? '';
+    Application.id = result.memInfo?.id ?? undefined;
+    Application.mobile = result.memInfo?.mobile ?? undefined;
+    Application.memCode = result.memInfo?.memCode ?? undefined;
+    this._bindJpush();
+
+    const storedInfo = sp.getString('userInfo');
+    if (storedInfo === null) return;
+    let info: InfoModel;
+    try {
+      info = InfoModel.fromJson(JSON.parse(storedInfo));
+    } catch {
+      // Unreadable member values: start over from the login page rather than run half logged in.
+      void sp.remove('userInfo');
+      this.user = null;
+      AppConfig.quitLogin({ isQuit: false });
+      return;
+    }
+    this._saveUser(info);
+  }
+
+  async getMineAccount(): Promise<MineAccountModel> {
+    const reply = await NetUtil.getMineAccount();
+    if (!reply.result) throw new Error('account reply without result');
+    this.mineAccount = reply.result;
+    this.notifyListeners();
+    return reply;
+  }
+
+  async getMineRefresh(): Promise<unknown> {
+    const reply = await NetUtil.getMineRefreshData();
+    if (reply.code === 200) {
+      this.notifyListeners();
+      this.mineRefresh = reply.result;
+      return reply.result;
+    }
+    showToast(String(reply.message ?? ''));
+    this.notifyListeners();
+    return 'failure';
+  }
+
+  async getHomeCompetListData(): Promise<HomeCompetListModel> {
+    const reply = await NetUtil.getHomeCompetListData();
+    if (!reply.result) throw new Error('competition reply without result');
+    if (reply.result.competitionList) this.competitionList = reply.result.competitionList;
+    this.notifyListeners();
+    return reply;
+  }
+
+  async getRemindTotalData(): Promise<number> {
+    const reply = await NetUtil.getRemindTotalData({ memberId: Application.id ?? '' });
+    const result = reply.result as Record<string, unknown> | null | undefined;
+    if (!result || typeof result !== 'object') throw new Error('remind reply without result');
+    this.waitExamineCount = text(result.waitExamineCount);
+    this.waitCommitCount = text(result.waitCommitCount);
+    this.notifyListeners();
+    return 1;
+  }
+
+  async getPayTransFersSumData(): Promise<number> {
+    const reply = await NetUtil.getPayTransFersSum();
+    const result = reply.result as Record<string, unknown> | null | undefined;
+    if (!result || typeof result !== 'object') throw new Error('withdrawal sum reply without result');
+    Application.payTransfersSum = text(result.payTransfersSum);
+    this.notifyListeners();
+    return 1;
+  }
+
+  _saveUserInfo(reply: User): void {
+    this.user = reply;
+    // The member row never carries the password: the record type drops it.
+    void Application.prefs.setString('user', JSON.stringify(User.toJson(reply)));
+    Application.timeStamp = textOr(reply.timestamp, '');
+    Application.token = reply.result?.token ?? '';
+    this._bindJpush();
+  }
+
+  _saveUser(info: InfoModel): void {
+    Application.nickname = textOr(info.nickName, '澜禾集用户');
+    Application.avater = textOr(info.headerImg, '');
+    Application.id = info.id ?? undefined;
+    Application.wechat = textOr(info.wechat, '') === '1';
+    Application.isStore = textOr(info.isStore, '') === '1';
+    Application.mobile = info.mobile ?? undefined;
+    Application.memCode = info.memCode ?? undefined;
+    Application.memInviter = info.memInviterName ?? '';
+    Application.regTime = textOr(info.regTime, '');
+    Application.isCheck = info.isCheck;
+    Application.isPickWx = info.isPickWx === 1;
+    Application.taskRate = info.taskRate;
+    Application.signseatsSum = info.signseatsSum ?? 0;
+    Application.creditScore = info.creditScore;
+    Application.checkStatus = info.checkStatus ?? 0;
+    Application.seatCount = text(info.seatCount);
+    Application.taskToast = info.isEjectTeaching === 0;
+    Application.realName = textOr(info.realName, '');
+    Application.level = info.vipLevel === null || info.vipLevel === undefined ? 0 : parseLevel(info.vipLevel);
+    Application.wxUserName = textOr(info.wxUserName, '');
+    Application.zfbAccount = textOr(info.zfbAccount, '');
+    Application.zfbUserName = textOr(info.zfbUserName, '');
+    Application.vipLevel = vipLabel(info.vipLevel);
+    Application.vipExpDate = info.vipExpDate ?? '';
+    Application.topRcdGiveTime = info.topRcdGiveTime ?? '';
+    Application.freeTop = info.freeTop ?? 0;
+    Application.freeRcd = info.freeRcd ?? 0;
+    this.notifyListeners();
+  }
+
+  _bindJpush(): void {
+    JpushUtil.getJpushRegisterId();
+  }
+}
+
+/** The membership level as a whole number; a text that is not one counts as no membership. */
+function parseLevel(value: unknown): number {
+  const parsed = Number.parseInt(String(value), 10);
+  return Number.isNaN(parsed) ? 0 : parsed;
+}

@@ -1,0 +1,77 @@
+import { act, type RenderResult, render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Application, NavigateService } from '@/application';
+import { MyApp } from '@/myApp';
+import type { NavigatorState } from '@/platform/navigator';
+import { Navigator } from '@/platform/navigator';
+import { createHolders, type Holders, HoldersProvider } from '@/provider/providers';
+import { preloadRoutePage } from '@/routes/pages';
+import { Router } from '@/routes/router';
+import { Routes } from '@/routes/routes';
+
+export interface Harness extends RenderResult {
+  holders: Holders;
+  /** The app's navigator. */
+  nav: NavigatorState;
+  /** Names of the routes on the stack, bottom first. */
+  routeNames(): (string | undefined)[];
+  user: ReturnType<typeof userEvent.setup>;
+}
+
+/** Router, locator and event bus as start-up makes them. */
+function prepare(): Holders {
+  const router = new Router();
+  Routes.configureRoutes(router);
+  Application.router = router;
+  Application.getIt.reset();
+  Application.setupLocator();
+  Application.initEventBus();
+  return createHolders();
+}
+
+function harness(result: RenderResult, holders: Holders): Harness {
+  const nav = Application.getIt.get(NavigateService).navigator;
+  return {
+    ...result,
+    holders,
+    nav,
+    routeNames: () => nav.routes.map((r) => r.name),
+    user: userEvent.setup(),
+  };
+}
+
+/** Renders the whole app from its start-up screen, on the stand-in service. */
+export function renderApp(): Harness {
+  const holders = prepare();
+  const result = render(
+    <HoldersProvider holders={holders}>
+      <MyApp manageHistory={false} />
+    </HoldersProvider>,
+  );
+  return harness(result, holders);
+}
+
+/** Renders the page of one route as the only page of the navigator (holders and stand-in as in the app). */
+export async function renderPage(path: string): Promise<Harness> {
+  const holders = prepare();
+  await Application.initSp();
+  // Pages are lazy chunks: load this one first so that it renders at once.
+  await preloadRoutePage(path);
+  const key = Application.getIt.get(NavigateService).key;
+  const router = Application.router!;
+  const result = render(
+    <HoldersProvider holders={holders}>
+      <Navigator
+        navigatorKey={key}
+        home={router.generate(path)}
+        homeName={path}
+        onGenerateRoute={(name) => router.generate(name)}
+        manageHistory={false}
+      />
+    </HoldersProvider>,
+  );
+  await act(async () => {
+    await preloadRoutePage(path);
+  });
+  return harness(result, holders);
+}
