@@ -25,6 +25,7 @@ test('a stored login opens the tab frame, and browser back stays in it', async (
   await page.goBack();
   await expect(page.getByText('再按一次退出')).toBeVisible();
   await expect(page.locator('.nav-page[data-route="/home"]')).toHaveCount(1);
+  await expect(page.locator('.nav-entering')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/tab-frame.png' });
 });
 
@@ -33,5 +34,6 @@ test('review mode from the app-version reply shows the review tab set', async ({
   const bar = page.getByRole('tablist');
   await expect(bar.getByRole('tab', { name: '商家认证' })).toBeVisible({ timeout: 15_000 });
   await expect(bar.getByRole('tab', { name: '任务大厅' })).toHaveCount(0);
+  await expect(page.locator('.nav-entering')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/review-frame.png' });
 });

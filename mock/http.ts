@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { config } from '@/config';
 
-// Shared pieces of the stand-in's handlers: the service's URLs and its reply envelope.
+// Shared helpers of the stand-in's handlers: the service's URLs and its reply envelope.
 
 /** Full URL of a service path, as the client builds it. */
 export function api(path: string): string {

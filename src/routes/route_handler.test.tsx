@@ -136,6 +136,16 @@ describe('handlers read back what the routines send', () => {
   });
 });
 
+describe('texts that would break a query come back unchanged', () => {
+  const hostile = ['a&b=c+d%20e f', '100% 满意 + 好评', '😀𠀋 四字节', '?#&&==', ' '];
+  it.each(hostile)('%j through a routine and its handler', (text) => {
+    const task = opened(() => NavigatorUtil.goTaskDetailPage(noop, text, { pickerId: text }));
+    expect(build(task)?.args).toEqual({ taskId: text, pickerId: text });
+    const search = opened(() => NavigatorUtil.goStoreSearchPage(noop, text, text, 1.5, 2));
+    expect(build(search)?.args).toEqual({ lat: 1.5, lng: 2, city: text, district: text });
+  });
+});
+
 describe('parameter reading', () => {
   const error = { page: 'PendingPage', args: { message: routeParamsErrorText } };
 
