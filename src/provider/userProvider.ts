@@ -1,6 +1,7 @@
 import { Application } from '@/application';
 import type { CompetitionList, HomeCompetListModel } from '@/model/homeCompetList_model';
 import type { AccountModel, MineAccountModel } from '@/model/mineAccount_model';
+import type { RecordType } from '@/model/runtime';
 import { InfoModel, type UserInfo } from '@/model/user_info';
 import { User } from '@/model/user_model';
 import { showToast } from '@/platform/toast';
@@ -96,15 +97,9 @@ export class UserProvider extends ChangeNotifier {
     const sp = Application.prefs;
     const stored = sp.getString('user');
     if (stored === null) return;
-    let user: User;
-    try {
-      user = User.fromJson(JSON.parse(stored));
-    } catch {
-      void sp.remove('user');
-      return;
-    }
-    const result = user.result;
-    if (user.code === null || user.code > 200 || !result) {
+    const user = readStored(User, stored);
+    const result = user?.result;
+    if (!user || user.code === null || user.code > 200 || !result) {
       void sp.remove('user');
       return;
     }
@@ -118,10 +113,8 @@ export class UserProvider extends ChangeNotifier {
 
     const storedInfo = sp.getString('userInfo');
     if (storedInfo === null) return;
-    let info: InfoModel;
-    try {
-      info = InfoModel.fromJson(JSON.parse(storedInfo));
-    } catch {
+    const info = readStored(InfoModel, storedInfo);
+    if (!info) {
       // Unreadable member values: start over from the login page rather than run half logged in.
       void sp.remove('userInfo');
       this.user = null;
@@ -220,6 +213,15 @@ export class UserProvider extends ChangeNotifier {
 
   _bindJpush(): void {
     JpushUtil.getJpushRegisterId();
+  }
+}
+
+/** A record kept as JSON text, or null when the text cannot be read back. */
+function readStored<R>(type: RecordType<R>, text: string): R | null {
+  try {
+    return type.fromJson(JSON.parse(text));
+  } catch {
+    return null;
   }
 }
 

@@ -70,8 +70,7 @@ export async function renderPage(path: string): Promise<Harness> {
       />
     </HoldersProvider>,
   );
-  await act(async () => {
-    await preloadRoutePage(path);
-  });
+  // Let the already loaded chunk resolve its first render.
+  await act(async () => undefined);
   return harness(result, holders);
 }

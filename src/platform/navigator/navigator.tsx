@@ -106,7 +106,7 @@ export class StackController implements NavigatorState {
 
   pop(result: unknown = null): boolean {
     if (!this.popEntry(result)) return false;
-    this.history?.popped(this.entries.length);
+    this.history?.popped();
     return true;
   }
 
@@ -116,7 +116,7 @@ export class StackController implements NavigatorState {
       this.popEntry(null);
       popped++;
     }
-    if (popped > 0) this.history?.poppedMany(popped, this.entries.length);
+    if (popped > 0) this.history?.poppedMany(popped);
   }
 
   /** The back action (browser back, phone back gesture): asks the top page's guards, then pops with no result. */
@@ -243,12 +243,12 @@ export class HistorySync {
     window.history.replaceState({ navDepth: depth }, '');
   }
 
-  popped(_depth: number): void {
+  popped(): void {
     this.ignore++;
     window.history.back();
   }
 
-  poppedMany(count: number, _depth: number): void {
+  poppedMany(count: number): void {
     this.ignore++;
     window.history.go(-count);
   }
