@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { ComplainDetailModel, ComplainDetailResult } from '@/model/complainDetail_model';
+import { makeComplainDetailReply } from '@/model/testing/activityFixtures';
+
+const detail = (result: Record<string, unknown>) =>
+  ComplainDetailModel.fromJson(makeComplainDetailReply({ result })).result!;
+
+describe('ComplainDetailModel', () => {
+  it('writes a handled complaint back key for key, in order', () => {
+    const reply = makeComplainDetailReply();
+    expect(JSON.stringify(ComplainDetailModel.toJson(ComplainDetailModel.fromJson(reply)))).toBe(
+      JSON.stringify(reply),
+    );
+  });
+
+  // Unlike the list row, the detail types these keys as text or numbers.
+  it.each([
+    ['title', 20240608],
+    ['complaintStatus', '2'],
+    ['vipLevel', '1'],
+    ['creditScore', true],
+    ['memberId', 1790012345678901],
+  ])('nulls a %s of the wrong kind (%j) and keeps the complaint', (key, value) => {
+    const result = detail({ [key]: value });
+    expect(result[key as 'title']).toBeNull();
+    expect(result).toMatchObject({
+      complaintReason: '已按要求完成注册并上传截图，商家无故驳回',
+      examineTime: '2024-06-10 15:30:00',
+    });
+  });
+
+  it('has no handling entry before the complaint is examined, and writes examineTime as null', () => {
+    const result = detail({
+      examineTime: undefined,
+      examineName: null,
+      examineContent: null,
+      complaintStatus: 1,
+    });
+    expect(result.examineTime).toBeNull();
+    expect(ComplainDetailResult.toJson(result)).toMatchObject({ examineTime: null, complaintStatus: 1 });
+  });
+});

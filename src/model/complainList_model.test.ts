@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { ComplainListModel } from '@/model/complainList_model';
+import { makeComplainListReply, makeComplaint } from '@/model/testing/activityFixtures';
+
+const firstRow = (row: Record<string, unknown>) =>
+  ComplainListModel.fromJson(makeComplainListReply([makeComplaint(row)])).result!.records![0];
+
+describe('ComplainListModel', () => {
+  it('writes a complaint page back key for key, in order', () => {
+    const reply = makeComplainListReply();
+    expect(JSON.stringify(ComplainListModel.toJson(ComplainListModel.fromJson(reply)))).toBe(
+      JSON.stringify(reply),
+    );
+  });
+
+  it.each([
+    ['title', 20240608],
+    ['complaintPic', ['https://oss.example.com/a.jpg', 'https://oss.example.com/b.jpg']],
+    ['memberId', 1790012345678901],
+    ['updateTime', null],
+  ])('keeps %s as sent (%j): the row types it loosely', (key, value) => {
+    expect(firstRow({ [key]: value })[key as 'title']).toEqual(value);
+  });
+
+  it.each([
+    ['complaintStatus', '1'],
+    ['taskNo', 123],
+    ['id', 1803000000000000],
+  ])('nulls a %s of the wrong kind (%j) and keeps the rest of the row', (key, value) => {
+    const row = firstRow({ [key]: value });
+    expect(row[key as 'id']).toBeNull();
+    expect(row).toMatchObject({ title: '下载注册拿奖励', createTime: '2024-06-09 10:12:00' });
+  });
+});

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { MineSignModel, SignModel } from '@/model/mineSign_model';
+import { makeMineSignReply, makeSignDay } from '@/model/testing/activityFixtures';
+
+const day = (overrides: Record<string, unknown>) =>
+  MineSignModel.fromJson(makeMineSignReply([makeSignDay(overrides)])).result![0];
+
+describe('MineSignModel', () => {
+  it('writes the seven days back key for key, in day order', () => {
+    const reply = makeMineSignReply();
+    const model = MineSignModel.fromJson(reply);
+    expect(JSON.stringify(MineSignModel.toJson(model))).toBe(JSON.stringify(reply));
+    expect(model.result!.map((d) => d.needSignDay)).toEqual([
+      '2024-06-08',
+      '2024-06-09',
+      '2024-06-10',
+      '2024-06-11',
+      '2024-06-12',
+      '2024-06-13',
+      '2024-06-14',
+    ]);
+  });
+
+  it('keeps an isSign of null and writes it as null', () => {
+    expect(SignModel.toJson(day({ isSign: null }))).toHaveProperty('isSign', null);
+  });
+
+  it.each([
+    ['isSign', true],
+    ['lateSign', '0'],
+    ['signNo', '1'],
+    ['needSignDay', 20240608],
+  ])('nulls a %s of the wrong kind (%j) and keeps the day', (key, value) => {
+    const signDay = day({ [key]: value });
+    expect(signDay[key as 'isSign']).toBeNull();
+    expect(signDay).toMatchObject({ id: '1819000000000000001', signName: '第1天' });
+  });
+});
