@@ -1,0 +1,3 @@
+import type { BenchCase } from './types';
+
+export const commerceCases: BenchCase[] = [];
