@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { deliverPush } from '@/platform/push';
 import { handlers } from './handlers';
 
 /** Starts the stand-in service in the browser (npm start and the browser tests). */
@@ -9,4 +10,6 @@ export async function startStandIn(): Promise<void> {
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
+  // Lets a notification be delivered by hand from the console of the stand-in build.
+  (window as unknown as { deliverPush: typeof deliverPush }).deliverPush = deliverPush;
 }

@@ -29,6 +29,10 @@ export const config = {
   tencentMapKey: setting('VITE_TENCENT_MAP_KEY'),
   wechatAppId: setting('VITE_WECHAT_APPID'),
   wechatMiniId: setting('VITE_WECHAT_MINI_ID'),
+  /** "1": the chat app looks installed and answers every authorisation with a test code (stand-in builds). */
+  wechatStandIn: setting('VITE_WECHAT_STANDIN') === '1',
+  /** Other apps' URL schemes the shell around the client can open, comma-separated; a plain browser has none. */
+  launchSchemes: setting('VITE_LAUNCH_SCHEMES'),
 } as const;
 
 export type Config = typeof config;

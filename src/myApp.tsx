@@ -5,7 +5,7 @@ import { Application, NavigateService } from '@/application';
 import { Navigator } from '@/platform/navigator';
 import { LoadingLayer } from '@/platform/toast';
 import { Routes } from '@/routes/routes';
-import { themeColor } from '@/widget/colors';
+import { themeColor } from '@/widget/common_color';
 import './app.css';
 
 function isTextInput(element: Element | null): boolean {

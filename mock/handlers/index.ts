@@ -1,6 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
+import { goodsHandlers } from './goods';
 import { memberHandlers } from './member';
+import { orderHandlers } from './order';
+import { ossHandlers } from './oss';
 import { payHandlers } from './pay';
 import { taskHandlers } from './task';
 
@@ -9,5 +12,8 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...memberHandlers,
   ...taskHandlers,
+  ...goodsHandlers,
+  ...orderHandlers,
   ...payHandlers,
+  ...ossHandlers,
 ];

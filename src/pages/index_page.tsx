@@ -11,9 +11,9 @@ import {
   bottomSelectColor,
   gameTodayLeftColor,
   transColor,
-} from '@/widget/colors';
+} from '@/widget/common_color';
+import { tabbarNormalStyle, tabbarSelectStyle } from '@/widget/common_text_style';
 import { HomeIcon, MessageIcon, MineIcon, ShopIcon, TaskIcon } from '@/widget/icons/tabIcons';
-import { tabbarNormalStyle, tabbarSelectStyle } from '@/widget/textStyles';
 import { type TabPageName, tabPages } from './tabPages';
 import './index_page.css';
 

@@ -7,7 +7,7 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
 import { JpushUtil } from '@/service/jpushUtil';
 import { NetUtil } from '@/service/netUtil';
-import { bgColor } from '@/widget/colors';
+import { bgColor } from '@/widget/common_color';
 
 /** How long start-up waits for the app-version reply before going on in normal mode. */
 export const versionQueryLimitMs = 8000;

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
+import { Application } from '@/application';
 import { useNotifier } from './changeNotifier';
 import { CurrentIndex } from './currentIndex';
 import { UserProvider } from './userProvider';
@@ -12,6 +13,8 @@ export interface Holders {
 export function createHolders(): Holders {
   const userProvider = new UserProvider();
   const currentIndex = new CurrentIndex();
+  // Code outside the screens (push routing) reaches the unread counts through the locator.
+  Application.getIt.registerSingleton(CurrentIndex, currentIndex);
   return { userProvider, currentIndex };
 }
 

@@ -1,12 +1,17 @@
 import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Records } from '@/model/addressList_model';
+import { PublishDetailResult } from '@/model/publishDetail_model';
+import { makeAddress } from '@/model/testing/commerceFixtures';
+import { makePublishDetailResult } from '@/model/testing/taskFixtures';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { NavigatorUtil, type ResultCallback } from '@/routes/navigatorUtil';
 import { viewers } from '@/routes/pages';
-import { routeRecords } from '@/routes/routeRecords';
 import { RecordingNavigator } from '@/testing/recordingNavigator';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;
+const detail = PublishDetailResult.fromJson(makePublishDetailResult());
+const address = Records.fromJson(makeAddress({ receiverName: '李四', address: '望京 1+1 号 "东门"' }));
 
 let nav: RecordingNavigator;
 
@@ -33,7 +38,7 @@ const withQuery: Row[] = [
   ['goPublishpinduoduoPage', () => NavigatorUtil.goPublishpinduoduoPage(0, 't1'), `/publishPinduoduo?taskId=${c('t1')}&again=0`, 'push'],
   ['goDownLoadFirstPage', () => NavigatorUtil.goDownLoadFirstPage(3, 't1', 1), `/downLoadFirst?type=3&taskId=${c('t1')}&again=1`, 'push'],
   ['goDownLoadSecondPage without a record', (cb) => NavigatorUtil.goDownLoadSecondPage(cb, null, 't1', '10', '0.5', 2), `/downLoadSecond?taskId=${c('t1')}&type=2&taskPrice=${c('0.5')}&taskNum=${c('10')}&model=`, 'result'],
-  ['goDownLoadSecondPage', (cb) => NavigatorUtil.goDownLoadSecondPage(cb, { title: '下载 "App"' }, 't1', '10', '0.5', 2), `/downLoadSecond?taskId=${c('t1')}&type=2&taskPrice=${c('0.5')}&taskNum=${c('10')}&model=${c('{"title":"下载 \\"App\\""}')}`, 'result'],
+  ['goDownLoadSecondPage', (cb) => NavigatorUtil.goDownLoadSecondPage(cb, detail, 't1', '10', '0.5', 2), `/downLoadSecond?taskId=${c('t1')}&type=2&taskPrice=${c('0.5')}&taskNum=${c('10')}&model=${c(JSON.stringify(PublishDetailResult.toJson(detail)))}`, 'result'],
   ['goDownLoadThirdPage', (cb) => NavigatorUtil.goDownLoadThirdPage(cb, undefined, 't1', '10', '0.5', 4), `/downLoadThird?taskId=${c('t1')}&type=4&taskPrice=${c('0.5')}&taskNum=${c('10')}&model=`, 'result'],
   ['goPublishWeSecondPage', (cb) => NavigatorUtil.goPublishWeSecondPage(cb, 1, null, 't1', '10', '0.5'), `/publishWeSecond?taskId=${c('t1')}&taskPrice=${c('0.5')}&taskNum=${c('10')}&model=&again=1`, 'result'],
   ['goPublishWeThirdPage', (cb) => NavigatorUtil.goPublishWeThirdPage(cb, 1, null, '2小时', 't1', '10', '0.5'), `/publishWeThird?taskId=${c('t1')}&type=1&taskPrice=${c('0.5')}&taskNum=${c('10')}&model=&pickTime=${c('2小时')}&isCycle=1`, 'result'],
@@ -74,7 +79,7 @@ const withQuery: Row[] = [
   ['goShopEditReplyPage', (cb) => NavigatorUtil.goShopEditReplyPage(cb, 'https://i.cn/1.png?a=1&b=2', 'o1'), `/shopEditReply?orderId=${c('o1')}&img=${c('https://i.cn/1.png?a=1&b=2')}`, 'result'],
   ['goShopAddressPage', (cb) => NavigatorUtil.goShopAddressPage(cb, 'r1', 2), `/shopAddress?type=2&reapplyId=${c('r1')}`, 'result'],
   ['goShopEditAddressPage without a record', () => NavigatorUtil.goShopEditAddressPage(1), '/shopEditAddress?model=0&type=1', 'push'],
-  ['goShopEditAddressPage', () => NavigatorUtil.goShopEditAddressPage(2, { model: { id: 'a1', name: '李四' } }), `/shopEditAddress?model=${c('{"id":"a1","name":"李四"}')}&type=2`, 'push'],
+  ['goShopEditAddressPage', () => NavigatorUtil.goShopEditAddressPage(2, { model: address }), `/shopEditAddress?model=${c(JSON.stringify(Records.toJson(address)))}&type=2`, 'push'],
   ['goStoreDetailPage', () => NavigatorUtil.goStoreDetailPage('s1', 0), `/storeDetail?storeId=${c('s1')}&type=0`, 'push'],
   ['goTaskStorePage', (cb) => NavigatorUtil.goTaskStorePage(cb, 's1'), `/taskStore?storeId=${c('s1')}`, 'result'],
   ['goStoreSearchPage', (cb) => NavigatorUtil.goStoreSearchPage(cb, '北京市', '朝阳区', 39.915, 116), `/storeSearch?city=${c('北京市')}&district=${c('朝阳区')}&lat=39.915&lng=116.0`, 'result'],
@@ -175,18 +180,6 @@ describe('screen routines', () => {
     });
     nav.pop(true);
     await expect(done).resolves.toBeUndefined();
-  });
-
-  it('writes an address through its record type when the model layer provides one', () => {
-    routeRecords.Records = { fromJson: (json) => json, toJson: (r: object) => ({ ...r, defalutFlag: null }) };
-    try {
-      NavigatorUtil.goShopEditAddressPage(0, { model: { id: 'a1' } });
-      expect(nav.lastCall).toMatchObject({
-        name: `/shopEditAddress?model=${c('{"id":"a1","defalutFlag":null}')}&type=0`,
-      });
-    } finally {
-      delete routeRecords.Records;
-    }
   });
 
   it('raises before opening anything when a text is missing', () => {
@@ -337,9 +330,15 @@ describe('routines without a screen', () => {
 });
 
 describe('viewers', () => {
+  const built = { ...viewers };
+  beforeEach(() => {
+    delete viewers.LookImgPage;
+    delete viewers.SchoolPreviewVideoPage;
+  });
   afterEach(() => {
     delete viewers.LookImgPage;
     delete viewers.SchoolPreviewVideoPage;
+    Object.assign(viewers, built);
   });
 
   it('open nothing while the viewers are not built', () => {

@@ -42,4 +42,6 @@ export interface ViewerProps {
   SchoolPreviewVideoPage: { url: string };
 }
 
-export const viewers: { [V in keyof ViewerProps]?: LazyPage<ComponentType<ViewerProps[V]>> } = {};
+export const viewers: { [V in keyof ViewerProps]?: LazyPage<ComponentType<ViewerProps[V]>> } = {
+  LookImgPage: lazyPage(() => import('@/pages/look_image/look_img_page').then((m) => m.LookImgPage)),
+};

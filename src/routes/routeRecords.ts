@@ -1,10 +1,10 @@
-/**
- * The record types that travel in a query, by the name the route table gives them. Each entry
- * becomes the model's record type when that record exists.
- */
+import { Records } from '@/model/addressList_model';
+import { PublishDetailResult } from '@/model/publishDetail_model';
+
+/** The record types that travel in a query, by the name the route table gives them. */
 export interface RouteRecordTypes {
-  PublishDetailResult: object;
-  Records: object;
+  PublishDetailResult: PublishDetailResult;
+  Records: Records;
 }
 
 /** A record type of the model layer, as a route needs it: read from and written to JSON. */
@@ -13,5 +13,8 @@ export interface RouteRecordType<T> {
   toJson(value: T): unknown;
 }
 
-/** Filled by the model layer; a route whose record type is missing cannot read its record. */
-export const routeRecords: { [N in keyof RouteRecordTypes]?: RouteRecordType<RouteRecordTypes[N]> } = {};
+/** The model's record types; a route whose record type is missing cannot read its record. */
+export const routeRecords: { [N in keyof RouteRecordTypes]?: RouteRecordType<RouteRecordTypes[N]> } = {
+  PublishDetailResult,
+  Records,
+};

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { type ComponentType, Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
+import type { Records } from '@/model/addressList_model';
+import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { lazyPage, pages, preloadRoutePage } from '@/routes/pages';
@@ -19,19 +21,25 @@ const Login: ComponentType = () => <p>登录页</p>;
 
 let nav: RecordingNavigator;
 
+const realRecords = { ...routeRecords };
+
 // Stand-ins for the model's record types: they mark what they built, so the test sees fromJson ran.
 beforeEach(() => {
   nav = RecordingNavigator.install('/home');
-  routeRecords.PublishDetailResult = {
-    fromJson: (json) => ({ ...json, builtBy: 'PublishDetailResult' }),
-    toJson: (value) => value,
-  };
-  routeRecords.Records = { fromJson: (json) => ({ ...json, builtBy: 'Records' }), toJson: (value) => value };
+  Object.assign(routeRecords, {
+    PublishDetailResult: {
+      fromJson: (json: object) => ({ ...json, builtBy: 'PublishDetailResult' }),
+      toJson: (value: unknown) => value,
+    },
+    Records: {
+      fromJson: (json: object) => ({ ...json, builtBy: 'Records' }),
+      toJson: (value: unknown) => value,
+    },
+  });
 });
 
 afterEach(() => {
-  delete routeRecords.PublishDetailResult;
-  delete routeRecords.Records;
+  Object.assign(routeRecords, realRecords);
 });
 
 /** What the path's own handler builds for a full route name. */
@@ -50,8 +58,13 @@ function opened(open: () => unknown): string {
   return call.name;
 }
 
-const detail = { taskId: 't1', title: '下载 "App" & 注册', steps: [{ text: '第一步' }] };
-const address = { id: 'a1', name: '李四', detail: '朝阳区 望京 1+1 号' };
+// Loose stand-ins: the record types above are stand-ins too, so only the route's handling is seen.
+const detail = {
+  taskId: 't1',
+  title: '下载 "App" & 注册',
+  steps: [{ text: '第一步' }],
+} as unknown as PublishDetailResult;
+const address = { id: 'a1', name: '李四', detail: '朝阳区 望京 1+1 号' } as unknown as Records;
 
 type Row = [label: string, route: () => string, page: string, args: Record<string, unknown>];
 
@@ -228,7 +241,7 @@ describe('the route table', () => {
     }>();
     expectTypeOf<PageProps<'MerchartEditPricePage'>>().toEqualTypeOf<{ type: string }>();
     expectTypeOf<PageProps<'ShopEditAddressPage'>>().toEqualTypeOf<{
-      model: object | undefined;
+      model: Records | undefined;
       type: number;
     }>();
     expectTypeOf<keyof PageProps<'AboutUsPage'>>().toEqualTypeOf<never>();

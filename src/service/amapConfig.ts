@@ -1,9 +1,54 @@
 import { config } from '@/config';
 import { mapSdk } from '@/platform/amap';
+import { device } from '@/platform/device';
+import { launcher } from '@/platform/launcher';
+import { showToast } from '@/platform/toast';
 
-/** Starts the map SDK with the build's keys. */
+/** A coordinate as the shortest decimal text that reads back the same; a whole one keeps ".0". */
+export function coordinateText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** Apple's public maps link (a web address, so it opens in any browser as well). */
+const appleMapsBase = 'http://maps.apple.com/';
+
+/** Opens the address when it can be opened; otherwise shows the toast. */
+async function handOff(url: string, missing: string): Promise<boolean> {
+  const open = launcher();
+  if (await open.canLaunch(url).catch(() => false)) {
+    return open.launch(url).catch(() => false);
+  }
+  showToast(missing);
+  return false;
+}
+
+/** Starts the map SDK and hands a destination to a navigation app (longitude first, latitude first in every URL). */
 export class AmapConfig {
   async initAmapService(): Promise<void> {
-    await mapSdk().init({ androidKey: config.amapAndroidKey, iosKey: config.amapIosKey });
+    const sdk = mapSdk();
+    sdk.setLogEnabled(false);
+    await sdk.initLocation();
+    await sdk.setApiKey(device.isIOS() ? config.amapIosKey : config.amapAndroidKey);
+  }
+
+  static gotoAMap(longitude: number, latitude: number): Promise<boolean> {
+    const system = device.platform() === 'android' ? 'android' : 'ios';
+    const url = `${system}amap://navi?sourceApplication=amap&lat=${coordinateText(latitude)}&lon=${coordinateText(longitude)}&dev=0&style=2`;
+    return handOff(url, '未检测到高德地图~');
+  }
+
+  static gotoBaiduMap(longitude: number, latitude: number): Promise<boolean> {
+    const url = `baidumap://map/direction?destination=${coordinateText(latitude)},${coordinateText(longitude)}&coord_type=gcj02&mode=driving`;
+    return handOff(url, '未检测到百度地图~');
+  }
+
+  static gotoTencentMap(longitude: number, latitude: number): Promise<boolean> {
+    const url = `qqmap://map/routeplan?type=drive&fromcoord=CurrentLocation&tocoord=${coordinateText(latitude)},${coordinateText(longitude)}&referer=${encodeURIComponent(config.tencentMapKey)}`;
+    return handOff(url, '未检测到腾讯地图~');
+  }
+
+  static gotoAppleMap(longitude: number, latitude: number): Promise<boolean> {
+    const url = `${appleMapsBase}?&daddr=${coordinateText(latitude)},${coordinateText(longitude)}`;
+    return handOff(url, '打开失败~');
   }
 }

@@ -1,5 +1,6 @@
 import { server } from '@mock/server';
 import { Toast } from 'antd-mobile';
+import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { Application } from '@/application';
@@ -400,5 +401,237 @@ describe('detailHitString', () => {
       ['领型', '方领'],
       ['袖长', '长袖'],
     ]);
+  });
+});
+
+describe('status routines', () => {
+  // Service times are local: the clock stands at 12:00 local time on a summer day.
+  const now = new Date(2024, 5, 10, 12, 0, 0).getTime();
+  const second = 1000;
+  const day = 24 * 60 * 60 * second;
+  const at = (offset: number) => dayjs(now + offset).format('YYYY-MM-DD HH:mm:ss');
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  describe('getTaskStatus', () => {
+    it.each([
+      ['a status other than 1 whatever the window', 2, at(day), at(-day), 2],
+      ['status 0', 0, at(day), at(-day), 0],
+      ['status 1 without a second window', 1, at(day), null, 1],
+      ['status 1 with an empty window start', 1, at(day), '', 1],
+      ['before the window opens', 1, at(2 * day), at(second), 98],
+      ['exactly when the window opens', 1, at(day), at(0), 99],
+      ['inside the window', 1, at(second), at(-day), 99],
+      ['exactly when the window closes', 1, at(0), at(-day), 100],
+      ['after the window', 1, at(-second), at(-day), 100],
+    ])('%s', (_name, status, end, start, expected) => {
+      expect(new AppConfig().getTaskStatus(status, end, start)).toBe(expected);
+    });
+  });
+
+  describe('getOrderStatus', () => {
+    interface Order {
+      cancelFlag: unknown;
+      reapplyFlag: number | null;
+      type: number | null;
+      captainStatus: number | null;
+      financialStatus: number | null;
+      logisticsStatus: number | null;
+      evaFlag: unknown;
+      reapplyType: unknown;
+      reapplyStatus: unknown;
+      latestShipTime: string | null;
+      logisticsStatusEx: unknown;
+      signTime: string | null;
+      reshipTime: string | null;
+    }
+    const ordinary: Order = {
+      cancelFlag: '0',
+      reapplyFlag: 0,
+      type: 1,
+      captainStatus: null,
+      financialStatus: 1,
+      logisticsStatus: 0,
+      evaFlag: '0',
+      reapplyType: null,
+      reapplyStatus: null,
+      latestShipTime: null,
+      logisticsStatusEx: null,
+      signTime: null,
+      reshipTime: null,
+    };
+    const group: Order = { ...ordinary, type: 2, captainStatus: 2 };
+    const afterSales: Order = { ...ordinary, reapplyFlag: 1, reapplyStatus: '0', reapplyType: '1' };
+    const signedAgo = (days: number) => at(-days * day);
+
+    const rows: [string, Order, number][] = [
+      // Ordinary orders.
+      ['ordinary, cancelled', { ...ordinary, cancelFlag: '1' }, 99],
+      ['ordinary, no cancel flag counts as cancelled', { ...ordinary, cancelFlag: null }, 99],
+      ['ordinary, cancel flag 0 sent as a number', { ...ordinary, cancelFlag: 0, financialStatus: 0 }, 0],
+      ['ordinary, unpaid', { ...ordinary, financialStatus: 0 }, 0],
+      ['ordinary, unshipped without a deadline (the default lies in the past)', ordinary, 1],
+      ['ordinary, unshipped past the deadline', { ...ordinary, latestShipTime: at(-second) }, 1],
+      ['ordinary, unshipped exactly at the deadline', { ...ordinary, latestShipTime: at(0) }, 2],
+      ['ordinary, unshipped within the deadline', { ...ordinary, latestShipTime: at(day) }, 2],
+      ['ordinary, shipped, courier "311"', { ...ordinary, logisticsStatus: 1, logisticsStatusEx: '311' }, 3],
+      ['ordinary, shipped, courier "3"', { ...ordinary, logisticsStatus: 1, logisticsStatusEx: '3' }, 3],
+      [
+        'ordinary, shipped, courier 3 as a number',
+        { ...ordinary, logisticsStatus: 1, logisticsStatusEx: 3 },
+        3,
+      ],
+      ['ordinary, shipped, courier "2"', { ...ordinary, logisticsStatus: 1, logisticsStatusEx: '2' }, 4],
+      ['ordinary, shipped, no courier state', { ...ordinary, logisticsStatus: 1 }, 4],
+      [
+        'ordinary, signed 6 days ago, not rated',
+        { ...ordinary, logisticsStatus: 2, signTime: signedAgo(6) },
+        5,
+      ],
+      [
+        'ordinary, signed 7 days ago to the second',
+        { ...ordinary, logisticsStatus: 2, signTime: signedAgo(7) },
+        6,
+      ],
+      [
+        'ordinary, signed 8 days ago, not rated',
+        { ...ordinary, logisticsStatus: 2, signTime: signedAgo(8) },
+        6,
+      ],
+      ['ordinary, signed without a sign time', { ...ordinary, logisticsStatus: 2 }, 6],
+      [
+        'ordinary, signed 6 days ago, rated',
+        { ...ordinary, logisticsStatus: 2, evaFlag: 1, signTime: signedAgo(6) },
+        7,
+      ],
+      [
+        'ordinary, signed 8 days ago, rated',
+        { ...ordinary, logisticsStatus: 2, evaFlag: '1', signTime: signedAgo(8) },
+        8,
+      ],
+      ['ordinary, unknown payment state', { ...ordinary, financialStatus: 2 }, 99],
+      ['ordinary, unknown courier state', { ...ordinary, logisticsStatus: 3 }, 99],
+      // Group orders.
+      ['group, paid and waiting for the group', { ...group, captainStatus: 1 }, 9],
+      ['group, unpaid and waiting for the group', { ...group, captainStatus: 1, financialStatus: 0 }, 0],
+      ['group, not drawn, even when cancelled', { ...group, captainStatus: 4, cancelFlag: '1' }, 10],
+      ['group, not formed, even when cancelled', { ...group, captainStatus: 3, cancelFlag: '1' }, 11],
+      ['group, cancelled', { ...group, cancelFlag: '1' }, 99],
+      ['group, cancel flag "2" is not cancelled', { ...group, cancelFlag: '2', financialStatus: 0 }, 0],
+      ['group, unshipped', group, 12],
+      ['no order type counts as a group order', { ...ordinary, type: null }, 12],
+      ['group, shipped', { ...group, logisticsStatus: 1 }, 13],
+      ['group, signed 6 days ago, not rated', { ...group, logisticsStatus: 2, signTime: signedAgo(6) }, 14],
+      ['group, signed 8 days ago, not rated', { ...group, logisticsStatus: 2, signTime: signedAgo(8) }, 15],
+      [
+        'group, signed 6 days ago, rated',
+        { ...group, logisticsStatus: 2, evaFlag: '1', signTime: signedAgo(6) },
+        16,
+      ],
+      [
+        'group, signed 8 days ago, rated',
+        { ...group, logisticsStatus: 2, evaFlag: '1', signTime: signedAgo(8) },
+        17,
+      ],
+      ['group, unknown payment state', { ...group, financialStatus: 2 }, 99],
+      // After-sales requests.
+      ['after-sales, cancelled', { ...afterSales, cancelFlag: '1' }, 99],
+      ['after-sales refund, unshipped', afterSales, 18],
+      ['after-sales exchange, unshipped', { ...afterSales, reapplyType: '2' }, 19],
+      ['after-sales refund, shipped', { ...afterSales, logisticsStatus: 1 }, 20],
+      ['after-sales exchange, signed', { ...afterSales, logisticsStatus: 2, reapplyType: 2 }, 21],
+      ['after-sales, waiting for the return', { ...afterSales, reapplyStatus: 1 }, 22],
+      [
+        'no after-sales flag counts as after-sales',
+        { ...afterSales, reapplyFlag: null, reapplyStatus: '1' },
+        22,
+      ],
+      [
+        'after-sales, return on its way, courier "404"',
+        { ...afterSales, reapplyStatus: '3', logisticsStatusEx: '404' },
+        23,
+      ],
+      [
+        'after-sales, return on its way, courier 404',
+        { ...afterSales, reapplyStatus: '3', logisticsStatusEx: 404 },
+        23,
+      ],
+      ['after-sales, return on its way', { ...afterSales, reapplyStatus: '3' }, 24],
+      ['after-sales, refunded', { ...afterSales, reapplyStatus: '9' }, 25],
+      ['after-sales, re-ship without a time', { ...afterSales, reapplyStatus: '4' }, 26],
+      ['after-sales, re-ship overdue', { ...afterSales, reapplyStatus: '8', reshipTime: at(-second) }, 26],
+      ['after-sales, re-ship due', { ...afterSales, reapplyStatus: '8', reshipTime: at(day) }, 27],
+      [
+        'after-sales, exchanged goods delivered',
+        { ...afterSales, reapplyStatus: '5', logisticsStatusEx: '311' },
+        28,
+      ],
+      [
+        'after-sales, exchanged goods arrived',
+        { ...afterSales, reapplyStatus: '5', logisticsStatusEx: '3' },
+        28,
+      ],
+      [
+        'after-sales, exchanged goods on the way',
+        { ...afterSales, reapplyStatus: '5', logisticsStatusEx: '2' },
+        29,
+      ],
+      ['after-sales, exchanged goods, no courier state', { ...afterSales, reapplyStatus: '5' }, 29],
+      ['after-sales pending while unpaid', { ...afterSales, financialStatus: 0 }, 99],
+      ['after-sales pending, unknown courier state', { ...afterSales, logisticsStatus: 3 }, 99],
+      ['after-sales, unknown request state', { ...afterSales, reapplyStatus: '2' }, 99],
+      ['after-sales, no request state', { ...afterSales, reapplyStatus: null }, 99],
+    ];
+
+    const statusOf = (o: Order) =>
+      new AppConfig().getOrderStatus(
+        o.cancelFlag,
+        o.reapplyFlag,
+        o.type,
+        o.captainStatus,
+        o.financialStatus,
+        o.logisticsStatus,
+        o.evaFlag,
+        o.reapplyType,
+        o.reapplyStatus,
+        o.latestShipTime,
+        o.logisticsStatusEx,
+        o.signTime,
+        o.reshipTime,
+      );
+
+    it.each(rows)('%s', (_name, order, expected) => {
+      expect(statusOf(order)).toBe(expected);
+    });
+
+    it('the table reaches every display state', () => {
+      const states = new Set(rows.map(([, , expected]) => expected));
+      expect([...states].sort((a, b) => a - b)).toEqual([...Array.from({ length: 30 }, (_, i) => i), 99]);
+    });
+  });
+
+  describe('times are the device’s local time', () => {
+    const zone = process.env.TZ;
+    afterEach(() => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    });
+
+    it.each([
+      ['Asia/Shanghai', Date.UTC(2024, 5, 10, 4, 0, 0)],
+      ['America/New_York', Date.UTC(2024, 5, 10, 16, 0, 0)],
+    ])('in %s the window opens at 12:00 on the local clock', (tz, noonThere) => {
+      process.env.TZ = tz;
+      const app = new AppConfig();
+      vi.setSystemTime(noonThere - 1);
+      expect(app.getTaskStatus(1, '2024-06-10 13:00:00', '2024-06-10 12:00:00')).toBe(98);
+      vi.setSystemTime(noonThere);
+      expect(app.getTaskStatus(1, '2024-06-10 13:00:00', '2024-06-10 12:00:00')).toBe(99);
+    });
   });
 });

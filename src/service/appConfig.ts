@@ -1,4 +1,6 @@
 import axios from 'axios';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import SparkMD5 from 'spark-md5';
 import { Application } from '@/application';
 import redSmallUrl from '@/assets/images/redSmall.svg';
@@ -47,6 +49,40 @@ const wholeText = /^\s*[+-]?\d+\s*$/;
 
 // Mobile prefixes of the mainland carriers, followed by exactly 8 digits.
 const mobileNumber = /^(?:13\d|15[0-35-9]|166|17[0-8]|18\d|19[89]|14[57])\d{8}$/;
+
+dayjs.extend(customParseFormat);
+
+/** How the service writes a date-time: local time, no zone. */
+const serviceTimeFormat = 'YYYY-MM-DD HH:mm:ss';
+
+/** Stands in for an absent shipping deadline, sign time or re-ship time. */
+const defaultOrderTime = '2021-10-06 14:44:56';
+
+const sevenDaysMs = 7 * 24 * 60 * 60 * 1000;
+
+/** A service time as epoch milliseconds; absent or unreadable texts give undefined. */
+function serviceMillis(text: string | null | undefined): number | undefined {
+  if (text === null || text === undefined || text === '') return undefined;
+  const moment = dayjs(text, serviceTimeFormat, true);
+  return moment.isValid() ? moment.valueOf() : undefined;
+}
+
+/** Compares like the service's loosely typed fields: 0 and "0" are the same; absent is nothing. */
+function textOf(value: unknown): string | undefined {
+  return value === null || value === undefined ? undefined : String(value);
+}
+
+/** The whole number a text holds, or undefined when it holds none. */
+function intOf(value: unknown): number | undefined {
+  const text = textOf(value)?.trim();
+  return text !== undefined && /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
+}
+
+/** Courier states that count as delivered or picked up. */
+function isArrived(logisticsStatusEx: unknown): boolean {
+  const code = intOf(logisticsStatusEx);
+  return code === 3 || code === 311;
+}
 
 function isPlainObject(value: object): boolean {
   const proto = Object.getPrototypeOf(value);
@@ -145,6 +181,92 @@ export class AppConfig {
     }
     rows.push(list.slice(2 * k - 2));
     return rows;
+  }
+
+  /**
+   * The taken task's status, refined by the window of the second proof: 98 while the window has not
+   * opened, 99 while it is open, 100 once it has passed. Other statuses are returned unchanged.
+   */
+  getTaskStatus(
+    status: number | null | undefined,
+    twiceLimitEtime: string | null | undefined,
+    twiceLimitStime: string | null | undefined,
+  ): number | null | undefined {
+    if (status !== 1) return status;
+    const start = serviceMillis(twiceLimitStime);
+    if (start === undefined) return 1;
+    const now = Date.now();
+    if (now < start) return 98;
+    const end = serviceMillis(twiceLimitEtime);
+    if (end !== undefined && now < end) return 99;
+    return 100;
+  }
+
+  /**
+   * The one display state (0 to 29, or 99) of a mall order that its list and detail switch on,
+   * from the order's status fields in the order the service names them.
+   */
+  getOrderStatus(
+    cancelFlag: unknown,
+    reapplyFlag: number | null | undefined,
+    type: number | null | undefined,
+    captainStatus: number | null | undefined,
+    financialStatus: number | null | undefined,
+    logisticsStatus: number | null | undefined,
+    evaFlag: unknown,
+    reapplyType: unknown,
+    reapplyStatus: unknown,
+    latestShipTime: string | null | undefined,
+    logisticsStatusEx: unknown,
+    signTime: string | null | undefined,
+    reshipTime: string | null | undefined,
+  ): number {
+    const now = Date.now();
+    const orDefault = (text: string | null | undefined) =>
+      serviceMillis(text) ?? dayjs(defaultOrderTime, serviceTimeFormat).valueOf();
+    const cancel = textOf(cancelFlag);
+    const paid = financialStatus === 1;
+    // The buyer may review within seven days of signing; the states split there.
+    const signed = (beforeUnrated: number, afterUnrated: number, beforeRated: number, afterRated: number) => {
+      const inWindow = now < orDefault(signTime) + sevenDaysMs;
+      if (textOf(evaFlag) === '0') return inWindow ? beforeUnrated : afterUnrated;
+      return inWindow ? beforeRated : afterRated;
+    };
+
+    if (reapplyFlag === 0 && type === 1) {
+      if (cancel !== '0') return 99;
+      if (financialStatus === 0) return 0;
+      if (paid && logisticsStatus === 0) return orDefault(latestShipTime) < now ? 1 : 2;
+      if (paid && logisticsStatus === 1) return isArrived(logisticsStatusEx) ? 3 : 4;
+      if (paid && logisticsStatus === 2) return signed(5, 6, 7, 8);
+      return 99;
+    }
+
+    if (reapplyFlag === 0) {
+      // Group buying decides before the cancel flag: a failed group is also cancelled.
+      if (paid && captainStatus === 1) return 9;
+      if (captainStatus === 4) return 10;
+      if (captainStatus === 3) return 11;
+      if (cancel === '1') return 99;
+      if (financialStatus === 0) return 0;
+      if (paid && logisticsStatus === 0) return 12;
+      if (paid && logisticsStatus === 1) return 13;
+      if (paid && logisticsStatus === 2) return signed(14, 15, 16, 17);
+      return 99;
+    }
+
+    // An after-sales request exists.
+    const refund = textOf(reapplyType) === '1';
+    const after = textOf(reapplyStatus);
+    if (cancel !== '0') return 99;
+    if (after === '0' && paid && logisticsStatus === 0) return refund ? 18 : 19;
+    if (after === '0' && paid && (logisticsStatus === 1 || logisticsStatus === 2)) return refund ? 20 : 21;
+    if (after === '1') return 22;
+    if (after === '3') return textOf(logisticsStatusEx) === '404' ? 23 : 24;
+    if (after === '9') return 25;
+    if (after === '4' || after === '8') return orDefault(reshipTime) < now ? 26 : 27;
+    if (after === '5') return isArrived(logisticsStatusEx) ? 28 : 29;
+    return 99;
   }
 
   /** A field controller holding the text, with the caret at its end. */

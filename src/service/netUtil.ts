@@ -1,8 +1,11 @@
 import { accountEndpoints } from '@/service/endpoints/account';
+import { goodsEndpoints } from '@/service/endpoints/goods';
 import { memberEndpoints } from '@/service/endpoints/member';
+import { orderEndpoints } from '@/service/endpoints/order';
 import { payEndpoints } from '@/service/endpoints/pay';
 import { taskEndpoints } from '@/service/endpoints/task';
 import { Net } from '@/service/net';
+import { type UploadReply, type UploadSource, uploadPics } from '@/service/uploadOss';
 
 /** The client's road to the service: its set-up and every endpoint method, family by family. */
 class NetUtilCore {
@@ -15,10 +18,22 @@ class NetUtilCore {
   static get baseUrl(): string {
     return Net.baseUrl;
   }
+
+  /** Uploads picked files to object storage; code 200 with their public addresses in order, else 500. */
+  static uploadPics(files: readonly UploadSource[], folder: string): Promise<UploadReply> {
+    return uploadPics(files, folder);
+  }
 }
 
 // A method name is defined once across all families (the tables refuse a second one).
-const families = { ...accountEndpoints, ...memberEndpoints, ...taskEndpoints, ...payEndpoints };
+const families = {
+  ...accountEndpoints,
+  ...memberEndpoints,
+  ...taskEndpoints,
+  ...goodsEndpoints,
+  ...orderEndpoints,
+  ...payEndpoints,
+};
 
 export const NetUtil = Object.assign(NetUtilCore, families);
 export type NetUtil = typeof NetUtil;

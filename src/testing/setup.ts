@@ -12,6 +12,11 @@ import { resetApplication } from './resetApplication';
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
   setAnimationsEnabled(false);
+  // jsdom lacks pointer capture, which antd-mobile's sheets call on a drag.
+  if (!Element.prototype.setPointerCapture) {
+    Element.prototype.setPointerCapture = () => {};
+    Element.prototype.releasePointerCapture = () => {};
+  }
 });
 
 beforeEach(() => {

@@ -1,19 +1,14 @@
-/** What the client needs of the map SDK at start-up. */
-export interface MapSdk {
-  init(keys: { androidKey: string; iosKey: string }): Promise<void>;
-  readonly started: boolean;
-}
+import { BrowserMap } from './browser';
+import { TestMap } from './testing';
+import type { MapSdk } from './types';
 
-/** The browser has no map SDK of ours to start; start-up only records that it ran. */
-export class BrowserMap implements MapSdk {
-  started = false;
+export { BrowserMap } from './browser';
+export { TestMap } from './testing';
+export type { MapSdk } from './types';
 
-  async init(_keys: { androidKey: string; iosKey: string }): Promise<void> {
-    this.started = true;
-  }
-}
-
-let current: MapSdk = new BrowserMap() satisfies MapSdk;
+// Unit tests run on the recording stand-in; every build of the client uses the browser's.
+let current: MapSdk =
+  import.meta.env.MODE === 'test' ? (new TestMap() satisfies MapSdk) : (new BrowserMap() satisfies MapSdk);
 
 export function mapSdk(): MapSdk {
   return current;

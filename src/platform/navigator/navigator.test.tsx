@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorKey } from '@/application';
-import { Navigator, useBackGuard, useIsPageActive } from './navigator';
+import { Navigator, type StackController, useBackGuard, useIsPageActive } from './navigator';
 import { setExitHandler } from './system';
 
 function Counter({ label }: { label: string }) {
@@ -26,10 +26,43 @@ function Guarded() {
   );
 }
 
+const asked: string[] = [];
+
+function SheetGuard() {
+  useBackGuard(() => {
+    asked.push('sheet');
+    return false;
+  });
+  return <p>sheet open</p>;
+}
+
+// The page's own guard is added first, the sheet's later: back must ask the sheet first.
+function GuardedWithSheet() {
+  const [sheet, setSheet] = useState(false);
+  useBackGuard(() => {
+    asked.push('page');
+    return false;
+  });
+  return (
+    <>
+      <button type="button" onClick={() => setSheet(true)}>
+        open sheet
+      </button>
+      {sheet && <SheetGuard />}
+    </>
+  );
+}
+
 function setup(manageHistory = false) {
   const key = new NavigatorKey('test');
   const generate = (name: string) =>
-    name.startsWith('/guarded') ? <Guarded /> : <Counter label={name.split('?')[0]} />;
+    name.startsWith('/sheet') ? (
+      <GuardedWithSheet />
+    ) : name.startsWith('/guarded') ? (
+      <Guarded />
+    ) : (
+      <Counter label={name.split('?')[0]} />
+    );
   render(
     <Navigator
       navigatorKey={key}
@@ -117,5 +150,16 @@ describe('Navigator', () => {
     act(() => window.history.back());
     await waitFor(() => expect(exit).toHaveBeenCalledTimes(1));
     expect(nav.routes.map((r) => r.name)).toEqual(['/']);
+  });
+
+  it('asks the newest back guard first, so an open sheet closes before the page guard is asked', async () => {
+    asked.length = 0;
+    const nav = setup();
+    act(() => {
+      void nav.pushNamed('/sheet');
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'open sheet' }));
+    await expect((nav as StackController).handleBack()).resolves.toBe('blocked');
+    expect(asked).toEqual(['sheet']);
   });
 });

@@ -122,7 +122,8 @@ export class StackController implements NavigatorState {
   /** The back action (browser back, phone back gesture): asks the top page's guards, then pops with no result. */
   async handleBack(): Promise<'popped' | 'blocked' | 'exit'> {
     const top = this.top();
-    for (const guard of [...top.guards]) {
+    // Newest first: a dialog opened over the page closes before the page's own guard is asked.
+    for (const guard of [...top.guards].reverse()) {
       if (!(await guard())) return 'blocked';
     }
     if (this.top() !== top) return 'blocked';

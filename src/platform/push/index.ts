@@ -1,62 +1,32 @@
-import type { PushSdk } from './types';
+import { device } from '@/platform/device';
+import { BrowserPush } from './browser';
+import { type PushFields, platformMessage } from './payload';
+import { TestPush } from './testing';
+import type { PushDelivery, PushEventKind, PushSdk } from './types';
 
-export type { PushSdk } from './types';
+export { BrowserPush } from './browser';
+export { androidExtraKey, androidMessage, iosMessage, type PushFields, platformMessage } from './payload';
+export { TestPush } from './testing';
+export type { PushEventKind, PushHandlers, PushMessage, PushSdk, PushSetupOptions } from './types';
 
-/**
- * A browser has no push service of ours: the client starts, has no registration id and keeps the
- * badge count only for the page title's sake.
- */
-export class BrowserPush implements PushSdk {
-  started = false;
-  badge = 0;
+type Layer = PushSdk & PushDelivery;
 
-  setup(_appKey: string): void {
-    this.started = true;
-  }
-
-  async getRegistrationId(): Promise<string> {
-    return '';
-  }
-
-  async setBadge(count: number): Promise<void> {
-    this.badge = count;
-  }
-
-  async isNotificationEnabled(): Promise<boolean> {
-    return typeof Notification !== 'undefined' && Notification.permission === 'granted';
-  }
-}
-
-/** Test stand-in: a controllable registration id and a recorded badge. */
-export class TestPush implements PushSdk {
-  started = false;
-  badge: number | undefined;
-  registrationId = 'test-registration-id';
-  notificationsEnabled = true;
-
-  setup(_appKey: string): void {
-    this.started = true;
-  }
-
-  async getRegistrationId(): Promise<string> {
-    return this.registrationId;
-  }
-
-  async setBadge(count: number): Promise<void> {
-    this.badge = count;
-  }
-
-  async isNotificationEnabled(): Promise<boolean> {
-    return this.notificationsEnabled;
-  }
-}
-
-let current: PushSdk = new BrowserPush() satisfies PushSdk;
+// Unit tests run on the controllable stand-in; every build of the client uses the browser's.
+let current: Layer =
+  import.meta.env.MODE === 'test' ? (new TestPush() satisfies Layer) : (new BrowserPush() satisfies Layer);
 
 export function pushSdk(): PushSdk {
   return current;
 }
 
-export function setPushSdk(sdk: PushSdk): void {
+export function setPushSdk(sdk: Layer): void {
   current = sdk;
+}
+
+/**
+ * Hands the app a notification with these fields, shaped as this device's system delivers it,
+ * as if it had arrived ("received") or been tapped ("opened"). For tests and the stand-in build.
+ */
+export function deliverPush(kind: PushEventKind, fields: PushFields): Promise<void> {
+  return current.deliver(kind, platformMessage(device.platform(), fields));
 }

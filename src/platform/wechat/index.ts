@@ -1,25 +1,38 @@
-/** What the client needs of the chat app's open SDK at start-up. */
-export interface WechatSdk {
-  register(appId: string): Promise<boolean>;
-  isInstalled(): Promise<boolean>;
-  readonly registered: boolean;
+import { config } from '@/config';
+import { BrowserWechat } from './browser';
+import { TestWechat } from './testing';
+import type { WechatSdk } from './types';
+
+export { BrowserWechat } from './browser';
+export { TestWechat, type TestWechatOptions } from './testing';
+export type {
+  WechatAuthRequest,
+  WechatMiniProgram,
+  WechatResponse,
+  WechatScene,
+  WechatSdk,
+  WechatWebPage,
+} from './types';
+
+/**
+ * Build options of the chat-app layer. `standIn` ("VITE_WECHAT_STANDIN=1") makes the chat app
+ * look installed and answer every authorisation with `standInCode`, so the login and binding
+ * roads can be walked in a browser.
+ */
+export const wechatOptions = {
+  standIn: config.wechatStandIn,
+  standInCode: 'wechat-test-code',
+} as const;
+
+function initial(): WechatSdk {
+  if (import.meta.env.MODE === 'test') return new TestWechat() satisfies WechatSdk;
+  if (wechatOptions.standIn) {
+    return new TestWechat({ installed: true, authCode: wechatOptions.standInCode }) satisfies WechatSdk;
+  }
+  return new BrowserWechat() satisfies WechatSdk;
 }
 
-/** In a plain browser the chat app is never installed, so its own "please install" roads run. */
-export class BrowserWechat implements WechatSdk {
-  registered = false;
-
-  async register(_appId: string): Promise<boolean> {
-    this.registered = true;
-    return true;
-  }
-
-  async isInstalled(): Promise<boolean> {
-    return false;
-  }
-}
-
-let current: WechatSdk = new BrowserWechat() satisfies WechatSdk;
+let current: WechatSdk = initial();
 
 export function wechatSdk(): WechatSdk {
   return current;

@@ -1,108 +1,30 @@
-import { seedToken } from '@mock/fixtures/account';
-import { server } from '@mock/server';
 import SparkMD5 from 'spark-md5';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { config } from '@/config';
 import { AppVersionListModel } from '@/model/appVersionList_model';
 import { AppVersionNewModel } from '@/model/appVersionNew_model';
 import { HomeCompetListModel } from '@/model/homeCompetList_model';
 import { MineAccountModel } from '@/model/mineAccount_model';
-import type { RecordType } from '@/model/runtime';
 import { UserInfo } from '@/model/user_info';
 import { User } from '@/model/user_model';
 import { WechatInfoModel } from '@/model/wechatInfo_model';
-import { loadingCount } from '@/platform/toast';
+import {
+  base,
+  checkEndpointRow,
+  type EndpointRow,
+  installEndpointHarness,
+  received,
+} from '@/service/endpoints/endpointTesting';
 import { endpointRowsForTest } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
-import { RecordingNavigator } from '@/testing/recordingNavigator';
 
-interface Sent {
-  method: string;
-  url: string;
-  query: Record<string, string>;
-  body: unknown;
-  authType: string | null;
-  token: string | null;
-  overlay: number;
-  reply: unknown;
-}
+installEndpointHarness();
 
-let pending: Promise<Sent>[];
-
-/** Everything the stand-in has received so far, each with its reply body. */
-function received(): Promise<Sent[]> {
-  return Promise.all(pending);
-}
-
-/** Records every request the stand-in receives, with its reply body. */
-function recordRequests(): () => void {
-  const replies = new Map<string, (reply: unknown) => void>();
-  const onStart = ({ request, requestId }: { request: Request; requestId: string }) => {
-    const overlay = loadingCount();
-    const url = new URL(request.url);
-    const reply = new Promise<unknown>((resolve) => replies.set(requestId, resolve));
-    pending.push(
-      Promise.all([request.clone().text(), reply]).then(([text, body]) => ({
-        method: request.method,
-        url: `${url.origin}${url.pathname}`,
-        query: Object.fromEntries(url.searchParams),
-        body: text === '' ? null : JSON.parse(text),
-        authType: request.headers.get('Vr-Auth-Type'),
-        token: request.headers.get('X-Access-Token'),
-        overlay,
-        reply: body,
-      })),
-    );
-  };
-  const onResponse = ({ response, requestId }: { response: Response; requestId: string }) => {
-    void response
-      .clone()
-      .json()
-      .then((body) => replies.get(requestId)?.(body));
-  };
-  server.events.on('request:start', onStart);
-  server.events.on('response:mocked', onResponse);
-  return () => {
-    server.events.removeListener('request:start', onStart);
-    server.events.removeListener('response:mocked', onResponse);
-  };
-}
-
-let stopRecording: () => void;
-
-beforeEach(async () => {
-  pending = [];
-  stopRecording = recordRequests();
-  RecordingNavigator.install('/home');
-  await NetUtil.init();
-  await Application.initSp();
-  Application.token = seedToken;
-});
-
-afterEach(() => {
-  stopRecording();
-  vi.useRealTimers();
-});
-
-const base = `https://${config.apiHost}/lhj`;
 const pics = [
   'https://img.example.com/wx/1.png',
   'https://img.example.com/wx/2.png',
   'https://img.example.com/wx/3.png',
-];
-
-type Row = [
-  name: string,
-  call: () => Promise<unknown>,
-  method: string,
-  path: string,
-  query: Record<string, string>,
-  body: unknown,
-  overlay: boolean,
-  token: boolean,
-  decodes: RecordType<any> | null,
-  code: number,
 ];
 
 const registration = {
@@ -124,7 +46,7 @@ const wxForm = {
 
 // What the service expects of each endpoint method; `null` body = none sent.
 // biome-ignore format: one endpoint method per line
-const rows: Row[] = [
+const rows: EndpointRow[] = [
   ['login', () => NetUtil.login('13800138000', '123456'), 'POST', '/mem/login', {}, { memMobile: '13800138000', password: '123456' }, true, false, User, 200],
   ['wechatLogin', () => NetUtil.wechatLogin({ code: 'wx-code-1' }), 'POST', '/mem/loginWechat', { code: 'wx-code-1' }, {}, true, false, User, 201],
   ['wechatBind', () => NetUtil.wechatBind({ code: 'wx-code-1' }), 'POST', '/mem/bindWechat', { code: 'wx-code-1' }, {}, true, true, null, 200],
@@ -151,20 +73,6 @@ const rows: Row[] = [
   ['getPayTransFersSum', () => NetUtil.getPayTransFersSum(), 'GET', '/pay/payTransfers/payTransfersSum', {}, null, false, true, null, 200],
 ];
 
-/** Paths of values the service sent that the record lost (a field of the wrong kind reads as null). */
-function lostFields(raw: unknown, decoded: unknown, path = ''): string[] {
-  if (decoded === null || typeof decoded !== 'object') {
-    return raw !== null && raw !== undefined && decoded === null ? [path] : [];
-  }
-  if (Array.isArray(decoded)) {
-    const list = Array.isArray(raw) ? raw : [];
-    if (list.length !== decoded.length) return [`${path}[length]`];
-    return decoded.flatMap((item, i) => lostFields(list[i], item, `${path}[${i}]`));
-  }
-  const source = (raw ?? {}) as Record<string, unknown>;
-  return Object.entries(decoded).flatMap(([key, value]) => lostFields(source[key], value, `${path}.${key}`));
-}
-
 describe('account, member, task and payment endpoints', () => {
   it('the table covers every account method and names only defined ones', () => {
     const defined = endpointRowsForTest();
@@ -175,26 +83,7 @@ describe('account, member, task and payment endpoints', () => {
     expect(defined.map((e) => e.name)).toEqual(expect.arrayContaining(names));
   });
 
-  it.each(rows)('%s', async (_name, call, method, path, query, body, overlay, token, decodes, code) => {
-    const result = (await call()) as Record<string, unknown>;
-    const sent = await received();
-    expect(sent).toHaveLength(1);
-    const [request] = sent;
-    expect(request).toMatchObject({ method, url: base + path, query });
-    expect(request.body).toEqual(body);
-    expect(request.authType).toBe(token ? 'MEMBER' : null);
-    expect(request.token).toBe(token ? seedToken : null);
-    expect(request.overlay > 0).toBe(overlay);
-    expect(loadingCount()).toBe(0);
-
-    expect(result.code).toBe(code);
-    if (decodes) {
-      expect(result).toEqual(decodes.fromJson(request.reply));
-      expect(lostFields(request.reply, result)).toEqual([]);
-    } else {
-      expect(result).toEqual(request.reply);
-    }
-  });
+  it.each(rows)('%s', checkEndpointRow);
 });
 
 describe('the SMS-code request', () => {

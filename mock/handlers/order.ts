@@ -1,0 +1,5 @@
+import type { RequestHandler } from 'msw';
+
+// Orders, after-sales requests and logistics.
+
+export const orderHandlers: RequestHandler[] = [];

@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { CertListModel } from '@/model/certList_model';
+import { makeCert, makeCertListReply } from '@/model/testing/shopFixtures';
+
+describe('CertListModel', () => {
+  it('writes the qualification kinds back key for key, in order', () => {
+    const reply = makeCertListReply();
+    expect(JSON.stringify(CertListModel.toJson(CertListModel.fromJson(reply)))).toBe(JSON.stringify(reply));
+  });
+
+  it('nulls an update time that is not text, and keeps the kind', () => {
+    const [cert] = CertListModel.fromJson(makeCertListReply([makeCert({ updateTime: 1711933200000 })]))
+      .result!;
+    expect(cert).toMatchObject({
+      updateTime: null,
+      certCode: 'SPJY',
+      certName: '食品经营许可证',
+      isAssure: 1,
+    });
+  });
+});

@@ -1,0 +1,189 @@
+import { createHmac } from 'node:crypto';
+import { storedObjects } from '@mock/handlers/oss';
+import { server } from '@mock/server';
+import { delay, HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '@/application';
+import { config } from '@/config';
+import { TestPicker, testFile } from '@/platform/picker';
+import { NetUtil } from '@/service/netUtil';
+import { UploadOss } from './uploadOss';
+
+const uploadUrl = `https://${config.ossBucket}.${config.ossHost}/`;
+const publicBase = `https://${config.ossPublicHost}`;
+
+describe('policy and signature', () => {
+  it('signs the base64 policy with HMAC-SHA1 over the key secret', async () => {
+    const policy = UploadOss.policyText('2030-01-01T00:00:00.000Z');
+    const base64 = Buffer.from(policy, 'utf8').toString('base64');
+    expect(UploadOss.getSplicyBase64(policy)).toBe(base64);
+    const expected = createHmac('sha1', config.ossKeySecret).update(base64, 'utf8').digest('base64');
+    await expect(UploadOss.getSignature(policy)).resolves.toBe(expected);
+  });
+
+  it('encodes the UTF-8 bytes of a text beyond ASCII', () => {
+    expect(UploadOss.getSplicyBase64('{"桶":"图片"}')).toBe(Buffer.from('{"桶":"图片"}').toString('base64'));
+  });
+
+  it('allows this bucket, 0 to 1000 MiB, until a short time from now', () => {
+    const before = Date.now();
+    const policy = JSON.parse(UploadOss.policyText());
+    expect(Object.keys(policy)).toEqual(['expiration', 'conditions']);
+    expect(policy.conditions).toEqual([
+      { bucket: config.ossBucket },
+      ['content-length-range', 0, 1048576000],
+    ]);
+    const expires = Date.parse(policy.expiration);
+    expect(expires).toBeGreaterThan(before);
+    expect(expires).toBeLessThanOrEqual(Date.now() + 60 * 60 * 1000);
+  });
+});
+
+describe('NetUtil.uploadPics', () => {
+  let warn: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    Application.id = 'm1001';
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => vi.unstubAllEnvs());
+
+  it('returns the public addresses in the order given, whatever order the uploads finish in', async () => {
+    let arrived = 0;
+    server.use(
+      http.post(uploadUrl, async () => {
+        // The first file to arrive finishes last.
+        await delay(arrived++ === 0 ? 60 : 0);
+        return undefined;
+      }),
+    );
+    const files = ['a', 'b', 'c'].map((name) => testFile(`${name}.jpg`, 'image/jpeg', `${name} bytes`));
+    const reply = await NetUtil.uploadPics(files, 'task/commit');
+
+    expect(reply.code).toBe(200);
+    expect(reply.result).toHaveLength(3);
+    for (const [index, url] of reply.result.entries()) {
+      expect(url).toMatch(new RegExp(`^${publicBase}/task/commit/m1001/\\d+-[0-9a-f]{12}\\.jpg$`));
+      const served = await fetch(url);
+      await expect(served.text()).resolves.toBe(`${'abc'[index]} bytes`);
+    }
+  });
+
+  it('gives two files of the same name their own objects', async () => {
+    const reply = await NetUtil.uploadPics([testFile('IMG_1.jpg'), testFile('IMG_1.jpg')], 'task/commit');
+    expect(reply.code).toBe(200);
+    expect(new Set(reply.result).size).toBe(2);
+    expect(storedObjects().size).toBe(2);
+  });
+
+  it('uploads a picked file by its key, keeping its extension', async () => {
+    const picker = new TestPicker().willPick(testFile('shot.PNG', 'image/png'));
+    const [pick] = await picker.pick();
+    const reply = await NetUtil.uploadPics([pick.key], 'mem/header');
+    expect(reply.code).toBe(200);
+    expect(reply.result[0]).toMatch(new RegExp(`^${publicBase}/mem/header/m1001/.+\\.png$`));
+  });
+
+  it.each([
+    ['the storage refuses one file', () => new HttpResponse('<Error/>', { status: 403 })],
+    ['one file meets a network failure', () => HttpResponse.error()],
+  ])('answers 500 with no addresses when %s', async (_name, failure) => {
+    server.use(http.post(uploadUrl, failure, { once: true }));
+    const reply = await NetUtil.uploadPics([testFile('a.jpg'), testFile('b.jpg')], 'task/commit');
+    expect(reply).toEqual({ code: 500, result: [], message: '上传失败' });
+    expect(storedObjects().size).toBe(1);
+  });
+
+  it('keeps the failure marker in its place in the uploader list', async () => {
+    server.use(http.post(uploadUrl, () => HttpResponse.error(), { once: true }));
+    const first = testFile('a.jpg');
+    const urls = await UploadOss.upLoad([first, 'picked/unknown.jpg', testFile('c.jpg')], 'task/commit');
+    expect(urls[1]).toBe('0');
+    expect(urls.filter((url) => url === '0')).toHaveLength(2);
+    expect(urls.filter((url) => url.startsWith(`${publicBase}/task/commit/`))).toHaveLength(1);
+  });
+
+  it('answers 500 for an empty list and for a key whose file is gone', async () => {
+    await expect(NetUtil.uploadPics([], 'task/commit')).resolves.toEqual({
+      code: 500,
+      result: [],
+      message: '上传失败',
+    });
+    await expect(NetUtil.uploadPics(['picked/9-00000000.jpg'], 'task/commit')).resolves.toMatchObject({
+      code: 500,
+    });
+    expect(storedObjects().size).toBe(0);
+  });
+
+  it('tells the developer why an upload failed, never the key or the signature', async () => {
+    let signature = '';
+    server.use(
+      http.post(uploadUrl, async ({ request }) => {
+        signature = String((await request.formData()).get('signature'));
+        return new HttpResponse(null, { status: 403 });
+      }),
+    );
+    await NetUtil.uploadPics([testFile('a.jpg')], 'task/commit');
+    expect(warn).toHaveBeenCalledWith('get uploadImage error: HTTP 403');
+    const printed = JSON.stringify(warn.mock.calls);
+    expect(printed).not.toContain(signature);
+    expect(printed).not.toContain(config.ossKeySecret);
+  });
+
+  it('prints nothing about failed uploads in a production build', async () => {
+    vi.stubEnv('DEV', false);
+    server.use(http.post(uploadUrl, () => new HttpResponse(null, { status: 500 })));
+    await expect(NetUtil.uploadPics([testFile('a.jpg')], 'task/commit')).resolves.toMatchObject({
+      code: 500,
+    });
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('the stand-in storage', () => {
+  async function post(fields: [string, string | Blob][], headers: Record<string, string> = {}) {
+    const form = new FormData();
+    for (const [name, value] of fields) form.append(name, value);
+    return fetch(uploadUrl, { method: 'POST', body: form, headers });
+  }
+
+  async function signedFields(expiration = new Date(Date.now() + 60000).toISOString()) {
+    const policy = UploadOss.policyText(expiration);
+    return [
+      ['key', 'task/commit/m1001/x.jpg'],
+      ['policy', UploadOss.getSplicyBase64(policy)],
+      ['OSSAccessKeyId', config.ossKeyId],
+      ['success_action_status', '200'],
+      ['signature', await UploadOss.getSignature(policy)],
+      ['contentType', 'multipart/form-data'],
+      ['file', testFile('x.jpg')],
+    ] as [string, string | Blob][];
+  }
+
+  it('serves a public-read upload and refuses to serve a private one', async () => {
+    expect((await post(await signedFields(), { 'x-oss-object-acl': 'public-read' })).status).toBe(200);
+    expect((await fetch(`${publicBase}/task/commit/m1001/x.jpg`)).status).toBe(200);
+    expect((await post(await signedFields())).status).toBe(200);
+    expect((await fetch(`${publicBase}/task/commit/m1001/x.jpg`)).status).toBe(403);
+    expect((await fetch(`${publicBase}/task/commit/m1001/none.jpg`)).status).toBe(404);
+  });
+
+  it.each([
+    [
+      'a wrong signature',
+      (f: [string, string | Blob][]) => f.map(([n, v]) => [n, n === 'signature' ? 'AAAA' : v]),
+      403,
+    ],
+    ['an expired policy', 'expired', 403],
+    ['a missing field', (f: [string, string | Blob][]) => f.filter(([n]) => n !== 'contentType'), 400],
+    ['the file before the other fields', (f: [string, string | Blob][]) => [f[6], ...f.slice(0, 6)], 400],
+  ] as const)('refuses %s', async (_name, change, status) => {
+    const fields =
+      change === 'expired'
+        ? await signedFields(new Date(Date.now() - 1000).toISOString())
+        : (change(await signedFields()) as [string, string | Blob][]);
+    expect((await post(fields)).status).toBe(status);
+    expect(storedObjects().size).toBe(0);
+  });
+});

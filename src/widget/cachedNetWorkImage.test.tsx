@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import {
+  CachedImage,
+  imageRetries,
+  imageRetryDelayMs,
+  isLoadableUrl,
+  refuseLookText,
+} from './cachedNetWorkImage';
+import { goodsDetailClearColor } from './common_color';
+
+const url = 'https://img.example.cn/task/step1.png';
+
+let openViewer: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  openViewer = vi.spyOn(NavigatorUtil, 'goLookImgPage').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const picture = () => screen.getByAltText('图片', { exact: true });
+const placeholder = () => screen.queryByAltText('占位图');
+const loaded = () => fireEvent.load(picture());
+
+/** Fails every attempt of the download, retries included. */
+function failAll() {
+  vi.useFakeTimers();
+  for (let attempt = 0; attempt <= imageRetries; attempt++) {
+    fireEvent.error(picture());
+    act(() => vi.advanceTimersByTime(imageRetryDelayMs));
+  }
+  vi.useRealTimers();
+}
+
+describe('CachedImage', () => {
+  it.each([
+    [null, 0],
+    ['', 1],
+    ['', 2],
+  ])(
+    'with the address %j shows the stretched placeholder and ignores taps (look type %i)',
+    async (address, lookType) => {
+      const card = vi.fn();
+      render(
+        <div onClick={card}>
+          <CachedImage url={address} fit="cover" height={100} width={100} lookType={lookType} blur />
+        </div>,
+      );
+      expect(placeholder()).toHaveStyle({ width: '100px', height: '100px', objectFit: 'fill' });
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(screen.queryByTestId('cached-image-blur')).toBeNull();
+      await userEvent.click(placeholder()!);
+      expect(openViewer).not.toHaveBeenCalled();
+      expect(screen.queryByText(refuseLookText)).toBeNull();
+    },
+  );
+
+  it('shows the placeholder while loading, then the picture in its fit', () => {
+    render(<CachedImage url={url} fit="contain" height={80} width={120} />);
+    expect(placeholder()).toBeVisible();
+    expect(picture()).not.toBeVisible();
+    loaded();
+    expect(placeholder()).toBeNull();
+    expect(picture()).toBeVisible();
+    expect(picture()).toHaveStyle({ objectFit: 'contain' });
+  });
+
+  it('retries a failed download three times 100 ms apart, then waits for a tap to reload', async () => {
+    render(<CachedImage url={url} fit="cover" height={80} width={80} />);
+    vi.useFakeTimers();
+    const tried = new Set<Element>();
+    for (let attempt = 0; attempt < imageRetries; attempt++) {
+      tried.add(picture());
+      fireEvent.error(picture());
+      act(() => vi.advanceTimersByTime(imageRetryDelayMs - 1));
+      expect(picture()).toBe([...tried].at(-1));
+      act(() => vi.advanceTimersByTime(1));
+    }
+    tried.add(picture());
+    expect(tried.size).toBe(imageRetries + 1);
+    fireEvent.error(picture());
+    act(() => vi.advanceTimersByTime(1000));
+    vi.useRealTimers();
+    expect(screen.queryByAltText('图片', { exact: true })).toBeNull();
+    await userEvent.click(screen.getByRole('button'));
+    expect(picture()).toBeInTheDocument();
+    loaded();
+    expect(picture()).toBeVisible();
+  });
+
+  it('treats an address that is no URL as a failed download without fetching it', () => {
+    render(<CachedImage url="null" fit="cover" height={45} width={45} />);
+    expect(screen.queryByAltText('图片', { exact: true })).toBeNull();
+    expect(placeholder()).toBeVisible();
+  });
+
+  it.each([
+    ['https://a.cn/x.png', true],
+    ['http://a.cn/x.png', true],
+    ['blob:http://localhost/1', true],
+    ['null', false],
+    ['images/a.png', false],
+    ['javascript:alert(1)', false],
+  ])('isLoadableUrl(%s) is %s', (text, loadable) => {
+    expect(isLoadableUrl(text)).toBe(loadable);
+  });
+
+  it('look type 1 without a width: a tap opens the viewer on the one picture, unboxed and never blurred', async () => {
+    render(<CachedImage url={url} fit="cover" height={300} lookType={1} blur />);
+    loaded();
+    expect(screen.queryByTestId('cached-image-blur')).toBeNull();
+    expect(picture()).not.toHaveStyle({ height: '300px' });
+    await userEvent.click(picture());
+    expect(openViewer).toHaveBeenCalledExactlyOnceWith([url]);
+  });
+
+  it('look type 1 on a failed picture: a tap reloads; only a tap after the load opens the viewer', async () => {
+    render(<CachedImage url={url} fit="cover" height={100} width={100} lookType={1} />);
+    failAll();
+    await userEvent.click(placeholder()!);
+    expect(openViewer).not.toHaveBeenCalled();
+    loaded();
+    await userEvent.click(picture());
+    expect(openViewer).toHaveBeenCalledExactlyOnceWith([url]);
+  });
+
+  it('look type 2 with blur: tinted blur over the picture, a tap refuses with a toast; a failed one reloads', async () => {
+    const { unmount } = render(
+      <CachedImage url={url} fit="cover" height={100} width={100} lookType={2} blur />,
+    );
+    expect(screen.getByTestId('cached-image-blur')).toHaveStyle({ backgroundColor: goodsDetailClearColor });
+    loaded();
+    await userEvent.click(picture());
+    expect(await screen.findByText(refuseLookText)).toBeInTheDocument();
+    expect(openViewer).not.toHaveBeenCalled();
+    unmount();
+
+    render(<CachedImage url={url} fit="cover" height={100} width={100} lookType={2} blur />);
+    failAll();
+    await userEvent.click(placeholder()!);
+    expect(picture()).toBeInTheDocument();
+  });
+
+  it('look type 0 with a width ignores taps once loaded, while a failed picture takes its tap to reload', async () => {
+    const card = vi.fn();
+    render(
+      <div onClick={card}>
+        <CachedImage url={url} fit="cover" height={100} width={100} lookType={0} />
+      </div>,
+    );
+    failAll();
+    await userEvent.click(placeholder()!);
+    expect(card).not.toHaveBeenCalled();
+    loaded();
+    expect(screen.queryByRole('button')).toBeNull();
+    await userEvent.click(picture());
+    expect(card).toHaveBeenCalledOnce();
+    expect(openViewer).not.toHaveBeenCalled();
+  });
+});

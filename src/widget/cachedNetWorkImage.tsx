@@ -1,0 +1,203 @@
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import placeHoldUrl from '@/assets/images/placeHold.svg';
+import { showToast } from '@/platform/toast';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { AppConfig } from '@/service/appConfig';
+import { goodsDetailClearColor } from '@/widget/common_color';
+import './cachedNetWorkImage.css';
+
+/** How a loaded picture fills its box. */
+export type BoxFit = 'cover' | 'fill' | 'contain' | 'none' | 'scale-down';
+
+/** A failed download is tried again this many times, this far apart, before the picture counts as failed. */
+export const imageRetries = 3;
+export const imageRetryDelayMs = 100;
+
+/** Tap behaviour of a picture: nothing, open the viewer, or refuse with a toast. */
+export const LookType = { none: 0, viewer: 1, refuse: 2 } as const;
+
+/** The text of a tap on a picture that may be seen only after signing up. */
+export const refuseLookText = '报名任务后才可以查看哦!';
+
+const loadableSchemes = new Set(['http:', 'https:', 'data:', 'blob:']);
+
+/** Whether a text can be fetched as a picture; anything else ("null", a bare name) fails without a request. */
+export function isLoadableUrl(url: string): boolean {
+  try {
+    return loadableSchemes.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
+export type ImageLoadStatus = 'loading' | 'loaded' | 'failed';
+
+export interface NetworkImageState {
+  status: ImageLoadStatus;
+  /** Changes with every attempt, so that the <img> is made anew and fetches again. */
+  attemptKey: string;
+  onLoad(): void;
+  onError(): void;
+  /** Starts the download again from its first attempt. */
+  reload(): void;
+}
+
+/**
+ * The load state of one picture address. The browser's cache serves pictures already fetched; a failed
+ * fetch is retried a few times before the state becomes failed. Give the caller a `key` of the address.
+ */
+export function useNetworkImage(url: string): NetworkImageState {
+  const loadable = isLoadableUrl(url);
+  const [state, setState] = useState({
+    status: (loadable ? 'loading' : 'failed') as ImageLoadStatus,
+    round: 0,
+    attempt: 0,
+  });
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  return {
+    status: state.status,
+    attemptKey: `${state.round}.${state.attempt}`,
+    onLoad: () => setState((s) => ({ ...s, status: 'loaded' })),
+    onError: () => {
+      clearTimeout(timer.current);
+      if (state.attempt >= imageRetries) {
+        setState((s) => ({ ...s, status: 'failed' }));
+        return;
+      }
+      timer.current = setTimeout(
+        () => setState((s) => ({ ...s, attempt: s.attempt + 1 })),
+        imageRetryDelayMs,
+      );
+    },
+    reload: () => {
+      clearTimeout(timer.current);
+      if (!loadable) return;
+      setState((s) => ({ status: 'loading', round: s.round + 1, attempt: 0 }));
+    },
+  };
+}
+
+/** A tappable area that keeps the tap to itself, as a touch target does inside a tappable row. */
+function Tap({ onTap, inline, children }: { onTap: () => void; inline?: boolean; children: ReactNode }) {
+  const tap = (event: MouseEvent) => {
+    event.stopPropagation();
+    onTap();
+  };
+  const key = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    event.stopPropagation();
+    onTap();
+  };
+  const Tag = inline ? 'span' : 'div';
+  return (
+    <Tag
+      role="button"
+      tabIndex={0}
+      className={`cached-image-tap${inline ? ' inline' : ' cached-image-layer'}`}
+      onClick={tap}
+      onKeyDown={key}
+    >
+      {children}
+    </Tag>
+  );
+}
+
+function Placeholder({ style, fills }: { style?: CSSProperties; fills?: boolean }) {
+  return (
+    <img
+      src={placeHoldUrl}
+      alt="占位图"
+      className={`cached-image-picture${fills ? ' fills' : ''}`}
+      style={{ objectFit: 'fill', ...style }}
+      draggable={false}
+    />
+  );
+}
+
+/** The network picture: the placeholder while it loads and after it failed; a tap on a failed one reloads. */
+function NetworkPicture({ url, fit, fills }: { url: string; fit: BoxFit; fills: boolean }) {
+  const image = useNetworkImage(url);
+  return (
+    <>
+      {image.status === 'loaded' ? null : image.status === 'failed' ? (
+        <Tap onTap={image.reload} inline={!fills}>
+          <Placeholder fills={fills} />
+        </Tap>
+      ) : (
+        <Placeholder fills={fills} />
+      )}
+      {image.status === 'failed' ? null : (
+        <img
+          key={image.attemptKey}
+          src={url}
+          alt="图片"
+          className={`cached-image-picture${fills ? ' fills' : ''}`}
+          style={{ objectFit: fit, display: image.status === 'loaded' ? undefined : 'none' }}
+          onLoad={image.onLoad}
+          onError={image.onError}
+          draggable={false}
+        />
+      )}
+    </>
+  );
+}
+
+export interface CachedImageProps {
+  /** Address of the picture; null or empty shows the packaged placeholder. */
+  url: string | null | undefined;
+  fit: BoxFit;
+  /** Box height in CSS px (design sizes already scaled). */
+  height?: number;
+  /** Box width in CSS px; without it the picture is shown unboxed at its own size. */
+  width?: number;
+  /** 0 nothing, 1 open the viewer, 2 refuse with a toast; any other value does nothing. */
+  lookType?: number;
+  blur?: boolean;
+}
+
+function look(url: string, lookType: number): void {
+  if (lookType === LookType.viewer) NavigatorUtil.goLookImgPage([url]);
+  else if (lookType === LookType.refuse) showToast(refuseLookText);
+}
+
+/** A picture from the network, with its placeholder, retry on tap, optional blur and look action. */
+export function CachedImage({ url, fit, height, width, lookType = 0, blur = false }: CachedImageProps) {
+  if (url === null || url === undefined || AppConfig.isEmpty(url)) {
+    return <Placeholder style={{ width, height }} />;
+  }
+  if (width === undefined) {
+    return (
+      <Tap inline onTap={() => look(url, lookType)}>
+        <NetworkPicture key={url} url={url} fit={fit} fills={false} />
+      </Tap>
+    );
+  }
+  const picture = <NetworkPicture key={url} url={url} fit={fit} fills />;
+  return (
+    <div className="cached-image-box" style={{ width, height }}>
+      {lookType === 0 ? (
+        <div className="cached-image-layer">{picture}</div>
+      ) : (
+        <Tap onTap={() => look(url, lookType)}>{picture}</Tap>
+      )}
+      {blur ? (
+        <div
+          className="cached-image-blur"
+          data-testid="cached-image-blur"
+          style={{ backgroundColor: goodsDetailClearColor }}
+        />
+      ) : null}
+    </div>
+  );
+}

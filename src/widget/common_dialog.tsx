@@ -1,0 +1,165 @@
+import { Dialog } from 'antd-mobile';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { setWidth } from '@/platform/screenUtil';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { CachedImage } from '@/widget/cachedNetWorkImage';
+import { homemRecommendBgColor, homemRecommendBorderColor, loginDialogBgColor } from '@/widget/common_color';
+import {
+  homeNameTagStyle,
+  loginDialogPhoneLeftStyle,
+  loginDialogWechatLeftStyle,
+  serviceCommonStyle,
+  submitPriceStyle,
+} from '@/widget/common_text_style';
+import { ownTap } from '@/widget/commonAvater_widget';
+import { closeOnBack } from '@/widget/modalStack';
+
+dayjs.extend(customParseFormat);
+
+/** The two-button confirmation alert. */
+export class CommonDialog {
+  /**
+   * Opens the alert and returns at once; the member's answer runs one of the actions, after the alert
+   * has closed. Note the order: the right button's action comes before the left one's. A tap beside
+   * the alert does nothing; the back action closes it without running either action.
+   */
+  static showCommonDialog(
+    title: string,
+    content: string,
+    leftText: string,
+    rightText: string,
+    rightAction: () => void,
+    leftAction: () => void,
+  ): void {
+    let answered = false;
+    let release: () => void = () => undefined;
+    const handler = Dialog.show({
+      title,
+      content: content.length > 0 ? content : undefined,
+      closeOnMaskClick: false,
+      maskStyle: { background: loginDialogBgColor },
+      actions: [
+        [
+          {
+            key: 'left',
+            text: <span style={loginDialogWechatLeftStyle()}>{leftText}</span>,
+            onClick: () => answer(leftAction),
+          },
+          {
+            key: 'right',
+            text: <span style={loginDialogPhoneLeftStyle()}>{rightText}</span>,
+            onClick: () => answer(rightAction),
+          },
+        ],
+      ],
+      afterClose: () => release(),
+    });
+    release = closeOnBack(() => {
+      answered = true;
+      release();
+      handler.close();
+    });
+
+    function answer(action: () => void): void {
+      if (answered) return;
+      answered = true;
+      release();
+      handler.close();
+      action();
+    }
+  }
+}
+
+/** An online shop's round picture; a tap opens the shop when its id is known. */
+export function CommonStoreAvater({ storeImg, storeId }: { storeImg: unknown; storeId: string }) {
+  const size = setWidth(40);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: it holds the picture's own retry target, which a <button> may not contain
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label="店铺头像"
+      aria-disabled={storeId === '' ? true : undefined}
+      style={{ width: size, height: size, borderRadius: setWidth(20), overflow: 'hidden', flexShrink: 0 }}
+      {...ownTap(() => {
+        if (storeId !== '') NavigatorUtil.goStoreDetailPage(storeId, 1);
+      })}
+    >
+      <CachedImage url={String(storeImg)} fit="cover" height={size} width={size} lookType={0} />
+    </div>
+  );
+}
+
+/**
+ * Whether a promotion's end time ("yyyy-MM-dd HH:mm:ss", local) is still to come; the very millisecond
+ * counts as valid. A missing or unreadable time is not valid.
+ */
+export function isEndTimeValid(endTime: string | null | undefined, now: number = Date.now()): boolean {
+  if (endTime === null || endTime === undefined) return false;
+  const end = dayjs(endTime, 'YYYY-MM-DD HH:mm:ss', true);
+  return end.isValid() && end.valueOf() >= now;
+}
+
+function PromotionMark({ text }: { text: string }) {
+  return (
+    <span
+      style={{
+        ...homeNameTagStyle(),
+        display: 'inline-block',
+        borderRadius: 2,
+        backgroundColor: homemRecommendBorderColor,
+        border: `1px solid ${homemRecommendBgColor}`,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** The "顶" mark of a task on top, shown until its top time ends; a flag of 0 hides it. */
+export function CommonTopWidget({
+  topEtime,
+  isTop,
+}: {
+  topEtime: string | null | undefined;
+  isTop: unknown;
+}) {
+  if (isTop === 0 || !isEndTimeValid(topEtime)) return null;
+  return <PromotionMark text="顶" />;
+}
+
+/** The "推" mark of a recommended task, shown until its recommendation ends; a flag of 0 hides it. */
+export function CommonRecommendWidget({
+  rctEndTime,
+  isRcd,
+}: {
+  rctEndTime: string | null | undefined;
+  isRcd: unknown;
+}) {
+  if (isRcd === 0 || !isEndTimeValid(rctEndTime)) return null;
+  return <PromotionMark text="推" />;
+}
+
+export interface CommonRctOrTopWidgetProps {
+  rctEndTime: string | null | undefined;
+  isRcd: number | null | undefined;
+  topEtime: string | null | undefined;
+  isTop: number | null | undefined;
+}
+
+/** The publisher's two end-time lines of a promoted task; each shows only while its flag is 1 and its time runs. */
+export function CommonRctOrTopWidget({ rctEndTime, isRcd, topEtime, isTop }: CommonRctOrTopWidgetProps) {
+  const line = (label: string, time: string) => (
+    <div>
+      <span style={serviceCommonStyle()}>{label}</span>
+      <span style={submitPriceStyle()}>{time}</span>
+    </div>
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      {isRcd === 1 && isEndTimeValid(rctEndTime) ? line('推荐结束时间: ', rctEndTime as string) : null}
+      {isTop === 1 && isEndTimeValid(topEtime) ? line('置顶结束时间: ', topEtime as string) : null}
+    </div>
+  );
+}

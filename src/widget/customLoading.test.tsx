@@ -1,0 +1,52 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Application, NavigateService } from '@/application';
+import { Navigator } from '@/platform/navigator';
+import { CustomLoading, closeAllLoading } from './customLoading';
+
+afterEach(() => act(() => closeAllLoading()));
+
+const overlay = () => screen.queryByRole('alertdialog');
+
+describe('CustomLoading.uploading', () => {
+  it('shows the text with "..." under a spinner until the loading overlays are closed', async () => {
+    act(() => CustomLoading.uploading('正在清理中'));
+    expect(overlay()).toHaveTextContent('正在清理中...');
+    expect(overlay()?.querySelector('.adm-spin-loading')).not.toBeNull();
+    await userEvent.click(document.querySelector('.adm-mask')!);
+    expect(overlay()).toBeInTheDocument();
+    act(() => closeAllLoading());
+    expect(overlay()).toBeNull();
+    expect(document.querySelector('.adm-mask')).toBeNull();
+    act(() => closeAllLoading());
+  });
+
+  it('keeps one overlay when shown again, with the newer text', () => {
+    act(() => CustomLoading.uploading('\b正在上传'));
+    act(() => CustomLoading.uploading('正在清理中'));
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    expect(overlay()).toHaveTextContent('正在清理中...');
+  });
+
+  it('closes by itself when a page is pushed or popped', async () => {
+    Application.setupLocator();
+    const service = Application.getIt.get(NavigateService);
+    render(
+      <Navigator
+        navigatorKey={service.key}
+        home={<p>首页</p>}
+        onGenerateRoute={() => null}
+        manageHistory={false}
+      />,
+    );
+    act(() => CustomLoading.uploading('正在上传'));
+    act(() => void service.navigator.pushNamed('/setting'));
+    expect(overlay()).toBeNull();
+
+    act(() => CustomLoading.uploading('正在上传'));
+    act(() => void service.navigator.pop());
+    expect(overlay()).toBeNull();
+    expect(service.navigator.routes).toHaveLength(1);
+  });
+});

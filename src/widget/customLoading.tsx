@@ -1,0 +1,54 @@
+import { Mask, SpinLoading } from 'antd-mobile';
+import { createRoot, type Root } from 'react-dom/client';
+import { themeColor, whiteColor } from '@/widget/common_color';
+import { homeNormalStyle } from '@/widget/common_text_style';
+import { onStackChange } from '@/widget/modalStack';
+import './customLoading.css';
+
+/** Black at 26 % over the screen while the overlay shows. */
+const dimOpacity = 0.26;
+
+function UploadingLayer({ text }: { text: string }) {
+  // The frame lies over the mask and covers the screen too, so that no tap reaches the page beneath.
+  return (
+    <>
+      <Mask visible opacity={dimOpacity} disableBodyScroll={false} />
+      <div className="custom-loading-frame" role="alertdialog" aria-modal="true" aria-label={text}>
+        <div className="custom-loading-box" style={{ backgroundColor: whiteColor }}>
+          <SpinLoading color={themeColor} />
+          <span style={homeNormalStyle()}>{`${text}...`}</span>
+        </div>
+      </div>
+    </>
+  );
+}
+
+let open: { root: Root; host: HTMLElement; stopWatching: () => void } | null = null;
+
+/** The blocking overlay with a caller's text, shown while pictures upload or the cache is cleared. */
+export class CustomLoading {
+  /** Shows the overlay (or changes its text); it blocks every tap until it is dismissed. */
+  static uploading(text: string): void {
+    if (!open) {
+      const host = document.createElement('div');
+      host.className = 'custom-loading-host';
+      document.body.append(host);
+      // Any page pushed or popped under it ends it, as it does every loading overlay.
+      open = { root: createRoot(host), host, stopWatching: onStackChange(closeAllLoading) };
+    }
+    open.root.render(<UploadingLayer text={text} />);
+  }
+}
+
+/**
+ * Closes the uploading overlay; nothing happens when none shows. (The request road's overlay is counted
+ * and closes with the last request that opened it.)
+ */
+export function closeAllLoading(): void {
+  if (!open) return;
+  const { root, host, stopWatching } = open;
+  open = null;
+  stopWatching();
+  root.unmount();
+  host.remove();
+}
