@@ -1,13 +1,116 @@
+import { AddressModel } from '@/model/address_model';
+import { AddressListModel } from '@/model/addressList_model';
+import { CertInfoModel } from '@/model/certInfo_model';
+import { FriendListModel } from '@/model/friendList_model';
+import { HomeBannerModel } from '@/model/homeBanner_model';
+import { MakeMoneyStatModel } from '@/model/makeMoneyStat_model';
+import { MemFavoriteModel } from '@/model/memFavorite_model';
+import { MemVipConfigModel } from '@/model/memVipConfig_model';
+import { MemVipListModel } from '@/model/memVipList_model';
 import { MineAccountModel } from '@/model/mineAccount_model';
-import { defineEndpoints } from '@/service/net';
+import { MineBlockModel } from '@/model/mineBlock_model';
+import { MineFocusModel } from '@/model/mineFocus_model';
+import { MineRefreshListModel } from '@/model/mineRefreshList_model';
+import { MineSignModel } from '@/model/mineSign_model';
+import { MoreMessageModel } from '@/model/moreMessage_model';
+import { MsgListModel } from '@/model/msgList_model';
+import { NearStoreModel } from '@/model/nearStore_model';
+import { OnlineStoreInfoModel } from '@/model/onlineStoreInfo_model';
+import { OutLineStoreInfoMoodel } from '@/model/outLineStoreInfo_model';
+import { RedDetailModel } from '@/model/redDetail_model';
+import { RedMyHistoryModel } from '@/model/redMyHistory_model';
+import { RedTodayModel } from '@/model/redToday_model';
+import { TopConfigModel } from '@/model/topConfig_model';
+import { defineEndpoints, type Params } from '@/service/net';
 
-// The member's resources under /mem/<resource>/<operation>: messages, balances, refresh packages.
+// The member's resources under /mem/<resource>/<operation>: messages and articles, addresses and
+// the area tree, follows, blocks and favourites, red packets and the sign-in, stores and their
+// qualifications, balances, membership, refresh packages and place prices, and referrals.
+// Every row but the article by code and the home banners sends the login headers.
 
 // biome-ignore format: one endpoint method per line
-export const memberEndpoints = defineEndpoints('member', {
+const rows = defineEndpoints('member', {
+  // Messages and articles. Marking read and clearing are state changes made with GET, as the service has it.
   getNoReadCountData: { verb: 'GET', path: '/mem/appMsg/queryNoReadCount', sends: 'none', overlay: false, token: true, result: 'map' },
-  // Marks a message read: a state change made with GET, as the service has it.
+  getMsgListData: { verb: 'GET', path: '/mem/appMsg/queryList', sends: 'query', overlay: false, token: true, result: MsgListModel },
   getReadByMsgData: { verb: 'GET', path: '/mem/appMsg/readByMsgId', sends: 'query', overlay: false, token: true, result: 'map' },
+  getReadAllData: { verb: 'GET', path: '/mem/appMsg/readAll', sends: 'query', overlay: false, token: true, result: 'map' },
+  getClearAllData: { verb: 'GET', path: '/mem/appMsg/clearAll', sends: 'query', overlay: false, token: true, result: 'map' },
+  getMoreMessageData: { verb: 'POST', path: '/mem/appRichText/queryOne', sends: 'query+{}', overlay: false, token: false, result: MoreMessageModel },
+  getJPushMessageData: { verb: 'GET', path: '/mem/appRichText/queryById', sends: 'query', overlay: false, token: true, result: MoreMessageModel },
+  getHomeBannerData: { verb: 'POST', path: '/mem/appRichText/queryPage', sends: 'query+{}', overlay: false, token: false, result: HomeBannerModel },
+
+  // Addresses and the area tree.
+  mineAddressListData: { verb: 'POST', path: '/mem/memAddress/mineAddr', sends: 'query+{}', overlay: false, token: true, result: AddressListModel },
+  saveAddressData: { verb: 'POST', path: '/mem/memAddress/saveAddress', sends: 'body', overlay: false, token: true, result: 'map' },
+  deleteAddressData: { verb: 'DELETE', path: '/mem/memAddress/delete', sends: 'query+{}', overlay: false, token: true, result: 'map' },
+  ctAreaListData: { verb: 'POST', path: '/mem/ctArea/queryList', sends: 'query+{}', overlay: false, token: true, result: AddressModel },
+
+  // Follows, blocks and favourites.
+  getFocusData: { verb: 'POST', path: '/mem/memFocus/focus', sends: 'query+{}', overlay: false, token: true, result: 'map' },
+  getCancelFocusData: { verb: 'POST', path: '/mem/memFocus/cancelFocus', sends: 'query+{}', overlay: false, token: true, result: 'map' },
+  memFocusData: { verb: 'POST', path: '/mem/memFocus/queryPage', sends: 'query+{}', overlay: false, token: true, result: MineFocusModel },
+  memFocusMineData: { verb: 'POST', path: '/mem/memFocus/queryFocusMine', sends: 'query+{}', overlay: false, token: true, result: MineFocusModel },
+  memBlockBlockData: { verb: 'POST', path: '/mem/memBlock/block', sends: 'query+{}', overlay: false, token: true, result: 'map' },
+  memCancelBlockData: { verb: 'POST', path: '/mem/memBlock/cancelBlock', sends: 'query+{}', overlay: false, token: true, result: 'map' },
+  memBlockData: { verb: 'POST', path: '/mem/memBlock/queryPage', sends: 'query+{}', overlay: false, token: true, result: MineBlockModel },
+  getMemFavoriteData: { verb: 'GET', path: '/mem/memFavorite/queryPage', sends: 'query', overlay: false, token: true, result: MemFavoriteModel },
+  getFavoriteData: { verb: 'POST', path: '/mem/memFavorite/favorite', sends: 'query+{}', overlay: false, token: true, result: 'map' },
+  getDeleteFavoriteData: { verb: 'DELETE', path: '/mem/memFavorite/cancelFavorite', sends: 'query+{}', overlay: false, token: true, result: 'map' },
+
+  // Red packets and the daily sign-in. Only the draw shows the overlay.
+  memRedTodayList: { verb: 'POST', path: '/mem/memRedPkgDay/pkgConfigList', sends: 'none', overlay: false, token: true, result: RedTodayModel },
+  memRedPickPkgInfoData: { verb: 'POST', path: '/mem/memRedPkgDay/memPkgInfo', sends: 'none', overlay: false, token: true, result: 'map' },
+  memRedPickPkgData: { verb: 'POST', path: '/mem/memRedPkgDay/pickPkgByConId', sends: 'query+{}', overlay: true, token: true, result: 'map' },
+  memRedDetailPkgInfoData: { verb: 'POST', path: '/mem/memRedPkgDay/redPkgInfo', sends: 'query+{}', overlay: false, token: true, result: 'map' },
+  memRedPickPkgLogData: { verb: 'POST', path: '/mem/memRedPkgDay/pkgLogById', sends: 'query+{}', overlay: false, token: true, result: RedDetailModel },
+  memRedPickByConnIdData: { verb: 'POST', path: '/mem/memRedPkgDay/pkgLogByConId', sends: 'query+{}', overlay: false, token: true, result: RedDetailModel },
+  memRedPickHistoryData: { verb: 'POST', path: '/mem/memRedPkgDay/minePickPkgs', sends: 'query+{}', overlay: false, token: true, result: RedMyHistoryModel },
+  getMineSign: { verb: 'POST', path: '/mem/memSigninMem/mineSigns', sends: 'none', overlay: false, token: true, result: MineSignModel },
+  getSignIn: { verb: 'POST', path: '/mem/memSigninMem/signin', sends: 'query+{}', overlay: false, token: true, result: 'map' },
+
+  // The member's online and offline stores and qualifications, all behind the overlay; the store finder is not.
+  getOnlineStoreInfoData: { verb: 'POST', path: '/mem/memStoreInfo/storeInfo', sends: 'none', overlay: true, token: true, result: OnlineStoreInfoModel },
+  getOpenStoreData: { verb: 'POST', path: '/mem/memStoreInfo/openStore', sends: 'body', overlay: true, token: true, result: 'map' },
+  getEditStoreData: { verb: 'POST', path: '/mem/memStoreInfo/editStore', sends: 'body', overlay: true, token: true, result: 'map' },
+  getOffStoreInfoData: { verb: 'POST', path: '/mem/memStoreInfo/offStoreInfo', sends: 'none', overlay: true, token: true, result: OutLineStoreInfoMoodel },
+  getOnlineOpenStoreData: { verb: 'POST', path: '/mem/memStoreInfo/openOffStore', sends: 'body', overlay: true, token: true, result: 'map' },
+  getEditOffStoreData: { verb: 'POST', path: '/mem/memStoreInfo/editOffStore', sends: 'body', overlay: true, token: true, result: 'map' },
+  getExitOffStoreData: { verb: 'POST', path: '/mem/memStoreInfo/exitOffStore', sends: 'body', overlay: true, token: true, result: 'map' },
+  getCertInfoListData: { verb: 'POST', path: '/mem/memStoreInfo/certList', sends: 'none', overlay: true, token: true, result: CertInfoModel },
+  getUploadCertData: { verb: 'POST', path: '/mem/memStoreInfo/uploadCert', sends: 'body', overlay: true, token: true, result: 'map' },
+  getQueryNearData: { verb: 'POST', path: '/mem/memStoreInfo/queryNear', sends: 'query+{}', overlay: false, token: true, result: NearStoreModel },
+
+  // Balances, refresh packages, membership and the prices of top and recommend places.
   getMineAccount: { verb: 'GET', path: '/mem/memAccount/queryAccount', sends: 'none', overlay: false, token: true, result: MineAccountModel },
   getMineRefreshData: { verb: 'POST', path: '/mem/memRefreshConfig/mineRefresh', sends: 'none', overlay: false, token: true, result: 'map' },
+  getMineRefreshListData: { verb: 'POST', path: '/mem/memRefreshConfig/listAll', sends: 'none', overlay: false, token: true, result: MineRefreshListModel },
+  getMemVipList: { verb: 'POST', path: '/mem/memVipConfig/listAll', sends: 'none', overlay: false, token: true, result: MemVipListModel },
+  getMemVipConfigList: { verb: 'POST', path: '/mem/memVipConfig/listRights', sends: 'query+{}', overlay: false, token: true, result: MemVipConfigModel },
+  memRecommendConfigAllData: { verb: 'POST', path: '/mem/rtRecommendConfig/listAll', sends: 'query+{}', overlay: false, token: true, result: TopConfigModel },
+  memTopConfigAllData: { verb: 'POST', path: '/mem/rtTopConfig/listAll', sends: 'query+{}', overlay: false, token: true, result: TopConfigModel },
+
+  // Invited friends and referral earnings.
+  getMyFriednListData: { verb: 'GET', path: '/mem/myFriends/friendsList', sends: 'query', overlay: false, token: true, result: FriendListModel },
+  getMyFriednCountData: { verb: 'GET', path: '/mem/myFriends/friendsCount', sends: 'none', overlay: false, token: true, result: 'map' },
+  getMakeMoneyStatData: { verb: 'GET', path: '/mem/myFriends/makeMoneyStat', sends: 'none', overlay: false, token: true, result: MakeMoneyStatModel },
 });
+
+// The list loader holds these methods and calls them with or without parameters; without any,
+// the request carries neither query nor body.
+const loader =
+  <R>(method: (params: Params) => Promise<R>) =>
+  (params?: Params): Promise<R> =>
+    method(params ?? {});
+
+export const memberEndpoints = {
+  ...rows,
+  ctAreaListData: loader(rows.ctAreaListData),
+  memBlockData: loader(rows.memBlockData),
+  memFocusData: loader(rows.memFocusData),
+  memRedPickPkgLogData: loader(rows.memRedPickPkgLogData),
+  memRedPickByConnIdData: loader(rows.memRedPickByConnIdData),
+  memRedPickHistoryData: loader(rows.memRedPickHistoryData),
+  memRecommendConfigAllData: loader(rows.memRecommendConfigAllData),
+  memTopConfigAllData: loader(rows.memTopConfigAllData),
+};
