@@ -29,6 +29,13 @@ export const config = {
   tencentMapKey: setting('VITE_TENCENT_MAP_KEY'),
   wechatAppId: setting('VITE_WECHAT_APPID'),
   wechatMiniId: setting('VITE_WECHAT_MINI_ID'),
+  /** Host of the platform's web pages (tutorials, the invitation page), opened in the article viewer. */
+  webHost: setting('VITE_WEB_HOST', 'h5.example.com'),
+  /** Contact values and legal lines of the info pages. */
+  contactQQ: setting('VITE_CONTACT_QQ', '800000000'),
+  contactEmail: setting('VITE_CONTACT_EMAIL', 'service@example.com'),
+  copyrightYears: setting('VITE_COPYRIGHT_YEARS', '2020-2026'),
+  companyName: setting('VITE_COMPANY_NAME', '示例网络科技有限公司'),
   /** "1": the chat app looks installed and answers every authorisation with a test code (stand-in builds). */
   wechatStandIn: setting('VITE_WECHAT_STANDIN') === '1',
   /** Other apps' URL schemes the shell around the client can open, comma-separated; a plain browser has none. */
