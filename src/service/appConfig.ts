@@ -61,8 +61,9 @@ const defaultOrderTime = '2021-10-06 14:44:56';
 const sevenDaysMs = 7 * 24 * 60 * 60 * 1000;
 
 /** A service time as epoch milliseconds; absent or unreadable texts give undefined. */
-function serviceMillis(text: string | null | undefined): number | undefined {
-  if (text === null || text === undefined || text === '') return undefined;
+function serviceMillis(text: unknown): number | undefined {
+  // The order records keep these times as sent: anything but a time text counts as absent.
+  if (typeof text !== 'string' || text === '') return undefined;
   const moment = dayjs(text, serviceTimeFormat, true);
   return moment.isValid() ? moment.valueOf() : undefined;
 }
@@ -216,13 +217,13 @@ export class AppConfig {
     evaFlag: unknown,
     reapplyType: unknown,
     reapplyStatus: unknown,
-    latestShipTime: string | null | undefined,
+    latestShipTime: unknown,
     logisticsStatusEx: unknown,
-    signTime: string | null | undefined,
-    reshipTime: string | null | undefined,
+    signTime: unknown,
+    reshipTime: unknown,
   ): number {
     const now = Date.now();
-    const orDefault = (text: string | null | undefined) =>
+    const orDefault = (text: unknown) =>
       serviceMillis(text) ?? dayjs(defaultOrderTime, serviceTimeFormat).valueOf();
     const cancel = textOf(cancelFlag);
     const paid = financialStatus === 1;
