@@ -1,0 +1,260 @@
+import dayjs from 'dayjs';
+import SparkMD5 from 'spark-md5';
+import { config } from '@/config';
+import type { JsonObject } from '@/model/runtime';
+import { seedMember } from './fixtures/account';
+import { creditLog } from './fixtures/pay';
+import { profileOf, walletOf } from './memberState';
+import { statePart } from './state';
+import { billById } from './taskState';
+
+// Withdrawals, recharges, the provider's cards and certifications, collection codes, the home-slot
+// bids and the credit log of the stand-in. Money is kept in whole fen. What one call changes, the
+// next query shows: a withdrawal counts in the amount under review, a bound card is listed, a bid
+// shows in today's figures and list.
+
+export type AccountType = 'income' | 'dispatch' | 'bond';
+export type CodeType = 'RED_PKG_SEAT' | 'OFFLINE_PAY';
+
+/** A withdrawal to WeChat or Alipay; status 0 while under review. */
+export interface Transfer {
+  id: string;
+  memberId: string;
+  payType: '1' | '2';
+  accountType: AccountType;
+  priceFen: number;
+  wxUserName: string;
+  zfbAccount: string;
+  zfbUserName: string;
+  status: number;
+  createTime: string;
+}
+
+/** A recharge trade the stand-in has seen paid. */
+export interface Recharge {
+  outTradeNo: string;
+  memberId: string;
+  amountFen: number;
+  paid: boolean;
+}
+
+/** A card bound with the payment provider. */
+export interface BoundCard {
+  cardNo: string;
+  bankMobile: string;
+  bankCode: string;
+  bankName: string;
+  agreementNo: string;
+  bindTime: string;
+}
+
+/** A card binding waiting for its SMS code. */
+export interface BindRequest {
+  requestNo: string;
+  memberId: string;
+  cardNo: string;
+  bankMobile: string;
+}
+
+/** What the member handed in for certification, step by step. */
+export interface Certification {
+  /** Personal certification: the checked name and ID number. */
+  person?: { customerName: string; certificateNo: string };
+  /** Individual-business form, then its photos. */
+  employer?: Record<string, string>;
+  employerUploaded?: boolean;
+  /** Enterprise form, then its photos. */
+  merchant?: Record<string, string>;
+  merchantImages?: { busiImg: string; cardImg1: string; cardImg2: string };
+}
+
+/** One bid for the home slots on a day ("YYYY-MM-DD"). */
+export interface Bid {
+  id: string;
+  day: string;
+  taskId: string;
+  memberId: string;
+  realName: string;
+  headImg: string | null;
+  vipLevel: number | null;
+  price: number;
+  createTime: string;
+  updateTime: string | null;
+}
+
+export interface CollectionCode {
+  codeId: string;
+  memberId: string;
+  codeType: CodeType;
+}
+
+/** Home slots won on a settled bidding day. */
+export const slotCount = 3;
+
+const dayFormat = 'YYYY-MM-DD';
+
+function seedBids(memberId: string): Bid[] {
+  const today = dayjs().format(dayFormat);
+  const yesterday = dayjs().subtract(1, 'day').format(dayFormat);
+  const bid = (day: string, bidder: string, taskId: string, price: number, clock: string): Bid => {
+    const profile = profileOf(bidder);
+    return {
+      id: `bd${day.replace(/-/g, '')}${bidder.slice(1)}`,
+      day,
+      taskId,
+      memberId: bidder,
+      // The service shows other bidders' names masked.
+      realName: bidder === memberId ? profile.nickName : `${profile.nickName.slice(0, 1)}**`,
+      headImg: profile.headerImg,
+      vipLevel: profile.vipLevel,
+      price,
+      createTime: `${day} ${clock}`,
+      updateTime: null,
+    };
+  };
+  // Each bid promotes one of its bidder's own tasks.
+  return [
+    bid(yesterday, 'm1020', 't4001', 56, '09:02:13'),
+    bid(yesterday, 'm1045', 't4003', 42, '10:15:40'),
+    { ...bid(yesterday, memberId, 't4007', 38, '11:20:00'), updateTime: `${yesterday} 15:06:31` },
+    bid(yesterday, 'm1031', 't4005', 20, '16:10:48'),
+    bid(today, 'm1020', 't4002', 38, '08:12:09'),
+    bid(today, 'm1045', 't4004', 30, '09:40:33'),
+    bid(today, 'm1031', 't4005', 22, '07:05:51'),
+  ];
+}
+
+function seed() {
+  const memberId = seedMember().id;
+  const yesterday = dayjs().subtract(1, 'day').format(dayFormat);
+  return {
+    transfers: [
+      {
+        id: 'tr8001',
+        memberId,
+        payType: '2',
+        accountType: 'income',
+        priceFen: 5000,
+        wxUserName: '',
+        zfbAccount: '13800138000',
+        zfbUserName: '林小澜',
+        status: 0,
+        createTime: `${yesterday} 20:15:32`,
+      },
+    ] as Transfer[],
+    recharges: new Map<string, Recharge>(),
+    cards: new Map<string, BoundCard>(),
+    bindRequests: new Map<string, BindRequest>(),
+    /** Members who have set their payment password with the provider. */
+    passwords: new Set<string>(),
+    certifications: new Map<string, Certification>(),
+    cardWithdrawals: [] as { id: string; memberId: string; amount: string; createTime: string }[],
+    // Codes other members showed: a red-packet-seat code and a merchant's collection code.
+    codes: new Map<string, CollectionCode>(
+      [codeOf('m1020', 'RED_PKG_SEAT'), codeOf('m2001', 'OFFLINE_PAY')].map((c) => [c.codeId, c]),
+    ),
+    seatPayments: [] as { id: string; payer: string; payee: string; seats: number; createTime: string }[],
+    offlineOrders: [] as { orderNo: string; payer: string; sellerId: string; cashFeeFen: number }[],
+    bids: seedBids(memberId),
+    creditLogs: new Map<string, JsonObject[]>([[memberId, creditLog(memberId)]]),
+    next: 1,
+  };
+}
+
+export const payState = statePart(seed);
+
+/** A new id with the given prefix. */
+export function newPayId(prefix: string): string {
+  return `${prefix}${String(payState.get().next++).padStart(4, '0')}`;
+}
+
+export function certificationOf(memberId: string): Certification {
+  const all = payState.get().certifications;
+  let found = all.get(memberId);
+  if (!found) {
+    found = {};
+    all.set(memberId, found);
+  }
+  return found;
+}
+
+/** The amount of the member's withdrawals under review, in fen. */
+export function pendingTransfersFen(memberId: string): number {
+  return payState
+    .get()
+    .transfers.filter((t) => t.memberId === memberId && t.status === 0)
+    .reduce((sum, t) => sum + t.priceFen, 0);
+}
+
+// ---- collection codes
+
+/** The same member and kind always get the same code. */
+function codeOf(memberId: string, codeType: CodeType): CollectionCode {
+  return { codeId: `qr${SparkMD5.hash(`${memberId}:${codeType}`).slice(0, 16)}`, memberId, codeType };
+}
+
+/** Issues (or finds) the member's collection code of a kind. */
+export function collectionCode(memberId: string, codeType: CodeType): CollectionCode {
+  const codes = payState.get().codes;
+  const code = codeOf(memberId, codeType);
+  const known = codes.get(code.codeId);
+  if (known) return known;
+  codes.set(code.codeId, code);
+  return code;
+}
+
+/** What a collection code's picture holds: a service URL that the scanner fetches. */
+export function collectionCodeUrl(code: CollectionCode): string {
+  return `https://${config.apiHost}/lhj/qrcode/scanCode?codeId=${code.codeId}`;
+}
+
+// ---- recharges
+
+/**
+ * Settles a recharge as the payment page would: the trade is paid and the amount reaches the
+ * member's publishing balance. The hand-offs happen outside the client, so tests call this.
+ */
+export function payRecharge(outTradeNo: string, memberId: string, amountFen: number): void {
+  const recharges = payState.get().recharges;
+  if (recharges.get(outTradeNo)?.paid) return;
+  recharges.set(outTradeNo, { outTradeNo, memberId, amountFen, paid: true });
+  walletOf(memberId).dispatch += amountFen;
+}
+
+// ---- bidding
+
+export function dayText(date = dayjs()): string {
+  return date.format(dayFormat);
+}
+
+/** The latest day whose bidding is over: today from 17:00, else yesterday. */
+export function settledDay(now = dayjs()): string {
+  return now.hour() >= 17 ? dayText(now) : dayText(now.subtract(1, 'day'));
+}
+
+/** A day's bids, highest first (the earlier of two equal bids first). */
+export function bidsOn(day: string): Bid[] {
+  return payState
+    .get()
+    .bids.filter((b) => b.day === day)
+    .sort((x, y) => y.price - x.price || x.createTime.localeCompare(y.createTime));
+}
+
+/** 0 while the day's bidding runs, then 1 for a bid that won a slot and 2 for one that did not. */
+export function bidStatus(bid: Bid, now = dayjs()): number {
+  if (bid.day > settledDay(now)) return 0;
+  return bidsOn(bid.day).indexOf(bid) < slotCount ? 1 : 2;
+}
+
+/** What the bid rows show of the promoted task. */
+export function taskOfBid(taskId: string) {
+  const bill = billById(taskId);
+  return {
+    taskTitle: bill?.taskTitle ?? bill?.taskGroup ?? null,
+    taskTag: bill?.explainTag ?? null,
+    totalCount: bill?.totalCount ?? null,
+    finishCount: bill?.finishCount ?? null,
+    remainingCount: bill?.remainingCount ?? null,
+    perPrice: bill?.perPrice ?? null,
+  };
+}
