@@ -1,6 +1,121 @@
-import { defineEndpoints } from '@/service/net';
+import { CateModel } from '@/model/cate_model';
+import { CateSecondModel } from '@/model/cateSecond_model';
+import { GoodDetailModel } from '@/model/goodDetail_model';
+import { GoodsListModel } from '@/model/goodsList_model';
+import { MerchartFareModel } from '@/model/merchartFare_model';
+import { MerchartGoodsCountModel } from '@/model/merchartGoodsCount_model';
+import { MerchartGoodsDetailModel } from '@/model/merchartGoodsDetail_model';
+import { MerchartGoodsListModel } from '@/model/merchartGoodsList_model';
+import { MerchartPropertyEditModel } from '@/model/merchartPropertyEdit_model';
+import { MerchartPropertyListModel } from '@/model/merchartPropertyList_model';
+import { OutLineStoreInfoMoodel } from '@/model/outLineStoreInfo_model';
+import { PdCategoryModel } from '@/model/pdCategory_model';
+import { PdCategorySearchModel } from '@/model/pdCategorySearch_model';
+import { PropertySkuModel } from '@/model/propertySku_model';
+import { StoreDetailModel } from '@/model/storeDetail_model';
+import { defineEndpoints, type Params } from '@/service/net';
 
-// The mall: goods, categories, stores and the merchant's goods, under /pd/ and /shop/.
+// The mall under /pd/: the catalogue as buyers see it (categories, goods, a merchant's online and
+// offline store) and the merchant's goods (counts and lists by state, the goods editor, freight
+// templates, specification properties and the prices and stock of every SKU). Every request
+// carries the login headers; the callers hand in their maps unchanged and judge the replies.
 
 // biome-ignore format: one endpoint method per line
-export const goodsEndpoints = defineEndpoints('goods', {});
+const rows = defineEndpoints('goods', {
+  // Categories and specification properties.
+  getCateData: { verb: 'POST', path: '/pd/pdCategory/queryFirst', sends: 'none', overlay: false, token: true, result: CateModel },
+  getCateSecondData: { verb: 'POST', path: '/pd/pdCategory/queryTwoByParentId', sends: 'query+{}', overlay: false, token: true, result: CateSecondModel },
+  pdCategoryData: { verb: 'POST', path: '/pd/pdCategory/queryList', sends: 'query+{}', overlay: false, token: true, result: PdCategoryModel },
+  pdCategorySearchData: { verb: 'POST', path: '/pd/pdCategory/queryLeafs', sends: 'query+{}', overlay: false, token: true, result: PdCategorySearchModel },
+  // Code 501: the category needs a qualification the merchant has not provided yet.
+  getCategoryChkCertData: { verb: 'POST', path: '/pd/pdCategory/chkCert', sends: 'query+{}', overlay: true, token: true, result: 'map' },
+  pdCategoryPropertyListData: { verb: 'POST', path: '/pd/pdCategory/propertyList', sends: 'none', overlay: false, token: true, result: MerchartPropertyListModel },
+  pdCategoryPropertyValueData: { verb: 'POST', path: '/pd/pdCategory/queryPropertyValue', sends: 'query+{}', overlay: false, token: true, result: PropertySkuModel },
+
+  // The buyer's catalogue and a merchant's stores.
+  getGoodsListData: { verb: 'POST', path: '/pd/itemApi/pageList', sends: 'query+{}', overlay: false, token: true, result: GoodsListModel },
+  getGoodsDetailData: { verb: 'POST', path: '/pd/itemApi/queryById', sends: 'query+{}', overlay: false, token: true, result: GoodDetailModel },
+  getStoreDetailData: { verb: 'POST', path: '/pd/storeApi/onLineStoreInfo', sends: 'query+{}', overlay: false, token: true, result: StoreDetailModel },
+  getOffStoreDetailData: { verb: 'POST', path: '/pd/storeApi/offLineStoreInfo', sends: 'query+{}', overlay: true, token: true, result: OutLineStoreInfoMoodel },
+  getStoreListData: { verb: 'POST', path: '/pd/storeApi/storeItemPage', sends: 'query+{}', overlay: true, token: true, result: GoodsListModel },
+
+  // The merchant's goods.
+  merchartGoodsCountData: { verb: 'POST', path: '/pd/pdItemApi/storeCount', sends: 'none', overlay: false, token: true, result: MerchartGoodsCountModel },
+  merchartGoodsListData: { verb: 'POST', path: '/pd/pdItemApi/list', sends: 'query+{}', overlay: false, token: true, result: MerchartGoodsListModel },
+  goodsQueryInfoData: { verb: 'POST', path: '/pd/pdItemApi/queryInfo', sends: 'query+{}', overlay: false, token: true, result: MerchartGoodsDetailModel },
+  goodsEditData: { verb: 'POST', path: '/pd/pdItemApi/saveOrUpd', sends: 'body', overlay: false, token: true, result: 'map' },
+  goodsDeletePicData: { verb: 'POST', path: '/pd/pdItemApi/deleteImage', sends: 'query+{}', overlay: false, token: true, result: 'map' },
+  goodsActiveData: { verb: 'POST', path: '/pd/pdItemApi/itemActive', sends: 'query+{}', overlay: false, token: true, result: 'map' },
+  goodsUnactiveData: { verb: 'POST', path: '/pd/pdItemApi/itemUnActive', sends: 'query+{}', overlay: false, token: true, result: 'map' },
+  goodsDeleteData: { verb: 'POST', path: '/pd/pdItemApi/delete', sends: 'query+{}', overlay: false, token: true, result: 'map' },
+  goodsBackCheckData: { verb: 'POST', path: '/pd/pdItemApi/backCheck', sends: 'query+{}', overlay: false, token: true, result: 'map' },
+  getFareListData: { verb: 'POST', path: '/pd/pdItemApi/fareList', sends: 'body', overlay: false, token: true, result: MerchartFareModel },
+  getUpdataSkuData: { verb: 'POST', path: '/pd/pdItemApi/updSkus', sends: 'body', overlay: false, token: true, result: 'map' },
+
+  // One goods' specification properties; each reply is the goods' whole specification state.
+  propertiesAddData: { verb: 'POST', path: '/pd/pdItemApi/saveItemProperties', sends: 'body', overlay: false, token: true, result: MerchartPropertyEditModel },
+  getPropertiesData: { verb: 'POST', path: '/pd/pdItemApi/queryItemProperties', sends: 'query+{}', overlay: false, token: true, result: MerchartPropertyEditModel },
+  propertiesDeleteData: { verb: 'POST', path: '/pd/pdItemApi/deleteItemProperties', sends: 'body', overlay: false, token: true, result: MerchartPropertyEditModel },
+  getDeleteProData: { verb: 'POST', path: '/pd/pdItemApi/deleteItemPro', sends: 'body', overlay: false, token: true, result: MerchartPropertyEditModel },
+});
+
+/** A stored picture keeps its id; a newly added one is sent with its URL alone. */
+export type GoodsPicture = { readonly picUrl: string; readonly id?: string };
+
+/**
+ * The goods record the editor saves. `status` is a number when the goods is submitted and the text
+ * "1" for a draft; `id` names the record, or is empty or null for goods the service does not know.
+ */
+export type GoodsEditBody = {
+  readonly categoryId: string;
+  readonly categoryIds: string;
+  readonly code?: string;
+  readonly backNoRs: '0' | '1';
+  readonly j1p10: '0' | '1';
+  readonly covers: readonly GoodsPicture[];
+  readonly details: readonly GoodsPicture[];
+  readonly groupCount: string;
+  readonly successCount: string;
+  readonly groupPrice: string;
+  // Spelled so by the service: the goods' stock.
+  readonly invertory: string;
+  readonly singlePrice: string;
+  readonly sketch: string;
+  readonly status: number | '1';
+  readonly title: string;
+  readonly fareId: string;
+  readonly shareRatio: string;
+  readonly shippingDays: string;
+  readonly id: string | null;
+};
+
+/** One SKU row as the price pages send it back; values as the page holds them. */
+export type SkuPriceRow = {
+  readonly availableQty: unknown;
+  readonly picUrl: unknown;
+  readonly singlePrice: unknown;
+  readonly groupPrice: unknown;
+  readonly id: unknown;
+  readonly status: unknown;
+};
+
+export type UpdSkuBody = { readonly itemId: string; readonly skuList: readonly SkuPriceRow[] };
+
+export const goodsEndpoints = {
+  ...rows,
+
+  /**
+   * One level of the merchant's category tree below `parentId` (0 for the top). The list loader
+   * holds this method and may call it without parameters; then nothing is sent.
+   */
+  pdCategoryData: (params: Params = {}) => rows.pdCategoryData(params),
+
+  /** The merchant's freight templates; its callers pass no parameters, so nothing is sent. */
+  getFareListData: (params: Params = {}) => rows.getFareListData(params),
+
+  /** Creates or updates a goods record, also as a draft; a draft's reply `result` is its id. */
+  goodsEditData: (body: GoodsEditBody) => rows.goodsEditData(body),
+
+  /** Stores the prices, stock, pictures and shelf states of the goods' SKUs. */
+  getUpdataSkuData: (body: UpdSkuBody) => rows.getUpdataSkuData(body),
+};
