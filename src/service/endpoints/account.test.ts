@@ -4,8 +4,6 @@ import { Application } from '@/application';
 import { config } from '@/config';
 import { AppVersionListModel } from '@/model/appVersionList_model';
 import { AppVersionNewModel } from '@/model/appVersionNew_model';
-import { HomeCompetListModel } from '@/model/homeCompetList_model';
-import { MineAccountModel } from '@/model/mineAccount_model';
 import { UserInfo } from '@/model/user_info';
 import { User } from '@/model/user_model';
 import { WechatInfoModel } from '@/model/wechatInfo_model';
@@ -64,16 +62,9 @@ const rows: EndpointRow[] = [
   ['getWxUploadData', () => NetUtil.getWxUploadData(wxForm), 'POST', '/mem/wxrtUpload', {}, wxForm, false, true, null, 200],
   ['getAppVersionListData', () => NetUtil.getAppVersionListData({ appVersion: '1.0.0', osType: 'android' }), 'GET', '/mem/appVersionConfig/queryPage', { appVersion: '1.0.0', osType: 'android' }, null, false, false, AppVersionListModel, 200],
   ['getAppVersionNewData', () => NetUtil.getAppVersionNewData(), 'GET', '/mem/appVersionConfig/queryNew', {}, null, false, false, AppVersionNewModel, 200],
-  ['getNoReadCountData', () => NetUtil.getNoReadCountData(), 'GET', '/mem/appMsg/queryNoReadCount', {}, null, false, true, null, 200],
-  ['getReadByMsgData', () => NetUtil.getReadByMsgData({ msgId: 'msg3001' }), 'GET', '/mem/appMsg/readByMsgId', { msgId: 'msg3001' }, null, false, true, null, 200],
-  ['getMineAccount', () => NetUtil.getMineAccount(), 'GET', '/mem/memAccount/queryAccount', {}, null, false, true, MineAccountModel, 200],
-  ['getMineRefreshData', () => NetUtil.getMineRefreshData(), 'POST', '/mem/memRefreshConfig/mineRefresh', {}, null, false, true, null, 200],
-  ['getHomeCompetListData', () => NetUtil.getHomeCompetListData(), 'GET', '/rtApi/home/competitionList', {}, null, false, true, HomeCompetListModel, 200],
-  ['getRemindTotalData', () => NetUtil.getRemindTotalData({ memberId: 'm1001' }), 'GET', '/rtApi/home/remindTotal', { memberId: 'm1001' }, null, false, true, null, 200],
-  ['getPayTransFersSum', () => NetUtil.getPayTransFersSum(), 'GET', '/pay/payTransfers/payTransfersSum', {}, null, false, true, null, 200],
 ];
 
-describe('account, member, task and payment endpoints', () => {
+describe('account endpoints', () => {
   it('the table covers every account method and names only defined ones', () => {
     const defined = endpointRowsForTest();
     const names = rows.map((r) => r[0]);

@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { endpointRowsForTest } from '@/service/net';
+import { NetUtil } from '@/service/netUtil';
+
+describe('NetUtil', () => {
+  it('holds every endpoint of the service once, each under its own name', () => {
+    const rows = endpointRowsForTest();
+    const byFamily = Object.fromEntries(
+      ['account', 'member', 'task', 'goods', 'order', 'pay'].map((f) => [
+        f,
+        rows.filter((r) => r.family === f).length,
+      ]),
+    );
+    // The scanned-code request has no fixed path: its URL is the scanned text, so it is no table row.
+    expect(byFamily).toEqual({ account: 17, member: 51, task: 62, goods: 27, order: 32, pay: 36 });
+    const names = [...rows.map((r) => r.name), 'getQrCodeScanData'];
+    expect(new Set(names).size).toBe(226);
+    const methods = NetUtil as unknown as Record<string, unknown>;
+    expect(names.filter((name) => typeof methods[name] !== 'function')).toEqual([]);
+  });
+});
