@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '@/model/runtime';
-import { mergeJson, type Overrides } from '@/model/testing/fixtures';
+import { envelope, mergeJson, type Overrides, page, shortPage } from '@/model/testing/fixtures';
 
 // Sample replies of the personal centre, wallet log, referral, dictionary, red-packet, bidding,
 // sign-in and membership services, as plain JSON objects the way the service writes them.
@@ -7,24 +7,6 @@ import { mergeJson, type Overrides } from '@/model/testing/fixtures';
 // rows take the rows first, so a test can hand in its own.
 
 const MEMBER_ID = '1790012345678901250';
-
-function envelope(result: JsonValue, message = '操作成功'): JsonObject {
-  return { success: true, message, code: 200, result, timestamp: 1718006400123 };
-}
-
-/** A page of the given rows; `short` leaves out countId and maxLimit, as the older page form does. */
-function page(records: JsonValue[], short = false): JsonObject {
-  const counters: JsonObject = {
-    total: records.length,
-    size: 10,
-    current: 1,
-    optimizeCountSql: true,
-    hitCount: false,
-  };
-  return short
-    ? { records, ...counters, searchCount: true, pages: 1 }
-    : { records, ...counters, countId: null, maxLimit: null, searchCount: true, pages: 1 };
-}
 
 // ---- complaints, notices, messages, articles, banners
 
@@ -188,7 +170,7 @@ export function makeMsgListReply(
   ],
   overrides?: Overrides,
 ): JsonObject {
-  return mergeJson(envelope(page(records, true)), overrides);
+  return mergeJson(envelope(shortPage(records)), overrides);
 }
 
 /** The /mem/appRichText/queryOne reply: the user agreement, an HTML article. */
@@ -257,7 +239,7 @@ export function makeHomeBannerReply(
   ],
   overrides?: Overrides,
 ): JsonObject {
-  return mergeJson(envelope(page(records, true)), overrides);
+  return mergeJson(envelope(shortPage(records)), overrides);
 }
 
 // ---- blocks, follows, credit
@@ -500,7 +482,7 @@ export function makeFriendListReply(
   records: JsonValue[] = [makeFriend()],
   overrides?: Overrides,
 ): JsonObject {
-  return mergeJson(envelope({ count: records.length, pageList: page(records, true) }), overrides);
+  return mergeJson(envelope({ count: records.length, pageList: shortPage(records) }), overrides);
 }
 
 /** The /rtApi/rtMem/tuditusunHomePageInfo reply. */

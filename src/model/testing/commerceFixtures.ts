@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '@/model/runtime';
-import { mergeJson, type Overrides } from '@/model/testing/fixtures';
+import { envelope, mergeJson, type Overrides, page } from '@/model/testing/fixtures';
 
 // Sample replies of the mall services, as plain JSON objects the way the service writes them: every
 // key of a row present, in the service's order. Overrides merge in depth as in fixtures.ts
@@ -18,25 +18,6 @@ const MEMBER_HEADER = 'https://oss.example.com/header/20240315/xiaolan.png';
 const STORE_PIC = 'https://oss.example.com/store/20240201/hemiao-logo.png';
 const GOODS_TITLE = '云南凤庆滇红 特级金芽红茶';
 const GOODS_PIC = 'https://oss.example.com/pd/item/20240520/dianhong-cover-1.jpg';
-
-function envelope(result: JsonValue, message = '操作成功'): JsonObject {
-  return { success: true, message, code: 200, result, timestamp: 1718006400123 };
-}
-
-function page(records: JsonValue[], size = 10): JsonObject {
-  return {
-    records,
-    total: records.length,
-    size,
-    current: 1,
-    optimizeCountSql: true,
-    hitCount: false,
-    countId: null,
-    maxLimit: null,
-    searchCount: true,
-    pages: 1,
-  };
-}
 
 // ---- the goods detail (/pd/itemApi/queryById)
 

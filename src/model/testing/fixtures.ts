@@ -26,8 +26,31 @@ export function mergeJson(base: JsonObject, overrides: Overrides = {}): JsonObje
   return out;
 }
 
-function envelope(result: JsonValue, message = '操作成功'): JsonObject {
+/** A successful reply in the service's envelope. */
+export function envelope(result: JsonValue, message = '操作成功'): JsonObject {
   return { success: true, message, code: 200, result, timestamp: 1718006400123 };
+}
+
+/** A first page of the given rows under the ten paging keys. */
+export function page(records: JsonValue[], size = 10): JsonObject {
+  return {
+    records,
+    total: records.length,
+    size,
+    current: 1,
+    optimizeCountSql: true,
+    hitCount: false,
+    countId: null,
+    maxLimit: null,
+    searchCount: true,
+    pages: 1,
+  };
+}
+
+/** The older page form, without countId and maxLimit (eight keys). */
+export function shortPage(records: JsonValue[], size = 10): JsonObject {
+  const { countId: _countId, maxLimit: _maxLimit, ...rest } = page(records, size);
+  return rest;
 }
 
 /** The login reply of the phone login; its member row carries `password`, as the service sends it. */

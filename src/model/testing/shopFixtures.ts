@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '@/model/runtime';
-import { mergeJson, type Overrides } from '@/model/testing/fixtures';
+import { envelope, mergeJson, type Overrides, page } from '@/model/testing/fixtures';
 
 // Sample replies of the mall, order, merchant goods, store and card services, as plain JSON objects
 // the way the service writes them. Overrides merge in depth as in fixtures.ts: `undefined` removes a
@@ -13,26 +13,6 @@ const ITEM_ID = '1799000000000000101';
 const SKU_ID = '1799000000000001001';
 const REAPPLY_ID = '1805200000000000001';
 const IMG = 'https://oss.example.com';
-
-function envelope(result: JsonValue, message = '操作成功'): JsonObject {
-  return { success: true, message, code: 200, result, timestamp: 1718006400123 };
-}
-
-/** A page of the given rows under the ten paging keys. */
-function page(records: JsonValue[], size = 10): JsonObject {
-  return {
-    records,
-    total: records.length,
-    size,
-    current: 1,
-    optimizeCountSql: true,
-    hitCount: false,
-    countId: null,
-    maxLimit: null,
-    searchCount: true,
-    pages: 1,
-  };
-}
 
 // ---- order detail
 

@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '@/model/runtime';
-import { mergeJson, type Overrides } from '@/model/testing/fixtures';
+import { envelope, mergeJson, type Overrides, page } from '@/model/testing/fixtures';
 
 // Sample replies of the task services, as plain JSON objects the way the service writes them: every
 // key of a row present, in the service's order. Overrides merge in depth as in fixtures.ts
@@ -21,25 +21,6 @@ const PUBLISHER_HEADER = 'https://oss.example.com/header/20240101/hemiao.png';
 const TAKER_HEADER = 'https://oss.example.com/header/20240401/ajie.png';
 const TASK_TITLE = '下载澜禾集APP注册领奖励';
 const OWN_TASK_TITLE = '澜禾集连续签到7天';
-
-function envelope(result: JsonValue, message = '操作成功'): JsonObject {
-  return { success: true, message, code: 200, result, timestamp: 1718006400123 };
-}
-
-function page(records: JsonValue[], size = 10): JsonObject {
-  return {
-    records,
-    total: records.length,
-    size,
-    current: 1,
-    optimizeCountSql: true,
-    hitCount: false,
-    countId: null,
-    maxLimit: null,
-    searchCount: true,
-    pages: 1,
-  };
-}
 
 // ---- the task detail (/rtApi/rtBill/queryById, /rtApi/rtBill/queryTaskByPicker)
 
