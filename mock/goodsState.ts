@@ -1,4 +1,3 @@
-import { StoreDetailResult } from '@/model/storeDetail_model';
 import {
   combinations,
   defaultFares,
@@ -8,23 +7,22 @@ import {
   type MockCaptain,
   type MockCategory,
   type MockFare,
-  type MockShop,
   sampleCaptains,
   sampleCategories,
   sampleGoods,
-  sampleShops,
-  shape,
-  shopRow,
+  storeDetailRow,
 } from './fixtures/goods';
 import { serviceTime } from './http';
-import { memberState, offlineStoreOf, onlineStoreOf } from './memberState';
+import { offlineStoreOf, onlineStoreById, onlineStoreOf } from './memberState';
+import { sampleOnlineStoreOf } from './shops';
 import { statePart } from './state';
 
-// The mall on the stand-in: categories, shops, freight templates, goods with their specifications
-// and SKUs, and the open group-buys. What one call changes, the next list shows: a goods taken off
-// the shelf leaves the mall and moves to the merchant's off-shelf tab, a saved value adds SKUs, a
-// stored price is what the goods editor reads back. Other families (orders) reach the goods through
-// the helpers at the end.
+// The mall on the stand-in: categories, freight templates, goods with their specifications and
+// SKUs, and the open group-buys; the merchants' shops are the member state's. What one call
+// changes, the next list shows: a goods taken off the shelf leaves the mall and moves to the
+// merchant's off-shelf tab, a saved value adds SKUs, a stored price is what the goods editor reads
+// back, an order takes its pieces off the SKU's stock. Other families (orders) reach the goods
+// through the helpers at the end.
 
 type IdKind = 'goods' | 'sku' | 'pic' | 'value' | 'fare' | 'captain';
 
@@ -38,17 +36,22 @@ const prefixes: Record<IdKind, string> = {
   captain: '18350000000000',
 };
 
-function seed() {
+const defaultShopAddr = '浙江省杭州市西湖区';
+
+/**
+ * The mall as it starts. It reads no other part of the state (the sample shops come from their
+ * module), so it is the same whichever part is reset first, and other seeds may build it too.
+ */
+export function sampleMall() {
   const now = new Date();
   // Above the ids the samples name.
   let next = 1000;
   const newId = (kind: IdKind) => `${prefixes[kind]}${String(next++).padStart(5, '0')}`;
-  const shops = sampleShops();
   const fares = new Map<string, MockFare[]>();
   const faresFor = (memberId: string) => {
     let list = fares.get(memberId);
     if (!list) {
-      const addr = shops.find((s) => s.memberId === memberId)?.storeAddr ?? '浙江省杭州市西湖区';
+      const addr = sampleOnlineStoreOf(memberId)?.storeAddr ?? defaultShopAddr;
       list = defaultFares(memberId, addr, [newId('fare'), newId('fare')]);
       fares.set(memberId, list);
     }
@@ -56,10 +59,10 @@ function seed() {
   };
   const goods = sampleGoods(now, newId, (memberId, which) => faresFor(memberId)[which].id);
   const captains = sampleCaptains(now);
-  return { next, categories: sampleCategories(), shops, fares, goods, captains };
+  return { next, categories: sampleCategories(), fares, goods, captains };
 }
 
-export const goodsState = statePart(seed);
+export const goodsState = statePart(sampleMall);
 
 export function newGoodsId(kind: IdKind): string {
   const state = goodsState.get();
@@ -87,28 +90,20 @@ export function categoryPath(id: string): MockCategory[] {
 
 // ---- shops and stores
 
-export function shopOf(memberId: string): MockShop | undefined {
-  return goodsState.get().shops.find((s) => s.memberId === memberId);
-}
-
-/** The id of the merchant's online shop (one opened through the store form, or a sample shop). */
+/** The id of the merchant's online shop, certified or not. */
 export function storeIdOf(memberId: string): string | null {
-  return onlineStoreOf(memberId)?.id ?? shopOf(memberId)?.id ?? null;
+  return onlineStoreOf(memberId)?.id ?? null;
 }
 
 /** The merchant whose shop has this id. */
 export function merchantOfStore(storeId: string): string | undefined {
-  if (!storeId) return undefined;
-  const own = [...memberState.get().onlineStores.values()].find((s) => s.id === storeId);
-  return own?.memberId ?? goodsState.get().shops.find((s) => s.id === storeId)?.memberId;
+  return onlineStoreById(storeId)?.memberId;
 }
 
 /** The merchant's online shop as buyers see it; undefined while it is not certified. */
 export function certifiedShopRow(memberId: string): Record<string, unknown> | undefined {
-  const own = onlineStoreOf(memberId);
-  if (own) return own.chkStatus === 1 ? shape(StoreDetailResult, { ...own, businessStatus: 1 }) : undefined;
-  const shop = shopOf(memberId);
-  return shop ? shopRow(shop) : undefined;
+  const store = onlineStoreOf(memberId);
+  return store?.chkStatus === 1 ? storeDetailRow(store) : undefined;
 }
 
 /** Goods show in the mall only while their merchant has a certified shop. */
@@ -124,7 +119,7 @@ export function faresOf(memberId: string): MockFare[] {
   const fares = goodsState.get().fares;
   let list = fares.get(memberId);
   if (!list) {
-    const addr = shopOf(memberId)?.storeAddr ?? '浙江省杭州市西湖区';
+    const addr = onlineStoreOf(memberId)?.storeAddr ?? defaultShopAddr;
     list = defaultFares(memberId, addr, [newGoodsId('fare'), newGoodsId('fare')]);
     fares.set(memberId, list);
   }
@@ -243,12 +238,15 @@ export function rebuildSkus(g: Goods): void {
   g.updateTime = now;
 }
 
-/** Open group-buys of a goods: a group whose closing time has passed is no longer offered. */
+/** Open group-buys of a goods: a group that is full or whose closing time has passed is no longer offered. */
 export function captainsOf(itemId: string, now = new Date()): MockCaptain[] {
   const limit = serviceTime(now);
   return goodsState
     .get()
-    .captains.filter((c) => c.itemId === itemId && c.status === 1 && c.willCancelTime > limit);
+    .captains.filter(
+      (c) =>
+        c.itemId === itemId && c.status === 1 && c.orderCount < c.captainCount && c.willCancelTime > limit,
+    );
 }
 
 export function viewOf(g: Goods): GoodsView {
@@ -283,4 +281,19 @@ export function sellSku(goodsId: string, skuId: string, quantity: number): strin
   sku.sales += quantity;
   settleStock(g);
   return null;
+}
+
+/** Puts pieces of a sale that did not happen (an order cancelled before payment) back on stock. */
+export function restockSku(goodsId: string, skuId: string, quantity: number): void {
+  const g = goodsById(goodsId);
+  const sku = g?.skus.find((s) => s.id === skuId);
+  if (!g || !sku || !Number.isInteger(quantity) || quantity < 1) return;
+  sku.availableQty = (sku.availableQty ?? 0) + quantity;
+  sku.sales = Math.max(0, sku.sales - quantity);
+  settleStock(g);
+}
+
+/** An open group-buy of the goods a buyer may join, or undefined once it is full or closed. */
+export function openCaptain(itemId: string, captainId: string): MockCaptain | undefined {
+  return captainsOf(itemId).find((c) => c.id === captainId);
 }

@@ -11,8 +11,6 @@ import {
   type FavoriteRow,
   type FollowRow,
   type Friend,
-  type OfflineStore,
-  type OnlineStore,
   people,
   type RedZone,
   type SignDay,
@@ -22,13 +20,13 @@ import {
   sampleFavorites,
   sampleFollows,
   sampleFriends,
-  sampleNearStores,
   sampleRedZones,
   sampleWallet,
   signCycle,
   timeOn,
   type Wallet,
 } from './fixtures/member';
+import { type OfflineStore, type OnlineStore, sampleOfflineStores, sampleOnlineStores } from './shops';
 import { statePart } from './state';
 
 // The member's resources on the stand-in: addresses, follows, blocks, favourites, balances, the
@@ -112,8 +110,9 @@ function seed() {
     signs: new Map<string, { start: string; days: SignDay[]; lateUsed: boolean }>(),
     zones,
     pots: seedPots(zones, now),
-    onlineStores: new Map<string, OnlineStore>(),
-    offlineStores: new Map<string, OfflineStore>(sampleNearStores().map((s) => [s.memberId, s])),
+    /** Every member's online shop and offline store, by member: the one record of who runs which. */
+    onlineStores: new Map<string, OnlineStore>(sampleOnlineStores().map((s) => [s.memberId, s])),
+    offlineStores: new Map<string, OfflineStore>(sampleOfflineStores().map((s) => [s.memberId, s])),
     certs: [] as CertRow[],
     friends: sampleFriends(),
     articles: sampleArticles(),
@@ -158,6 +157,23 @@ export function walletOf(memberId: string): Wallet {
     wallets.set(memberId, wallet);
   }
   return wallet;
+}
+
+/** What the member may spend from the publishing balance now, in fen: the balance less what is held. */
+export function dispatchAvailable(memberId: string): number {
+  const wallet = walletOf(memberId);
+  return wallet.dispatch - wallet.freezeDispatch;
+}
+
+/**
+ * Pays `fen` (whole fen, at least 0) from the member's publishing balance. False, with nothing
+ * taken, when the balance that is not held for withdrawals falls short.
+ */
+export function payFromDispatch(memberId: string, fen: number): boolean {
+  if (!Number.isInteger(fen) || fen < 0) throw new Error(`not an amount in fen: ${fen}`);
+  if (dispatchAvailable(memberId) < fen) return false;
+  walletOf(memberId).dispatch -= fen;
+  return true;
 }
 
 export function signCycleOf(memberId: string) {
@@ -221,6 +237,13 @@ export function onlineStoreOf(memberId: string): OnlineStore | undefined {
   return memberState.get().onlineStores.get(memberId);
 }
 
+/** The online shop of that id, whoever runs it. */
+export function onlineStoreById(storeId: string): OnlineStore | undefined {
+  if (!storeId) return undefined;
+  for (const store of memberState.get().onlineStores.values()) if (store.id === storeId) return store;
+  return undefined;
+}
+
 export function offlineStoreOf(memberId: string): OfflineStore | undefined {
   return memberState.get().offlineStores.get(memberId);
 }
@@ -238,6 +261,14 @@ export function openOnlineStore(
     chkStatus: 0,
     sendTime: now,
     chkTime: null,
+    storeMem: null,
+    storeAddr: null,
+    storeNote: null,
+    businessHours: null,
+    lng: null,
+    lat: null,
+    licensePic: null,
+    city: null,
     ...fields,
   };
   memberState.get().onlineStores.set(memberId, store);
@@ -287,4 +318,4 @@ export function isFavorite(memberId: string, taskId: string): boolean {
   return memberState.get().favorites.some((f) => f.memberId === memberId && f.favoriteTaskId === taskId);
 }
 
-export type { AddressRow, BlockRow, FavoriteRow, FollowRow };
+export type { AddressRow, BlockRow, FavoriteRow, FollowRow, OfflineStore, OnlineStore };

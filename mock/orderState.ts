@@ -1,5 +1,6 @@
 import type { MockMember } from './fixtures/account';
 import { seedMember } from './fixtures/account';
+import { sampleAddresses } from './fixtures/member';
 import {
   type Clock,
   clockAt,
@@ -9,19 +10,20 @@ import {
   fen,
   groupOf,
   type MockBuyer,
-  type MockGoods,
   type MockOrder,
   type MockStore,
   newComplaint,
   newOrder,
   newShipment,
+  orderGoods,
   orderReview,
-  ownStore,
+  orderStore,
+  ownStoreId,
   reapplyLog,
   reapplyRecord,
   returnAddress,
   sampleComplaintId,
-  sampleGoods,
+  sampleOrderGoods,
   sampleOrderIds,
   sampleSellerAddresses,
   seedOrders,
@@ -29,13 +31,16 @@ import {
   shippingFrom,
   yuan,
 } from './fixtures/order';
-import { addressesOf } from './memberState';
+import { goodsById, inMall, openCaptain, restockSku, sampleMall, sellSku } from './goodsState';
+import { addressesOf, onlineStoreOf } from './memberState';
 import { statePart } from './state';
 
 // The mall orders of the stand-in and everything hanging on them: after-sales requests, parcels,
 // complaints, reviews and the store's return addresses. One call changes what the next one shows:
 // an order placed is listed unpaid, a parcel shipped turns it to "待收货", a request agreed moves it
-// on. A rule an action breaks throws `Refused` with the service's message; the handlers send it.
+// on. Orders buy the goods and SKUs of the goods state and take their pieces off its stock; the
+// stores are the merchants' shops of the member state. A rule an action breaks throws `Refused`
+// with the service's message; the handlers send it.
 
 /** What the service answers when an action does not fit the order's state. */
 export class Refused extends Error {}
@@ -44,15 +49,18 @@ function refused(message: string): never {
   throw new Refused(message);
 }
 
+// The seed reads no other part of the state: the goods, the shops and the member's address come
+// from their samples, so the orders are the same whichever part is reset first.
 function seed() {
   const start = Date.now();
   const clock = clockAt(start);
   let serial = 1;
   const nextId = () => `1841${String(serial++).padStart(15, '0')}`;
-  const goods = sampleGoods();
+  const goods = sampleOrderGoods(sampleMall().goods);
   const member = seedMember();
   const buyer = buyerOf(member);
-  const [home] = addressesOf(member.id);
+  const addresses = sampleAddresses(member.id);
+  const home = addresses.find((a) => a.defalutFlag === 1) ?? addresses[0];
   const orders = seedOrders(buyer, home ?? {}, goods, clock);
   const reviews = seedReviews(goods, clock);
   for (const order of orders.filter((o) => o.evaFlag === '1')) {
@@ -67,11 +75,10 @@ function seed() {
   ];
   return {
     nextId,
-    goods,
     orders,
     reviews,
     complaints,
-    sellerAddresses: new Map<string, Record<string, unknown>[]>([[ownStore.id, sampleSellerAddresses()]]),
+    sellerAddresses: new Map<string, Record<string, unknown>[]>([[ownStoreId, sampleSellerAddresses()]]),
   };
 }
 
@@ -116,16 +123,18 @@ export function buyerOf(member: MockMember): MockBuyer {
   };
 }
 
-/** The store a member runs: the stand-in lets every member act for the sample store. */
-export function storeOf(_member: MockMember): MockStore {
-  return ownStore;
+/** The online shop a member runs, as the orders name it; undefined for a member without one. */
+export function storeOf(member: MockMember): MockStore | undefined {
+  const shop = onlineStoreOf(member.id);
+  return shop ? orderStore(shop) : undefined;
+}
+
+/** The member's shop, or the refusal of a member without one. */
+function ownStore(member: MockMember): MockStore {
+  return storeOf(member) ?? refused('您还未开通店铺');
 }
 
 // ---- lookups
-
-export function goodsById(itemId: string): MockGoods | undefined {
-  return orderState.get().goods.find((g) => g.id === itemId);
-}
 
 export function orderById(id: string): MockOrder | undefined {
   return orderState.get().orders.find((o) => o.id === id);
@@ -141,16 +150,17 @@ export function buyerOrder(member: MockMember, orderId: unknown): MockOrder {
 /** An order of the member's store, or a refusal. */
 export function storeOrder(member: MockMember, orderId: unknown): MockOrder {
   const order = orderById(String(orderId ?? ''));
-  if (!order || order.store.id !== storeOf(member).id || order.storeDeleted) refused('订单不存在');
+  if (!order || order.store.id !== storeOf(member)?.id || order.storeDeleted) refused('订单不存在');
   return order;
 }
 
 /** An order the member bought or sold. */
 export function visibleOrder(member: MockMember, orderId: unknown): MockOrder {
-  const order = orderById(String(orderId ?? ''));
-  const buyer = order?.buyer.id === member.id && !order.buyerDeleted;
-  const seller = order?.store.id === storeOf(member).id && !order.storeDeleted;
-  if (!order || !(buyer || seller)) refused('订单不存在');
+  const order = orderById(String(orderId ?? '')) ?? refused('订单不存在');
+  const store = storeOf(member);
+  const buyer = order.buyer.id === member.id && !order.buyerDeleted;
+  const seller = store !== undefined && order.store.id === store.id && !order.storeDeleted;
+  if (!(buyer || seller)) refused('订单不存在');
   return order;
 }
 
@@ -169,6 +179,7 @@ export function buyerOrders(member: MockMember): MockOrder[] {
 
 export function storeOrders(member: MockMember): MockOrder[] {
   const store = storeOf(member);
+  if (!store) return [];
   return orderState.get().orders.filter((o) => o.store.id === store.id && !o.storeDeleted);
 }
 
@@ -240,14 +251,25 @@ export interface NewOrder {
   captainId: string;
 }
 
-/** Places an order for one SKU; it waits for payment, delivered to the member's default address. */
+/**
+ * Places an order for one SKU of the mall; it waits for payment, delivered to the member's default
+ * address. The pieces leave the SKU's stock at once and come back if the order is cancelled.
+ */
 export function placeOrder(member: MockMember, fields: NewOrder): MockOrder {
   const state = orderState.get();
-  const goods = goodsById(fields.itemId) ?? refused('商品不存在或已下架');
-  const sku = goods.skus.find((s) => s.id === fields.skuId) ?? refused('请选择商品规格');
-  if (sku.availableQty < fields.quantity) refused('库存不足');
-  const group = fields.captainId ? goods.groups.find((g) => g.id === fields.captainId) : null;
+  const item = goodsById(fields.itemId);
+  const shop = item && onlineStoreOf(item.memberId);
+  if (!item || !shop || !inMall(item)) refused('商品不存在或已下架');
+  const store = orderStore(shop);
+  const mallSku = item.skus.find((s) => s.id === fields.skuId) ?? refused('请选择商品规格');
+  const group = fields.captainId ? openCaptain(item.id, fields.captainId) : undefined;
   if (fields.type === 2 && fields.captainId && !group) refused('该团已结束，请重新选择');
+  if ((fields.type === 1 ? mallSku.singlePrice : mallSku.groupPrice) === null) refused('该规格已下架');
+  // Copied before the sale, so that the line shows the goods as the buyer saw it.
+  const goods = orderGoods(item, store);
+  const sku = goods.skus.find((s) => s.id === mallSku.id)!;
+  const unsold = sellSku(item.id, mallSku.id, fields.quantity);
+  if (unsold) refused(unsold);
   const buyer = buyerOf(member);
   const id = newId();
   const clock = now();
@@ -265,7 +287,6 @@ export function placeOrder(member: MockMember, fields: NewOrder): MockOrder {
     shipping: home ? shippingFrom(id, goods.store.id, home, clock()) : null,
     clock,
   });
-  sku.availableQty -= fields.quantity;
   if (group) group.orderCount += 1;
   state.orders.unshift(order);
   return order;
@@ -310,8 +331,7 @@ export function changeAddress(member: MockMember, orderId: unknown, addressId: u
 // ---- the buyer's orders
 
 function restock(order: MockOrder) {
-  const sku = goodsById(String(order.line.itemId))?.skus.find((s) => s.id === order.line.skuId);
-  if (sku) sku.availableQty += Number(order.line.quantity);
+  restockSku(String(order.line.itemId), String(order.line.skuId), Number(order.line.quantity));
 }
 
 export function cancelOrder(member: MockMember, orderId: unknown): void {
@@ -577,7 +597,7 @@ function toReship(order: MockOrder, remark: string) {
 }
 
 const sellerSide = (member: MockMember) => (o: MockOrder) =>
-  o.store.id === storeOf(member).id && !o.storeDeleted;
+  o.store.id === storeOf(member)?.id && !o.storeDeleted;
 
 /** The seller agrees to a refund request. */
 export function agreeRefund(member: MockMember, orderId: unknown): void {
@@ -600,7 +620,7 @@ export function agreeWithReturn(member: MockMember, reapplyId: unknown, storeAdd
   const order = byReapply(reapplyId, sellerSide(member));
   if (stage(order) !== 0) refused('该申请已处理');
   const address =
-    sellerAddresses(storeOf(member)).find((a) => a.id === String(storeAddrId ?? '')) ??
+    sellerAddresses(ownStore(member)).find((a) => a.id === String(storeAddrId ?? '')) ??
     refused('请选择退货地址');
   const clock = now();
   const reapply = order.reapply!;
@@ -640,7 +660,7 @@ export function addSellerAddress(
   member: MockMember,
   fields: Record<string, unknown>,
 ): Record<string, unknown> {
-  const store = storeOf(member);
+  const store = ownStore(member);
   const list = sellerAddresses(store);
   const clock = now();
   const row = {
@@ -692,7 +712,7 @@ function complaintById(complaintId: unknown): { complaint: Record<string, unknow
 /** The seller's statement and pictures on a complaint about the store. */
 export function proveComplaint(member: MockMember, complaintId: unknown, remark: string, imgs: string): void {
   const { complaint, order } = complaintById(complaintId);
-  if (order.store.id !== storeOf(member).id) refused('投诉不存在');
+  if (order.store.id !== storeOf(member)?.id) refused('投诉不存在');
   if (![0, 1].includes(Number(complaint.status)) || complaint.storeProve !== 0)
     refused('投诉已结束或已提交证明');
   const logs = complaint.complaintLogs as unknown[];

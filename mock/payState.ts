@@ -3,8 +3,9 @@ import SparkMD5 from 'spark-md5';
 import { config } from '@/config';
 import type { JsonObject } from '@/model/runtime';
 import { seedMember } from './fixtures/account';
+import { people } from './fixtures/member';
 import { creditLog } from './fixtures/pay';
-import { profileOf, walletOf } from './memberState';
+import { walletOf } from './memberState';
 import { statePart } from './state';
 import { billById } from './taskState';
 
@@ -93,11 +94,29 @@ export const slotCount = 3;
 
 const dayFormat = 'YYYY-MM-DD';
 
+/**
+ * The profile of a sample bidder as the samples give it. The seed reads no other part of the state,
+ * so the bids are the same whichever part is reset first.
+ */
+function sampleProfile(id: string): { nickName: string; headerImg: string | null; vipLevel: number } {
+  const member = seedMember();
+  if (id === member.id) {
+    return {
+      nickName: member.nickName ?? `澜禾用户${member.mobile.slice(-4)}`,
+      headerImg: member.headerImg,
+      vipLevel: member.vipLevel ?? 0,
+    };
+  }
+  const person = people.find((p) => p.id === id);
+  if (!person) throw new Error(`no sample person ${id}`);
+  return person;
+}
+
 function seedBids(memberId: string): Bid[] {
   const today = dayjs().format(dayFormat);
   const yesterday = dayjs().subtract(1, 'day').format(dayFormat);
   const bid = (day: string, bidder: string, taskId: string, price: number, clock: string): Bid => {
-    const profile = profileOf(bidder);
+    const profile = sampleProfile(bidder);
     return {
       id: `bd${day.replace(/-/g, '')}${bidder.slice(1)}`,
       day,

@@ -1,7 +1,8 @@
 import { memberById } from './accountState';
-import { people } from './fixtures/member';
+import { people, sampleVipTiers } from './fixtures/member';
 import {
   after,
+  fenOf,
   groupNames,
   type MockAccountLog,
   type MockBill,
@@ -14,6 +15,7 @@ import {
   type MockTake,
   makeBill,
   newTake,
+  placesFen,
   sampleAccountLogs,
   sampleBills,
   sampleComplaints,
@@ -22,15 +24,17 @@ import {
   sampleTakes,
   type TaskPerson,
   taskPeople,
-  totalPrice,
 } from './fixtures/task';
 import { serviceTime } from './http';
-import { profileOf } from './memberState';
+import { payFromDispatch, profileOf, walletOf } from './memberState';
 import { statePart } from './state';
 
 // The stand-in's tasks, takes, complaints and task-side logs, and what the service does to them:
-// taking a task, handing in proof, the publisher's review, publishing and the purchases. An
-// operation the service would refuse throws a `TaskRefusal` with the service's message.
+// taking a task, handing in proof, the publisher's review, publishing and the purchases. Money
+// moves in whole fen through the member's wallet: publishing and purchases are paid from the
+// publishing balance (refused when it falls short), refunds go back to it and an adopted take pays
+// the taker's income. An operation the service would refuse throws a `TaskRefusal` with the
+// service's message.
 
 export class TaskRefusal extends Error {
   constructor(
@@ -167,15 +171,18 @@ export function complaints(): MockComplaint[] {
   return state().complaints;
 }
 
+// Newest first; entries of the same second in the reverse of the order they were made.
 export function accountLogs(memberId: string): MockAccountLog[] {
   return state()
     .accountLogs.filter((l) => l.memberId === memberId)
+    .reverse()
     .sort((a, b) => b.optTime.localeCompare(a.optTime));
 }
 
 export function seatLogs(memberId: string): MockSeatLog[] {
   return state()
     .seatLogs.filter((l) => l.memberId === memberId)
+    .reverse()
     .sort((a, b) => b.optTime.localeCompare(a.optTime));
 }
 
@@ -241,7 +248,7 @@ function addLog(take: MockTake, status: number, fields: Partial<MockPickLog>): v
 function addAccountLog(
   memberId: string,
   optType: 'in' | 'out',
-  changeMoney: number,
+  changeFen: number,
   optNotes: string,
   refBillId: string | null,
 ) {
@@ -251,11 +258,36 @@ function addAccountLog(
     optType,
     tab: 'task',
     accountType: 'dispatch',
-    changeMoney: Math.round(changeMoney * 100) / 100,
+    changeMoney: changeFen / 100,
     optNotes,
     optTime: nowTime(),
     refBillId,
   });
+}
+
+/** The service's refusal when the publishing balance falls short. */
+const shortOfMoney = '任务账户余额不足';
+
+/**
+ * Pays `costFen` from the member's publishing balance and logs it; refuses, with nothing paid,
+ * when the balance falls short. `inResult` puts the refusal's text in the reply's `result` too,
+ * for the callers that show `result`.
+ */
+function charge(
+  memberId: string,
+  costFen: number,
+  optNotes: string,
+  refBillId: string | null,
+  inResult = false,
+) {
+  if (!payFromDispatch(memberId, costFen)) refuse(shortOfMoney, inResult ? shortOfMoney : null);
+  addAccountLog(memberId, 'out', costFen, optNotes, refBillId);
+}
+
+/** Pays `fen` back to the member's publishing balance and logs it. */
+function repay(memberId: string, fen: number, optNotes: string, refBillId: string | null) {
+  walletOf(memberId).dispatch += fen;
+  addAccountLog(memberId, 'in', fen, optNotes, refBillId);
 }
 
 // ---- the taker's side
@@ -405,10 +437,13 @@ export function adopt(
   const { take, bill: b } = publisherTake(memberId, pickerId);
   if (!publisherTurn.has(take.status)) refuse('该提交已审核');
   const now = nowTime();
+  const rewardFen = fenOf(b.perPrice);
   take.status = 9;
   take.checkTime = now;
   take.finishTime = now;
   b.finishCount += 1;
+  // The reward was paid in when the task was published; now it reaches the taker.
+  walletOf(take.memberId).income += rewardFen;
   addLog(take, 9, {
     optType: 'adopt',
     optNote: '审核通过',
@@ -423,7 +458,7 @@ export function adopt(
     optType: 'in',
     tab: 'task',
     accountType: 'income',
-    changeMoney: b.perPrice,
+    changeMoney: rewardFen / 100,
     optNotes: `任务赏金：${b.taskTitle ?? b.taskGroup}`,
     optTime: now,
     refBillId: b.id,
@@ -642,7 +677,7 @@ export function deleteStepsAndCollects(
   }
 }
 
-/** Publishes the member's task: it goes into the hall at once and its cost is charged. */
+/** Publishes the member's task: its cost is paid from the publishing balance and it goes into the hall at once. */
 export function publish(memberId: string, taskId: string | undefined): MockBill {
   const b = ownBill(taskId, memberId);
   if (b.status !== 0) refuse('任务已发布');
@@ -651,6 +686,7 @@ export function publish(memberId: string, taskId: string | undefined): MockBill 
     if (b.collects.length === 0) refuse('请填写任务收集信息');
   }
   checkCounts(b);
+  charge(memberId, placesFen(b, b.taskCount), `发布任务：${b.taskTitle ?? b.taskGroup}`, b.id);
   const now = nowTime();
   b.status = 2;
   b.submitTime = now;
@@ -658,13 +694,13 @@ export function publish(memberId: string, taskId: string | undefined): MockBill 
   b.finishCount = 0;
   b.remainingCount = b.taskCount;
   b.totalCount = b.taskCount;
-  addAccountLog(memberId, 'out', totalPrice(b), `发布任务：${b.taskTitle ?? b.taskGroup}`, b.id);
   return b;
 }
 
+/** The places no one took are paid back (the service keeps its fee). */
 function refund(b: MockBill, notes: string): void {
-  const money = (b.perPrice + b.redPacketPrice) * b.remainingCount;
-  if (money > 0) addAccountLog(b.memberId, 'in', money, `${notes}：${b.taskTitle ?? b.taskGroup}`, b.id);
+  const fen = (fenOf(b.perPrice) + fenOf(b.redPacketPrice)) * b.remainingCount;
+  if (fen > 0) repay(b.memberId, fen, `${notes}：${b.taskTitle ?? b.taskGroup}`, b.id);
 }
 
 export function endTask(memberId: string, taskId: string | undefined): void {
@@ -722,27 +758,16 @@ export function addCountAndPrice(
   if (addCount.trim() !== '') {
     const n = whole(addCount, 0);
     if (n <= 0) refuse('追加数量不正确');
+    charge(memberId, placesFen(b, n), `追加任务数量：${b.taskTitle ?? b.taskGroup}`, b.id);
     b.taskCount += n;
     b.totalCount += n;
     b.remainingCount += n;
-    addAccountLog(
-      memberId,
-      'out',
-      (b.perPrice + b.redPacketPrice) * n * 1.1,
-      `追加任务数量：${b.taskTitle ?? b.taskGroup}`,
-      b.id,
-    );
   } else if (addPrice.trim() !== '') {
-    const price = amount(addPrice);
-    if (!(price > 0)) refuse('追加金额不正确');
-    b.perPrice = Math.round((b.perPrice + price) * 100) / 100;
-    addAccountLog(
-      memberId,
-      'out',
-      price * b.remainingCount * 1.1,
-      `追加任务单价：${b.taskTitle ?? b.taskGroup}`,
-      b.id,
-    );
+    const priceFen = fenOf(amount(addPrice));
+    if (!(priceFen > 0)) refuse('追加金额不正确');
+    const costFen = Math.round((priceFen * b.remainingCount * 11) / 10);
+    charge(memberId, costFen, `追加任务单价：${b.taskTitle ?? b.taskGroup}`, b.id);
+    b.perPrice = (fenOf(b.perPrice) + priceFen) / 100;
   } else {
     refuse('请输入追加数量或金额');
   }
@@ -762,7 +787,10 @@ export function buyPlace(
   const b = ownBill(taskId, memberId);
   if (b.status !== 2) refuse('只有进行中的任务可以购买');
   if (!(expHours > 0)) refuse('请选择时长');
-  if (!isFree && !(price > 0)) refuse('金额不正确');
+  const priceFen = fenOf(price);
+  if (!isFree && !(priceFen > 0)) refuse('金额不正确');
+  const notes = `${kind === 'top' ? '任务置顶' : '任务推荐'}：${b.taskTitle ?? b.taskGroup}`;
+  if (!isFree) charge(memberId, priceFen, notes, b.id);
   const from = Date.now();
   if (kind === 'top') {
     b.isTop = 1;
@@ -773,29 +801,39 @@ export function buyPlace(
     b.rctBeginTime = after(from, 0);
     b.rctEndTime = after(from, hours(expHours));
   }
-  if (!isFree)
-    addAccountLog(
-      memberId,
-      'out',
-      price,
-      `${kind === 'top' ? '任务置顶' : '任务推荐'}：${b.taskTitle ?? b.taskGroup}`,
-      b.id,
-    );
 }
 
 /** Buys refreshes; a refusal carries its text in `result`, which the caller shows. */
 export function buyRefresh(memberId: string, price: number, count: number): void {
-  if (!(price > 0) || !(count > 0)) refuse('购买失败', '刷新包信息不正确');
+  const priceFen = fenOf(price);
+  if (!(priceFen > 0) || !(count > 0)) refuse('购买失败', '刷新包信息不正确');
+  charge(memberId, priceFen, `购买刷新包（${count}次）`, null, true);
   const member = memberById(memberId);
   if (member) member.refreshCount += count;
-  addAccountLog(memberId, 'out', price, `购买刷新包（${count}次）`, null);
 }
 
+/** A service time ("YYYY-MM-DD HH:mm:ss", local) as a moment, or NaN. */
+function momentOf(time: string | null): number {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(time ?? '');
+  return m ? new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]).getTime() : Number.NaN;
+}
+
+/**
+ * Buys a membership tier of the price list at its sale price: the member's level rises to the
+ * tier's, and its days are added to a membership still running (or start today).
+ */
 export function buyVip(memberId: string, vipId: string): void {
   if (!vipId) refuse('请选择会员套餐');
+  const tier = sampleVipTiers().find((t) => t.id === vipId) ?? refuse('会员套餐不存在');
+  charge(memberId, fenOf(Number(tier.salePrice)), `开通会员：${tier.vipName}`, null);
   const member = memberById(memberId);
-  if (member) member.vipLevel = Math.max(member.vipLevel ?? 0, 1);
-  addAccountLog(memberId, 'out', 0, '开通会员', null);
+  const days = Number(tier.expDays);
+  if (!member || !(days > 0)) return;
+  member.vipLevel = Math.max(member.vipLevel ?? 0, Number(tier.vipLevel));
+  const running = momentOf(member.vipExpDate);
+  const until = new Date(Number.isNaN(running) ? Date.now() : Math.max(running, Date.now()));
+  until.setDate(until.getDate() + days);
+  member.vipExpDate = `${serviceTime(until).slice(0, 10)} 23:59:59`;
 }
 
 export function closeEject(memberId: string): void {

@@ -26,7 +26,6 @@ import {
   sampleBanners,
   sampleRecommendConfigs,
   sampleRefreshPackages,
-  sampleTasks,
   sampleTopConfigs,
   sampleVipTiers,
   signRow,
@@ -54,6 +53,7 @@ import {
   walletOf,
   zoneById,
 } from '../memberState';
+import { billById } from '../taskState';
 
 // The member's resources under /mem/<resource>/<operation>: messages, articles and banners,
 // addresses and the area tree, follows, blocks and favourites, red packets and the sign-in,
@@ -413,18 +413,19 @@ export const memberHandlers = [
       memberState.get().favorites.filter((f) => f.memberId === owner),
       (f) => f.favoriteTime,
     ).map((f) => {
-      const task = sampleTasks[f.favoriteTaskId];
-      const publisher = profileOf(task?.publisherId ?? '');
+      // The task and its publisher as the task family keeps them.
+      const task = billById(f.favoriteTaskId);
+      const publisher = task ? profileOf(task.memberId) : undefined;
       return {
         favoriteNotes: null,
-        nickName: task ? publisher.nickName : '澜禾用户',
+        nickName: publisher?.nickName ?? '澜禾用户',
         favoriteTime: f.favoriteTime,
         remark: null,
         id: f.id,
         favoriteTaskId: f.favoriteTaskId,
-        taskTitle: task?.title ?? '悬赏任务',
+        taskTitle: task?.taskTitle ?? task?.taskGroup ?? '悬赏任务',
         memberId: f.memberId,
-        headerImg: task ? publisher.headerImg : null,
+        headerImg: publisher?.headerImg ?? null,
       };
     });
     return ok(pageOf(rows, q));
@@ -433,7 +434,7 @@ export const memberHandlers = [
   http.post(api('/mem/memFavorite/favorite'), ({ request }) => {
     const me = memberOrSeed(request);
     const taskId = text(query(request).taskId);
-    if (!taskId) return refuse('任务不存在');
+    if (!taskId || !billById(taskId)) return refuse('任务不存在');
     const favorites = memberState.get().favorites;
     if (favorites.some((f) => f.memberId === me.id && f.favoriteTaskId === taskId))
       return refuse('您已收藏过该任务');

@@ -41,7 +41,7 @@ import {
 
 // Orders, after-sales requests, complaints, reviews, the store's return addresses and the courier
 // lookup. Requests without a known login act for the sample member, who buys at 禾苗茶舍 and runs
-// the sample store.
+// 阿克苏果园直供店; a member acts as a seller for the online shop they run, if any.
 
 type Input = Record<string, unknown>;
 
@@ -286,7 +286,8 @@ export const orderHandlers: RequestHandler[] = [
   // ---- the store's return addresses
 
   post('/trade/soSalesorder/sellerAddr', (request, member) => {
-    return ok(page(sellerAddresses(storeOf(member)), query(request)));
+    const store = storeOf(member);
+    return ok(page(store ? sellerAddresses(store) : [], query(request)));
   }),
 
   post('/trade/soSalesorder/saveSellerAddr', async (request, member) => {

@@ -87,7 +87,9 @@ const certForm = {
   isAssure: '1',
 };
 
-// What the stand-in holds before some rows can succeed.
+// What the stand-in holds before some rows can succeed. The member runs the sample shop
+// 阿克苏果园直供店 until a row takes it away.
+const givenNoOnlineStore = () => memberState.get().onlineStores.delete(me);
 const givenOnlineStore = () => openOnlineStore(me, { ...onlineForm, storeType: 1 }, '2025-06-01 10:00:00');
 const givenOfflineStore = () =>
   memberState
@@ -143,7 +145,7 @@ const rows: EndpointRow[] = [
   ['getMineSign', () => NetUtil.getMineSign(), 'POST', '/mem/memSigninMem/mineSigns', {}, null, false, true, MineSignModel, 200],
   ['getSignIn', () => NetUtil.getSignIn({ signMemId: 'sg10014' }), 'POST', '/mem/memSigninMem/signin', { signMemId: 'sg10014' }, {}, false, true, null, 200],
   ['getOnlineStoreInfoData', withState(givenOnlineStore, () => NetUtil.getOnlineStoreInfoData()), 'POST', '/mem/memStoreInfo/storeInfo', {}, null, true, true, OnlineStoreInfoModel, 200],
-  ['getOpenStoreData', () => NetUtil.getOpenStoreData({ businessType: 1, ...onlineForm, storeType: 2 }), 'POST', '/mem/memStoreInfo/openStore', {}, { businessType: 1, ...onlineForm, storeType: 2 }, true, true, null, 200],
+  ['getOpenStoreData', withState(givenNoOnlineStore, () => NetUtil.getOpenStoreData({ businessType: 1, ...onlineForm, storeType: 2 })), 'POST', '/mem/memStoreInfo/openStore', {}, { businessType: 1, ...onlineForm, storeType: 2 }, true, true, null, 200],
   ['getEditStoreData', withState(givenOnlineStore, () => NetUtil.getEditStoreData(onlineForm)), 'POST', '/mem/memStoreInfo/editStore', {}, onlineForm, true, true, null, 200],
   ['getOffStoreInfoData', withState(givenOfflineStore, () => NetUtil.getOffStoreInfoData()), 'POST', '/mem/memStoreInfo/offStoreInfo', {}, null, true, true, OutLineStoreInfoMoodel, 200],
   ['getOnlineOpenStoreData', () => NetUtil.getOnlineOpenStoreData(offProfile), 'POST', '/mem/memStoreInfo/openOffStore', {}, offProfile, true, true, null, 200],
@@ -258,6 +260,7 @@ describe('the stand-in refuses bad input the way the service does', () => {
   });
 
   it('answers the store of a member who has none with a typed reply that carries the refusal', async () => {
+    givenNoOnlineStore();
     const reply = await NetUtil.getOnlineStoreInfoData();
     expect(reply).toMatchObject({ success: false, code: 500, message: '您还未开通店铺', result: null });
   });
@@ -423,6 +426,7 @@ describe('what one call changes, the next one shows', () => {
   });
 
   it('online store: opening makes the member a merchant with a store under review; editing changes it', async () => {
+    givenNoOnlineStore();
     await NetUtil.getOpenStoreData({ businessType: 1, ...onlineForm, storeType: 2 });
     let store = await NetUtil.getOnlineStoreInfoData();
     expect(store.result).toMatchObject({
