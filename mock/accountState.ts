@@ -1,3 +1,4 @@
+import SparkMD5 from 'spark-md5';
 import { type MockMember, seedMember, seedMobile, seedToken } from './fixtures/account';
 import { serviceTime } from './http';
 import { statePart } from './state';
@@ -112,4 +113,9 @@ export function reviewMode(): boolean {
   } catch {
     return false;
   }
+}
+
+/** The chat app's account behind an authorisation code (the stand-in's codes name their account). */
+export function wechatOpenIdOf(code: string): string {
+  return `oWx_${SparkMD5.hash(code).slice(0, 20)}`;
 }

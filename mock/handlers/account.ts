@@ -10,6 +10,7 @@ import {
   members,
   reviewMode,
   smsCode,
+  wechatOpenIdOf,
 } from '../accountState';
 import { appVersionNew, appVersionPage, loginResult, type MockMember, memberInfo } from '../fixtures/account';
 import { api, body, envelope, expired, ok, query, refuse, serviceTime } from '../http';
@@ -18,15 +19,13 @@ import { api, body, envelope, expired, ok, query, refuse, serviceTime } from '..
 
 const mobilePattern = /^1\d{10}$/;
 
+/** Authorisation codes the stand-in treats as expired ("expired-…"). */
+export const expiredCodePrefix = 'expired-';
+
 /** The signature the service expects of an SMS request. */
 function expectedSign(mobile: string, nowSec: string): string {
   const salt = SparkMD5.hash(config.smsSalt);
   return SparkMD5.hash(salt + SparkMD5.hash(salt + mobile + nowSec));
-}
-
-/** The chat app's account behind an authorisation code (the stand-in's codes name their account). */
-function openIdOf(code: string): string {
-  return `oWx_${SparkMD5.hash(code).slice(0, 20)}`;
 }
 
 function loginReply(member: MockMember) {
@@ -47,7 +46,9 @@ export const accountHandlers = [
   http.post(api('/mem/loginWechat'), ({ request }) => {
     const code = query(request).code ?? '';
     if (!code) return refuse('授权码不能为空');
-    const openId = openIdOf(code);
+    // An authorisation that has run out is an error, not a new chat-app user.
+    if (code.startsWith(expiredCodePrefix)) return refuse('微信授权已过期，请重新授权');
+    const openId = wechatOpenIdOf(code);
     const member = [...members().values()].find((m) => m.openId === openId);
     if (member) return loginReply(member);
     return refuse('请绑定手机号', 201, { openId, nickName: '微信用户', headerImg: null });
@@ -55,7 +56,7 @@ export const accountHandlers = [
 
   http.post(api('/mem/bindWechat'), ({ request }) => {
     const member = memberOrSeed(request);
-    const openId = openIdOf(query(request).code ?? '');
+    const openId = wechatOpenIdOf(query(request).code ?? '');
     const owner = [...members().values()].find((m) => m.openId === openId);
     if (owner && owner !== member) return refuse('该微信已绑定其他账号');
     member.openId = openId;

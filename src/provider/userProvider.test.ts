@@ -85,6 +85,29 @@ describe('UserProvider.wechatLogin', () => {
     expect(navCalls()).toEqual(['push /mobileBing']);
     expect(Application.prefs.getString('user')).toBeNull();
   });
+
+  it.each([
+    [
+      'an expired code',
+      { code: 500, message: '微信授权已过期，请重新授权', result: null },
+      '微信授权已过期，请重新授权',
+    ],
+    [
+      'a refusal without an open id',
+      { code: 201, message: '账号已冻结', result: { openId: '' } },
+      '账号已冻结',
+    ],
+    ['a refusal without a message', { code: 500, message: '', result: null }, '登录失败'],
+  ])('toasts %s instead of treating it as a new member', async (_case, reply, toast) => {
+    server.use(http.post(api('/mem/loginWechat'), () => HttpResponse.json({ success: false, ...reply })));
+    toasts.length = 0;
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await new UserProvider().wechatLogin('expired-x');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(toasts).toEqual([toast]);
+    expect(navCalls()).toEqual([]);
+    expect(Application.openId).toBeUndefined();
+  });
 });
 
 describe('UserProvider member values', () => {

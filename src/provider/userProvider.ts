@@ -59,11 +59,19 @@ export class UserProvider extends ChangeNotifier {
       showToast('登录成功');
       this._saveUserInfo(reply);
       void this.userInfo(true).catch(() => undefined);
-    } else {
-      Application.openId = reply.result?.openId ?? undefined;
-      Application.avater = reply.result?.headerImg == null ? undefined : String(reply.result.headerImg);
-      Application.nickname = reply.result?.nickName ?? undefined;
+    } else if (
+      reply.code !== null &&
+      typeof reply.result?.openId === 'string' &&
+      reply.result.openId !== ''
+    ) {
+      // A WeChat account the service does not know yet: the binding page completes the registration.
+      Application.openId = reply.result.openId;
+      Application.avater = reply.result.headerImg == null ? undefined : String(reply.result.headerImg);
+      Application.nickname = reply.result.nickName ?? undefined;
       NavigatorUtil.goMobileBindPage();
+    } else {
+      // Any other refusal (an expired code, a blocked account) is the service's message, not a new member.
+      showToast(String(reply.message || '登录失败'));
     }
     return reply;
   }

@@ -27,6 +27,20 @@ export function lazyPage<C extends ComponentType<any>>(load: () => Promise<C>): 
 export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   SplashPage: lazyPage(() => import('@/pages/splash_page').then((m) => m.SplashPage)),
   IndexPage: lazyPage(() => import('@/pages/index_page').then((m) => m.IndexPage)),
+  AboutUsPage: lazyPage(() => import('@/pages/aboutUs_page').then((m) => m.AboutUsPage)),
+  ContactUsPage: lazyPage(() => import('@/pages/contactUs_page').then((m) => m.ContactUsPage)),
+  QuestionTipPage: lazyPage(() => import('@/pages/questionTip_page').then((m) => m.QuestionTipPage)),
+  OnlineServicePage: lazyPage(() =>
+    import('@/pages/onlineService/onlineService_page').then((m) => m.OnlineServicePage),
+  ),
+  MoreMessagePage: lazyPage(() =>
+    import('@/pages/mine_page/more_message_page').then((m) => m.MoreMessagePage),
+  ),
+  LoginPage: lazyPage(() => import('@/pages/login_page').then((m) => m.LoginPage)),
+  LoginMobilePage: lazyPage(() => import('@/pages/loginMobile_page').then((m) => m.LoginMobilePage)),
+  LoginRegisterPage: lazyPage(() => import('@/pages/loginRegister_page').then((m) => m.LoginRegisterPage)),
+  LoginBind: lazyPage(() => import('@/pages/loginBind_page').then((m) => m.LoginBind)),
+  LoginForgetPwdPage: lazyPage(() => import('@/pages/loginForgetPwd_page').then((m) => m.LoginForgetPwdPage)),
 };
 
 /** Fetches the chunk of the page a route name shows (the login page for unknown paths), if it is built. */

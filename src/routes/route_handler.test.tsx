@@ -272,12 +272,16 @@ describe('paths the router does not know', () => {
   let router: Router;
 
   beforeEach(() => {
+    // These cases are about the time before the login page is built.
+    delete pages.LoginPage;
     router = new Router();
     Routes.configureRoutes(router);
   });
 
+  const builtLogin = pages.LoginPage;
   afterEach(() => {
-    delete pages.LoginPage;
+    if (builtLogin) pages.LoginPage = builtLogin;
+    else delete pages.LoginPage;
   });
 
   it.each(['/nowhere', '/nowhere?taskId=[49]&type=1', '/taskDetail?taskId=[49]&pickerId=[]', '/login'])(
@@ -311,7 +315,7 @@ describe('paths the router does not know', () => {
     await preloadRoutePage('/home');
     expect(home).toHaveBeenCalledOnce();
     expect(login).not.toHaveBeenCalled();
-    await preloadRoutePage('/aboutUs?x=1');
+    await preloadRoutePage('/shopMoney?x=1');
     await preloadRoutePage('/nowhere');
     expect(login).toHaveBeenCalledTimes(2);
   });

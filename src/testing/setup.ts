@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { setAnimationsEnabled } from '@/platform/navigator/animation';
 import { resetPreferencesForTest } from '@/platform/preferences';
 import { resetToastLayerForTest } from '@/platform/toast';
+import { resetDialogsForTest } from '@/widget/dialogHost';
 import { resetApplication } from './resetApplication';
 
 // Any request without a handler is an error: a screen must never reach a service we do not stand in for.
@@ -30,6 +31,7 @@ afterEach(() => {
   cleanup();
   server.resetHandlers();
   resetToastLayerForTest();
+  resetDialogsForTest();
 });
 
 afterAll(() => server.close());

@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './fixture';
+
+// The login road against the stand-in: the first-start consent, registration with the SMS code and its
+// countdown, phone login, password reset, each ending where the member should be.
+
+const newMobile = '13912345678';
+
+/** Counts the notification-permission requests, answering each with "denied" so no prompt shows. */
+async function watchNotificationAsks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counter = window as unknown as { notificationAsks: number };
+    counter.notificationAsks = 0;
+    if (typeof Notification === 'undefined') return;
+    Notification.requestPermission = async () => {
+      counter.notificationAsks++;
+      return 'denied';
+    };
+  });
+}
+
+const routePage = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`);
+
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('.nav-entering, .nav-leaving')).toHaveCount(0);
+}
+
+test('first start in review mode: consent, registration with the SMS countdown, then the tab frame', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await watchNotificationAsks(page);
+  await openApp(page, { prefs: { 'mock.chkOpen': '1' } });
+
+  const consent = page.getByRole('dialog', { name: '温馨提示' });
+  await expect(consent).toBeVisible({ timeout: 15_000 });
+  await expect(consent).toContainText('亲，感谢您对澜禾集的信任！');
+  await page.clock.runFor(1000);
+  await page.screenshot({ path: 'test-results/screens/privacy-consent.png' });
+  await consent.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(consent).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('first'))).toBe('true');
+  // The notification check runs only once the push client has started.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { notificationAsks: number }).notificationAsks))
+    .toBeGreaterThan(0);
+
+  const landing = routePage(page, '/login');
+  await expect(landing.getByRole('button', { name: '微信注册/登录' })).toHaveCount(0);
+  await landing.getByRole('checkbox', { name: '我已阅读并同意' }).check();
+  await landing.getByRole('button', { name: '手机号登录' }).click();
+  const phoneDialog = page.getByRole('dialog', { name: '手机号登录' });
+  await expect(phoneDialog).toContainText('您是否已经注册账号？');
+  await phoneDialog.getByRole('button', { name: '没有账号' }).click();
+
+  const register = routePage(page, '/register');
+  await expect(register.getByRole('heading', { name: '立即注册' })).toBeVisible();
+  await settled(page);
+  await register.getByRole('textbox', { name: '手机号' }).fill(newMobile);
+  const code = register.getByRole('button', { name: /获取验证码|重新发送|\d+s/ });
+  await code.click();
+  await expect(page.getByText('发送成功')).toBeVisible();
+  await expect(code).toHaveText('60s');
+  await page.clock.runFor(1000);
+  await expect(code).toHaveText('59s');
+  await code.click();
+  await page.clock.runFor(59_000);
+  await expect(code).toHaveText('重新发送');
+
+  await register.getByRole('textbox', { name: '验证码' }).fill('123456');
+  await register.getByLabel('密码', { exact: true }).fill('Lan@2025');
+  await register.getByLabel('确认密码').fill('Lan@2025');
+  await register.getByRole('checkbox', { name: '我已阅读并同意' }).check();
+  await page.screenshot({ path: 'test-results/screens/register.png' });
+  await register.getByRole('button', { name: '注册' }).click();
+
+  const bar = page.getByRole('tablist');
+  await expect(bar.getByRole('tab', { name: '商家认证' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  const stored = await page.evaluate(() => Object.values({ ...localStorage }).join('\n'));
+  expect(stored).not.toContain('Lan@2025');
+});
+
+test('a stored consent, then phone login of the seeded member opens the tab frame', async ({ page }) => {
+  await openApp(page, { prefs: { first: 'true' } });
+  const landing = routePage(page, '/login');
+  await expect(landing.getByRole('button', { name: '微信注册/登录' })).toBeVisible({ timeout: 15_000 });
+  await settled(page);
+  await expect(landing.locator('.login-landing-content')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'test-results/screens/login-landing.png' });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await landing.getByRole('button', { name: '手机号登录' }).click();
+  await expect(page.getByText('请同意用户协议和隐私政策')).toBeVisible();
+  await landing.getByRole('checkbox', { name: '我已阅读并同意' }).check();
+  await landing.getByRole('button', { name: '手机号登录' }).click();
+  await page.getByRole('dialog', { name: '手机号登录' }).getByRole('button', { name: '已有账号' }).click();
+
+  const login = routePage(page, '/mobileLogin');
+  await expect(login.getByRole('heading', { name: '手机号登录' })).toBeVisible();
+  await settled(page);
+  await login.getByRole('textbox', { name: '手机号' }).fill('13800138000');
+  await login.getByLabel('登录密码').fill('123456');
+  await login.getByRole('checkbox', { name: '我已阅读并同意' }).check();
+  await page.screenshot({ path: 'test-results/screens/login-mobile.png' });
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+
+  await expect(page.getByRole('tablist').getByRole('tab', { name: '任务大厅' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  const user = await page.evaluate(() => localStorage.getItem('user'));
+  expect(user).toContain('token');
+  expect(user).not.toMatch(/password|"123456"/);
+});
+
+test('a password reset returns to the phone login, where the new password logs in', async ({ page }) => {
+  await openApp(page, { prefs: { first: 'true' } });
+  const landing = routePage(page, '/login');
+  await landing.getByRole('checkbox', { name: '我已阅读并同意' }).check({ timeout: 15_000 });
+  await landing.getByRole('button', { name: '手机号登录' }).click();
+  await page.getByRole('dialog', { name: '手机号登录' }).getByRole('button', { name: '已有账号' }).click();
+  const login = routePage(page, '/mobileLogin');
+  await login.getByRole('button', { name: '找回密码' }).click();
+
+  const reset = routePage(page, '/forgetPwd');
+  await expect(reset.getByRole('heading', { name: '找回密码' })).toBeVisible();
+  await settled(page);
+  await reset.getByRole('textbox', { name: '手机号' }).fill('13800138000');
+  await reset.getByLabel('重置密码').fill('New@2025');
+  await reset.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('发送成功')).toBeVisible();
+  await reset.getByRole('textbox', { name: '验证码' }).fill('123456');
+  await reset.getByRole('button', { name: '立即找回' }).click();
+  await expect(page.getByText('找回密码成功')).toBeVisible();
+  await expect(reset).toHaveCount(0);
+
+  await login.getByRole('textbox', { name: '手机号' }).fill('13800138000');
+  await login.getByLabel('登录密码').fill('New@2025');
+  await login.getByRole('checkbox', { name: '我已阅读并同意' }).check();
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+});

@@ -1,0 +1,74 @@
+import { Application } from '@/application';
+import usLogoUrl from '@/assets/images/usLogo.svg';
+import { config } from '@/config';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { bgColor, lineColor, loginSubtitleColor, whiteColor } from '@/widget/common_color';
+import { aboutCopyStyle, homeFloorTitleStyle, loginDialogTitleStyle } from '@/widget/common_text_style';
+import { PageTitleBar } from './pageTitle_bar';
+import './infoPages.css';
+
+/** The documents behind the two link rows; review builds show their own versions. */
+export function agreementCodes(chkOpen: number): { agreement: string; privacy: string } {
+  return chkOpen === 1 ? { agreement: '0202', privacy: '0201' } : { agreement: '0165', privacy: '0166' };
+}
+
+function LinkRow({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="info-row"
+      onClick={onTap}
+      style={{
+        height: setWidth(100),
+        padding: `0 ${setWidth(30)}px`,
+        background: whiteColor,
+        borderBottom: `1px solid ${lineColor}`,
+      }}
+    >
+      <span style={homeFloorTitleStyle()}>{text}</span>
+      <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true" focusable="false">
+        <path
+          d="M6 3l5 5-5 5"
+          fill="none"
+          stroke={loginSubtitleColor}
+          strokeWidth="1.6"
+          strokeLinecap="round"
+        />
+      </svg>
+    </button>
+  );
+}
+
+/** About the app: logo, name and version, the two agreements and the legal lines. */
+export function AboutUsPage() {
+  const nav = useNavigator();
+  const codes = agreementCodes(Application.chkOpen);
+  return (
+    <div className="info-page" style={{ background: bgColor }}>
+      <PageTitleBar title="关于我们" onBack={() => nav.pop()} />
+      <div className="info-body">
+        <div
+          className="info-centre"
+          style={{
+            background: whiteColor,
+            padding: `${setWidth(60)}px 0 ${setWidth(50)}px`,
+            marginBottom: setWidth(20),
+          }}
+        >
+          <img src={usLogoUrl} alt="澜禾集" width={setWidth(140)} height={setWidth(140)} />
+          <span style={{ ...loginDialogTitleStyle(), marginTop: setWidth(24) }}>
+            {`澜禾集 V${Application.currentVersion ?? ''}`}
+          </span>
+        </div>
+        <LinkRow text="用户协议" onTap={() => void NavigatorUtil.goMoreMessagePage(codes.agreement)} />
+        <LinkRow text="隐私政策" onTap={() => void NavigatorUtil.goMoreMessagePage(codes.privacy)} />
+        <div className="info-centre" style={{ marginTop: setWidth(80), gap: setWidth(10) }}>
+          <span style={aboutCopyStyle()}>{`Copyright © ${config.copyrightYears}`}</span>
+          <span style={aboutCopyStyle()}>{`${config.companyName} 澜禾集 版权所有`}</span>
+        </div>
+      </div>
+    </div>
+  );
+}

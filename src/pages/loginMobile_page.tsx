@@ -1,0 +1,97 @@
+import { useRef, useState } from 'react';
+import { Application } from '@/application';
+import wechatLoginUrl from '@/assets/images/wechatLogin.svg';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import { useHolders } from '@/provider/providers';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { AppConfig } from '@/service/appConfig';
+import { loginForgetPwdStyle, loginReadStyle } from '@/widget/common_text_style';
+import { LoginField, LoginFormPage, LoginHeading, LoginInputRow, LoginMainButton } from './login_form';
+import { agreeFirstText, startWechatLogin } from './login_page';
+import { LoginReadPage } from './loginRead_page';
+
+/** The check of the login form: the first failing rule's toast, or null when the form may be sent. */
+export function loginFormError(agreed: number, mobile: string, password: string): string | null {
+  if (agreed === 0) return agreeFirstText;
+  if (mobile === '' || password === '') return '请输入账号或密码';
+  if (!AppConfig.isPhoneLegal(mobile)) return '请输入正确的手机号';
+  return null;
+}
+
+/** Login by mobile number and password, with the ways on to registration, WeChat and the password reset. */
+export function LoginMobilePage() {
+  const { userProvider } = useHolders();
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const agreed = useRef(0);
+  const review = Application.chkOpen === 1;
+
+  const login = () => {
+    const error = loginFormError(agreed.current, mobile, password);
+    if (error !== null) {
+      showToast(error);
+      return;
+    }
+    // The holder shows the outcome; without any reply there is nothing more to show.
+    void userProvider.login(mobile, password).catch(() => undefined);
+  };
+
+  // The chat-app road logs in or registers, so it waits for the agreement like every other way in.
+  const wechat = () => {
+    if (agreed.current === 0) {
+      showToast(agreeFirstText);
+      return;
+    }
+    startWechatLogin(userProvider);
+  };
+
+  const register = () => {
+    if (review) NavigatorUtil.goLoginRegisterPage();
+    else wechat();
+  };
+
+  return (
+    <LoginFormPage>
+      <LoginHeading title="手机号登录" />
+      <LoginInputRow label="+86">
+        <LoginField label="手机号" kind="phone" value={mobile} onChange={setMobile} />
+      </LoginInputRow>
+      <LoginInputRow label="登录密码">
+        <LoginField label="登录密码" kind="password" value={password} onChange={setPassword} />
+      </LoginInputRow>
+      <LoginReadPage
+        type={0}
+        agreed={agreed.current}
+        callback={(value) => {
+          agreed.current = value;
+        }}
+      />
+      <LoginMainButton text="登录" onClick={login} />
+      <div className="login-link-row" style={{ marginTop: setWidth(30) }}>
+        <button type="button" className="login-plain-button" style={loginForgetPwdStyle()} onClick={register}>
+          立即注册
+        </button>
+        <button
+          type="button"
+          className="login-plain-button"
+          style={loginForgetPwdStyle()}
+          onClick={() => NavigatorUtil.goForgetPwdPage()}
+        >
+          找回密码
+        </button>
+      </div>
+      {review ? null : (
+        <button
+          type="button"
+          className="login-plain-button login-wechat"
+          style={{ marginTop: setWidth(120), gap: setWidth(12), alignSelf: 'center' }}
+          onClick={wechat}
+        >
+          <img src={wechatLoginUrl} alt="" width={setWidth(88)} height={setWidth(88)} />
+          <span style={loginReadStyle()}>微信登录</span>
+        </button>
+      )}
+    </LoginFormPage>
+  );
+}

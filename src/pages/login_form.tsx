@@ -1,0 +1,137 @@
+import type { ClipboardEvent, InputHTMLAttributes, ReactNode } from 'react';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { loginBorderColor, navTitleColor, themeColor, whiteColor } from '@/widget/common_color';
+import {
+  loginMobileStyle,
+  loginSubtitleStyle,
+  loginTitle,
+  wechatLoginStyle,
+} from '@/widget/common_text_style';
+import './login_page.css';
+
+// The frame and the rows shared by the phone login, registration, binding and reset pages.
+
+/** A white page with a back button whose content scrolls. */
+export function LoginFormPage({ children }: { children: ReactNode }) {
+  const nav = useNavigator();
+  return (
+    <div className="login-form-page" style={{ backgroundColor: whiteColor }}>
+      <div className="login-form-bar">
+        <button type="button" aria-label="返回" className="login-form-back" onClick={() => nav.pop()}>
+          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+            <path
+              d="M15 5l-7 7 7 7"
+              fill="none"
+              stroke={navTitleColor}
+              strokeWidth="2"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </svg>
+        </button>
+      </div>
+      <div className="login-form-body" style={{ padding: `0 ${setWidth(60)}px ${setWidth(60)}px` }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The heading and the line under it. */
+export function LoginHeading({ title }: { title: string }) {
+  return (
+    <>
+      <h1 className="login-heading" style={{ ...loginTitle(), marginTop: setWidth(40) }}>
+        {title}
+      </h1>
+      <p className="login-subheading" style={{ ...loginSubtitleStyle(), marginTop: setWidth(20) }}>
+        为了账户安全，请输入您的常用手机号
+      </p>
+    </>
+  );
+}
+
+/** One underlined input row: a label, the field and an optional part at its end. */
+export function LoginInputRow({
+  label,
+  children,
+  trailing,
+}: {
+  label: string;
+  children: ReactNode;
+  trailing?: ReactNode;
+}) {
+  return (
+    <div
+      className="login-input-row"
+      style={{
+        borderBottom: `1px solid ${loginBorderColor}`,
+        minHeight: setWidth(110),
+        marginTop: setWidth(20),
+      }}
+    >
+      <span className="login-input-label" style={{ ...loginSubtitleStyle(), width: setWidth(160) }}>
+        {label}
+      </span>
+      {children}
+      {trailing}
+    </div>
+  );
+}
+
+const blockCopy = (event: ClipboardEvent<HTMLInputElement>) => event.preventDefault();
+
+export interface LoginFieldProps {
+  /** Name of the field for assistive technology. */
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  kind: 'phone' | 'password' | 'text';
+  /** Called when the member taps the field. */
+  onTap?: () => void;
+}
+
+/** A single-line field without a hint; a password field lets nothing be copied or cut out of it. */
+export function LoginField({ label, value, onChange, kind, onTap }: LoginFieldProps) {
+  const attributes: InputHTMLAttributes<HTMLInputElement> =
+    kind === 'phone'
+      ? { type: 'tel', inputMode: 'tel' }
+      : kind === 'password'
+        ? { type: 'password', onCopy: blockCopy, onCut: blockCopy, autoComplete: 'off' }
+        : { type: 'text' };
+  return (
+    <input
+      {...attributes}
+      className="login-field"
+      aria-label={label}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      onClick={onTap}
+      style={{ ...loginMobileStyle(), caretColor: themeColor }}
+      spellCheck={false}
+      autoCapitalize="off"
+      autoCorrect="off"
+    />
+  );
+}
+
+/** The full-width main button of a form page. */
+export function LoginMainButton({ text, onClick }: { text: string; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      className="login-main-button"
+      style={{
+        ...wechatLoginStyle(),
+        backgroundColor: themeColor,
+        height: setWidth(88),
+        borderRadius: setWidth(44),
+        marginTop: setWidth(60),
+      }}
+      onClick={onClick}
+    >
+      {text}
+    </button>
+  );
+}

@@ -1,0 +1,62 @@
+import { server } from '@mock/server';
+import { screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
+
+// Test support of the login road: what was sent to the stand-in, the toasts and the dialogs a member sees.
+
+export interface RequestLog {
+  /** Paths of the requests sent, without the service's base path, in order. */
+  paths(): string[];
+  /** JSON bodies of the requests sent to the path, in order. */
+  bodies(path: string): Promise<Record<string, unknown>[]>;
+  /** Query parameters of the requests sent to the path, in order. */
+  queries(path: string): Record<string, string>[];
+}
+
+const pathOf = (request: Request) => new URL(request.url).pathname.replace(/^\/lhj/, '');
+
+/** Records every request from now on (until the test's listeners are removed). */
+export function recordRequests(): RequestLog {
+  const sent: Request[] = [];
+  server.events.on('request:start', ({ request }) => {
+    sent.push(request.clone());
+  });
+  const to = (path: string) => sent.filter((request) => pathOf(request) === path);
+  return {
+    paths: () => sent.map(pathOf),
+    bodies: (path) => Promise.all(to(path).map((request) => request.clone().json())),
+    queries: (path) => to(path).map((request) => Object.fromEntries(new URL(request.url).searchParams)),
+  };
+}
+
+/** Waits for the toast with exactly this text. */
+export function findToast(text: string): Promise<HTMLElement> {
+  return screen.findByText(text, { selector: '.adm-toast-main *' });
+}
+
+/** Waits until no toast shows (one left by an earlier test may still be fading out). */
+export function noToast(): Promise<void> {
+  return waitFor(() => expect(document.querySelector('.adm-toast-main')).toBeNull());
+}
+
+/** Waits until the named dialog shows and takes taps (it fades in first). */
+export async function openedDialog(name: string): Promise<HTMLElement> {
+  const dialog = await screen.findByRole('dialog', { name });
+  await waitFor(() => expect(dialog.firstElementChild).not.toHaveStyle({ pointerEvents: 'none' }));
+  return dialog;
+}
+
+/** Waits until the named dialog has gone. */
+export function dialogGone(name: string): Promise<void> {
+  return waitFor(() => expect(screen.queryByRole('dialog', { name })).toBeNull());
+}
+
+/** The barrier around the dialogs. */
+export function barrier(): HTMLElement {
+  const mask = document.querySelector<HTMLElement>('.adm-center-popup-mask');
+  if (!mask) throw new Error('no dialog barrier shows');
+  return mask;
+}
+
+/** Resolves after the given real time. */
+export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,0 +1,295 @@
+import { SpinLoading } from 'antd-mobile';
+import { type MouseEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Application } from '@/application';
+import type { MoreMessageResult } from '@/model/moreMessage_model';
+import { PageTitleBar } from '@/pages/pageTitle_bar';
+import { device } from '@/platform/device';
+import { useBackGuard, useIsPageActive, useNavigator } from '@/platform/navigator';
+import { ScreenUtil, setWidth } from '@/platform/screenUtil';
+import { useHolders } from '@/provider/providers';
+import type { PageProps } from '@/routes/routeTable';
+import { AppConfig } from '@/service/appConfig';
+import { NetUtil } from '@/service/netUtil';
+import { CachedImage } from '@/widget/cachedNetWorkImage';
+import { themeColor, whiteColor } from '@/widget/common_color';
+import { homeFloorTitleStyle } from '@/widget/common_text_style';
+import { EmptyPage } from '@/widget/empty_page';
+import { isWebAddress, sanitizeRichText } from '@/widget/richTextSanitizer';
+import { decideNavigation, handOff, isBridgeMessage, webViewSandbox } from './webNavigation';
+import './more_message_page.css';
+
+/** The code that shows the route's web address instead of a record of the service. */
+export const webPageCode = '99999';
+
+/** Codes this long or longer are record ids, fetched by id with the login headers. */
+const idLength = 11;
+
+/** The record's values are sent untyped; the page reads them as text. */
+function asText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** Loads the record of a code 200 ms after the page is made; a failed or empty reply changes nothing. */
+function useRecord(code: string): MoreMessageResult | null {
+  const [record, setRecord] = useState<MoreMessageResult | null>(null);
+  useEffect(() => {
+    if (code === webPageCode) return;
+    let live = true;
+    const timer = setTimeout(() => {
+      const request =
+        code.length < idLength
+          ? NetUtil.getMoreMessageData({ code })
+          : NetUtil.getJPushMessageData({ id: code });
+      request.then(
+        (reply) => {
+          if (live && reply.result) setRecord(reply.result);
+        },
+        () => undefined,
+      );
+    }, 200);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [code]);
+  return record;
+}
+
+interface WebViewProps {
+  url: string;
+  /** The page asked to be closed through the channel "test". */
+  onChannel: () => void;
+}
+
+/**
+ * An outside web page in a sandboxed frame, under a short progress mark while it loads. Only a web
+ * address is loaded; the channel answers only the loaded page itself.
+ */
+function WebView({ url, onChannel }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [progress, setProgress] = useState(0);
+  const active = useIsPageActive();
+  const decision = useMemo(() => decideNavigation(url, device.platform()), [url]);
+  const source = decision.kind === 'load' ? decision.url : null;
+
+  useEffect(() => {
+    // The member never hears of a payment app that is missing.
+    if (decision.kind === 'handOff') handOff(decision.url).catch(() => undefined);
+  }, [decision]);
+
+  const channel = useRef(onChannel);
+  channel.current = onChannel;
+  useEffect(() => {
+    if (!active || source === null) return;
+    const listener = (event: MessageEvent) => {
+      if (isBridgeMessage(event, frame.current?.contentWindow)) channel.current();
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [active, source]);
+
+  const barLength = Application.screenWidth > 0 ? Application.screenWidth / 10 : ScreenUtil.columnWidth / 10;
+  return (
+    <div className="more-message-web">
+      {progress !== 100 ? (
+        <div
+          className="more-message-progress"
+          role="progressbar"
+          aria-label="网页加载中"
+          style={{ width: barLength, background: themeColor }}
+        />
+      ) : null}
+      {source === null ? (
+        <div className="more-message-frame" data-testid="empty-web-view" />
+      ) : (
+        <iframe
+          ref={frame}
+          className="more-message-frame"
+          title="网页"
+          src={source}
+          sandbox={webViewSandbox}
+          referrerPolicy="strict-origin-when-cross-origin"
+          onLoad={() => setProgress(100)}
+        />
+      )}
+    </div>
+  );
+}
+
+function TextBlock({ note }: { note: string }) {
+  const pad = setWidth(18);
+  return (
+    <div className="more-message-note" style={{ ...homeFloorTitleStyle(), padding: `${pad}px ${pad}px 0` }}>
+      {note}
+    </div>
+  );
+}
+
+function PicturesBlock({ pictures }: { pictures: string }) {
+  return (
+    <div>
+      {pictures.split(',').map((picture, index) => (
+        // The same address may stand twice; its place tells the two apart.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <div key={index} className="more-message-picture">
+          <CachedImage url={picture} fit="contain" lookType={1} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The record's video: plays at once and loops, without controls; a spinner stands in until it can play. */
+function VideoBlock({ url }: { url: string }) {
+  const video = useRef<HTMLVideoElement>(null);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    const player = video.current;
+    return () => {
+      if (!player) return;
+      // Release the player's stream with the page.
+      player.pause();
+      player.removeAttribute('src');
+      player.load();
+    };
+  }, []);
+
+  const start = () => {
+    setReady(true);
+    const player = video.current;
+    if (!player) return;
+    // A browser that refuses to start a video with sound may still start it muted.
+    Promise.resolve(player.play())
+      .catch(() => {
+        player.muted = true;
+        return player.play();
+      })
+      .catch(() => undefined);
+  };
+
+  return (
+    <>
+      {/* biome-ignore lint/a11y/useMediaCaption: the service's videos come without captions */}
+      <video
+        ref={video}
+        className="more-message-video"
+        src={url}
+        loop
+        playsInline
+        preload="auto"
+        onCanPlay={start}
+        style={{ display: ready ? 'block' : 'none' }}
+      />
+      {ready ? null : (
+        <div
+          className="more-message-video-wait"
+          style={{ width: ScreenUtil.columnWidth, height: ScreenUtil.screenHeight }}
+        >
+          <SpinLoading color={themeColor} style={{ '--size': '20px' }} />
+        </div>
+      )}
+    </>
+  );
+}
+
+/** Links in an article are shown but not followed: the viewer opens no other page itself. */
+function holdLinks(event: MouseEvent) {
+  if ((event.target as Element | null)?.closest?.('a')) event.preventDefault();
+}
+
+function HtmlBlock({ content }: { content: string }) {
+  const markup = useMemo(() => sanitizeRichText(content), [content]);
+  return (
+    <div className="more-message-scroll">
+      <div
+        className="more-message-html"
+        style={{ padding: setWidth(18), letterSpacing: 0 }}
+        onClick={holdLinks}
+        onAuxClick={holdLinks}
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup has been through sanitizeRichText
+        dangerouslySetInnerHTML={{ __html: markup }}
+      />
+    </div>
+  );
+}
+
+function Empty() {
+  return (
+    <div className="more-message-empty">
+      <EmptyPage />
+    </div>
+  );
+}
+
+/** The record by the order of its parts: web link, then text, pictures and video, then the HTML body. */
+function NetContent({ record, onChannel }: { record: MoreMessageResult | null; onChannel: () => void }) {
+  if (record === null) return <Empty />;
+  if (!AppConfig.isEmpty(record.refUrl)) return <WebView url={asText(record.refUrl)} onChannel={onChannel} />;
+  const hasNote = !AppConfig.isEmpty(record.note);
+  const hasPictures = !AppConfig.isEmpty(record.infoImg);
+  const hasVideo = !AppConfig.isEmpty(record.infoVideo);
+  if (hasNote || hasPictures || hasVideo) {
+    const video = asText(record.infoVideo);
+    const gap = setWidth(18);
+    return (
+      <div className="more-message-scroll">
+        {hasNote ? <TextBlock note={asText(record.note)} /> : null}
+        <div style={{ height: gap }} />
+        {hasPictures ? <PicturesBlock pictures={asText(record.infoImg)} /> : null}
+        <div style={{ height: gap }} />
+        {hasVideo && isWebAddress(video) ? <VideoBlock url={video.trim()} /> : null}
+      </div>
+    );
+  }
+  if (!AppConfig.isEmpty(record.content)) return <HtmlBlock content={asText(record.content)} />;
+  return <Empty />;
+}
+
+/**
+ * The article and web page viewer: a rich-text record of the service by its code or id, or, for the
+ * code "99999", the web page at `url`. Every way out closes it with true.
+ */
+export function MoreMessagePage({ code, url }: PageProps<'MoreMessagePage'>) {
+  const nav = useNavigator();
+  const { userProvider } = useHolders();
+  const active = useIsPageActive();
+  const record = useRecord(code);
+  const title = code === webPageCode ? '' : (record?.title ?? '');
+
+  const activeNow = useRef(active);
+  activeNow.current = active;
+  const closed = useRef(false);
+  const close = useCallback(() => {
+    // Only the page on top closes, and only once.
+    if (closed.current || !activeNow.current) return;
+    closed.current = true;
+    nav.pop(true);
+  }, [nav]);
+
+  // The back gesture would pop without a result: hold it and close with true instead, once the
+  // navigator has finished with the gesture.
+  useBackGuard(() => {
+    if (!closed.current) setTimeout(close, 0);
+    return false;
+  });
+
+  const onChannel = useCallback(() => {
+    userProvider.getPayTransFersSumData().catch(() => undefined);
+    userProvider.getMineAccount().then(close, () => undefined);
+  }, [userProvider, close]);
+
+  return (
+    <div className="more-message-page" style={{ background: whiteColor }}>
+      <PageTitleBar title={title} centerTitle onBack={close} />
+      <div className="more-message-body">
+        {code === webPageCode ? (
+          <WebView url={url} onChannel={onChannel} />
+        ) : (
+          <NetContent record={record} onChannel={onChannel} />
+        )}
+      </div>
+    </div>
+  );
+}

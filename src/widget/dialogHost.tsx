@@ -1,0 +1,125 @@
+import { CenterPopup } from 'antd-mobile';
+import { type ReactNode, useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { loginDialogBgColor, transColor } from '@/widget/common_color';
+import { closeOnBack } from '@/widget/modalStack';
+
+// The one opener of the app's own centred dialogs: the content draws its own box, this module puts it
+// over the dimmed barrier and takes it away again.
+
+export interface DialogHandle {
+  /** Closes the dialog; later calls do nothing. */
+  close(): void;
+  /** Settles once the dialog has gone, however it was closed. */
+  readonly closed: Promise<void>;
+  readonly isOpen: boolean;
+}
+
+export interface ShowDialogOptions {
+  /** Whether a tap on the barrier closes the dialog. */
+  barrierDismissible: boolean;
+  /** The dialog's name for assistive technology. */
+  label: string;
+}
+
+/** The dialogs showing now, so that a test can take every one away at once. */
+const showing = new Set<() => void>();
+
+/** Longest close animation; the layer is removed then even if the animation never reports its end. */
+const closeLimitMs = 600;
+
+function Layer({
+  open,
+  content,
+  options,
+  onBarrier,
+  onGone,
+}: {
+  open: boolean;
+  content: ReactNode;
+  options: ShowDialogOptions;
+  onBarrier: () => void;
+  onGone: () => void;
+}) {
+  // Mounted hidden and shown a moment later, so the dialog animates in.
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
+  return (
+    <CenterPopup
+      visible={mounted && open}
+      role="dialog"
+      aria-label={options.label}
+      closeOnMaskClick={false}
+      onMaskClick={options.barrierDismissible ? onBarrier : undefined}
+      maskStyle={{ background: loginDialogBgColor }}
+      afterClose={onGone}
+      disableBodyScroll={false}
+      style={{
+        '--background-color': transColor,
+        '--border-radius': '0',
+        '--min-width': '0',
+        '--max-width': '100vw',
+      }}
+    >
+      {content}
+    </CenterPopup>
+  );
+}
+
+/** Shows the content centred over a dimmed barrier; the back action closes it as a barrier tap would. */
+export function showDialog(content: ReactNode, options: ShowDialogOptions): DialogHandle {
+  const host = document.createElement('div');
+  document.body.append(host);
+  const root = createRoot(host);
+  let open = true;
+  let gone = false;
+  // Stops the back action closing this dialog; set once the dialog shows.
+  let release: () => void = () => undefined;
+  let finish: () => void = () => undefined;
+  const closed = new Promise<void>((resolve) => {
+    finish = resolve;
+  });
+
+  const remove = () => {
+    if (gone) return;
+    gone = true;
+    open = false;
+    showing.delete(remove);
+    release();
+    root.unmount();
+    host.remove();
+    finish();
+  };
+
+  // Only the end of the close animation removes the layer; the end of the opening one does not.
+  const settled = () => {
+    if (!open) remove();
+  };
+
+  const draw = () =>
+    root.render(<Layer open={open} content={content} options={options} onBarrier={close} onGone={settled} />);
+
+  function close(): void {
+    if (!open) return;
+    open = false;
+    release();
+    draw();
+    setTimeout(remove, closeLimitMs);
+  }
+
+  draw();
+  showing.add(remove);
+  release = closeOnBack(close);
+  return {
+    close,
+    closed,
+    get isOpen() {
+      return open;
+    },
+  };
+}
+
+/** Removes every dialog at once, without animation (between tests). */
+export function resetDialogsForTest(): void {
+  for (const remove of [...showing]) remove();
+}
