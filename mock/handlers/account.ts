@@ -14,6 +14,8 @@ import {
 } from '../accountState';
 import { appVersionNew, appVersionPage, loginResult, type MockMember, memberInfo } from '../fixtures/account';
 import { api, body, envelope, expired, ok, query, refuse, serviceTime } from '../http';
+import { onlineStoreOf, walletOf } from '../memberState';
+import { adoptRate, ejectClosed } from '../taskState';
 
 // Login, registration, SMS codes, passwords, member information and app versions.
 
@@ -66,7 +68,16 @@ export const accountHandlers = [
   http.post(api('/mem/loadMemInfo'), ({ request }) => {
     const member = memberOf(request);
     if (!member) return expired();
-    return ok(memberInfo(member));
+    // The figures other families keep: seats, the sign-up notice choice, the shop, the adoption rate.
+    const wallet = walletOf(member.id);
+    return ok({
+      ...memberInfo(member),
+      isStore: onlineStoreOf(member.id) ? 1 : 0,
+      seatCount: wallet.seatCount,
+      signseatsSum: wallet.signSeats,
+      adoptRate: adoptRate(member.id),
+      isEjectTeaching: ejectClosed(member.id) ? 1 : 0,
+    });
   }),
 
   http.post(api('/mem/editMemInfo'), async ({ request }) => {
