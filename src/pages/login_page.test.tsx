@@ -144,6 +144,30 @@ describe('privacy consent', () => {
     expect(pushes).toHaveBeenCalledWith(articleRoute(code), expect.anything());
     expect(screen.getByRole('dialog', { name: '温馨提示' })).toBeVisible();
   });
+
+  it('the policy it opens shows over the notice, which is back once the policy is closed', async () => {
+    const app = await landing({ consented: false });
+    await app.user.click(
+      within(await openedDialog('温馨提示')).getByRole('button', { name: '《隐私政策》' }),
+    );
+    await waitFor(() => expect(app.routeNames()).toEqual(['/login', articleRoute('0166')]));
+    // Still there, only out of sight while the policy is on top.
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '温馨提示' })).toBeNull());
+    expect(screen.getByRole('dialog', { name: '温馨提示', hidden: true })).not.toBeVisible();
+    expect(await screen.findByRole('heading', { name: '隐私政策', level: 1 })).toBeVisible();
+
+    // The back action leaves the policy, not the notice, and the notice still waits for an answer.
+    await act(async () => {
+      await (app.nav as StackController).handleBack();
+    });
+    await waitFor(() => expect(app.routeNames()).toEqual(['/login']));
+    const dialog = await openedDialog('温馨提示');
+    expect(dialog).toBeVisible();
+    expect(window.localStorage.getItem('first')).toBeNull();
+    await app.user.click(within(dialog).getByRole('button', { name: '同意' }));
+    await dialogGone('温馨提示');
+    expect(window.localStorage.getItem('first')).toBe('true');
+  });
 });
 
 describe('LoginPage', () => {

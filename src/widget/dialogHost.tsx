@@ -1,6 +1,8 @@
 import { CenterPopup } from 'antd-mobile';
 import { type ReactNode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Application, NavigateService } from '@/application';
+import { StackController } from '@/platform/navigator';
 import { loginDialogBgColor, transColor } from '@/widget/common_color';
 import { closeOnBack } from '@/widget/modalStack';
 
@@ -28,14 +30,34 @@ const showing = new Set<() => void>();
 /** Longest close animation; the layer is removed then even if the animation never reports its end. */
 const closeLimitMs = 600;
 
+/**
+ * Tells when a page is pushed over the page that was on top when the dialog opened, and when that page
+ * is on top again: the dialog belongs to its page, so a page opened from it (an agreement) shows over it.
+ */
+function watchCovered(changed: (covered: boolean) => void): () => void {
+  if (!Application.getIt.isRegistered(NavigateService)) return () => undefined;
+  const stack = Application.getIt.get(NavigateService).key.current;
+  if (!(stack instanceof StackController) || stack.length === 0) return () => undefined;
+  const owner = stack.top().key;
+  let covered = false;
+  return stack.subscribe(() => {
+    const now = stack.top().key !== owner && stack.routes.some((route) => route.key === owner);
+    if (now === covered) return;
+    covered = now;
+    changed(now);
+  });
+}
+
 function Layer({
   open,
+  covered,
   content,
   options,
   onBarrier,
   onGone,
 }: {
   open: boolean;
+  covered: boolean;
   content: ReactNode;
   options: ShowDialogOptions;
   onBarrier: () => void;
@@ -46,7 +68,7 @@ function Layer({
   useEffect(() => setMounted(true), []);
   return (
     <CenterPopup
-      visible={mounted && open}
+      visible={mounted && open && !covered}
       role="dialog"
       aria-label={options.label}
       closeOnMaskClick={false}
@@ -72,9 +94,11 @@ export function showDialog(content: ReactNode, options: ShowDialogOptions): Dial
   document.body.append(host);
   const root = createRoot(host);
   let open = true;
+  let covered = false;
   let gone = false;
   // Stops the back action closing this dialog; set once the dialog shows.
   let release: () => void = () => undefined;
+  let stopWatching: () => void = () => undefined;
   let finish: () => void = () => undefined;
   const closed = new Promise<void>((resolve) => {
     finish = resolve;
@@ -86,6 +110,7 @@ export function showDialog(content: ReactNode, options: ShowDialogOptions): Dial
     open = false;
     showing.delete(remove);
     release();
+    stopWatching();
     root.unmount();
     host.remove();
     finish();
@@ -97,7 +122,16 @@ export function showDialog(content: ReactNode, options: ShowDialogOptions): Dial
   };
 
   const draw = () =>
-    root.render(<Layer open={open} content={content} options={options} onBarrier={close} onGone={settled} />);
+    root.render(
+      <Layer
+        open={open}
+        covered={covered}
+        content={content}
+        options={options}
+        onBarrier={close}
+        onGone={settled}
+      />,
+    );
 
   function close(): void {
     if (!open) return;
@@ -110,6 +144,10 @@ export function showDialog(content: ReactNode, options: ShowDialogOptions): Dial
   draw();
   showing.add(remove);
   release = closeOnBack(close);
+  stopWatching = watchCovered((now) => {
+    covered = now;
+    if (!gone) draw();
+  });
   return {
     close,
     closed,
