@@ -338,6 +338,26 @@ describe('PropertyProvider deleting', () => {
     await act(p).catch(() => undefined);
     expect(JSON.stringify([p.propertyRows, p.propertyNames, p.valuePics, selected(p)])).toBe(before);
   });
+
+  it('reopening the editor when the groups fail to reload keeps them chosen for the group sheet', async () => {
+    const p = await loaded(appleId);
+    const before = rows(p);
+    let reloads = 0;
+    server.use(
+      http.post(api('/pd/pdItemApi/queryItemProperties'), () => {
+        reloads++;
+        return HttpResponse.error();
+      }),
+    );
+    await p.getPropertyListData();
+    await vi.waitFor(() => expect(reloads).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(selected(p)).toEqual(['规格', '产地']);
+    // Confirming the sheet unchanged rebuilds the same groups rather than dropping them.
+    p.selectCurrentProperty();
+    expect(p.propertyNames).toEqual(['规格', '产地']);
+    expect(rows(p).map(([title, id]) => [title, id])).toEqual(before.map(([title, id]) => [title, id]));
+  });
 });
 
 describe('PropertyProvider group choice and clearing', () => {

@@ -61,6 +61,10 @@ export class PropertyProvider extends ChangeNotifier {
     const reply = await NetUtil.pdCategoryPropertyListData();
     if (generation !== this.generation) return reply;
     this.propertyList = reply.result ?? [];
+    // The groups stay until a reload replaces them, so their definitions stay chosen with them.
+    for (const definition of this.propertyList) {
+      definition.isSelected = this.propertyNames.includes(definition.name ?? '');
+    }
     if (this.itemId !== '') {
       void this.getPropertiesMoreData().catch(() => undefined);
     } else {
