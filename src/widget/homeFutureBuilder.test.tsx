@@ -7,6 +7,7 @@ import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { NetUtil } from '@/service/netUtil';
+import { packagedImage } from '@/widget/packagedImage';
 import {
   HomeFutureBuilder,
   HomePagedList,
@@ -246,6 +247,25 @@ describe('HomePagedList', () => {
     expect(shownRows()).toBe(12);
   });
 
+  it('after a failed page, a new first page loads the next page by itself again', async () => {
+    inView();
+    const { calls, request } = pageService();
+    const user = userEvent.setup();
+    render(<FilterList request={request} />);
+    await act(async () => calls[0].reply(10));
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    await act(async () => calls[1].reply('fail'));
+    await user.click(screen.getByRole('button', { name: '收入' }));
+    await act(async () => calls[2].reply(10));
+    await vi.waitFor(() => expect(calls).toHaveLength(4));
+    expect(calls.map((c) => [c.params.optType, c.params.pageNo])).toEqual([
+      ['', 1],
+      ['', 2],
+      ['in', 1],
+      ['in', 2],
+    ]);
+  });
+
   it('a filter change reloads page 1 and drops the late reply of the old filter', async () => {
     const { calls, request } = pageService();
     const user = userEvent.setup();
@@ -280,7 +300,9 @@ describe('HomePagedList', () => {
     expect(spinner()).toBeInTheDocument();
     expect(screen.queryByText('未知错误')).toBeNull();
     await act(async () => calls[1].reply(0));
+    // The client's one empty state: its picture above "暂无内容".
     expect(screen.getByText('暂无内容')).toBeInTheDocument();
+    expect(document.querySelector('img')).toHaveAttribute('src', packagedImage('images/emptyTx.png'));
     expect(calls.map((c) => c.params.pageNo)).toEqual([1, 1]);
   });
 });

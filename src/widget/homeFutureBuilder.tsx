@@ -11,7 +11,7 @@ import {
 import { Application } from '@/application';
 import { setHeight, setWidth } from '@/platform/screenUtil';
 import { themeColor, transColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle } from '@/widget/common_text_style';
+import { EmptyPage } from '@/widget/empty_page';
 import { morePageThreshold, PagedLoader, type PagedState } from '@/widget/pagedLoader';
 
 type ParamMap = Readonly<Record<string, unknown>>;
@@ -212,7 +212,7 @@ export function HomePagedList<Row>({
   list,
   renderRow,
   rowKey = (_row, index) => index,
-  empty = <div style={{ padding: setWidth(80), textAlign: 'center', ...homeFloorInfoStyle() }}>暂无内容</div>,
+  empty = <EmptyPage />,
   pullToRefresh = true,
 }: HomePagedListProps<Row>) {
   let body: ReactNode;
@@ -227,7 +227,8 @@ export function HomePagedList<Row>({
         {list.rows.map((row, index) => (
           <div key={rowKey(row, index)}>{renderRow(row, index)}</div>
         ))}
-        <InfiniteScroll loadMore={list.loadMore} hasMore={list.hasMore} threshold={60}>
+        {/* A new first page starts afresh: a page that failed before no longer holds back loading. */}
+        <InfiniteScroll key={list.firstPages} loadMore={list.loadMore} hasMore={list.hasMore} threshold={60}>
           {(hasMore, failed, retry) =>
             failed && hasMore ? (
               <button type="button" onClick={() => void retry()} style={retryStyle}>

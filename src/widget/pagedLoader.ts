@@ -19,6 +19,8 @@ export interface PagedState<Row> {
   readonly busy: 'idle' | 'refreshing' | 'loadingMore';
   /** A first page has arrived since the loader was made. */
   readonly loaded: boolean;
+  /** How many first pages have arrived: each one starts the list's paging afresh. */
+  readonly firstPages: number;
   /** The latest refresh got no reply; load-more waits for a refresh that succeeds. */
   readonly failed: boolean;
 }
@@ -46,6 +48,7 @@ export class PagedLoader<Row> {
     hasMore: true,
     busy: 'idle',
     loaded: false,
+    firstPages: 0,
     failed: false,
   };
   private readonly listeners = new Set<() => void>();
@@ -88,6 +91,7 @@ export class PagedLoader<Row> {
           hasMore: page.length >= this.threshold,
           busy: 'idle',
           loaded: true,
+          firstPages: this.state.firstPages + 1,
           failed: false,
         });
       },
