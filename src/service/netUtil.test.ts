@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { endpointRowsForTest } from '@/service/net';
+import { defineEndpoints, endpointRowsForTest } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 
 describe('NetUtil', () => {
@@ -17,5 +17,22 @@ describe('NetUtil', () => {
     expect(new Set(names).size).toBe(226);
     const methods = NetUtil as unknown as Record<string, unknown>;
     expect(names.filter((name) => typeof methods[name] !== 'function')).toEqual([]);
+  });
+
+  it('refuses a second family that defines a method name already taken', () => {
+    const before = endpointRowsForTest().find((r) => r.name === 'login');
+    expect(() =>
+      defineEndpoints('elsewhere', {
+        login: {
+          verb: 'GET',
+          path: '/other/login',
+          sends: 'none',
+          overlay: false,
+          token: false,
+          result: 'map',
+        },
+      }),
+    ).toThrow('endpoint method login is defined twice');
+    expect(endpointRowsForTest().find((r) => r.name === 'login')).toBe(before);
   });
 });

@@ -70,6 +70,27 @@ describe('NetUtil.uploadPics', () => {
     }
   });
 
+  it('posts the form publicly readable and inline, with no login headers', async () => {
+    let headers: Headers | undefined;
+    server.use(
+      http.post(
+        uploadUrl,
+        ({ request }) => {
+          headers = request.headers;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    Application.token = 'tk-42';
+    const reply = await NetUtil.uploadPics([testFile('IMG_1.jpg')], 'task/commit');
+    expect(reply.code).toBe(200);
+    expect(headers?.get('x-oss-object-acl')).toBe('public-read');
+    expect(headers?.get('Content-Disposition')).toBe('inline');
+    expect(headers?.get('X-Access-Token')).toBeNull();
+    expect(headers?.get('Vr-Auth-Type')).toBeNull();
+  });
+
   it('gives two files of the same name their own objects', async () => {
     const reply = await NetUtil.uploadPics([testFile('IMG_1.jpg'), testFile('IMG_1.jpg')], 'task/commit');
     expect(reply.code).toBe(200);
