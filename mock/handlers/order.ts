@@ -38,6 +38,7 @@ import {
   withdrawApplication,
   withdrawComplaint,
 } from '../orderState';
+import { servicePage } from '../paging';
 
 // Orders, after-sales requests, complaints, reviews, the store's return addresses and the courier
 // lookup. Requests without a known login act for the sample member, who buys at 禾苗茶舍 and runs
@@ -94,20 +95,7 @@ function whole(value: unknown, fallback: number): number {
 
 /** One page of rows under the service's ten paging keys. */
 function page<T>(rows: readonly T[], input: Input) {
-  const current = whole(input.pageNo, 1);
-  const size = whole(input.pageSize, 10);
-  return {
-    records: rows.slice((current - 1) * size, current * size),
-    total: rows.length,
-    size,
-    current,
-    optimizeCountSql: true,
-    hitCount: false,
-    countId: null,
-    maxLimit: null,
-    searchCount: true,
-    pages: Math.ceil(rows.length / size),
-  };
+  return servicePage(rows, whole(input.pageNo, 1), whole(input.pageSize, 10));
 }
 
 /** The orders of one list tab that match the search text. */
