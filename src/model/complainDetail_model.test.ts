@@ -16,15 +16,20 @@ describe('ComplainDetailModel', () => {
   // Unlike the list row, the detail types these keys as text or numbers.
   it.each([
     ['title', 20240608],
+    ['complaintPic', ['https://oss.example.com/a.jpg']],
+    ['complaintReason', { text: '商家无故驳回' }],
+    ['memberName', 1],
+    ['memberId', 1790012345678901],
+    ['complaintMemberId', 1790012345678902],
+    ['updateTime', 1718006400000],
     ['complaintStatus', '2'],
     ['vipLevel', '1'],
     ['creditScore', true],
-    ['memberId', 1790012345678901],
   ])('nulls a %s of the wrong kind (%j) and keeps the complaint', (key, value) => {
     const result = detail({ [key]: value });
     expect(result[key as 'title']).toBeNull();
     expect(result).toMatchObject({
-      complaintReason: '已按要求完成注册并上传截图，商家无故驳回',
+      taskNo: 'RW20240608000123',
       examineTime: '2024-06-10 15:30:00',
     });
   });

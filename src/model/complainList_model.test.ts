@@ -13,11 +13,15 @@ describe('ComplainListModel', () => {
     );
   });
 
+  // The complaint detail types these same keys as text.
   it.each([
     ['title', 20240608],
     ['complaintPic', ['https://oss.example.com/a.jpg', 'https://oss.example.com/b.jpg']],
+    ['complaintReason', { text: '商家无故驳回' }],
+    ['memberName', 1],
     ['memberId', 1790012345678901],
-    ['updateTime', null],
+    ['complaintMemberId', 1790012345678902],
+    ['updateTime', 1718006400000],
   ])('keeps %s as sent (%j): the row types it loosely', (key, value) => {
     expect(firstRow({ [key]: value })[key as 'title']).toEqual(value);
   });

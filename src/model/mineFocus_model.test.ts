@@ -14,7 +14,7 @@ describe('MineFocusModel', () => {
   // The block rows type nickName, headerImg and remark as text; the follow rows keep them as sent.
   it.each([
     ['nickName', 10086],
-    ['headerImg', null],
+    ['headerImg', 0],
     ['remark', { by: 'admin' }],
     ['focusLevel', '3'],
   ])('keeps %s as sent (%j)', (key, value) => {

@@ -15,7 +15,7 @@ describe('MoreMessageModel', () => {
 
   // The banner rows type these keys the other way round.
   it.each([
-    ['refUrl', 'https://m.example.com/help/red-rain.html'],
+    ['refUrl', { url: 'https://m.example.com/help/red-rain.html' }],
     ['subtitle', 2],
     ['infoImg', ['https://oss.example.com/a.jpg']],
     ['content', { html: '<p>x</p>' }],
