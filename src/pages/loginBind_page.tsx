@@ -7,9 +7,15 @@ import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
 import { loginReadStyle } from '@/widget/common_text_style';
 import { TimeCountDownWidget } from '@/widget/timeCountDownWidget';
-import { LoginField, LoginFormPage, LoginHeading, LoginInputRow, LoginMainButton } from './login_form';
+import {
+  LoginAgreementRow,
+  LoginField,
+  LoginFormPage,
+  LoginHeading,
+  LoginInputRow,
+  LoginMainButton,
+} from './login_form';
 import { agreeFirstText } from './login_page';
-import { LoginReadPage } from './loginRead_page';
 import { registerWithLogin } from './loginRegister_page';
 
 const inviteMarker = 'inviteCode=';
@@ -121,13 +127,7 @@ export function LoginBind() {
           onTap={() => void getClipBoardData()}
         />
       </LoginInputRow>
-      <LoginReadPage
-        type={0}
-        agreed={agreed.current}
-        callback={(value) => {
-          agreed.current = value;
-        }}
-      />
+      <LoginAgreementRow agreed={agreed} />
       <LoginMainButton text="立即注册" onClick={register} />
     </LoginFormPage>
   );

@@ -7,9 +7,15 @@ import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
 import { loginForgetPwdStyle, loginReadStyle } from '@/widget/common_text_style';
-import { LoginField, LoginFormPage, LoginHeading, LoginInputRow, LoginMainButton } from './login_form';
+import {
+  LoginAgreementRow,
+  LoginField,
+  LoginFormPage,
+  LoginHeading,
+  LoginInputRow,
+  LoginMainButton,
+} from './login_form';
 import { agreeFirstText, startWechatLogin } from './login_page';
-import { LoginReadPage } from './loginRead_page';
 
 /** The check of the login form: the first failing rule's toast, or null when the form may be sent. */
 export function loginFormError(agreed: number, mobile: string, password: string): string | null {
@@ -60,13 +66,7 @@ export function LoginMobilePage() {
       <LoginInputRow label="登录密码">
         <LoginField label="登录密码" kind="password" value={password} onChange={setPassword} />
       </LoginInputRow>
-      <LoginReadPage
-        type={0}
-        agreed={agreed.current}
-        callback={(value) => {
-          agreed.current = value;
-        }}
-      />
+      <LoginAgreementRow agreed={agreed} />
       <LoginMainButton text="登录" onClick={login} />
       <div className="login-link-row" style={{ marginTop: setWidth(30) }}>
         <button type="button" className="login-plain-button" style={loginForgetPwdStyle()} onClick={register}>

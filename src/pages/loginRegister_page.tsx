@@ -7,9 +7,15 @@ import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
 import { loginReadStyle } from '@/widget/common_text_style';
 import { TimeCountDownWidget } from '@/widget/timeCountDownWidget';
-import { LoginField, LoginFormPage, LoginHeading, LoginInputRow, LoginMainButton } from './login_form';
+import {
+  LoginAgreementRow,
+  LoginField,
+  LoginFormPage,
+  LoginHeading,
+  LoginInputRow,
+  LoginMainButton,
+} from './login_form';
 import { agreeFirstText } from './login_page';
-import { LoginReadPage } from './loginRead_page';
 
 export interface RegisterForm {
   mobile: string;
@@ -109,13 +115,7 @@ export function LoginRegisterPage() {
       <LoginInputRow label="邀请码" trailing={<span style={loginReadStyle()}>非必填</span>}>
         <LoginField label="邀请码" kind="text" value={form.invite} onChange={field('invite')} />
       </LoginInputRow>
-      <LoginReadPage
-        type={0}
-        agreed={agreed.current}
-        callback={(value) => {
-          agreed.current = value;
-        }}
-      />
+      <LoginAgreementRow agreed={agreed} />
       <LoginMainButton text="注册" onClick={register} />
     </LoginFormPage>
   );

@@ -1,4 +1,4 @@
-import type { ClipboardEvent, InputHTMLAttributes, ReactNode } from 'react';
+import type { ClipboardEvent, InputHTMLAttributes, MutableRefObject, ReactNode } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { loginBorderColor, navTitleColor, themeColor, whiteColor } from '@/widget/common_color';
@@ -8,6 +8,7 @@ import {
   loginTitle,
   wechatLoginStyle,
 } from '@/widget/common_text_style';
+import { LoginReadPage } from './loginRead_page';
 import './login_page.css';
 
 // The frame and the rows shared by the phone login, registration, binding and reset pages.
@@ -133,5 +134,18 @@ export function LoginMainButton({ text, onClick }: { text: string; onClick: () =
     >
       {text}
     </button>
+  );
+}
+
+/** The user-agreement row of a form page; the tick lives in the page's ref, which the checks read. */
+export function LoginAgreementRow({ agreed }: { agreed: MutableRefObject<number> }) {
+  return (
+    <LoginReadPage
+      type={0}
+      agreed={agreed.current}
+      callback={(value) => {
+        agreed.current = value;
+      }}
+    />
   );
 }
