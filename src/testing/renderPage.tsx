@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Application, NavigateService } from '@/application';
 import { MyApp } from '@/myApp';
 import type { NavigatorState } from '@/platform/navigator';
-import { Navigator } from '@/platform/navigator';
+import { Navigator, type StackController } from '@/platform/navigator';
 import { createHolders, type Holders, HoldersProvider } from '@/provider/providers';
 import { preloadRoutePage } from '@/routes/pages';
 import { Router } from '@/routes/router';
@@ -73,4 +73,23 @@ export async function renderPage(path: string): Promise<Harness> {
   // Let the already loaded chunk resolve its first render.
   await act(async () => undefined);
   return harness(result, holders);
+}
+
+/**
+ * The app's navigator with a plain home page and blank pages for every pushed name, for parts that
+ * follow the page stack (dialogs, overlays, viewers). Returns the controller, whose back action tests call.
+ */
+export function renderBareNavigator(home = <p>首页</p>, homeName?: string): StackController {
+  Application.setupLocator();
+  const service = Application.getIt.get(NavigateService);
+  render(
+    <Navigator
+      navigatorKey={service.key}
+      home={home}
+      homeName={homeName}
+      onGenerateRoute={() => null}
+      manageHistory={false}
+    />,
+  );
+  return service.key.current as StackController;
 }

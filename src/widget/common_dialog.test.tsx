@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { Dialog } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application, NavigateService } from '@/application';
-import { Navigator, type StackController } from '@/platform/navigator';
 import { RecordingNavigator } from '@/testing/recordingNavigator';
+import { renderBareNavigator } from '@/testing/renderPage';
 import { homemRecommendBgColor, homemRecommendBorderColor, loginDialogBgColor } from './common_color';
 import {
   CommonDialog,
@@ -90,20 +89,10 @@ describe('CommonDialog.showCommonDialog', () => {
   });
 
   it('closes on the back action without running either action, and the page stays', async () => {
-    Application.setupLocator();
-    const service = Application.getIt.get(NavigateService);
-    render(
-      <Navigator
-        navigatorKey={service.key}
-        home={<p>首页</p>}
-        onGenerateRoute={() => null}
-        manageHistory={false}
-      />,
-    );
-    act(() => void service.navigator.pushNamed('/wallet'));
+    const stack = renderBareNavigator();
+    act(() => void stack.pushNamed('/wallet'));
     const log = open('');
     await shown();
-    const stack = service.key.current as StackController;
     await act(async () => expect(await stack.handleBack()).toBe('blocked'));
     expect(log).toEqual(['close']);
     expect(stack.routes).toHaveLength(2);

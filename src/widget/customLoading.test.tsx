@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Application, NavigateService } from '@/application';
-import { Navigator } from '@/platform/navigator';
+import { renderBareNavigator } from '@/testing/renderPage';
 import { CustomLoading, closeAllLoading } from './customLoading';
 
 afterEach(() => act(() => closeAllLoading()));
@@ -30,23 +29,14 @@ describe('CustomLoading.uploading', () => {
   });
 
   it('closes by itself when a page is pushed or popped', async () => {
-    Application.setupLocator();
-    const service = Application.getIt.get(NavigateService);
-    render(
-      <Navigator
-        navigatorKey={service.key}
-        home={<p>首页</p>}
-        onGenerateRoute={() => null}
-        manageHistory={false}
-      />,
-    );
+    const stack = renderBareNavigator();
     act(() => CustomLoading.uploading('正在上传'));
-    act(() => void service.navigator.pushNamed('/setting'));
+    act(() => void stack.pushNamed('/setting'));
     expect(overlay()).toBeNull();
 
     act(() => CustomLoading.uploading('正在上传'));
-    act(() => void service.navigator.pop());
+    act(() => void stack.pop());
     expect(overlay()).toBeNull();
-    expect(service.navigator.routes).toHaveLength(1);
+    expect(stack.routes).toHaveLength(1);
   });
 });

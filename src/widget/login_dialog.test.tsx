@@ -1,10 +1,9 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Application, NavigateService } from '@/application';
 import usLogoUrl from '@/assets/images/usLogo.svg';
 import { barrier, dialogGone, openedDialog } from '@/pages/login_testing';
-import { Navigator, type StackController } from '@/platform/navigator';
+import { renderBareNavigator } from '@/testing/renderPage';
 import { loginDialogBgColor } from './common_color';
 import {
   loginDialogPhoneLeftStyle,
@@ -88,20 +87,10 @@ describe('LoginDialog', () => {
   });
 
   it('closes on the back action, which then leaves the page under it in place', async () => {
-    Application.setupLocator();
-    const service = Application.getIt.get(NavigateService);
-    render(
-      <Navigator
-        navigatorKey={service.key}
-        home={<p>首页</p>}
-        onGenerateRoute={() => null}
-        manageHistory={false}
-      />,
-    );
-    act(() => void service.navigator.pushNamed('/setting'));
+    const stack = renderBareNavigator();
+    act(() => void stack.pushNamed('/setting'));
     const { callback } = open();
     await openedDialog('放弃任务');
-    const stack = service.key.current as StackController;
     await act(async () => expect(await stack.handleBack()).toBe('blocked'));
     await dialogGone('放弃任务');
     expect(stack.routes).toHaveLength(2);

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Application, NavigateService } from '@/application';
-import { Navigator } from '@/platform/navigator';
+import { Application } from '@/application';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { viewers } from '@/routes/pages';
+import { renderBareNavigator } from '@/testing/renderPage';
 
 const first = 'https://img.example.cn/proof/1.png';
 const second = 'https://img.example.cn/proof/2.png';
@@ -15,19 +15,10 @@ beforeEach(() => {
 /** A page under the viewer, and the viewer opened over it the way every screen opens it. */
 async function openViewer(pictures: string[]) {
   await viewers.LookImgPage?.preload();
-  const service = Application.getIt.get(NavigateService);
-  render(
-    <Navigator
-      navigatorKey={service.key}
-      home={<p>任务详情</p>}
-      homeName="/taskDetail"
-      onGenerateRoute={() => null}
-      manageHistory={false}
-    />,
-  );
+  const stack = renderBareNavigator(<p>任务详情</p>, '/taskDetail');
   act(() => NavigatorUtil.goLookImgPage(pictures));
   await act(async () => undefined);
-  return service.navigator;
+  return stack;
 }
 
 const pictures = () => screen.getAllByTestId('look-img-picture');
