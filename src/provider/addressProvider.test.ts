@@ -3,7 +3,7 @@ import { server } from '@mock/server';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
-import { makeAddress, makeAddressListReply } from '@/model/testing/commerceFixtures';
+import { makeAddress, makeAddressForm, makeAddressListReply } from '@/model/testing/commerceFixtures';
 import { NetUtil } from '@/service/netUtil';
 import { AddressProvider } from './addressProvider';
 
@@ -15,21 +15,7 @@ vi.mock('@/platform/toast', async (importOriginal) => {
 
 const api = (path: string) => `${NetUtil.baseUrl}${path}`;
 
-const newAddress = {
-  address: '科技园南区粤海街道高新南一道8号',
-  areaCode: '440305005',
-  city: '深圳市',
-  cityId: '440300',
-  district: '南山区',
-  districtId: '440305',
-  province: '广东省',
-  provinceId: '440000',
-  town: '粤海街道',
-  townId: '440305005',
-  phone: '13912345678',
-  memName: '林小澜',
-  defalutFlag: 0,
-};
+const newAddress = makeAddressForm();
 
 const sellerAddress = {
   ...newAddress,

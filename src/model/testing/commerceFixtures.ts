@@ -1074,3 +1074,23 @@ export function makeMerchartAuthInfoReply(overrides?: Overrides): JsonObject {
     overrides,
   );
 }
+
+/** The address form the editor sends to /mem/memAddress/saveAddress: a new buyer address in Shenzhen. */
+export function makeAddressForm(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    address: '科技园南区粤海街道高新南一道8号',
+    areaCode: '440305005',
+    city: '深圳市',
+    cityId: '440300',
+    district: '南山区',
+    districtId: '440305',
+    province: '广东省',
+    provinceId: '440000',
+    town: '粤海街道',
+    townId: '440305005',
+    phone: '13912345678',
+    memName: '林小澜',
+    defalutFlag: 0,
+    ...overrides,
+  };
+}

@@ -24,6 +24,7 @@ import { OutLineStoreInfoMoodel } from '@/model/outLineStoreInfo_model';
 import { RedDetailModel } from '@/model/redDetail_model';
 import { RedMyHistoryModel } from '@/model/redMyHistory_model';
 import { RedTodayModel } from '@/model/redToday_model';
+import { makeAddressForm } from '@/model/testing/commerceFixtures';
 import { TopConfigModel } from '@/model/topConfig_model';
 import {
   checkEndpointRow,
@@ -42,21 +43,7 @@ const page1 = { pageNo: 1, pageSize: 10 };
 const page1Query = { pageNo: '1', pageSize: '10' };
 const yesterday = () => dayText(addDays(new Date(), -1));
 
-const newAddress = {
-  address: '科技园南区粤海街道高新南一道8号',
-  areaCode: '440305005',
-  city: '深圳市',
-  cityId: '440300',
-  district: '南山区',
-  districtId: '440305',
-  province: '广东省',
-  provinceId: '440000',
-  town: '粤海街道',
-  townId: '440305005',
-  phone: '13912345678',
-  memName: '林小澜',
-  defalutFlag: 1,
-};
+const newAddress = makeAddressForm({ defalutFlag: 1 });
 
 // The offline store form's seventeen keys: the map point as numbers, the store kind as text.
 const offProfile = {
