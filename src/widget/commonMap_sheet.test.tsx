@@ -17,10 +17,8 @@ const rowNames = () => screen.getAllByRole('button').map((row) => row.textConten
 let launcher: TestLauncher;
 
 beforeAll(() => {
-  // The sheet opens and closes at once; jsdom lacks the pointer capture its swipe-to-close asks for.
+  // The sheet opens and closes at once (the test set-up stands in for the pointer capture it asks for).
   reduceMotion();
-  Element.prototype.setPointerCapture ??= () => undefined;
-  Element.prototype.releasePointerCapture ??= () => undefined;
 });
 
 beforeEach(() => {
