@@ -1,5 +1,5 @@
 import { GoodsListModel } from '@/model/goodsList_model';
-import { makeGoodsListRow } from '@/model/testing/shopFixtures';
+import { makeGoodsListRow } from '@/testing/fixtures/shopFixtures';
 import type { BenchCase } from './types';
 
 const titles = [

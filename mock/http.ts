@@ -1,7 +1,8 @@
 import { HttpResponse } from 'msw';
 import { config } from '@/config';
 
-// Shared helpers of the stand-in's handlers: the service's URLs and its reply envelope.
+// Shared helpers of the stand-in's handlers: the service's URLs, its reply envelope, the values
+// requests carry and its paging.
 
 /** Full URL of a service path, as the client builds it. */
 export function api(path: string): string {
@@ -55,4 +56,50 @@ export function tokenOf(request: Request): string | null {
 export function serviceTime(date = new Date()): string {
   const p = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
+}
+
+/** A value a request carries, as text; absent values are the empty text. */
+export function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** A value a request carries, as text without surrounding spaces. */
+export function trimmed(value: unknown): string {
+  return text(value).trim();
+}
+
+/** A mainland mobile number as the service accepts it. */
+export const mobilePattern = /^1\d{10}$/;
+
+// ---- paging
+
+export type Query = Record<string, string>;
+
+function positive(value: unknown, fallback: number, max: number): number {
+  const n = Math.trunc(Number(text(value)));
+  return Number.isFinite(n) && n >= 1 ? Math.min(n, max) : fallback;
+}
+
+/**
+ * One page of rows as the service pages them (pageNo from 1; a page number or size below 1 takes
+ * the first page of 10). `short` leaves out countId and maxLimit, as the older page form does.
+ */
+export function servicePage<T>(rows: readonly T[], pageNo: number, pageSize: number, { short = false } = {}) {
+  const size = pageSize > 0 ? pageSize : 10;
+  const current = pageNo > 0 ? pageNo : 1;
+  const records = rows.slice((current - 1) * size, current * size);
+  const counters = { total: rows.length, size, current, optimizeCountSql: true, hitCount: false };
+  const pages = Math.ceil(rows.length / size);
+  return short
+    ? { records, ...counters, searchCount: true, pages }
+    : { records, ...counters, countId: null, maxLimit: null, searchCount: true, pages };
+}
+
+/** The page a request asks for by its `pageNo` and `pageSize` (texts or numbers). */
+export function pageOf<T>(
+  rows: readonly T[],
+  q: Readonly<Record<string, unknown>>,
+  { short = false, size = 10 } = {},
+) {
+  return servicePage(rows, positive(q.pageNo, 1, 100000), positive(q.pageSize, size, 100), { short });
 }

@@ -1,4 +1,4 @@
-import { makeOffStoreInfo } from '@/model/testing/commerceFixtures';
+import { makeOffStoreInfo } from '@/testing/fixtures/commerceFixtures';
 
 // Who runs which store on the stand-in: the online shops of the mall and the offline stores of the
 // store finder. The member state keeps them (a store opened through a form joins them there); the

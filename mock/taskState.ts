@@ -25,7 +25,7 @@ import {
   type TaskPerson,
   taskPeople,
 } from './fixtures/task';
-import { serviceTime } from './http';
+import { serviceTime, text } from './http';
 import { payFromDispatch, profileOf, walletOf } from './memberState';
 import { statePart } from './state';
 
@@ -212,8 +212,6 @@ export function ejectClosed(memberId: string): boolean {
 }
 
 // ---- values as the requests carry them
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** A whole number sent as a number or as its text; `fallback` for anything else. */
 export function whole(value: unknown, fallback: number): number {

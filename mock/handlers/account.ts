@@ -13,13 +13,11 @@ import {
   wechatOpenIdOf,
 } from '../accountState';
 import { appVersionNew, appVersionPage, loginResult, type MockMember, memberInfo } from '../fixtures/account';
-import { api, body, envelope, expired, ok, query, refuse, serviceTime } from '../http';
+import { api, body, envelope, expired, mobilePattern, ok, query, refuse, serviceTime, text } from '../http';
 import { onlineStoreOf, walletOf } from '../memberState';
 import { adoptRate, ejectClosed } from '../taskState';
 
 // Login, registration, SMS codes, passwords, member information and app versions.
-
-const mobilePattern = /^1\d{10}$/;
 
 /** Authorisation codes the stand-in treats as expired ("expired-…"). */
 export const expiredCodePrefix = 'expired-';
@@ -34,8 +32,6 @@ function loginReply(member: MockMember) {
   member.lastLoginTime = serviceTime();
   return HttpResponse.json(envelope(true, 200, '登录成功', loginResult(member, issueToken(member))));
 }
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 export const accountHandlers = [
   http.post(api('/mem/login'), async ({ request }) => {

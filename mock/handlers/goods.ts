@@ -17,11 +17,9 @@ import {
   goodsDetailRow,
   merchantGoodsDetailRow,
   merchantGoodsRow,
-  pageOf,
   presetRow,
   propertyRow,
   propertyStateRow,
-  type Query,
   sampleProperties,
   skuValues,
 } from '../fixtures/goods';
@@ -47,13 +45,12 @@ import {
   storeIdOf,
   viewOf,
 } from '../goodsState';
-import { api, body, ok, query, refuse } from '../http';
+import { api, body, ok, pageOf, type Query, query, refuse, text } from '../http';
 import { memberState } from '../memberState';
 
 // The mall under /pd/: categories, the buyer's catalogue and stores, and the merchant's goods with
 // their pictures, specifications and SKUs.
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const isUrl = (value: string) => /^https?:\/\//.test(value);
 
 // ---- lists of the catalogue
@@ -207,7 +204,7 @@ export const goodsHandlers = [
       .get()
       .categories.filter((c) => c.level === 3 && c.name.includes(name))
       .map((c) => categorySearchRow(c, categoryPath(c.id)));
-    return ok(pageOf(leaves, q, 20));
+    return ok(pageOf(leaves, q, { size: 20 }));
   }),
 
   http.post(api('/pd/pdCategory/chkCert'), ({ request }) => {

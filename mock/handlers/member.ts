@@ -20,7 +20,6 @@ import {
   newOfflineStore,
   offStoreKeys,
   onlineStoreRow,
-  pageOf,
   refreshSummary,
   refTypes,
   sampleBanners,
@@ -33,7 +32,7 @@ import {
   vipRights,
   yuan,
 } from '../fixtures/member';
-import { api, body, ok, query, refuse, serviceTime } from '../http';
+import { api, body, mobilePattern, ok, pageOf, query, refuse, serviceTime, trimmed } from '../http';
 import {
   allDraws,
   bestDraw,
@@ -59,8 +58,6 @@ import { billById } from '../taskState';
 // addresses and the area tree, follows, blocks and favourites, red packets and the sign-in,
 // stores and qualifications, balances, price lists and referrals.
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value).trim());
-const mobilePattern = /^1\d{10}$/;
 const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
 
 function kindOf(refType: string | undefined): MessageKind | undefined {
@@ -120,18 +117,18 @@ function addressFields(
   b: Record<string, unknown>,
 ): Omit<AddressRow, 'id' | 'memberId' | 'defalutFlag' | 'createTime' | 'updateTime'> | string {
   const f = {
-    memName: text(b.memName),
-    phone: text(b.phone),
-    province: text(b.province),
-    provinceId: text(b.provinceId),
-    city: text(b.city),
-    cityId: text(b.cityId),
-    district: text(b.district),
-    districtId: text(b.districtId),
-    town: text(b.town),
-    townId: text(b.townId),
-    areaCode: text(b.areaCode),
-    address: text(b.address),
+    memName: trimmed(b.memName),
+    phone: trimmed(b.phone),
+    province: trimmed(b.province),
+    provinceId: trimmed(b.provinceId),
+    city: trimmed(b.city),
+    cityId: trimmed(b.cityId),
+    district: trimmed(b.district),
+    districtId: trimmed(b.districtId),
+    town: trimmed(b.town),
+    townId: trimmed(b.townId),
+    areaCode: trimmed(b.areaCode),
+    address: trimmed(b.address),
   };
   if (!f.memName) return '请填写收货人姓名';
   if (!mobilePattern.test(f.phone)) return '请填写正确的手机号码';
@@ -158,7 +155,7 @@ const offStoreRequired = [
 
 /** The profile as stored, or the first refusal. The map point comes as numbers, the store kind as "1" or "2". */
 function offStoreFields(b: Record<string, unknown>): Record<string, unknown> | string {
-  for (const [key, refusal] of offStoreRequired) if (!text(b[key])) return refusal;
+  for (const [key, refusal] of offStoreRequired) if (!trimmed(b[key])) return refusal;
   const lat = Number(b.offLat);
   const lng = Number(b.offLng);
   if (
@@ -169,10 +166,10 @@ function offStoreFields(b: Record<string, unknown>): Record<string, unknown> | s
   ) {
     return '请先选择门店定位地址';
   }
-  const type = text(b.offStoreType);
+  const type = trimmed(b.offStoreType);
   if (type !== '1' && type !== '2') return '门店类型不正确';
   const fields: Record<string, unknown> = {};
-  for (const key of offStoreKeys) fields[key] = text(b[key]);
+  for (const key of offStoreKeys) fields[key] = trimmed(b[key]);
   return { ...fields, offLat: lat, offLng: lng, offStoreType: Number(type) };
 }
 
@@ -249,7 +246,7 @@ export const memberHandlers = [
     const mine = all.filter((a) => a.memberId === me.id);
     const flag = b.defalutFlag === undefined || b.defalutFlag === null ? undefined : b.defalutFlag;
     if (flag !== undefined && flag !== 0 && flag !== 1) return refuse('默认地址标识不正确');
-    const id = text(b.id);
+    const id = trimmed(b.id);
     const existing = id ? mine.find((a) => a.id === id) : undefined;
     if (id && !existing) return refuse('地址不存在');
     const now = serviceTime();
@@ -300,7 +297,7 @@ export const memberHandlers = [
 
   http.post(api('/mem/memFocus/focus'), ({ request }) => {
     const me = memberOrSeed(request);
-    const other = text(query(request).memberId);
+    const other = trimmed(query(request).memberId);
     if (!other) return refuse('用户不存在');
     if (other === me.id) return refuse('不能关注自己');
     const follows = memberState.get().follows;
@@ -317,7 +314,7 @@ export const memberHandlers = [
 
   http.post(api('/mem/memFocus/cancelFocus'), ({ request }) => {
     const me = memberOrSeed(request);
-    const other = text(query(request).memberId);
+    const other = trimmed(query(request).memberId);
     const follows = memberState.get().follows;
     const at = follows.findIndex((f) => f.memberId === me.id && f.focusMemId === other);
     if (at < 0) return refuse('您还未关注该用户');
@@ -358,7 +355,7 @@ export const memberHandlers = [
 
   http.post(api('/mem/memBlock/block'), ({ request }) => {
     const me = memberOrSeed(request);
-    const other = text(query(request).memberId);
+    const other = trimmed(query(request).memberId);
     if (!other) return refuse('用户不存在');
     if (other === me.id) return refuse('不能拉黑自己');
     const blocks = memberState.get().blocks;
@@ -375,7 +372,7 @@ export const memberHandlers = [
 
   http.post(api('/mem/memBlock/cancelBlock'), ({ request }) => {
     const me = memberOrSeed(request);
-    const other = text(query(request).memberId);
+    const other = trimmed(query(request).memberId);
     const blocks = memberState.get().blocks;
     const at = blocks.findIndex((b) => b.memberId === me.id && b.blockMemId === other);
     if (at < 0) return refuse('该用户不在黑名单中');
@@ -433,7 +430,7 @@ export const memberHandlers = [
 
   http.post(api('/mem/memFavorite/favorite'), ({ request }) => {
     const me = memberOrSeed(request);
-    const taskId = text(query(request).taskId);
+    const taskId = trimmed(query(request).taskId);
     if (!taskId || !billById(taskId)) return refuse('任务不存在');
     const favorites = memberState.get().favorites;
     if (favorites.some((f) => f.memberId === me.id && f.favoriteTaskId === taskId))
@@ -470,7 +467,7 @@ export const memberHandlers = [
 
   http.post(api('/mem/memRedPkgDay/pickPkgByConId'), ({ request }) => {
     const me = memberOrSeed(request);
-    const zone = zoneById(text(query(request).conId));
+    const zone = zoneById(trimmed(query(request).conId));
     if (!zone) return refuse('红包不存在');
     const now = new Date();
     const clock = serviceTime(now).slice(11, 16);
@@ -506,16 +503,16 @@ export const memberHandlers = [
 
   http.post(api('/mem/memRedPkgDay/pkgLogById'), ({ request }) => {
     const q = query(request);
-    const pot = potById(text(q.redPkgId));
+    const pot = potById(trimmed(q.redPkgId));
     const rows = pot ? pot.draws.map((d) => claimRow(d, pot)) : [];
     return ok(pageOf(rows, q));
   }),
 
   http.post(api('/mem/memRedPkgDay/pkgLogByConId'), ({ request }) => {
     const q = query(request);
-    const day = text(q.redDay);
+    const day = trimmed(q.redDay);
     if (!dayPattern.test(day)) return refuse('日期格式不正确');
-    const conId = text(q.redConId);
+    const conId = trimmed(q.redConId);
     const rows = allDraws()
       .filter(({ pot }) => pot.day === day && (!conId || pot.conId === conId))
       .sort((a, b) => b.draw.amount - a.draw.amount)
@@ -569,18 +566,18 @@ export const memberHandlers = [
     const me = memberOrSeed(request);
     if (onlineStoreOf(me.id)) return refuse('您已开通店铺，请勿重复申请');
     const b = await body(request);
-    const storeName = text(b.storeName);
-    if (!text(b.storePic)) return refuse('请上传店铺logo');
+    const storeName = trimmed(b.storeName);
+    if (!trimmed(b.storePic)) return refuse('请上传店铺logo');
     if (!storeName) return refuse('请输入店铺名称');
     if (storeName.length > 30) return refuse('店铺名称不能超过30个字');
-    if (!text(b.contactNumber)) return refuse('请输入联系方式');
+    if (!trimmed(b.contactNumber)) return refuse('请输入联系方式');
     const storeType = Number(b.storeType);
     openOnlineStore(
       me.id,
       {
         storeName,
-        storePic: text(b.storePic),
-        contactNumber: text(b.contactNumber),
+        storePic: trimmed(b.storePic),
+        contactNumber: trimmed(b.contactNumber),
         storeType: Number.isInteger(storeType) ? storeType : 1,
       },
       serviceTime(),
@@ -593,13 +590,13 @@ export const memberHandlers = [
     const store = onlineStoreOf(memberOrSeed(request).id);
     if (!store) return refuse('您还未开通店铺');
     const b = await body(request);
-    const storeName = text(b.storeName);
+    const storeName = trimmed(b.storeName);
     if (!storeName) return refuse('请填写店铺名称');
     if (storeName.length > 30) return refuse('店铺名称不能超过30个字');
-    if (!text(b.contactNumber)) return refuse('请填写联系电话');
+    if (!trimmed(b.contactNumber)) return refuse('请填写联系电话');
     store.storeName = storeName;
-    store.contactNumber = text(b.contactNumber);
-    if (text(b.storePic)) store.storePic = text(b.storePic);
+    store.contactNumber = trimmed(b.contactNumber);
+    if (trimmed(b.storePic)) store.storePic = trimmed(b.storePic);
     return ok(null, '修改成功');
   }),
 
@@ -637,7 +634,7 @@ export const memberHandlers = [
   http.post(api('/mem/memStoreInfo/exitOffStore'), async ({ request }) => {
     const me = memberOrSeed(request);
     const store = offlineStoreOf(me.id);
-    if (!store || store.id !== text((await body(request)).storeId)) return refuse('门店不存在');
+    if (!store || store.id !== trimmed((await body(request)).storeId)) return refuse('门店不存在');
     memberState.get().offlineStores.delete(me.id);
     return ok(null, '已退出线下门店入驻');
   }),
@@ -650,17 +647,17 @@ export const memberHandlers = [
   http.post(api('/mem/memStoreInfo/uploadCert'), async ({ request }) => {
     const me = memberOrSeed(request);
     const b = await body(request);
-    const certCode = text(b.certCode);
-    const certName = text(b.certName);
+    const certCode = trimmed(b.certCode);
+    const certName = trimmed(b.certName);
     if (!certCode || !certName) return refuse('请选择证照类型');
-    if (!/^https?:\/\//.test(text(b.certPic))) return refuse('请先上传证书');
-    const isAssure = text(b.isAssure) === '1' ? 1 : 0;
+    if (!/^https?:\/\//.test(trimmed(b.certPic))) return refuse('请先上传证书');
+    const isAssure = trimmed(b.isAssure) === '1' ? 1 : 0;
     const fields = {
       certCode,
       certName,
-      certPic: text(b.certPic),
+      certPic: trimmed(b.certPic),
       isAssure,
-      assureNote: isAssure ? text(b.assureNote) : '',
+      assureNote: isAssure ? trimmed(b.assureNote) : '',
     };
     const certs = memberState.get().certs;
     const at = certs.findIndex((c) => c.memberId === me.id && c.certCode === certCode);
@@ -682,7 +679,7 @@ export const memberHandlers = [
     const lat = Number(q.offLat);
     const lng = Number(q.offLng);
     const from = q.offLat && q.offLng && Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
-    const name = text(q.offStoreName);
+    const name = trimmed(q.offStoreName);
     const rows = [...memberState.get().offlineStores.values()]
       .filter((s) => s.offChkStatus === 1 && (!name || String(s.offStoreName ?? '').includes(name)))
       .map((s) => nearStoreRow(s, onlineStoreOf(s.memberId)?.id ?? null, from))
@@ -707,7 +704,7 @@ export const memberHandlers = [
   http.post(api('/mem/memVipConfig/listAll'), () => ok(sampleVipTiers())),
 
   http.post(api('/mem/memVipConfig/listRights'), ({ request }) => {
-    const rights = vipRights(text(query(request).vipId));
+    const rights = vipRights(trimmed(query(request).vipId));
     return rights ? ok(rights) : refuse('会员等级不存在');
   }),
 
@@ -724,7 +721,7 @@ export const memberHandlers = [
     const { tudi, tusun } = friendsOf(memberOrSeed(request).memCode);
     const group = tab <= 2 ? tudi : tusun;
     const effective = tab % 2 === 1;
-    const keyword = text(q.keyword);
+    const keyword = trimmed(q.keyword);
     const matches = (f: Friend) =>
       !keyword || [f.nickName ?? '', f.mobile, f.memCode].some((field) => field.includes(keyword));
     const rows = newestFirst(

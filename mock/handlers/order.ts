@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { memberOrSeed } from '../accountState';
 import type { MockMember } from '../fixtures/account';
 import { type MockOrder, orderDetail, orderRow, shipperGuesses } from '../fixtures/order';
-import { api, body, ok, query, refuse } from '../http';
+import { api, body, mobilePattern, ok, pageOf, query, refuse } from '../http';
 import {
   addReview,
   addSellerAddress,
@@ -38,7 +38,6 @@ import {
   withdrawApplication,
   withdrawComplaint,
 } from '../orderState';
-import { servicePage } from '../paging';
 
 // Orders, after-sales requests, complaints, reviews, the store's return addresses and the courier
 // lookup. Requests without a known login act for the sample member, who buys at 禾苗茶舍 and runs
@@ -86,16 +85,6 @@ function joinedPictures(value: unknown): string {
   const joined = textOf(value, '图片格式不正确');
   if (joined !== '' && !joined.split(',').every((v) => /^https?:\/\/\S+$/.test(v))) fail('图片格式不正确');
   return joined;
-}
-
-function whole(value: unknown, fallback: number): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
-
-/** One page of rows under the service's ten paging keys. */
-function page<T>(rows: readonly T[], input: Input) {
-  return servicePage(rows, whole(input.pageNo, 1), whole(input.pageSize, 10));
 }
 
 /** The orders of one list tab that match the search text. */
@@ -166,7 +155,7 @@ export const orderHandlers: RequestHandler[] = [
 
   post('/trade/soSalesorder/queryPage', (request, member) => {
     const input = query(request);
-    return ok(page(listed(buyerOrders(member), input.buyTab, input.keywords), input));
+    return ok(pageOf(listed(buyerOrders(member), input.buyTab, input.keywords), input));
   }),
 
   post('/trade/soSalesorder/memCancelOrder', async (request, member) => {
@@ -225,7 +214,7 @@ export const orderHandlers: RequestHandler[] = [
 
   post('/trade/soSalesorder/storeOrder', (request, member) => {
     const input = query(request);
-    return ok(page(listed(storeOrders(member), input.storeTab, input.keywords), input));
+    return ok(pageOf(listed(storeOrders(member), input.storeTab, input.keywords), input));
   }),
 
   post('/trade/soSalesorder/saveLogistics', async (request, member) => {
@@ -275,13 +264,13 @@ export const orderHandlers: RequestHandler[] = [
 
   post('/trade/soSalesorder/sellerAddr', (request, member) => {
     const store = storeOf(member);
-    return ok(page(store ? sellerAddresses(store) : [], query(request)));
+    return ok(pageOf(store ? sellerAddresses(store) : [], query(request)));
   }),
 
   post('/trade/soSalesorder/saveSellerAddr', async (request, member) => {
     const input = await body(request);
     filled(input.receiverName, '请填写收货人姓名');
-    if (typeof input.phone !== 'string' || !/^1\d{10}$/.test(input.phone)) fail('请填写正确的手机号');
+    if (typeof input.phone !== 'string' || !mobilePattern.test(input.phone)) fail('请填写正确的手机号');
     for (const key of areaKeys) filled(input[key], '请选择所在地区');
     filled(input.address, '请填写详细地址');
     if (input.defalutFlag !== 0 && input.defalutFlag !== 1) fail('默认地址标记不正确');
@@ -357,7 +346,7 @@ export const orderHandlers: RequestHandler[] = [
     };
     if (input.orderId)
       return ok(
-        page(
+        pageOf(
           reviewsOf((r) => r.orderId === input.orderId),
           input,
         ),
@@ -365,7 +354,7 @@ export const orderHandlers: RequestHandler[] = [
     if (!input.itemId) fail('商品ID不能为空');
     const level = levels[input.evaLevel ?? ''] ?? fail('评价等级不正确');
     return ok(
-      page(
+      pageOf(
         reviewsOf((r) => r.itemId === input.itemId && level(Number(r.itemStar))),
         input,
       ),

@@ -10,12 +10,11 @@ import {
   configByCode,
   downloadUrl,
   industryList,
-  pageOf,
   provinceList,
   subBankList,
   tipList,
 } from '../fixtures/pay';
-import { api, body, ok, query, refuse, serviceTime } from '../http';
+import { api, body, mobilePattern, ok, pageOf, query, refuse, serviceTime, trimmed } from '../http';
 import { profileOf, walletOf } from '../memberState';
 import {
   type AccountType,
@@ -40,8 +39,6 @@ import { billById } from '../taskState';
 // Wallet transfers and payments, the payment provider's bridge, dictionaries, QR codes, the
 // home-slot bidding game and the credit-score log.
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value).trim());
-const mobilePattern = /^1\d{10}$/;
 const idCardPattern = /^\d{17}[\dXx]$/;
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const datePattern = /^\d{4}-\d{2}-\d{2}$/;
@@ -55,7 +52,7 @@ function toFen(amount: string): number | null {
 }
 
 const yuanText = (fen: number) => (fen / 100).toFixed(2);
-const isUrl = (value: unknown) => /^https:\/\/\S+$/.test(text(value));
+const isUrl = (value: unknown) => /^https:\/\/\S+$/.test(trimmed(value));
 const mask = (value: string, keepStart: number, keepEnd: number) =>
   value.length <= keepStart + keepEnd ? value : `${value.slice(0, keepStart)}****${value.slice(-keepEnd)}`;
 
@@ -158,7 +155,7 @@ function formFault(form: Record<string, string>, required: readonly string[]): s
 }
 
 function formOf(fields: Record<string, unknown>, keys: readonly string[]): Record<string, string> {
-  return Object.fromEntries(keys.map((key) => [key, text(fields[key])]));
+  return Object.fromEntries(keys.map((key) => [key, trimmed(fields[key])]));
 }
 
 const employerKeys = [
@@ -201,7 +198,11 @@ const merchantKeys = [
 function photosOf(fields: Record<string, unknown>) {
   const { imageBusiUrl, imageFrontUrl, imageBackUrl } = fields;
   if (!isUrl(imageBusiUrl) || !isUrl(imageFrontUrl) || !isUrl(imageBackUrl)) return null;
-  return { busiImg: text(imageBusiUrl), cardImg1: text(imageFrontUrl), cardImg2: text(imageBackUrl) };
+  return {
+    busiImg: trimmed(imageBusiUrl),
+    cardImg1: trimmed(imageFrontUrl),
+    cardImg2: trimmed(imageBackUrl),
+  };
 }
 
 function merchantInfo(member: MockMember, form: Record<string, string>, cert: Certification) {
@@ -303,7 +304,7 @@ function myBidToday(member: MockMember): Bid | undefined {
 
 /** A bid price as typed, in yuan, or null. */
 function bidPrice(value: unknown): number | null {
-  const fen = toFen(text(value));
+  const fen = toFen(trimmed(value));
   return fen === null ? null : fen / 100;
 }
 
@@ -322,7 +323,7 @@ export const payHandlers = [
 
   http.get(api('/pay/payTransfers/transfersAlert'), ({ request }) => {
     const member = memberOrSeed(request);
-    const priceFen = toFen(text(query(request).price));
+    const priceFen = toFen(trimmed(query(request).price));
     if (priceFen === null || priceFen === 0) return refuse('请输入正确的提现金额');
     const fee = transferFee(member, priceFen);
     return ok(
@@ -336,12 +337,12 @@ export const payHandlers = [
     const accountType = accountTypes.find((t) => t === q.accountType);
     if (!accountType) return refuse('提现账户类型不正确');
     if (q.payType !== '1' && q.payType !== '2') return refuse('提现方式不正确');
-    const priceFen = toFen(text(q.price));
+    const priceFen = toFen(trimmed(q.price));
     if (priceFen === null || priceFen === 0) return refuse('请输入正确的提现金额');
     if (priceFen < 100) return refuse('单笔提现金额不能低于1元');
-    const wxUserName = text(q.wxUserName);
-    const zfbAccount = text(q.zfbAccount);
-    const zfbUserName = text(q.zfbUserName);
+    const wxUserName = trimmed(q.wxUserName);
+    const zfbAccount = trimmed(q.zfbAccount);
+    const zfbUserName = trimmed(q.zfbUserName);
     if (q.payType === '1' && !wxUserName) return refuse('请填写绑定的微信实名认证姓名');
     if (q.payType === '2' && (!zfbAccount || !zfbUserName)) return refuse('请填写支付宝账号和实名认证姓名');
     const state = payState.get();
@@ -459,8 +460,8 @@ export const payHandlers = [
     const member = memberOrSeed(request);
     if (member.isCheck !== 0) return refuse('您已完成认证，请勿重复提交');
     const fields = await body(request);
-    const customerName = text(fields.customerName);
-    const certificateNo = text(fields.certificateNo).toUpperCase();
+    const customerName = trimmed(fields.customerName);
+    const certificateNo = trimmed(fields.certificateNo).toUpperCase();
     if (!customerName) return refuse('请输入真实姓名');
     if (!idCardPattern.test(certificateNo)) return refuse('身份证号格式不正确');
     if (!isUrl(fields.imageFrontUrl) || !isUrl(fields.imageBackUrl)) return refuse('请上传完整的证件照片');
@@ -475,8 +476,8 @@ export const payHandlers = [
     const state = payState.get();
     if (state.cards.has(member.id)) return refuse('您已绑定银行卡，请先解绑');
     const fields = await body(request);
-    const bankMobile = text(fields.bankMobile);
-    const cardNo = text(fields.cardNo).replace(/\s/g, '');
+    const bankMobile = trimmed(fields.bankMobile);
+    const cardNo = trimmed(fields.cardNo).replace(/\s/g, '');
     if (!mobilePattern.test(bankMobile)) return refuse('银行预留手机号格式不正确');
     if (!/^\d{16,19}$/.test(cardNo)) return refuse('银行卡号格式不正确');
     const requestNo = `BF${dayjs().format('YYYYMMDDHHmmss')}${newPayId('')}`;
@@ -488,13 +489,13 @@ export const payHandlers = [
     const member = memberOrSeed(request);
     const state = payState.get();
     const fields = await body(request);
-    const pending = state.bindRequests.get(text(fields.requestNo));
-    const cardNo = text(fields.cardNo).replace(/\s/g, '');
+    const pending = state.bindRequests.get(trimmed(fields.requestNo));
+    const cardNo = trimmed(fields.cardNo).replace(/\s/g, '');
     if (!pending || pending.memberId !== member.id) return refuse('请先获取验证码');
-    if (pending.cardNo !== cardNo || pending.bankMobile !== text(fields.bankMobile)) {
+    if (pending.cardNo !== cardNo || pending.bankMobile !== trimmed(fields.bankMobile)) {
       return refuse('银行卡号或手机号与获取验证码时不一致');
     }
-    if (text(fields.verifyCode) !== smsCode) return refuse('验证码错误');
+    if (trimmed(fields.verifyCode) !== smsCode) return refuse('验证码错误');
     state.bindRequests.delete(pending.requestNo);
     state.cards.set(member.id, {
       cardNo,
@@ -519,7 +520,7 @@ export const payHandlers = [
   http.post(api('/baofoo/api/withdraw'), ({ request }) => {
     const member = memberOrSeed(request);
     const state = payState.get();
-    const amount = text(query(request).amount);
+    const amount = trimmed(query(request).amount);
     const amountFen = toFen(amount);
     if (amountFen === null) return refuse('请输入正确的提现金额');
     if (amountFen < 50) return refuse('最少提现额度0.5元');
@@ -555,27 +556,27 @@ export const payHandlers = [
   http.post(api('/dic/api/listProvince'), () => ok(provinceList())),
 
   http.post(api('/dic/api/listCity'), ({ request }) => {
-    const province = text(query(request).province);
+    const province = trimmed(query(request).province);
     if (!province) return refuse('请选择开户银行所在省');
     return ok(cityList(province));
   }),
 
   http.post(api('/dic/api/pageBank'), ({ request }) => {
     const q = query(request);
-    const search = text(q.bankName);
+    const search = trimmed(q.bankName);
     const rows = bankNames
       .filter((name) => name.includes(search))
       .map((bankName) => ({ id: `bk${bankNames.indexOf(bankName) + 101}`, bankName }));
-    return ok(pageOf(rows, Number(q.pageNo), Number(q.pageSize) || 20));
+    return ok(pageOf(rows, q, { size: 20 }));
   }),
 
   http.post(api('/dic/api/pageSubBank'), ({ request }) => {
     const q = query(request);
-    const bankName = text(q.bankName);
-    const province = text(q.province);
-    const city = text(q.city);
+    const bankName = trimmed(q.bankName);
+    const province = trimmed(q.province);
+    const city = trimmed(q.city);
     if (!bankName || !province || !city) return refuse('请先选择开户银行及所在省市');
-    return ok(pageOf(subBankList(bankName, province, city), Number(q.pageNo), Number(q.pageSize) || 20));
+    return ok(pageOf(subBankList(bankName, province, city), q, { size: 20 }));
   }),
 
   http.post(api('/dic/api/listCert'), () => ok(certList())),
@@ -583,7 +584,7 @@ export const payHandlers = [
   http.post(api('/dic/api/listIndustry'), () => ok(industryList())),
 
   http.post(api('/dic/api/configByCode'), ({ request }) => {
-    const record = configByCode(text(query(request).cfCode));
+    const record = configByCode(trimmed(query(request).cfCode));
     return record ? ok(record) : refuse('未找到该配置');
   }),
 
@@ -591,7 +592,7 @@ export const payHandlers = [
 
   http.get(api('/qrcode/qrCode'), ({ request }) => {
     const member = memberOrSeed(request);
-    const codeType = text(query(request).codeType);
+    const codeType = trimmed(query(request).codeType);
     if (codeType !== 'RED_PKG_SEAT' && codeType !== 'OFFLINE_PAY') return refuse('二维码类型不正确');
     if (codeType === 'OFFLINE_PAY' && member.isCheck === 0) return refuse('请先认证商户');
     return ok(codePicture(collectionCodeUrl(collectionCode(member.id, codeType as CodeType))));
@@ -599,7 +600,7 @@ export const payHandlers = [
 
   // Where the collection codes point: the scanner fetches this URL as it reads it.
   http.get(api('/qrcode/scanCode'), ({ request }) => {
-    const code = payState.get().codes.get(text(query(request).codeId));
+    const code = payState.get().codes.get(trimmed(query(request).codeId));
     if (!code) return refuse('二维码已失效');
     const owner = profileOf(code.memberId);
     return ok({ memberId: code.memberId, codeType: code.codeType, nickName: owner.nickName });
@@ -608,8 +609,8 @@ export const payHandlers = [
   http.post(api('/qrcode/paySeats'), ({ request }) => {
     const member = memberOrSeed(request);
     const q = query(request);
-    const payee = text(q.memberId);
-    const seatText = text(q.seatCount);
+    const payee = trimmed(q.memberId);
+    const seatText = trimmed(q.seatCount);
     if (!payee) return refuse('收款人不存在');
     if (payee === member.id) return refuse('不能给自己支付红包席位');
     if (!/^\d{1,6}$/.test(seatText) || Number(seatText) < 1) return refuse('请输入正确的席位数量');
@@ -627,8 +628,8 @@ export const payHandlers = [
   http.post(api('/qrcode/payOffline'), async ({ request }) => {
     const member = memberOrSeed(request);
     const fields = await body(request);
-    const sellerId = text(fields.sellerId);
-    const cashFeeFen = toFen(text(fields.cashFee));
+    const sellerId = trimmed(fields.sellerId);
+    const cashFeeFen = toFen(trimmed(fields.cashFee));
     if (!sellerId) return refuse('收款商户不存在');
     if (sellerId === member.id) return refuse('不能向自己付款');
     if (cashFeeFen === null || cashFeeFen === 0) return refuse('请输入正确的支付金额');
@@ -712,9 +713,9 @@ export const payHandlers = [
 
   http.get(api('/task/rtPriceCompetition/list'), ({ request }) => {
     const q = query(request);
-    const dateStr = text(q.dateStr);
+    const dateStr = trimmed(q.dateStr);
     if (!datePattern.test(dateStr)) return refuse('日期格式不正确');
-    return ok(pageOf(bidsOn(dateStr).map(listRow), Number(q.pageNo), Number(q.pageSize) || 10));
+    return ok(pageOf(bidsOn(dateStr).map(listRow), q));
   }),
 
   http.post(api('/task/rtPriceCompetition/competitionPrice'), ({ request }) => {
@@ -722,7 +723,7 @@ export const payHandlers = [
     const q = query(request);
     if (!q.memberId) return refuseWithText('会员ID不能为空');
     if (!biddingOpen()) return refuseWithText('今日竞价已结束，明日继续');
-    const taskId = text(q.taskId);
+    const taskId = trimmed(q.taskId);
     if (!taskId) return refuseWithText('请选择竞价任务');
     if (!ownTaskInProgress(member, taskId)) return refuseWithText('只能为自己进行中的任务竞价');
     const price = bidPrice(q.price);
@@ -752,11 +753,11 @@ export const payHandlers = [
     if (!q.memberId) return refuseWithText('会员ID不能为空');
     if (!biddingOpen()) return refuseWithText('今日竞价已结束，明日继续');
     const bid = myBidToday(member);
-    if (!bid || bid.id !== text(q.competitionId)) return refuseWithText('竞价记录不存在');
+    if (!bid || bid.id !== trimmed(q.competitionId)) return refuseWithText('竞价记录不存在');
     const price = bidPrice(q.price);
     if (price === null || price <= bid.price) return refuseWithText('出价不能低于上次出价');
     if (price > dispatchLeft(member)) return refuseWithText('任务账户余额不足');
-    const taskId = text(q.taskId);
+    const taskId = trimmed(q.taskId);
     if (taskId && !ownTaskInProgress(member, taskId)) return refuseWithText('只能为自己进行中的任务竞价');
     bid.price = price;
     if (taskId) bid.taskId = taskId;
@@ -769,6 +770,6 @@ export const payHandlers = [
   http.get(api('/rt.task/memCreditScoreLog/queryPageList'), ({ request }) => {
     const q = query(request);
     const log = payState.get().creditLogs.get(memberOrSeed(request).id) ?? [];
-    return ok(pageOf(log, Number(q.pageNo), Number(q.pageSize) || 10));
+    return ok(pageOf(log, q));
   }),
 ];

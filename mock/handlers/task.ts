@@ -21,7 +21,6 @@ import {
   type MockTake,
   ownerBill,
   ownerRow,
-  page,
   personRow,
   pickerDetailRow,
   pickerRow,
@@ -38,7 +37,7 @@ import {
   templateBill,
   violationNotices,
 } from '../fixtures/task';
-import { api, body, ok, query, refuse, serviceTime } from '../http';
+import { api, body, ok, pageOf, query, refuse, servicePage, serviceTime } from '../http';
 import { friendsOf, isFavorite, isFollowing } from '../memberState';
 import { bidsOn, settledDay, slotCount } from '../payState';
 import {
@@ -111,8 +110,6 @@ function sameMember(sent: string | undefined, memberId: string): void {
   if (sent !== undefined && sent !== '' && sent !== memberId) throw new TaskRefusal('会员信息不一致');
 }
 
-const paging = (q: Record<string, string>, size = 10) =>
-  [whole(q.pageNo, 1), whole(q.pageSize, size)] as const;
 const byNewest = (a: string | null, b: string | null) => (b ?? '').localeCompare(a ?? '');
 const ids = (value: string | undefined) => (value ?? '').split(',').filter((id) => id !== '');
 
@@ -304,7 +301,7 @@ export const taskHandlers = [
         .filter((b) => !words || [b.taskTitle, b.taskGroup, b.explainTag].some((v) => v?.includes(words)))
         .sort(hallOrder(q.orderBy, now))
         .map((b) => hallRow(b, person(b.memberId), waitingReview(b.id).length));
-      return ok(page(rows, ...paging(q, 20)));
+      return ok(pageOf(rows, q, { size: 20 }));
     }),
   ),
 
@@ -420,14 +417,14 @@ export const taskHandlers = [
         const list = takes()
           .filter((t) => t.taskId === b.id && tab(t))
           .sort(byCountDown);
-        return ok(page(takeRows(list), 1, Math.max(list.length, 10)));
+        return ok(servicePage(takeRows(list), 1, Math.max(list.length, 10)));
       }
       const taker = q.pickerMemId || memberId;
       const filter = takerFilter(q, serviceTime());
       const list = takes()
         .filter((t) => t.memberId === taker && filter(t))
         .sort(q.orderByCountDown === '1' ? byCountDown : (a, b) => byNewest(a.pickTime, b.pickTime));
-      return ok(page(takeRows(list), ...paging(q, 20)));
+      return ok(pageOf(takeRows(list), q, { size: 20 }));
     }),
   ),
 
@@ -546,7 +543,7 @@ export const taskHandlers = [
         )
         .sort((a, b) => byNewest(a.submitTime ?? a.createTime, b.submitTime ?? b.createTime))
         .map((b) => hallRow(b, person(owner), waitingReview(b.id).length));
-      return ok(page(rows, ...paging(q, 20)));
+      return ok(pageOf(rows, q, { size: 20 }));
     }),
   ),
 
@@ -560,7 +557,7 @@ export const taskHandlers = [
         .filter((b) => !q.status || b.status === whole(q.status, -1))
         .sort((a, b) => byNewest(a.refreshTime, b.refreshTime))
         .map((b) => hallRow(b, person(owner), waitingReview(b.id).length));
-      return ok(page(rows, ...paging(q)));
+      return ok(pageOf(rows, q));
     }),
   ),
 
@@ -676,7 +673,7 @@ export const taskHandlers = [
       const rows = bills()
         .filter((b) => b.memberId === memberId && waitingReview(b.id).length > 0)
         .map((b) => reviewQueueRow(b, person(memberId), waitingReview(b.id).length));
-      return ok(page(rows, ...paging(query(request))));
+      return ok(pageOf(rows, query(request)));
     }),
   ),
 
@@ -711,7 +708,7 @@ export const taskHandlers = [
         .filter((c) => !q.complaintStatus || c.complaintStatus === whole(q.complaintStatus, -1))
         .sort((a, b) => byNewest(a.createTime, b.createTime))
         .map((c) => complaintRow(c, billById(c.taskId), person(c.memberId), person(c.complaintMemberId)));
-      return ok(page(rows, ...paging(q, 20)));
+      return ok(pageOf(rows, q, { size: 20 }));
     }),
   ),
 
@@ -735,7 +732,7 @@ export const taskHandlers = [
 
   http.get(
     api('/rtApi/rtBill/queryViolationPublicityList'),
-    act((request) => ok(page(violationNotices(Date.now()), ...paging(query(request))))),
+    act((request) => ok(pageOf(violationNotices(Date.now()), query(request)))),
   ),
 
   // ---- the member's task purchases, logs and shop
@@ -812,7 +809,7 @@ export const taskHandlers = [
         .filter((l) => !q.optType || l.optType === q.optType)
         .filter((l) => !q.tabType || l.tab === q.tabType)
         .map(accountLogRow);
-      return ok(page(rows, ...paging(q, 20)));
+      return ok(pageOf(rows, q, { size: 20 }));
     }),
   ),
 
@@ -823,7 +820,7 @@ export const taskHandlers = [
       const rows = seatLogs(memberId)
         .filter((l) => !q.optType || l.optType === q.optType)
         .map(seatLogRow);
-      return ok(page(rows, ...paging(q, 20)));
+      return ok(pageOf(rows, q, { size: 20 }));
     }),
   ),
 
@@ -834,7 +831,7 @@ export const taskHandlers = [
         const q = query(request);
         const friend = friendOf(memberId, q.refMemberId);
         const rows = friendLogRows(Date.now(), memberId, friend.id, list === 'friendRedSeatsLogList');
-        return ok(page(rows, ...paging(q)));
+        return ok(pageOf(rows, q));
       }),
     ),
   ),
@@ -858,7 +855,7 @@ export const taskHandlers = [
         .filter((b) => !q.groupType || b.groupType === q.groupType)
         .sort((a, b) => b.isHome - a.isHome || byNewest(a.refreshTime, b.refreshTime))
         .map((b) => homeRow(b, person(b.memberId)));
-      return ok({ billList: page(rows, ...paging(q, 20)) });
+      return ok({ billList: pageOf(rows, q, { size: 20 }) });
     }),
   ),
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AddressModel } from '@/model/address_model';
-import { makeAddressReply, makeArea } from '@/model/testing/shopFixtures';
+import { makeAddressReply, makeArea } from '@/testing/fixtures/shopFixtures';
 
 describe('AddressModel', () => {
   it('writes one level of areas back key for key, in order', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppVersionListModel, AppVersionListResult } from '@/model/appVersionList_model';
-import { makeAppVersionListReply, makeAppVersionRecord } from '@/model/testing/fixtures';
+import { makeAppVersionListReply, makeAppVersionRecord } from '@/testing/fixtures/fixtures';
 
 describe('AppVersionListModel', () => {
   it('reads the review-mode flag of the first row', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppVersionNewModel, AppVersionNewResult } from '@/model/appVersionNew_model';
-import { makeAppVersionNewReply } from '@/model/testing/fixtures';
+import { makeAppVersionNewReply } from '@/testing/fixtures/fixtures';
 
 describe('AppVersionNewModel', () => {
   it('has no ios record when the reply has none, and writes no ios key', () => {

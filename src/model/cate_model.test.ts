@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CateModel } from '@/model/cate_model';
-import { makeCate, makeCateReply } from '@/model/testing/shopFixtures';
+import { makeCate, makeCateReply } from '@/testing/fixtures/shopFixtures';
 
 describe('CateModel', () => {
   it('writes the categories back key for key, in order', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FriendAccountModel, FriendAccountResult } from '@/model/friendAccount_model';
-import { makeFriendAccountRecord, makeFriendAccountReply } from '@/model/testing/activityFixtures';
+import { makeFriendAccountRecord, makeFriendAccountReply } from '@/testing/fixtures/activityFixtures';
 
 describe('FriendAccountModel', () => {
   it('writes an entry page back key for key, in order', () => {

@@ -6,7 +6,7 @@ import {
   makeHomeTaskListReply,
   makeHomeTaskRecord,
   makeTaskListReply,
-} from '@/model/testing/taskFixtures';
+} from '@/testing/fixtures/taskFixtures';
 
 describe('HomeTaskListModel', () => {
   it('reads the page under billList and writes it back as the service sent it', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HomeTixianModel, HomeTixianResult } from '@/model/homeTixian_model';
-import { makeHomeTixianReply, makeTip } from '@/model/testing/activityFixtures';
+import { makeHomeTixianReply, makeTip } from '@/testing/fixtures/activityFixtures';
 
 describe('HomeTixianModel', () => {
   it('writes the withdrawals back key for key, in order', () => {

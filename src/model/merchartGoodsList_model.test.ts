@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MerchartGoods, MerchartGoodsListModel } from '@/model/merchartGoodsList_model';
-import { makeMerchartGoodsListReply, makeMerchartGoodsRow } from '@/model/testing/shopFixtures';
+import { makeMerchartGoodsListReply, makeMerchartGoodsRow } from '@/testing/fixtures/shopFixtures';
 
 const firstRow = (row: Record<string, unknown>) =>
   MerchartGoodsListModel.fromJson(makeMerchartGoodsListReply([makeMerchartGoodsRow(row)])).result!

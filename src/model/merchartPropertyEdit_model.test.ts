@@ -10,7 +10,7 @@ import {
   makeMerchartPropertyEditReply,
   makePdSku,
   makePropertyValueEdit,
-} from '@/model/testing/commerceFixtures';
+} from '@/testing/fixtures/commerceFixtures';
 
 const resultOf = (overrides: Record<string, unknown>) =>
   MerchartPropertyEditModel.fromJson(makeMerchartPropertyEditReply({ result: overrides })).result!;

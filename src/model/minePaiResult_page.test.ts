@@ -13,7 +13,7 @@ import {
   makeOwnStep,
   makePickerDetail,
   makePickLog,
-} from '@/model/testing/taskFixtures';
+} from '@/testing/fixtures/taskFixtures';
 
 describe('MinePaiResultModel', () => {
   it('reads the take with its proof, log and steps and writes it back as the service sent it', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MineRefreshListModel, MineRefreshListResult } from '@/model/mineRefreshList_model';
-import { makeMineRefreshListReply, makeRefreshPackage } from '@/model/testing/activityFixtures';
+import { makeMineRefreshListReply, makeRefreshPackage } from '@/testing/fixtures/activityFixtures';
 
 const firstPackage = (overrides: Record<string, unknown>) =>
   MineRefreshListModel.fromJson(makeMineRefreshListReply([makeRefreshPackage(overrides)])).result![0];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OrderCountModel, OrderCountResult } from '@/model/orderCount_model';
-import { makeOrderCountReply } from '@/model/testing/shopFixtures';
+import { makeOrderCountReply } from '@/testing/fixtures/shopFixtures';
 
 describe('OrderCountModel', () => {
   it('writes the counts back in order, carryCount fifth', () => {

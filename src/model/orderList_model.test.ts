@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OrderListModel, OrderListRecords, OrderListResult } from '@/model/orderList_model';
-import { makeOrderLine, makeOrderListRecord, makeOrderListReply } from '@/model/testing/commerceFixtures';
+import { makeOrderLine, makeOrderListRecord, makeOrderListReply } from '@/testing/fixtures/commerceFixtures';
 
 const TIME_KEYS = [
   'willCancelTime',

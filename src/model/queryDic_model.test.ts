@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { QueryDic, QueryDicModel } from '@/model/queryDic_model';
-import { makeQueryDic, makeQueryDicReply } from '@/model/testing/activityFixtures';
+import { makeQueryDic, makeQueryDicReply } from '@/testing/fixtures/activityFixtures';
 
 describe('QueryDicModel', () => {
   it('starts every entry unselected, even when the reply says otherwise', () => {

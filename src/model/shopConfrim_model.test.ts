@@ -12,7 +12,7 @@ import {
   makeReapplyLog,
   makeShippingAddress,
   makeShopConfrimReply,
-} from '@/model/testing/shopFixtures';
+} from '@/testing/fixtures/shopFixtures';
 
 const order = (result: Record<string, unknown>) =>
   ShopConfrimModel.fromJson(makeShopConfrimReply({ result })).result!;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { makeTodayCompListReply, makeTodayCompRecord } from '@/model/testing/activityFixtures';
 import { TodayCompListModel } from '@/model/todayCompList_model';
+import { makeTodayCompListReply, makeTodayCompRecord } from '@/testing/fixtures/activityFixtures';
 
 const rows = (...overrides: Record<string, unknown>[]) =>
   TodayCompListModel.fromJson(makeTodayCompListReply(overrides.map((o) => makeTodayCompRecord(o)))).result!

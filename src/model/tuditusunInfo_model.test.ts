@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { makeTuditusunInfoReply } from '@/model/testing/activityFixtures';
 import { TuditusunInfoModel } from '@/model/tuditusunInfo_model';
+import { makeTuditusunInfoReply } from '@/testing/fixtures/activityFixtures';
 
 const info = (result: Record<string, unknown>) =>
   TuditusunInfoModel.fromJson(makeTuditusunInfoReply({ result })).result!;

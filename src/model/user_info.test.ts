@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { makeMemberInfoReply } from '@/model/testing/fixtures';
 import { InfoModel, UserInfo } from '@/model/user_info';
+import { makeMemberInfoReply } from '@/testing/fixtures/fixtures';
 
 describe('InfoModel', () => {
   it('reads every key of the member information and comes back equal from its stored text', () => {

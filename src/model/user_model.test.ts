@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { makeLoginReply } from '@/model/testing/fixtures';
 import { MemInfo, User, UserResult } from '@/model/user_model';
+import { makeLoginReply } from '@/testing/fixtures/fixtures';
 
 describe('User', () => {
   it('drops the password of the member row, from the record and from its stored text', () => {

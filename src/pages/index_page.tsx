@@ -1,10 +1,11 @@
 import { Badge } from 'antd-mobile';
-import { type ComponentType, Suspense, useRef } from 'react';
+import { Suspense, useRef } from 'react';
 import { Application } from '@/application';
 import { useBackGuard } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolder, useHolders } from '@/provider/providers';
+import { type TabPageName, tabPages } from '@/routes/pages';
 import {
   bgColor,
   bottomNormalColor,
@@ -14,7 +15,6 @@ import {
 } from '@/widget/common_color';
 import { tabbarNormalStyle, tabbarSelectStyle } from '@/widget/common_text_style';
 import { HomeIcon, MessageIcon, MineIcon, ShopIcon, TaskIcon } from '@/widget/icons/tabIcons';
-import { type TabPageName, tabPages } from './tabPages';
 import './index_page.css';
 
 const normalSet: TabPageName[] = ['HomePage', 'TaskPage', 'ShopPage', 'MessagePage', 'MinePage'];
@@ -28,7 +28,7 @@ function labels(review: boolean): string[] {
 
 /** A tab whose page is not built shows an empty view. */
 function TabBody({ name }: { name: TabPageName }) {
-  const Page = tabPages[name] as ComponentType | undefined;
+  const Page = tabPages[name];
   if (!Page) return <div className="index-empty-tab" data-tab={name} />;
   return (
     <Suspense fallback={<div className="index-empty-tab" />}>

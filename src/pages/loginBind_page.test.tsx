@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { setClipboard, TestClipboard } from '@/platform/clipboard';
 import { type Harness, renderPage } from '@/testing/renderPage';
-import { findToast, noToast, recordRequests } from './login_testing';
+import { findToast, noToast, recordRequests } from '@/testing/screenQueries';
 import { inviteCodeFrom } from './loginBind_page';
 
 const newMobile = '13912345678';

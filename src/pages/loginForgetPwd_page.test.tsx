@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { NetUtil } from '@/service/netUtil';
 import { type Harness, renderPage } from '@/testing/renderPage';
-import { findToast, noToast, recordRequests } from './login_testing';
+import { findToast, noToast, recordRequests } from '@/testing/screenQueries';
 
 const seeded = '13800138000';
 

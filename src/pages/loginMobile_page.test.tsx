@@ -7,8 +7,8 @@ import { setWechatSdk, TestWechat } from '@/platform/wechat';
 import { NetUtil } from '@/service/netUtil';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { type Harness, renderPage } from '@/testing/renderPage';
+import { findToast, noToast, recordRequests } from '@/testing/screenQueries';
 import { resetDialogsForTest } from '@/widget/dialogHost';
-import { findToast, noToast, recordRequests } from './login_testing';
 
 let wechat: TestWechat;
 

@@ -12,7 +12,6 @@ import { setWechatSdk, TestWechat } from '@/platform/wechat';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { type Harness, renderPage } from '@/testing/renderPage';
-import { resetDialogsForTest } from '@/widget/dialogHost';
 import {
   barrier,
   dialogGone,
@@ -21,7 +20,8 @@ import {
   openedDialog,
   pause,
   recordRequests,
-} from './login_testing';
+} from '@/testing/screenQueries';
+import { resetDialogsForTest } from '@/widget/dialogHost';
 
 let push: TestPush;
 let wechat: TestWechat;

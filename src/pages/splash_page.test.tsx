@@ -4,10 +4,10 @@ import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { config } from '@/config';
-import { makeLoginReply, makeMemberInfoReply } from '@/model/testing/fixtures';
 import { BrowserMap, setMapSdk } from '@/platform/amap';
 import { setPushSdk, TestPush } from '@/platform/push';
 import { BrowserWechat, setWechatSdk } from '@/platform/wechat';
+import { makeLoginReply, makeMemberInfoReply } from '@/testing/fixtures/fixtures';
 import { renderApp } from '@/testing/renderPage';
 import { versionQueryLimitMs } from './splash_page';
 

@@ -3,8 +3,8 @@ import { server } from '@mock/server';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
-import { makeAddress, makeAddressForm, makeAddressListReply } from '@/model/testing/commerceFixtures';
 import { NetUtil } from '@/service/netUtil';
+import { makeAddress, makeAddressForm, makeAddressListReply } from '@/testing/fixtures/commerceFixtures';
 import { AddressProvider } from './addressProvider';
 
 const toasts: string[] = [];

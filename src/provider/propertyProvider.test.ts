@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { MerchartPropertyResult } from '@/model/merchartPropertyEdit_model';
 import type { JsonObject } from '@/model/runtime';
-import { makeMerchartPropertyEditReply } from '@/model/testing/commerceFixtures';
 import { NetUtil } from '@/service/netUtil';
+import { makeMerchartPropertyEditReply } from '@/testing/fixtures/commerceFixtures';
 import { PropertyProvider } from './propertyProvider';
 
 const api = (path: string) => `${NetUtil.baseUrl}${path}`;

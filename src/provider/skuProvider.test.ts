@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GoodDetailModel } from '@/model/goodDetail_model';
 import type { JsonObject } from '@/model/runtime';
-import { makeGoodDetailReply } from '@/model/testing/commerceFixtures';
+import { makeGoodDetailReply } from '@/testing/fixtures/commerceFixtures';
 import { SkuProvider } from './skuProvider';
 
 type Sku = [values: string, stock: number | null];

@@ -2,11 +2,11 @@ import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Records } from '@/model/addressList_model';
 import { PublishDetailResult } from '@/model/publishDetail_model';
-import { makeAddress } from '@/model/testing/commerceFixtures';
-import { makePublishDetailResult } from '@/model/testing/taskFixtures';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { NavigatorUtil, type ResultCallback } from '@/routes/navigatorUtil';
 import { viewers } from '@/routes/pages';
+import { makeAddress } from '@/testing/fixtures/commerceFixtures';
+import { makePublishDetailResult } from '@/testing/fixtures/taskFixtures';
 import { RecordingNavigator } from '@/testing/recordingNavigator';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;

@@ -43,6 +43,20 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   LoginForgetPwdPage: lazyPage(() => import('@/pages/loginForgetPwd_page').then((m) => m.LoginForgetPwdPage)),
 };
 
+/** The pages a tab of the tab frame can show. */
+export type TabPageName =
+  | 'HomePage'
+  | 'TaskPage'
+  | 'ShopPage'
+  | 'MessagePage'
+  | 'MinePage'
+  | 'HomeChkPage'
+  | 'MinePromisePage'
+  | 'MineChkPage';
+
+/** The tab pages that are built, one row each; a tab whose page is missing shows an empty view. */
+export const tabPages: { [T in TabPageName]?: LazyPage<ComponentType> } = {};
+
 /** Fetches the chunk of the page a route name shows (the login page for unknown paths), if it is built. */
 export async function preloadRoutePage(name: string): Promise<void> {
   const row = routeRow(Router.split(name).path);

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setWidth } from '@/platform/screenUtil';
+import { recordingContext } from '@/testing/painterTesting';
 import { homeMarqueeTextColor, progressEndColor, progressStartColor } from '@/widget/common_color';
 import {
   arcStart,
@@ -10,7 +11,6 @@ import {
   creditSweep,
   creditTicks,
 } from './creditProgressPainter';
-import { recordingContext } from './painterTesting';
 
 const deg = (rad: number) => Number(((rad * 180) / Math.PI).toFixed(6));
 /** An angle folded into [0, 360) degrees. */

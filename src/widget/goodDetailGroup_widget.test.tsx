@@ -5,9 +5,9 @@ import { useState } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorKey } from '@/application';
 import { CaptainList } from '@/model/goodDetail_model';
-import { makeCaptain } from '@/model/testing/commerceFixtures';
-import type { Overrides } from '@/model/testing/fixtures';
 import { Navigator } from '@/platform/navigator';
+import { makeCaptain } from '@/testing/fixtures/commerceFixtures';
+import type { Overrides } from '@/testing/fixtures/fixtures';
 import { submitPriceStyle } from '@/widget/common_text_style';
 import { GoodDetailGroupWidget } from './goodDetailGroup_widget';
 

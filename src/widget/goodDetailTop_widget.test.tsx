@@ -6,8 +6,8 @@ import groupUrl from '@/assets/images/goodDetailGroup.svg';
 import redUrl from '@/assets/images/goodDetailRed.svg';
 import rewardUrl from '@/assets/images/goodDetailReward.svg';
 import { GoodDetailResult } from '@/model/goodDetail_model';
-import { makeGoodDetail } from '@/model/testing/commerceFixtures';
-import type { Overrides } from '@/model/testing/fixtures';
+import { makeGoodDetail } from '@/testing/fixtures/commerceFixtures';
+import type { Overrides } from '@/testing/fixtures/fixtures';
 import { GoodDetailTopWidget } from './goodDetailTop_widget';
 
 function lines(overrides: Overrides) {

@@ -2,8 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import usLogoUrl from '@/assets/images/usLogo.svg';
-import { barrier, dialogGone, openedDialog } from '@/pages/login_testing';
 import { renderBareNavigator } from '@/testing/renderPage';
+import { barrier, dialogGone, openedDialog } from '@/testing/screenQueries';
 import { loginDialogBgColor } from './common_color';
 import {
   loginDialogPhoneLeftStyle,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppConfig, type RedPacketImage } from '@/service/appConfig';
-import { recordingContext } from './painterTesting';
+import { recordingContext } from '@/testing/painterTesting';
 import { makeRain, RainType, RedRainPainter, RedRainParams, RedRainView } from './redRainPainter';
 
 /** Random numbers handed out in turn. */

@@ -4,9 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
-import { recordRequests } from '@/pages/login_testing';
 import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
+import { recordRequests } from '@/testing/screenQueries';
 import { TimeCountDownWidget, type TimeCountDownWidgetProps } from './timeCountDownWidget';
 
 // The countdown runs on a fake clock, which the toolkit's toast animations do not survive: toasts are

@@ -7,15 +7,15 @@ import { AppVersionNewModel } from '@/model/appVersionNew_model';
 import { UserInfo } from '@/model/user_info';
 import { User } from '@/model/user_model';
 import { WechatInfoModel } from '@/model/wechatInfo_model';
+import { endpointRowsForTest } from '@/service/net';
+import { NetUtil } from '@/service/netUtil';
 import {
   base,
   checkEndpointRow,
   type EndpointRow,
   installEndpointHarness,
   received,
-} from '@/service/endpoints/endpointTesting';
-import { endpointRowsForTest } from '@/service/net';
-import { NetUtil } from '@/service/netUtil';
+} from '@/testing/endpointTesting';
 
 installEndpointHarness();
 

@@ -18,16 +18,16 @@ import { PdCategoryModel } from '@/model/pdCategory_model';
 import { PdCategorySearchModel } from '@/model/pdCategorySearch_model';
 import { PropertySkuModel } from '@/model/propertySku_model';
 import { StoreDetailModel } from '@/model/storeDetail_model';
+import type { GoodsEditBody } from '@/service/endpoints/goods';
+import { endpointRowsForTest } from '@/service/net';
+import { NetUtil } from '@/service/netUtil';
 import {
   checkEndpointRow,
   type EndpointRow,
   installEndpointHarness,
   lostFields,
   received,
-} from '@/service/endpoints/endpointTesting';
-import type { GoodsEditBody } from '@/service/endpoints/goods';
-import { endpointRowsForTest } from '@/service/net';
-import { NetUtil } from '@/service/netUtil';
+} from '@/testing/endpointTesting';
 
 installEndpointHarness();
 

@@ -24,16 +24,16 @@ import { OutLineStoreInfoMoodel } from '@/model/outLineStoreInfo_model';
 import { RedDetailModel } from '@/model/redDetail_model';
 import { RedMyHistoryModel } from '@/model/redMyHistory_model';
 import { RedTodayModel } from '@/model/redToday_model';
-import { makeAddressForm } from '@/model/testing/commerceFixtures';
 import { TopConfigModel } from '@/model/topConfig_model';
+import { endpointRowsForTest } from '@/service/net';
+import { NetUtil } from '@/service/netUtil';
 import {
   checkEndpointRow,
   type EndpointRow,
   installEndpointHarness,
   received,
-} from '@/service/endpoints/endpointTesting';
-import { endpointRowsForTest } from '@/service/net';
-import { NetUtil } from '@/service/netUtil';
+} from '@/testing/endpointTesting';
+import { makeAddressForm } from '@/testing/fixtures/commerceFixtures';
 
 installEndpointHarness();
 

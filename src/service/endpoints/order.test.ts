@@ -14,17 +14,17 @@ import { ShopConfrimModel } from '@/model/shopConfrim_model';
 import { ShopLogisTicsModel } from '@/model/shopLogistics_model';
 import { ShopQueryReplyModel } from '@/model/shopQueryReply_model';
 import { ShopShipCodeModel } from '@/model/shopShipCode_model';
-import { GOODS_ID } from '@/model/testing/commerceFixtures';
 import { AppConfig } from '@/service/appConfig';
+import { endpointRowsForTest, type MapReply } from '@/service/net';
+import { NetUtil } from '@/service/netUtil';
 import {
   checkEndpointRow,
   type EndpointRow,
   installEndpointHarness,
   lostFields,
   received,
-} from '@/service/endpoints/endpointTesting';
-import { endpointRowsForTest, type MapReply } from '@/service/net';
-import { NetUtil } from '@/service/netUtil';
+} from '@/testing/endpointTesting';
+import { GOODS_ID } from '@/testing/fixtures/commerceFixtures';
 
 installEndpointHarness();
 

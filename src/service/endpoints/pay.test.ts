@@ -13,15 +13,15 @@ import { TodayCompModel } from '@/model/todayComp_model';
 import { TodayCompListModel } from '@/model/todayCompList_model';
 import { TodayHomeCompModel } from '@/model/todayHomeComp_model';
 import { WechatConfigModel } from '@/model/wechatConfig_model';
+import { payEndpoints } from '@/service/endpoints/pay';
+import { endpointRowsForTest, NoReplyError } from '@/service/net';
+import { NetUtil } from '@/service/netUtil';
 import {
   checkEndpointRow,
   type EndpointRow,
   installEndpointHarness,
   received,
-} from '@/service/endpoints/endpointTesting';
-import { payEndpoints } from '@/service/endpoints/pay';
-import { endpointRowsForTest, NoReplyError } from '@/service/net';
-import { NetUtil } from '@/service/netUtil';
+} from '@/testing/endpointTesting';
 
 installEndpointHarness();
 

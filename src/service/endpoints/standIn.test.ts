@@ -5,10 +5,10 @@ import { memberState, messages, walletOf } from '@mock/memberState';
 import { orderState } from '@mock/orderState';
 import { payState } from '@mock/payState';
 import { describe, expect, it } from 'vitest';
-import { GOODS_ID as TEA } from '@/model/testing/commerceFixtures';
-import { installEndpointHarness } from '@/service/endpoints/endpointTesting';
 import type { MapReply } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
+import { installEndpointHarness } from '@/testing/endpointTesting';
+import { GOODS_ID as TEA } from '@/testing/fixtures/commerceFixtures';
 
 // Flows that cross the stand-in's families: an order takes its goods' stock, spending takes the
 // member's wallet, and every family names the same shop, task, take and order for the same thing.

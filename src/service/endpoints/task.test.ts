@@ -28,14 +28,14 @@ import { TuditusunInfoModel } from '@/model/tuditusunInfo_model';
 import { UnPublishedTaskModel } from '@/model/unPublishedTask_model';
 import { UnTplTaskModel } from '@/model/unTplTask_model';
 import { loadingCount } from '@/platform/toast';
+import { endpointRowsForTest, NoReplyError, type Params } from '@/service/net';
+import { NetUtil } from '@/service/netUtil';
 import {
   checkEndpointRow,
   type EndpointRow,
   installEndpointHarness,
   received,
-} from '@/service/endpoints/endpointTesting';
-import { endpointRowsForTest, NoReplyError, type Params } from '@/service/net';
-import { NetUtil } from '@/service/netUtil';
+} from '@/testing/endpointTesting';
 
 installEndpointHarness();
 
