@@ -5,6 +5,7 @@ import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { viewers } from '@/routes/pages';
 import { type RouteRecordTypes, routeRecords } from '@/routes/routeRecords';
 import { Routes } from '@/routes/routes';
+import { realText } from '@/widget/numberText';
 
 /** Receives what a page popped with; called only for a result that is not null. */
 export type ResultCallback<T = any> = (result: T) => unknown;
@@ -22,9 +23,6 @@ function navigator(): NavigatorState {
 const coded = (value: string): string => FluroConvertUtils.fluroCnParamsEncode(value);
 
 const integer = (value: number): string => String(value);
-
-/** A real number as its decimal text; a whole one keeps its ".0". */
-const real = (value: number): string => (Number.isInteger(value) ? value.toFixed(1) : String(value));
 
 /** A record as its coded JSON, or the path's marker when there is none. */
 function record<N extends keyof RouteRecordTypes>(
@@ -704,8 +702,8 @@ export class NavigatorUtil {
       withQuery(Routes.storeSearch, {
         city: coded(city),
         district: coded(district),
-        lat: real(lat),
-        lng: real(lng),
+        lat: realText(lat),
+        lng: realText(lng),
       }),
       callback,
     );

@@ -4,7 +4,7 @@ import { config } from '@/config';
 import { setMapSdk, TestMap } from '@/platform/amap';
 import { device } from '@/platform/device';
 import { setLauncher, TestLauncher } from '@/platform/launcher';
-import { AmapConfig, coordinateText } from './amapConfig';
+import { AmapConfig } from './amapConfig';
 
 let launcher: TestLauncher;
 
@@ -74,14 +74,5 @@ describe('hand-off', () => {
     setLauncher({ canLaunch: async () => false, launch: async () => true });
     await expect(AmapConfig.gotoAppleMap(121.5, 31.25)).resolves.toBe(false);
     expect(await screen.findByText('打开失败~')).toBeInTheDocument();
-  });
-
-  it.each([
-    [31, '31.0'],
-    [-0.5, '-0.5'],
-    [121.47370001, '121.47370001'],
-    [0.1 + 0.2, '0.30000000000000004'],
-  ])('writes the coordinate %d as %s', (value, text) => {
-    expect(coordinateText(value)).toBe(text);
   });
 });

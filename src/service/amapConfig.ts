@@ -3,11 +3,7 @@ import { mapSdk } from '@/platform/amap';
 import { device } from '@/platform/device';
 import { launcher } from '@/platform/launcher';
 import { showToast } from '@/platform/toast';
-
-/** A coordinate as the shortest decimal text that reads back the same; a whole one keeps ".0". */
-export function coordinateText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
+import { realText } from '@/widget/numberText';
 
 /** Apple's public maps link (a web address, so it opens in any browser as well). */
 const appleMapsBase = 'http://maps.apple.com/';
@@ -33,22 +29,22 @@ export class AmapConfig {
 
   static gotoAMap(longitude: number, latitude: number): Promise<boolean> {
     const system = device.platform() === 'android' ? 'android' : 'ios';
-    const url = `${system}amap://navi?sourceApplication=amap&lat=${coordinateText(latitude)}&lon=${coordinateText(longitude)}&dev=0&style=2`;
+    const url = `${system}amap://navi?sourceApplication=amap&lat=${realText(latitude)}&lon=${realText(longitude)}&dev=0&style=2`;
     return handOff(url, '未检测到高德地图~');
   }
 
   static gotoBaiduMap(longitude: number, latitude: number): Promise<boolean> {
-    const url = `baidumap://map/direction?destination=${coordinateText(latitude)},${coordinateText(longitude)}&coord_type=gcj02&mode=driving`;
+    const url = `baidumap://map/direction?destination=${realText(latitude)},${realText(longitude)}&coord_type=gcj02&mode=driving`;
     return handOff(url, '未检测到百度地图~');
   }
 
   static gotoTencentMap(longitude: number, latitude: number): Promise<boolean> {
-    const url = `qqmap://map/routeplan?type=drive&fromcoord=CurrentLocation&tocoord=${coordinateText(latitude)},${coordinateText(longitude)}&referer=${encodeURIComponent(config.tencentMapKey)}`;
+    const url = `qqmap://map/routeplan?type=drive&fromcoord=CurrentLocation&tocoord=${realText(latitude)},${realText(longitude)}&referer=${encodeURIComponent(config.tencentMapKey)}`;
     return handOff(url, '未检测到腾讯地图~');
   }
 
   static gotoAppleMap(longitude: number, latitude: number): Promise<boolean> {
-    const url = `${appleMapsBase}?&daddr=${coordinateText(latitude)},${coordinateText(longitude)}`;
+    const url = `${appleMapsBase}?&daddr=${realText(latitude)},${realText(longitude)}`;
     return handOff(url, '打开失败~');
   }
 }

@@ -12,14 +12,10 @@ import { Application } from '@/application';
 import { setHeight, setWidth } from '@/platform/screenUtil';
 import { themeColor, transColor, whiteColor } from '@/widget/common_color';
 import { EmptyPage } from '@/widget/empty_page';
+import { shownText } from '@/widget/numberText';
 import { morePageThreshold, PagedLoader, type PagedState } from '@/widget/pagedLoader';
 
 type ParamMap = Readonly<Record<string, unknown>>;
-
-function textForm(value: unknown): string {
-  if (value !== null && typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
 
 /**
  * What decides whether parameters changed: each key with the text form of its value, so that
@@ -28,7 +24,9 @@ function textForm(value: unknown): string {
  */
 export function paramsFingerprint(params: ParamMap | undefined): string | null {
   if (params === undefined) return null;
-  return JSON.stringify(Object.entries(params).map(([key, value]) => [key, textForm(value)]));
+  return JSON.stringify(
+    Object.entries(params).map(([key, value]) => [key, value == null ? String(value) : shownText(value)]),
+  );
 }
 
 /** The spinner shown while a request is under way: full width, 200 design px high. */

@@ -2,14 +2,14 @@ import { Application } from '@/application';
 import { setWidth } from '@/platform/screenUtil';
 import { whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
+import { realText } from '@/widget/numberText';
 
 /**
  * An amount as the fee box shows it: rounded to two places from its double value (halfway goes up),
  * then written shortest, keeping one decimal on a whole amount ("15.0", "0.5", "1.36").
  */
 export function feeAmountText(value: number): string {
-  const rounded = Number(value.toFixed(2));
-  return Number.isInteger(rounded) && Math.abs(rounded) < 1e21 ? rounded.toFixed(1) : String(rounded);
+  return realText(Number(value.toFixed(2)));
 }
 
 export interface PublishFee {

@@ -146,6 +146,12 @@ describe('MoreMessagePage: the record by the order of its parts', () => {
     expect(await screen.findByText('HTML 正文')).toBeInTheDocument();
   });
 
+  it('a note that is no text shows as its JSON text, even one no plain String() can write', async () => {
+    serve({ note: { toString: 1, valueOf: 2 }, content: '<p>HTML 正文</p>' });
+    await renderPage(viewerPath('0105'));
+    expect(await screen.findByText('{"toString":1,"valueOf":2}')).toBeInTheDocument();
+  });
+
   it('a record with nothing to show keeps the empty state under its title', async () => {
     serve({ title: '空文章', content: '' });
     await renderPage(viewerPath('0103'));

@@ -14,6 +14,7 @@ import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorTitleStyle } from '@/widget/common_text_style';
 import { EmptyPage } from '@/widget/empty_page';
+import { shownText } from '@/widget/numberText';
 import { isWebAddress, sanitizeRichText } from '@/widget/richTextSanitizer';
 import { decideNavigation, handOff, isBridgeMessage, webViewSandbox } from './webNavigation';
 import './more_message_page.css';
@@ -23,12 +24,6 @@ export const webPageCode = '99999';
 
 /** Codes this long or longer are record ids, fetched by id with the login headers. */
 const idLength = 11;
-
-/** The record's values are sent untyped; the page reads them as text. */
-function asText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : String(value);
-}
 
 /** Loads the record of a code 200 ms after the page is made; a failed or empty reply changes nothing. */
 function useRecord(code: string): MoreMessageResult | null {
@@ -226,24 +221,25 @@ function Empty() {
 /** The record by the order of its parts: web link, then text, pictures and video, then the HTML body. */
 function NetContent({ record, onChannel }: { record: MoreMessageResult | null; onChannel: () => void }) {
   if (record === null) return <Empty />;
-  if (!AppConfig.isEmpty(record.refUrl)) return <WebView url={asText(record.refUrl)} onChannel={onChannel} />;
+  if (!AppConfig.isEmpty(record.refUrl))
+    return <WebView url={shownText(record.refUrl)} onChannel={onChannel} />;
   const hasNote = !AppConfig.isEmpty(record.note);
   const hasPictures = !AppConfig.isEmpty(record.infoImg);
   const hasVideo = !AppConfig.isEmpty(record.infoVideo);
   if (hasNote || hasPictures || hasVideo) {
-    const video = asText(record.infoVideo);
+    const video = shownText(record.infoVideo);
     const gap = setWidth(18);
     return (
       <div className="more-message-scroll">
-        {hasNote ? <TextBlock note={asText(record.note)} /> : null}
+        {hasNote ? <TextBlock note={shownText(record.note)} /> : null}
         <div style={{ height: gap }} />
-        {hasPictures ? <PicturesBlock pictures={asText(record.infoImg)} /> : null}
+        {hasPictures ? <PicturesBlock pictures={shownText(record.infoImg)} /> : null}
         <div style={{ height: gap }} />
         {hasVideo && isWebAddress(video) ? <VideoBlock url={video.trim()} /> : null}
       </div>
     );
   }
-  if (!AppConfig.isEmpty(record.content)) return <HtmlBlock content={asText(record.content)} />;
+  if (!AppConfig.isEmpty(record.content)) return <HtmlBlock content={shownText(record.content)} />;
   return <Empty />;
 }
 

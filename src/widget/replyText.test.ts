@@ -1,0 +1,81 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { showToast } from '@/platform/toast';
+import { LoginExpiredError, NoReplyError, ReplyFormatError } from '@/service/net';
+import {
+  failureText,
+  isSuccess,
+  noReplyText,
+  ReplyRefusedError,
+  replyText,
+  toastFailure,
+  toastReply,
+  unknownFailureText,
+} from './replyText';
+
+vi.mock('@/platform/toast', () => ({ showToast: vi.fn() }));
+
+beforeEach(() => {
+  vi.mocked(showToast).mockClear();
+});
+
+const hostile = JSON.parse('{"code": 500, "message": {"toString": 1}}');
+const throwing = {
+  get code(): never {
+    throw new Error('no');
+  },
+};
+
+describe('isSuccess', () => {
+  it.each<[unknown, boolean]>([
+    [{ code: 200 }, true],
+    [{ code: '200' }, true],
+    [{ code: 500, success: true }, false],
+    [{ success: true }, false],
+    [null, false],
+    ['<html>', false],
+    [[200], false],
+  ])('%j: %s', (reply, success) => {
+    expect(isSuccess(reply)).toBe(success);
+  });
+});
+
+describe('replyText', () => {
+  it.each<[string, unknown, string | undefined, string]>([
+    ['200 with a text result', { code: 200, result: '已领取', message: '操作成功' }, '完成', '已领取'],
+    ['200 with a record result', { code: 200, result: { id: 1 } }, '完成', '完成'],
+    ['200 with an empty result', { code: 200, result: '' }, undefined, ''],
+    ['a refusal with its message', { code: 500, message: '余额不足' }, '支付失败', '余额不足'],
+    ['a refusal without words', { code: 500, message: '' }, '支付失败', '支付失败'],
+    ['a refusal without words or fixed text', { code: 500 }, undefined, unknownFailureText],
+    ['a refusal whose message is no text', hostile, undefined, unknownFailureText],
+    ['an error page', '<html>502</html>', undefined, unknownFailureText],
+    ['null', null, '失败', '失败'],
+    ['a throwing getter', throwing, undefined, unknownFailureText],
+  ])('%s', (_case, reply, fixed, text) => {
+    expect(replyText(reply, fixed)).toBe(text);
+  });
+});
+
+describe('failureText', () => {
+  it.each<[string, unknown, string]>([
+    ['no reply', new NoReplyError(), noReplyText],
+    ['an unreadable reply', new ReplyFormatError('login'), unknownFailureText],
+    ['an expired login', new LoginExpiredError({ status: 401, data: null }), ''],
+    ['a refused reply', new ReplyRefusedError('任务已下架', { code: 500 }), '任务已下架'],
+    ['a refused reply without words', new ReplyRefusedError('', { code: 500 }), unknownFailureText],
+    ['any other error', new TypeError('x is undefined'), unknownFailureText],
+    ['a thrown value that is no error', 'boom', unknownFailureText],
+  ])('%s', (_case, error, text) => {
+    expect(failureText(error)).toBe(text);
+  });
+});
+
+describe('toastReply and toastFailure', () => {
+  it('toast the text, and nothing when the text is empty', () => {
+    toastReply({ code: 500, message: '余额不足' });
+    toastReply({ code: 200, result: null });
+    toastFailure(new NoReplyError());
+    toastFailure(new LoginExpiredError({ status: 401, data: null }));
+    expect(vi.mocked(showToast).mock.calls).toEqual([['余额不足'], [noReplyText]]);
+  });
+});

@@ -1,0 +1,74 @@
+import { showToast } from '@/platform/toast';
+import { LoginExpiredError, NoReplyError } from '@/service/net';
+
+// What a reply or a failed request tells the member: one place, so every screen says it alike.
+
+/** No reply arrived: a time-out, no connection, a refused connection. */
+export const noReplyText = '网络异常，请检查网络链接状态';
+
+/** A reply arrived that says nothing usable: an error page, an unreadable body, a refusal without words. */
+export const unknownFailureText = '未知错误，请稍后再试';
+
+/** A reply the service refused (any code but 200); its message is the service's words. */
+export class ReplyRefusedError extends Error {
+  constructor(
+    message: string,
+    readonly reply: unknown,
+  ) {
+    super(message);
+    this.name = 'ReplyRefusedError';
+  }
+}
+
+function field(reply: unknown, key: string): unknown {
+  if (reply === null || typeof reply !== 'object') return undefined;
+  try {
+    return (reply as Record<string, unknown>)[key];
+  } catch {
+    // A getter of a hostile object: nothing to read.
+    return undefined;
+  }
+}
+
+function nonEmptyText(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/** The envelope's code is 200 (the service sends it as a number or as text). */
+export function isSuccess(reply: unknown): boolean {
+  const code = field(reply, 'code');
+  return code === 200 || code === '200';
+}
+
+/**
+ * What a reply toasts: for code 200 its `result` when that is text, else the fixed text (or nothing);
+ * for any other code its `message`, else the fixed text, else the generic failure text.
+ */
+export function replyText(reply: unknown, fixed?: string): string {
+  if (isSuccess(reply)) return nonEmptyText(field(reply, 'result')) ?? fixed ?? '';
+  return nonEmptyText(field(reply, 'message')) ?? (fixed || unknownFailureText);
+}
+
+/**
+ * What a failed request toasts. An expired login toasts nothing here: the road has toasted
+ * "登录失效" and opened the login page.
+ */
+export function failureText(error: unknown): string {
+  if (error instanceof LoginExpiredError) return '';
+  if (error instanceof NoReplyError) return noReplyText;
+  if (error instanceof ReplyRefusedError) return nonEmptyText(error.message) ?? unknownFailureText;
+  // An unreadable reply, an error page, or anything else that went wrong on the way.
+  return unknownFailureText;
+}
+
+/** Toasts what the reply says; an empty text shows no toast. */
+export function toastReply(reply: unknown, fixed?: string): void {
+  const text = replyText(reply, fixed);
+  if (text !== '') showToast(text);
+}
+
+/** Toasts what a failed request means for the member; an expired login shows nothing more. */
+export function toastFailure(error: unknown): void {
+  const text = failureText(error);
+  if (text !== '') showToast(text);
+}
