@@ -1,4 +1,5 @@
 import { JpushUtil } from '@/service/jpushUtil';
+import { fieldsOf } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import { ChangeNotifier } from './changeNotifier';
 
@@ -6,7 +7,7 @@ import { ChangeNotifier } from './changeNotifier';
 export class CurrentIndex extends ChangeNotifier {
   foodIndex = 0;
   /** The last unread-count reply's "result", as sent. */
-  result: Record<string, unknown> | null = null;
+  result: Readonly<Record<string, unknown>> | null = null;
 
   changeFoodIndex(index: number): void {
     this.foodIndex = index;
@@ -16,7 +17,7 @@ export class CurrentIndex extends ChangeNotifier {
   async getNoReadCountData(): Promise<unknown> {
     const reply = await NetUtil.getNoReadCountData();
     const result = reply.result;
-    this.result = result && typeof result === 'object' ? (result as Record<string, unknown>) : null;
+    this.result = fieldsOf(result);
     const totalText = String(this.result?.totalCount);
     if (!/^-?\d+$/.test(totalText)) throw new Error('unread counts without a total');
     JpushUtil.setBadge(Number(totalText));

@@ -8,6 +8,7 @@ import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
 import { JpushUtil } from '@/service/jpushUtil';
+import { fieldsOf } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import { ChangeNotifier } from './changeNotifier';
 
@@ -162,8 +163,8 @@ export class UserProvider extends ChangeNotifier {
 
   async getRemindTotalData(): Promise<number> {
     const reply = await NetUtil.getRemindTotalData({ memberId: Application.id ?? '' });
-    const result = reply.result as Record<string, unknown> | null | undefined;
-    if (!result || typeof result !== 'object') throw new Error('remind reply without result');
+    const result = fieldsOf(reply.result);
+    if (!result) throw new Error('remind reply without result');
     this.waitExamineCount = text(result.waitExamineCount);
     this.waitCommitCount = text(result.waitCommitCount);
     this.notifyListeners();
@@ -172,8 +173,8 @@ export class UserProvider extends ChangeNotifier {
 
   async getPayTransFersSumData(): Promise<number> {
     const reply = await NetUtil.getPayTransFersSum();
-    const result = reply.result as Record<string, unknown> | null | undefined;
-    if (!result || typeof result !== 'object') throw new Error('withdrawal sum reply without result');
+    const result = fieldsOf(reply.result);
+    if (!result) throw new Error('withdrawal sum reply without result');
     Application.payTransfersSum = text(result.payTransfersSum);
     this.notifyListeners();
     return 1;

@@ -10,8 +10,24 @@ import { AppConfig } from '@/service/appConfig';
 /** A string-keyed map of plain values, as the callers build it. */
 export type Params = Readonly<Record<string, unknown>>;
 
-/** The decoded reply body of a `map` endpoint: the service's envelope as sent. */
-export type MapReply = Record<string, any>;
+/**
+ * The reply of a `map` endpoint: the service's envelope as sent, a JSON object whose fields are read
+ * by narrowing them (the kit's reply helpers, a record's fromJson), never by trusting them.
+ */
+export interface MapReply {
+  readonly success?: unknown;
+  readonly code?: unknown;
+  readonly message?: unknown;
+  readonly result?: unknown;
+  readonly [key: string]: unknown;
+}
+
+/** A value's fields when it is a JSON object (not a list), else null: how a map reply's `result` is read. */
+export function fieldsOf(value: unknown): Readonly<Record<string, unknown>> | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Readonly<Record<string, unknown>>)
+    : null;
+}
 
 /** What the verb routines complete with: the HTTP status and the decoded body. */
 export interface Reply {
@@ -198,9 +214,21 @@ export type Sends = 'query' | 'body' | 'query+{}' | 'none';
 /** `map`: the decoded body as sent; a record type: the body built by its fromJson. */
 export type ResultKind = 'map' | RecordType<any>;
 
+/** The parameter map a row takes, as a type; `paramsOf<P>()` writes it into a row. */
+export interface ParamsMark<P> {
+  /** Type only: never set at run time. */
+  readonly __params?: P;
+}
+
+/** Gives a row its parameter type: `params: paramsOf<{ msgId: string }>()`. Rows without one take any map. */
+export function paramsOf<P extends Params>(): ParamsMark<P> {
+  return {};
+}
+
 interface RowBase {
   readonly path: string;
   readonly result: ResultKind;
+  readonly params?: ParamsMark<Params>;
 }
 
 /** One endpoint method. PUT and DELETE always carry the login headers and never show the overlay. */
@@ -234,9 +262,12 @@ export type EndpointRow = RowBase &
 
 export type ResultOf<K> = K extends RecordType<infer R> ? R : MapReply;
 
+/** The parameter map of a row: its own type when it names one, else any map. */
+export type ParamsOfRow<R> = R extends { readonly params: ParamsMark<infer P> } ? P : Params;
+
 export type EndpointMethod<R extends EndpointRow> = R['sends'] extends 'none'
   ? () => Promise<ResultOf<R['result']>>
-  : (params: Params) => Promise<ResultOf<R['result']>>;
+  : (params: ParamsOfRow<R>) => Promise<ResultOf<R['result']>>;
 
 export type EndpointMethods<T extends Record<string, EndpointRow>> = { [K in keyof T]: EndpointMethod<T[K]> };
 

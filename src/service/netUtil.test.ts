@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { defineEndpoints, endpointRowsForTest } from '@/service/net';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { defineEndpoints, endpointRowsForTest, type MapReply, type Params } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 
 describe('NetUtil', () => {
@@ -34,5 +34,15 @@ describe('NetUtil', () => {
       }),
     ).toThrow('endpoint method login is defined twice');
     expect(endpointRowsForTest().find((r) => r.name === 'login')).toBe(before);
+  });
+
+  it('types the parameter maps of rows that name theirs, and every map reply as an envelope of unknowns', () => {
+    expectTypeOf(NetUtil.bindJpush).parameter(0).toEqualTypeOf<{ jpushId: string }>();
+    expectTypeOf(NetUtil.getReadByMsgData).parameter(0).toEqualTypeOf<{ msgId: string }>();
+    // A row without a parameter type takes any map.
+    expectTypeOf(NetUtil.getReadAllData).parameter(0).toEqualTypeOf<Params>();
+    expectTypeOf(NetUtil.bindJpush).returns.resolves.toEqualTypeOf<MapReply>();
+    expectTypeOf<MapReply['result']>().toBeUnknown();
+    expectTypeOf<MapReply['code']>().toBeUnknown();
   });
 });

@@ -5,6 +5,7 @@ import { Application } from '@/application';
 import { config } from '@/config';
 import type { RecordType } from '@/model/runtime';
 import { loadingCount } from '@/platform/toast';
+import type { MapReply } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import { RecordingNavigator } from '@/testing/recordingNavigator';
 
@@ -135,4 +136,13 @@ export async function checkEndpointRow(...row: EndpointRow): Promise<void> {
   } else {
     expect(result).toEqual(request.reply);
   }
+}
+
+/** A map reply's `result` as the JSON object it must be; fails the test for anything else. */
+export function sampleFields(reply: MapReply): Readonly<Record<string, unknown>> {
+  const { result } = reply;
+  if (result === null || typeof result !== 'object' || Array.isArray(result)) {
+    throw new Error(`the reply's result is not a JSON object: ${JSON.stringify(result)}`);
+  }
+  return result as Readonly<Record<string, unknown>>;
 }

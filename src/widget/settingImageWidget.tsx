@@ -3,6 +3,7 @@ import { picker, pickPreviewUrl } from '@/platform/picker';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
+import type { MapReply } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { themeColor } from '@/widget/common_color';
@@ -26,7 +27,7 @@ export function SettingImageWidget({ image }: SettingImageWidgetProps) {
   const size = setWidth(72);
 
   async function uploadHeader(url: string): Promise<void> {
-    let reply: Record<string, any>;
+    let reply: MapReply;
     try {
       reply = await NetUtil.uploadHeader(url);
     } catch {

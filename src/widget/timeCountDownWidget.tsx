@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { AppConfig } from '@/service/appConfig';
+import { fieldsOf, type MapReply } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import { loginCodeStyle } from '@/widget/common_text_style';
 
@@ -24,10 +25,8 @@ export interface TimeCountDownWidgetProps {
   onSent: (requestNo?: string) => void;
 }
 
-function requestNoOf(reply: Record<string, unknown>): string | undefined {
-  const result = reply.result;
-  if (!result || typeof result !== 'object') return undefined;
-  const value = (result as Record<string, unknown>).requestNo;
+function requestNoOf(reply: MapReply): string | undefined {
+  const value = fieldsOf(reply.result)?.requestNo;
   return value === null || value === undefined ? undefined : String(value);
 }
 

@@ -5,26 +5,39 @@ import { UserInfo } from '@/model/user_info';
 import { User } from '@/model/user_model';
 import { WechatInfoModel } from '@/model/wechatInfo_model';
 import { AppConfig } from '@/service/appConfig';
-import { defineEndpoints } from '@/service/net';
+import { defineEndpoints, paramsOf } from '@/service/net';
 
 // Login, registration, SMS codes, passwords, the member information and the app-version records.
 // Only the requests a member makes before or without a login go without the login headers.
 
+/** A registration; the chat-app binding adds the chat app's open id, nickname and picture. */
+export type RegisterParams = {
+  readonly memMobile: string;
+  readonly captcha: string;
+  readonly checkKey: string;
+  readonly memInviter: string;
+  readonly memcode: string;
+  readonly password: string;
+  readonly openId?: string;
+  readonly nickName?: string;
+  readonly headerImg?: string;
+};
+
 // biome-ignore format: one endpoint method per line
 const rows = defineEndpoints('account', {
-  login: { verb: 'POST', path: '/mem/login', sends: 'body', overlay: true, token: false, result: User },
-  wechatLogin: { verb: 'POST', path: '/mem/loginWechat', sends: 'query+{}', overlay: true, token: false, result: User },
-  wechatBind: { verb: 'POST', path: '/mem/bindWechat', sends: 'query+{}', overlay: true, token: true, result: 'map' },
+  login: { verb: 'POST', path: '/mem/login', sends: 'body', overlay: true, token: false, result: User, params: paramsOf<{ memMobile: string; password: string }>() },
+  wechatLogin: { verb: 'POST', path: '/mem/loginWechat', sends: 'query+{}', overlay: true, token: false, result: User, params: paramsOf<{ code: string }>() },
+  wechatBind: { verb: 'POST', path: '/mem/bindWechat', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ code: string }>() },
   userInfo: { verb: 'POST', path: '/mem/loadMemInfo', sends: 'none', overlay: true, token: true, result: UserInfo },
   editInfo: { verb: 'POST', path: '/mem/editMemInfo', sends: 'body', overlay: false, token: true, result: 'map' },
-  uploadHeader: { verb: 'POST', path: '/mem/uploadHeader', sends: 'query+{}', overlay: false, token: true, result: 'map' },
-  postChangePwd: { verb: 'POST', path: '/mem/changePwdByOld', sends: 'body', overlay: false, token: true, result: 'map' },
-  postChangePwdSms: { verb: 'POST', path: '/mem/changePwdBySms', sends: 'body', overlay: false, token: false, result: 'map' },
-  postRegisterVerify: { verb: 'POST', path: '/mem/sms', sends: 'body', overlay: false, token: false, result: 'map' },
-  postRegisterLogin: { verb: 'POST', path: '/mem/register', sends: 'body', overlay: false, token: false, result: 'map' },
-  postCheckSmsCode: { verb: 'POST', path: '/mem/checkSmsCode', sends: 'query+{}', overlay: false, token: true, result: 'map' },
-  postUpdMemMobile: { verb: 'POST', path: '/mem/updMemMobile', sends: 'query+{}', overlay: false, token: true, result: 'map' },
-  bindJpush: { verb: 'POST', path: '/mem/bindJpush', sends: 'query+{}', overlay: false, token: true, result: 'map' },
+  uploadHeader: { verb: 'POST', path: '/mem/uploadHeader', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ imagePath: string }>() },
+  postChangePwd: { verb: 'POST', path: '/mem/changePwdByOld', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<{ oldPwd: string; newPwd: string }>() },
+  postChangePwdSms: { verb: 'POST', path: '/mem/changePwdBySms', sends: 'body', overlay: false, token: false, result: 'map', params: paramsOf<{ mobile: string; captcha: string; newPwd: string }>() },
+  postRegisterVerify: { verb: 'POST', path: '/mem/sms', sends: 'body', overlay: false, token: false, result: 'map', params: paramsOf<{ mobile: string; sign: string; nowSec: string; smsMode: number }>() },
+  postRegisterLogin: { verb: 'POST', path: '/mem/register', sends: 'body', overlay: false, token: false, result: 'map', params: paramsOf<RegisterParams>() },
+  postCheckSmsCode: { verb: 'POST', path: '/mem/checkSmsCode', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ smsCode: string; mobile: string }>() },
+  postUpdMemMobile: { verb: 'POST', path: '/mem/updMemMobile', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ smsCode: string; newMobile: string }>() },
+  bindJpush: { verb: 'POST', path: '/mem/bindJpush', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ jpushId: string }>() },
   wechatInfoData: { verb: 'POST', path: '/mem/wxrtInfo', sends: 'none', overlay: false, token: true, result: WechatInfoModel },
   getWxUploadData: { verb: 'POST', path: '/mem/wxrtUpload', sends: 'body', overlay: false, token: true, result: 'map' },
   getAppVersionListData: { verb: 'GET', path: '/mem/appVersionConfig/queryPage', sends: 'query', overlay: false, token: false, result: AppVersionListModel },

@@ -32,6 +32,7 @@ import {
   type EndpointRow,
   installEndpointHarness,
   received,
+  sampleFields,
 } from '@/testing/endpointTesting';
 import { makeAddressForm } from '@/testing/fixtures/commerceFixtures';
 
@@ -281,7 +282,7 @@ describe('what one call changes, the next one shows', () => {
   });
 
   it("messages: read all clears one kind's unread count and marks its rows; clear all empties its list", async () => {
-    const counts = async () => (await NetUtil.getNoReadCountData()).result;
+    const counts = async () => sampleFields(await NetUtil.getNoReadCountData());
     const before = await counts();
     expect(before.pickerCount).toBe(3);
 
@@ -289,7 +290,7 @@ describe('what one call changes, the next one shows', () => {
     const after = await counts();
     expect(after).toMatchObject({
       pickerCount: 0,
-      totalCount: before.totalCount - 3,
+      totalCount: Number(before.totalCount) - 3,
       systemCount: before.systemCount,
     });
     const picker = await NetUtil.getMsgListData({ pageNo: 1, pageSize: 20, refType: 2 });
@@ -340,15 +341,17 @@ describe('what one call changes, the next one shows', () => {
       code: 200,
       result: { id: 'rp7103', logId: expect.any(String) },
     });
-    const { id, logId } = draw.result;
+    const id = String(sampleFields(draw).id);
+    const logId = String(sampleFields(draw).logId);
 
-    const detail = await NetUtil.memRedDetailPkgInfoData({ logId });
-    expect(detail.result).toMatchObject({ redCount: 20, remainCount: 15 });
+    const detail = sampleFields(await NetUtil.memRedDetailPkgInfoData({ logId }));
+    expect(detail).toMatchObject({ redCount: 20, remainCount: 15 });
+    const pickMoney = Number(detail.pickMoney);
     const claims = await NetUtil.memRedPickPkgLogData({ pageNo: 1, redPkgId: id, pageSize: 10 });
     expect(claims.result?.records?.at(-1)).toMatchObject({
       id: logId,
       nickName: '小澜',
-      pickMoney: detail.result.pickMoney,
+      pickMoney,
     });
     const history = await NetUtil.memRedPickHistoryData(page1);
     expect(history.result?.records?.map((r) => r.id)).toEqual([logId, 'rl710003']);
@@ -356,12 +359,12 @@ describe('what one call changes, the next one shows', () => {
     const after = await account();
     expect(after?.seatCount).toBe(Number(before?.seatCount) - 1);
     expect(Math.round(Number(after?.incomeAmount) * 100)).toBe(
-      Math.round(Number(before?.incomeAmount) * 100) + Math.round(detail.result.pickMoney * 100),
+      Math.round(Number(before?.incomeAmount) * 100) + Math.round(pickMoney * 100),
     );
     expect((await NetUtil.memRedPickPkgInfoData()).result).toMatchObject({
       pickCount: 1,
       seatCount: after?.seatCount,
-      todayMoney: detail.result.pickMoney,
+      todayMoney: pickMoney,
     });
 
     walletOf(me).seatCount = 0;
@@ -477,17 +480,17 @@ describe('what one call changes, the next one shows', () => {
   });
 
   it("referrals: a member registered with the member's code is an invalid apprentice until they do a task", async () => {
-    const countsBefore = (await NetUtil.getMyFriednCountData()).result;
+    const countsBefore = sampleFields(await NetUtil.getMyFriednCountData());
     addMember({ mobile: '13500135000', password: 'abc12345', memInviter: 'LH1001', nickName: '新朋友' });
-    const counts = (await NetUtil.getMyFriednCountData()).result;
-    expect(counts).toEqual({ ...countsBefore, invalidTudi: countsBefore.invalidTudi + 1 });
+    const counts = sampleFields(await NetUtil.getMyFriednCountData());
+    expect(counts).toEqual({ ...countsBefore, invalidTudi: Number(countsBefore.invalidTudi) + 1 });
 
     const invalid = await NetUtil.getMyFriednListData({ ...page1, keyword: '新朋', tabType: 2 });
     expect(invalid.result?.pageList?.records?.map((f) => [f.mobile, f.nickName])).toEqual([
       ['13500135000', '新朋友'],
     ]);
     expect((await NetUtil.getMakeMoneyStatData()).result?.tudiTotalCount).toBe(
-      counts.effectiveTudi + counts.invalidTudi,
+      Number(counts.effectiveTudi) + Number(counts.invalidTudi),
     );
   });
 });

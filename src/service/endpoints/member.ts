@@ -21,7 +21,7 @@ import { RedDetailModel } from '@/model/redDetail_model';
 import { RedMyHistoryModel } from '@/model/redMyHistory_model';
 import { RedTodayModel } from '@/model/redToday_model';
 import { TopConfigModel } from '@/model/topConfig_model';
-import { defineEndpoints, type Params } from '@/service/net';
+import { defineEndpoints, type Params, paramsOf } from '@/service/net';
 
 // The member's resources under /mem/<resource>/<operation>: messages and articles, addresses and
 // the area tree, follows, blocks and favourites, red packets and the sign-in, stores and their
@@ -33,7 +33,7 @@ const rows = defineEndpoints('member', {
   // Messages and articles. Marking read and clearing are state changes made with GET, as the service has it.
   getNoReadCountData: { verb: 'GET', path: '/mem/appMsg/queryNoReadCount', sends: 'none', overlay: false, token: true, result: 'map' },
   getMsgListData: { verb: 'GET', path: '/mem/appMsg/queryList', sends: 'query', overlay: false, token: true, result: MsgListModel },
-  getReadByMsgData: { verb: 'GET', path: '/mem/appMsg/readByMsgId', sends: 'query', overlay: false, token: true, result: 'map' },
+  getReadByMsgData: { verb: 'GET', path: '/mem/appMsg/readByMsgId', sends: 'query', overlay: false, token: true, result: 'map', params: paramsOf<{ msgId: string }>() },
   getReadAllData: { verb: 'GET', path: '/mem/appMsg/readAll', sends: 'query', overlay: false, token: true, result: 'map' },
   getClearAllData: { verb: 'GET', path: '/mem/appMsg/clearAll', sends: 'query', overlay: false, token: true, result: 'map' },
   getMoreMessageData: { verb: 'POST', path: '/mem/appRichText/queryOne', sends: 'query+{}', overlay: false, token: false, result: MoreMessageModel },

@@ -23,6 +23,7 @@ import {
   installEndpointHarness,
   lostFields,
   received,
+  sampleFields,
 } from '@/testing/endpointTesting';
 import { GOODS_ID } from '@/testing/fixtures/commerceFixtures';
 
@@ -332,15 +333,18 @@ describe('the stand-in keeps the orders', () => {
     expect(await buyerTab('4')).toContain(orderId);
     expect(await detail(orderId)).toMatchObject({ logisticsStatus: 2, logisticsStatusEx: 3, evaFlag: '0' });
 
-    const before = reply(await NetUtil.getQueryCountData({ itemId: APPLE_ID })).result;
+    const before = sampleFields(await NetUtil.getQueryCountData({ itemId: APPLE_ID }));
     await NetUtil.addEvaluateData({ ...review, orderId, itemStar: 2, images: pics });
     expect(await detail(orderId)).toMatchObject({ evaFlag: '1', soEvaluate: { itemStar: 2 } });
     const byOrder = (await NetUtil.getQueryReplyData({ orderId, pageNo: 1, pageSize: 10 })).result!.records!;
     expect(byOrder).toMatchObject([
       { evaNote: review.evaNote, images: [{ picUrl: pics[0] }, { picUrl: pics[1] }] },
     ]);
-    const after = reply(await NetUtil.getQueryCountData({ itemId: APPLE_ID })).result;
-    expect(after).toMatchObject({ allCount: before.allCount + 1, badCount: before.badCount + 1 });
+    const after = sampleFields(await NetUtil.getQueryCountData({ itemId: APPLE_ID }));
+    expect(after).toMatchObject({
+      allCount: Number(before.allCount) + 1,
+      badCount: Number(before.badCount) + 1,
+    });
     const bad = (
       await NetUtil.getQueryReplyData({ itemId: APPLE_ID, evaLevel: 'B', pageNo: 1, pageSize: 10 })
     ).result!;

@@ -21,6 +21,7 @@ import {
   type EndpointRow,
   installEndpointHarness,
   received,
+  sampleFields,
 } from '@/testing/endpointTesting';
 
 installEndpointHarness();
@@ -223,7 +224,7 @@ describe('the scanned-code fetch', () => {
 
 describe('the stand-in keeps what the calls change', () => {
   it('a withdrawal counts as under review, holds the balance and is allowed once a day', async () => {
-    const sumOf = async () => (await NetUtil.getPayTransFersSum()).result.payTransfersSum;
+    const sumOf = async () => Number(sampleFields(await NetUtil.getPayTransFersSum()).payTransfersSum);
     const available = async () => (await NetUtil.getMineAccount()).result?.availableIncome;
     const before = { sum: await sumOf(), available: await available() };
 
@@ -240,7 +241,7 @@ describe('the stand-in keeps what the calls change', () => {
   it('binds a card by SMS code, lists it, needs a payment password to withdraw and unbinds it', async () => {
     const card = { bankMobile: '13900139000', cardNo };
     const sent = await NetUtil.getBindCardData(card);
-    const requestNo = sent.result.requestNo;
+    const requestNo = String(sampleFields(sent).requestNo);
     expect(requestNo).toMatch(/^BF\d+/);
 
     const wrong = await NetUtil.getBindCardCheckData({ ...card, requestNo, verifyCode: '000000' });
@@ -253,10 +254,10 @@ describe('the stand-in keeps what the calls change', () => {
     expect(listed.result?.customer?.setPwdFlag).toBe('N');
 
     expect(await NetUtil.addWithDrawData({ amount: '12.50' })).toMatchObject({ message: '请先设置支付密码' });
-    expect((await NetUtil.getForgetPwdData()).result.redirectUrl).toMatch(/^https:\/\//);
+    expect(sampleFields(await NetUtil.getForgetPwdData()).redirectUrl).toMatch(/^https:\/\//);
     expect((await NetUtil.getBindCardsData()).result?.customer?.setPwdFlag).toBe('Y');
     expect(await NetUtil.addWithDrawData({ amount: '0.4' })).toMatchObject({ message: '最少提现额度0.5元' });
-    expect((await NetUtil.addWithDrawData({ amount: '12.50' })).result.url).toMatch(/^https:\/\//);
+    expect(sampleFields(await NetUtil.addWithDrawData({ amount: '12.50' })).url).toMatch(/^https:\/\//);
 
     expect(await NetUtil.getUnBindCardData()).toMatchObject({ success: true });
     expect((await NetUtil.getBindCardsData()).result?.bankCard).toBeNull();
@@ -366,7 +367,8 @@ describe('the stand-in keeps what the calls change', () => {
 
   it('reports a recharge paid only once its payment went through', async () => {
     const check = async () =>
-      (await NetUtil.getQueryPayOrderData({ outTradeNo: '1717300000123', memberId: me })).result.payStatus;
+      sampleFields(await NetUtil.getQueryPayOrderData({ outTradeNo: '1717300000123', memberId: me }))
+        .payStatus;
     expect(await check()).toBe(1);
     payRecharge('1717300000123', me, 5000);
     expect(await check()).toBe(2);
@@ -374,7 +376,7 @@ describe('the stand-in keeps what the calls change', () => {
 
   it('pages the bank dictionary by 20 and narrows it by the typed name', async () => {
     const page = async (pageNo: number, bankName = '') =>
-      (await NetUtil.getBankNameData({ pageNo, pageSize: 20, bankName })).result;
+      sampleFields(await NetUtil.getBankNameData({ pageNo, pageSize: 20, bankName }));
     expect((await page(1)).records).toHaveLength(20);
     expect((await page(2)).records).toHaveLength(5);
     expect((await page(1, '工商')).records).toEqual([expect.objectContaining({ bankName: '中国工商银行' })]);
@@ -385,6 +387,9 @@ describe('the stand-in keeps what the calls change', () => {
       city: '杭州市',
       province: '浙江省',
     });
-    expect(branches.result.records[0].subBankName).toMatch(/^中国工商银行杭州/);
+    const { records } = sampleFields(branches);
+    expect(Array.isArray(records) && records[0]).toMatchObject({
+      subBankName: expect.stringMatching(/^中国工商银行杭州/),
+    });
   });
 });
