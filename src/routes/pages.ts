@@ -41,6 +41,18 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   LoginRegisterPage: lazyPage(() => import('@/pages/loginRegister_page').then((m) => m.LoginRegisterPage)),
   LoginBind: lazyPage(() => import('@/pages/loginBind_page').then((m) => m.LoginBind)),
   LoginForgetPwdPage: lazyPage(() => import('@/pages/loginForgetPwd_page').then((m) => m.LoginForgetPwdPage)),
+  PublishWechatSuccessPage: lazyPage(() =>
+    import('@/pages/publish_task/publishWechatSuccess_page').then((m) => m.PublishWechatSuccessPage),
+  ),
+  PublishTaskSuccessPage: lazyPage(() =>
+    import('@/pages/publish_task/publishTaskSuccess_page').then((m) => m.PublishTaskSuccessPage),
+  ),
+  PublishInfoPage: lazyPage(() =>
+    import('@/pages/publish_task/publishInfo_page').then((m) => m.PublishInfoPage),
+  ),
+  PublishRulePage: lazyPage(() =>
+    import('@/pages/publish_task/publishInfo_page').then((m) => m.PublishRulePage),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */
@@ -72,4 +84,7 @@ export interface ViewerProps {
 
 export const viewers: { [V in keyof ViewerProps]?: LazyPage<ComponentType<ViewerProps[V]>> } = {
   LookImgPage: lazyPage(() => import('@/pages/look_image/look_img_page').then((m) => m.LookImgPage)),
+  SchoolPreviewVideoPage: lazyPage(() =>
+    import('@/pages/download_page/schoolPreviewVideo_page').then((m) => m.SchoolPreviewVideoPage),
+  ),
 };
