@@ -1,12 +1,8 @@
 import mitt from 'mitt';
 import { createElement, type ReactElement } from 'react';
-import { config } from '@/config';
 import type { NavigatorState, PushOptions, RouteEntry } from '@/platform/navigator/types';
 import { getPreferences, type PreferencesStore } from '@/platform/preferences';
-import { wechatSdk } from '@/platform/wechat';
 import type { Router } from '@/routes/router';
-import { AmapConfig } from '@/service/amapConfig';
-import { JpushUtil } from '@/service/jpushUtil';
 import { LoadMoreFooter } from '@/widget/loadMoreFooter';
 
 /** Holds the key of the app's single navigator so that code without a screen can navigate. */
@@ -149,21 +145,6 @@ export class Application {
 
   static async initSp(): Promise<void> {
     Application.sp = await getPreferences();
-  }
-
-  /** Starts the push client (synchronously: it exists when this returns). */
-  static initjPush(): void {
-    JpushUtil.initjPush();
-  }
-
-  static async initWxService(): Promise<void> {
-    const sdk = wechatSdk();
-    await sdk.register(config.wechatAppId);
-    Application.isWechat = await sdk.isInstalled();
-  }
-
-  static async initAmapService(): Promise<void> {
-    await new AmapConfig().initAmapService();
   }
 
   /** The load-more footer of paged lists; `show` says whether more pages are expected. */

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { Application } from '@/application';
+import { wireAppShell } from '@/appShell';
 import { MyApp } from '@/myApp';
 import { createHolders, HoldersProvider } from '@/provider/providers';
 import { Router } from '@/routes/router';
@@ -7,8 +8,9 @@ import { Routes } from '@/routes/routes';
 
 const startDelayMs = 2000;
 
-/** Sets up the router, the service locator and the event bus, then starts the interface. */
+/** Wires the shell, sets up the router, the service locator and the event bus, then starts the interface. */
 export function bootstrap(container: HTMLElement): void {
+  wireAppShell();
   const router = new Router();
   Routes.configureRoutes(router);
   Application.router = router;

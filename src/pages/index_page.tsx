@@ -5,7 +5,8 @@ import { useBackGuard } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolder, useHolders } from '@/provider/providers';
-import { type TabPageName, tabPages } from '@/routes/pages';
+import { pageRegistry } from '@/routes/pageRegistry';
+import type { TabPageName } from '@/routes/pages';
 import {
   bgColor,
   bottomNormalColor,
@@ -28,7 +29,7 @@ function labels(review: boolean): string[] {
 
 /** A tab whose page is not built shows an empty view. */
 function TabBody({ name }: { name: TabPageName }) {
-  const Page = tabPages[name];
+  const Page = pageRegistry().tabPages[name];
   if (!Page) return <div className="index-empty-tab" data-tab={name} />;
   return (
     <Suspense fallback={<div className="index-empty-tab" />}>

@@ -7,6 +7,7 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
 import { JpushUtil } from '@/service/jpushUtil';
 import { NetUtil } from '@/service/netUtil';
+import { initAmapService, initjPush, initWxService } from '@/startupServices';
 import { bgColor } from '@/widget/common_color';
 
 /** How long start-up waits for the app-version reply before going on in normal mode. */
@@ -55,9 +56,9 @@ export async function goPage(holders: Holders): Promise<void> {
   await Application.initSp();
   Application.audio = Application.prefs.getBool('audio') ?? true;
   if (Application.prefs.containsKey('first')) {
-    Application.initjPush();
-    void Application.initWxService().catch(() => undefined);
-    await Application.initAmapService().catch(() => undefined);
+    initjPush();
+    void initWxService().catch(() => undefined);
+    await initAmapService().catch(() => undefined);
     void JpushUtil.isNoticationEnable().catch(() => undefined);
   }
   holders.userProvider.initUser();

@@ -4,6 +4,7 @@ import { exitApp } from '@/platform/navigator/system';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { JpushUtil } from '@/service/jpushUtil';
+import { initAmapService, initjPush, initWxService } from '@/startupServices';
 import { gameTodayLeftColor, gameTodayRightColor, lineColor, whiteColor } from '@/widget/common_color';
 import {
   loginDialogTitleStyle,
@@ -28,10 +29,10 @@ const points = [
  * without waiting; the map service and the store are awaited before the dialog closes.
  */
 export async function agreePrivacy(): Promise<void> {
-  Application.initjPush();
-  void Application.initWxService().catch(() => undefined);
+  initjPush();
+  void initWxService().catch(() => undefined);
   // A map service that fails to start must not keep the member from going on.
-  await Application.initAmapService().catch(() => undefined);
+  await initAmapService().catch(() => undefined);
   void JpushUtil.isNoticationEnable().catch(() => undefined);
   await Application.prefs.setBool('first', true);
 }

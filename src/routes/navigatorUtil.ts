@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { Application, NavigateService } from '@/application';
 import type { NavigatorState, Transition } from '@/platform/navigator/types';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
-import { viewers } from '@/routes/pages';
+import { pageRegistry } from '@/routes/pageRegistry';
 import { type RouteRecordTypes, routeRecords } from '@/routes/routeRecords';
 import { Routes } from '@/routes/routes';
 import { realText } from '@/widget/numberText';
@@ -120,7 +120,7 @@ export class NavigatorUtil {
 
   /** The full-screen image viewer over the pictures, from the first; opens nothing until the viewer is built. */
   static goLookImgPage(urls: readonly string[]): void {
-    const Viewer = viewers.LookImgPage;
+    const Viewer = pageRegistry().viewers.LookImgPage;
     if (!Viewer) return;
     void navigator()
       .pushBuilder(() => createElement(Viewer, { pictures: urls, index: 0 }), { transition: 'fade' })
@@ -129,7 +129,7 @@ export class NavigatorUtil {
 
   /** The full-screen video viewer; opens nothing until the viewer is built. */
   static goLookVideoPage(url: string): void {
-    const Viewer = viewers.SchoolPreviewVideoPage;
+    const Viewer = pageRegistry().viewers.SchoolPreviewVideoPage;
     if (!Viewer) return;
     void navigator()
       .pushBuilder(() => createElement(Viewer, { url }), { transition: 'fade' })

@@ -7,6 +7,8 @@ export type LazyPage<C extends ComponentType<any>> = LazyExoticComponent<C> & { 
 
 export type RoutePageComponent<P extends PageName> = LazyPage<ComponentType<PageProps<P>>>;
 
+export type TabPageComponent = LazyPage<ComponentType>;
+
 /** Makes a lazily loaded page; its chunk is fetched once, by the first render or by `preload`. */
 export function lazyPage<C extends ComponentType<any>>(load: () => Promise<C>): LazyPage<C> {
   let loading: Promise<C> | undefined;
@@ -22,7 +24,8 @@ export function lazyPage<C extends ComponentType<any>>(load: () => Promise<C>): 
 
 /**
  * The pages that are built. A route is registered only when its page is here; until then its
- * path opens the login page like any unknown path.
+ * path opens the login page like any unknown path. Routing code reads these through
+ * `pageRegistry()`, which the app shell fills from here at start-up.
  */
 export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   SplashPage: lazyPage(() => import('@/pages/splash_page').then((m) => m.SplashPage)),
@@ -67,7 +70,7 @@ export type TabPageName =
   | 'MineChkPage';
 
 /** The tab pages that are built, one row each; a tab whose page is missing shows an empty view. */
-export const tabPages: { [T in TabPageName]?: LazyPage<ComponentType> } = {};
+export const tabPages: { [T in TabPageName]?: TabPageComponent } = {};
 
 /** Fetches the chunk of the page a route name shows (the login page for unknown paths), if it is built. */
 export async function preloadRoutePage(name: string): Promise<void> {
@@ -82,7 +85,9 @@ export interface ViewerProps {
   SchoolPreviewVideoPage: { url: string };
 }
 
-export const viewers: { [V in keyof ViewerProps]?: LazyPage<ComponentType<ViewerProps[V]>> } = {
+export type ViewerComponent<V extends keyof ViewerProps> = LazyPage<ComponentType<ViewerProps[V]>>;
+
+export const viewers: { [V in keyof ViewerProps]?: ViewerComponent<V> } = {
   LookImgPage: lazyPage(() => import('@/pages/look_image/look_img_page').then((m) => m.LookImgPage)),
   SchoolPreviewVideoPage: lazyPage(() =>
     import('@/pages/download_page/schoolPreviewVideo_page').then((m) => m.SchoolPreviewVideoPage),

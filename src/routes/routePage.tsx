@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
-import { pages } from '@/routes/pages';
+import { pageRegistry } from '@/routes/pageRegistry';
 import { PendingPage } from '@/routes/pendingPage';
 import type { PageName } from '@/routes/routeTable';
 
 /** The page of a route, looked up when it is shown; an unbuilt page shows the pending page. */
 export function RoutePage({ page, args }: { page: PageName; args: Record<string, unknown> }) {
-  const Page = pages[page] as ComponentType<Record<string, unknown>> | undefined;
+  const Page = pageRegistry().pages[page] as ComponentType<Record<string, unknown>> | undefined;
   if (!Page) return <PendingPage />;
   return <Page {...args} />;
 }

@@ -1,4 +1,4 @@
-import { pages } from '@/routes/pages';
+import { pageRegistry } from '@/routes/pageRegistry';
 import { notFoundHandler, routeHandlers } from '@/routes/route_handler';
 import type { Router } from '@/routes/router';
 import { routeTable } from '@/routes/routeTable';
@@ -135,6 +135,7 @@ export class Routes {
    * paths included, opens the login page.
    */
   static configureRoutes(router: Router): void {
+    const { pages } = pageRegistry();
     router.notFoundHandler = notFoundHandler;
     for (const row of routeTable) {
       if (pages[row.page] === undefined) continue;

@@ -10,7 +10,7 @@ import { device } from '@/platform/device';
 import { permissions } from '@/platform/permissions';
 import { getPreferences } from '@/platform/preferences';
 import { showToast } from '@/platform/toast';
-import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { serviceHooks } from '@/service/serviceHooks';
 
 /** A selection inside an edited text, as character offsets. */
 export interface TextSelection {
@@ -360,7 +360,7 @@ export class AppConfig {
     Application.id = '';
     Application.mobile = '';
     Application.memCode = '';
-    if (isQuit) NavigatorUtil.quitLoginPage();
+    if (isQuit) serviceHooks.quitLoginPage();
   }
 
   private static async grantedOrSettings(granted: boolean): Promise<boolean> {

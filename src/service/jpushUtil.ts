@@ -2,12 +2,10 @@ import { Application } from '@/application';
 import { config } from '@/config';
 import { device } from '@/platform/device';
 import { androidExtraKey, type PushMessage, type PushSdk, pushSdk } from '@/platform/push';
-import { CurrentIndex } from '@/provider/currentIndex';
-import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
+import { serviceHooks } from '@/service/serviceHooks';
 import { TTsConfig } from '@/service/ttsConfig';
-import { CommonDialog } from '@/widget/common_dialog';
 
 /** The custom fields of a notification, as decoded. */
 export type PushPayload = Record<string, unknown>;
@@ -59,31 +57,9 @@ function readPayload(message: PushMessage): PushPayload | null {
 
 const noResult = () => undefined;
 
-/** The screen each order type opens; types not listed open nothing. */
-const screens = new Map<number, (refId: string) => unknown>([
-  [0, () => NavigatorUtil.goSystemMessagePage(0)],
-  [1, (refId) => NavigatorUtil.goTaskDetailPage(noResult, refId, { pickerId: '' })],
-  [2, (refId) => NavigatorUtil.goTaskEditPage(noResult, refId, 1)],
-  [4, () => NavigatorUtil.goMineDetailPayPage(0)],
-  [5, () => NavigatorUtil.goMineDetailPayPage(2)],
-  [6, (refId) => NavigatorUtil.goMoreMessagePage(refId, { url: '' })],
-  [7, (refId) => NavigatorUtil.goMinePaiDetailResultPage(noResult, refId)],
-  [8, () => NavigatorUtil.goMinePaiPage(2)],
-  [9, () => NavigatorUtil.goMinePaiPage(4)],
-  [11, (refId) => NavigatorUtil.goShopOrderDetailPage(noResult, refId)],
-  [12, (refId) => NavigatorUtil.goMerchartOrderDetailPage(noResult, refId)],
-  [13, (refId) => NavigatorUtil.goShopApplyRejectListPage(noResult, refId, 1)],
-  [14, (refId) => NavigatorUtil.goShopApplyRejectListPage(noResult, refId, 0)],
-  [21, (refId) => NavigatorUtil.goMineComPlainListPage(noResult, refId)],
-  [22, (refId) => NavigatorUtil.goMineComPlainListPage(noResult, refId)],
-]);
-
-/** Marks the message read through the app's unread-count holder when it is registered, else directly. */
+/** Marks the message read through the app's unread-count holder when there is one, else directly. */
 function markRead(id: string): Promise<unknown> {
-  if (Application.getIt.isRegistered(CurrentIndex)) {
-    return Application.getIt.get(CurrentIndex).getReadMsgData(id);
-  }
-  return NetUtil.getReadByMsgData({ msgId: id });
+  return serviceHooks.readMessage(id) ?? NetUtil.getReadByMsgData({ msgId: id });
 }
 
 /** The push client: start-up, notifications and their screens, registration id, badge and the notification check. */
@@ -138,10 +114,8 @@ export class JpushUtil {
       () => Application.eventBus.fire(true),
       () => undefined,
     );
-    const open = screens.get(orderType);
-    if (!open) return;
     try {
-      const opened = open(refId);
+      const opened = serviceHooks.openPushScreen(orderType, refId);
       if (opened instanceof Promise) opened.catch(() => undefined);
     } catch {
       // No navigator yet: the notification opens nothing.
@@ -194,7 +168,7 @@ export class JpushUtil {
   }
 
   static showCancelDialog(): void {
-    CommonDialog.showCommonDialog(
+    serviceHooks.showCommonDialog(
       '提示',
       '暂时无法接收App推送消息,请到设置-通知-澜禾集中去打开推送设置,以便获取更好的体验',
       '取消',

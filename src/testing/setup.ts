@@ -3,6 +3,7 @@ import { server } from '@mock/server';
 import { resetState } from '@mock/state';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { wireAppShell } from '@/appShell';
 import { setAnimationsEnabled } from '@/platform/navigator/animation';
 import { resetPreferencesForTest } from '@/platform/preferences';
 import { resetToastLayerForTest } from '@/platform/toast';
@@ -12,6 +13,7 @@ import { resetApplication } from './resetApplication';
 // Any request without a handler is an error: a screen must never reach a service we do not stand in for.
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
+  wireAppShell();
   setAnimationsEnabled(false);
   // jsdom lacks pointer capture, which antd-mobile's sheets call on a drag.
   if (!Element.prototype.setPointerCapture) {

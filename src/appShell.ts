@@ -1,0 +1,22 @@
+import { Application } from '@/application';
+import { CurrentIndex } from '@/provider/currentIndex';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { setPageRegistry } from '@/routes/pageRegistry';
+import { pages, tabPages, viewers } from '@/routes/pages';
+import { openPushScreen } from '@/routes/pushScreens';
+import { setServiceHooks } from '@/service/serviceHooks';
+import { CommonDialog } from '@/widget/common_dialog';
+
+/** Connects routing and the services to the interface; start-up calls it before the routes are configured. */
+export function wireAppShell(): void {
+  setPageRegistry({ pages, tabPages, viewers });
+  setServiceHooks({
+    quitLoginPage: () => NavigatorUtil.quitLoginPage(),
+    openPushScreen,
+    showCommonDialog: (...args) => CommonDialog.showCommonDialog(...args),
+    readMessage: (id) =>
+      Application.getIt.isRegistered(CurrentIndex)
+        ? Application.getIt.get(CurrentIndex).getReadMsgData(id)
+        : null,
+  });
+}
