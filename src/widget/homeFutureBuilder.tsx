@@ -1,21 +1,10 @@
-import { Button, ErrorBlock, InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
-import {
-  type Key,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
-import { Application } from '@/application';
+import { Button, ErrorBlock, SpinLoading } from 'antd-mobile';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { setHeight, setWidth } from '@/platform/screenUtil';
-import { themeColor, transColor, whiteColor } from '@/widget/common_color';
-import { EmptyPage } from '@/widget/empty_page';
+import { themeColor, whiteColor } from '@/widget/common_color';
 import { shownText } from '@/widget/numberText';
-import { morePageThreshold, PagedLoader, type PagedState } from '@/widget/pagedLoader';
 
-type ParamMap = Readonly<Record<string, unknown>>;
+export type ParamMap = Readonly<Record<string, unknown>>;
 
 /**
  * What decides whether parameters changed: each key with the text form of its value, so that
@@ -48,10 +37,21 @@ export function LoaderPlaceholder() {
   );
 }
 
+export interface NetErrorWidgetProps {
+  onReload: () => void;
+  title?: string;
+  /** The line under the title; null shows none. */
+  description?: string | null;
+}
+
 /** The network-error panel with its reload button. */
-export function NetErrorWidget({ onReload }: { onReload: () => void }) {
+export function NetErrorWidget({
+  onReload,
+  title = '未知错误',
+  description = '请检查网络链接状态',
+}: NetErrorWidgetProps) {
   return (
-    <ErrorBlock status="disconnected" title="未知错误" description="请检查网络链接状态">
+    <ErrorBlock status="disconnected" title={title} description={description}>
       <Button
         fill="solid"
         onClick={onReload}
@@ -135,111 +135,4 @@ export function HomeFutureBuilder<T, P extends ParamMap = ParamMap>(props: HomeF
     case 'done':
       return outcome.value == null ? <div /> : props.builder(outcome.value);
   }
-}
-
-/** The rows of one page from an endpoint; null when the reply carried no result. */
-export type PageRequest<P extends ParamMap, Row> = (
-  params: P & { pageNo: number },
-) => Promise<readonly Row[] | null | undefined>;
-
-export interface PagedList<Row> extends PagedState<Row> {
-  /** Reloads page 1 (pull-to-refresh, a tap on the selected tab). */
-  refresh(): Promise<void>;
-  /** Loads the next page; rejects when it did not arrive. */
-  loadMore(): Promise<void>;
-}
-
-/**
- * A paged list of one query: page 1 once it is on screen and again whenever the request function
- * or the parameter values change, the next page on load-more. `pageNo` is added to the parameters.
- */
-export function usePagedList<P extends ParamMap, Row>(
-  request: PageRequest<P, Row>,
-  params: P,
-  { threshold = morePageThreshold }: { threshold?: number } = {},
-): PagedList<Row> {
-  const latest = useRef({ request, params });
-  latest.current = { request, params };
-  const [loader] = useState(
-    () =>
-      new PagedLoader<Row>((pageNo) => {
-        const { request: run, params: current } = latest.current;
-        const { pageNo: _ignored, ...rest } = current as ParamMap;
-        return run({ pageNo, ...rest } as P & { pageNo: number });
-      }, threshold),
-  );
-  const state = useSyncExternalStore(loader.subscribe, loader.getState, loader.getState);
-
-  const fingerprint = paramsFingerprint(params);
-  // A new query supersedes the one under way; leaving the screen drops its replies.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new function or new parameter values reload
-  useEffect(() => {
-    void loader.refresh();
-    return () => loader.cancel();
-  }, [loader, request, fingerprint]);
-
-  const refresh = useCallback(() => loader.refresh(), [loader]);
-  const loadMore = useCallback(() => loader.loadMore(), [loader]);
-  return { ...state, refresh, loadMore };
-}
-
-const retryStyle = {
-  display: 'block',
-  width: '100%',
-  padding: 0,
-  border: 'none',
-  background: transColor,
-} as const;
-
-export interface HomePagedListProps<Row> {
-  list: PagedList<Row>;
-  renderRow: (row: Row, index: number) => ReactNode;
-  rowKey?: (row: Row, index: number) => Key;
-  /** Shown when the first page came back empty. */
-  empty?: ReactNode;
-  /** Pull-to-refresh around the list; on by default. */
-  pullToRefresh?: boolean;
-}
-
-/**
- * A paged list inside the page's own scroll container: spinner, error panel with reload, empty
- * block or rows, with load-more at the end. The footer shows "上拉加载更多" while more pages are
- * expected; after a page failed to arrive, a tap on it asks for that page again.
- */
-export function HomePagedList<Row>({
-  list,
-  renderRow,
-  rowKey = (_row, index) => index,
-  empty = <EmptyPage />,
-  pullToRefresh = true,
-}: HomePagedListProps<Row>) {
-  let body: ReactNode;
-  if (!list.loaded) {
-    const waiting = !list.failed || list.busy === 'refreshing';
-    body = waiting ? <LoaderPlaceholder /> : <NetErrorWidget onReload={() => void list.refresh()} />;
-  } else if (list.rows.length === 0) {
-    body = empty;
-  } else {
-    body = (
-      <>
-        {list.rows.map((row, index) => (
-          <div key={rowKey(row, index)}>{renderRow(row, index)}</div>
-        ))}
-        {/* A new first page starts afresh: a page that failed before no longer holds back loading. */}
-        <InfiniteScroll key={list.firstPages} loadMore={list.loadMore} hasMore={list.hasMore} threshold={60}>
-          {(hasMore, failed, retry) =>
-            failed && hasMore ? (
-              <button type="button" onClick={() => void retry()} style={retryStyle}>
-                {Application.getFooter(true)}
-              </button>
-            ) : (
-              Application.getFooter(hasMore)
-            )
-          }
-        </InfiniteScroll>
-      </>
-    );
-  }
-  if (!pullToRefresh) return <>{body}</>;
-  return <PullToRefresh onRefresh={list.refresh}>{body}</PullToRefresh>;
 }

@@ -1,0 +1,218 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode, useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { packagedImage } from '@/widget/packagedImage';
+import { HomePagedList, type PageRequest, usePagedList } from './pagedList';
+
+const spinner = () => screen.queryByRole('progressbar', { name: '加载中' });
+
+interface Row {
+  id: string;
+}
+
+const rows = (pageNo: number, n: number): Row[] =>
+  Array.from({ length: n }, (_, i) => ({ id: `${pageNo}-${i}` }));
+
+/** A list screen with a filter, as the paged screens build one. */
+function FilterList({ request }: { request: PageRequest<{ pageSize: number; optType: string }, Row> }) {
+  const [optType, setOptType] = useState('');
+  const list = usePagedList(request, { pageSize: 20, optType });
+  return (
+    <div>
+      <button type="button" onClick={() => setOptType('in')}>
+        收入
+      </button>
+      <HomePagedList list={list} renderRow={(row) => <p>行{row.id}</p>} rowKey={(row) => row.id} />
+    </div>
+  );
+}
+
+/** The page requests as they go out, with a reply the test hands out for each. */
+function pageService() {
+  const calls: {
+    params: { pageNo: number; pageSize: number; optType: string };
+    reply(n: number | 'fail'): void;
+  }[] = [];
+  const request = vi.fn(
+    (params: { pageNo: number; pageSize: number; optType: string }) =>
+      new Promise<readonly Row[]>((resolve, reject) => {
+        calls.push({
+          params,
+          reply: (n) => (n === 'fail' ? reject(new Error('no reply')) : resolve(rows(params.pageNo, n))),
+        });
+      }),
+  );
+  return { calls, request };
+}
+
+const shownRows = () => screen.queryAllByText(/^行/).length;
+
+describe('HomePagedList', () => {
+  // jsdom lays nothing out; with a parent, the end of the list counts as in view.
+  const inView = () => vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+
+  it('loads page 1, then the next page while the end is in view, until a short page ends it', async () => {
+    inView();
+    const { calls, request } = pageService();
+    render(<FilterList request={request} />);
+    expect(spinner()).toBeInTheDocument();
+    await act(async () => calls[0].reply(20));
+    expect(shownRows()).toBe(20);
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    await act(async () => calls[1].reply(4));
+    expect(shownRows()).toBe(24);
+    expect(screen.queryByText('上拉加载更多')).toBeNull();
+    expect(calls.map((c) => c.params)).toEqual([
+      { pageNo: 1, pageSize: 20, optType: '' },
+      { pageNo: 2, pageSize: 20, optType: '' },
+    ]);
+  });
+
+  it('after a page fails keeps the rows, stops loading and asks for the same page on a tap', async () => {
+    inView();
+    const { calls, request } = pageService();
+    const user = userEvent.setup();
+    render(<FilterList request={request} />);
+    await act(async () => calls[0].reply(10));
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    await act(async () => calls[1].reply('fail'));
+    // No loop: nothing more is asked for by itself.
+    await new Promise((r) => setTimeout(r, 300));
+    expect(calls).toHaveLength(2);
+    expect(shownRows()).toBe(10);
+    await user.click(screen.getByRole('button', { name: '上拉加载更多' }));
+    await vi.waitFor(() => expect(calls).toHaveLength(3));
+    expect(calls[2].params.pageNo).toBe(2);
+    await act(async () => calls[2].reply(2));
+    expect(shownRows()).toBe(12);
+  });
+
+  it('after a failed page, a new first page loads the next page by itself again', async () => {
+    inView();
+    const { calls, request } = pageService();
+    const user = userEvent.setup();
+    render(<FilterList request={request} />);
+    await act(async () => calls[0].reply(10));
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    await act(async () => calls[1].reply('fail'));
+    await user.click(screen.getByRole('button', { name: '收入' }));
+    await act(async () => calls[2].reply(10));
+    await vi.waitFor(() => expect(calls).toHaveLength(4));
+    expect(calls.map((c) => [c.params.optType, c.params.pageNo])).toEqual([
+      ['', 1],
+      ['', 2],
+      ['in', 1],
+      ['in', 2],
+    ]);
+  });
+
+  it('a filter change reloads page 1 and drops the late reply of the old filter', async () => {
+    const { calls, request } = pageService();
+    const user = userEvent.setup();
+    render(<FilterList request={request} />);
+    await user.click(screen.getByRole('button', { name: '收入' }));
+    expect(calls.map((c) => c.params.optType)).toEqual(['', 'in']);
+    await act(async () => calls[1].reply(3));
+    await act(async () => calls[0].reply(20));
+    expect(shownRows()).toBe(3);
+    expect(screen.getByText('行1-2')).toBeInTheDocument();
+  });
+
+  it('survives the development double mount', async () => {
+    const { calls, request } = pageService();
+    render(
+      <StrictMode>
+        <FilterList request={request} />
+      </StrictMode>,
+    );
+    await act(async () => calls.at(-1)!.reply(3));
+    expect(shownRows()).toBe(3);
+  });
+
+  it('shows the error panel when page 1 fails and the empty block when it comes back empty', async () => {
+    const { calls, request } = pageService();
+    const user = userEvent.setup();
+    render(<FilterList request={request} />);
+    await act(async () => calls[0].reply('fail'));
+    const panel = screen.getByText('未知错误').closest('div')!;
+    expect(within(panel.parentElement!).getByText('请检查网络链接状态')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(spinner()).toBeInTheDocument();
+    expect(screen.queryByText('未知错误')).toBeNull();
+    await act(async () => calls[1].reply(0));
+    // The client's one empty state: its picture above "暂无内容".
+    expect(screen.getByText('暂无内容')).toBeInTheDocument();
+    expect(document.querySelector('img')).toHaveAttribute('src', packagedImage('images/emptyTx.png'));
+    expect(calls.map((c) => c.params.pageNo)).toEqual([1, 1]);
+  });
+});
+
+/** A list screen whose page scrolls in its own container. */
+function LongList({ request }: { request: PageRequest<{ pageSize: number; optType: string }, Row> }) {
+  const list = usePagedList(request, { pageSize: 10000, optType: '' });
+  return (
+    <div data-testid="scroller" style={{ height: 600, overflowY: 'auto' }}>
+      <HomePagedList list={list} renderRow={(row) => <p>行{row.id}</p>} rowKey={(row) => row.id} />
+    </div>
+  );
+}
+
+describe('HomePagedList with a long list', () => {
+  /**
+   * jsdom lays nothing out: the scroll container is 600 px high, each drawn row 100 px, and what
+   * it holds moves up as it scrolls.
+   */
+  function layout() {
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const scroller = document.querySelector('[data-testid="scroller"]');
+      const top = scroller && scroller !== this && scroller.contains(this) ? -scroller.scrollTop : 0;
+      return new DOMRect(0, top, 375, 0);
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.testid === 'scroller' ? 600 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.index === undefined ? 0 : 100;
+    });
+  }
+
+  it('draws only a window of 10,000 rows, follows the scroll, and keeps the footer and load-more', async () => {
+    layout();
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+    const { calls, request } = pageService();
+    render(<LongList request={request} />);
+    await act(async () => calls[0].reply(10000));
+    expect(screen.getByText('行1-0')).toBeInTheDocument();
+    expect(shownRows()).toBeGreaterThan(5);
+    expect(shownRows()).toBeLessThan(30);
+    // The list keeps the full height, so the page's scroll bar is that of all rows.
+    const scroller = screen.getByTestId('scroller');
+    expect(scroller.querySelector<HTMLElement>('[data-index]')?.parentElement).toHaveStyle({
+      height: '1000000px',
+    });
+
+    await act(async () => {
+      scroller.scrollTop = 500000;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await vi.waitFor(() => expect(screen.getByText('行1-5000')).toBeInTheDocument());
+    expect(screen.queryByText('行1-0')).toBeNull();
+    expect(shownRows()).toBeLessThan(30);
+
+    // Load-more still asks for the next page, and the footer's hint stands after the rows.
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls[1].params.pageNo).toBe(2);
+    expect(screen.getByText('上拉加载更多')).toBeInTheDocument();
+    await act(async () => calls[1].reply(0));
+    expect(screen.queryByText('上拉加载更多')).toBeNull();
+  });
+
+  it('draws every row of a list of 300', async () => {
+    layout();
+    const { calls, request } = pageService();
+    render(<LongList request={request} />);
+    await act(async () => calls[0].reply(300));
+    expect(shownRows()).toBe(300);
+  });
+});

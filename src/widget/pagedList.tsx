@@ -1,0 +1,220 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import {
+  type Key,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { Application } from '@/application';
+import { transColor } from '@/widget/common_color';
+import { EmptyPage } from '@/widget/empty_page';
+import {
+  LoaderPlaceholder,
+  NetErrorWidget,
+  type ParamMap,
+  paramsFingerprint,
+} from '@/widget/homeFutureBuilder';
+import { morePageThreshold, PagedLoader, type PagedState } from '@/widget/pagedLoader';
+
+// The one list loader of the screens: paging rules in PagedLoader, the view here.
+
+/** The rows of one page from an endpoint; null when the reply carried no result. */
+export type PageRequest<P extends ParamMap, Row> = (
+  params: P & { pageNo: number },
+) => Promise<readonly Row[] | null | undefined>;
+
+export interface PagedList<Row> extends PagedState<Row> {
+  /** Reloads page 1 (pull-to-refresh, a tap on the selected tab). */
+  refresh(): Promise<void>;
+  /** Loads the next page; rejects when it did not arrive. */
+  loadMore(): Promise<void>;
+}
+
+/**
+ * A paged list of one query: page 1 once it is on screen and again whenever the request function
+ * or the parameter values change, the next page on load-more. `pageNo` is added to the parameters.
+ */
+export function usePagedList<P extends ParamMap, Row>(
+  request: PageRequest<P, Row>,
+  params: P,
+  { threshold = morePageThreshold }: { threshold?: number } = {},
+): PagedList<Row> {
+  const latest = useRef({ request, params });
+  latest.current = { request, params };
+  const [loader] = useState(
+    () =>
+      new PagedLoader<Row>((pageNo) => {
+        const { request: run, params: current } = latest.current;
+        const { pageNo: _ignored, ...rest } = current as ParamMap;
+        return run({ pageNo, ...rest } as P & { pageNo: number });
+      }, threshold),
+  );
+  const state = useSyncExternalStore(loader.subscribe, loader.getState, loader.getState);
+
+  const fingerprint = paramsFingerprint(params);
+  // A new query supersedes the one under way; leaving the screen drops its replies.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new function or new parameter values reload
+  useEffect(() => {
+    void loader.refresh();
+    return () => loader.cancel();
+  }, [loader, request, fingerprint]);
+
+  const refresh = useCallback(() => loader.refresh(), [loader]);
+  const loadMore = useCallback(() => loader.loadMore(), [loader]);
+  return { ...state, refresh, loadMore };
+}
+
+const retryStyle = {
+  display: 'block',
+  width: '100%',
+  padding: 0,
+  border: 'none',
+  background: transColor,
+} as const;
+
+export interface HomePagedListProps<Row> {
+  list: PagedList<Row>;
+  renderRow: (row: Row, index: number) => ReactNode;
+  rowKey?: (row: Row, index: number) => Key;
+  /** Shown when the first page came back empty. */
+  empty?: ReactNode;
+  /** Pull-to-refresh around the list; on by default. */
+  pullToRefresh?: boolean;
+  /** A row's height in px before it is measured, for long lists (see `virtualRowsFrom`). */
+  estimateRowHeight?: number;
+}
+
+/** Past this many rows only those near the visible part of the list are drawn. */
+export const virtualRowsFrom = 300;
+
+interface RowsProps<Row> {
+  rows: readonly Row[];
+  renderRow: (row: Row, index: number) => ReactNode;
+  rowKey: (row: Row, index: number) => Key;
+  estimateRowHeight: number;
+}
+
+function Rows<Row>(props: RowsProps<Row>) {
+  if (props.rows.length <= virtualRowsFrom) {
+    return (
+      <>
+        {props.rows.map((row, index) => (
+          <div key={props.rowKey(row, index)}>{props.renderRow(row, index)}</div>
+        ))}
+      </>
+    );
+  }
+  return <VirtualRows {...props} />;
+}
+
+/** The nearest ancestor that scrolls vertically: the page's scroll container. */
+function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll' || overflowY === 'overlay') return node;
+  }
+  return null;
+}
+
+/** Where the list starts inside the scroll container's content. */
+function offsetWithin(element: HTMLElement, container: HTMLElement): number {
+  return element.getBoundingClientRect().top - container.getBoundingClientRect().top + container.scrollTop;
+}
+
+/**
+ * A long list's rows: only a window around what shows is in the page, each row measured once drawn.
+ * The page's own scroll container scrolls it, so pull-to-refresh and load-more work as for a short list.
+ */
+function VirtualRows<Row>({ rows, renderRow, rowKey, estimateRowHeight }: RowsProps<Row>) {
+  const anchor = useRef<HTMLDivElement>(null);
+  const [container, setContainer] = useState<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+
+  // What lies above the list (a header, a banner) may change height; the list's offset follows.
+  useLayoutEffect(() => {
+    const element = anchor.current;
+    if (!element) return;
+    const parent = container ?? scrollParentOf(element);
+    if (parent !== container) setContainer(parent);
+    const offset = parent ? offsetWithin(element, parent) : 0;
+    if (offset !== margin) setMargin(offset);
+  });
+
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: rows.length,
+    getScrollElement: () => container,
+    estimateSize: () => estimateRowHeight,
+    getItemKey: (index) => rowKey(rows[index], index),
+    scrollMargin: margin,
+    overscan: 6,
+  });
+
+  return (
+    <div ref={anchor} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${item.start - margin}px)`,
+          }}
+        >
+          {renderRow(rows[item.index], item.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * A paged list inside the page's own scroll container: spinner, error panel with reload, empty
+ * block or rows, with load-more at the end. The footer shows "上拉加载更多" while more pages are
+ * expected; after a page failed to arrive, a tap on it asks for that page again. A list of more
+ * than `virtualRowsFrom` rows draws only the rows near the visible part.
+ */
+export function HomePagedList<Row>({
+  list,
+  renderRow,
+  rowKey = (_row, index) => index,
+  empty = <EmptyPage />,
+  pullToRefresh = true,
+  estimateRowHeight = 100,
+}: HomePagedListProps<Row>) {
+  let body: ReactNode;
+  if (!list.loaded) {
+    const waiting = !list.failed || list.busy === 'refreshing';
+    body = waiting ? <LoaderPlaceholder /> : <NetErrorWidget onReload={() => void list.refresh()} />;
+  } else if (list.rows.length === 0) {
+    body = empty;
+  } else {
+    body = (
+      <>
+        <Rows rows={list.rows} renderRow={renderRow} rowKey={rowKey} estimateRowHeight={estimateRowHeight} />
+        {/* A new first page starts afresh: a page that failed before no longer holds back loading. */}
+        <InfiniteScroll key={list.firstPages} loadMore={list.loadMore} hasMore={list.hasMore} threshold={60}>
+          {(hasMore, failed, retry) =>
+            failed && hasMore ? (
+              <button type="button" onClick={() => void retry()} style={retryStyle}>
+                {Application.getFooter(true)}
+              </button>
+            ) : (
+              Application.getFooter(hasMore)
+            )
+          }
+        </InfiniteScroll>
+      </>
+    );
+  }
+  if (!pullToRefresh) return <>{body}</>;
+  return <PullToRefresh onRefresh={list.refresh}>{body}</PullToRefresh>;
+}

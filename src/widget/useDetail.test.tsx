@@ -1,0 +1,148 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showToast } from '@/platform/toast';
+import { NoReplyError } from '@/service/net';
+import { noReplyText, unknownFailureText } from './replyText';
+import { DetailView, ReplyRefusedError, resultOf, useDetail } from './useDetail';
+
+vi.mock(import('@/platform/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
+
+/** Loads whose replies the test hands out, in the order they were asked for. */
+function loads() {
+  const calls: { id: string; resolve(value: string): void; reject(error: unknown): void }[] = [];
+  const load = vi.fn(
+    (id: string) =>
+      new Promise<string>((resolve, reject) => {
+        calls.push({ id, resolve, reject });
+      }),
+  );
+  return { calls, load };
+}
+
+let detail: ReturnType<typeof useDetail<string>>;
+
+function RecordPage({ id, load }: { id: string; load: (id: string) => Promise<string> }) {
+  detail = useDetail(() => load(id), [id]);
+  return (
+    <>
+      <h1>详情</h1>
+      <DetailView detail={detail}>{(value) => <p>记录{value}</p>}</DetailView>
+    </>
+  );
+}
+
+const spinner = () => screen.queryByRole('progressbar', { name: '加载中' });
+
+beforeEach(() => {
+  vi.mocked(showToast).mockClear();
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('useDetail with DetailView', () => {
+  it('loads 200 ms after the page is made, with the spinner until the record is in', async () => {
+    const { calls, load } = loads();
+    render(<RecordPage id="1" load={load} />);
+    expect(spinner()).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(150));
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTime(50));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0].resolve('甲'));
+    expect(screen.getByText('记录甲')).toBeInTheDocument();
+    expect(spinner()).toBeNull();
+  });
+
+  it('drops the reply for an old id, of an earlier reload and after the page is gone', async () => {
+    const { calls, load } = loads();
+    const { rerender, unmount } = render(<RecordPage id="1" load={load} />);
+    await act(async () => vi.advanceTimersByTime(200));
+    rerender(<RecordPage id="2" load={load} />);
+    await act(async () => vi.advanceTimersByTime(200));
+    expect(calls.map((c) => c.id)).toEqual(['1', '2']);
+    await act(async () => calls[1].resolve('乙'));
+    await act(async () => calls[0].resolve('甲'));
+    expect(screen.getByText('记录乙')).toBeInTheDocument();
+    expect(screen.queryByText('记录甲')).toBeNull();
+
+    // Of two reloads, the later one decides.
+    act(() => void detail.reload());
+    act(() => void detail.reload());
+    await act(async () => calls[3].resolve('丁'));
+    await act(async () => calls[2].resolve('丙'));
+    expect(screen.getByText('记录丁')).toBeInTheDocument();
+
+    act(() => void detail.reload());
+    unmount();
+    await act(async () => calls[4].resolve('戊'));
+  });
+
+  it.each<[string, unknown, string]>([
+    ['no reply', new NoReplyError(), noReplyText],
+    ['a refusal', new ReplyRefusedError('任务不存在', { code: 500 }), '任务不存在'],
+    ['an unreadable reply', new SyntaxError('bad'), unknownFailureText],
+  ])(
+    'after %s shows the words with a retry that loads again, under the title',
+    async (_case, error, text) => {
+      const { calls, load } = loads();
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      render(<RecordPage id="1" load={load} />);
+      await act(async () => vi.advanceTimersByTime(200));
+      await act(async () => calls[0].reject(error));
+      expect(screen.getByText(text)).toBeInTheDocument();
+      expect(screen.getByRole('heading', { name: '详情' })).toBeInTheDocument();
+      await user.click(screen.getByRole('button', { name: '重新加载' }));
+      expect(spinner()).toBeInTheDocument();
+      await act(async () => calls[1].resolve('甲'));
+      expect(screen.getByText('记录甲')).toBeInTheDocument();
+    },
+  );
+
+  it('a quiet reload keeps the record until the new one is in; a failed one keeps it and toasts', async () => {
+    const { calls, load } = loads();
+    render(<RecordPage id="1" load={load} />);
+    await act(async () => vi.advanceTimersByTime(200));
+    await act(async () => calls[0].resolve('甲'));
+    act(() => void detail.reload({ quiet: true }));
+    expect(screen.getByText('记录甲')).toBeInTheDocument();
+    expect(spinner()).toBeNull();
+    await act(async () => calls[1].resolve('乙'));
+    expect(screen.getByText('记录乙')).toBeInTheDocument();
+
+    act(() => void detail.reload({ quiet: true }));
+    await act(async () => calls[2].reject(new NoReplyError()));
+    expect(screen.getByText('记录乙')).toBeInTheDocument();
+    expect(vi.mocked(showToast).mock.calls).toEqual([[noReplyText]]);
+  });
+});
+
+describe('resultOf', () => {
+  const read = (result: unknown) => (typeof result === 'string' ? `读${result}` : null);
+
+  it.each<[string, unknown, ((result: unknown) => string | null) | undefined, string]>([
+    ['code 200', { code: 200, result: '甲' }, undefined, '甲'],
+    ['code "200" read', { code: '200', result: '甲' }, read, '读甲'],
+  ])('%s returns the result', (_case, reply, reader, value) => {
+    expect(resultOf(reply, reader)).toBe(value);
+  });
+
+  it.each<[string, unknown, ((result: unknown) => string | null) | undefined, string]>([
+    ['a refusal', { code: 500, message: '任务已下架', result: null }, undefined, '任务已下架'],
+    ['a refusal without words', { code: 500, message: '' }, undefined, unknownFailureText],
+    [
+      'code 200 without a result',
+      { code: 200, message: '操作成功！', result: null },
+      undefined,
+      unknownFailureText,
+    ],
+    ['code 200 with a result read cannot use', { code: 200, result: 5 }, read, unknownFailureText],
+    ['an error page', '<html>502 Bad Gateway</html>', undefined, unknownFailureText],
+  ])('%s throws ReplyRefusedError with "%s"', (_case, reply, reader, message) => {
+    expect(() => resultOf(reply, reader)).toThrow(ReplyRefusedError);
+    expect(() => resultOf(reply, reader)).toThrow(message);
+  });
+});
