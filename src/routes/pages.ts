@@ -70,7 +70,9 @@ export type TabPageName =
   | 'MineChkPage';
 
 /** The tab pages that are built, one row each; a tab whose page is missing shows an empty view. */
-export const tabPages: { [T in TabPageName]?: TabPageComponent } = {};
+export const tabPages: { [T in TabPageName]?: TabPageComponent } = {
+  TaskPage: lazyPage(() => import('@/pages/task_page/task_page').then((m) => m.TaskPage)),
+};
 
 /** Fetches the chunk of the page a route name shows (the login page for unknown paths), if it is built. */
 export async function preloadRoutePage(name: string): Promise<void> {

@@ -1,0 +1,359 @@
+import { Swiper } from 'antd-mobile';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import redSmallGifUrl from '@/assets/images/redSmall.svg';
+import type { CompetitionList } from '@/model/homeCompetList_model';
+import type { Records } from '@/model/taskList_model';
+import type { ScreenModel } from '@/model/taskScreen_model';
+import { device } from '@/platform/device';
+import { setWidth } from '@/platform/screenUtil';
+import { useHolder } from '@/provider/providers';
+import { NetUtil } from '@/service/netUtil';
+import {
+  homemRecommendBgColor,
+  lineColor,
+  taskHomeBgColor,
+  themeColor,
+  whiteColor,
+} from '@/widget/common_color';
+import { CommonRecommendWidget, CommonTopWidget } from '@/widget/common_dialog';
+import { CommonSearchWidget } from '@/widget/common_search';
+import {
+  homeFloorInfoStyle,
+  homeNameTagStyle,
+  submitNormalStyle,
+  submitSelectStyle,
+  taskHomePriceStyle,
+  taskHomeTitleStyle,
+} from '@/widget/common_text_style';
+import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
+import { EmptyPage } from '@/widget/empty_page';
+import { HomePagedList, usePagedList } from '@/widget/pagedList';
+import { type TaskChoice, TaskChooseDialog } from './taskChoose_dialog';
+import { type OpenTask, useOpenTask } from './taskOpen';
+import { TaskTitleBar } from './taskTitle_bar';
+import './task_page.css';
+
+/** The sort tabs and the sort code each sends. */
+export const sortTabs = [
+  { title: '最新', code: 'new' },
+  { title: '快速', code: 'fast' },
+  { title: '热门', code: 'hot' },
+  { title: '简单', code: 'easy' },
+  { title: '高价', code: 'high' },
+] as const;
+
+const hallPageSize = 20;
+
+/** The filter button's device prefix for the device label. */
+export function devicePrefix(label: string): string {
+  if (label === '安卓专区') return '安卓';
+  if (label === '苹果专区') return '苹果';
+  if (label === '不限设备') return '不限';
+  return '';
+}
+
+/** What the hall asks the service for, besides the page number. */
+type HallQuery = {
+  groupType: string;
+  taskTitle: string;
+  osType: string;
+  orderBy: string;
+  isHall: string;
+  /** Grows with every sort tap, pick and search, so that each one reloads even with equal values. */
+  reload: number;
+};
+
+const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+function HallRow({ row, openTask }: { row: Records; openTask: OpenTask }) {
+  const tags = shown(row.explainTag)
+    .split(',')
+    .filter((tag) => tag !== '');
+  const title = row.taskTitle ?? row.taskGroup ?? '';
+  const topEtime = shown(row.topEtime);
+  const rctEndTime = shown(row.rctEndTime);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds the avatar's own button
+    <div
+      className="task-hall-row"
+      role="button"
+      tabIndex={0}
+      aria-label={title}
+      style={{ background: whiteColor }}
+      onClick={() => openTask(shown(row.id), shown(row.groupType))}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') openTask(shown(row.id), shown(row.groupType));
+      }}
+    >
+      <CommonAvaterWidget headerImg={row.headerImg} vipLevel={row.vipLevel as number | null} storeId="" />
+      <div className="task-hall-lines">
+        <div className="task-hall-title">
+          <span style={taskHomeTitleStyle()}>{title}</span>
+          {topEtime !== '' ? <CommonTopWidget topEtime={topEtime} isTop={row.isTop} /> : null}
+          {rctEndTime !== '' ? <CommonRecommendWidget rctEndTime={rctEndTime} isRcd={row.isRcd} /> : null}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {tags.map((tag, index) => (
+              <span
+                // biome-ignore lint/suspicious/noArrayIndexKey: a tag may repeat
+                key={index}
+                className="task-chip"
+                style={{ ...homeNameTagStyle(), background: homemRecommendBgColor }}
+              >
+                {tag}
+              </span>
+            ))}
+          </div>
+          <span style={taskHomePriceStyle()}>{`+${shown(row.perPrice)}元`}</span>
+        </div>
+        <span style={homeFloorInfoStyle()}>
+          {`${shown(row.checkHours)}小时内审核 | ${shown(row.finishCount)}人已完成 | 剩余${shown(row.remainingCount)}`}
+        </span>
+      </div>
+      <span
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 6,
+          display: 'flex',
+          alignItems: 'center',
+          ...homeNameTagStyle(),
+          color: themeColor,
+        }}
+      >
+        {`+${shown(row.redPacketPrice)}`}
+        <img src={redSmallGifUrl} alt="红包" width={12} height={14} />
+      </span>
+    </div>
+  );
+}
+
+/** The home-slot winners, one at a time, moving up every 3 seconds. */
+function Headlines({ list, openTask }: { list: readonly CompetitionList[]; openTask: OpenTask }) {
+  if (list.length === 0) return null;
+  return (
+    <section style={{ height: 36, background: whiteColor, flexShrink: 0 }} aria-label="头条">
+      <Swiper
+        direction="vertical"
+        autoplay
+        autoplayInterval={3000}
+        loop
+        indicator={() => null}
+        style={{ '--height': '36px' }}
+      >
+        {list.map((item, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a task may win two slots
+          <Swiper.Item key={index}>
+            <button
+              type="button"
+              className="task-plain-button"
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 8,
+                width: '100%',
+                height: 36,
+                padding: '0 12px',
+              }}
+              onClick={() => openTask(shown(item.taskId), shown(item.groupType))}
+            >
+              <span style={{ ...submitSelectStyle(), fontWeight: 600 }}>头条</span>
+              <span style={{ width: 1, height: 12, background: lineColor }} />
+              <span
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  overflow: 'hidden',
+                  whiteSpace: 'nowrap',
+                  ...submitNormalStyle(),
+                }}
+              >
+                {shown(item.taskTitle)}
+              </span>
+              <span style={taskHomePriceStyle()}>{`+${shown(item.perPrice)}元`}</span>
+            </button>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </section>
+  );
+}
+
+function HallList({ query, openTask }: { query: HallQuery; openTask: OpenTask }) {
+  const request = useCallback(
+    ({ pageNo, groupType, taskTitle, osType, orderBy, isHall }: HallQuery & { pageNo: number }) =>
+      NetUtil.getTaskHallListData({
+        pageNo,
+        pageSize: hallPageSize,
+        status: 2,
+        groupType,
+        taskTitle,
+        osType,
+        orderBy,
+        isHall,
+        canPick: 1,
+      }).then((reply) => reply.result?.records ?? null),
+    [],
+  );
+  const list = usePagedList(request, query);
+  return (
+    <HomePagedList
+      list={list}
+      rowKey={(row, index) => `${shown(row.id)}-${index}`}
+      renderRow={(row) => <HallRow row={row} openTask={openTask} />}
+      empty={
+        <div className="task-centre" style={{ height: 300 }}>
+          <EmptyPage />
+        </div>
+      }
+    />
+  );
+}
+
+/** The task hall tab: the open tasks, sorted, filtered and searched, page by page. */
+export function TaskPage() {
+  const userProvider = useHolder('userProvider');
+  const openTask = useOpenTask();
+  const [options, setOptions] = useState<ScreenModel | null>(null);
+  const [choice, setChoice] = useState<TaskChoice>({
+    deviceLabel: '不限设备',
+    typeLabel: '全部',
+    deviceCode: '0',
+    typeCode: '',
+  });
+  const [search, setSearch] = useState('');
+  const [sortCode, setSortCode] = useState('');
+  const [hallFlag, setHallFlag] = useState('1');
+  const [selectedTab, setSelectedTab] = useState(-1);
+  const [reload, setReload] = useState(0);
+  // Nothing is listed before the screen data arrived or the member asked for a list.
+  const [started, setStarted] = useState(false);
+  const [choosing, setChoosing] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    const timer = setTimeout(() => {
+      NetUtil.getTaskScreenData().then(
+        (reply) => {
+          if (!live) return;
+          setOptions(reply.result ?? null);
+          const android = device.platform() === 'android';
+          setChoice((c) => ({
+            ...c,
+            deviceLabel: android ? '安卓专区' : '苹果专区',
+            deviceCode: android ? '2' : '1',
+          }));
+          setSortCode('new');
+          setSelectedTab(0);
+          setStarted(true);
+        },
+        () => undefined,
+      );
+    }, 200);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const again = () => {
+    setReload((n) => n + 1);
+    setStarted(true);
+  };
+
+  const tapTab = (index: number) => {
+    if (index !== selectedTab) {
+      setSelectedTab(index);
+      setSortCode(sortTabs[index]?.code ?? 'high');
+    }
+    setHallFlag('0');
+    again();
+  };
+
+  const onChoose = useCallback(
+    (deviceLabel: string, typeLabel: string, deviceCode: string, typeCode: string) => {
+      setChoice({ deviceLabel, typeLabel, deviceCode, typeCode });
+      setHallFlag('0');
+      setReload((n) => n + 1);
+      setStarted(true);
+    },
+    [],
+  );
+  const closeChoose = useCallback(() => setChoosing(false), []);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    setHallFlag(text === '' ? '1' : '0');
+    again();
+  };
+
+  const query = useMemo<HallQuery>(
+    () => ({
+      groupType: choice.typeCode,
+      taskTitle: search,
+      osType: choice.deviceCode,
+      orderBy: sortCode,
+      isHall: hallFlag,
+      reload,
+    }),
+    [choice.typeCode, choice.deviceCode, search, sortCode, hallFlag, reload],
+  );
+
+  return (
+    <div className="task-screen" style={{ background: taskHomeBgColor }}>
+      <TaskTitleBar title="任务大厅" />
+      <div className="task-filter-row" style={{ background: whiteColor }}>
+        <button
+          type="button"
+          className="task-plain-button"
+          aria-label={`筛选 ${devicePrefix(choice.deviceLabel)}-${choice.typeLabel}`}
+          style={{ ...submitNormalStyle(), padding: `0 ${setWidth(20)}px`, whiteSpace: 'nowrap' }}
+          onClick={() => {
+            // The sheet needs both option lists.
+            if (options) setChoosing(true);
+          }}
+        >
+          {`${devicePrefix(choice.deviceLabel)}-${choice.typeLabel}`} ▾
+        </button>
+        <div className="task-filter-tabs" role="tablist" aria-label="排序">
+          {sortTabs.map((tab, index) => (
+            <button
+              key={tab.code}
+              type="button"
+              role="tab"
+              aria-selected={index === selectedTab}
+              className="task-plain-button"
+              style={index === selectedTab ? submitSelectStyle() : submitNormalStyle()}
+              onClick={() => tapTab(index)}
+            >
+              {tab.title}
+            </button>
+          ))}
+        </div>
+      </div>
+      <Headlines list={userProvider.competitionList} openTask={openTask} />
+      <div style={{ background: whiteColor, flexShrink: 0, paddingBottom: 6 }}>
+        <CommonSearchWidget height={36} hint="搜索悬赏标题/标签" type={0} onSearch={onSearch} />
+      </div>
+      <div className="task-screen-body">
+        {started ? (
+          <HallList query={query} openTask={openTask} />
+        ) : (
+          <div className="task-centre">
+            <EmptyPage />
+          </div>
+        )}
+      </div>
+      {choosing && options ? (
+        <TaskChooseDialog
+          osTypeList={options.osTypeList ?? []}
+          taskScreenTypeList={options.taskScreenTypeList ?? []}
+          {...choice}
+          onChoose={onChoose}
+          onClose={closeChoose}
+        />
+      ) : null}
+    </div>
+  );
+}
