@@ -56,6 +56,7 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   PublishRulePage: lazyPage(() =>
     import('@/pages/publish_task/publishInfo_page').then((m) => m.PublishRulePage),
   ),
+  MinePaiPage: lazyPage(() => import('@/pages/mine_page/minePai/minePai_page').then((m) => m.MinePaiPage)),
 };
 
 /** The pages a tab of the tab frame can show. */

@@ -1,0 +1,224 @@
+import { type ChangeEvent, useState } from 'react';
+import type { Records } from '@/model/taskList_model';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import { NetUtil } from '@/service/netUtil';
+import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
+import { homeFloorInfoStyle, homeFloorPriceStyle, loginDialogTitleStyle } from '@/widget/common_text_style';
+import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
+import { showDialog } from '@/widget/dialogHost';
+import { realText, shownText } from '@/widget/numberText';
+import { isSuccess, replyText } from '@/widget/replyText';
+import { useSend } from '@/widget/useSend';
+import { readDeadline } from '@/widget/waitTimeWidget';
+
+const dayMs = 24 * 60 * 60 * 1000;
+const amountRule = new CommonNumberTextInputFormatter(2);
+
+/** Fen of a decimal text or number ("1.5" is 150); NaN when it is no number. */
+function fenOf(value: unknown): number {
+  const n =
+    typeof value === 'number' ? value : CommonNumberTextInputFormatter.strToFloat(String(value ?? ''));
+  return Number.isFinite(n) ? Math.round(n * 100) : Number.NaN;
+}
+
+/** Whole days from now until the deadline, cut toward zero; 0 without a deadline. */
+export function remainingDays(pickExpTime: unknown, now = Date.now()): number {
+  const end = readDeadline(pickExpTime);
+  return end === null ? 0 : Math.trunc((end - now) / dayMs);
+}
+
+/** Rounds half away from zero to whole fen and writes yuan as the interface does ("18.0"). */
+const yuan = (fenTimes100: number) =>
+  realText((Math.sign(fenTimes100) * Math.round(Math.abs(fenTimes100) / 100)) / 100);
+
+export interface AddFigures {
+  perTask: string;
+  fee: string;
+  total: string;
+}
+
+/**
+ * What an addition costs: in count mode `input` more tasks, in reward mode `input` yuan more per task
+ * still open; a cycle task also pays for each remaining day. Worked in whole fen times the rate.
+ */
+export function addFigures(task: Records, mode: 0 | 1, input: string, days: number): AddFigures {
+  const perFen = fenOf(task.perPrice);
+  const rate = task.serviceRate ?? 0;
+  const cycle = task.isCycle === 1;
+  const perText = shownText(task.perPrice);
+  if (input === '' || Number.isNaN(perFen)) return { perTask: perText, fee: '0', total: '0' };
+  if (mode === 1) {
+    const n = Number.parseInt(input, 10) || 0;
+    let base = n * perFen * 100;
+    let fee = n * perFen * rate;
+    if (cycle) {
+      base *= days + 1;
+      fee *= days + 1;
+    }
+    return { perTask: perText, fee: yuan(fee), total: yuan(fee + base) };
+  }
+  const xFen = fenOf(input);
+  if (Number.isNaN(xFen)) return { perTask: perText, fee: '0', total: '0' };
+  const totalCount = task.totalCount ?? 0;
+  const left = totalCount - (task.finishCount ?? 0);
+  let base = left * xFen * 100;
+  let fee = left * xFen * rate;
+  if (cycle) {
+    fee += totalCount * xFen * rate * days;
+    base += totalCount * xFen * 100 * days;
+  }
+  return { perTask: yuan((xFen + perFen) * 100), fee: yuan(fee), total: yuan(base + fee) };
+}
+
+/** "任务追加": adds reward per task or tasks to the count, showing the cost while the member types. */
+export function MinePaiAddTaskDialog({
+  task,
+  callback,
+  close,
+}: {
+  task: Records;
+  callback: (done: number) => void;
+  close: () => void;
+}) {
+  const [mode, setMode] = useState<0 | 1>(0);
+  const [input, setInput] = useState('');
+  const [days] = useState(() => remainingDays(task.pickExpTime));
+  const figures = addFigures(task, mode, input, days);
+  const rateText = realText((task.serviceRate ?? 0) / 100);
+  const totalCount = task.totalCount ?? 0;
+  const finishCount = task.finishCount ?? 0;
+
+  const switchMode = (next: 0 | 1) => {
+    setMode(next);
+    setInput('');
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  };
+
+  const onInput = (event: ChangeEvent<HTMLInputElement>) => {
+    const text = event.target.value;
+    if (mode === 1) {
+      if (/^\d*$/.test(text)) setInput(text);
+      return;
+    }
+    if (!/^[\d.]*$/.test(text)) return;
+    const next = amountRule.formatEditUpdate(
+      { text: input, caret: input.length },
+      { text, caret: text.length },
+    );
+    setInput(next.text);
+  };
+
+  const { send, busy } = useSend(async () => {
+    if (mode === 0 && (input === '' || !(CommonNumberTextInputFormatter.strToFloat(input) > 0))) {
+      showToast('请输入追加金额');
+      return;
+    }
+    if (mode === 1 && !(Number.parseInt(input || '0', 10) > 0)) {
+      showToast('请输入追加数量');
+      return;
+    }
+    const reply = await NetUtil.addCountPriceData({
+      addCount: mode === 1 ? input : '',
+      addPrice: mode === 0 ? input : '',
+      taskId: task.id ?? '',
+    });
+    if (isSuccess(reply)) {
+      showToast('追加成功');
+      callback(1);
+      close();
+    } else {
+      showToast(replyText(reply));
+    }
+  });
+
+  const line = (label: string, value: string, emphasised = false) => (
+    <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${setWidth(8)}px 0` }}>
+      <span style={homeFloorInfoStyle()}>{label}</span>
+      <span style={emphasised ? homeFloorPriceStyle() : homeFloorInfoStyle()}>{value}</span>
+    </div>
+  );
+  const modeButton = (value: 0 | 1, text: string) => (
+    <button
+      type="button"
+      aria-pressed={mode === value}
+      onClick={() => switchMode(value)}
+      style={{
+        flex: 1,
+        padding: setWidth(14),
+        border: `1px solid ${themeColor}`,
+        background: mode === value ? themeColor : whiteColor,
+        color: mode === value ? whiteColor : themeColor,
+      }}
+    >
+      {text}
+    </button>
+  );
+
+  return (
+    <div style={{ width: setWidth(600), background: whiteColor, borderRadius: 8, padding: setWidth(32) }}>
+      <div style={{ ...loginDialogTitleStyle(), textAlign: 'center', marginBottom: setWidth(24) }}>
+        任务追加
+      </div>
+      <div style={{ display: 'flex' }}>
+        {modeButton(0, '追加赏金')}
+        {modeButton(1, '追加数量')}
+      </div>
+      <input
+        aria-label="追加"
+        value={input}
+        onChange={onInput}
+        inputMode={mode === 0 ? 'decimal' : 'numeric'}
+        placeholder={mode === 0 ? '请输入任务追加金额' : '请输入任务追加数量'}
+        style={{
+          width: '100%',
+          textAlign: 'center',
+          margin: `${setWidth(24)}px 0`,
+          padding: setWidth(12),
+          boxSizing: 'border-box',
+        }}
+      />
+      <div style={{ borderTop: `1px solid ${lineColor}`, paddingTop: setWidth(12) }}>
+        {line('任务总数', shownText(task.totalCount))}
+        {task.groupType === 'wx' && task.isCycle === 1 ? line('剩余循环天数', String(days)) : null}
+        {line('追加任务', mode === 1 && input !== '' ? input : '0', mode === 1)}
+        {line('手续费比例', rateText)}
+        {line('已通过任务数', shownText(task.finishCount))}
+        {line('未完成任务总数', String(totalCount - finishCount))}
+        {line('单个赏金', `￥${shownText(task.perPrice)}`)}
+        {line('追加后每任务', `￥${figures.perTask}`, mode === 0)}
+        {line('手续费', `￥${figures.fee}`, true)}
+      </div>
+      <div style={{ ...homeFloorPriceStyle(), textAlign: 'center', margin: `${setWidth(16)}px 0` }}>
+        {`共支付${figures.total}元`}
+      </div>
+      <div style={{ display: 'flex', gap: setWidth(24) }}>
+        <button type="button" style={{ flex: 1, padding: setWidth(16) }} onClick={close}>
+          取消
+        </button>
+        <button
+          type="button"
+          disabled={busy}
+          style={{
+            flex: 1,
+            padding: setWidth(16),
+            background: themeColor,
+            color: whiteColor,
+            border: 'none',
+          }}
+          onClick={() => void send()}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the dialog over the dimmed barrier; `callback` runs once after a successful addition. */
+export function showAddTaskDialog(task: Records, callback: (done: number) => void): void {
+  const handle = showDialog(
+    <MinePaiAddTaskDialog task={task} callback={callback} close={() => handle.close()} />,
+    { barrierDismissible: true, label: '任务追加' },
+  );
+}

@@ -1,0 +1,408 @@
+import { type CSSProperties, type ReactNode, useCallback, useRef } from 'react';
+import { PageTitleBar } from '@/pages/pageTitle_bar';
+import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { bgColor, homemFloorPriceColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
+import { CommonRctOrTopWidget } from '@/widget/common_dialog';
+import {
+  homeFloorInfoStyle,
+  homeFloorPriceStyle,
+  loginDialogSubtitleStyle,
+  loginDialogTitleStyle,
+  loginDialogWechatLeftStyle,
+  loginDialogWechatRightStyle,
+  minePaiTitleStyle,
+  tabbarNormalStyle,
+  tabbarSelectStyle,
+} from '@/widget/common_text_style';
+import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
+import { showLoginDialog } from '@/widget/login_dialog';
+import { shownText } from '@/widget/numberText';
+import { packagedImage } from '@/widget/packagedImage';
+import { publishedTaskStatusWord } from '@/widget/taskWords';
+
+// Pieces the publisher's task pages and the taker's lists share: the page frame, the two-button
+// confirmation, tabs, the task row and the deadline strip's tag.
+
+/** Asks with the shared two-button box; true only for "确定" (the barrier and "取消" say no). */
+export function confirmDialog(title: string, text: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    let answered = false;
+    const handle = showLoginDialog({
+      title,
+      titleStyle: loginDialogTitleStyle(),
+      subTitle: text,
+      subTitleStyle: loginDialogSubtitleStyle(),
+      logo: '',
+      leftText: '取消',
+      leftStyle: loginDialogWechatLeftStyle(),
+      rightText: '确定',
+      rightStyle: loginDialogWechatRightStyle(),
+      callback: (isLeft) => {
+        answered = true;
+        handle.close();
+        resolve(!isLeft);
+      },
+    });
+    void handle.closed.then(() => {
+      if (!answered) resolve(false);
+    });
+  });
+}
+
+/** The page's close: the back arrow and the system back both close it with `true` when asked to. */
+export function useCloseWith(result: unknown): () => void {
+  const nav = useNavigator();
+  const closing = useRef(false);
+  useBackGuard(() => {
+    if (result === undefined || result === null) return true;
+    if (!closing.current) {
+      closing.current = true;
+      nav.pop(result);
+    }
+    return false;
+  });
+  return useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    nav.pop(result ?? null);
+  }, [nav, result]);
+}
+
+/** Title bar, then the body filling the rest of the screen, scrolling on its own. */
+export function PageFrame({
+  title,
+  onBack,
+  children,
+  bottom,
+  action,
+}: {
+  title: string;
+  onBack: () => void;
+  children: ReactNode;
+  bottom?: ReactNode;
+  action?: ReactNode;
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: bgColor }}>
+      <div style={{ position: 'relative' }}>
+        <PageTitleBar title={title} onBack={onBack} centerTitle />
+        {action ? (
+          <div
+            style={{
+              position: 'absolute',
+              right: setWidth(24),
+              top: 0,
+              bottom: 0,
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            {action}
+          </div>
+        ) : null}
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>{children}</div>
+      {bottom}
+    </div>
+  );
+}
+
+/** A plain text button in a bar or a row. */
+export function TextButton({
+  text,
+  onTap,
+  style,
+  disabled,
+}: {
+  text: string;
+  onTap: () => void;
+  style?: CSSProperties;
+  disabled?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      disabled={disabled}
+      onClick={onTap}
+      style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', ...style }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** A row of tabs; the selected one in the selected style over a short bar. */
+export function TabStrip({
+  titles,
+  selected,
+  onTap,
+  scroll = false,
+}: {
+  titles: readonly string[];
+  selected: number;
+  onTap: (index: number) => void;
+  scroll?: boolean;
+}) {
+  return (
+    <div
+      role="tablist"
+      style={{
+        display: 'flex',
+        background: whiteColor,
+        height: setWidth(90),
+        overflowX: scroll ? 'auto' : 'hidden',
+        flexShrink: 0,
+      }}
+    >
+      {titles.map((title, i) => (
+        <button
+          key={title + String(i)}
+          type="button"
+          role="tab"
+          aria-selected={i === selected}
+          onClick={() => onTap(i)}
+          style={{
+            flex: scroll ? '0 0 auto' : 1,
+            padding: `0 ${setWidth(24)}px`,
+            border: 'none',
+            background: 'transparent',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: setWidth(8),
+          }}
+        >
+          <span style={i === selected ? tabbarSelectStyle() : tabbarNormalStyle()}>{title}</span>
+          <span
+            style={{
+              width: setWidth(36),
+              height: setWidth(4),
+              background: i === selected ? themeColor : whiteColor,
+            }}
+          />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The badge picture of a published task's status; none for statuses without one. */
+export function statusBadgeImage(status: unknown): string | null {
+  switch (status) {
+    case 1:
+      return 'images/minePaiUp.png';
+    case 2:
+      return 'images/minePaiOrder.png';
+    case 3:
+      return 'images/yijiesu.png';
+    case 5:
+      return 'images/minePaiPause.png';
+    case 6:
+      return 'images/weitongguo.png';
+    default:
+      return null;
+  }
+}
+
+/** The tag on a deadline strip: the quick kinds by name, a custom kind by its second label. */
+export function takeTagText(groupType: unknown, explainTag: string | null | undefined): string {
+  if (groupType === 'pdd') return '拼夕夕';
+  if (groupType === 'wx') return '卫信';
+  const tag = explainTag ?? '';
+  const pieces = tag.split(',');
+  return pieces.length > 1 ? pieces[1] : tag;
+}
+
+/** A whole number read from a loosely typed flag ("1", 1); 0 for anything else. */
+export function flagOf(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number(String(value ?? '').trim() || Number.NaN);
+  return Number.isInteger(n) ? n : 0;
+}
+
+/** The fields of a published task row that the lists show. */
+export interface PaiRowFields {
+  status: number | null;
+  headerImg: string | null;
+  vipLevel: unknown;
+  taskTitle: string | null;
+  taskGroup: string | null;
+  perPrice: unknown;
+  redPacketPrice: unknown;
+  taskNo: unknown;
+  finishCount: number | null;
+  taskCount: number | null;
+  refreshTime: unknown;
+  pickExpTime: unknown;
+  rctEndTime: unknown;
+  isRcd: unknown;
+  topEtime: unknown;
+  isTop: unknown;
+  waitExamineCount: number | null;
+  examineContent: unknown;
+}
+
+/** Upper and facts blocks of a published task: avatar, title, badge, prices, numbers and times. */
+export function PaiTaskCard({
+  row,
+  buttons,
+  showReason,
+}: {
+  row: PaiRowFields;
+  buttons?: ReactNode;
+  /** Where the rejection reason goes for status 6: beside the buttons (list) or at the corner (queue). */
+  showReason: 'buttons' | 'corner';
+}) {
+  const badge = statusBadgeImage(row.status);
+  const badgeSrc = badge ? packagedImage(badge) : undefined;
+  const level = typeof row.vipLevel === 'number' ? row.vipLevel : flagOf(row.vipLevel);
+  const waiting = row.waitExamineCount ?? 0;
+  const line = (label: string, value: ReactNode) => (
+    <div style={{ ...homeFloorInfoStyle(), lineHeight: 1.8 }}>
+      {label}
+      {value}
+    </div>
+  );
+  return (
+    <div
+      style={{
+        position: 'relative',
+        background: whiteColor,
+        margin: `${setWidth(20)}px ${setWidth(24)}px 0`,
+        padding: setWidth(24),
+        borderRadius: setWidth(12),
+      }}
+    >
+      <div style={{ display: 'flex', gap: setWidth(20) }}>
+        <CommonAvaterWidget headerImg={row.headerImg} vipLevel={level} storeId="" />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ ...minePaiTitleStyle(), overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {row.taskTitle ?? row.taskGroup ?? ''}
+          </div>
+          {badge ? <StatusBadge status={row.status} picture={badgeSrc} /> : null}
+        </div>
+        <div style={{ textAlign: 'right' }}>
+          <div style={homeFloorPriceStyle()}>{`+${shownText(row.perPrice)}元`}</div>
+          <div style={homeFloorInfoStyle()}>
+            {`+${shownText(row.redPacketPrice)}`}
+            <RedSmall />
+          </div>
+        </div>
+      </div>
+      <div style={{ marginTop: setWidth(16), position: 'relative' }}>
+        {line('任务编号: ', shownText(row.taskNo))}
+        {line(
+          '任务数量: ',
+          <>
+            <b>{shownText(row.finishCount)}</b>
+            {`/${shownText(row.taskCount)}`}
+          </>,
+        )}
+        {line('刷新时间: ', shownText(row.refreshTime))}
+        {line('结束时间: ', shownText(row.pickExpTime))}
+        <CommonRctOrTopWidget
+          rctEndTime={typeof row.rctEndTime === 'string' ? row.rctEndTime : null}
+          isRcd={flagOf(row.isRcd)}
+          topEtime={typeof row.topEtime === 'string' ? row.topEtime : null}
+          isTop={flagOf(row.isTop)}
+        />
+        {waiting !== 0 ? (
+          <span
+            style={{ position: 'absolute', right: 0, top: 0, color: themeColor }}
+          >{`${waiting}个待审核`}</span>
+        ) : null}
+        {showReason === 'corner' && row.status === 6 ? (
+          <span style={{ position: 'absolute', right: 0, bottom: 0, ...homeFloorInfoStyle() }}>
+            {`审核未通过:${shownText(row.examineContent)}`}
+          </span>
+        ) : null}
+      </div>
+      {buttons}
+    </div>
+  );
+}
+
+/** The status badge under a task's title: the packaged picture, or the status word on a chip. */
+function StatusBadge({ status, picture }: { status: unknown; picture: string | undefined }) {
+  const word = publishedTaskStatusWord(status);
+  if (picture) return <img src={picture} alt={word} height={setWidth(36)} />;
+  return (
+    <span
+      style={{
+        display: 'inline-block',
+        marginTop: setWidth(8),
+        padding: `0 ${setWidth(12)}px`,
+        borderRadius: setWidth(6),
+        border: `1px solid ${status === 6 ? homemFloorPriceColor : themeColor}`,
+        color: status === 6 ? homemFloorPriceColor : themeColor,
+        fontSize: 12,
+      }}
+    >
+      {word}
+    </span>
+  );
+}
+
+/** The small red-packet picture after a red-packet amount. */
+export function RedSmall() {
+  const src = packagedImage('images/redSmall.png');
+  return src ? <img src={src} alt="红包" width={setWidth(24)} height={setWidth(24)} /> : null;
+}
+
+/** An outlined small button of a row. */
+export function RowButton({
+  text,
+  onTap,
+  filled = false,
+  disabled,
+}: {
+  text: string;
+  onTap: () => void;
+  filled?: boolean;
+  disabled?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      disabled={disabled}
+      onClick={onTap}
+      style={{
+        padding: `${setWidth(10)}px ${setWidth(20)}px`,
+        borderRadius: setWidth(8),
+        border: `1px solid ${filled ? themeColor : lineColor}`,
+        background: filled ? themeColor : whiteColor,
+        color: filled ? whiteColor : '#333',
+        fontSize: 13,
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/**
+ * A reload for countdowns that reach their end: each deadline of each row reloads once. When the
+ * reload still shows the row past the same deadline (the service has not moved it on yet), no
+ * further reload follows, so a stuck row never makes the page reload in a loop.
+ */
+export function useDeadlineReload(reload: () => void): (key: string) => () => void {
+  const done = useRef(new Set<string>());
+  const latest = useRef(reload);
+  latest.current = reload;
+  return useCallback(
+    (key: string) => () => {
+      if (done.current.has(key)) return;
+      done.current.add(key);
+      latest.current();
+    },
+    [],
+  );
+}
+
+/** A reply's map value, or null when it is none. */
+export function mapOf(value: unknown): Record<string, unknown> | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}

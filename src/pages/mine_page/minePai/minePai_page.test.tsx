@@ -1,0 +1,173 @@
+import { server } from '@mock/server';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Application } from '@/application';
+import { config } from '@/config';
+import type { Records } from '@/model/taskList_model';
+import { addFigures, remainingDays } from '@/pages/mine_page/dialog/minePaiAddTask_dialog';
+import { renderPage } from '@/testing/renderPage';
+import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
+import { rowButtons, senderQuery } from './minePai_page';
+
+const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
+
+beforeEach(() => {
+  server.events.removeAllListeners();
+  Application.token = 'token-m1001';
+  Application.id = 'm1001';
+});
+
+/** The card of the task with this title. */
+async function card(title: string): Promise<HTMLElement> {
+  const heading = await screen.findByText(title);
+  return heading.closest('[role="button"]') as HTMLElement;
+}
+
+describe('MinePaiPage', () => {
+  it.each([
+    ['', { status: '', senderAll: '0' }],
+    ['2', { status: '2', senderAll: '' }],
+    ['5', { status: '5', senderAll: '' }],
+    ['3', { status: '', senderAll: '2' }],
+  ])('filter %j sends %j', (filter, sent) => {
+    expect(senderQuery(filter)).toEqual(sent);
+  });
+
+  it.each([
+    [1, ['追加', '取消']],
+    [2, ['置顶', '推荐', '自动刷新', '手动刷新', '追加', '暂停', '结束']],
+    [3, ['再次发布']],
+    [4, []],
+    [5, ['开始', '追加', '结束']],
+    [6, ['再次发布']],
+  ])('a row of status %i offers %j', (status, buttons) => {
+    expect(rowButtons(status)).toEqual(buttons);
+  });
+
+  it('opens on the ongoing tab, counts the tabs and pauses a task after the confirmation', async () => {
+    const log = recordRequests();
+    const h = await renderPage('/minePai?type=2');
+    expect(screen.getByRole('tab', { name: '进行中(1)' })).toHaveAttribute('aria-selected', 'true');
+    const row = await card('澜禾集连续签到7天');
+    expect(log.queries('/rtApi/rtBill/senderList')[0]).toMatchObject({
+      status: '2',
+      senderAll: '',
+      pageSize: '20',
+    });
+    await screen.findByRole('tab', { name: '已暂停(1)' });
+    expect(within(row).getByText('2个待审核')).toBeInTheDocument();
+
+    await h.user.click(within(row).getByRole('button', { name: '暂停' }));
+    const dialog = await openedDialog('提示');
+    await h.user.click(within(dialog).getByRole('button', { name: '确定' }));
+    await screen.findByRole('tab', { name: '已暂停(2)' });
+    expect(await log.bodies('/rtApi/rtBill/edit')).toEqual([{ id: 't4007', status: 5 }]);
+    await waitFor(() => expect(screen.queryByText('澜禾集连续签到7天')).toBeNull());
+
+    await h.user.click(screen.getByRole('tab', { name: '已暂停(2)' }));
+    const paused = await card('澜禾集连续签到7天');
+    await h.user.click(within(paused).getByRole('button', { name: '开始' }));
+    await screen.findByRole('tab', { name: '进行中(1)' });
+    expect((await log.bodies('/rtApi/rtBill/edit'))[1]).toEqual({ id: 't4007', status: 2 });
+  });
+
+  it('opens the finished tasks for type 4 and keeps the rows with the message when a reload is refused', async () => {
+    const log = recordRequests();
+    const h = await renderPage('/minePai?type=4');
+    await card('注册送好礼');
+    expect(log.queries('/rtApi/rtBill/senderList')[0]).toMatchObject({ status: '', senderAll: '2' });
+    server.use(
+      http.get(api('/rtApi/rtBill/senderList'), () =>
+        HttpResponse.json({ success: false, code: 500, message: '服务繁忙', result: null, timestamp: 1 }),
+      ),
+    );
+    await h.user.click(screen.getByRole('tab', { name: '已完成' }));
+    await findToast('服务繁忙');
+    expect(screen.getByText('注册送好礼')).toBeInTheDocument();
+  });
+
+  it('ends a task only after "确定" and cancels with the daily-limit warning', async () => {
+    const log = recordRequests();
+    const h = await renderPage('/minePai?type=1');
+    const row = await card('澜禾集新人注册');
+    await h.user.click(within(row).getByRole('button', { name: '取消' }));
+    const dialog = await openedDialog('温馨提示');
+    expect(within(dialog).getByText(/每日最多取消3次任务/)).toBeInTheDocument();
+    await h.user.click(within(dialog).getByRole('button', { name: '取消' }));
+    expect(log.paths()).not.toContain('/rtApi/rtBill/endTask');
+  });
+
+  it('offers the refresh packages when no refresh is left, else refreshes', async () => {
+    const log = recordRequests();
+    const h = await renderPage('/minePai?type=2');
+    const row = await card('澜禾集连续签到7天');
+    await h.user.click(within(row).getByRole('button', { name: '手动刷新' }));
+    await findToast('已刷新');
+    expect(log.queries('/rtApi/rtBill/refreshTask')).toEqual([{ taskId: 't4007' }]);
+
+    server.use(
+      http.post(api('/mem/memRefreshConfig/mineRefresh'), () =>
+        HttpResponse.json({
+          success: true,
+          code: 200,
+          message: '',
+          result: { refreshCount: 0, dispatchMoney: 5 },
+          timestamp: 1,
+        }),
+      ),
+    );
+    await h.user.click(within(row).getByRole('button', { name: '手动刷新' }));
+    const dialog = await openedDialog('提示');
+    expect(within(dialog).getByText('刷新包刷新次数不足,请购买刷新包!')).toBeInTheDocument();
+    await h.user.click(within(dialog).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(h.routeNames().at(-1)).toBe('/mineRefreash'));
+    expect(log.queries('/rtApi/rtBill/refreshTask')).toHaveLength(1);
+  });
+
+  it('adds tasks through the add-task dialog and reloads the first page', async () => {
+    const log = recordRequests();
+    const h = await renderPage('/minePai?type=2');
+    const row = await card('澜禾集连续签到7天');
+    await h.user.click(within(row).getByRole('button', { name: '追加' }));
+    const dialog = await openedDialog('任务追加');
+    await h.user.click(within(dialog).getByRole('button', { name: '确定' }));
+    await findToast('请输入追加金额');
+    await h.user.click(within(dialog).getByRole('button', { name: '追加数量' }));
+    await h.user.type(within(dialog).getByRole('textbox', { name: '追加' }), '2.5');
+    expect(within(dialog).getByRole('textbox', { name: '追加' })).toHaveValue('25');
+    await h.user.clear(within(dialog).getByRole('textbox', { name: '追加' }));
+    await h.user.type(within(dialog).getByRole('textbox', { name: '追加' }), '2');
+    const before = log.queries('/rtApi/rtBill/senderList').length;
+    await h.user.click(within(dialog).getByRole('button', { name: '确定' }));
+    await findToast('追加成功');
+    expect(log.queries('/rtApi/rtBill/addCountAndPrice')).toEqual([
+      { addCount: '2', addPrice: '', taskId: 't4007' },
+    ]);
+    await waitFor(() => expect(log.queries('/rtApi/rtBill/senderList').length).toBe(before + 1));
+    await act(async () => undefined);
+  });
+});
+
+describe('add-task figures', () => {
+  const task = (fields: Partial<Records>) =>
+    ({ perPrice: 1.5, serviceRate: 20, isCycle: 0, totalCount: 20, finishCount: 5, ...fields }) as Records;
+  it.each<[string, Partial<Records>, 0 | 1, string, number, { perTask: string; fee: string; total: string }]>(
+    [
+      ['count', {}, 1, '10', 0, { perTask: '1.5', fee: '3.0', total: '18.0' }],
+      ['count of a cycle task', { isCycle: 1 }, 1, '10', 2, { perTask: '1.5', fee: '9.0', total: '54.0' }],
+      ['reward', {}, 0, '0.5', 0, { perTask: '2.0', fee: '1.5', total: '9.0' }],
+      ['reward of a cycle task', { isCycle: 1 }, 0, '0.5', 2, { perTask: '2.0', fee: '5.5', total: '33.0' }],
+      ['nothing typed', {}, 0, '', 0, { perTask: '1.5', fee: '0', total: '0' }],
+    ],
+  )('%s', (_name, fields, mode, input, days, figures) => {
+    expect(addFigures(task(fields), mode, input, days)).toEqual(figures);
+  });
+
+  it('counts whole days to the deadline, cut toward zero', () => {
+    const now = new Date(2024, 4, 1, 8, 0, 0).getTime();
+    expect(remainingDays('2024-05-03 21:00:00', now)).toBe(2);
+    expect(remainingDays('2024-05-01 20:00:00', now)).toBe(0);
+    expect(remainingDays(null, now)).toBe(0);
+  });
+});
