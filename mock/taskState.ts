@@ -1,5 +1,5 @@
 import { memberById } from './accountState';
-import { people, sampleVipTiers } from './fixtures/member';
+import { people, sampleRefreshPackages, sampleVipTiers } from './fixtures/member';
 import {
   after,
   fenOf,
@@ -801,10 +801,14 @@ export function buyPlace(
   }
 }
 
-/** Buys refreshes; a refusal carries its text in `result`, which the caller shows. */
+/**
+ * Buys the refresh package of `count` refreshes at the package's own price (what the client sends
+ * as the price must match it); a refusal carries its text in `result`, which the caller shows.
+ */
 export function buyRefresh(memberId: string, price: number, count: number): void {
-  const priceFen = fenOf(price);
-  if (!(priceFen > 0) || !(count > 0)) refuse('购买失败', '刷新包信息不正确');
+  const pkg = sampleRefreshPackages().find((p) => p.refreshCount === count);
+  if (!pkg || fenOf(price) !== fenOf(Number(pkg.salePrice))) refuse('购买失败', '刷新包信息不正确');
+  const priceFen = fenOf(Number(pkg.salePrice));
   charge(memberId, priceFen, `购买刷新包（${count}次）`, null, true);
   const member = memberById(memberId);
   if (member) member.refreshCount += count;

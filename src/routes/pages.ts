@@ -57,6 +57,14 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
     import('@/pages/publish_task/publishInfo_page').then((m) => m.PublishRulePage),
   ),
   MinePaiPage: lazyPage(() => import('@/pages/mine_page/minePai/minePai_page').then((m) => m.MinePaiPage)),
+  MinePaiAutoMaticRefreashPage: lazyPage(() =>
+    import('@/pages/mine_page/minePai/minePaiAutoMaticRefreash_page').then(
+      (m) => m.MinePaiAutoMaticRefreashPage,
+    ),
+  ),
+  MinePaiRefreashPage: lazyPage(() =>
+    import('@/pages/mine_page/minePai/minePaiRefreash_page').then((m) => m.MinePaiRefreashPage),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */

@@ -221,7 +221,7 @@ const rows: EndpointRow[] = [
   ['getCloseEjectData', () => NetUtil.getCloseEjectData(), 'GET', '/rtApi/rtMem/closeEject', {}, null, true, true, null, 200],
   ['getTaskStoreInfoData', () => NetUtil.getTaskStoreInfoData({ memberId: 'm1020', myId: 'm1001' }), 'GET', '/rtApi/rtMem/getStoreInfo', { memberId: 'm1020', myId: 'm1001' }, null, false, true, TaskStoreInfoModel, 200],
   ['getTaskTodayStatData', () => NetUtil.getTaskTodayStatData(), 'GET', '/rtApi/rtMem/myTodayStat', {}, null, false, true, MyTodayStatModel, 200],
-  ['getBuyRefreshData', () => NetUtil.getBuyRefreshData({ memberId: 'm1001', price: '9.9', refreshCount: '10' }), 'GET', '/rtApi/rtMem/buyRefresh', { memberId: 'm1001', price: '9.9', refreshCount: '10' }, null, false, true, null, 200],
+  ['getBuyRefreshData', () => NetUtil.getBuyRefreshData({ memberId: 'm1001', price: '6.6', refreshCount: '10' }), 'GET', '/rtApi/rtMem/buyRefresh', { memberId: 'm1001', price: '6.6', refreshCount: '10' }, null, false, true, null, 200],
   ['getBuyVipData', () => NetUtil.getBuyVipData({ memberId: 'm1001', vipId: 'vip03' }), 'GET', '/rtApi/rtMem/buyVip', { memberId: 'm1001', vipId: 'vip03' }, null, false, true, null, 200],
   ['getBuyTaskTopData', () => NetUtil.getBuyTaskTopData(top), 'GET', '/rtApi/rtMem/taskTop', q(top), null, false, true, null, 200],
   ['getBuyTaskRecommendData', () => NetUtil.getBuyTaskRecommendData(recommend), 'GET', '/rtApi/rtMem/taskRecommend', q(recommend), null, false, true, null, 200],
@@ -530,7 +530,12 @@ describe('the stand-in keeps what the calls change', () => {
       await NetUtil.getBuyRefreshData({ memberId: 'm1001', price: '', refreshCount: '10' }),
     );
     expect(refused).toMatchObject({ code: 500, result: '刷新包信息不正确' });
-    await NetUtil.getBuyRefreshData({ memberId: 'm1001', price: '9.9', refreshCount: '10' });
+    // A price of the client's own is refused: the package is sold at its listed price.
+    const cheaper = reply(
+      await NetUtil.getBuyRefreshData({ memberId: 'm1001', price: '0.01', refreshCount: '10' }),
+    );
+    expect(cheaper).toMatchObject({ code: 500, result: '刷新包信息不正确' });
+    await NetUtil.getBuyRefreshData({ memberId: 'm1001', price: '6.6', refreshCount: '10' });
     await NetUtil.getRefreshTaskData({ taskId: 't4007' });
     expect(await count()).toBe(start + 9);
 

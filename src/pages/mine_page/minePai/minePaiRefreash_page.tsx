@@ -1,0 +1,165 @@
+import { useEffect, useState } from 'react';
+import { Application } from '@/application';
+import type { MineRefreshListResult } from '@/model/mineRefreshList_model';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import { useHolder, useHolders } from '@/provider/providers';
+import { NetUtil } from '@/service/netUtil';
+import { homemFloorPriceColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
+import { homeFloorInfoStyle, minePaiTitleStyle, mineRefreashPriceStyle } from '@/widget/common_text_style';
+import { CommonLeftLine } from '@/widget/commonLeftLine';
+import { shownText } from '@/widget/numberText';
+import { packagedImage } from '@/widget/packagedImage';
+import { isSuccess, replyText } from '@/widget/replyText';
+import { useSend } from '@/widget/useSend';
+import { mapOf, PageFrame, useCloseWith } from './minePaiParts';
+
+interface Row {
+  title: string;
+  price: string;
+  listPrice: string;
+}
+
+const placeholders: Row[] = [
+  { title: '10次', price: '10', listPrice: '10' },
+  { title: '20次', price: '16', listPrice: '10' },
+  { title: '50次', price: '35', listPrice: '10' },
+  { title: '100次', price: '60', listPrice: '10' },
+  { title: '300次', price: '150', listPrice: '10' },
+  { title: '1000次', price: '300', listPrice: '10' },
+];
+
+/** The section title with its accent bar. */
+export function SectionTitle({ title, note = '' }: { title: string; note?: string }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: setWidth(12),
+        background: whiteColor,
+        padding: `${setWidth(20)}px ${setWidth(24)}px`,
+        borderBottom: `1px solid ${lineColor}`,
+      }}
+    >
+      <CommonLeftLine />
+      <span style={minePaiTitleStyle()}>{title}</span>
+      {note ? <span style={homeFloorInfoStyle()}>{note}</span> : null}
+    </div>
+  );
+}
+
+/** The text a refused purchase shows: the reply's `result` when it is text, else its message. */
+function refusalText(reply: unknown): string {
+  const result = mapOf(reply)?.result;
+  return typeof result === 'string' && result.trim() !== '' ? result : replyText(reply);
+}
+
+/** "/mineRefreash": buys refresh packages with one tap. */
+export function MinePaiRefreashPage() {
+  const nav = useNavigator();
+  const user = useHolder('userProvider');
+  const { userProvider } = useHolders();
+  const back = useCloseWith(true);
+  const [packages, setPackages] = useState<readonly MineRefreshListResult[] | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    const timer = setTimeout(async () => {
+      try {
+        const reply = await NetUtil.getMineRefreshListData();
+        if (!alive) return;
+        if (isSuccess(reply) && reply.result) setPackages(reply.result);
+        else showToast(replyText(reply));
+      } catch {
+        // no reply: the placeholders stay
+      }
+    }, 200);
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const rows: Row[] = packages
+    ? packages.map((p) => ({
+        title: p.refreshName ?? '',
+        price: shownText(p.salePrice),
+        listPrice: shownText(p.listPrice),
+      }))
+    : placeholders;
+
+  const { send: buy, busy } = useSend(async (index: number) => {
+    const chosen = packages?.[index];
+    // A placeholder is no package of the service: nothing to buy yet.
+    if (!chosen) return;
+    const reply = await NetUtil.getBuyRefreshData({
+      memberId: Application.id ?? '',
+      price: chosen.salePrice,
+      refreshCount: chosen.refreshCount,
+    });
+    if (!isSuccess(reply)) {
+      showToast(refusalText(reply));
+      return;
+    }
+    if ((await userProvider.getMineRefresh()) === 'failure') return;
+    showToast('刷新包购买成功');
+    nav.pop(null);
+  });
+
+  const summary = mapOf(user.mineRefresh);
+  const picture = packagedImage('images/refreash.png');
+  return (
+    <PageFrame title="购买刷新包" onBack={back}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: setWidth(16),
+          background: whiteColor,
+          padding: setWidth(24),
+        }}
+      >
+        <span>任务余额</span>
+        <span style={mineRefreashPriceStyle()}>{`￥${shownText(summary?.dispatchMoney)}`}</span>
+        <span style={{ marginLeft: 'auto' }}>{`剩余次数：${shownText(summary?.refreshCount)}`}</span>
+      </div>
+      <SectionTitle title="刷新包" />
+      {picture ? <img src={picture} alt="" style={{ width: '100%' }} /> : null}
+      <div style={{ margin: setWidth(24), border: `1px solid ${lineColor}`, background: whiteColor }}>
+        {rows.map((row, i) => (
+          <div
+            key={`${row.title}-${String(i)}`}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: setWidth(20),
+              padding: setWidth(24),
+              borderBottom: `1px solid ${lineColor}`,
+            }}
+          >
+            <span style={{ flex: 1 }}>{row.title}</span>
+            <span style={{ color: homemFloorPriceColor }}>{`￥${row.price}`}</span>
+            <s style={homeFloorInfoStyle()}>{`￥${row.listPrice}`}</s>
+            <button
+              type="button"
+              disabled={busy}
+              aria-label={`购买${row.title}`}
+              onClick={() => void buy(i)}
+              style={{
+                border: 'none',
+                borderRadius: 20,
+                background: themeColor,
+                color: whiteColor,
+                padding: `${setWidth(8)}px ${setWidth(28)}px`,
+              }}
+            >
+              购买
+            </button>
+          </div>
+        ))}
+      </div>
+    </PageFrame>
+  );
+}
