@@ -14,9 +14,9 @@ import { homemFloorPriceColor, themeColor, whiteColor } from '@/widget/common_co
 import { homeFloorInfoStyle, minePaiTitleStyle, mineTitleWhiteStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { EmptyPage } from '@/widget/empty_page';
-import { HomePagedList, usePagedList } from '@/widget/homeFutureBuilder';
 import { shownText } from '@/widget/numberText';
 import { packagedImage } from '@/widget/packagedImage';
+import { HomePagedList, usePagedList } from '@/widget/pagedList';
 import { isSuccess, replyText } from '@/widget/replyText';
 import { useSend } from '@/widget/useSend';
 import { confirmDialog, mapOf, PaiTaskCard, RowButton, TabStrip } from './minePaiParts';
