@@ -1,11 +1,10 @@
 import { createElement } from 'react';
 import { Application, NavigateService } from '@/application';
 import type { NavigatorState, Transition } from '@/platform/navigator/types';
-import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { pageRegistry } from '@/routes/pageRegistry';
-import { type RouteRecordTypes, routeRecords } from '@/routes/routeRecords';
+import { routeName } from '@/routes/routeCodec';
+import type { RouteRecordTypes } from '@/routes/routeRecords';
 import { Routes } from '@/routes/routes';
-import { realText } from '@/widget/numberText';
 
 /** Receives what a page popped with; called only for a result that is not null. */
 export type ResultCallback<T = any> = (result: T) => unknown;
@@ -18,30 +17,6 @@ const byNameDelayMs = 200;
 
 function navigator(): NavigatorState {
   return Application.getIt.get(NavigateService).navigator;
-}
-
-const coded = (value: string): string => FluroConvertUtils.fluroCnParamsEncode(value);
-
-const integer = (value: number): string => String(value);
-
-/** A record as its coded JSON, or the path's marker when there is none. */
-function record<N extends keyof RouteRecordTypes>(
-  type: N,
-  value: RouteRecordTypes[N] | null | undefined,
-  none: string,
-): string {
-  if (value === null || value === undefined) return none;
-  const writer = routeRecords[type];
-  return writer
-    ? FluroConvertUtils.object2string(writer, value)
-    : FluroConvertUtils.object2string(value as Record<string, unknown>);
-}
-
-/** The path, "?", then the pairs in the order given. */
-function withQuery(path: string, query: Record<string, string>): string {
-  return `${path}?${Object.entries(query)
-    .map(([name, value]) => `${name}=${value}`)
-    .join('&')}`;
 }
 
 /** Takes the focus from any text input, which closes the soft keyboard. */
@@ -333,72 +308,51 @@ export class NavigatorUtil {
     taskId: string,
     { pickerId = '' }: { pickerId?: string } = {},
   ): Promise<void> {
-    return NavigatorUtil.pushResult(
-      withQuery(Routes.taskDetail, { taskId: coded(taskId), pickerId: coded(pickerId) }),
-      callback,
-    );
+    return NavigatorUtil.pushResult(routeName(Routes.taskDetail, { taskId, pickerId }), callback);
   }
 
   static goTaskEditPage(callback: ResultCallback, taskId: string, type: number): Promise<void> {
-    return NavigatorUtil.pushResult(
-      withQuery(Routes.taskEdit, { taskId: coded(taskId), type: integer(type) }),
-      callback,
-    );
+    return NavigatorUtil.pushResult(routeName(Routes.taskEdit, { taskId, type }), callback);
   }
 
   static goPublishWeSuccessPage(callback: ResultCallback, taskId: string, type: number): Promise<void> {
-    return NavigatorUtil.pushResult(
-      withQuery(Routes.publishWeSuccess, { taskId: coded(taskId), type: integer(type) }),
-      callback,
-    );
+    return NavigatorUtil.pushResult(routeName(Routes.publishWeSuccess, { taskId, type }), callback);
   }
 
   static goTaskComplainPage(taskId: string, type: number): void {
-    NavigatorUtil._navigateTo(withQuery(Routes.taskComplain, { taskId: coded(taskId), type: integer(type) }));
+    NavigatorUtil._navigateTo(routeName(Routes.taskComplain, { taskId, type }));
   }
 
   static goMinePaiDetailPage(callback: ResultCallback, taskId: string): Promise<void> {
-    return NavigatorUtil.pushResult(withQuery(Routes.minePaiDetail, { taskId: coded(taskId) }), callback);
+    return NavigatorUtil.pushResult(routeName(Routes.minePaiDetail, { taskId }), callback);
   }
 
   static goMinePaiDetailResultPage(callback: ResultCallback, taskId: string): Promise<void> {
-    return NavigatorUtil.pushResult(withQuery(Routes.minePaiResult, { taskId: coded(taskId) }), callback);
+    return NavigatorUtil.pushResult(routeName(Routes.minePaiResult, { taskId }), callback);
   }
 
   static goMinePaiAutoRefreashPage(callback: ResultCallback, taskId: string): Promise<void> {
-    return NavigatorUtil.pushResult(
-      withQuery(Routes.minePaiAutoRefreash, { taskId: coded(taskId) }),
-      callback,
-    );
+    return NavigatorUtil.pushResult(routeName(Routes.minePaiAutoRefreash, { taskId }), callback);
   }
 
   static goPublishpinDetailPage(callback: ResultCallback, taskId: string): Promise<void> {
-    return NavigatorUtil.pushResult(withQuery(Routes.publishPinDetail, { taskId: coded(taskId) }), callback);
+    return NavigatorUtil.pushResult(routeName(Routes.publishPinDetail, { taskId }), callback);
   }
 
   static goPublishSetTaskPage(callback: ResultCallback, taskId: string, type: number): Promise<void> {
-    return NavigatorUtil.pushResult(
-      withQuery(Routes.publishSetTask, { type: integer(type), taskId: coded(taskId) }),
-      callback,
-    );
+    return NavigatorUtil.pushResult(routeName(Routes.publishSetTask, { type, taskId }), callback);
   }
 
   static goPublishWeDefaultPage(again: number, taskId: string): void {
-    NavigatorUtil._navigateTo(
-      withQuery(Routes.publishWeDefault, { taskId: coded(taskId), again: integer(again) }),
-    );
+    NavigatorUtil._navigateTo(routeName(Routes.publishWeDefault, { taskId, again }));
   }
 
   static goPublishpinduoduoPage(again: number, taskId: string): void {
-    NavigatorUtil._navigateTo(
-      withQuery(Routes.publishPinduoduo, { taskId: coded(taskId), again: integer(again) }),
-    );
+    NavigatorUtil._navigateTo(routeName(Routes.publishPinduoduo, { taskId, again }));
   }
 
   static goDownLoadFirstPage(type: number, taskId: string, again: number): void {
-    NavigatorUtil._navigateTo(
-      withQuery(Routes.downLoadFirst, { type: integer(type), taskId: coded(taskId), again: integer(again) }),
-    );
+    NavigatorUtil._navigateTo(routeName(Routes.downLoadFirst, { type, taskId, again }));
   }
 
   static goDownLoadSecondPage(
@@ -410,13 +364,7 @@ export class NavigatorUtil {
     type: number,
   ): Promise<void> {
     return NavigatorUtil.pushResult(
-      withQuery(Routes.downLoadSecond, {
-        taskId: coded(taskId),
-        type: integer(type),
-        taskPrice: coded(taskPrice),
-        taskNum: coded(taskNum),
-        model: record('PublishDetailResult', model, ''),
-      }),
+      routeName(Routes.downLoadSecond, { taskId, type, taskPrice, taskNum, model }),
       callback,
     );
   }
@@ -430,13 +378,7 @@ export class NavigatorUtil {
     type: number,
   ): Promise<void> {
     return NavigatorUtil.pushResult(
-      withQuery(Routes.downLoadThird, {
-        taskId: coded(taskId),
-        type: integer(type),
-        taskPrice: coded(taskPrice),
-        taskNum: coded(taskNum),
-        model: record('PublishDetailResult', model, ''),
-      }),
+      routeName(Routes.downLoadThird, { taskId, type, taskPrice, taskNum, model }),
       callback,
     );
   }
@@ -450,13 +392,7 @@ export class NavigatorUtil {
     taskPrice: string,
   ): Promise<void> {
     return NavigatorUtil.pushResult(
-      withQuery(Routes.publishWeSecond, {
-        taskId: coded(taskId),
-        taskPrice: coded(taskPrice),
-        taskNum: coded(taskNum),
-        model: record('PublishDetailResult', model, ''),
-        again: integer(again),
-      }),
+      routeName(Routes.publishWeSecond, { taskId, taskPrice, taskNum, model, again }),
       callback,
     );
   }
@@ -471,96 +407,86 @@ export class NavigatorUtil {
     taskPrice: string,
   ): Promise<void> {
     return NavigatorUtil.pushResult(
-      withQuery(Routes.publishWeThird, {
-        taskId: coded(taskId),
-        type: '1',
-        taskPrice: coded(taskPrice),
-        taskNum: coded(taskNum),
-        model: record('PublishDetailResult', model, ''),
-        pickTime: coded(pickTime),
-        isCycle: integer(isCycle),
-      }),
+      routeName(Routes.publishWeThird, { taskId, type: 1, taskPrice, taskNum, model, pickTime, isCycle }),
       callback,
     );
   }
 
   static goPublishSetTaskSuccessPage(type: number): void {
-    NavigatorUtil._navigateTo(withQuery(Routes.publishSetTaskSuccess, { type: integer(type) }));
+    NavigatorUtil._navigateTo(routeName(Routes.publishSetTaskSuccess, { type }));
   }
 
   static goSystemMessagePage(type: number): void {
-    NavigatorUtil._navigateTo(withQuery(Routes.systemMessage, { type: integer(type) }));
+    NavigatorUtil._navigateTo(routeName(Routes.systemMessage, { type }));
   }
 
   static goMinePaiPage(type: number): void {
-    NavigatorUtil._navigateTo(withQuery(Routes.minePai, { type: integer(type) }));
+    NavigatorUtil._navigateTo(routeName(Routes.minePai, { type }));
   }
 
   static goWaitSubmitPage(type: number): void {
-    NavigatorUtil._navigateTo(withQuery(Routes.waitSubmit, { type: integer(type) }));
+    NavigatorUtil._navigateTo(routeName(Routes.waitSubmit, { type }));
   }
 
   static goMineDetailPayPage(type: number): void {
-    NavigatorUtil._navigateTo(withQuery(Routes.mineDetailPayPrice, { type: integer(type) }));
+    NavigatorUtil._navigateTo(routeName(Routes.mineDetailPayPrice, { type }));
   }
 
   static goMineWalletFirstPage(type: number): void {
-    NavigatorUtil._navigateTo(withQuery(Routes.mineWalletFirst, { type: integer(type) }));
+    NavigatorUtil._navigateTo(routeName(Routes.mineWalletFirst, { type }));
   }
 
   static goEditMobilePage(type: number): void {
-    NavigatorUtil._navigateTo(withQuery(Routes.editMobile, { type: integer(type) }));
+    NavigatorUtil._navigateTo(routeName(Routes.editMobile, { type }));
   }
 
   static goGamePriceHistoryPage(type: number): void {
-    NavigatorUtil._navigateTo(withQuery(Routes.priceHistory, { type: integer(type) }));
+    NavigatorUtil._navigateTo(routeName(Routes.priceHistory, { type }));
   }
 
   static goMinePromiseAuthPage(type: number): void {
-    NavigatorUtil._navigateTo(withQuery(Routes.minePromiseAuth, { type: integer(type) }));
+    NavigatorUtil._navigateTo(routeName(Routes.minePromiseAuth, { type }));
   }
 
   static goMinePromiseBindCardPage(type: number): void {
-    NavigatorUtil._navigateTo(withQuery(Routes.minePromiseBindCard, { type: integer(type) }));
+    NavigatorUtil._navigateTo(routeName(Routes.minePromiseBindCard, { type }));
   }
 
   static goMinePromiseOutLinePage(type: number): void {
-    NavigatorUtil._navigateTo(withQuery(Routes.minePromiseOutLine, { type: integer(type) }));
+    NavigatorUtil._navigateTo(routeName(Routes.minePromiseOutLine, { type }));
   }
 
   static goMinePromiseResultPage(type: number): void {
-    NavigatorUtil._navigateTo(withQuery(Routes.minePromiseResult, { type: integer(type) }));
+    NavigatorUtil._navigateTo(routeName(Routes.minePromiseResult, { type }));
   }
 
   static goMerchartEditSkuPage(callback: ResultCallback, type: number): Promise<void> {
-    return NavigatorUtil.pushResult(withQuery(Routes.merchartEditSku, { type: integer(type) }), callback);
+    return NavigatorUtil.pushResult(routeName(Routes.merchartEditSku, { type }), callback);
   }
 
   /** `type` is the goods id, a text. */
   static goMerchartEditPricePage(callback: ResultCallback, type: string): Promise<void> {
-    return NavigatorUtil.pushResult(withQuery(Routes.merchartEditPrice, { type: coded(type) }), callback);
+    return NavigatorUtil.pushResult(routeName(Routes.merchartEditPrice, { type }), callback);
   }
 
   static goTaskResultPage(): void {
-    NavigatorUtil._navigateTo(withQuery(Routes.taskResult, { type: '1' }));
+    NavigatorUtil._navigateTo(routeName(Routes.taskResult, { type: 1 }));
   }
 
   static goMineWalletThirdPage(): void {
-    NavigatorUtil._navigateTo(withQuery(Routes.mineWalletThird, { type: '1' }));
+    NavigatorUtil._navigateTo(routeName(Routes.mineWalletThird, { type: 1 }));
   }
 
   static goStoreFindPage(): void {
-    NavigatorUtil._navigateTo(withQuery(Routes.storeFind, { type: '0' }));
+    NavigatorUtil._navigateTo(routeName(Routes.storeFind, { type: 0 }));
   }
 
   static goSetTixianPage(callback: ResultCallback): Promise<void> {
-    return NavigatorUtil.pushResult(withQuery(Routes.setTixian, { type: '0' }), callback);
+    return NavigatorUtil.pushResult(routeName(Routes.setTixian, { type: 0 }), callback);
   }
 
   static goMinePromiseOnLinePage(storeType: number, type: number): void {
-    NavigatorUtil._navigateTo(
-      withQuery(Routes.minePromiseOnline, { type: integer(type), storeType: integer(storeType) }),
-    );
+    NavigatorUtil._navigateTo(routeName(Routes.minePromiseOnline, { type, storeType }));
   }
 
   static goMinePromiseBankCardPage(
@@ -571,12 +497,7 @@ export class NavigatorUtil {
     bankName: string,
   ): Promise<void> {
     return NavigatorUtil.pushResult(
-      withQuery(Routes.minePromiseBankCard, {
-        type: integer(type),
-        province: coded(province),
-        city: coded(city),
-        bankName: coded(bankName),
-      }),
+      routeName(Routes.minePromiseBankCard, { type, province, city, bankName }),
       callback,
     );
   }
@@ -587,108 +508,80 @@ export class NavigatorUtil {
     status: number,
     type: number,
   ): Promise<void> {
-    return NavigatorUtil.pushResult(
-      withQuery(Routes.merchartNewGood, { type: integer(type), id: coded(id), status: integer(status) }),
-      callback,
-    );
+    return NavigatorUtil.pushResult(routeName(Routes.merchartNewGood, { type, id, status }), callback);
   }
 
   static goShopDetailPage(id: string): void {
-    NavigatorUtil._navigateTo(withQuery(Routes.shopDetail, { id: coded(id), type: '1' }));
+    NavigatorUtil._navigateTo(routeName(Routes.shopDetail, { id, type: 1 }));
   }
 
   static goShopListPage(id: string, keyword: string): void {
-    NavigatorUtil._navigateTo(withQuery(Routes.shopList, { keyword: coded(keyword), id: coded(id) }));
+    NavigatorUtil._navigateTo(routeName(Routes.shopList, { keyword, id }));
   }
 
   static goShopReplyPage(id: string): void {
-    NavigatorUtil._navigateTo(withQuery(Routes.shopReply, { id: coded(id) }));
+    NavigatorUtil._navigateTo(routeName(Routes.shopReply, { id }));
   }
 
   static goMineComPlainListPage(callback: ResultCallback, id: string): Promise<void> {
-    return NavigatorUtil.pushResult(withQuery(Routes.mineComPlainListPage, { id: coded(id) }), callback);
+    return NavigatorUtil.pushResult(routeName(Routes.mineComPlainListPage, { id }), callback);
   }
 
   static goShopConfrimPage(orderId: string): void {
-    NavigatorUtil._navigateTo(withQuery(Routes.shopConfrim, { orderId: coded(orderId) }));
+    NavigatorUtil._navigateTo(routeName(Routes.shopConfrim, { orderId }));
   }
 
   static goShopLogisTicsPage(orderId: string): void {
-    NavigatorUtil._navigateTo(withQuery(Routes.shopLogistics, { orderId: coded(orderId) }));
+    NavigatorUtil._navigateTo(routeName(Routes.shopLogistics, { orderId }));
   }
 
   static goMerchartReplyPage(orderId: string): void {
-    NavigatorUtil._navigateTo(withQuery(Routes.merchartReply, { orderId: coded(orderId) }));
+    NavigatorUtil._navigateTo(routeName(Routes.merchartReply, { orderId }));
   }
 
   static goShopOrderDetailPage(callback: ResultCallback, orderId: string): Promise<void> {
-    return NavigatorUtil.pushResult(withQuery(Routes.shopOrderDetail, { orderId: coded(orderId) }), callback);
+    return NavigatorUtil.pushResult(routeName(Routes.shopOrderDetail, { orderId }), callback);
   }
 
   static goMerchartOrderDetailPage(callback: ResultCallback, orderId: string): Promise<void> {
-    return NavigatorUtil.pushResult(
-      withQuery(Routes.merchartOrderDetail, { orderId: coded(orderId) }),
-      callback,
-    );
+    return NavigatorUtil.pushResult(routeName(Routes.merchartOrderDetail, { orderId }), callback);
   }
 
   static goShopTuikuanPage(callback: ResultCallback, orderId: string, type: number): Promise<void> {
-    return NavigatorUtil.pushResult(
-      withQuery(Routes.shopTuikuan, { orderId: coded(orderId), type: integer(type) }),
-      callback,
-    );
+    return NavigatorUtil.pushResult(routeName(Routes.shopTuikuan, { orderId, type }), callback);
   }
 
   static goShopScanPage(callback: ResultCallback, orderId: string, type: number): Promise<void> {
-    return NavigatorUtil.pushResult(
-      withQuery(Routes.shopScan, { orderId: coded(orderId), type: integer(type) }),
-      callback,
-    );
+    return NavigatorUtil.pushResult(routeName(Routes.shopScan, { orderId, type }), callback);
   }
 
   static goShopApplyRejectPage(callback: ResultCallback, orderId: string, type: number): Promise<void> {
-    return NavigatorUtil.pushResult(
-      withQuery(Routes.shopApplyRejectPage, { type: integer(type), orderId: coded(orderId) }),
-      callback,
-    );
+    return NavigatorUtil.pushResult(routeName(Routes.shopApplyRejectPage, { type, orderId }), callback);
   }
 
   static goShopApplyRejectListPage(callback: ResultCallback, orderId: string, type: number): Promise<void> {
-    return NavigatorUtil.pushResult(
-      withQuery(Routes.shopApplyRejectListPage, { type: integer(type), orderId: coded(orderId) }),
-      callback,
-    );
+    return NavigatorUtil.pushResult(routeName(Routes.shopApplyRejectListPage, { type, orderId }), callback);
   }
 
   static goShopEditReplyPage(callback: ResultCallback, img: string, orderId: string): Promise<void> {
-    return NavigatorUtil.pushResult(
-      withQuery(Routes.shopEditReply, { orderId: coded(orderId), img: coded(img) }),
-      callback,
-    );
+    return NavigatorUtil.pushResult(routeName(Routes.shopEditReply, { orderId, img }), callback);
   }
 
   static goShopAddressPage(callback: ResultCallback, reapplyId: string, type: number): Promise<void> {
-    return NavigatorUtil.pushResult(
-      withQuery(Routes.shopAddress, { type: integer(type), reapplyId: coded(reapplyId) }),
-      callback,
-    );
+    return NavigatorUtil.pushResult(routeName(Routes.shopAddress, { type, reapplyId }), callback);
   }
 
   /** Without an address the editor opens for a new one. */
   static goShopEditAddressPage(type: number, { model }: { model?: Address | null } = {}): void {
-    NavigatorUtil._navigateTo(
-      withQuery(Routes.shopEditAddress, { model: record('Records', model, '0'), type: integer(type) }),
-    );
+    NavigatorUtil._navigateTo(routeName(Routes.shopEditAddress, { model, type }));
   }
 
   static goStoreDetailPage(storeId: string, type: number): void {
-    NavigatorUtil._navigateTo(
-      withQuery(Routes.storeDetail, { storeId: coded(storeId), type: integer(type) }),
-    );
+    NavigatorUtil._navigateTo(routeName(Routes.storeDetail, { storeId, type }));
   }
 
   static goTaskStorePage(callback: ResultCallback, storeId: string): Promise<void> {
-    return NavigatorUtil.pushResult(withQuery(Routes.taskStore, { storeId: coded(storeId) }), callback);
+    return NavigatorUtil.pushResult(routeName(Routes.taskStore, { storeId }), callback);
   }
 
   static goStoreSearchPage(
@@ -698,15 +591,7 @@ export class NavigatorUtil {
     lat: number,
     lng: number,
   ): Promise<void> {
-    return NavigatorUtil.pushResult(
-      withQuery(Routes.storeSearch, {
-        city: coded(city),
-        district: coded(district),
-        lat: realText(lat),
-        lng: realText(lng),
-      }),
-      callback,
-    );
+    return NavigatorUtil.pushResult(routeName(Routes.storeSearch, { city, district, lat, lng }), callback);
   }
 
   /** The article viewer (or, for the code "99999", the web page at `url`); waits only if given `result`. */
@@ -715,30 +600,26 @@ export class NavigatorUtil {
     { url = '', result }: { url?: string; result?: ResultCallback } = {},
   ): Promise<void> {
     return NavigatorUtil.pushResult(
-      withQuery(Routes.moreMessage, { code: coded(code), url: coded(url) }),
+      routeName(Routes.moreMessage, { code, url }),
       result ?? (() => undefined),
     );
   }
 
   static goMakeMoneyHomePage(subordinateMemberId: string): void {
-    NavigatorUtil._navigateTo(
-      withQuery(Routes.makeMoneyHome, { subordinateMemberId: coded(subordinateMemberId) }),
-    );
+    NavigatorUtil._navigateTo(routeName(Routes.makeMoneyHome, { subordinateMemberId }));
   }
 
   /** Note the order: the draw record id comes first here but second in the query. */
   static goRedDetailPage(logId: string, pkgId: string, type: number): void {
-    NavigatorUtil._navigateTo(
-      withQuery(Routes.redDetail, { pkgId: coded(pkgId), logId: coded(logId), type: integer(type) }),
-    );
+    NavigatorUtil._navigateTo(routeName(Routes.redDetail, { pkgId, logId, type }));
   }
 
   /** The winners of every zone: no zone id is sent. */
   static goRedNamePage(): void {
-    NavigatorUtil._navigateTo(withQuery(Routes.redName, { conId: coded('') }));
+    NavigatorUtil._navigateTo(routeName(Routes.redName, { conId: '' }));
   }
 
   static goPayPage(memberId: string): void {
-    NavigatorUtil._navigateTo(withQuery(Routes.varnelpay, { type: '0', memberId: coded(memberId) }));
+    NavigatorUtil._navigateTo(routeName(Routes.varnelpay, { type: 0, memberId }));
   }
 }

@@ -20,6 +20,8 @@ export interface RouteRow {
   readonly page: string;
   /** The page's arguments in the page's own order. */
   readonly args: readonly RouteArg[];
+  /** Parameters the opener sends that the handler does not read. */
+  readonly sentOnly?: Readonly<Record<string, ParamKind>>;
 }
 
 const text = 'text';
@@ -58,7 +60,7 @@ export const routeTable = [
   { path: '/publishPinduoduo', handler: 'publishPinduoduoHandler', params: { taskId: text, again: int }, page: 'PublishPinduoduoPage', args: ['taskId', 'again'] },
   { path: '/publishPinDetail', handler: 'publishPinDetailHandler', params: { taskId: text }, page: 'PublishPinDetailPage', args: ['taskId'] },
   { path: '/publishWeDefault', handler: 'publishWeDefaultHandler', params: { taskId: text, again: int }, page: 'PublishWechatDefaultPage', args: ['taskId', 'again'] },
-  { path: '/publishWeSecond', handler: 'publishWeSecondHandler', params: { model: publishModel, taskId: text, taskPrice: text, taskNum: text }, page: 'PublishWechatSecondPage', args: ['taskId', 'taskPrice', 'taskNum', 'model'] },
+  { path: '/publishWeSecond', handler: 'publishWeSecondHandler', params: { model: publishModel, taskId: text, taskPrice: text, taskNum: text }, page: 'PublishWechatSecondPage', args: ['taskId', 'taskPrice', 'taskNum', 'model'], sentOnly: { again: int } },
   { path: '/publishWeThird', handler: 'publishWeThirdHandler', params: { model: publishModel, taskId: text, taskPrice: text, taskNum: text, pickTime: text, type: int, isCycle: int }, page: 'PublishWechatThirdPage', args: ['taskPrice', 'taskNum', 'taskId', 'pickTime', 'type', 'model', 'isCycle'] },
   { path: '/publishWeForth', handler: 'publishWeForthHandler', params: {}, page: 'PublishwechatForthPage', args: [] },
   { path: '/publishWeSuccess', handler: 'publishWeSuccessHandler', params: { type: int, taskId: text }, page: 'PublishWechatSuccessPage', args: ['type', 'taskId'] },
@@ -92,7 +94,7 @@ export const routeTable = [
   { path: '/taskEdit', handler: 'taskEditHandler', params: { taskId: text, type: int }, page: 'TaskEditPage', args: ['taskId', ['message', 'type']] },
   { path: '/taskStore', handler: 'taskStoreHandler', params: { storeId: text }, page: 'TaskStorePage', args: ['storeId'] },
   { path: '/shopDetailPage', handler: 'shopDetailHandler', params: { id: text, type: int }, page: 'ShopDetailPage', args: ['type', 'id'] },
-  { path: '/shopList', handler: 'shopListHandler', params: { keyword: text }, page: 'ShopListPage', args: ['keyword'] },
+  { path: '/shopList', handler: 'shopListHandler', params: { keyword: text }, page: 'ShopListPage', args: ['keyword'], sentOnly: { id: text } },
   { path: '/shopCart', handler: 'shopCartHandler', params: {}, page: 'ShopCartPage', args: [] },
   { path: '/shopReply', handler: 'shopReplyHandler', params: { id: text }, page: 'ShopReplyPage', args: ['id'] },
   { path: '/shopConfrim', handler: 'shopConrimHandler', params: { orderId: text }, page: 'ShopConfrimOrderPage', args: ['orderId'] },

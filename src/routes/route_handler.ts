@@ -1,22 +1,12 @@
 import { createElement, isValidElement, type ReactNode } from 'react';
-import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { PendingPage } from '@/routes/pendingPage';
+import { decodeParam } from '@/routes/routeCodec';
 import { RoutePage } from '@/routes/routePage';
-import { routeRecords } from '@/routes/routeRecords';
 import type { RouteHandler, RouteParams } from '@/routes/router';
-import {
-  type HandlerName,
-  type PageName,
-  type ParamKind,
-  type RouteRow,
-  routeTable,
-} from '@/routes/routeTable';
+import { type HandlerName, type PageName, type RouteRow, routeTable } from '@/routes/routeTable';
 
 /** Shown instead of a page whose route arrived without a value it needs, or with one that does not read. */
 export const routeParamsErrorText = '页面参数错误';
-
-const integerText = /^[+-]?\d+$/;
-const realText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 function firstValue(params: RouteParams, name: string): string {
   const values = Object.hasOwn(params, name) ? params[name] : undefined;
@@ -24,35 +14,11 @@ function firstValue(params: RouteParams, name: string): string {
   return values[0];
 }
 
-function convert(kind: ParamKind, raw: string): unknown {
-  switch (kind) {
-    case 'text':
-      return FluroConvertUtils.fluroCnParamsDecode(raw);
-    case 'int': {
-      const value = Number(raw);
-      if (!integerText.test(raw) || !Number.isSafeInteger(value)) throw new Error('not an integer');
-      return value;
-    }
-    case 'real': {
-      const value = Number(raw);
-      if (!realText.test(raw) || !Number.isFinite(value)) throw new Error('not a real number');
-      return value;
-    }
-    default: {
-      // Only this path's own marker means "no record"; anything else must be a coded record.
-      if (raw === kind.none) return undefined;
-      const type = routeRecords[kind.record];
-      if (!type) throw new Error(`record type ${kind.record} is not available`);
-      return type.fromJson(FluroConvertUtils.string2map(raw));
-    }
-  }
-}
-
 /** Reads the row's parameters from the query, each by its kind, and names them as the page does. */
 export function readRouteArgs(row: RouteRow, params: RouteParams): Record<string, unknown> {
   const values: Record<string, unknown> = {};
   for (const [name, kind] of Object.entries(row.params))
-    values[name] = convert(kind, firstValue(params, name));
+    values[name] = decodeParam(kind, firstValue(params, name));
   const args: Record<string, unknown> = {};
   for (const arg of row.args) {
     const [argName, paramName] = typeof arg === 'string' ? [arg, arg] : arg;

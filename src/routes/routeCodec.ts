@@ -1,0 +1,97 @@
+import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
+import { type RouteRecordTypes, routeRecords } from '@/routes/routeRecords';
+import {
+  type ParamKind,
+  type RoutePath,
+  type RouteRow,
+  routeRow,
+  type routeTable,
+} from '@/routes/routeTable';
+import { realText } from '@/widget/numberText';
+
+// One codec for route queries: openers write each value by the kind the route table gives its
+// parameter, and handlers read it back by the same kind, so the two cannot drift apart.
+
+const integerText = /^[+-]?\d+$/;
+const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** What an opener hands over for a parameter of the kind. */
+export type SentValue<K> = K extends 'text'
+  ? string
+  : K extends 'int' | 'real'
+    ? number
+    : K extends { readonly record: infer R extends keyof RouteRecordTypes }
+      ? RouteRecordTypes[R] | null | undefined
+      : never;
+
+/** A parameter's value as it travels in the query. */
+export function encodeParam(kind: ParamKind, value: unknown): string {
+  switch (kind) {
+    case 'text':
+      return FluroConvertUtils.fluroCnParamsEncode(value as string);
+    case 'int':
+      return String(value);
+    case 'real':
+      // A whole number keeps its ".0".
+      return realText(value as number);
+    default: {
+      if (value === null || value === undefined) return kind.none;
+      const writer = routeRecords[kind.record] as { toJson(value: unknown): unknown } | undefined;
+      return writer
+        ? FluroConvertUtils.object2string(writer, value)
+        : FluroConvertUtils.object2string(value as Record<string, unknown>);
+    }
+  }
+}
+
+/** A parameter's value read back from the query; throws when it does not read as its kind. */
+export function decodeParam(kind: ParamKind, raw: string): unknown {
+  switch (kind) {
+    case 'text':
+      return FluroConvertUtils.fluroCnParamsDecode(raw);
+    case 'int': {
+      const value = Number(raw);
+      if (!integerText.test(raw) || !Number.isSafeInteger(value)) throw new Error('not an integer');
+      return value;
+    }
+    case 'real': {
+      const value = Number(raw);
+      if (!decimalText.test(raw) || !Number.isFinite(value)) throw new Error('not a real number');
+      return value;
+    }
+    default: {
+      // Only this path's own marker means "no record"; anything else must be a coded record.
+      if (raw === kind.none) return undefined;
+      const type = routeRecords[kind.record];
+      if (!type) throw new Error(`record type ${kind.record} is not available`);
+      return type.fromJson(FluroConvertUtils.string2map(raw));
+    }
+  }
+}
+
+type RowOfPath<P extends RoutePath> = Extract<(typeof routeTable)[number], { readonly path: P }>;
+type SentOnly<R> = R extends { readonly sentOnly: infer S } ? S : Record<never, never>;
+type Values<M> = { [N in keyof M]: SentValue<M[N]> };
+
+/** The query an opener of the path sends: every parameter its handler reads, and those it only sends. */
+export type RouteQuery<P extends RoutePath> = Values<RowOfPath<P>['params']> & Values<SentOnly<RowOfPath<P>>>;
+
+function kindOf(row: RouteRow, name: string): ParamKind {
+  const kind = Object.hasOwn(row.params, name)
+    ? row.params[name]
+    : row.sentOnly && Object.hasOwn(row.sentOnly, name)
+      ? row.sentOnly[name]
+      : undefined;
+  if (!kind) throw new Error(`${row.path} has no parameter ${name}`);
+  return kind;
+}
+
+/** The full route name: the path, "?", then each pair in the order given, written by its kind. */
+export function routeName<P extends RoutePath>(path: P, query: RouteQuery<P>): string {
+  const row = routeRow(path);
+  if (!row) throw new Error(`${path} is not a route`);
+  const pairs = Object.entries(query as Record<string, unknown>).map(
+    ([name, value]) => `${name}=${encodeParam(kindOf(row, name), value)}`,
+  );
+  return `${path}?${pairs.join('&')}`;
+}
