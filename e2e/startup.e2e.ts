@@ -37,3 +37,25 @@ test('review mode from the app-version reply shows the review tab set', async ({
   await expect(page.locator('.nav-entering')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/review-frame.png' });
 });
+
+test('the page paints its launch screen before any script, with its title and icon', async ({ page }) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
+  });
+  await openApp(page);
+  const launch = page.locator('[data-launch-screen]');
+  await expect(launch).toBeVisible();
+  await expect(launch.getByRole('heading', { name: '澜禾集' })).toBeVisible();
+  await expect(page.locator('.nav-page')).toHaveCount(0);
+  await expect(page).toHaveTitle('澜禾集');
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(icon).toBeTruthy();
+  expect((await page.request.get(icon!)).status()).toBe(200);
+  await page.screenshot({ path: 'test-results/screens/launch-screen.png' });
+
+  // When the pause ends the app's own (empty) start-up screen replaces it.
+  await expect(page.locator('.nav-page[data-route="/login"]')).toHaveCount(1, { timeout: 15_000 });
+  await expect(launch).toHaveCount(0);
+  expect(missing).toEqual([]);
+});
