@@ -59,3 +59,32 @@ test('the page paints its launch screen before any script, with its title and ic
   await expect(launch).toHaveCount(0);
   expect(missing).toEqual([]);
 });
+
+test('the chunks that follow the pause are fetched while it runs', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (document.querySelector('.nav-page')) {
+        (window as unknown as { firstPageAt: number }).firstPageAt = performance.now();
+        seen.disconnect();
+      }
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  await openApp(page);
+  await expect(page.locator('.nav-page[data-route="/login"]')).toHaveCount(1, { timeout: 15_000 });
+  const { firstPageAt, chunks } = await page.evaluate(() => ({
+    firstPageAt: (window as unknown as { firstPageAt: number }).firstPageAt,
+    chunks: performance.getEntriesByType('resource').map((entry) => ({
+      name: new URL(entry.name).pathname,
+      end: (entry as PerformanceResourceTiming).responseEnd,
+    })),
+  }));
+  // Without a login the tab frame is never shown, so its chunk is there only because it was warmed.
+  for (const name of ['splash_page', 'index_page', 'login_page']) {
+    const chunk = chunks.find(
+      (entry) => entry.name.startsWith(`/assets/${name}-`) && entry.name.endsWith('.js'),
+    );
+    expect(chunk, name).toBeDefined();
+    expect(chunk!.end, name).toBeLessThan(firstPageAt);
+  }
+});

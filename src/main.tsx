@@ -5,6 +5,7 @@ import { MyApp } from '@/myApp';
 import { createHolders, HoldersProvider } from '@/provider/providers';
 import { Router } from '@/routes/router';
 import { Routes } from '@/routes/routes';
+import { warmStartChunks } from '@/startupChunks';
 
 const startDelayMs = 2000;
 
@@ -26,6 +27,8 @@ export function bootstrap(container: HTMLElement): void {
 
 /** The entry routine: returns at once; the app starts after the launch pause. */
 export function main(): void {
+  // The pause is the platform's launch screen; the code that follows it is fetched meanwhile.
+  void warmStartChunks();
   setTimeout(async () => {
     // Decided at build time, so the real client carries no trace of the stand-in.
     if (import.meta.env.VITE_MOCK === '1') {
