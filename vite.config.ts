@@ -29,6 +29,11 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 1500,
     },
     server: { host: '127.0.0.1', port: 5173 },
-    preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
+    // A port named by PORT is taken or refused; otherwise the first free one from 4173 up.
+    preview: {
+      host: '127.0.0.1',
+      port: Number(process.env.PORT ?? 4173),
+      strictPort: process.env.PORT !== undefined,
+    },
   };
 });

@@ -1,0 +1,58 @@
+#!/usr/bin/env node
+// `npm start` after the install check: builds the client on the stand-in service and serves it.
+// Each run builds into a folder of its own and, unless PORT names one, serves on the first free port
+// from 4173 up, so two runs on one machine neither refuse nor overwrite each other.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const vite = join(root, 'node_modules', '.bin', 'vite');
+const runs = join(root, 'dist-start');
+
+function alive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+}
+
+// Folders left by runs that ended without cleaning up.
+if (existsSync(runs)) {
+  for (const name of readdirSync(runs)) {
+    const pid = Number(name);
+    if (Number.isInteger(pid) && pid !== process.pid && !alive(pid))
+      rmSync(join(runs, name), { recursive: true, force: true });
+  }
+}
+
+const outDir = join(runs, String(process.pid));
+mkdirSync(outDir, { recursive: true });
+const cleanUp = () => rmSync(outDir, { recursive: true, force: true });
+
+const build = spawnSync(
+  vite,
+  ['build', '--mode', 'mock', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+  },
+);
+if (build.status !== 0) {
+  cleanUp();
+  process.exit(build.status ?? 1);
+}
+
+// Vite's own lock would refuse a second run of the same command; each run has its own folder and port.
+// vite preview prints the address it serves on.
+const preview = spawn(vite, ['preview', '--mode', 'mock', '--outDir', outDir, '--bypass-lock'], {
+  cwd: root,
+  stdio: 'inherit',
+});
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => preview.kill(signal));
+preview.on('exit', (code, signal) => {
+  cleanUp();
+  process.exit(code ?? (signal ? 1 : 0));
+});
