@@ -1,9 +1,7 @@
 import mitt from 'mitt';
-import { createElement, type ReactElement } from 'react';
 import type { NavigatorState, PushOptions, RouteEntry } from '@/platform/navigator/types';
 import { getPreferences, type PreferencesStore } from '@/platform/preferences';
 import type { Router } from '@/routes/router';
-import { LoadMoreFooter } from '@/widget/loadMoreFooter';
 
 /** Holds the key of the app's single navigator so that code without a screen can navigate. */
 export class NavigatorKey {
@@ -145,11 +143,6 @@ export class Application {
 
   static async initSp(): Promise<void> {
     Application.sp = await getPreferences();
-  }
-
-  /** The load-more footer of paged lists; `show` says whether more pages are expected. */
-  static getFooter(show: boolean): ReactElement {
-    return createElement(LoadMoreFooter, { show });
   }
 
   /** The preferences store; start-up opens it before anything reads it. */

@@ -10,7 +10,6 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Application } from '@/application';
 import { transColor } from '@/widget/common_color';
 import { EmptyPage } from '@/widget/empty_page';
 import {
@@ -19,6 +18,7 @@ import {
   type ParamMap,
   paramsFingerprint,
 } from '@/widget/homeFutureBuilder';
+import { LoadMoreFooter } from '@/widget/loadMoreFooter';
 import { morePageThreshold, PagedLoader, type PagedState } from '@/widget/pagedLoader';
 
 // The one list loader of the screens: paging rules in PagedLoader, the view here.
@@ -205,10 +205,10 @@ export function HomePagedList<Row>({
           {(hasMore, failed, retry) =>
             failed && hasMore ? (
               <button type="button" onClick={() => void retry()} style={retryStyle}>
-                {Application.getFooter(true)}
+                <LoadMoreFooter show />
               </button>
             ) : (
-              Application.getFooter(hasMore)
+              <LoadMoreFooter show={hasMore} />
             )
           }
         </InfiniteScroll>
