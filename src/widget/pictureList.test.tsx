@@ -1,0 +1,199 @@
+import { server } from '@mock/server';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { useState } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '@/application';
+import { config } from '@/config';
+import { showToast } from '@/platform/toast';
+import { NetUtil } from '@/service/netUtil';
+import type { UploadReply, UploadSource } from '@/service/uploadOss';
+import {
+  isUploadedAddress,
+  PictureList,
+  type PictureState,
+  PictureStateMark,
+  usePictureList,
+} from './pictureList';
+
+vi.mock(import('@/platform/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
+
+const base = `https://${config.ossPublicHost}`;
+const stored = (name: string) => `${base}/task/m1001/${name}`;
+
+beforeEach(() => {
+  vi.mocked(showToast).mockClear();
+});
+
+describe('isUploadedAddress', () => {
+  it.each<[string, boolean]>([
+    [stored('a.jpg'), true],
+    [`http://${config.ossPublicHost}/task/a.jpg`, false],
+    [`https://${config.ossPublicHost}.evil.example/a.jpg`, false],
+    [`https://evil.example/${config.ossPublicHost}/a.jpg`, false],
+    [`${base}/`, false],
+    ['blob:https://app.example/1234', false],
+    ['picked/1-ab12.jpg', false],
+    ['0', false],
+    ['', false],
+  ])('%s: %s', (url, uploaded) => {
+    expect(isUploadedAddress(url)).toBe(uploaded);
+  });
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((ok) => {
+    resolve = ok;
+  });
+  return { promise, resolve };
+}
+
+const done = (url: string): UploadReply => ({ code: 200, result: [url], message: '上传失败' });
+
+describe('PictureList', () => {
+  it('keeps each result with its entry and sends only uploaded addresses, in order', async () => {
+    const late = { d: deferred<UploadReply>(), f: deferred<UploadReply>() };
+    // What the storage answers for each picked source, in the order the member added them.
+    const rows: [UploadSource, () => Promise<UploadReply> | UploadReply, PictureState, string][] = [
+      ['a', () => done(stored('a.jpg')), 'uploaded', 'an uploaded one'],
+      ['b', () => ({ code: 200, result: ['0'], message: '' }), 'failed', 'a "0" entry'],
+      ['c', () => ({ code: 500, result: [], message: '上传失败' }), 'failed', 'a refused upload'],
+      ['d', () => late.d.promise, 'uploading', 'removed while it uploads'],
+      ['e', () => done('picked/7-ab.jpg'), 'failed', 'a local key for an address'],
+      ['f', () => late.f.promise, 'uploading', 'still uploading when the form is sent'],
+    ];
+    const upload = vi.spyOn(NetUtil, 'uploadPics').mockImplementation(async ([source]) => {
+      const row = rows.find(([key]) => key === source)!;
+      return row[1]();
+    });
+    const list = new PictureList('task');
+    list.add(rows.map(([source]) => source));
+    const ids = Object.fromEntries(list.getEntries().map((entry) => [entry.source as string, entry.id]));
+    const stateOf = (source: string) => list.getEntries().find((entry) => entry.id === ids[source])?.state;
+
+    await vi.waitFor(() => expect(stateOf('d')).toBe('uploading'));
+    list.remove(ids.d);
+    late.d.resolve(done(stored('d.jpg')));
+    await vi.waitFor(() => expect(stateOf('f')).toBe('uploading'));
+    for (const [source, , state] of rows) if (source !== 'd') expect(stateOf(source as string)).toBe(state);
+    expect(stateOf('d')).toBeUndefined();
+    // One at a time, in the order added.
+    expect(upload.mock.calls.map(([sources, folder]) => [sources[0], folder])).toEqual(
+      ['a', 'b', 'c', 'd', 'e', 'f'].map((source) => [source, 'task']),
+    );
+
+    // The gate waits for the upload under way, then refuses while any entry failed.
+    const refused = list.urls();
+    late.f.resolve(done(stored('f.jpg')));
+    await expect(refused).resolves.toBeNull();
+    expect(stateOf('f')).toBe('uploaded');
+    expect(vi.mocked(showToast).mock.calls.at(-1)).toEqual(['上传失败']);
+
+    // A retried entry keeps its place; removed ones leave theirs.
+    rows[1][1] = () => done(stored('b.jpg'));
+    list.retry(ids.b);
+    list.remove(ids.c);
+    list.remove(ids.e);
+    await expect(list.urls()).resolves.toEqual([stored('a.jpg'), stored('b.jpg'), stored('f.jpg')]);
+    expect(list.getEntries().map((entry) => entry.url)).not.toContain(stored('d.jpg'));
+  });
+
+  it('a replaced entry takes only its new upload; a reset drops the uploads under way', async () => {
+    const first = deferred<UploadReply>();
+    const upload = vi
+      .spyOn(NetUtil, 'uploadPics')
+      .mockImplementationOnce(() => first.promise)
+      .mockResolvedValueOnce(done(stored('new.jpg')));
+    const list = new PictureList('task', [stored('old.jpg'), 'blob:https://app.example/1']);
+    expect(list.getEntries().map((entry) => entry.state)).toEqual(['uploaded', 'failed']);
+    const [kept, odd] = list.getEntries();
+    list.replace(odd.id, 'picked-1');
+    await vi.waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+    list.replace(odd.id, 'picked-2');
+    first.resolve(done(stored('stale.jpg')));
+    await expect(list.urls()).resolves.toEqual([kept.url, stored('new.jpg')]);
+
+    const pending = deferred<UploadReply>();
+    upload.mockImplementationOnce(() => pending.promise);
+    list.add(['picked-3']);
+    await vi.waitFor(() => expect(upload).toHaveBeenCalledTimes(3));
+    list.reset([stored('again.jpg')]);
+    pending.resolve(done(stored('late.jpg')));
+    await expect(list.urls()).resolves.toEqual([stored('again.jpg')]);
+  });
+});
+
+/** A small upload form: tiles with their marks, an add button and the submit gate. */
+function UploadForm({ files }: { files: File[] }) {
+  const pictures = usePictureList('task');
+  const [sent, setSent] = useState<string>('');
+  return (
+    <>
+      <ul>
+        {pictures.entries.map((entry, index) => (
+          <li key={entry.id} aria-label={`图片${index + 1}`} style={{ position: 'relative' }}>
+            <PictureStateMark entry={entry} onRetry={() => pictures.retry(entry.id)} />
+          </li>
+        ))}
+      </ul>
+      <button type="button" onClick={() => pictures.add(files)}>
+        添加
+      </button>
+      <button
+        type="button"
+        onClick={() => void pictures.urls().then((urls) => setSent(JSON.stringify(urls)))}
+      >
+        提交
+      </button>
+      <output>{sent}</output>
+    </>
+  );
+}
+
+describe('usePictureList', () => {
+  it('marks the uploading and the failed picture, retries on a tap and sends both addresses', async () => {
+    Application.id = 'm1001';
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const uploadUrl = `https://${config.ossBucket}.${config.ossHost}/`;
+    const refusal = deferred<void>();
+    server.use(
+      http.post(
+        uploadUrl,
+        async () => {
+          await refusal.promise;
+          return new HttpResponse('<Error/>', { status: 403 });
+        },
+        { once: true },
+      ),
+    );
+    const user = userEvent.setup();
+    const files = [
+      new File(['a'], 'a.jpg', { type: 'image/jpeg' }),
+      new File(['b'], 'b.png', { type: 'image/png' }),
+    ];
+    render(<UploadForm files={files} />);
+    await user.click(screen.getByRole('button', { name: '添加' }));
+    const first = () => screen.getByRole('listitem', { name: '图片1' });
+    await waitFor(() =>
+      expect(within(first()).getByRole('progressbar', { name: '上传中' })).toBeInTheDocument(),
+    );
+
+    // Sending now waits for the uploads, and is refused because the first one failed.
+    await user.click(screen.getByRole('button', { name: '提交' }));
+    await act(async () => refusal.resolve());
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('null'));
+    expect(within(first()).getByRole('button', { name: '上传失败，点击重试' })).toBeInTheDocument();
+    expect(within(screen.getByRole('listitem', { name: '图片2' })).queryByText('上传失败')).toBeNull();
+
+    await user.click(within(first()).getByRole('button', { name: '上传失败，点击重试' }));
+    await waitFor(() => expect(within(first()).queryByRole('progressbar')).toBeNull());
+    await user.click(screen.getByRole('button', { name: '提交' }));
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(/^\[/));
+    const urls: string[] = JSON.parse(screen.getByRole('status').textContent ?? '');
+    expect(urls).toHaveLength(2);
+    expect(urls[0]).toMatch(new RegExp(`^${base}/task/m1001/.+\\.jpg$`));
+    expect(urls[1]).toMatch(new RegExp(`^${base}/task/m1001/.+\\.png$`));
+  });
+});
