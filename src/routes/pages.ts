@@ -50,6 +50,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   PublishTaskSuccessPage: lazyPage(() =>
     import('@/pages/publish_task/publishTaskSuccess_page').then((m) => m.PublishTaskSuccessPage),
   ),
+  PublishSetTaskPage: lazyPage(() =>
+    import('@/pages/publish_task/publishSetTask_page').then((m) => m.PublishSetTaskPage),
+  ),
   PublishInfoPage: lazyPage(() =>
     import('@/pages/publish_task/publishInfo_page').then((m) => m.PublishInfoPage),
   ),

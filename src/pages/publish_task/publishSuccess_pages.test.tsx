@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { StackController } from '@/platform/navigator';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
+import { preloadRoutePage } from '@/routes/pages';
 import { renderPage } from '@/testing/renderPage';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;
@@ -10,6 +11,7 @@ const success = (type: number, taskId = 't4008') => `/publishWeSuccess?type=${ty
 /** The base page, with the success page pushed over it (as a wizard would). */
 async function overBase(path: string) {
   const h = await renderPage('/aboutUs');
+  await preloadRoutePage(path);
   void h.nav.pushNamed('/questionTip');
   void h.nav.pushNamed(path);
   await screen.findByText(/成功/, { selector: 'h2' });
@@ -81,6 +83,7 @@ describe('PublishTaskSuccessPage', () => {
     [3, '支付成功！', null],
   ])('for type %i reads %s', async (type, heading, line) => {
     const h = await renderPage('/aboutUs');
+    await preloadRoutePage('/publishSetTaskSuccess');
     void h.nav.pushNamed(`/publishSetTaskSuccess?type=${type}`);
     expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
     if (line) expect(screen.getByText(line)).toBeInTheDocument();
