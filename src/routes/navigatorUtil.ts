@@ -28,7 +28,11 @@ function dropFocus(): void {
 
 function later(open: (service: NavigateService) => Promise<unknown>): void {
   setTimeout(() => {
-    void open(Application.getIt.get(NavigateService)).catch(() => undefined);
+    try {
+      void open(Application.getIt.get(NavigateService)).catch(() => undefined);
+    } catch {
+      // No navigator (the app is still starting or was torn down): there is nowhere to go.
+    }
   }, byNameDelayMs);
 }
 

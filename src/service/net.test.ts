@@ -216,7 +216,7 @@ describe('replies and failures', () => {
 });
 
 describe('login expiry', () => {
-  /** Answers 401 only once `count` requests are in flight, so they all started before any reply. */
+  /** Answers 401 once `count` requests are in flight (so they all started before any reply), then at once. */
   function expireWhenAll(count: number) {
     let arrived = 0;
     let release: () => void = () => undefined;
@@ -226,7 +226,7 @@ describe('login expiry', () => {
     server.use(
       http.all(url('/t/*'), async () => {
         arrived++;
-        if (arrived === count) release();
+        if (arrived >= count) release();
         await all;
         return HttpResponse.json(
           { success: false, code: 401, message: 'Token失效，请重新登录!' },
@@ -236,53 +236,142 @@ describe('login expiry', () => {
     );
   }
 
-  function signIn() {
-    Application.token = 'tk-1';
+  let stored: string | null = null;
+
+  function signIn(token = 'tk-1') {
+    stored = `{"code":200,"token":"${token}"}`;
+    Application.token = token;
     Application.id = 'm1001';
     Application.timeStamp = '1766300000000';
-    void Application.prefs.setString('user', '{"code":200}');
+    void Application.prefs.setString('user', stored);
   }
 
-  it('a burst of three 401s: one navigation, three clearings, three toasts, three failed calls', async () => {
-    signIn();
-    const quit = vi.spyOn(AppConfig, 'quitLogin');
-    expireWhenAll(3);
-    const calls: Promise<unknown>[] = [
-      testApi.authCall({ a: 1 }),
-      testApi.mapCall(),
-      Net._delete('/t/x', { id: 1 }),
-    ];
-    const results = await Promise.allSettled(calls);
+  const failed = (call: Promise<unknown>) =>
+    call.then(
+      () => 'replied',
+      (error: unknown) => (error instanceof LoginExpiredError ? 'expired' : error),
+    );
 
-    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
-    for (const r of results) {
-      const error = (r as PromiseRejectedResult).reason;
-      expect(error).toBeInstanceOf(LoginExpiredError);
-      expect((error as LoginExpiredError).reply.status).toBe(401);
-    }
-    expect(nav.calls).toEqual([{ op: 'clear', name: '/login', transition: 'bottom' }]);
-    // The predicate keeps no route: the login page is left alone on the stack.
-    expect(nav.names).toEqual(['/login']);
-    expect(quit).toHaveBeenCalledTimes(3);
+  /** Lets the login page's delayed opening happen, and anything that would follow it. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+
+  // Each case: what happens, the calls' outcomes, whether the current login ends, the token left.
+  it.each<[string, () => Promise<unknown[]>, boolean, string]>([
+    [
+      'a burst of ten 401s for the current token',
+      async () => {
+        signIn();
+        expireWhenAll(10);
+        const calls = Array.from({ length: 10 }, (_, i) =>
+          i % 2 ? testApi.authCall({ a: i }) : Net._delete('/t/x', { id: i }),
+        );
+        return Promise.all(calls.map(failed));
+      },
+      true,
+      '',
+    ],
+    [
+      'a 401, then a new request started after it that also comes back 401',
+      async () => {
+        signIn();
+        expireWhenAll(1);
+        const first = await failed(testApi.authCall({ a: 1 }));
+        const second = await failed(testApi.authCall({ a: 2 }));
+        return [first, second];
+      },
+      true,
+      '',
+    ],
+    [
+      'a 401 for a request sent before a new login',
+      async () => {
+        signIn('tk-old');
+        expireWhenAll(2);
+        const old = failed(testApi.authCall({ a: 1 }));
+        await vi.waitFor(() => expect(loadingCount()).toBe(1));
+        signIn('tk-new');
+        // The gate opens when a second request (the new login's) arrives.
+        const current = failed(testApi.authCall({ a: 2 }));
+        return Promise.all([old, current]);
+      },
+      true,
+      '',
+    ],
+    [
+      'only the 401 of a request sent before a new login',
+      async () => {
+        signIn('tk-old');
+        let answer: (() => void) | null = null;
+        server.use(
+          http.all(url('/t/*'), async () => {
+            await new Promise<void>((resolve) => {
+              answer = resolve;
+            });
+            return HttpResponse.json({ code: 401 }, { status: 401 });
+          }),
+        );
+        const old = failed(testApi.authCall({ a: 1 }));
+        await vi.waitFor(() => expect(answer).not.toBeNull());
+        signIn('tk-new');
+        answer!();
+        return [await old];
+      },
+      false,
+      'tk-new',
+    ],
+    [
+      'a 401 while no member is logged in',
+      async () => {
+        stored = null;
+        Application.token = '';
+        expireWhenAll(1);
+        return [await failed(testApi.authCall({ a: 1 }))];
+      },
+      false,
+      '',
+    ],
+  ])('%s', async (_case, run, ends, tokenLeft) => {
+    const quit = vi.spyOn(AppConfig, 'quitLogin');
+    const outcomes = await run();
+    await settle();
+    expect(outcomes.every((outcome) => outcome === 'expired')).toBe(true);
+    expect(quit).toHaveBeenCalledTimes(ends ? 1 : 0);
     expect(quit.mock.calls.every(([options]) => options?.isQuit === false)).toBe(true);
-    expect(toasts).toEqual(['登录失效', '登录失效', '登录失效']);
-    expect([Application.token, Application.id, Application.timeStamp]).toEqual(['', '', '']);
-    expect(Application.prefs.getString('user')).toBeNull();
+    expect(toasts).toEqual(ends ? ['登录失效'] : []);
+    expect(nav.calls).toEqual(ends ? [{ op: 'clear', name: '/login', transition: 'bottom' }] : []);
+    // The predicate keeps no route: the login page is left alone on the stack.
+    expect(nav.names).toEqual(ends ? ['/login'] : ['/home']);
+    expect(Application.token).toBe(tokenLeft);
+    expect(Application.prefs.getString('user')).toBe(ends ? null : stored);
     expect(loadingCount()).toBe(0);
   });
 
-  it('navigates again for a 401 that comes after a new request started', async () => {
+  it('ends the next login once again after a burst ended the last one', async () => {
+    signIn('tk-1');
     expireWhenAll(1);
-    await expect(testApi.mapCall()).rejects.toBeInstanceOf(LoginExpiredError);
-    await expect(testApi.authCall({ a: 1 })).rejects.toBeInstanceOf(LoginExpiredError);
+    await failed(testApi.authCall({ a: 1 }));
+    signIn('tk-2');
+    await Promise.all([failed(testApi.authCall({ a: 2 })), failed(testApi.mapCall())]);
+    await settle();
+    expect(toasts).toEqual(['登录失效', '登录失效']);
     expect(nav.calls.map((c) => c.op === 'clear' && c.name)).toEqual(['/login', '/login']);
+    expect(Application.token).toBe('');
+  });
+
+  it('hands back a 401 to a request without the login headers as an error reply, ending nothing', async () => {
+    signIn();
+    expireWhenAll(1);
+    await expect(testApi.mapCall()).resolves.toMatchObject({ code: 401 });
+    await settle();
+    expect([toasts, nav.calls, Application.token]).toEqual([[], [], 'tk-1']);
   });
 
   it('still clears the login and toasts when there is no navigator yet', async () => {
     Application.getIt.reset();
     signIn();
     expireWhenAll(1);
-    await expect(testApi.mapCall()).rejects.toBeInstanceOf(LoginExpiredError);
+    await expect(testApi.authCall({ a: 1 })).rejects.toBeInstanceOf(LoginExpiredError);
+    await settle();
     expect(Application.token).toBe('');
     expect(toasts).toEqual(['登录失效']);
   });

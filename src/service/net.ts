@@ -1,9 +1,10 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponseHeaders } from 'axios';
-import { Application, NavigateService } from '@/application';
+import { Application } from '@/application';
 import { config } from '@/config';
 import type { RecordType } from '@/model/runtime';
 import { hideLoading, showLoading, showToast } from '@/platform/toast';
 import { AppConfig } from '@/service/appConfig';
+import { serviceHooks } from '@/service/serviceHooks';
 
 // The one road to the service: every request of the app passes through `Net._requestHttp`.
 
@@ -37,7 +38,10 @@ export interface Reply {
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
-/** A 401 reply: the login has expired and the call yields no result. */
+/**
+ * A 401 reply to a request that carried a login: the call yields no result. The road has ended that
+ * login (toasted "登录失效" and opened the login page) if it was still the current one.
+ */
 export class LoginExpiredError extends Error {
   constructor(readonly reply: Reply) {
     super('the login has expired');
@@ -86,8 +90,6 @@ const timeoutMs = 30000;
 
 export class Net {
   static _dio: AxiosInstance | undefined;
-  /** True once the login-expiry navigation was made since the latest request started. */
-  static _hasCancel = false;
 
   static get baseUrl(): string {
     return `https://${config.apiHost}/lhj`;
@@ -127,11 +129,12 @@ export class Net {
     params?: Params | null,
     { isRaw = true }: { isRaw?: boolean } = {},
   ): Promise<Reply | undefined> {
-    Net._hasCancel = false;
     const request: AxiosRequestConfig = { method, url: path };
-    if (auth) {
+    // The login this request speaks for; a 401 ends that login only if it is still the current one.
+    const carried = auth ? (Application.token ?? '') : null;
+    if (carried !== null) {
       // Never the text "undefined": before any login and after a logout the token is empty.
-      request.headers = { 'Vr-Auth-Type': 'MEMBER', 'X-Access-Token': Application.token ?? '' };
+      request.headers = { 'Vr-Auth-Type': 'MEMBER', 'X-Access-Token': carried };
     }
     // An absent or empty map sends neither query nor body, whatever the verb.
     if (params != null && Object.keys(params).length > 0) {
@@ -161,10 +164,9 @@ export class Net {
       const response = error.response;
       if (!response) return undefined;
       const reply: Reply = { status: response.status, data: response.data };
-      if (response.status === 401) {
-        Net._reLogin();
-        AppConfig.quitLogin({ isQuit: false });
-        showToast('登录失效');
+      // A 401 to a request without the login headers is an error reply like any other.
+      if (response.status === 401 && carried !== null) {
+        Net._loginExpired(carried);
         throw new LoginExpiredError(reply);
       }
       return reply;
@@ -190,15 +192,17 @@ export class Net {
     return Net._requestHttp('delete', path, true, false, params, { isRaw: false });
   }
 
-  /** Replaces the whole stack with the login page, once per burst of expired requests. */
-  static _reLogin(): void {
-    if (Net._hasCancel) return;
-    Net._hasCancel = true;
+  /**
+   * Ends the login that a 401 came back for, if it is the current one: clears it, toasts and opens
+   * the login page. Clearing empties the token, so the rest of a burst (and any request sent before
+   * a newer login) finds its token no longer current and ends nothing: once per login.
+   */
+  static _loginExpired(token: string): void {
+    if (token === '' || token !== Application.token) return;
+    AppConfig.quitLogin({ isQuit: false });
+    showToast('登录失效');
     try {
-      const navigation = Application.getIt
-        .get(NavigateService)
-        .pushAndRemoveUntil('/login', () => false, { transition: 'bottom' });
-      void navigation.catch(() => undefined);
+      serviceHooks.quitLoginPage();
     } catch {
       // No navigator yet (the app is still starting): the login is cleared all the same.
     }
