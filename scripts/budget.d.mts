@@ -1,0 +1,23 @@
+export interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+  css?: string[];
+}
+
+export interface BudgetResult {
+  firstLoad: { file: string; gzip: number }[];
+  firstLoadTotal: number;
+  pages: { page: string; file: string; gzip: number }[];
+  failures: string[];
+}
+
+export const firstLoadLimit: number;
+export const pageChunkLimit: number;
+export function measure(
+  manifest: Record<string, ManifestChunk>,
+  size: (file: string) => number,
+): BudgetResult;
+export function kB(bytes: number): string;

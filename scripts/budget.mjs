@@ -1,0 +1,85 @@
+#!/usr/bin/env node
+// Size budgets of the real client, checked on every `npm test`: builds it (never the stand-in build)
+// and fails when the first load (the entry, the chunks and styles it preloads) or any lazily loaded
+// page's own chunk is over its gzip budget. Prints the figures either way.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+export const firstLoadLimit = 170_000;
+export const pageChunkLimit = 40_000;
+
+/**
+ * Reads the build manifest. `size(file)` gives a file's gzip size. The first load is the entry's
+ * script and styles and, transitively, those of the chunks it imports statically (the browser
+ * preloads them). A page chunk is a chunk loaded by `import()` of a module under src/pages/; its own
+ * script counts, not the shared chunks and styles it pulls in. The stand-in service never ships.
+ */
+export function measure(manifest, size) {
+  const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
+  if (!entryKey) throw new Error('the build manifest has no entry');
+  const files = new Set();
+  const visit = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const css of chunk.css ?? []) files.add(css);
+    for (const next of chunk.imports ?? []) visit(next);
+  };
+  visit(entryKey);
+  const firstLoad = [...files].map((file) => ({ file, gzip: size(file) })).sort((a, b) => b.gzip - a.gzip);
+  const pages = Object.entries(manifest)
+    .filter(([key, chunk]) => chunk.isDynamicEntry && key.startsWith('src/pages/'))
+    .map(([key, chunk]) => ({ page: key, file: chunk.file, gzip: size(chunk.file) }))
+    .sort((a, b) => b.gzip - a.gzip);
+  const firstLoadTotal = firstLoad.reduce((sum, entry) => sum + entry.gzip, 0);
+  const failures = [];
+  if (firstLoadTotal > firstLoadLimit) {
+    failures.push(`first load ${kB(firstLoadTotal)} is over its ${kB(firstLoadLimit)} budget`);
+  }
+  for (const page of pages) {
+    if (page.gzip > pageChunkLimit)
+      failures.push(`${page.page}: ${kB(page.gzip)} is over the ${kB(pageChunkLimit)} page budget`);
+  }
+  return { firstLoad, firstLoadTotal, pages, failures };
+}
+
+export function kB(bytes) {
+  return `${(bytes / 1000).toFixed(1)} kB`;
+}
+
+function report(result) {
+  console.log(`First load (gzip): ${kB(result.firstLoadTotal)} of ${kB(firstLoadLimit)}`);
+  for (const entry of result.firstLoad) console.log(`  ${kB(entry.gzip).padStart(9)}  ${entry.file}`);
+  const largest = result.pages.slice(0, 5);
+  console.log(`Largest page chunks (gzip, budget ${kB(pageChunkLimit)} each, ${result.pages.length} pages):`);
+  for (const page of largest) console.log(`  ${kB(page.gzip).padStart(9)}  ${page.page}`);
+  for (const failure of result.failures) console.error(`Over budget: ${failure}`);
+}
+
+function main() {
+  const root = new URL('..', import.meta.url).pathname;
+  const outDir = mkdtempSync(join(tmpdir(), 'budget-'));
+  try {
+    const build = spawnSync(
+      join(root, 'node_modules', '.bin', 'vite'),
+      ['build', '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'warn', '--bypass-lock'],
+      { cwd: root, stdio: 'inherit' },
+    );
+    if (build.status !== 0) process.exit(build.status ?? 1);
+    const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+    const result = measure(
+      manifest,
+      (file) => gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length,
+    );
+    report(result);
+    if (result.failures.length > 0) process.exitCode = 1;
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) main();

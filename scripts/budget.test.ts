@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { firstLoadLimit, type ManifestChunk, measure, pageChunkLimit } from './budget.mjs';
+
+const manifest: Record<string, ManifestChunk> = {
+  'index.html': {
+    file: 'assets/index.js',
+    isEntry: true,
+    imports: ['_vendor.js'],
+    dynamicImports: ['src/pages/login_page.tsx', 'mock/browser.ts'],
+    css: ['assets/index.css'],
+  },
+  '_vendor.js': { file: 'assets/vendor.js', imports: ['index.html'], css: ['assets/vendor.css'] },
+  '_shared.js': { file: 'assets/shared.js', imports: ['index.html'] },
+  'src/pages/login_page.tsx': {
+    file: 'assets/login_page.js',
+    isDynamicEntry: true,
+    imports: ['index.html', '_shared.js'],
+  },
+  'src/pages/index_page.tsx': { file: 'assets/index_page.js', isDynamicEntry: true, imports: ['index.html'] },
+  'mock/browser.ts': { file: 'assets/browser.js', isDynamicEntry: true },
+};
+
+function sizes(table: Record<string, number>) {
+  return (file: string) => table[file] ?? 0;
+}
+
+describe('the size budgets', () => {
+  it('counts the entry and what it preloads, and each lazy page by its own chunk', () => {
+    const result = measure(
+      manifest,
+      sizes({
+        'assets/index.js': 90_000,
+        'assets/index.css': 3_000,
+        'assets/vendor.js': 20_000,
+        'assets/vendor.css': 1_000,
+        'assets/login_page.js': 8_000,
+        'assets/shared.js': 50_000,
+        'assets/index_page.js': 2_000,
+        'assets/browser.js': 400_000,
+      }),
+    );
+    expect(result.firstLoadTotal).toBe(114_000);
+    expect(result.firstLoad.map((entry) => entry.file)).toEqual([
+      'assets/index.js',
+      'assets/vendor.js',
+      'assets/index.css',
+      'assets/vendor.css',
+    ]);
+    // The stand-in's chunk is no page; a shared chunk is not a page's own.
+    expect(result.pages).toEqual([
+      { page: 'src/pages/login_page.tsx', file: 'assets/login_page.js', gzip: 8_000 },
+      { page: 'src/pages/index_page.tsx', file: 'assets/index_page.js', gzip: 2_000 },
+    ]);
+    expect(result.failures).toEqual([]);
+  });
+
+  it.each([
+    ['the first load', { 'assets/index.js': firstLoadLimit + 1 }, /first load 170\.0 kB is over/],
+    [
+      'a page chunk',
+      { 'assets/index_page.js': pageChunkLimit + 1 },
+      /src\/pages\/index_page\.tsx: 40\.0 kB is over/,
+    ],
+  ])('fails when %s is over its budget', (_what, table, failure) => {
+    const result = measure(manifest, sizes(table));
+    expect(result.failures).toHaveLength(1);
+    expect(result.failures[0]).toMatch(failure);
+  });
+
+  it('holds at exactly the budget', () => {
+    const result = measure(
+      manifest,
+      sizes({ 'assets/index.js': firstLoadLimit, 'assets/login_page.js': pageChunkLimit }),
+    );
+    expect(result.failures).toEqual([]);
+  });
+});
