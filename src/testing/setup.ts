@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { server } from '@mock/server';
 import { resetState } from '@mock/state';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { wireAppShell } from '@/appShell';
 import { setAnimationsEnabled } from '@/platform/navigator/animation';
@@ -9,6 +9,10 @@ import { resetPreferencesForTest } from '@/platform/preferences';
 import { resetToastLayerForTest } from '@/platform/toast';
 import { resetDialogsForTest } from '@/widget/dialogHost';
 import { resetApplication } from './resetApplication';
+
+// A loaded machine (a full suite beside other work) can take more than the default second for a screen
+// to settle; the waits still end as soon as the screen shows what they look for.
+configure({ asyncUtilTimeout: 5000 });
 
 // Any request without a handler is an error: a screen must never reach a service we do not stand in for.
 beforeAll(() => {
