@@ -65,6 +65,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
       (m) => m.MinePaiAutoMaticRefreashPage,
     ),
   ),
+  MinePaiVipPage: lazyPage(() =>
+    import('@/pages/mine_page/minePai/minePaiVip_page').then((m) => m.MinePaiVipPage),
+  ),
   MinePaiRefreashPage: lazyPage(() =>
     import('@/pages/mine_page/minePai/minePaiRefreash_page').then((m) => m.MinePaiRefreashPage),
   ),

@@ -1,0 +1,339 @@
+import { useEffect, useRef, useState } from 'react';
+import { Application } from '@/application';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import { useHolder, useHolders } from '@/provider/providers';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { NetUtil } from '@/service/netUtil';
+import { CachedImage } from '@/widget/cachedNetWorkImage';
+import {
+  homemFloorPriceColor,
+  lineColor,
+  minePaiVipColor,
+  themeColor,
+  whiteColor,
+} from '@/widget/common_color';
+import { homeFloorInfoStyle, minePaiTitleStyle, mineTitleWhiteStyle } from '@/widget/common_text_style';
+import { shownText } from '@/widget/numberText';
+import { packagedImage } from '@/widget/packagedImage';
+import { isSuccess, replyText } from '@/widget/replyText';
+import { useSend } from '@/widget/useSend';
+import { SectionTitle } from './minePaiRefreash_page';
+
+interface Tier {
+  title: string;
+  price: string;
+  date: string;
+  select: boolean;
+  listPrice: string;
+  vipId: string;
+}
+
+interface Right {
+  icon: string;
+  title: string;
+  desc: string;
+}
+
+const placeholderTiers: Tier[] = [
+  { title: '免费用户', price: '0', date: '无需开通', select: true, listPrice: '0', vipId: '' },
+  { title: '体验会员', price: '28.8', date: '10天', select: false, listPrice: '0', vipId: '' },
+  { title: '月卡会员', price: '68.8', date: '30天', select: false, listPrice: '0', vipId: '' },
+  { title: '季卡会员', price: '188.8', date: '90天', select: false, listPrice: '0', vipId: '' },
+];
+
+const placeholderRights: Right[] = [
+  '每日发布任务上限',
+  '提现手续费减免',
+  '置顶费优惠',
+  '手动刷新任务次数',
+  '任务手续费',
+  '赠送置顶',
+  '赠送推荐',
+  '赠送刷新包',
+].map((title, i) => ({ icon: `images/paiVip${i + 1}.png`, title, desc: '' }));
+
+/** A description with every digit emphasised, one character at a time. */
+export function spanList(text: string) {
+  return [...text].map((ch, i) =>
+    /[0-9]/.test(ch) ? (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the characters of one fixed text
+      <b key={i} style={{ color: homemFloorPriceColor }}>
+        {ch}
+      </b>
+    ) : (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the characters of one fixed text
+      <span key={i}>{ch}</span>
+    ),
+  );
+}
+
+function levelBadge(level: number): string | null {
+  if (level === 0) return null;
+  if (level === 1) return 'images/month.png';
+  if (level === 2) return 'images/ji.png';
+  return 'images/year.png';
+}
+
+/** "/minePaiVip": the membership tiers with their rights, bought after agreeing to the rules. */
+export function MinePaiVipPage() {
+  const nav = useNavigator();
+  useHolder('userProvider');
+  const { userProvider } = useHolders();
+  const [tiers, setTiers] = useState(placeholderTiers);
+  const [rights, setRights] = useState(placeholderRights);
+  const [agreed, setAgreed] = useState(true);
+  /** The tiers came from the service; until then a purchase would name no tier. */
+  const [tiersIn, setTiersIn] = useState(false);
+  const alive = useRef(true);
+  const rightsAsked = useRef(0);
+
+  const loadRights = async (vipId: string) => {
+    const asked = ++rightsAsked.current;
+    try {
+      const reply = await NetUtil.getMemVipConfigList({ vipId });
+      // Only the rights of the tier tapped last are shown.
+      if (!alive.current || asked !== rightsAsked.current || !reply.result) return;
+      const list = reply.result.slice(0, 8);
+      setRights((rows) =>
+        rows.map((row, i) =>
+          list[i] ? { ...row, title: list[i].title ?? '', desc: list[i].rightDesc ?? '' } : row,
+        ),
+      );
+    } catch {
+      // no reply: the rights stay
+    }
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, 200 ms after opening
+  useEffect(() => {
+    alive.current = true;
+    const timer = setTimeout(async () => {
+      try {
+        const reply = await NetUtil.getMemVipList();
+        const list = reply.result ?? [];
+        if (!alive.current || list.length === 0) return;
+        void loadRights(list[0].id ?? '');
+        setTiers((rows) =>
+          rows.map((row, i) => {
+            const tier = list[i];
+            if (!tier) return row;
+            const days = tier.expDays ?? 0;
+            return {
+              ...row,
+              title: tier.vipName ?? '',
+              price: shownText(tier.salePrice),
+              listPrice: shownText(tier.listPrice),
+              vipId: tier.id ?? '',
+              date: days === 0 ? '免费用户' : `${days}天`,
+            };
+          }),
+        );
+        setTiersIn(true);
+      } catch {
+        // no reply: the placeholders stay
+      }
+    }, 200);
+    return () => {
+      alive.current = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const tapTier = (index: number) => {
+    void loadRights(tiers[index].vipId);
+    setTiers((rows) => rows.map((row, i) => ({ ...row, select: i === index ? !row.select : false })));
+  };
+
+  const { send: buy, busy } = useSend(async () => {
+    if (!agreed) {
+      showToast('请同意发布规则和VIP会员协议');
+      return;
+    }
+    const chosen = tiers.findIndex((t) => t.select);
+    if (chosen < 0) {
+      showToast('请选择购买的会员种类');
+      return;
+    }
+    const reply = await NetUtil.getBuyVipData({ memberId: Application.id ?? '', vipId: tiers[chosen].vipId });
+    if (!isSuccess(reply)) {
+      showToast(replyText(reply));
+      return;
+    }
+    void userProvider.userInfo(false).catch(() => undefined);
+    void userProvider.getMineAccount().catch(() => undefined);
+    NavigatorUtil.goPublishSetTaskSuccessPage(2);
+  });
+
+  const level = Application.level;
+  const badge = levelBadge(level);
+  const badgeSrc = badge ? packagedImage(badge) : undefined;
+  const tick = packagedImage(agreed ? 'images/logintrue.png' : 'images/loginfalse.png');
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f8f8f8' }}>
+      <div style={{ background: minePaiVipColor, padding: setWidth(16) }}>
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={() => nav.pop()}
+          style={{ border: 'none', background: 'none', color: whiteColor, fontSize: 22 }}
+        >
+          ‹
+        </button>
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: setWidth(20),
+            padding: setWidth(32),
+            background: minePaiVipColor,
+          }}
+        >
+          <div
+            style={{ width: setWidth(100), height: setWidth(100), borderRadius: '50%', overflow: 'hidden' }}
+          >
+            <CachedImage
+              url={Application.avater}
+              fit="cover"
+              width={setWidth(100)}
+              height={setWidth(100)}
+              lookType={1}
+            />
+          </div>
+          <div style={{ flex: 1 }}>
+            <div style={mineTitleWhiteStyle()}>{Application.nickname ?? ''}</div>
+            <div
+              style={{ ...mineTitleWhiteStyle(), fontSize: 12 }}
+            >{`当前等级:  ${shownText(Application.vipLevel)}`}</div>
+            {level !== 0 ? (
+              <div
+                style={{ ...mineTitleWhiteStyle(), fontSize: 12 }}
+              >{`有效期：${shownText(Application.vipExpDate)}`}</div>
+            ) : null}
+          </div>
+          {badgeSrc ? <img src={badgeSrc} alt="会员等级" width={setWidth(80)} /> : null}
+        </div>
+        <div
+          style={{
+            display: 'grid',
+            gridTemplateColumns: '1fr 1fr',
+            gap: setWidth(24),
+            padding: setWidth(24),
+          }}
+        >
+          {tiers.map((tier, i) => (
+            <button
+              key={`${tier.title}-${String(i)}`}
+              type="button"
+              aria-pressed={tier.select}
+              onClick={() => tapTier(i)}
+              style={{
+                position: 'relative',
+                padding: 0,
+                borderRadius: setWidth(12),
+                border: `2px solid ${tier.select ? minePaiVipColor : lineColor}`,
+                background: tier.select ? '#fff7ee' : whiteColor,
+                overflow: 'hidden',
+              }}
+            >
+              <div style={{ padding: setWidth(16) }}>
+                <div style={{ ...minePaiTitleStyle(), color: tier.select ? minePaiVipColor : undefined }}>
+                  {tier.title}
+                </div>
+                <div style={{ color: homemFloorPriceColor, fontSize: 20 }}>{`￥${tier.price}`}</div>
+                <s style={homeFloorInfoStyle()}>{`￥${tier.listPrice}`}</s>
+              </div>
+              <div
+                style={{
+                  background: tier.select ? minePaiVipColor : lineColor,
+                  color: tier.select ? whiteColor : '#666',
+                  padding: setWidth(8),
+                }}
+              >
+                {tier.date}
+              </div>
+            </button>
+          ))}
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            flexWrap: 'wrap',
+            padding: `0 ${setWidth(24)}px`,
+            ...homeFloorInfoStyle(),
+          }}
+        >
+          <button
+            type="button"
+            role="checkbox"
+            aria-checked={agreed}
+            aria-label="同意协议"
+            onClick={() => setAgreed((a) => !a)}
+            style={{ border: 'none', background: 'none', padding: 0, marginRight: 4 }}
+          >
+            {tick ? <img src={tick} alt="" width={16} height={16} /> : agreed ? '☑' : '☐'}
+          </button>
+          我已阅读
+          <button
+            type="button"
+            onClick={() => void NavigatorUtil.goMoreMessagePage('0171')}
+            style={{ border: 'none', background: 'none', color: themeColor, padding: 0 }}
+          >
+            《发布规则》、
+          </button>
+          <button
+            type="button"
+            onClick={() => void NavigatorUtil.goMoreMessagePage('0167')}
+            style={{ border: 'none', background: 'none', color: themeColor, padding: 0 }}
+          >
+            《VIP会员协议》
+          </button>
+          并同意开通后不可申请退款
+        </div>
+        <div style={{ height: setWidth(24) }} />
+        <SectionTitle title="会员特权" />
+        <div style={{ background: whiteColor, paddingBottom: setWidth(140) }}>
+          {rights.map((right) => {
+            const icon = packagedImage(right.icon);
+            return (
+              <div
+                key={right.icon}
+                style={{
+                  display: 'flex',
+                  gap: setWidth(20),
+                  padding: setWidth(24),
+                  borderBottom: `1px solid ${lineColor}`,
+                }}
+              >
+                {icon ? <img src={icon} alt="" width={setWidth(60)} height={setWidth(60)} /> : null}
+                <div>
+                  <div style={minePaiTitleStyle()}>{right.title}</div>
+                  <div style={homeFloorInfoStyle()}>{spanList(right.desc)}</div>
+                </div>
+              </div>
+            );
+          })}
+        </div>
+      </div>
+      <button
+        type="button"
+        disabled={!tiersIn || busy}
+        onClick={() => void buy()}
+        style={{
+          border: 'none',
+          background: tiersIn ? minePaiVipColor : lineColor,
+          color: whiteColor,
+          fontSize: 16,
+          height: setWidth(100),
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        立即购买
+      </button>
+    </div>
+  );
+}
