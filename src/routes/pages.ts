@@ -65,6 +65,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
       (m) => m.MinePaiAutoMaticRefreashPage,
     ),
   ),
+  MinePaiDetailPage: lazyPage(() =>
+    import('@/pages/mine_page/minePai/minePaiDetail_page').then((m) => m.MinePaiDetailPage),
+  ),
   MinePaiVipPage: lazyPage(() =>
     import('@/pages/mine_page/minePai/minePaiVip_page').then((m) => m.MinePaiVipPage),
   ),

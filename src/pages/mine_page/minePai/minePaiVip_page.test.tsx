@@ -39,10 +39,10 @@ describe('MinePaiVipPage', () => {
     const h = await renderPage('/minePaiVip');
     const buy = screen.getByRole('button', { name: '立即购买' });
     await waitFor(() => expect(buy).toBeEnabled());
-    await h.user.click(screen.getByRole('checkbox', { name: '同意协议' }));
+    await h.user.click(screen.getByRole('button', { name: '同意协议' }));
     await h.user.click(buy);
     await findToast('请同意发布规则和VIP会员协议');
-    await h.user.click(screen.getByRole('checkbox', { name: '同意协议' }));
+    await h.user.click(screen.getByRole('button', { name: '同意协议' }));
     await h.user.click(screen.getByRole('button', { name: /免费用户/ }));
     await h.user.click(buy);
     await findToast('请选择购买的会员种类');

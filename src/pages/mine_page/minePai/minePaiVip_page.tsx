@@ -269,8 +269,7 @@ export function MinePaiVipPage() {
         >
           <button
             type="button"
-            role="checkbox"
-            aria-checked={agreed}
+            aria-pressed={agreed}
             aria-label="同意协议"
             onClick={() => setAgreed((a) => !a)}
             style={{ border: 'none', background: 'none', padding: 0, marginRight: 4 }}

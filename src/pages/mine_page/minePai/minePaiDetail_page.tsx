@@ -1,0 +1,216 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Application } from '@/application';
+import type { MinePaiList } from '@/model/minePaiList_model';
+import { DeadlineStrip, hasStrip, takeCode, takeDeadline } from '@/pages/waitSubmit/takeDeadline';
+import { setWidth } from '@/platform/screenUtil';
+import { useHolders } from '@/provider/providers';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import type { PageProps } from '@/routes/routeTable';
+import { NetUtil } from '@/service/netUtil';
+import { whiteColor } from '@/widget/common_color';
+import { homeFloorInfoStyle, homeFloorPriceStyle, minePaiTitleStyle } from '@/widget/common_text_style';
+import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
+import { EmptyPage } from '@/widget/empty_page';
+import { shownText } from '@/widget/numberText';
+import { toastReply } from '@/widget/replyText';
+import { DetailView, resultOf, useDetail } from '@/widget/useDetail';
+import { PaiDetailContent } from './minePaiDetailView';
+import { flagOf, PageFrame, RowButton, TabStrip, useCloseWith, useDeadlineReload } from './minePaiParts';
+
+const tabs: readonly [string, string][] = [
+  ['待处理', '1'],
+  ['仲裁中', '2'],
+  ['进行中', '3'],
+  ['未通过', '4'],
+  ['已完成', '5'],
+  ['全部', '0'],
+];
+
+/** A taker row's title and button by the take's code. */
+export function takerRowLook(code: number | null): { title: string; button: string | null } {
+  switch (code) {
+    case 0:
+    case 98:
+    case 99:
+      return { title: '进行中', button: '查看任务' };
+    case 2:
+      return { title: '待审核', button: '去审核' };
+    case 3:
+      return { title: '已驳回-待复审', button: '查看任务' };
+    case 4:
+      return { title: '待复审', button: '去复审' };
+    case 5:
+      return { title: '复审已驳回-待终审', button: '查看任务' };
+    case 6:
+      return { title: '终审中-待提交证明中', button: '提交终审' };
+    case 7:
+      return { title: '终审中-待客服仲裁', button: '查看任务' };
+    case 8:
+      return { title: '未通过', button: '查看任务' };
+    case 9:
+      return { title: '已完成', button: '查看任务' };
+    case 10:
+      return { title: '', button: null };
+    default:
+      return { title: '', button: '查看任务' };
+  }
+}
+
+async function loadTakers(taskId: string, filter: string): Promise<readonly MinePaiList[]> {
+  const reply = await NetUtil.getMinePaiListData({
+    taskDetailPickerStatus: filter,
+    memberId: Application.id ?? '',
+    orderByCountDown: 1,
+    taskId,
+  });
+  return resultOf(reply, (result) => (result ? (reply.result?.records ?? []) : null));
+}
+
+/** "/minePaiDetail": one of the publisher's tasks with its takers by status. */
+export function MinePaiDetailPage({ taskId }: PageProps<'MinePaiDetailPage'>) {
+  const { userProvider } = useHolders();
+  const back = useCloseWith(true);
+  const [tab, setTab] = useState(0);
+  const [takers, setTakers] = useState<readonly MinePaiList[] | null>(null);
+  const asked = useRef(0);
+  const alive = useRef(true);
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrolled = useRef(false);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  // The task and the first takers arrive together, so that the task is drawn with its takers.
+  const detail = useDetail(async () => {
+    const reply = await NetUtil.queryTaskByOwnerData({ id: taskId, ownerId: Application.id ?? '' });
+    const task = resultOf(reply, () => reply.result ?? null);
+    const first = await loadTakers(taskId, tabs[0][1]);
+    return { task, first };
+  }, [taskId]);
+
+  useEffect(() => {
+    if (detail.state.kind !== 'done' || scrolled.current) return;
+    scrolled.current = true;
+    // Once per opening: the takers come into view.
+    const timer = setTimeout(() => {
+      const box = scroller.current?.parentElement;
+      box?.scrollTo?.({ top: box.scrollHeight, behavior: 'smooth' });
+    }, 200);
+    return () => clearTimeout(timer);
+  }, [detail.state]);
+
+  const reloadTakers = useCallback(
+    async (index: number) => {
+      const mine = ++asked.current;
+      try {
+        const rows = await loadTakers(taskId, tabs[index][1]);
+        // Only the reply of the latest request is drawn: a tab left meanwhile does not come back.
+        if (alive.current && mine === asked.current) setTakers(rows);
+      } catch (error) {
+        if (alive.current && mine === asked.current)
+          toastReply((error as { reply?: unknown }).reply ?? error);
+      }
+    },
+    [taskId],
+  );
+
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
+  const onDeadline = useDeadlineReload(() => {
+    void userProvider.getRemindTotalData().catch(() => undefined);
+    void reloadTakers(tabRef.current);
+  });
+
+  const selectTab = (i: number) => {
+    setTab(i);
+    void reloadTakers(i);
+  };
+
+  return (
+    <PageFrame title="任务详情" onBack={back}>
+      <DetailView detail={detail}>
+        {({ task, first }) => (
+          <div ref={scroller}>
+            <PaiDetailContent
+              bill={task.rtBill ?? {}}
+              owner={task.ownerMemInfo ?? {}}
+              adoptRate={task.adoptRate}
+              steps={task.stepList ?? []}
+              collects={task.collList ?? []}
+            >
+              <section aria-label="接单人" style={{ marginTop: setWidth(20) }}>
+                <TabStrip titles={tabs.map(([t]) => t)} selected={tab} onTap={selectTab} scroll />
+                {(takers ?? first).length === 0 ? (
+                  <div style={{ height: 300 }}>
+                    <EmptyPage />
+                  </div>
+                ) : (
+                  (takers ?? first).map((row) => (
+                    <TakerRow
+                      key={row.id ?? ''}
+                      row={row}
+                      onEnd={onDeadline}
+                      onOpen={() =>
+                        void NavigatorUtil.goMinePaiDetailResultPage(
+                          () => void reloadTakers(tabRef.current),
+                          row.id ?? '',
+                        )
+                      }
+                    />
+                  ))
+                )}
+              </section>
+            </PaiDetailContent>
+          </div>
+        )}
+      </DetailView>
+    </PageFrame>
+  );
+}
+
+function TakerRow({
+  row,
+  onEnd,
+  onOpen,
+}: {
+  row: MinePaiList;
+  onEnd: (key: string) => () => void;
+  onOpen: () => void;
+}) {
+  const code = takeCode(row);
+  const look = takerRowLook(code);
+  const deadline = takeDeadline(code, row);
+  return (
+    <article
+      aria-label={shownText(row.nickName)}
+      style={{
+        background: whiteColor,
+        margin: `${setWidth(16)}px ${setWidth(24)}px`,
+        padding: setWidth(24),
+        borderRadius: setWidth(12),
+      }}
+    >
+      <div style={{ display: 'flex', gap: setWidth(20) }}>
+        <CommonAvaterWidget headerImg={row.headerImg} vipLevel={flagOf(row.vipLevel)} storeId="" />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex' }}>
+            <span style={{ ...minePaiTitleStyle(), flex: 1 }}>{row.nickName ?? ''}</span>
+            <span style={homeFloorPriceStyle()}>{`+${shownText(row.perPrice)}元`}</span>
+          </div>
+          <div style={homeFloorInfoStyle()}>{`接单时间:${row.pickTime ?? ''}`}</div>
+          <div style={homeFloorInfoStyle()}>{`接单编号:${row.pickerNo ?? ''}`}</div>
+          {hasStrip(code) ? (
+            <DeadlineStrip row={row} deadline={deadline} onEnd={onEnd(`${row.id}|${shownText(deadline)}`)} />
+          ) : null}
+        </div>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: setWidth(16) }}>
+        <span style={{ flex: 1 }}>{look.title}</span>
+        {look.button ? <RowButton text={look.button} filled onTap={onOpen} /> : null}
+      </div>
+    </article>
+  );
+}
