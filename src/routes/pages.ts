@@ -68,6 +68,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MinePaiDetailPage: lazyPage(() =>
     import('@/pages/mine_page/minePai/minePaiDetail_page').then((m) => m.MinePaiDetailPage),
   ),
+  MinePaiResultPage: lazyPage(() =>
+    import('@/pages/mine_page/minePai/minePaiResult_page').then((m) => m.MinePaiResultPage),
+  ),
   MinePaiVipPage: lazyPage(() =>
     import('@/pages/mine_page/minePai/minePaiVip_page').then((m) => m.MinePaiVipPage),
   ),
