@@ -71,6 +71,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MinePaiResultPage: lazyPage(() =>
     import('@/pages/mine_page/minePai/minePaiResult_page').then((m) => m.MinePaiResultPage),
   ),
+  MinePaiShenHePage: lazyPage(() =>
+    import('@/pages/mine_page/minePai/minePaiShenHe_page').then((m) => m.MinePaiShenHePage),
+  ),
   MinePaiVipPage: lazyPage(() =>
     import('@/pages/mine_page/minePai/minePaiVip_page').then((m) => m.MinePaiVipPage),
   ),
