@@ -340,6 +340,16 @@ export interface ProofItem {
 }
 
 /**
+ * The taker's pictures of one proof item: the client sends the example picture first, then its
+ * proof places; the example is the publisher's, not part of the answer.
+ */
+function proofPictures(sent: string, example: string): string {
+  const places = sent.split(',');
+  if (example !== '' && places[0] === example) places.shift();
+  return places.filter((p) => p !== '').join(',');
+}
+
+/**
  * Hands in the proof of a take: the first proof of a two-stage task opens the second window, any
  * other proof goes to the publisher's review. Every proof item of the task must be answered.
  */
@@ -360,9 +370,11 @@ export function handInProof(
     const item = items.find((i) => text(i.id) === c.id);
     if (!item) refuse('请完成全部任务证明');
     const typed = text(item.collectTitle).trim();
-    const pictures = text(item.collectImg1);
+    const pictures = proofPictures(text(item.collectImg1), c.collectImg1);
     // A proof item without an example picture asks for a typed answer, any other for screenshots.
     if (c.collectImg1 === '' ? typed === '' : pictures === '') refuse('请完成全部任务证明');
+    if (pictures.split(',').some((p) => p !== '' && !/^https:\/\/[^/\s]+\//.test(p)))
+      refuse('图片未上传成功，请重新上传');
     answers[c.id] = { collectTitle: typed, collectImg1: pictures };
   }
   take.answers = answers;

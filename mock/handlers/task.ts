@@ -118,9 +118,16 @@ const ids = (value: string | undefined) => (value ?? '').split(',').filter((id) 
 function detailOf(b: MockBill, viewerId: string, pickerList: MockTake[]) {
   const publisher = person(b.memberId);
   const rate = adoptRate(b.memberId);
+  // Once the viewer's take has handed in proof, each picture item carries it after its example.
+  const answers = pickerList[0]?.answers ?? {};
   return {
     rtBill: detailBill(b),
-    collList: b.collects.map(collectRow),
+    collList: b.collects.map((c) => ({
+      ...collectRow(c),
+      collectImg1: [c.collectImg1, c.collectImg1 === '' ? '' : (answers[c.id]?.collectImg1 ?? '')]
+        .filter((p) => p !== '')
+        .join(','),
+    })),
     stepList: b.steps.map(stepRow),
     pickerList: pickerList.map((t) => pickerRow(t, b, person(t.memberId))),
     memberInfo: personRow(publisher, rate),
@@ -317,9 +324,10 @@ export const taskHandlers = [
 
   http.get(
     api('/rtApi/rtBill/queryTaskByPicker'),
-    act((request) => {
+    act((request, memberId) => {
       const take = takeOrRefuse(query(request).pickerId);
       const b = billOrRefuse(take.taskId);
+      if (take.memberId !== memberId && b.memberId !== memberId) return refuse('无权查看该接单');
       return ok(
         detailOf(b, take.memberId, [take, ...takesOf(take.memberId, b.id).filter((t) => t !== take)]),
       );

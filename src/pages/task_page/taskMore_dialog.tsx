@@ -1,0 +1,77 @@
+import { Popup } from 'antd-mobile';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { bgColor, lineColor, loginDialogBgColor, whiteColor } from '@/widget/common_color';
+import { homeFloorInfoStyle, submitNormalStyle } from '@/widget/common_text_style';
+import { tutorialUrl } from './taskTip_dialog';
+
+export interface TaskMoreDialogProps {
+  taskId: string;
+  /** Told the favourites page's result (the removed task ids) when it closes with one. */
+  callback: (result: unknown) => void;
+  onClose: () => void;
+  /** Opens the share sheet after this sheet has closed. */
+  onShare: () => void;
+}
+
+function Row({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="task-plain-button"
+      style={{
+        width: '100%',
+        height: 48,
+        textAlign: 'center',
+        borderTop: `1px solid ${lineColor}`,
+        ...submitNormalStyle(),
+      }}
+      onClick={onTap}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** The "更多" sheet of the task detail page. */
+export function TaskMoreDialog({ taskId, callback, onClose, onShare }: TaskMoreDialogProps) {
+  const thenClose = (run: () => void) => () => {
+    onClose();
+    run();
+  };
+  const article = (code: string) => thenClose(() => void NavigatorUtil.goMoreMessagePage(code));
+  return (
+    <div style={{ background: whiteColor }}>
+      <div style={{ height: 44, lineHeight: '44px', textAlign: 'center', ...homeFloorInfoStyle() }}>
+        分享任务到微信可提前锁粉哦~
+      </div>
+      <Row text="分享任务" onTap={thenClose(onShare)} />
+      <Row text="投诉任务" onTap={thenClose(() => NavigatorUtil.goTaskComplainPage(taskId, 0))} />
+      <Row text="我的收藏" onTap={() => void NavigatorUtil.goTaskCollectPage(callback)} />
+      <Row
+        text="视频教程"
+        onTap={() => void NavigatorUtil.goMoreMessagePage('99999', { url: tutorialUrl() })}
+      />
+      <Row text="免责声明" onTap={article('0165')} />
+      <Row text="纠纷处理规则" onTap={article('0169')} />
+      <Row text="违规处罚规则" onTap={article('0142')} />
+      <div style={{ height: 8, background: bgColor }} />
+      <Row text="取消" onTap={onClose} />
+    </div>
+  );
+}
+
+export function TaskMorePopup({ visible, ...props }: TaskMoreDialogProps & { visible: boolean }) {
+  return (
+    <Popup
+      visible={visible}
+      onMaskClick={props.onClose}
+      getContainer={null}
+      maskStyle={{ background: loginDialogBgColor }}
+      bodyStyle={{ background: whiteColor }}
+    >
+      <section aria-label="更多">
+        <TaskMoreDialog {...props} />
+      </section>
+    </Popup>
+  );
+}

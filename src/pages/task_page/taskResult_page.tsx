@@ -1,0 +1,45 @@
+import { useBackGuard } from '@/platform/navigator';
+import { useHolders } from '@/provider/providers';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import type { PageProps } from '@/routes/routeTable';
+import { whiteColor } from '@/widget/common_color';
+import { taskSuccessTitleStyle } from '@/widget/common_text_style';
+import { packagedImage } from '@/widget/packagedImage';
+import { TaskTitleBar } from './taskTitle_bar';
+import './task_page.css';
+
+/** The end of a complaint (type 0) or of a submission (any other type); leaving returns to the home route. */
+export function TaskResultPage({ type }: PageProps<'TaskResultPage'>) {
+  const { taskProvider } = useHolders();
+  const complaint = type === 0;
+  const leave = () => {
+    taskProvider.disposeTimer();
+    NavigatorUtil.returnHomePage();
+  };
+  useBackGuard(() => {
+    setTimeout(leave, 0);
+    return false;
+  });
+  return (
+    <div className="task-screen" style={{ background: whiteColor }}>
+      <TaskTitleBar title={complaint ? '投诉结果' : '提交结果'} onBack={leave} />
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 16,
+          padding: '48px 0',
+        }}
+      >
+        <img
+          src={packagedImage(complaint ? 'images/complain.png' : 'images/wechatSuccess.png')}
+          alt=""
+          width={120}
+          height={120}
+        />
+        <span style={taskSuccessTitleStyle()}>{complaint ? '投诉成功！' : '提交成功'}</span>
+      </div>
+    </div>
+  );
+}
