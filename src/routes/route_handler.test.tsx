@@ -284,7 +284,7 @@ describe('paths the router does not know', () => {
     else delete pages.LoginPage;
   });
 
-  it.each(['/nowhere', '/nowhere?taskId=[49]&type=1', '/taskDetail?taskId=[49]&pickerId=[]', '/login'])(
+  it.each(['/nowhere', '/nowhere?taskId=[49]&type=1', '/priceHistory?type=1', '/login'])(
     '%s opens the login page while its page is not built',
     (name) => {
       expect(router.has(Router.split(name).path)).toBe(false);
