@@ -1,12 +1,12 @@
 import { members } from '@mock/accountState';
 import { server } from '@mock/server';
 import { screen, waitFor } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { NetUtil } from '@/service/netUtil';
 import { type Harness, renderPage } from '@/testing/renderPage';
-import { findToast, noToast, recordRequests } from '@/testing/screenQueries';
+import { failedReplies, findToast, noToast, recordRequests } from '@/testing/screenQueries';
 
 const seeded = '13800138000';
 
@@ -118,19 +118,23 @@ describe('LoginForgetPwdPage', () => {
     },
   );
 
-  it('a reset without any reply shows nothing and stays open', async () => {
-    server.use(http.post(`${NetUtil.baseUrl}/mem/changePwdBySms`, () => HttpResponse.error()));
-    const log = recordRequests();
-    const app = await fromLogin();
-    await fill(app, {});
-    const [mobile] = screen.getAllByRole('textbox', { name: '手机号' }).slice(-1);
-    await app.user.type(mobile, seeded);
-    await app.user.type(screen.getByLabelText('重置密码'), 'New@2025');
-    await app.user.type(screen.getAllByRole('textbox', { name: '验证码' }).slice(-1)[0], '123456');
-    await app.user.click(screen.getByRole('button', { name: '立即找回' }));
-    await waitFor(() => expect(log.paths()).toEqual(['/mem/changePwdBySms']));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(document.querySelector('.adm-toast-main')).toBeNull();
-    expect(app.routeNames()).toEqual(['/mobileLogin', '/forgetPwd']);
-  });
+  it.each(failedReplies)(
+    'a reset after %s toasts "%s" and stays open as typed',
+    async (_case, toast, reply) => {
+      server.use(http.post(`${NetUtil.baseUrl}/mem/changePwdBySms`, reply));
+      const log = recordRequests();
+      const app = await fromLogin();
+      const typed = { mobile: seeded, password: 'New@2025', captcha: '123456' };
+      const [mobile] = screen.getAllByRole('textbox', { name: '手机号' }).slice(-1);
+      await app.user.type(mobile, typed.mobile);
+      await app.user.type(screen.getByLabelText('重置密码'), typed.password);
+      await app.user.type(screen.getAllByRole('textbox', { name: '验证码' }).slice(-1)[0], typed.captcha);
+      await app.user.click(screen.getByRole('button', { name: '立即找回' }));
+      expect(await findToast(toast)).toBeInTheDocument();
+      expect(log.paths()).toEqual(['/mem/changePwdBySms']);
+      expect(app.routeNames()).toEqual(['/mobileLogin', '/forgetPwd']);
+      expect(values()).toEqual([typed.mobile, typed.password, typed.captcha]);
+      expect(members().get(seeded)?.password).toBe('123456');
+    },
+  );
 });

@@ -1,16 +1,24 @@
-import { useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { showToast } from '@/platform/toast';
 import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
-import { TimeCountDownWidget } from '@/widget/timeCountDownWidget';
-import { LoginField, LoginFormPage, LoginHeading, LoginInputRow, LoginMainButton } from './login_form';
+import { toastReply } from '@/widget/replyText';
+import { useFields } from '@/widget/useFields';
+import {
+  LoginFormPage,
+  LoginHeading,
+  LoginMainButton,
+  LoginMobileRow,
+  LoginPasswordRow,
+  LoginSmsRow,
+  useLoginSubmit,
+} from './login_form';
 
-export interface ResetForm {
+export type ResetForm = {
   mobile: string;
   password: string;
   captcha: string;
-}
+};
 
 /** The check of the reset form: the first failing rule's toast, or null when it may be sent. */
 export function resetFormError(form: ResetForm): string | null {
@@ -23,57 +31,33 @@ export function resetFormError(form: ResetForm): string | null {
 /** Sets a new password for the account of a mobile number proved by an SMS code; closes itself when done. */
 export function LoginForgetPwdPage() {
   const nav = useNavigator();
-  const [form, setForm] = useState<ResetForm>({ mobile: '', password: '', captcha: '' });
-  const field = (name: keyof ResetForm) => (value: string) =>
-    setForm((current) => ({ ...current, [name]: value }));
+  const { values: form, bind } = useFields<ResetForm>({ mobile: '', password: '', captcha: '' });
 
-  const changePwd = async () => {
-    const reply = await NetUtil.postChangePwdSms({
-      mobile: form.mobile,
-      captcha: form.captcha,
-      newPwd: form.password,
-    });
-    if (reply.success === true) {
-      showToast('找回密码成功');
-      nav.pop();
-    } else {
-      showToast(String(reply.message ?? ''));
-    }
-  };
-
-  const reset = () => {
-    const error = resetFormError(form);
-    if (error !== null) {
-      showToast(error);
-      return;
-    }
-    // A failure without any reply shows nothing and the page stays as typed.
-    void changePwd().catch(() => undefined);
-  };
+  // What the member typed stays whatever the outcome; only a reset the service took closes the page.
+  const { submit, busy } = useLoginSubmit(
+    () => resetFormError(form),
+    async () => {
+      const reply = await NetUtil.postChangePwdSms({
+        mobile: form.mobile,
+        captcha: form.captcha,
+        newPwd: form.password,
+      });
+      if (reply.success === true) {
+        showToast('找回密码成功');
+        nav.pop();
+      } else {
+        toastReply(reply);
+      }
+    },
+  );
 
   return (
     <LoginFormPage>
       <LoginHeading title="找回密码" />
-      <LoginInputRow label="+86">
-        <LoginField label="手机号" kind="phone" value={form.mobile} onChange={field('mobile')} />
-      </LoginInputRow>
-      <LoginInputRow label="重置密码">
-        <LoginField label="重置密码" kind="password" value={form.password} onChange={field('password')} />
-      </LoginInputRow>
-      <LoginInputRow
-        label="验证码"
-        trailing={
-          <TimeCountDownWidget
-            type={2}
-            mobile={form.mobile}
-            onTimerFinish={() => undefined}
-            onSent={() => undefined}
-          />
-        }
-      >
-        <LoginField label="验证码" kind="phone" value={form.captcha} onChange={field('captcha')} />
-      </LoginInputRow>
-      <LoginMainButton text="立即找回" onClick={reset} />
+      <LoginMobileRow {...bind('mobile')} />
+      <LoginPasswordRow label="重置密码" {...bind('password')} />
+      <LoginSmsRow type={2} mobile={form.mobile} {...bind('captcha')} />
+      <LoginMainButton text="立即找回" onClick={submit} busy={busy} />
     </LoginFormPage>
   );
 }

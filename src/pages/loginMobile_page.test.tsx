@@ -1,13 +1,13 @@
 import { server } from '@mock/server';
-import { act, screen, waitFor } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { setWechatSdk, TestWechat } from '@/platform/wechat';
 import { NetUtil } from '@/service/netUtil';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { type Harness, renderPage } from '@/testing/renderPage';
-import { findToast, noToast, recordRequests } from '@/testing/screenQueries';
+import { failedReplies, findToast, noToast, recordRequests } from '@/testing/screenQueries';
 import { resetDialogsForTest } from '@/widget/dialogHost';
 
 let wechat: TestWechat;
@@ -104,14 +104,31 @@ describe('LoginMobilePage', () => {
     expect(passwordField()).toHaveValue('wrong-password');
   });
 
-  it('a login without any reply shows nothing and keeps what was typed', async () => {
-    server.use(http.post(`${NetUtil.baseUrl}/mem/login`, () => HttpResponse.error()));
+  it.each(failedReplies)(
+    'a login after %s toasts "%s" and keeps what was typed',
+    async (_case, toast, reply) => {
+      server.use(http.post(`${NetUtil.baseUrl}/mem/login`, reply));
+      const app = await open();
+      await fill(app, '13800138000', '123456', true);
+      await app.user.click(screen.getByRole('button', { name: '登录' }));
+      expect(await findToast(toast)).toBeInTheDocument();
+      expect(app.routeNames()).toEqual(['/mobileLogin']);
+      expect(mobileField()).toHaveValue('13800138000');
+      expect(passwordField()).toHaveValue('123456');
+      expect(Application.token ?? '').toBe('');
+    },
+  );
+
+  it('two fast taps on "登录" send one login', async () => {
+    const log = recordRequests();
     const app = await open();
     await fill(app, '13800138000', '123456', true);
-    await app.user.click(screen.getByRole('button', { name: '登录' }));
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    expect(document.querySelector('.adm-toast-main')).toBeNull();
-    expect(passwordField()).toHaveValue('123456');
+    // Both taps land before the page re-renders, as on a phone.
+    const button = screen.getByRole('button', { name: '登录' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(app.routeNames()).toEqual(['/home']));
+    expect(log.paths().filter((path) => path === '/mem/login')).toHaveLength(1);
   });
 
   it.each(['立即注册', '微信登录'])('"%s" starts WeChat only once the agreement is ticked', async (label) => {

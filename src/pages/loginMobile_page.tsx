@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Application } from '@/application';
 import wechatLoginUrl from '@/assets/images/wechatLogin.svg';
 import { setWidth } from '@/platform/screenUtil';
@@ -7,13 +7,15 @@ import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
 import { loginForgetPwdStyle, loginReadStyle } from '@/widget/common_text_style';
+import { useFields } from '@/widget/useFields';
 import {
   LoginAgreementRow,
-  LoginField,
   LoginFormPage,
   LoginHeading,
-  LoginInputRow,
   LoginMainButton,
+  LoginMobileRow,
+  LoginPasswordRow,
+  useLoginSubmit,
 } from './login_form';
 import { agreeFirstText, startWechatLogin } from './login_page';
 
@@ -28,20 +30,14 @@ export function loginFormError(agreed: number, mobile: string, password: string)
 /** Login by mobile number and password, with the ways on to registration, WeChat and the password reset. */
 export function LoginMobilePage() {
   const { userProvider } = useHolders();
-  const [mobile, setMobile] = useState('');
-  const [password, setPassword] = useState('');
+  const { values, bind } = useFields({ mobile: '', password: '' });
   const agreed = useRef(0);
   const review = Application.chkOpen === 1;
-
-  const login = () => {
-    const error = loginFormError(agreed.current, mobile, password);
-    if (error !== null) {
-      showToast(error);
-      return;
-    }
-    // The holder shows the outcome; without any reply there is nothing more to show.
-    void userProvider.login(mobile, password).catch(() => undefined);
-  };
+  // The holder toasts the service's answer; a failed request toasts what went wrong.
+  const { submit, busy } = useLoginSubmit(
+    () => loginFormError(agreed.current, values.mobile, values.password),
+    () => userProvider.login(values.mobile, values.password),
+  );
 
   // The chat-app road logs in or registers, so it waits for the agreement like every other way in.
   const wechat = () => {
@@ -60,14 +56,10 @@ export function LoginMobilePage() {
   return (
     <LoginFormPage>
       <LoginHeading title="手机号登录" />
-      <LoginInputRow label="+86">
-        <LoginField label="手机号" kind="phone" value={mobile} onChange={setMobile} />
-      </LoginInputRow>
-      <LoginInputRow label="登录密码">
-        <LoginField label="登录密码" kind="password" value={password} onChange={setPassword} />
-      </LoginInputRow>
+      <LoginMobileRow {...bind('mobile')} />
+      <LoginPasswordRow label="登录密码" {...bind('password')} />
       <LoginAgreementRow agreed={agreed} />
-      <LoginMainButton text="登录" onClick={login} />
+      <LoginMainButton text="登录" onClick={submit} busy={busy} />
       <div className="login-link-row" style={{ marginTop: setWidth(30) }}>
         <button type="button" className="login-plain-button" style={loginForgetPwdStyle()} onClick={register}>
           立即注册

@@ -138,16 +138,15 @@ describe('LoginRegisterPage', () => {
     expect(Application.isFirstRegister).toBe(false);
   });
 
-  it('a registration without any reply shows nothing and keeps every field', async () => {
+  it('a registration without any reply toasts so and keeps every field', async () => {
     server.use(http.post(`${NetUtil.baseUrl}/mem/register`, () => HttpResponse.error()));
     const log = recordRequests();
     const app = await renderPage('/register');
     await fill(app, complete);
     const before = values();
     await app.user.click(screen.getByRole('button', { name: '注册' }));
-    await waitFor(() => expect(log.paths()).toEqual(['/mem/register']));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(document.querySelector('.adm-toast-main')).toBeNull();
+    expect(await findToast('网络异常，请检查网络链接状态')).toBeInTheDocument();
+    expect(log.paths()).toEqual(['/mem/register']);
     expect(values()).toEqual(before);
   });
 });

@@ -1,12 +1,12 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Application } from '@/application';
-import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import type { UserProvider } from '@/provider/userProvider';
 import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
 import { loginReadStyle } from '@/widget/common_text_style';
-import { TimeCountDownWidget } from '@/widget/timeCountDownWidget';
+import { toastReply } from '@/widget/replyText';
+import { useFields } from '@/widget/useFields';
 import {
   LoginAgreementRow,
   LoginField,
@@ -14,16 +14,20 @@ import {
   LoginHeading,
   LoginInputRow,
   LoginMainButton,
+  LoginMobileRow,
+  LoginPasswordRow,
+  LoginSmsRow,
+  useLoginSubmit,
 } from './login_form';
 import { agreeFirstText } from './login_page';
 
-export interface RegisterForm {
+export type RegisterForm = {
   mobile: string;
   captcha: string;
   password: string;
   confirm: string;
   invite: string;
-}
+};
 
 /** The check of the registration form: the first failing rule's toast, or null when it may be sent. */
 export function registerFormError(agreed: number, form: RegisterForm): string | null {
@@ -35,23 +39,45 @@ export function registerFormError(agreed: number, form: RegisterForm): string | 
   return null;
 }
 
+/** The chat-app account a registration from the binding page links the new member to. */
+export interface LinkedAccount {
+  openId: string;
+  nickName: string;
+  headerImg: string;
+}
+
 /**
- * After a registration the service accepted: logs the new member in with the same mobile and password.
- * The home page shows the new member's welcome once.
+ * Registers the mobile number with its SMS code, password and invitation code (linked to a chat-app
+ * account when given), then logs the new member in with the same mobile and password; the home page shows the
+ * new member's welcome once. A refusal toasts the service's words.
  */
 export async function registerWithLogin(
   userProvider: UserProvider,
-  mobile: string,
-  password: string,
+  form: { mobile: string; captcha: string; password: string; invite: string },
+  linked?: LinkedAccount,
 ): Promise<void> {
+  const reply = await NetUtil.postRegisterLogin({
+    memMobile: form.mobile,
+    captcha: form.captcha,
+    checkKey: '',
+    memInviter: form.invite,
+    memcode: '',
+    ...(linked && { openId: linked.openId }),
+    password: form.password,
+    ...(linked && { nickName: linked.nickName, headerImg: linked.headerImg }),
+  });
+  if (reply.success !== true) {
+    toastReply(reply);
+    return;
+  }
   Application.isFirstRegister = true;
-  await userProvider.login(mobile, password);
+  await userProvider.login(form.mobile, form.password);
 }
 
 /** Registration by a mobile number verified by SMS, a password typed twice and an optional invitation code. */
 export function LoginRegisterPage() {
   const { userProvider } = useHolders();
-  const [form, setForm] = useState<RegisterForm>({
+  const { values: form, bind } = useFields<RegisterForm>({
     mobile: '',
     captcha: '',
     password: '',
@@ -59,64 +85,26 @@ export function LoginRegisterPage() {
     invite: '',
   });
   const agreed = useRef(0);
-  const field = (name: keyof RegisterForm) => (value: string) => {
-    setForm((current) => ({ ...current, [name]: value }));
-  };
 
-  const registerLogin = async () => {
-    const reply = await NetUtil.postRegisterLogin({
-      memMobile: form.mobile,
-      captcha: form.captcha,
-      checkKey: '',
-      memInviter: form.invite,
-      memcode: '',
-      password: form.password,
-    });
-    if (reply.success === true) await registerWithLogin(userProvider, form.mobile, form.password);
-    else showToast(String(reply.message ?? ''));
-  };
-
-  const register = () => {
-    const error = registerFormError(agreed.current, form);
-    if (error !== null) {
-      showToast(error);
-      return;
-    }
-    // A failure without any reply shows nothing; every typed value stays.
-    void registerLogin().catch(() => undefined);
-  };
+  // Every typed value stays whatever the outcome.
+  const { submit, busy } = useLoginSubmit(
+    () => registerFormError(agreed.current, form),
+    () => registerWithLogin(userProvider, form),
+  );
 
   return (
     <LoginFormPage>
       <LoginHeading title="立即注册" />
-      <LoginInputRow label="+86">
-        <LoginField label="手机号" kind="phone" value={form.mobile} onChange={field('mobile')} />
-      </LoginInputRow>
-      <LoginInputRow
-        label="验证码"
-        trailing={
-          <TimeCountDownWidget
-            type={1}
-            mobile={form.mobile}
-            onTimerFinish={() => undefined}
-            onSent={() => undefined}
-          />
-        }
-      >
-        <LoginField label="验证码" kind="phone" value={form.captcha} onChange={field('captcha')} />
-      </LoginInputRow>
-      <LoginInputRow label="密码">
-        <LoginField label="密码" kind="password" value={form.password} onChange={field('password')} />
-      </LoginInputRow>
-      <LoginInputRow label="确认密码">
-        <LoginField label="确认密码" kind="password" value={form.confirm} onChange={field('confirm')} />
-      </LoginInputRow>
+      <LoginMobileRow {...bind('mobile')} />
+      <LoginSmsRow type={1} mobile={form.mobile} {...bind('captcha')} />
+      <LoginPasswordRow label="密码" {...bind('password')} />
+      <LoginPasswordRow label="确认密码" {...bind('confirm')} />
       {/* Invitation codes hold letters ("LH1001"), so the field takes the text keyboard. */}
       <LoginInputRow label="邀请码" trailing={<span style={loginReadStyle()}>非必填</span>}>
-        <LoginField label="邀请码" kind="text" value={form.invite} onChange={field('invite')} />
+        <LoginField label="邀请码" kind="text" {...bind('invite')} />
       </LoginInputRow>
       <LoginAgreementRow agreed={agreed} />
-      <LoginMainButton text="注册" onClick={register} />
+      <LoginMainButton text="注册" onClick={submit} busy={busy} />
     </LoginFormPage>
   );
 }

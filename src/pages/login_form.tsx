@@ -1,6 +1,7 @@
 import type { ClipboardEvent, InputHTMLAttributes, MutableRefObject, ReactNode } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
 import { loginBorderColor, navTitleColor, themeColor, whiteColor } from '@/widget/common_color';
 import {
   loginMobileStyle,
@@ -8,6 +9,8 @@ import {
   loginTitle,
   wechatLoginStyle,
 } from '@/widget/common_text_style';
+import { TimeCountDownWidget } from '@/widget/timeCountDownWidget';
+import { useSend } from '@/widget/useSend';
 import { LoginReadPage } from './loginRead_page';
 import './login_page.css';
 
@@ -117,11 +120,21 @@ export function LoginField({ label, value, onChange, kind, onTap }: LoginFieldPr
   );
 }
 
-/** The full-width main button of a form page. */
-export function LoginMainButton({ text, onClick }: { text: string; onClick: () => void }) {
+/** The full-width main button of a form page; it takes no taps while its request runs. */
+export function LoginMainButton({
+  text,
+  onClick,
+  busy = false,
+}: {
+  text: string;
+  onClick: () => void;
+  busy?: boolean;
+}) {
   return (
     <button
       type="button"
+      disabled={busy}
+      aria-busy={busy || undefined}
       className="login-main-button"
       style={{
         ...wechatLoginStyle(),
@@ -134,6 +147,76 @@ export function LoginMainButton({ text, onClick }: { text: string; onClick: () =
     >
       {text}
     </button>
+  );
+}
+
+/** A password row whose label names its field. */
+export function LoginPasswordRow({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <LoginInputRow label={label}>
+      <LoginField label={label} kind="password" value={value} onChange={onChange} />
+    </LoginInputRow>
+  );
+}
+
+/** The mobile number row. */
+export function LoginMobileRow({ value, onChange }: { value: string; onChange: (value: string) => void }) {
+  return (
+    <LoginInputRow label="+86">
+      <LoginField label="手机号" kind="phone" value={value} onChange={onChange} />
+    </LoginInputRow>
+  );
+}
+
+/**
+ * The main button's action: the form's check toasts its first failing rule, or the request is sent,
+ * once at a time (see useSend).
+ */
+export function useLoginSubmit(formError: () => string | null, run: () => Promise<unknown>) {
+  const { send, busy } = useSend(run);
+  const submit = () => {
+    const error = formError();
+    if (error !== null) showToast(error);
+    else void send();
+  };
+  return { submit, busy };
+}
+
+/** The SMS code row: the code field and, at its end, the button that sends a code to the typed number. */
+export function LoginSmsRow({
+  type,
+  mobile,
+  value,
+  onChange,
+}: {
+  /** The SMS mode the service sends the code for. */
+  type: number;
+  mobile: string;
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <LoginInputRow
+      label="验证码"
+      trailing={
+        <TimeCountDownWidget
+          type={type}
+          mobile={mobile}
+          onTimerFinish={() => undefined}
+          onSent={() => undefined}
+        />
+      }
+    >
+      <LoginField label="验证码" kind="phone" value={value} onChange={onChange} />
+    </LoginInputRow>
   );
 }
 

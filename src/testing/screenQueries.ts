@@ -1,5 +1,6 @@
 import { server } from '@mock/server';
 import { screen, waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { expect } from 'vitest';
 
 // Test support of the login road: what was sent to the stand-in, the toasts and the dialogs a member sees.
@@ -28,6 +29,28 @@ export function recordRequests(): RequestLog {
     queries: (path) => to(path).map((request) => Object.fromEntries(new URL(request.url).searchParams)),
   };
 }
+
+/**
+ * The failures every sending screen toasts in clear words, as stand-in handlers to put in place of
+ * an endpoint's: [case, the toast, the handler].
+ */
+export const failedReplies: [string, string, () => Response][] = [
+  ['a network error', '网络异常，请检查网络链接状态', () => HttpResponse.error()],
+  [
+    'a 5xx page',
+    '未知错误，请稍后再试',
+    () =>
+      new HttpResponse('<html><body>502 Bad Gateway</body></html>', {
+        status: 502,
+        headers: { 'Content-Type': 'text/html' },
+      }),
+  ],
+  [
+    'an unreadable reply',
+    '未知错误，请稍后再试',
+    () => new HttpResponse('{"code": 200, "resu', { headers: { 'Content-Type': 'application/json' } }),
+  ],
+];
 
 /** Waits for the toast with exactly this text. */
 export function findToast(text: string): Promise<HTMLElement> {

@@ -48,6 +48,11 @@ describe('CommonAvaterWidget', () => {
     expect(nav.calls).toEqual([]);
   });
 
+  it('draws an address that is not even text, which String() cannot write', () => {
+    render(<CommonAvaterWidget headerImg={JSON.parse('{"toString": 1}')} vipLevel={null} storeId="" />);
+    expect(screen.getByRole('button', { name: '头像' })).toBeInTheDocument();
+  });
+
   it('shows a missing address as a failed picture', () => {
     render(<CommonAvaterWidget headerImg={null} vipLevel={null} storeId="" />);
     expect(screen.getByAltText('占位图')).toBeVisible();

@@ -5,6 +5,7 @@ import yearUrl from '@/assets/images/year.svg';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
+import { shownText } from '@/widget/numberText';
 
 /** The badge picture of a membership level: month, quarter, year; none for level 0 or none. */
 export function vipBadge(level: number | null | undefined): { src: string; label: string } | null {
@@ -55,7 +56,7 @@ export function CommonAvaterWidget({ headerImg, vipLevel, storeId }: CommonAvate
       })}
     >
       <div style={{ width: size, height: size, borderRadius: setWidth(45), overflow: 'hidden' }}>
-        <CachedImage url={String(headerImg)} fit="cover" height={size} width={size} lookType={0} />
+        <CachedImage url={shownText(headerImg)} fit="cover" height={size} width={size} lookType={0} />
       </div>
       {badge ? (
         <img

@@ -14,6 +14,7 @@ import {
 } from '@/widget/common_text_style';
 import { ownTap } from '@/widget/commonAvater_widget';
 import { closeOnBack } from '@/widget/modalStack';
+import { shownText } from '@/widget/numberText';
 
 dayjs.extend(customParseFormat);
 
@@ -86,7 +87,7 @@ export function CommonStoreAvater({ storeImg, storeId }: { storeImg: unknown; st
         if (storeId !== '') NavigatorUtil.goStoreDetailPage(storeId, 1);
       })}
     >
-      <CachedImage url={String(storeImg)} fit="cover" height={size} width={size} lookType={0} />
+      <CachedImage url={shownText(storeImg)} fit="cover" height={size} width={size} lookType={0} />
     </div>
   );
 }

@@ -89,7 +89,7 @@ describe('PictureList', () => {
     late.f.resolve(done(stored('f.jpg')));
     await expect(refused).resolves.toBeNull();
     expect(stateOf('f')).toBe('uploaded');
-    expect(vi.mocked(showToast).mock.calls.at(-1)).toEqual(['上传失败']);
+    expect(vi.mocked(showToast).mock.calls).toEqual([['上传失败']]);
 
     // A retried entry keeps its place; removed ones leave theirs.
     rows[1][1] = () => done(stored('b.jpg'));
@@ -122,6 +122,18 @@ describe('PictureList', () => {
     list.reset([stored('again.jpg')]);
     pending.resolve(done(stored('late.jpg')));
     await expect(list.urls()).resolves.toEqual([stored('again.jpg')]);
+  });
+
+  it('the gate says why the storage refused a file when the reply says more than "上传失败"', async () => {
+    vi.spyOn(NetUtil, 'uploadPics').mockResolvedValueOnce({
+      code: 500,
+      result: [],
+      message: '只能上传图片或视频',
+    } as UploadReply);
+    const list = new PictureList('task');
+    list.add(['page.svg']);
+    await expect(list.urls()).resolves.toBeNull();
+    expect(vi.mocked(showToast).mock.calls).toEqual([['只能上传图片或视频']]);
   });
 });
 

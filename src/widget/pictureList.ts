@@ -54,10 +54,13 @@ function addressOf(reply: unknown): string | null {
   return typeof url === 'string' && isUploadedAddress(url) ? url : null;
 }
 
-function failureMessage(reply: unknown): string {
+/** The words of a refused upload when they say more than "上传失败" (a file type the storage does not take). */
+function refusalOf(reply: unknown): string | null {
   const message =
     reply !== null && typeof reply === 'object' ? (reply as { message?: unknown }).message : null;
-  return typeof message === 'string' && message.trim() !== '' ? message : uploadFailedText;
+  return typeof message === 'string' && message.trim() !== '' && message !== uploadFailedText
+    ? message
+    : null;
 }
 
 interface Job {
@@ -76,6 +79,8 @@ export class PictureList {
   private entries: readonly PictureEntry[] = [];
   private readonly attempts = new Map<number, number>();
   private readonly objectUrls = new Map<number, string>();
+  /** Why an entry's upload was refused, when the reply said. */
+  private readonly refusals = new Map<number, string>();
   private readonly listeners = new Set<() => void>();
   private queue: Job[] = [];
   private running = false;
@@ -142,15 +147,17 @@ export class PictureList {
 
   /**
    * The submit gate: waits for the uploads under way, then gives every entry's address in order, or
-   * toasts "上传失败" and gives null while any entry is not uploaded.
+   * toasts "上传失败" (or the storage's own reason, such as a refused file type) and gives null while
+   * any entry is not uploaded.
    */
   async urls(): Promise<string[] | null> {
     await this.idle();
     const urls = this.entries.map((entry) =>
       entry.state === 'uploaded' && entry.url !== null && isUploadedAddress(entry.url) ? entry.url : null,
     );
-    if (urls.some((url) => url === null)) {
-      showToast(uploadFailedText);
+    const failed = this.entries.find((_entry, index) => urls[index] === null);
+    if (failed) {
+      showToast(this.refusals.get(failed.id) ?? uploadFailedText);
       return null;
     }
     return urls as string[];
@@ -200,6 +207,7 @@ export class PictureList {
   }
 
   private enqueue(id: number, source: UploadSource): void {
+    this.refusals.delete(id);
     const attempt = (this.attempts.get(id) ?? 0) + 1;
     this.attempts.set(id, attempt);
     this.queue = [...this.queue.filter((job) => job.id !== id), { id, attempt, source }];
@@ -226,8 +234,9 @@ export class PictureList {
         if (!this.current(job)) continue;
         const url = addressOf(reply);
         if (url === null) {
+          const refusal = refusalOf(reply);
+          if (refusal !== null) this.refusals.set(job.id, refusal);
           this.update(job.id, { state: 'failed', url: null });
-          showToast(failureMessage(reply));
         } else {
           this.update(job.id, { state: 'uploaded', url });
         }

@@ -131,17 +131,19 @@ describe('SettingImageWidget', () => {
     expect(shownSource()).toBe(setIcon);
   });
 
-  it('shows nothing further when the avatar request gets no reply', async () => {
-    server.use(http.post(api('/mem/uploadHeader'), () => HttpResponse.error()));
+  it('says so when the avatar request gets no reply, and a new tap works', async () => {
+    server.use(http.post(api('/mem/uploadHeader'), () => HttpResponse.error(), { once: true }));
     picker.willPick(testFile('me.jpg'));
     const { user, avatar } = renderWidget('');
     await user.click(avatar());
 
-    await waitFor(() => expect(requests).toContain('POST /lhj/mem/uploadHeader'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(toast).not.toHaveBeenCalled();
+    await waitFor(() => expect(toasts()).toEqual(['网络异常，请检查网络链接状态']));
+    expect(requests).toContain('POST /lhj/mem/uploadHeader');
     expect(requests).not.toContain('POST /lhj/mem/loadMemInfo');
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+    picker.willPick(testFile('me.jpg'));
+    await user.click(avatar());
+    await waitFor(() => expect(toasts()).toEqual(['网络异常，请检查网络链接状态', '头像上传成功']));
   });
 
   it('shows a picked file from its preview address', async () => {

@@ -1,14 +1,16 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { picker, pickPreviewUrl } from '@/platform/picker';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
-import type { MapReply } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { themeColor } from '@/widget/common_color';
 import { CustomLoading, closeAllLoading } from '@/widget/customLoading';
 import { packagedImage } from '@/widget/packagedImage';
+import { usePictureList } from '@/widget/pictureList';
+import { toastReply } from '@/widget/replyText';
+import { useSend } from '@/widget/useSend';
 
 const setIcon = packagedImage('images/setIcon.png');
 
@@ -21,61 +23,44 @@ export interface SettingImageWidgetProps {
 export function SettingImageWidget({ image }: SettingImageWidgetProps) {
   const { userProvider } = useHolders();
   // The picked file goes up at once, but the view keeps the old avatar until the service took the new one.
-  const imagePath = useRef(image);
   const [shownPath, setShownPath] = useState(image);
-  const busy = useRef(false);
+  const pictures = usePictureList('mem/header');
   const size = setWidth(72);
 
-  async function uploadHeader(url: string): Promise<void> {
-    let reply: MapReply;
-    try {
-      reply = await NetUtil.uploadHeader(url);
-    } catch {
-      // No reply (or an expired login, handled on the road): nothing more to show.
-      return;
-    }
-    if (reply.code === 200) {
-      showToast('头像上传成功');
-      setShownPath(imagePath.current);
-      void userProvider.userInfo(false).catch(() => undefined);
-    } else {
-      showToast(String(reply.message ?? ''));
-    }
-  }
-
-  async function uploadPics(): Promise<void> {
+  async function upload(key: string): Promise<string | null> {
     CustomLoading.uploading('\b正在上传');
-    let reply: Awaited<ReturnType<typeof NetUtil.uploadPics>>;
     try {
-      reply = await NetUtil.uploadPics([imagePath.current], 'mem/header');
-    } catch {
-      reply = { code: 500, result: [], message: '上传失败' };
+      pictures.reset();
+      pictures.add([key]);
+      // The gate toasts a failed upload; only an address on the storage host becomes the avatar.
+      const urls = await pictures.urls();
+      return urls?.[0] ?? null;
     } finally {
       closeAllLoading();
     }
-    const url = reply.result[0];
-    // Only an address that arrived becomes the avatar.
-    if (reply.code === 200 && url?.includes('http')) await uploadHeader(url);
-    else showToast(reply.message);
   }
 
-  async function getImageFromGallery(): Promise<void> {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const picks = await picker().pick({
-        kind: 'image',
-        maxCount: 1,
-        allowGif: false,
-        accentColor: themeColor,
-      });
-      if (picks.length === 0) return;
-      imagePath.current = picks[0].key;
-      await uploadPics();
-    } finally {
-      busy.current = false;
+  // One pick at a time: taps while a picture is picked or uploaded do nothing.
+  const { send } = useSend(async () => {
+    const picks = await picker().pick({
+      kind: 'image',
+      maxCount: 1,
+      allowGif: false,
+      accentColor: themeColor,
+    });
+    if (picks.length === 0) return;
+    const key = picks[0].key;
+    const url = await upload(key);
+    if (url === null) return;
+    const reply = await NetUtil.uploadHeader(url);
+    if (reply.code === 200) {
+      showToast('头像上传成功');
+      setShownPath(key);
+      void userProvider.userInfo(false).catch(() => undefined);
+    } else {
+      toastReply(reply);
     }
-  }
+  });
 
   let content: ReactNode;
   if (shownPath === '') {
@@ -96,7 +81,7 @@ export function SettingImageWidget({ image }: SettingImageWidgetProps) {
     <button
       type="button"
       aria-label="更换头像"
-      onClick={() => void getImageFromGallery()}
+      onClick={() => void send()}
       style={{
         display: 'block',
         width: size,

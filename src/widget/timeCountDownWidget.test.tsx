@@ -144,12 +144,11 @@ describe('TimeCountDownWidget', () => {
     await vi.waitFor(() => expect(log.paths()).toEqual(['/mem/sms', '/mem/sms']));
   });
 
-  it('without any reply shows nothing and stays ready', async () => {
+  it('without any reply toasts so and stays ready', async () => {
     server.use(http.post(`${NetUtil.baseUrl}/mem/sms`, () => HttpResponse.error()));
     const { onSent } = renderButton();
     await userEvent.click(button());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(toasts).toEqual([]);
+    await toastsAre(['网络异常，请检查网络链接状态']);
     expect(button()).toHaveTextContent('获取验证码');
     expect(onSent).not.toHaveBeenCalled();
   });

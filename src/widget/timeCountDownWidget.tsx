@@ -5,6 +5,8 @@ import { AppConfig } from '@/service/appConfig';
 import { fieldsOf, type MapReply } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import { loginCodeStyle } from '@/widget/common_text_style';
+import { toastReply } from '@/widget/replyText';
+import { useSend } from '@/widget/useSend';
 
 /** Seconds before a code can be asked for again. */
 export const resendSeconds = 60;
@@ -81,23 +83,9 @@ export function TimeCountDownWidget({
     return NetUtil.getBindCardData({ bankMobile: mobile, cardNo });
   };
 
-  const tap = async () => {
-    if (secondsRef.current !== 0) return;
-    if (mobile === '') {
-      showToast('请输入手机号');
-      return;
-    }
-    if (!AppConfig.isPhoneLegal(mobile)) {
-      showToast('请输入正确的手机号');
-      return;
-    }
-    let reply: Record<string, unknown> | null;
-    try {
-      reply = await sendSmsCode();
-    } catch {
-      // No reply at all: nothing to tell, the button stays ready.
-      return;
-    }
+  // One code request at a time: a double tap sends one SMS. A failed request toasts and the button stays ready.
+  const { send } = useSend(async () => {
+    const reply = await sendSmsCode();
     if (reply === null) return;
     if (reply.success === true) {
       showToast('发送成功');
@@ -108,8 +96,21 @@ export function TimeCountDownWidget({
       else callbacks.current.onSent();
       startCountdownTimer();
     } else {
-      showToast(String(reply.message ?? ''));
+      toastReply(reply);
     }
+  });
+
+  const tap = () => {
+    if (secondsRef.current !== 0) return;
+    if (mobile === '') {
+      showToast('请输入手机号');
+      return;
+    }
+    if (!AppConfig.isPhoneLegal(mobile)) {
+      showToast('请输入正确的手机号');
+      return;
+    }
+    void send();
   };
 
   const label = seconds > 0 ? `${seconds}s` : sentOnce ? '重新发送' : '获取验证码';
@@ -128,7 +129,7 @@ export function TimeCountDownWidget({
         minWidth: setWidth(160),
         textAlign: 'center',
       }}
-      onClick={() => void tap()}
+      onClick={tap}
     >
       {label}
     </button>
