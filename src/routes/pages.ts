@@ -76,6 +76,7 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MinePaiShenHePage: lazyPage(() =>
     import('@/pages/mine_page/minePai/minePaiShenHe_page').then((m) => m.MinePaiShenHePage),
   ),
+  WaitSubmitPage: lazyPage(() => import('@/pages/waitSubmit/waitSubmit_page').then((m) => m.WaitSubmitPage)),
   MinePaiVipPage: lazyPage(() =>
     import('@/pages/mine_page/minePai/minePaiVip_page').then((m) => m.MinePaiVipPage),
   ),

@@ -1,0 +1,294 @@
+import { useCallback, useState } from 'react';
+import { Application } from '@/application';
+import type { MinePaiList } from '@/model/minePaiList_model';
+import {
+  confirmDialog,
+  flagOf,
+  PageFrame,
+  RedSmall,
+  RowButton,
+  TabStrip,
+  useDeadlineReload,
+} from '@/pages/mine_page/minePai/minePaiParts';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import { useHolders } from '@/provider/providers';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import type { PageProps } from '@/routes/routeTable';
+import { NetUtil } from '@/service/netUtil';
+import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
+import { homeFloorInfoStyle, homeFloorPriceStyle, minePaiTitleStyle } from '@/widget/common_text_style';
+import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
+import { shownText } from '@/widget/numberText';
+import { HomePagedList, usePagedList } from '@/widget/pagedList';
+import { isSuccess, replyText } from '@/widget/replyText';
+import { useSend } from '@/widget/useSend';
+import { DeadlineStrip, hasStrip, takeCode, takeDeadline } from './takeDeadline';
+
+const tabTitles = ['全部', '待提交', '待审核', '未通过', '已完成'];
+const chipLabels: readonly (readonly string[])[] = [
+  [],
+  ['全部', '间隔等待中', '可提交'],
+  ['全部', '初审', '复审', '终审'],
+  ['全部', '已驳回-待复审', '复审驳回-待终审', '待仲裁', '未通过'],
+  [],
+];
+
+export type TakeFilters = {
+  pickerStatus: string;
+  waitSubmitStatus: string;
+  waitExamineStatus: string;
+  notPassStatus: string;
+};
+
+/** The four filters of a tab and chip: each tab filters by its own key, the chip's index as text. */
+export function takeFilters(tab: number, chip: number): TakeFilters {
+  const none = { pickerStatus: '', waitSubmitStatus: '', waitExamineStatus: '', notPassStatus: '' };
+  switch (tab) {
+    case 1:
+      return { ...none, waitSubmitStatus: String(chip) };
+    case 2:
+      return { ...none, waitExamineStatus: String(chip) };
+    case 3:
+      return { ...none, notPassStatus: String(chip) };
+    case 4:
+      return { ...none, pickerStatus: '9' };
+    default:
+      return none;
+  }
+}
+
+/** A take's title by its code. */
+export function takeTitle(row: Pick<MinePaiList, 'groupType' | 'spaceHours'>, code: number | null): string {
+  switch (code) {
+    case 0: {
+      if (row.groupType === 'pdd') return '待提交完成证明';
+      if (row.groupType === 'wx') return '待提交初始证明';
+      const hours = shownText(row.spaceHours);
+      return hours !== '' && hours !== '0' ? '待提交初始证明' : '待提交完成证明';
+    }
+    case 98:
+      return '间隔等待中';
+    case 99:
+      return '待提交完成证明';
+    case 2:
+      return '待审核';
+    case 3:
+      return '已驳回-待复审';
+    case 4:
+      return '复审中';
+    case 5:
+      return '复审已驳回-待终审';
+    case 6:
+      return '终审中-待对方提交证明中';
+    case 7:
+      return '终审中-待客服仲裁';
+    case 8:
+      return '未通过';
+    case 9:
+      return '已完成';
+    case 10:
+      return '失效';
+    default:
+      return '';
+  }
+}
+
+/** A take's buttons by its code, the filled one first. */
+export function takeButtons(code: number | null): readonly string[] {
+  switch (code) {
+    case 0:
+    case 99:
+      return ['提交任务', '放弃任务'];
+    case 3:
+      return ['提交复审', '放弃任务'];
+    case 5:
+      return ['提交终审', '放弃任务'];
+    case 8:
+    case 9:
+    case 10:
+      return ['查看任务'];
+    case 11:
+      return [];
+    default:
+      return ['查看任务', '放弃任务'];
+  }
+}
+
+/** "/waitSubmit": the member's takes by status, each with its live deadline and actions. */
+export function WaitSubmitPage({ index }: PageProps<'WaitSubmitPage'>) {
+  const nav = useNavigator();
+  const { userProvider } = useHolders();
+  const start = index >= 0 && index < tabTitles.length ? index : 0;
+  const [tab, setTab] = useState(start);
+  const [chip, setChip] = useState(start === 1 ? 2 : 0);
+
+  const request = useCallback(async (params: TakeFilters & { pageNo: number }) => {
+    const reply = await NetUtil.getMinePaiListData({
+      pageNo: params.pageNo,
+      pageSize: 20,
+      pickerMemId: Application.id ?? '',
+      pickerStatus: params.pickerStatus,
+      notPassStatus: params.notPassStatus,
+      waitExamineStatus: params.waitExamineStatus,
+      waitSubmitStatus: params.waitSubmitStatus,
+      orderByCountDown: 1,
+    });
+    if (!isSuccess(reply) || !reply.result) {
+      // The takes shown stay; the member reads why the new ones did not come.
+      showToast(replyText(reply, '加载失败'));
+      throw new Error('take list refused');
+    }
+    return reply.result.records ?? [];
+  }, []);
+  const list = usePagedList(request, takeFilters(tab, chip));
+
+  const remind = () => void userProvider.getRemindTotalData().catch(() => undefined);
+  const onDeadline = useDeadlineReload(() => {
+    void list.refresh();
+    remind();
+  });
+
+  const { send: giveUp, busy } = useSend(async (row: MinePaiList) => {
+    if (!(await confirmDialog('放弃任务', '您确定要放弃此任务吗?'))) return;
+    const reply = await NetUtil.taskGiveUppickerData({
+      memberId: Application.id ?? '',
+      pickerId: row.id ?? '',
+    });
+    if (!isSuccess(reply)) {
+      showToast(replyText(reply));
+      return;
+    }
+    showToast('任务已放弃');
+    void list.refresh();
+    remind();
+  });
+
+  const selectTab = (i: number) => {
+    if (i === tab) return;
+    setTab(i);
+    setChip(0);
+  };
+
+  const open = (row: MinePaiList) =>
+    void NavigatorUtil.goTaskDetailPage(() => void list.refresh(), row.taskId ?? '', {
+      pickerId: row.id ?? '',
+    });
+
+  const chips = chipLabels[tab];
+  return (
+    <PageFrame title="我的接单" onBack={() => nav.pop()}>
+      <div style={{ position: 'sticky', top: 0, zIndex: 2, background: whiteColor }}>
+        <TabStrip titles={tabTitles} selected={tab} onTap={selectTab} />
+        <div
+          style={{
+            display: 'flex',
+            gap: setWidth(16),
+            overflowX: 'auto',
+            padding: `0 ${setWidth(24)}px`,
+            height: setWidth(72),
+            alignItems: 'center',
+          }}
+        >
+          {chips.map((label, i) => (
+            <button
+              key={label}
+              type="button"
+              aria-pressed={i === chip}
+              onClick={() => {
+                if (i !== chip) setChip(i);
+              }}
+              style={{
+                flexShrink: 0,
+                padding: `${setWidth(6)}px ${setWidth(20)}px`,
+                borderRadius: setWidth(30),
+                border: `1px solid ${i === chip ? themeColor : lineColor}`,
+                background: i === chip ? themeColor : whiteColor,
+                color: i === chip ? whiteColor : '#666',
+                fontSize: 12,
+              }}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+      </div>
+      <HomePagedList
+        list={list}
+        pullToRefresh={false}
+        rowKey={(row) => row.id ?? ''}
+        renderRow={(row) => (
+          <TakeRow row={row} busy={busy} onOpen={open} onGiveUp={(r) => void giveUp(r)} onEnd={onDeadline} />
+        )}
+      />
+    </PageFrame>
+  );
+}
+
+function TakeRow({
+  row,
+  busy,
+  onOpen,
+  onGiveUp,
+  onEnd,
+}: {
+  row: MinePaiList;
+  busy: boolean;
+  onOpen: (row: MinePaiList) => void;
+  onGiveUp: (row: MinePaiList) => void;
+  onEnd: (key: string) => () => void;
+}) {
+  const code = takeCode(row);
+  const deadline = takeDeadline(code, row);
+  return (
+    <article
+      aria-label={row.taskTitle ?? ''}
+      style={{
+        background: whiteColor,
+        margin: `${setWidth(16)}px ${setWidth(24)}px`,
+        padding: setWidth(24),
+        borderRadius: setWidth(12),
+      }}
+    >
+      <div style={{ display: 'flex', gap: setWidth(20) }}>
+        <CommonAvaterWidget
+          headerImg={row.senderHeaderImg}
+          vipLevel={flagOf(row.senderVipLevel)}
+          storeId=""
+        />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', gap: setWidth(12) }}>
+            <span style={{ ...minePaiTitleStyle(), flex: 1, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {row.taskTitle ?? ''}
+            </span>
+            <span style={homeFloorPriceStyle()}>{`+${shownText(row.perPrice)}元`}</span>
+          </div>
+          <div style={{ display: 'flex' }}>
+            <span style={{ ...homeFloorInfoStyle(), flex: 1 }}>{`接单时间:${row.pickTime ?? ''}`}</span>
+            <span style={homeFloorInfoStyle()}>
+              {`+${shownText(row.redPacketPrice)}`}
+              <RedSmall />
+            </span>
+          </div>
+          <div style={homeFloorInfoStyle()}>{`接单编号:${row.pickerNo ?? ''}`}</div>
+          {hasStrip(code) ? (
+            <DeadlineStrip row={row} deadline={deadline} onEnd={onEnd(`${row.id}|${shownText(deadline)}`)} />
+          ) : null}
+        </div>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: setWidth(16), marginTop: setWidth(16) }}>
+        <span style={{ flex: 1 }}>{takeTitle(row, code)}</span>
+        {takeButtons(code).map((title, i, all) => (
+          <RowButton
+            key={title}
+            text={title}
+            filled={i === 0 && all.length > 1}
+            disabled={title === '放弃任务' && busy}
+            onTap={() => (title === '放弃任务' ? onGiveUp(row) : onOpen(row))}
+          />
+        ))}
+      </div>
+    </article>
+  );
+}
