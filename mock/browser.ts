@@ -1,5 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { deliverPush } from '@/platform/push';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { seedBrowserScenario } from './browserScenario';
 import { handlers } from './handlers';
 
 /** Starts the stand-in service in the browser (npm start and the browser tests). */
@@ -10,6 +12,10 @@ export async function startStandIn(): Promise<void> {
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
+  seedBrowserScenario();
   // Lets a notification be delivered by hand from the console of the stand-in build.
   (window as unknown as { deliverPush: typeof deliverPush }).deliverPush = deliverPush;
+  // Lets a screen without an entry of its own yet be opened by its route from the console.
+  (window as unknown as { openRoute: (path: string) => void }).openRoute = (path) =>
+    NavigatorUtil._navigateTo(path);
 }

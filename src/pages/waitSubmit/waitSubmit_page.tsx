@@ -18,7 +18,7 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, homeFloorPriceStyle, minePaiTitleStyle } from '@/widget/common_text_style';
+import { homeFloorInfoStyle, homeFloorPriceStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { shownText } from '@/widget/numberText';
 import { HomePagedList, usePagedList } from '@/widget/pagedList';
@@ -259,7 +259,7 @@ function TakeRow({
         />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', gap: setWidth(12) }}>
-            <span style={{ ...minePaiTitleStyle(), flex: 1, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            <span style={{ ...homeFloorTitleStyle(), flex: 1, overflow: 'hidden', textOverflow: 'ellipsis' }}>
               {row.taskTitle ?? ''}
             </span>
             <span style={homeFloorPriceStyle()}>{`+${shownText(row.perPrice)}元`}</span>

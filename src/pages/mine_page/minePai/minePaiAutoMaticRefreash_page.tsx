@@ -7,7 +7,7 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, minePaiTitleStyle, mineRefreashPriceStyle } from '@/widget/common_text_style';
+import { homeFloorInfoStyle, homeFloorTitleStyle, mineRefreashPriceStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { LoaderPlaceholder } from '@/widget/homeFutureBuilder';
 import { shownText } from '@/widget/numberText';
@@ -215,7 +215,7 @@ export function MinePaiAutoMaticRefreashPage({ taskId }: PageProps<'MinePaiAutoM
         }}
       >
         <CommonAvaterWidget headerImg={info?.headerImg} vipLevel={flagOf(info?.vipLevel)} storeId="" />
-        <span style={minePaiTitleStyle()}>{bill?.taskTitle ?? bill?.taskGroup ?? ''}</span>
+        <span style={homeFloorTitleStyle()}>{bill?.taskTitle ?? bill?.taskGroup ?? ''}</span>
       </div>
       <SectionTitle title="自动刷新" />
       <div

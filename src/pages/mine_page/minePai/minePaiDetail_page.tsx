@@ -8,7 +8,7 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, homeFloorPriceStyle, minePaiTitleStyle } from '@/widget/common_text_style';
+import { homeFloorInfoStyle, homeFloorPriceStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { EmptyPage } from '@/widget/empty_page';
 import { shownText } from '@/widget/numberText';
@@ -197,7 +197,7 @@ function TakerRow({
         <CommonAvaterWidget headerImg={row.headerImg} vipLevel={flagOf(row.vipLevel)} storeId="" />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex' }}>
-            <span style={{ ...minePaiTitleStyle(), flex: 1 }}>{row.nickName ?? ''}</span>
+            <span style={{ ...homeFloorTitleStyle(), flex: 1 }}>{row.nickName ?? ''}</span>
             <span style={homeFloorPriceStyle()}>{`+${shownText(row.perPrice)}元`}</span>
           </div>
           <div style={homeFloorInfoStyle()}>{`接单时间:${row.pickTime ?? ''}`}</div>

@@ -7,11 +7,11 @@ import { CommonRctOrTopWidget } from '@/widget/common_dialog';
 import {
   homeFloorInfoStyle,
   homeFloorPriceStyle,
+  homeFloorTitleStyle,
   loginDialogSubtitleStyle,
   loginDialogTitleStyle,
   loginDialogWechatLeftStyle,
   loginDialogWechatRightStyle,
-  minePaiTitleStyle,
   tabbarNormalStyle,
   tabbarSelectStyle,
 } from '@/widget/common_text_style';
@@ -277,7 +277,7 @@ export function PaiTaskCard({
       <div style={{ display: 'flex', gap: setWidth(20) }}>
         <CommonAvaterWidget headerImg={row.headerImg} vipLevel={level} storeId="" />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ ...minePaiTitleStyle(), overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <div style={{ ...homeFloorTitleStyle(), overflow: 'hidden', textOverflow: 'ellipsis' }}>
             {row.taskTitle ?? row.taskGroup ?? ''}
           </div>
           {badge ? <StatusBadge status={row.status} picture={badgeSrc} /> : null}

@@ -7,7 +7,7 @@ import { showToast } from '@/platform/toast';
 import { useHolder, useHolders } from '@/provider/providers';
 import { NetUtil } from '@/service/netUtil';
 import { homemFloorPriceColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, minePaiTitleStyle, mineRefreashPriceStyle } from '@/widget/common_text_style';
+import { homeFloorInfoStyle, homeFloorTitleStyle, mineRefreashPriceStyle } from '@/widget/common_text_style';
 import { CommonLeftLine } from '@/widget/commonLeftLine';
 import { shownText } from '@/widget/numberText';
 import { packagedImage } from '@/widget/packagedImage';
@@ -44,7 +44,7 @@ export function SectionTitle({ title, note = '' }: { title: string; note?: strin
       }}
     >
       <CommonLeftLine />
-      <span style={minePaiTitleStyle()}>{title}</span>
+      <span style={homeFloorTitleStyle()}>{title}</span>
       {note ? <span style={homeFloorInfoStyle()}>{note}</span> : null}
     </div>
   );

@@ -14,7 +14,7 @@ import {
   themeColor,
   whiteColor,
 } from '@/widget/common_color';
-import { homeFloorInfoStyle, minePaiTitleStyle, mineTitleWhiteStyle } from '@/widget/common_text_style';
+import { homeFloorInfoStyle, homeFloorTitleStyle, mineTitleWhiteStyle } from '@/widget/common_text_style';
 import { shownText } from '@/widget/numberText';
 import { packagedImage } from '@/widget/packagedImage';
 import { isSuccess, replyText } from '@/widget/replyText';
@@ -240,7 +240,7 @@ export function MinePaiVipPage() {
               }}
             >
               <div style={{ padding: setWidth(16) }}>
-                <div style={{ ...minePaiTitleStyle(), color: tier.select ? minePaiVipColor : undefined }}>
+                <div style={{ ...homeFloorTitleStyle(), color: tier.select ? minePaiVipColor : undefined }}>
                   {tier.title}
                 </div>
                 <div style={{ color: homemFloorPriceColor, fontSize: 20 }}>{`￥${tier.price}`}</div>
@@ -310,7 +310,7 @@ export function MinePaiVipPage() {
               >
                 {icon ? <img src={icon} alt="" width={setWidth(60)} height={setWidth(60)} /> : null}
                 <div>
-                  <div style={minePaiTitleStyle()}>{right.title}</div>
+                  <div style={homeFloorTitleStyle()}>{right.title}</div>
                   <div style={homeFloorInfoStyle()}>{spanList(right.desc)}</div>
                 </div>
               </div>

@@ -11,7 +11,7 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { homemFloorPriceColor, themeColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, minePaiTitleStyle, mineTitleWhiteStyle } from '@/widget/common_text_style';
+import { homeFloorInfoStyle, minePaiTodayTitleStyle, mineTitleWhiteStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { EmptyPage } from '@/widget/empty_page';
 import { shownText } from '@/widget/numberText';
@@ -287,7 +287,7 @@ export function MinePaiPage({ index }: PageProps<'MinePaiPage'>) {
             padding: setWidth(24),
           }}
         >
-          <div style={minePaiTitleStyle()}>今日数据</div>
+          <div style={minePaiTodayTitleStyle()}>今日数据</div>
           <div style={{ display: 'flex', margin: `${setWidth(20)}px 0` }}>
             {figures.today.map(([title, value]) => (
               <div key={title} style={{ flex: 1, textAlign: 'center' }}>
@@ -325,7 +325,12 @@ export function MinePaiPage({ index }: PageProps<'MinePaiPage'>) {
                 showReason="buttons"
                 buttons={
                   <div
-                    style={{ display: 'flex', flexWrap: 'wrap', gap: setWidth(16), marginTop: setWidth(16) }}
+                    style={{
+                      display: 'grid',
+                      gridTemplateColumns: 'repeat(4, 1fr)',
+                      gap: setWidth(16),
+                      marginTop: setWidth(16),
+                    }}
                     onClick={(e) => e.stopPropagation()}
                     onKeyDown={(e) => e.stopPropagation()}
                   >
@@ -341,7 +346,7 @@ export function MinePaiPage({ index }: PageProps<'MinePaiPage'>) {
                       <span
                         style={{
                           ...homeFloorInfoStyle(),
-                          flex: 1,
+                          gridColumn: 'span 3',
                           display: '-webkit-box',
                           WebkitLineClamp: 3,
                           WebkitBoxOrient: 'vertical',

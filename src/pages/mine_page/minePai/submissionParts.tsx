@@ -21,8 +21,8 @@ import {
   creditFirstStyle,
   homeFloorInfoStyle,
   homeFloorPriceStyle,
+  homeFloorTitleStyle,
   minePaiRecordTitleStyle,
-  minePaiTitleStyle,
   weixinSelectStyle,
 } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
@@ -73,7 +73,7 @@ export function TakerInfoRow({ detail }: { detail: PickerDetail }) {
         storeId={detail.memberId ?? ''}
       />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={minePaiTitleStyle()}>{detail.nickName ?? ''}</div>
+        <div style={homeFloorTitleStyle()}>{detail.nickName ?? ''}</div>
         {word ? (
           <span
             style={{
