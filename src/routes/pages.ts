@@ -30,6 +30,7 @@ export function lazyPage<C extends ComponentType<any>>(load: () => Promise<C>): 
 export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   TaskDetailPage: lazyPage(() => import('@/pages/task_page/taskDetail_page').then((m) => m.TaskDetailPage)),
   TaskResultPage: lazyPage(() => import('@/pages/task_page/taskResult_page').then((m) => m.TaskResultPage)),
+  TaskEditPage: lazyPage(() => import('@/pages/task_page/taskEdit_page').then((m) => m.TaskEditPage)),
   SplashPage: lazyPage(() => import('@/pages/splash_page').then((m) => m.SplashPage)),
   IndexPage: lazyPage(() => import('@/pages/index_page').then((m) => m.IndexPage)),
   AboutUsPage: lazyPage(() => import('@/pages/aboutUs_page').then((m) => m.AboutUsPage)),

@@ -1,0 +1,275 @@
+import { api, ok } from '@mock/http';
+import { server } from '@mock/server';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '@/application';
+import { device } from '@/platform/device';
+import { setPicker, TestPicker, testFile } from '@/platform/picker';
+import { countDownZeroText } from '@/provider/taskProvider';
+import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
+import { NetUtil } from '@/service/netUtil';
+import { UploadOss } from '@/service/uploadOss';
+import { renderPage } from '@/testing/renderPage';
+import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
+import { confirmText } from './taskEdit_page';
+
+const c = FluroConvertUtils.fluroCnParamsEncode;
+const editPath = (pickerId: string, type = 0) => `/taskEdit?taskId=${c(pickerId)}&type=${type}`;
+let picker: TestPicker;
+
+beforeEach(() => {
+  Application.token = 'token-m1001';
+  Application.id = 'm1001';
+  vi.spyOn(device, 'platform').mockReturnValue('android');
+  picker = new TestPicker();
+  setPicker(picker);
+});
+
+const time = (minutes: number) => {
+  const d = new Date(Date.now() + minutes * 60_000);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+};
+
+/** A take as the proof page loads it. */
+function takeReply(detail: Record<string, unknown> = {}, lists: Record<string, unknown> = {}) {
+  return {
+    pickerDetail: {
+      id: 'p1',
+      memberId: 'm1020',
+      status: 0,
+      limitEtime: time(30),
+      taskTitle: '测试任务',
+      pickerNo: 'JD1',
+      pickTime: '2026-12-26 10:00:00',
+      nickName: '发布者',
+      creditScore: 600,
+      perPrice: 2,
+      redPacketPrice: 0.5,
+      groupType: 'zcxz',
+      ...detail,
+    },
+    collList: [
+      { id: 'c1', collectContent: '上传截图', collectImg1: 'https://cdn.example.com/example.jpg' },
+      { id: 'c2', collectContent: '填写昵称', collectImg1: '', collectTitle: null },
+    ],
+    pickLogList: [],
+    stepList: [],
+    ...lists,
+  };
+}
+
+function serve(reply: unknown) {
+  server.use(http.get(api('/rtApi/rtBill/queryPickerDetail'), () => ok(reply)));
+}
+
+async function handIn(h: Awaited<ReturnType<typeof renderPage>>, button: string) {
+  await h.user.click(screen.getByRole('button', { name: button }));
+  const dialog = await openedDialog('提示');
+  expect(within(dialog).getByText(confirmText)).toBeInTheDocument();
+  await h.user.click(within(dialog).getByRole('button', { name: '确定' }));
+}
+
+describe('TaskEditPage', () => {
+  it('hands in an uploaded picture, then shows the result page', async () => {
+    const log = recordRequests();
+    const h = await renderPage(editPath('p5001'));
+    expect(await screen.findByText('下载注册拿奖励')).toBeInTheDocument();
+    expect(screen.getByText('待提交完成证明')).toBeInTheDocument();
+    expect(await screen.findByRole('timer')).toHaveTextContent(/^剩余0天0小时\d\d分\d\d秒$/);
+    picker.willPick(testFile('shot.jpg'));
+    await h.user.click(screen.getByRole('button', { name: '添加图片' }));
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: '上传中' })).toBeNull());
+    expect(screen.getByText('第1张')).toBeInTheDocument();
+    expect(picker.requests).toEqual([{ maxCount: 1, allowGif: false, accentColor: expect.any(String) }]);
+    await handIn(h, '提交完成证明');
+    await waitFor(() => expect(h.routeNames().at(-1)).toBe('/taskResult?type=1'));
+    const [body] = await log.bodies('/rtApi/rtBill/addPickerPic');
+    const proof = (body.rtBillCollectList as Record<string, string>[])[0].collectImg1.split(',');
+    expect(proof).toHaveLength(2);
+    expect(proof[1].startsWith(`${UploadOss.publicBase}/task/commit/`)).toBe(true);
+    expect(body.rtPickerPic).toEqual({ memberId: 'm1001', pickerId: 'p5001', picPath: proof[1] });
+    expect(screen.getByText('提交成功')).toBeInTheDocument();
+  });
+
+  it('sends the body in the order the service reads it, empty places and null answers as they are', async () => {
+    serve(takeReply());
+    let sent: unknown;
+    server.use(
+      http.post(api('/rtApi/rtBill/addPickerPic'), async ({ request }) => {
+        sent = await request.json();
+        return ok(null, '提交成功');
+      }),
+    );
+    const h = await renderPage(editPath('p1'));
+    await screen.findByText('测试任务');
+    await handIn(h, '提交完成证明');
+    await waitFor(() => expect(sent).toBeDefined());
+    expect(JSON.stringify(sent)).toBe(
+      JSON.stringify({
+        rtPickerPic: { memberId: 'm1001', pickerId: 'p1', picPath: '' },
+        rtBillCollectList: [
+          {
+            id: 'c1',
+            collectTitle: '',
+            collectContent: '上传截图',
+            collectImg1: 'https://cdn.example.com/example.jpg,',
+          },
+          { collectTitle: null, id: 'c2', collectContent: '填写昵称', collectImg1: '' },
+        ],
+      }),
+    );
+  });
+
+  it.each([
+    ['a reply that is not code 200', { code: 500, result: [], message: '上传失败' }],
+    ['a "0" entry', { code: 200, result: ['0'], message: '' }],
+    ['a local key', { code: 200, result: ['picked/1-abc.jpg'], message: '' }],
+    [
+      'an address off the storage host',
+      { code: 200, result: ['https://elsewhere.example.com/a.jpg'], message: '' },
+    ],
+  ] as const)(
+    'after %s the picture shows as failed and the proof is refused with "上传失败"',
+    async (_case, reply) => {
+      serve(takeReply());
+      const upload = vi.spyOn(NetUtil, 'uploadPics').mockResolvedValueOnce(reply as never);
+      const log = recordRequests();
+      const h = await renderPage(editPath('p1'));
+      await screen.findByText('测试任务');
+      picker.willPick(testFile('shot.jpg'));
+      await h.user.click(screen.getByRole('button', { name: '添加图片' }));
+      expect(await screen.findByRole('button', { name: '上传失败，点击重试' })).toBeInTheDocument();
+      await handIn(h, '提交完成证明');
+      await findToast('上传失败');
+      expect(log.paths()).not.toContain('/rtApi/rtBill/addPickerPic');
+      // A retry that succeeds lets the proof go.
+      upload.mockRestore();
+      await h.user.click(screen.getByRole('button', { name: '上传失败，点击重试' }));
+      await waitFor(() => expect(screen.queryByRole('button', { name: '上传失败，点击重试' })).toBeNull());
+      await handIn(h, '提交完成证明');
+      await waitFor(() => expect(log.paths()).toContain('/rtApi/rtBill/addPickerPic'));
+    },
+  );
+
+  it('after the countdown ends reloads every 10 seconds and keeps what was typed and picked', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      serve(takeReply({ limitEtime: time(-1) }));
+      const log = recordRequests();
+      const h = await renderPage(editPath('p1', 1));
+      await screen.findByText('测试任务');
+      await waitFor(() => expect(screen.getByRole('timer')).toHaveTextContent(countDownZeroText));
+      await h.user.type(screen.getByRole('textbox', { name: '任务2的答案' }), '小澜');
+      picker.willPick(testFile('shot.jpg'));
+      await h.user.click(screen.getByRole('button', { name: '添加图片' }));
+      await waitFor(() => expect(screen.getByText('第1张')).toBeInTheDocument());
+      const loads = () => log.paths().filter((p) => p === '/rtApi/rtBill/queryPickerDetail').length;
+      const first = loads();
+      await act(() => vi.advanceTimersByTimeAsync(10_000));
+      await waitFor(() => expect(loads()).toBe(first + 1));
+      expect(screen.getByRole('textbox', { name: '任务2的答案' })).toHaveValue('小澜');
+      expect(screen.getByText('第1张')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('in the interval shows a flat button, no add tiles and read-only answers', async () => {
+    serve(takeReply({ status: 1, twiceLimitStime: time(60), twiceLimitEtime: time(120) }));
+    const h = await renderPage(editPath('p1'));
+    await screen.findByText('间隔等待中');
+    expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull();
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(screen.getByText('请按要求输入内容')).toBeInTheDocument();
+    await h.user.click(screen.getByRole('button', { name: '请等待间隔时间结束再来提交' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('status 1 in the second window hands in a proof', async () => {
+    serve(takeReply({ status: 1, twiceLimitStime: time(-60), twiceLimitEtime: time(60) }));
+    const h = await renderPage(editPath('p1'));
+    await screen.findByText('待提交完成证明');
+    expect(screen.getByRole('button', { name: '提交完成证明' })).toBeInTheDocument();
+    await handIn(h, '提交完成证明');
+  });
+
+  it('a re-review needs its reason, then sends it with the uploaded pictures', async () => {
+    serve(
+      takeReply(
+        { status: 3, limitSubmitRecheckTime: time(60) },
+        {
+          pickLogList: [
+            {
+              optUser: '发布者',
+              picContent: '截图不清楚',
+              optImg: 'https://cdn.example.com/r.jpg',
+              optUserType: 1,
+              optTime: '2026-12-26 11:00:00',
+            },
+          ],
+        },
+      ),
+    );
+    const log = recordRequests();
+    const h = await renderPage(editPath('p1'));
+    await screen.findByText('已驳回-待复审');
+    expect(screen.getByText('发布者：截图不清楚')).toBeInTheDocument();
+    expect(screen.getByText(/^派单人\s+2026-12-26 11:00:00$/)).toBeInTheDocument();
+    await handIn(h, '提交复审');
+    await findToast('请填写复审描述');
+    const field = screen.getByRole('textbox', { name: '复审描述' });
+    await h.user.type(field, '已重新截图');
+    expect(screen.getByText('5/80')).toBeInTheDocument();
+    picker.willPick(testFile('a.jpg'), testFile('b.jpg'));
+    await h.user.click(screen.getByRole('button', { name: '添加证明图' }));
+    await waitFor(() => expect(screen.queryAllByRole('progressbar', { name: '上传中' })).toHaveLength(0));
+    expect(picker.requests.at(-1)).toMatchObject({ maxCount: 3 });
+    await handIn(h, '提交复审');
+    await waitFor(() => expect(log.queries('/rtApi/rtBill/recheckPickerPic')).toHaveLength(1));
+    const [sent] = log.queries('/rtApi/rtBill/recheckPickerPic');
+    expect(Object.keys(sent)).toEqual(['memberId', 'pickerId', 'picContent', 'picPath']);
+    expect(sent).toMatchObject({ memberId: 'm1001', pickerId: 'p1', picContent: '已重新截图' });
+    expect(sent.picPath.split(',')).toHaveLength(2);
+    expect(
+      sent.picPath.split(',').every((url) => url.startsWith(`${UploadOss.publicBase}/task/commit/`)),
+    ).toBe(true);
+  });
+
+  it('a final review without pictures sends an empty picture path, and three pictures hide the add tile', async () => {
+    serve(takeReply({ status: 5, limitFinalTime: time(60) }));
+    const log = recordRequests();
+    const h = await renderPage(editPath('p1'));
+    await screen.findByText('复审已驳回-待终审');
+    await h.user.type(screen.getByRole('textbox', { name: '终审描述' }), '请平台核实');
+    picker.willPick(testFile('a.jpg'), testFile('b.jpg'), testFile('c.jpg'));
+    await h.user.click(screen.getByRole('button', { name: '添加证明图' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '添加证明图' })).toBeNull());
+    for (const n of [3, 2, 1]) await h.user.click(screen.getByRole('button', { name: `删除证明图${n}` }));
+    expect(screen.getByRole('button', { name: '添加证明图' })).toBeInTheDocument();
+    await handIn(h, '提交终审');
+    await waitFor(() => expect(log.queries('/rtApi/rtBill/submitFinalExamine')).toHaveLength(1));
+    const [sent] = log.queries('/rtApi/rtBill/submitFinalExamine');
+    expect(Object.keys(sent)).toEqual(['memberId', 'picContent', 'pickerId', 'picPath']);
+    expect(sent.picPath).toBe('');
+  });
+
+  it('a finished take leads to the task hall', async () => {
+    serve(takeReply({ status: 9 }));
+    const h = await renderPage('/home');
+    void h.nav.pushNamed(editPath('p1'));
+    await screen.findByText('已完成');
+    expect(screen.queryByRole('timer')).toBeNull();
+    await h.user.click(screen.getByRole('button', { name: '任务已完成，点此继续赚钱' }));
+    await waitFor(() => expect(h.routeNames()).toEqual(['/home']));
+    expect(h.holders.currentIndex.foodIndex).toBe(1);
+  });
+
+  it('a load without the take shows the service message with a retry', async () => {
+    server.use(http.get(api('/rtApi/rtBill/queryPickerDetail'), () => ok({ collList: [] })));
+    await renderPage(editPath('p1'));
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+  });
+});
