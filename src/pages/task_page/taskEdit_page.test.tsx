@@ -90,7 +90,7 @@ describe('TaskEditPage', () => {
     expect(proof).toHaveLength(2);
     expect(proof[1].startsWith(`${UploadOss.publicBase}/task/commit/`)).toBe(true);
     expect(body.rtPickerPic).toEqual({ memberId: 'm1001', pickerId: 'p5001', picPath: proof[1] });
-    expect(screen.getByText('提交成功')).toBeInTheDocument();
+    expect(await screen.findByText('提交成功')).toBeInTheDocument();
   });
 
   it('sends the body in the order the service reads it, empty places and null answers as they are', async () => {
