@@ -16,6 +16,7 @@ import { homeFloorTitleStyle } from '@/widget/common_text_style';
 import { EmptyPage } from '@/widget/empty_page';
 import { shownText } from '@/widget/numberText';
 import { isWebAddress, sanitizeRichText } from '@/widget/richTextSanitizer';
+import { useDetail } from '@/widget/useDetail';
 import { decideNavigation, handOff, isBridgeMessage, webViewSandbox } from './webNavigation';
 import './more_message_page.css';
 
@@ -27,28 +28,15 @@ const idLength = 11;
 
 /** Loads the record of a code 200 ms after the page is made; a failed or empty reply changes nothing. */
 function useRecord(code: string): MoreMessageResult | null {
-  const [record, setRecord] = useState<MoreMessageResult | null>(null);
-  useEffect(() => {
-    if (code === webPageCode) return;
-    let live = true;
-    const timer = setTimeout(() => {
-      const request =
-        code.length < idLength
-          ? NetUtil.getMoreMessageData({ code })
-          : NetUtil.getJPushMessageData({ id: code });
-      request.then(
-        (reply) => {
-          if (live && reply.result) setRecord(reply.result);
-        },
-        () => undefined,
-      );
-    }, 200);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
+  const detail = useDetail(async () => {
+    if (code === webPageCode) return null;
+    const reply =
+      code.length < idLength
+        ? await NetUtil.getMoreMessageData({ code })
+        : await NetUtil.getJPushMessageData({ id: code });
+    return reply.result ?? null;
   }, [code]);
-  return record;
+  return detail.state.kind === 'done' ? detail.state.value : null;
 }
 
 interface WebViewProps {
