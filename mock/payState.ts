@@ -173,7 +173,13 @@ function seed() {
       [codeOf('m1020', 'RED_PKG_SEAT'), codeOf('m2001', 'OFFLINE_PAY')].map((c) => [c.codeId, c]),
     ),
     seatPayments: [] as { id: string; payer: string; payee: string; seats: number; createTime: string }[],
-    offlineOrders: [] as { orderNo: string; payer: string; sellerId: string; cashFeeFen: number }[],
+    offlineOrders: [] as {
+      orderNo: string;
+      payer: string;
+      sellerId: string;
+      cashFeeFen: number;
+      paid: boolean;
+    }[],
     bids: seedBids(memberId),
     creditLogs: new Map<string, JsonObject[]>([[memberId, creditLog(memberId)]]),
     next: 1,
@@ -225,6 +231,12 @@ export function collectionCode(memberId: string, codeType: CodeType): Collection
 /** What a collection code's picture holds: a service URL that the scanner fetches. */
 export function collectionCodeUrl(code: CollectionCode): string {
   return `https://${config.apiHost}/lhj/qrcode/scanCode?codeId=${code.codeId}`;
+}
+
+/** Settles an offline payment as the payment mini program would; tests call this. */
+export function payOfflineOrder(orderNo: string): void {
+  const order = payState.get().offlineOrders.find((o) => o.orderNo === orderNo);
+  if (order) order.paid = true;
 }
 
 // ---- recharges

@@ -378,6 +378,16 @@ export const payHandlers = [
   http.get(api('/pay/payOrder/queryPayNotify'), ({ request }) => {
     const { outTradeNo, memberId } = query(request);
     if (!outTradeNo || !memberId) return refuse('参数不完整');
+    const offline = payState.get().offlineOrders.find((o) => o.orderNo === outTradeNo);
+    if (offline) {
+      if (offline.payer !== memberId) return refuse('订单不存在');
+      return ok({
+        outTradeNo,
+        memberId,
+        totalAmount: offline.cashFeeFen / 100,
+        payStatus: offline.paid ? 2 : 1,
+      });
+    }
     const trade = payState.get().recharges.get(outTradeNo);
     if (trade && trade.memberId !== memberId) return refuse('订单不存在');
     // A trade the stand-in never saw paid is one whose payment was not completed.
@@ -634,7 +644,7 @@ export const payHandlers = [
     if (sellerId === member.id) return refuse('不能向自己付款');
     if (cashFeeFen === null || cashFeeFen === 0) return refuse('请输入正确的支付金额');
     const orderNo = newPayId('op');
-    payState.get().offlineOrders.push({ orderNo, payer: member.id, sellerId, cashFeeFen });
+    payState.get().offlineOrders.push({ orderNo, payer: member.id, sellerId, cashFeeFen, paid: false });
     const nonce = [...crypto.getRandomValues(new Uint8Array(16))]
       .map((b) => b.toString(16).padStart(2, '0'))
       .join('');
@@ -645,6 +655,7 @@ export const payHandlers = [
       paySign: sign,
       signType: 'RSA',
       nonceStr: nonce,
+      outTradeNo: orderNo,
     });
   }),
 
