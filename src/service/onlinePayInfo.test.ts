@@ -45,7 +45,7 @@ describe('without the chat app', () => {
     ['mini program', () => OnlinePayInfo.launchWechatMini(context, 'pages/pay/index?orderId=o2001')],
   ])('%s asks to install it and sends nothing', async (_case, act) => {
     Application.isWechat = false;
-    act();
+    expect(act()).not.toBe(true);
     expect(await screen.findByText('请安装微信客户端')).toBeInTheDocument();
     expect([wechat.authRequests, wechat.shares, wechat.launches, wechat.listenerCount]).toEqual([
       [],
@@ -153,7 +153,7 @@ describe('sharing and the mini program', () => {
   });
 
   it('opens the released payment mini program at the caller path', () => {
-    OnlinePayInfo.launchWechatMini(context, 'pages/pay/index?orderId=o2001');
+    expect(OnlinePayInfo.launchWechatMini(context, 'pages/pay/index?orderId=o2001')).toBe(true);
     expect(wechat.launches).toEqual([
       { username: config.wechatMiniId, path: 'pages/pay/index?orderId=o2001', miniProgramType: 0 },
     ]);

@@ -69,13 +69,17 @@ export class OnlinePayInfo {
       .catch(() => undefined);
   }
 
-  /** Opens the payment mini program at the path; the paying screen learns the outcome itself. */
-  static launchWechatMini(context: WechatContext, path: string): void {
-    if (!OnlinePayInfo.isWechatInstall()) return;
+  /**
+   * Opens the payment mini program at the path; false when the chat app is missing (nothing opened).
+   * The paying screen learns the outcome itself.
+   */
+  static launchWechatMini(context: WechatContext, path: string): boolean {
+    if (!OnlinePayInfo.isWechatInstall()) return false;
     OnlinePayInfo.weChatResponseEventHandler(context);
     void wechatSdk()
       .launchMiniProgram({ username: config.wechatMiniId, path, miniProgramType: 0 })
       .catch(() => undefined);
+    return true;
   }
 
   /** Replaces the subscription to the chat app's answers with one for this screen. */
