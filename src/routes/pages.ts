@@ -84,6 +84,13 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MinePaiRefreashPage: lazyPage(() =>
     import('@/pages/mine_page/minePai/minePaiRefreash_page').then((m) => m.MinePaiRefreashPage),
   ),
+  ScanPage: lazyPage(() => import('@/pages/home_page/scan_page').then((m) => m.ScanPage)),
+  VarnelPayPage: lazyPage(() => import('@/pages/home_page/varnelPay_page').then((m) => m.VarnelPayPage)),
+  ShopMoneyPage: lazyPage(() => import('@/pages/home_page/shopMoney_page').then((m) => m.ShopMoneyPage)),
+  RedPositionPage: lazyPage(() =>
+    import('@/pages/home_page/redPosition_page').then((m) => m.RedPositionPage),
+  ),
+  HomeHelpPage: lazyPage(() => import('@/pages/home_page/homeHelp_page').then((m) => m.HomeHelpPage)),
 };
 
 /** The pages a tab of the tab frame can show. */
@@ -99,6 +106,7 @@ export type TabPageName =
 
 /** The tab pages that are built, one row each; a tab whose page is missing shows an empty view. */
 export const tabPages: { [T in TabPageName]?: TabPageComponent } = {
+  HomePage: lazyPage(() => import('@/pages/home_page/home_page').then((m) => m.HomePage)),
   TaskPage: lazyPage(() => import('@/pages/task_page/task_page').then((m) => m.TaskPage)),
 };
 

@@ -1,4 +1,6 @@
+import { Application } from '@/application';
 import { setWidth } from '@/platform/screenUtil';
+import type { UserProvider } from '@/provider/userProvider';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { loginBorderColor, whiteColor } from '@/widget/common_color';
 import {
@@ -72,4 +74,25 @@ export function showWechatTipDialog(): DialogHandle {
     label: '温馨提示',
   });
   return handle;
+}
+
+/**
+ * The WeChat task gate: refreshes the member, then runs the allowed action for a member with the
+ * permission and shows the notice otherwise. A failed refresh does neither.
+ */
+export async function runWechatGate(userProvider: UserProvider, allowed: () => void): Promise<void> {
+  try {
+    await userProvider.userInfo(false);
+  } catch {
+    return;
+  }
+  if (Application.isPickWx) allowed();
+  else showWechatTipDialog();
+}
+
+/** Opens a task of the home tab: a "wx" task only through the gate, any other at once. */
+export function openHomeTask(userProvider: UserProvider, taskId: string, groupType: unknown): void {
+  const open = () => void NavigatorUtil.goTaskDetailPage(() => undefined, taskId);
+  if (groupType === 'wx') void runWechatGate(userProvider, open);
+  else open();
 }

@@ -1,0 +1,183 @@
+import { seedToken } from '@mock/fixtures/account';
+import { server } from '@mock/server';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { Dialog } from 'antd-mobile';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Application } from '@/application';
+import { config } from '@/config';
+import { setLauncher, TestLauncher } from '@/platform/launcher';
+import { renderPage } from '@/testing/renderPage';
+import { barrier, dialogGone, openedDialog, recordRequests } from '@/testing/screenQueries';
+import { resetDialogsForTest } from '@/widget/dialogHost';
+import { amountOf, incomeText } from './homeStartup_dialog';
+
+const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
+const reply = (result: unknown) =>
+  HttpResponse.json({ success: true, code: 200, message: '', result, timestamp: 1 });
+
+let launched: TestLauncher;
+
+beforeEach(() => {
+  Application.token = seedToken;
+  Application.id = 'm1001';
+  Application.currentVersion = '1.0.2';
+  launched = new TestLauncher();
+  setLauncher(launched);
+});
+
+afterEach(() => {
+  Dialog.clear();
+  act(() => resetDialogsForTest());
+  setLauncher(new TestLauncher());
+});
+
+function serveVersion(appVersion: string, pkgUrl: unknown = 'https://download.example.com/lanheji.apk') {
+  const row = { appVersion, upgradeCnt: '修复已知问题', pkgUrl };
+  server.use(http.get(api('/mem/appVersionConfig/queryNew'), () => reply({ android: row, ios: row })));
+}
+
+function serveIncome(totalPrice: unknown, logList: unknown[] = []) {
+  server.use(http.get(api('/rtApi/home/modalIncomeList'), () => reply({ totalPrice, logList })));
+}
+
+async function openHome() {
+  const h = await renderPage('/home');
+  await screen.findByRole('heading', { name: '首页' });
+  return h;
+}
+
+describe('the amounts of the income dialog', () => {
+  it.each([
+    [12, '12.0'],
+    [12.5, '12.5'],
+    ['30.50', '30.5'],
+    [1.236, '1.24'],
+    ['abc', 'abc'],
+  ])('%s reads %s', (value, text) => {
+    expect(incomeText(value)).toBe(text);
+  });
+
+  it.each([
+    [0, 0],
+    ['0', 0],
+    ['0.00', 0],
+    ['', null],
+    [null, null],
+    ['x', null],
+  ])('%s is the amount %s', (value, amount) => {
+    expect(amountOf(value)).toBe(amount);
+  });
+});
+
+describe('the start-up pop-ups', () => {
+  it('offers a higher version and nothing else; "是" opens its https link', async () => {
+    serveVersion('1.0.3');
+    Application.firstLaunch = true;
+    const log = recordRequests();
+    const h = await openHome();
+    const offer = await screen.findByRole('dialog');
+    expect(offer).toHaveTextContent('检测到新版本');
+    expect(offer).toHaveTextContent('修复已知问题');
+    await waitFor(() => expect(offer.firstElementChild).not.toHaveStyle({ pointerEvents: 'none' }));
+    await h.user.click(within(offer).getByRole('button', { name: '是' }));
+    await waitFor(() => expect(launched.launched).toEqual(['https://download.example.com/lanheji.apk']));
+    expect(log.paths()).not.toContain('/rtApi/home/modalIncomeList');
+    expect(Application.firstLaunch).toBe(true);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('never opens an update link that is not https', async () => {
+    serveVersion('1.0.3', 'http://download.example.com/lanheji.apk');
+    const h = await openHome();
+    const offer = await screen.findByRole('dialog');
+    await waitFor(() => expect(offer.firstElementChild).not.toHaveStyle({ pointerEvents: 'none' }));
+    await h.user.click(within(offer).getByRole('button', { name: '是' }));
+    await waitFor(() => expect(screen.queryByText('检测到新版本')).toBeNull());
+    expect(launched.launched).toEqual([]);
+  });
+
+  it.each(['1.0.2', '1.0.1'])('a service version %s (not higher) offers no update', async (version) => {
+    serveVersion(version);
+    serveIncome(8, [{ optNotes: '', changeMoney: 8 }]);
+    Application.firstLaunch = true;
+    await openHome();
+    await openedDialog('佣金奖励');
+    expect(screen.queryByText('检测到新版本')).toBeNull();
+  });
+
+  it('welcomes a member who has just registered, and reports the income on the next opening', async () => {
+    serveVersion('1.0.2');
+    serveIncome(3.5, [{ optNotes: '邀请好友奖励', changeMoney: '3.5' }]);
+    Application.isFirstRegister = true;
+    Application.firstLaunch = true;
+    const log = recordRequests();
+    const first = await openHome();
+    await openedDialog('恭喜您获得新人红包');
+    expect(Application.isFirstRegister).toBe(false);
+    expect(Application.firstLaunch).toBe(true);
+    expect(log.paths()).not.toContain('/rtApi/home/modalIncomeList');
+    first.unmount();
+    act(() => resetDialogsForTest());
+
+    await openHome();
+    const income = await openedDialog('佣金奖励');
+    expect(income).toHaveTextContent('+3.5元');
+    expect(within(income).getByText('邀请好友奖励')).toBeVisible();
+    expect(Application.firstLaunch).toBe(false);
+  });
+
+  it('shows the income once per login; a barrier tap closes it', async () => {
+    serveVersion('1.0.2');
+    serveIncome(12, [{ optNotes: null, changeMoney: 12 }]);
+    Application.firstLaunch = true;
+    const first = await openHome();
+    const income = await openedDialog('佣金奖励');
+    expect(income).toHaveTextContent('+12.0元');
+    expect(within(income).getByText('获得佣金')).toBeVisible();
+    await first.user.click(barrier());
+    await dialogGone('佣金奖励');
+    first.unmount();
+
+    const log = recordRequests();
+    await openHome();
+    await waitFor(() => expect(log.paths()).toContain('/mem/appVersionConfig/queryNew'));
+    expect(log.paths()).not.toContain('/rtApi/home/modalIncomeList');
+  });
+
+  it('a total of "0" is zero: the recommended task is offered instead', async () => {
+    serveVersion('1.0.2');
+    serveIncome('0');
+    const task = {
+      id: 't9001',
+      taskTitle: '关注公众号领红包',
+      taskGroup: '关注',
+      groupType: '',
+      perPrice: 1.5,
+      headerImg: '',
+      vipLevel: 0,
+    };
+    server.use(http.get(api('/rtApi/home/modalRcdTaskList'), () => reply({ taskList: [task] })));
+    Application.firstLaunch = true;
+    const h = await openHome();
+    const dialog = await openedDialog('推荐任务');
+    expect(screen.queryByRole('dialog', { name: '佣金奖励' })).toBeNull();
+    expect(dialog).toHaveTextContent('关注公众号领红包');
+    await h.user.click(within(dialog).getByRole('button', { name: '换一个' }));
+    expect(dialog).toHaveTextContent('关注公众号领红包');
+    await h.user.click(within(dialog).getByRole('button', { name: '立即报名' }));
+    await waitFor(() => expect(h.routeNames().at(-1)).toMatch(/^\/taskDetail\?taskId=/));
+  });
+
+  it('a zero total with no recommended task shows nothing and is not asked again', async () => {
+    serveVersion('1.0.2');
+    serveIncome(0);
+    server.use(http.get(api('/rtApi/home/modalRcdTaskList'), () => reply({ taskList: [] })));
+    Application.firstLaunch = true;
+    const log = recordRequests();
+    await openHome();
+    await waitFor(() => expect(log.paths()).toContain('/rtApi/home/modalRcdTaskList'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(Application.firstLaunch).toBe(false);
+  });
+});

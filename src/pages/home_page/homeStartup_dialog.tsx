@@ -1,0 +1,270 @@
+import { useState } from 'react';
+import { Application } from '@/application';
+import { config } from '@/config';
+import type { HomeLogResult } from '@/model/homeLog_model';
+import type { RecommendList } from '@/model/homeRecommend_model';
+import { showRegisterFirstDialog } from '@/pages/registerFirst_dialog';
+import { setWidth } from '@/platform/screenUtil';
+import type { UserProvider } from '@/provider/userProvider';
+import { NetUtil } from '@/service/netUtil';
+import { CachedImage } from '@/widget/cachedNetWorkImage';
+import {
+  homeHasLineBgColor,
+  homeHasTaskBorderColor,
+  homeRecommendLeftColor,
+  homeRecommendRightColor,
+} from '@/widget/common_color';
+import { CommonDialog } from '@/widget/common_dialog';
+import {
+  homeFloorAddStyle,
+  homeFloorPriceStyle,
+  homeFloorRmbStyle,
+  homeHasLineNameStyle,
+  homeHasLinePriceStyle,
+  homeHasLineTitleStyle,
+  homeHasWalletStyle,
+  homeRecommendBtnStyle,
+  homeRecommendNameStyle,
+  homeRecommendTitleStyle,
+} from '@/widget/common_text_style';
+import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
+import { showDialog } from '@/widget/dialogHost';
+import { realText, shownText } from '@/widget/numberText';
+import { packagedImage } from '@/widget/packagedImage';
+import { isNewerVersion, openUpdateLink } from './appVersion';
+import { openHomeTask } from './homeWechatTip_dialog';
+
+/** A service amount as a number ("30.50" is 30.5, "0" is zero); null when it is no number. */
+export function amountOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+}
+
+/** An amount of the income dialog: 2 decimals at most, at least one ("12.0", "12.5"); as sent otherwise. */
+export function incomeText(value: unknown): string {
+  const number = amountOf(value);
+  return number === null ? shownText(value) : realText(Math.round(number * 100) / 100);
+}
+
+function closeButton(picture: string, size: number, onClose: () => void, style: object) {
+  const src = packagedImage(picture);
+  return (
+    <button
+      type="button"
+      aria-label="关闭"
+      className="home-dialog-close"
+      style={{ width: size, height: size, ...style }}
+      onClick={onClose}
+    >
+      {src ? <img src={src} alt="" width="100%" height="100%" /> : '×'}
+    </button>
+  );
+}
+
+/** The commission the service lists for the member: its total and its entries. */
+export function HomeHasDialog({ result, onClose }: { result: HomeLogResult; onClose: () => void }) {
+  const background = packagedImage('images/hasTask.png');
+  const avatar = setWidth(90);
+  return (
+    <div
+      className="home-has"
+      style={{
+        width: setWidth(550),
+        height: setWidth(813),
+        backgroundImage: background ? `url(${background})` : undefined,
+      }}
+    >
+      {closeButton('images/hasTaskClose.png', setWidth(40), onClose, {
+        top: setWidth(50),
+        right: setWidth(50),
+      })}
+      <div
+        className="home-has-body"
+        style={{ padding: `${setWidth(70)}px ${setWidth(40)}px ${setWidth(55)}px` }}
+      >
+        <span
+          style={{
+            width: avatar,
+            height: avatar,
+            borderRadius: '50%',
+            overflow: 'hidden',
+            border: `2px solid ${homeHasTaskBorderColor}`,
+          }}
+        >
+          <CachedImage url={Application.avater ?? ''} fit="cover" width={avatar} height={avatar} />
+        </span>
+        <span style={homeHasLineTitleStyle()}>恭喜您获得佣金奖励</span>
+        <span>
+          <span style={homeFloorAddStyle()}>+</span>
+          <span style={{ ...homeFloorPriceStyle(), fontSize: setWidth(72) }}>
+            {incomeText(result.totalPrice)}
+          </span>
+          <span style={homeFloorRmbStyle()}>元</span>
+        </span>
+        <span style={homeHasWalletStyle()}>已放入您的钱包</span>
+        <span className="home-has-divider" style={homeHasWalletStyle()}>
+          <i style={{ width: setWidth(72) }} />
+          再接再厉
+          <i style={{ width: setWidth(72) }} />
+        </span>
+        <ul className="home-has-list" style={{ gap: setWidth(12) }}>
+          {(result.logList ?? []).map((entry, index) => (
+            <li
+              // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat
+              key={index}
+              style={{ height: setWidth(88), background: homeHasLineBgColor, padding: `0 ${setWidth(24)}px` }}
+            >
+              <span style={homeHasLineNameStyle()}>
+                {AppConfigText(entry.optNotes) === '' ? '获得佣金' : AppConfigText(entry.optNotes)}
+              </span>
+              <span style={homeHasLinePriceStyle()}>+{incomeText(entry.changeMoney)}元</span>
+            </li>
+          ))}
+        </ul>
+      </div>
+    </div>
+  );
+}
+
+function AppConfigText(value: unknown): string {
+  return value === null || value === undefined ? '' : shownText(value);
+}
+
+function randomIndex(count: number): number {
+  return Math.floor(Math.random() * count);
+}
+
+/** Offers one randomly chosen recommended task; "换一个" draws again. */
+export function HomeRecommendTaskDialog({
+  tasks,
+  onClose,
+  onSignUp,
+}: {
+  tasks: readonly RecommendList[];
+  onClose: () => void;
+  onSignUp: (task: RecommendList) => void;
+}) {
+  const [index, setIndex] = useState(() => randomIndex(tasks.length));
+  const task = tasks[index] ?? tasks[0];
+  const background = packagedImage('images/recommendTaskBgc.png');
+  return (
+    <div className="home-rcd" style={{ width: setWidth(550), height: setWidth(813) }}>
+      <div
+        className="home-rcd-bg"
+        style={{ top: setWidth(120), backgroundImage: background ? `url(${background})` : undefined }}
+      />
+      {closeButton('images/recommendTaskClose.png', setWidth(62), onClose, { top: 0, right: 0 })}
+      <div className="home-rcd-body" style={{ paddingTop: setWidth(170), gap: setWidth(20) }}>
+        <span style={{ ...homeRecommendTitleStyle(), alignSelf: 'flex-start', marginLeft: setWidth(67) }}>
+          推荐任务
+        </span>
+        <CommonAvaterWidget headerImg={task.headerImg} vipLevel={task.vipLevel} storeId="" />
+        <span style={homeRecommendNameStyle()}>{shownText(task.taskGroup)}</span>
+        <span>
+          <span style={homeFloorAddStyle()}>+</span>
+          <span style={homeFloorPriceStyle()}>{shownText(task.perPrice)}</span>
+          <span style={homeFloorRmbStyle()}>元</span>
+        </span>
+        <span style={{ ...homeRecommendNameStyle(), padding: `0 ${setWidth(40)}px`, textAlign: 'center' }}>
+          {shownText(task.taskTitle)}
+        </span>
+        <button
+          type="button"
+          className="home-rcd-sign"
+          style={{
+            ...homeRecommendBtnStyle(),
+            height: setWidth(87),
+            width: setWidth(400),
+            borderRadius: setWidth(44),
+            background: `linear-gradient(${homeRecommendLeftColor}, ${homeRecommendRightColor})`,
+          }}
+          onClick={() => onSignUp(task)}
+        >
+          立即报名
+        </button>
+        <button
+          type="button"
+          className="home-rcd-next"
+          style={{ ...homeHasWalletStyle(), height: setWidth(87) }}
+          onClick={() => setIndex(randomIndex(tasks.length))}
+        >
+          换一个
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function showIncomeDialog(result: HomeLogResult): void {
+  const handle = showDialog(<HomeHasDialog result={result} onClose={() => handle.close()} />, {
+    barrierDismissible: true,
+    label: '佣金奖励',
+  });
+}
+
+function showRecommendDialog(tasks: readonly RecommendList[], userProvider: UserProvider): void {
+  const handle = showDialog(
+    <HomeRecommendTaskDialog
+      tasks={tasks}
+      onClose={() => handle.close()}
+      onSignUp={(task) => {
+        handle.close();
+        openHomeTask(userProvider, shownText(task.id), task.groupType);
+      }}
+    />,
+    { barrierDismissible: true, label: '推荐任务' },
+  );
+}
+
+async function getHomeRecommendData(userProvider: UserProvider): Promise<void> {
+  const reply = await NetUtil.getHomeRecommendData();
+  const tasks = reply.result?.taskList ?? [];
+  if (tasks.length > 0) showRecommendDialog(tasks, userProvider);
+}
+
+async function getHomeLogData(userProvider: UserProvider): Promise<void> {
+  // Once per login or restored login, whatever happens next.
+  Application.firstLaunch = false;
+  const reply = await NetUtil.getHomeLogData();
+  const result = reply.result;
+  if (!result) return;
+  const total = amountOf(result.totalPrice);
+  if (total === null) return;
+  if (total === 0) await getHomeRecommendData(userProvider);
+  else showIncomeDialog(result);
+}
+
+/**
+ * The start-up check of the home page: the update offer for a higher version; otherwise the welcome
+ * of a new member; otherwise, once per login, the income or the recommended-task dialog. At most one
+ * pop-up per opening; a reply without the fields a step reads ends the chain quietly.
+ */
+export async function getAppVersionNewData(userProvider: UserProvider): Promise<void> {
+  try {
+    const reply = await NetUtil.getAppVersionNewData();
+    const record = reply.result?.[config.platform];
+    if (!record) return;
+    if (isNewerVersion(record.appVersion, Application.currentVersion)) {
+      const notes = AppConfigText(record.upgradeCnt);
+      CommonDialog.showCommonDialog(
+        '检测到新版本',
+        notes,
+        '否',
+        '是',
+        () => void openUpdateLink(record.pkgUrl),
+        () => undefined,
+      );
+      return;
+    }
+    if (Application.isFirstRegister) {
+      Application.isFirstRegister = false;
+      showRegisterFirstDialog();
+      return;
+    }
+    if (Application.firstLaunch) await getHomeLogData(userProvider);
+  } catch {
+    // No reply: nothing is shown and nothing retried on this opening.
+  }
+}

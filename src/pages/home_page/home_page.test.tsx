@@ -1,0 +1,315 @@
+import { memberById } from '@mock/accountState';
+import { seedToken } from '@mock/fixtures/account';
+import { collectionCode, collectionCodeUrl } from '@mock/payState';
+import { server } from '@mock/server';
+import { screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Application } from '@/application';
+import { config } from '@/config';
+import { setScanner, TestScanner } from '@/platform/scanner';
+import { setWechatSdk, TestWechat } from '@/platform/wechat';
+import { renderPage } from '@/testing/renderPage';
+import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
+import { tixianLine } from './home_page';
+import { floorChip, floorPrice, isNetworkPicture } from './homeFloor_widget';
+
+const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
+const coded = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;
+
+beforeEach(() => {
+  Application.token = seedToken;
+  Application.id = 'm1001';
+  Application.currentVersion = config.appVersion;
+});
+
+async function openHome() {
+  const h = await renderPage('/home');
+  await screen.findByRole('heading', { name: '首页' });
+  return h;
+}
+
+/** Taps a button of the dialog once it has faded in and takes taps. */
+async function tapInDialog(h: Awaited<ReturnType<typeof renderPage>>, label: string, button: string) {
+  const dialog = await openedDialog(label);
+  await h.user.click(within(dialog).getByRole('button', { name: button }));
+}
+
+const taskCards = () => screen.queryAllByRole('button').filter((b) => b.classList.contains('home-task'));
+
+describe('the home blocks', () => {
+  it.each([
+    ['13812345678', 12.5, '138****5678提现了12.5元'],
+    ['1381234', '3', '138****提现了3元'],
+    ['138', 1, '138提现了1元'],
+  ])('a news line of %s', (mobile, amount, line) => {
+    expect(tixianLine(mobile, amount)).toBe(line);
+  });
+
+  it.each([
+    [2, '2.0'],
+    ['1.50', '1.5'],
+    [3.456, '3.46'],
+    ['', ''],
+  ])('a floor price of %s reads %s', (price, text) => {
+    expect(floorPrice(price)).toBe(text);
+  });
+
+  it.each([
+    ['pdd', '限时', '拼夕夕'],
+    ['wx', '限时', '卫信'],
+    ['other', '限时', '限时'],
+  ])('a floor chip of group %s', (group, tag, chip) => {
+    expect(floorChip(group, tag)).toBe(chip);
+  });
+
+  it.each([
+    ['https://oss.example.com/images/banner.jpg', true],
+    ['HTTP://oss.example.com/a.jpg', true],
+    ['images/homeBanner1.png', false],
+    ['//oss.example.com/images/a.jpg', false],
+  ])('the picture %s is fetched: %s', (source, network) => {
+    expect(isNetworkPicture(source)).toBe(network);
+  });
+
+  it('shows the banners, the news, the home slots, the shortcuts and the tasks', async () => {
+    const log = recordRequests();
+    await openHome();
+    expect(await screen.findAllByRole('button', { name: /^轮播图/ })).toHaveLength(5);
+    expect(
+      await screen.findByText(/^\d{3}\*{4}\d{4}提现了[\d.]+元$/, { selector: '[aria-hidden="false"]' }),
+    ).toBeVisible();
+    expect(
+      within(await screen.findByRole('region', { name: '首页推荐位' })).getAllByRole('button').length,
+    ).toBeGreaterThan(0);
+    const shortcuts = within(screen.getByRole('navigation', { name: '快捷入口' })).getAllByRole('button');
+    expect(shortcuts.map((b) => b.textContent)).toEqual([
+      '红包大厅',
+      '门店查询',
+      '我的关注',
+      '每日签到',
+      '收徒赚钱',
+      '发布任务',
+      '我的信誉',
+      '我的屏蔽',
+    ]);
+    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0));
+    expect(log.queries('/rtApi/home/homeTaskList')).toEqual([
+      {
+        pageNo: '1',
+        pageSize: '20',
+        status: '2',
+        checkHours: '',
+        groupType: '',
+        isRcd: '1',
+        isHome: '1',
+        canPick: '1',
+      },
+    ]);
+  });
+
+  it('loads the task list even when the news fail', async () => {
+    server.use(http.get(api('/pay/payTransfers/tipList'), () => HttpResponse.error()));
+    await openHome();
+    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0));
+  });
+
+  it('opens a task row as the task detail', async () => {
+    const h = await openHome();
+    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0));
+    const card = taskCards().find((c) => !c.textContent?.includes('卫信')) ?? taskCards()[0];
+    await h.user.click(card);
+    await waitFor(() =>
+      expect(h.routeNames().at(-1)).toMatch(/^\/taskDetail\?taskId=\[[\d,]+\]&pickerId=\[\]$/),
+    );
+  });
+
+  it('switches the filters and reloads the selected one', async () => {
+    const log = recordRequests();
+    const h = await openHome();
+    await waitFor(() => expect(log.queries('/rtApi/home/homeTaskList')).toHaveLength(1));
+    await h.user.click(screen.getByRole('tab', { name: '1小时审核' }));
+    await h.user.click(screen.getByRole('tab', { name: '拼夕夕专区' }));
+    await h.user.click(screen.getByRole('tab', { name: '拼夕夕专区' }));
+    await waitFor(() => expect(log.queries('/rtApi/home/homeTaskList')).toHaveLength(4));
+    expect(
+      log.queries('/rtApi/home/homeTaskList').map((q) => [q.pageNo, q.checkHours, q.groupType, q.isRcd]),
+    ).toEqual([
+      ['1', '', '', '1'],
+      ['1', '1', '', ''],
+      ['1', '', 'pdd', ''],
+      ['1', '', 'pdd', ''],
+    ]);
+    expect(screen.getByRole('tab', { name: '拼夕夕专区' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('guards the WeChat filter: without the permission the notice shows and leads to the form', async () => {
+    const log = recordRequests();
+    const h = await openHome();
+    await h.user.click(screen.getByRole('tab', { name: '卫信专区' }));
+    await screen.findByRole('dialog', { name: '温馨提示' });
+    expect(log.paths()).toContain('/mem/loadMemInfo');
+    expect(screen.getByRole('tab', { name: '推荐任务' })).toHaveAttribute('aria-selected', 'true');
+    await tapInDialog(h, '温馨提示', '确定');
+    await waitFor(() => expect(h.routeNames().at(-1)).toBe('/wechatTip'));
+  });
+
+  it('with the permission the WeChat filter loads its tasks', async () => {
+    memberById('m1001')!.wxForm = {
+      id: 'wx1001',
+      memberId: 'm1001',
+      status: 1,
+      pic1: '',
+      pic2: 'https://oss.example.com/wx/config/a.jpg',
+      pic3: 'https://oss.example.com/wx/config/b.jpg',
+      lat: 30.2,
+      lon: 120.1,
+      location: '澄川市',
+      createTime: '2025-06-01 10:00:00',
+    };
+    const log = recordRequests();
+    const h = await openHome();
+    await h.user.click(screen.getByRole('tab', { name: '卫信专区' }));
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: '卫信专区' })).toHaveAttribute('aria-selected', 'true'),
+    );
+    await waitFor(() => expect(log.queries('/rtApi/home/homeTaskList').at(-1)?.groupType).toBe('wx'));
+  });
+
+  it('a banner of code hb004 switches to the mall tab; another code opens its article', async () => {
+    const h = await openHome();
+    const banners = await screen.findAllByRole('button', { name: /^轮播图/ });
+    await h.user.click(banners[2]);
+    expect(h.holders.currentIndex.foodIndex).toBe(2);
+    await h.user.click(banners[3]);
+    await waitFor(() =>
+      expect(h.routeNames().at(-1)).toBe(`/moreMessage?code=${coded('0162')}&url=${coded('')}`),
+    );
+  });
+
+  it('the badges show the counts and open the lists', async () => {
+    server.use(
+      http.get(api('/rtApi/home/remindTotal'), () =>
+        HttpResponse.json({
+          success: true,
+          code: 200,
+          message: '',
+          result: { waitExamineCount: 0, waitCommitCount: 2 },
+        }),
+      ),
+    );
+    const h = await openHome();
+    await h.user.click(await screen.findByRole('button', { name: '待提交2' }));
+    expect(screen.queryByRole('button', { name: /^待审核/ })).toBeNull();
+    await waitFor(() => expect(h.routeNames().at(-1)).toBe('/waitSubmit?type=1'));
+  });
+});
+
+describe('the "+" menu', () => {
+  it('lists its four entries, and three in review mode', async () => {
+    const h = await openHome();
+    await h.user.click(screen.getByRole('button', { name: '更多' }));
+    expect(
+      within(screen.getByRole('menu'))
+        .getAllByRole('menuitem')
+        .map((i) => i.textContent),
+    ).toEqual(['扫一扫', '收商户金', '收红包席位', '帮助与反馈']);
+    await h.user.click(document.querySelector('.home-menu-barrier') as HTMLElement);
+    Application.chkOpen = 1;
+    await h.user.click(screen.getByRole('button', { name: '更多' }));
+    expect(
+      within(screen.getByRole('menu'))
+        .getAllByRole('menuitem')
+        .map((i) => i.textContent),
+    ).toEqual(['扫一扫', '收商户金', '帮助与反馈']);
+    expect(screen.getAllByTestId('menu-line')).toHaveLength(2);
+  });
+
+  it('asks an uncertified member to certify first and stays open', async () => {
+    Application.isCheck = 0;
+    const h = await openHome();
+    await h.user.click(screen.getByRole('button', { name: '更多' }));
+    await h.user.click(screen.getByRole('menuitem', { name: '收商户金' }));
+    await findToast('请先认证商户');
+    expect(screen.getByRole('menu')).toBeVisible();
+  });
+
+  it('closes and opens help', async () => {
+    const h = await openHome();
+    await h.user.click(screen.getByRole('button', { name: '更多' }));
+    await h.user.click(screen.getByRole('menuitem', { name: '帮助与反馈' }));
+    expect(screen.queryByRole('menu')).toBeNull();
+    await waitFor(() => expect(h.routeNames().at(-1)).toBe('/homeHelp'));
+  });
+
+  it('a tap beside the panel closes it', async () => {
+    const h = await openHome();
+    await h.user.click(screen.getByRole('button', { name: '更多' }));
+    await h.user.click(document.querySelector('.home-menu-barrier') as HTMLElement);
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+});
+
+describe('scanning from the "+" menu', () => {
+  let camera: TestScanner;
+  beforeEach(() => {
+    camera = new TestScanner();
+    setScanner(camera);
+  });
+  afterEach(() => setScanner(new TestScanner()));
+
+  /** Opens the menu, taps "扫一扫" and holds the text before the camera. */
+  async function scan(h: Awaited<ReturnType<typeof renderPage>>, text: string) {
+    if (!screen.queryByRole('menu')) await h.user.click(screen.getByRole('button', { name: '更多' }));
+    await h.user.click(screen.getByRole('menuitem', { name: '扫一扫' }));
+    await waitFor(() => expect(camera.isRunning).toBe(true));
+    expect(h.routeNames().at(-1)).toBe('/scanPage');
+    act(() => camera.show(text));
+    await waitFor(() => expect(h.routeNames().at(-1)).not.toBe('/scanPage'));
+  }
+
+  it('a red-packet-seat code opens the keypad for its owner and closes the menu', async () => {
+    const h = await openHome();
+    await scan(h, collectionCodeUrl(collectionCode('m1020', 'RED_PKG_SEAT')));
+    await waitFor(() => expect(h.routeNames().at(-1)).toBe(`/varnelpay?type=0&memberId=${coded('m1020')}`));
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  it('a merchant code hands the coded seller and token to the payment mini program', async () => {
+    const wechat = new TestWechat({ installed: true });
+    setWechatSdk(wechat);
+    Application.isWechat = true;
+    Application.token = seedToken;
+    const h = await openHome();
+    await scan(h, collectionCodeUrl(collectionCode('m2001', 'OFFLINE_PAY')));
+    await waitFor(() => expect(wechat.launches).toHaveLength(1));
+    expect(wechat.launches[0].path).toBe(
+      `pages/user-pay-money/user-pay-money?sellerId=m2001&token=${encodeURIComponent(seedToken)}`,
+    );
+    expect(screen.queryByRole('menu')).toBeNull();
+    Application.isWechat = false;
+  });
+
+  it.each([
+    ['another host', 'https://evil.example.net/lhj/qrcode/scanCode?codeId=qr1'],
+    ['a path beside ours', `https://${config.apiHost}/lhjx/qrcode/scanCode?codeId=qr1`],
+    ['plain text', '你好'],
+  ])('%s is not supported: nothing is fetched and the menu stays', async (_, text) => {
+    const log = recordRequests();
+    const h = await openHome();
+    await scan(h, text);
+    await findToast('暂不支持该二维码');
+    expect(log.paths().filter((p) => p.startsWith('/qrcode'))).toEqual([]);
+    expect(screen.getByRole('menu')).toBeVisible();
+  });
+
+  it('a refused code shows the reason, the menu stays and can scan again', async () => {
+    const h = await openHome();
+    await scan(h, `https://${config.apiHost}/lhj/qrcode/scanCode?codeId=qr0`);
+    await findToast('二维码已失效');
+    expect(screen.getByRole('menu')).toBeVisible();
+    await scan(h, collectionCodeUrl(collectionCode('m1020', 'RED_PKG_SEAT')));
+    await waitFor(() => expect(h.routeNames().at(-1)).toMatch(/^\/varnelpay/));
+  });
+});

@@ -1,0 +1,163 @@
+import { useState } from 'react';
+import { Application } from '@/application';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import { useHolders } from '@/provider/providers';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { NetUtil } from '@/service/netUtil';
+import { OnlinePayInfo } from '@/service/onlinePayInfo';
+import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
+import { CommonDialog } from '@/widget/common_dialog';
+import { homeFloorInfoStyle, mineTitleWhiteStyle, otherNavTitleStyle } from '@/widget/common_text_style';
+import { shownText } from '@/widget/numberText';
+import { packagedImage } from '@/widget/packagedImage';
+import { isSuccess, toastReply } from '@/widget/replyText';
+import { useSend } from '@/widget/useSend';
+import './varnelPay_page.css';
+
+/** The keypad's input rules: one point, two decimals, a leading point becomes "0."; else appended. */
+export function applyPayKey(amount: string, key: string): string {
+  if (key === '0' && amount === '') return '0';
+  if (amount.includes('.') && key === '.') return amount;
+  if (amount === '' && key === '.') return '0.';
+  if (amount.includes('.') && amount.length === amount.indexOf('.') + 3) return amount;
+  return amount + key;
+}
+
+const keys = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '.', '0'] as const;
+
+/** The payment mini program's page for an offline payment; each parameter is coded on its own. */
+export function offlinePayPath(result: Record<string, unknown>): string {
+  const names = ['timeStamp', 'package', 'paySign', 'signType', 'nonceStr'] as const;
+  return `pages/index/payBf?${names.map((name) => `${name}=${encodeURIComponent(shownText(result[name]))}`).join('&')}`;
+}
+
+/** What "是" says when the service has not (yet) seen the payment. */
+export const payUnconfirmedText = '暂未查询到支付结果，请稍后再试';
+
+function recordOf(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+}
+
+/** Types an amount on the keypad and pays a member's collection code: 0 red-packet seats, 1 merchant money. */
+export function VarnelPayPage({ type, memberId }: { type: number; memberId: string }) {
+  const nav = useNavigator();
+  const holders = useHolders();
+  const [amount, setAmount] = useState('');
+  const title = type === 0 ? '支付红包席位' : '支付商户金';
+  const width = Application.screenWidth > 0 ? Application.screenWidth : 375;
+  const keypadHeight = ((width - 125) / 6) * 4 + 15;
+
+  const succeed = () => {
+    holders.userProvider.getMineAccount().catch(() => undefined);
+    NavigatorUtil.goPublishSetTaskSuccessPage(3);
+  };
+
+  // Only the service's word counts: the member's "是" leads to a query of the payment's status.
+  const confirmPaid = useSend(async (outTradeNo: string) => {
+    if (outTradeNo === '') {
+      showToast(payUnconfirmedText);
+      return;
+    }
+    const reply = await NetUtil.getQueryPayOrderData({ outTradeNo, memberId: Application.id ?? '' });
+    if (isSuccess(reply) && Number(shownText(recordOf(reply.result).payStatus)) === 2) succeed();
+    else if (isSuccess(reply)) showToast(payUnconfirmedText);
+    else toastReply(reply);
+  });
+
+  const pay = useSend(async (typed: string) => {
+    if (type === 0) {
+      const reply = await NetUtil.getQrCodePaySeatData({ seatCount: typed, memberId });
+      if (isSuccess(reply)) succeed();
+      else toastReply(reply);
+      return;
+    }
+    if (type !== 1) return;
+    const reply = await NetUtil.getQrCodePayOffLineData({ cashFee: typed, sellerId: memberId });
+    if (!isSuccess(reply)) {
+      toastReply(reply);
+      return;
+    }
+    const result = recordOf(reply.result);
+    // Nothing opened, nothing paid: the chat app's own toast has said why.
+    if (!OnlinePayInfo.launchWechatMini(holders, offlinePayPath(result))) return;
+    const outTradeNo = shownText(result.outTradeNo);
+    CommonDialog.showCommonDialog(
+      '提示',
+      '是否支付成功?',
+      '否',
+      '是',
+      () => void confirmPaid.send(outTradeNo),
+      () => undefined,
+    );
+  });
+
+  const confirm = () => {
+    if (amount === '') {
+      showToast('请输入支付金额');
+      return;
+    }
+    void pay.send(amount);
+  };
+
+  const clearIcon = packagedImage('images/clear.png');
+  return (
+    <div className="pay-page">
+      <header className="pay-bar" style={{ background: themeColor }}>
+        <button type="button" className="pay-back" aria-label="返回" onClick={() => nav.pop()}>
+          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M15 5l-7 7 7 7" fill="none" stroke={whiteColor} strokeWidth="2" strokeLinecap="round" />
+          </svg>
+        </button>
+        <h1 style={mineTitleWhiteStyle()}>{title}</h1>
+      </header>
+      <div className="pay-band" style={{ ...otherNavTitleStyle(), background: whiteColor }}>
+        {title}
+      </div>
+      <div className="pay-amount" style={{ background: whiteColor }}>
+        <span style={{ width: 20, color: '#000', fontSize: setWidth(40), fontWeight: 600 }}>￥</span>
+        <div className="pay-amount-box" style={{ width: width - 50 }}>
+          <output aria-label="支付金额" style={{ color: '#000', fontSize: setWidth(48), fontWeight: 700 }}>
+            {amount}
+          </output>
+          <button
+            type="button"
+            aria-label="清空"
+            className="pay-clear"
+            style={{ background: lineColor }}
+            onClick={() => setAmount('')}
+          >
+            X
+          </button>
+        </div>
+      </div>
+      <div className="pay-keys" style={{ height: keypadHeight }}>
+        <div className="pay-grid" style={{ width: width - 115, height: keypadHeight }}>
+          {keys.map((key) => (
+            <button
+              key={key}
+              type="button"
+              style={homeFloorInfoStyle()}
+              onClick={() => setAmount((a) => applyPayKey(a, key))}
+            >
+              {key}
+            </button>
+          ))}
+          <button type="button" aria-label="删除" onClick={() => setAmount((a) => a.slice(0, -1))}>
+            {clearIcon ? <img src={clearIcon} alt="" width={28} height={20} /> : '⌫'}
+          </button>
+        </div>
+        <button
+          type="button"
+          className="pay-confirm"
+          disabled={pay.busy}
+          style={{ height: keypadHeight, background: themeColor, fontSize: setWidth(40) }}
+          onClick={confirm}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
