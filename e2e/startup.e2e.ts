@@ -16,6 +16,10 @@ test('a stored login opens the tab frame, and browser back stays in it', async (
   for (const label of tabs) await expect(bar.getByRole('tab', { name: label })).toBeVisible();
   await expect(page.locator('.nav-page')).toHaveCount(1);
   await expect(page.locator('.nav-page[data-route="/home"]')).toHaveCount(1);
+  // The home tab first reports the commission of the restored login.
+  const income = page.getByRole('dialog', { name: '佣金奖励' });
+  await income.getByRole('button', { name: '关闭' }).click();
+  await expect(income).toHaveCount(0);
 
   await bar.getByRole('tab', { name: '个人中心' }).click();
   await expect(bar.getByRole('tab', { name: '个人中心' })).toHaveAttribute('aria-selected', 'true');

@@ -315,7 +315,8 @@ describe('paths the router does not know', () => {
     await preloadRoutePage('/home');
     expect(home).toHaveBeenCalledOnce();
     expect(login).not.toHaveBeenCalled();
-    await preloadRoutePage('/shopMoney?x=1');
+    const unbuilt = routeTable.find((row) => !(row.page in pages));
+    await preloadRoutePage(`${unbuilt?.path}?x=1`);
     await preloadRoutePage('/nowhere');
     expect(login).toHaveBeenCalledTimes(2);
   });
