@@ -117,7 +117,7 @@ export function HomeAddDialog({ anchor, onClose }: { anchor: MenuAnchor; onClose
     top: anchor.y + 40,
     width: 136,
     height: 205,
-    backgroundImage: `url(${packagedImage('images/homeAddBg.png') ?? ''})`,
+    backgroundImage: `url("${packagedImage('images/homeAddBg.png') ?? ''}")`,
   };
   return (
     <div

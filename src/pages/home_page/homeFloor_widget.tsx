@@ -223,12 +223,11 @@ export function HomeRecommend({ rows }: { rows: readonly Records[] }) {
 }
 
 function SwiperPicture({ source, height }: { source: string; height: number }) {
+  // The carousel spans the screen: 750 design px.
   if (isNetworkPicture(source))
-    return (
-      <CachedImage url={source} fit="fill" height={height} width={Application.screenWidth || undefined} />
-    );
+    return <CachedImage url={source} fit="fill" height={height} width={setWidth(750)} />;
   const packaged = packagedImage(source);
-  if (!packaged) return <CachedImage url="" fit="fill" height={height} />;
+  if (!packaged) return <CachedImage url="" fit="fill" height={height} width={setWidth(750)} />;
   return <img src={packaged} alt="" className="home-swiper-img" style={{ height }} />;
 }
 

@@ -73,7 +73,7 @@ export function HomeHasDialog({ result, onClose }: { result: HomeLogResult; onCl
       style={{
         width: setWidth(550),
         height: setWidth(813),
-        backgroundImage: background ? `url(${background})` : undefined,
+        backgroundImage: background ? `url("${background}")` : undefined,
       }}
     >
       {closeButton('images/hasTaskClose.png', setWidth(40), onClose, {
@@ -153,7 +153,7 @@ export function HomeRecommendTaskDialog({
     <div className="home-rcd" style={{ width: setWidth(550), height: setWidth(813) }}>
       <div
         className="home-rcd-bg"
-        style={{ top: setWidth(120), backgroundImage: background ? `url(${background})` : undefined }}
+        style={{ top: setWidth(120), backgroundImage: background ? `url("${background}")` : undefined }}
       />
       {closeButton('images/recommendTaskClose.png', setWidth(62), onClose, { top: 0, right: 0 })}
       <div className="home-rcd-body" style={{ paddingTop: setWidth(170), gap: setWidth(20) }}>

@@ -129,9 +129,9 @@ describe('the home blocks', () => {
     const log = recordRequests();
     const h = await openHome();
     await waitFor(() => expect(log.queries('/rtApi/home/homeTaskList')).toHaveLength(1));
-    await h.user.click(screen.getByRole('tab', { name: '1小时审核' }));
-    await h.user.click(screen.getByRole('tab', { name: '拼夕夕专区' }));
-    await h.user.click(screen.getByRole('tab', { name: '拼夕夕专区' }));
+    await h.user.click(screen.getByRole('button', { name: '1小时审核' }));
+    await h.user.click(screen.getByRole('button', { name: '拼夕夕专区' }));
+    await h.user.click(screen.getByRole('button', { name: '拼夕夕专区' }));
     await waitFor(() => expect(log.queries('/rtApi/home/homeTaskList')).toHaveLength(4));
     expect(
       log.queries('/rtApi/home/homeTaskList').map((q) => [q.pageNo, q.checkHours, q.groupType, q.isRcd]),
@@ -141,16 +141,16 @@ describe('the home blocks', () => {
       ['1', '', 'pdd', ''],
       ['1', '', 'pdd', ''],
     ]);
-    expect(screen.getByRole('tab', { name: '拼夕夕专区' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('button', { name: '拼夕夕专区' })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('guards the WeChat filter: without the permission the notice shows and leads to the form', async () => {
     const log = recordRequests();
     const h = await openHome();
-    await h.user.click(screen.getByRole('tab', { name: '卫信专区' }));
+    await h.user.click(screen.getByRole('button', { name: '卫信专区' }));
     await screen.findByRole('dialog', { name: '温馨提示' });
     expect(log.paths()).toContain('/mem/loadMemInfo');
-    expect(screen.getByRole('tab', { name: '推荐任务' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('button', { name: '推荐任务' })).toHaveAttribute('aria-pressed', 'true');
     await tapInDialog(h, '温馨提示', '确定');
     await waitFor(() => expect(h.routeNames().at(-1)).toBe('/wechatTip'));
   });
@@ -170,9 +170,9 @@ describe('the home blocks', () => {
     };
     const log = recordRequests();
     const h = await openHome();
-    await h.user.click(screen.getByRole('tab', { name: '卫信专区' }));
+    await h.user.click(screen.getByRole('button', { name: '卫信专区' }));
     await waitFor(() =>
-      expect(screen.getByRole('tab', { name: '卫信专区' })).toHaveAttribute('aria-selected', 'true'),
+      expect(screen.getByRole('button', { name: '卫信专区' })).toHaveAttribute('aria-pressed', 'true'),
     );
     await waitFor(() => expect(log.queries('/rtApi/home/homeTaskList').at(-1)?.groupType).toBe('wx'));
   });

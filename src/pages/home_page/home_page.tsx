@@ -278,7 +278,7 @@ export function HomePage() {
               width: setWidth(714),
               height: setWidth(140),
               margin: `5px ${setWidth(18)}px 0`,
-              backgroundImage: adBg ? `url(${adBg})` : undefined,
+              backgroundImage: adBg ? `url("${adBg}")` : undefined,
             }}
           >
             <div style={{ marginLeft: setWidth(60), padding: `${setWidth(10)}px 0` }}>
@@ -292,7 +292,7 @@ export function HomePage() {
                 width: setWidth(209),
                 height: setWidth(60),
                 marginRight: setWidth(18),
-                backgroundImage: homeBtn ? `url(${homeBtn})` : undefined,
+                backgroundImage: homeBtn ? `url("${homeBtn}")` : undefined,
               }}
               onClick={() => NavigatorUtil.goGamePricePage()}
             >
@@ -303,18 +303,12 @@ export function HomePage() {
           <div style={{ height: setWidth(18) }} />
           <HomeCategory />
           <div style={{ height: setWidth(18) }} />
-          <div
-            className="home-filters"
-            role="tablist"
-            aria-label="任务筛选"
-            style={{ height: setWidth(90), background: whiteColor }}
-          >
+          <div className="home-filters" style={{ height: setWidth(90), background: whiteColor }}>
             {homeFilters.map((entry, index) => (
               <button
                 key={entry.label}
                 type="button"
-                role="tab"
-                aria-selected={index === filter}
+                aria-pressed={index === filter}
                 style={
                   index === filter
                     ? { ...submitSelectStyle(), borderBottom: `2px solid ${homemSelectColor}` }

@@ -15,7 +15,7 @@ export function RedPositionPage() {
   return (
     <div
       className="code-page code-red"
-      style={{ backgroundImage: background ? `url(${background})` : undefined }}
+      style={{ backgroundImage: background ? `url("${background}")` : undefined }}
     >
       <header className="code-bar">
         <button type="button" className="code-back" aria-label="返回" onClick={() => nav.pop()}>

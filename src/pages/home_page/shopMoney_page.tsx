@@ -119,7 +119,7 @@ export function ShopMoneyPage() {
       <div
         ref={area}
         className="code-area"
-        style={{ backgroundImage: background ? `url(${background})` : undefined }}
+        style={{ backgroundImage: background ? `url("${background}")` : undefined }}
       >
         {code ? (
           <img
