@@ -30,6 +30,10 @@ test('the home tab: pop-up, blocks, a task, then scanning a code and paying it',
 
   await task.click();
   await expect(page.locator('.nav-page[data-route^="/taskDetail?taskId="]')).toHaveCount(1);
+  // The detail greets a first-time taker with its sign-up notice.
+  const notice = page.getByRole('dialog', { name: '报名须知' });
+  await notice.getByRole('button', { name: '开始赚钱' }).click();
+  await expect(notice).toHaveCount(0);
   await page.goBack();
   await expect(page.locator('.nav-page')).toHaveCount(1);
   await expect(page.getByRole('dialog')).toHaveCount(0);
