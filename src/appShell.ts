@@ -5,7 +5,6 @@ import { setPageRegistry } from '@/routes/pageRegistry';
 import { pages, tabPages, viewers } from '@/routes/pages';
 import { openPushScreen } from '@/routes/pushScreens';
 import { setServiceHooks } from '@/service/serviceHooks';
-import { CommonDialog } from '@/widget/common_dialog';
 
 /** Connects routing and the services to the interface; start-up calls it before the routes are configured. */
 export function wireAppShell(): void {
@@ -13,7 +12,9 @@ export function wireAppShell(): void {
   setServiceHooks({
     quitLoginPage: () => NavigatorUtil.quitLoginPage(),
     openPushScreen,
-    showCommonDialog: (...args) => CommonDialog.showCommonDialog(...args),
+    // The dialog's widgets load with its first use.
+    showCommonDialog: (...args) =>
+      void import('@/widget/common_dialog').then((m) => m.CommonDialog.showCommonDialog(...args)),
     readMessage: (id) =>
       Application.getIt.isRegistered(CurrentIndex)
         ? Application.getIt.get(CurrentIndex).getReadMsgData(id)

@@ -1,7 +1,7 @@
 import type { AddressListModel, Records } from '@/model/addressList_model';
 import { showToast } from '@/platform/toast';
+import { NetUtil } from '@/service/lateNetUtil';
 import type { MapReply, Params } from '@/service/net';
-import { NetUtil } from '@/service/netUtil';
 import { ChangeNotifier } from './changeNotifier';
 
 const pageSize = 10;

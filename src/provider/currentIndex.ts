@@ -1,6 +1,6 @@
 import { JpushUtil } from '@/service/jpushUtil';
-import { fieldsOf } from '@/service/net';
-import { NetUtil } from '@/service/netUtil';
+import { NetUtil } from '@/service/lateNetUtil';
+import { fieldsOf } from '@/service/replyFields';
 import { ChangeNotifier } from './changeNotifier';
 
 /** The selected tab of the tab frame and the unread-message counts. */

@@ -9,7 +9,7 @@ import type {
   MerchartPropertyListResult,
 } from '@/model/merchartPropertyList_model';
 import type { Property } from '@/model/property_model';
-import { NetUtil } from '@/service/netUtil';
+import { NetUtil } from '@/service/lateNetUtil';
 import { ChangeNotifier } from './changeNotifier';
 
 /**

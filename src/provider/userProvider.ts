@@ -8,8 +8,8 @@ import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
 import { JpushUtil } from '@/service/jpushUtil';
-import { fieldsOf } from '@/service/net';
-import { NetUtil } from '@/service/netUtil';
+import { NetUtil } from '@/service/lateNetUtil';
+import { fieldsOf } from '@/service/replyFields';
 import { ChangeNotifier } from './changeNotifier';
 
 /** Text of a value as sent, the way the member figures are shown ("null" for an absent one). */

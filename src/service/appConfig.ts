@@ -1,4 +1,3 @@
-import axios from 'axios';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import SparkMD5 from 'spark-md5';
@@ -342,6 +341,8 @@ export class AppConfig {
     let result: unknown;
     if (kind === 0) {
       // A plain client: the picture host gets no login headers and no base URL.
+      // The HTTP client comes with the request road, not with the first chunk.
+      const { default: axios } = await import('axios');
       const reply = await axios.create().get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
       result = await album().saveImage(new Uint8Array(reply.data), name);
     } else {

@@ -3,7 +3,7 @@ import { config } from '@/config';
 import { device } from '@/platform/device';
 import { androidExtraKey, type PushMessage, type PushSdk, pushSdk } from '@/platform/push';
 import { AppConfig } from '@/service/appConfig';
-import { NetUtil } from '@/service/netUtil';
+import { NetUtil } from '@/service/lateNetUtil';
 import { serviceHooks } from '@/service/serviceHooks';
 import { TTsConfig } from '@/service/ttsConfig';
 

@@ -23,12 +23,7 @@ export interface MapReply {
   readonly [key: string]: unknown;
 }
 
-/** A value's fields when it is a JSON object (not a list), else null: how a map reply's `result` is read. */
-export function fieldsOf(value: unknown): Readonly<Record<string, unknown>> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Readonly<Record<string, unknown>>)
-    : null;
-}
+export { fieldsOf } from '@/service/replyFields';
 
 /** What the verb routines complete with: the HTTP status and the decoded body. */
 export interface Reply {

@@ -8,6 +8,10 @@ import { setAnimationsEnabled } from '@/platform/navigator/animation';
 import { resetPreferencesForTest } from '@/platform/preferences';
 import { resetToastLayerForTest } from '@/platform/toast';
 import { resetDialogsForTest } from '@/widget/dialogHost';
+// The app loads the request road and the common dialog on first use; tests load them up front, so
+// that a first use is not slower than a test's wait.
+import '@/service/netUtil';
+import '@/widget/common_dialog';
 import { resetApplication } from './resetApplication';
 
 // A loaded machine (a full suite beside other work) can take more than the default second for a screen
