@@ -1,11 +1,39 @@
-import { Mask, SpinLoading, Toast } from 'antd-mobile';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 // The one place where the toolkit's toast and the loading overlay are used, so their defaults live here.
+// Their toolkit part (with its animation library) is a chunk of its own that start-up fetches during
+// the launch pause; once it is in, toasts show at once, and one asked for earlier shows when it arrives.
+
+type Kit = typeof import('./toastKit');
+
+let kit: Kit | undefined;
+let kitLoading: Promise<Kit> | undefined;
+const kitListeners = new Set<() => void>();
+
+/** Loads the toast and overlay toolkit once; a failed load is tried again by the next toast. */
+export function loadToastKit(): Promise<Kit> {
+  kitLoading ??= import('./toastKit').then(
+    (loaded) => {
+      kit = loaded;
+      for (const listener of [...kitListeners]) listener();
+      return loaded;
+    },
+    (error: unknown) => {
+      kitLoading = undefined;
+      throw error;
+    },
+  );
+  return kitLoading;
+}
 
 /** Short message at the centre of the screen. */
 export function showToast(content: string, duration = 2000): void {
-  Toast.show({ content, duration, maskClickable: true });
+  if (kit) kit.showKitToast(content, duration);
+  else
+    void loadToastKit().then(
+      (loaded) => loaded.showKitToast(content, duration),
+      () => undefined,
+    );
 }
 
 let openers = 0;
@@ -33,7 +61,7 @@ export function loadingCount(): number {
 
 export function resetToastLayerForTest(): void {
   openers = 0;
-  Toast.clear();
+  kit?.clearKitToasts();
   changed();
 }
 
@@ -42,25 +70,20 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+function subscribeKit(listener: () => void): () => void {
+  kitListeners.add(listener);
+  return () => kitListeners.delete(listener);
+}
+
+const loadedKit = () => kit;
+
 /** The loading overlay, mounted once around the navigator. */
 export function LoadingLayer() {
   const count = useSyncExternalStore(subscribe, loadingCount, loadingCount);
-  if (count === 0) return null;
-  return (
-    <Mask visible opacity="thin" disableBodyScroll={false} destroyOnClose>
-      <div
-        role="progressbar"
-        aria-label="加载中"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <SpinLoading color="white" style={{ '--size': '36px' }} />
-      </div>
-    </Mask>
-  );
+  const toolkit = useSyncExternalStore(subscribeKit, loadedKit, loadedKit);
+  useEffect(() => {
+    if (count > 0 && !toolkit) void loadToastKit().catch(() => undefined);
+  }, [count, toolkit]);
+  if (count === 0 || !toolkit) return null;
+  return <toolkit.LoadingMask />;
 }

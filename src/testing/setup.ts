@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { wireAppShell } from '@/appShell';
 import { setAnimationsEnabled } from '@/platform/navigator/animation';
 import { resetPreferencesForTest } from '@/platform/preferences';
-import { resetToastLayerForTest } from '@/platform/toast';
+import { loadToastKit, resetToastLayerForTest } from '@/platform/toast';
 import { resetDialogsForTest } from '@/widget/dialogHost';
 // The app loads the request road and the common dialog on first use; tests load them up front, so
 // that a first use is not slower than a test's wait.
@@ -19,8 +19,9 @@ import { resetApplication } from './resetApplication';
 configure({ asyncUtilTimeout: 5000 });
 
 // Any request without a handler is an error: a screen must never reach a service we do not stand in for.
-beforeAll(() => {
+beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
+  await loadToastKit();
   wireAppShell();
   setAnimationsEnabled(false);
   // jsdom lacks pointer capture, which antd-mobile's sheets call on a drag.
