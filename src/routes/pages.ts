@@ -53,6 +53,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   PublishTaskSuccessPage: lazyPage(() =>
     import('@/pages/publish_task/publishTaskSuccess_page').then((m) => m.PublishTaskSuccessPage),
   ),
+  PublishTaskPage: lazyPage(() =>
+    import('@/pages/publish_task/publishTask_page').then((m) => m.PublishTaskPage),
+  ),
   PublishSetTaskPage: lazyPage(() =>
     import('@/pages/publish_task/publishSetTask_page').then((m) => m.PublishSetTaskPage),
   ),
