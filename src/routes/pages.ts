@@ -56,6 +56,12 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   PublishTaskPage: lazyPage(() =>
     import('@/pages/publish_task/publishTask_page').then((m) => m.PublishTaskPage),
   ),
+  DownLoadFirstPage: lazyPage(() =>
+    import('@/pages/download_page/downLoadFirst_page').then((m) => m.DownLoadFirstPage),
+  ),
+  DownLoadSecondPage: lazyPage(() =>
+    import('@/pages/download_page/downLoadSecond_page').then((m) => m.DownLoadSecondPage),
+  ),
   PublishSetTaskPage: lazyPage(() =>
     import('@/pages/publish_task/publishSetTask_page').then((m) => m.PublishSetTaskPage),
   ),

@@ -1,0 +1,279 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Application } from '@/application';
+import type { PublishDetailResult } from '@/model/publishDetail_model';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { NetUtil } from '@/service/netUtil';
+import { bgColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/common_color';
+import { homeNormalStyle, loginDialogTitleStyle } from '@/widget/common_text_style';
+import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
+import { showLoginDialog } from '@/widget/login_dialog';
+import { shownText } from '@/widget/numberText';
+import { PublishPriceWidget } from '@/widget/publishPrice_widget';
+import { isSuccess, toastReply } from '@/widget/replyText';
+import { useSend } from '@/widget/useSend';
+import { LoginReadPage } from '../loginRead_page';
+import { PageTitleBar } from '../pageTitle_bar';
+import { FormRow, SectionTitle, TextField, taskKind, WizardButton } from './wizard';
+
+export interface DownLoadFirstPageProps {
+  type: number;
+  taskId: string;
+  again: number;
+}
+
+export interface FirstStepValues {
+  agreed: number;
+  title: string;
+  count: string;
+  tag: string;
+  price: string;
+}
+
+/** The lowest unit price of a kind, as a number. */
+function minimumPrice(type: number): number {
+  return [1, 0.5, 1, 1.5][type] ?? 3;
+}
+
+/** The first failing check of step 1, in the order the member is told; null when all pass. */
+export function firstStepError(type: number, v: FirstStepValues): string | null {
+  if (v.agreed === 0) return '请同意发布规则';
+  if (v.title === '') return '请输入任务标题';
+  if (v.count === '') return '请输入任务数量';
+  if (v.tag === '') return '请输入任务标签';
+  if (v.price === '') return '请输入每单金额';
+  const price = CommonNumberTextInputFormatter.strToFloat(v.price);
+  if (!(price >= minimumPrice(type))) return '请输入正确金额';
+  const count = /^\d+$/.test(v.count) ? Number.parseInt(v.count, 10) : Number.NaN;
+  if (!(count >= (type === 3 ? 5 : 10))) return '请输入正确任务数量';
+  return null;
+}
+
+/** The tag as a bill stores it: a single tag whole, a list of tags by its second entry. */
+export function shownTag(explainTag: unknown): string {
+  const text = shownText(explainTag);
+  const parts = text.split(',');
+  return parts.length === 1 ? text : parts[1];
+}
+
+const priceRule = new CommonNumberTextInputFormatter(2);
+const devices = ['全部', '苹果', '安卓'] as const;
+
+/** Step 1 of the custom-task wizard: kind, devices, title, tag, unit price and count. */
+export function DownLoadFirstPage({
+  type,
+  taskId: openedTaskId,
+  again: openedAgain,
+}: DownLoadFirstPageProps) {
+  const nav = useNavigator();
+  const kind = taskKind(type);
+  // The bill id and the mode change while the screen lives: a created or resumed bill replaces them.
+  const taskId = useRef(openedTaskId);
+  const again = useRef(openedAgain);
+  const returned = useRef(false);
+  const loaded = useRef<PublishDetailResult | null>(null);
+  const [title, setTitle] = useState('');
+  const [tag, setTag] = useState('');
+  const [price, setPrice] = useState('');
+  const [count, setCount] = useState('');
+  const [device, setDevice] = useState(0);
+  const agreed = useRef(1);
+
+  const getTaskEditData = useCallback(async () => {
+    try {
+      const reply = await NetUtil.queryTaskByIdData({ id: taskId.current, memberId: Application.id ?? '' });
+      const result = reply.result;
+      if (!result) return;
+      loaded.current = result;
+      const bill = result.rtBill;
+      if (!bill) return;
+      setTitle(shownText(bill.taskTitle));
+      setCount(shownText(bill.taskCount));
+      setPrice(shownText(bill.perPrice));
+      setDevice(Math.trunc(Number(bill.osType)) || 0);
+      setTag(shownTag(bill.explainTag));
+    } catch {
+      // no reply: the fields stay as they are
+    }
+  }, []);
+
+  const getUnPublishTaskData = useCallback(async () => {
+    let unpublished: { id?: string | null } | null | undefined;
+    try {
+      const reply = await NetUtil.getUnPublishTaskData({ groupType: kind.groupType });
+      unpublished = reply.result?.unpublishedTask;
+    } catch {
+      return;
+    }
+    if (!unpublished?.id) return;
+    const id = unpublished.id;
+    const dialog = showLoginDialog({
+      title: '提示',
+      titleStyle: loginDialogTitleStyle(),
+      subTitle: '检测到您上次有未发布的内容是否加载?',
+      subTitleStyle: homeNormalStyle(),
+      logo: '',
+      leftText: '取消',
+      leftStyle: { ...homeNormalStyle(), color: loginSubtitleColor },
+      rightText: '确定',
+      rightStyle: { ...homeNormalStyle(), color: themeColor },
+      callback: (isLeft) => {
+        dialog.close();
+        if (isLeft) return;
+        taskId.current = id;
+        again.current = 0;
+        void getTaskEditData();
+      },
+    });
+  }, [kind.groupType, getTaskEditData]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (taskId.current !== '') void getTaskEditData();
+      else void getUnPublishTaskData();
+    }, 200);
+    return () => clearTimeout(timer);
+  }, [getTaskEditData, getUnPublishTaskData]);
+
+  const openSecond = () =>
+    NavigatorUtil.goDownLoadSecondPage(
+      (result) => {
+        returned.current = result === true;
+        return getTaskEditData();
+      },
+      loaded.current,
+      taskId.current,
+      count,
+      price,
+      type,
+    );
+
+  const { send: next, busy } = useSend(async () => {
+    const error = firstStepError(type, { agreed: agreed.current, title, count, tag, price });
+    if (error) {
+      showToast(error);
+      return;
+    }
+    if (!returned.current && again.current !== 0) {
+      const reply = await NetUtil.rtBillAddData({
+        osType: device,
+        taskCount: count,
+        totalCount: count,
+        perPrice: price,
+        explainTag: tag,
+        taskTitle: title,
+        groupType: kind.groupType,
+        taskTypeName: '',
+        taskGroup: kind.title,
+        memberId: Application.id ?? '',
+      });
+      const id = (reply.result as { id?: unknown } | null | undefined)?.id;
+      if (!isSuccess(reply) || typeof id !== 'string' || id === '') {
+        toastReply(reply);
+        return;
+      }
+      taskId.current = id;
+      // From here on the bill exists: a later "下一步" edits it, even if step 2 is left unsaved.
+      again.current = 0;
+    } else {
+      const reply = await NetUtil.taskEditData({
+        osType: device,
+        taskCount: count,
+        totalCount: count,
+        perPrice: price,
+        taskTypeName: '',
+        explainTag: tag,
+        taskTitle: title,
+        id: taskId.current,
+      });
+      if (!isSuccess(reply)) {
+        toastReply(reply);
+        return;
+      }
+    }
+    void openSecond();
+  });
+
+  return (
+    <div
+      className="publish-page"
+      style={{ background: bgColor, display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      <PageTitleBar title={kind.title} centerTitle onBack={() => nav.pop()} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ background: whiteColor }}>
+          <SectionTitle title="发布任务" />
+          <FormRow label="支持设备">
+            <div className="wizard-chips" style={{ gap: setWidth(16), marginLeft: 'auto' }}>
+              {devices.map((name, index) => (
+                <button
+                  key={name}
+                  type="button"
+                  className="wizard-chip"
+                  aria-pressed={device === index}
+                  onClick={() => setDevice(index)}
+                  style={{
+                    ...homeNormalStyle(),
+                    padding: `${setWidth(8)}px ${setWidth(28)}px`,
+                    borderColor: device === index ? themeColor : loginSubtitleColor,
+                    color: device === index ? whiteColor : undefined,
+                    background: device === index ? themeColor : 'transparent',
+                  }}
+                >
+                  {name}
+                </button>
+              ))}
+            </div>
+          </FormRow>
+          <TextField
+            label="任务标题"
+            value={title}
+            hint="任务标题，12字内"
+            onChange={(v) => setTitle(v.slice(0, 12))}
+          />
+          <TextField label="任务标签" value={tag} hint="即APP名称，乱填不通过！" onChange={setTag} />
+          <TextField
+            label="每单金额"
+            value={price}
+            hint={`最低${kind.minPrice}元`}
+            inputMode="decimal"
+            onChange={(v, event) => {
+              const text = v.replace(/[^\d.]/g, '');
+              const caret = event.target.selectionStart ?? text.length;
+              setPrice(
+                (old) => priceRule.formatEditUpdate({ text: old, caret: old.length }, { text, caret }).text,
+              );
+            }}
+          />
+          <TextField
+            label="任务数量"
+            value={count}
+            hint={`最低设置${kind.minCount}个`}
+            inputMode="numeric"
+            onChange={(v) => setCount(v.replace(/\D/g, ''))}
+          />
+        </div>
+        {price !== '' && count !== '' ? (
+          <PublishPriceWidget
+            count={Number(count)}
+            unitPrice={CommonNumberTextInputFormatter.strToFloat(price)}
+          />
+        ) : null}
+        <div style={{ padding: `${setWidth(20)}px ${setWidth(30)}px` }}>
+          <LoginReadPage
+            type={1}
+            agreed={agreed.current}
+            callback={(value) => {
+              agreed.current = value;
+            }}
+          />
+        </div>
+        <div style={{ padding: `${setWidth(40)}px ${setWidth(30)}px` }}>
+          <WizardButton text="下一步" disabled={busy} onTap={() => void next()} />
+        </div>
+      </div>
+    </div>
+  );
+}

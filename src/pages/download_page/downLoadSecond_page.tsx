@@ -1,0 +1,412 @@
+import { DatePicker } from 'antd-mobile';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Application } from '@/application';
+import type { PublishDetailResult } from '@/model/publishDetail_model';
+import type { QueryDic } from '@/model/queryDic_model';
+import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { NetUtil } from '@/service/netUtil';
+import { bgColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/common_color';
+import { homeNormalStyle } from '@/widget/common_text_style';
+import { CommonCircleGridWidget, CommonGridWidget } from '@/widget/commonGridWidget';
+import { shownText } from '@/widget/numberText';
+import { isSuccess, toastReply } from '@/widget/replyText';
+import { useSend } from '@/widget/useSend';
+import { PageTitleBar } from '../pageTitle_bar';
+import { FormRow, SectionTitle, taskKind, WizardButton } from './wizard';
+
+export interface DownLoadSecondPageProps {
+  taskId: string;
+  type: number;
+  taskPrice: string;
+  taskNum: string;
+  model: PublishDetailResult | undefined;
+}
+
+/** The time rules of a bill, as step 2 keeps and sends them. */
+export interface Limits {
+  firstLimitMinute: string;
+  checkHours: string;
+  spaceHours: string;
+  twiceLimitFinish: string;
+  limitCount: string;
+  limitCountName: string;
+  /** The chosen day, "YYYY-MM-DD"; empty when none. */
+  date: string;
+}
+
+export type LimitKey = keyof Limits;
+
+const emptyLimits: Limits = {
+  firstLimitMinute: '',
+  checkHours: '',
+  spaceHours: '',
+  twiceLimitFinish: '',
+  limitCount: '',
+  limitCountName: '',
+  date: '',
+};
+
+const unset = (value: string) => value === '' || value === '0';
+
+/** The first failing check of step 2 in its mode, in the order the member is told; null when all pass. */
+export function secondStepError(mode: number, v: Limits): string | null {
+  if (mode === 0) {
+    if (unset(v.firstLimitMinute)) return '请选择任务限时完成时间';
+    if (unset(v.checkHours)) return '请选择审核限制时间';
+    if (v.limitCountName === '') return '请选择任务限次';
+    if (v.date === '') return '请选择任务时间';
+    return null;
+  }
+  if (unset(v.firstLimitMinute)) return '请选择首次限时完成时间';
+  if (unset(v.checkHours)) return '请选择审核限制时间';
+  if (v.limitCountName === '') return '请选择任务限次';
+  if (unset(v.spaceHours)) return '请选择两次间隔时间限制';
+  if (unset(v.twiceLimitFinish)) return '请选择二次限时完成时间';
+  if (v.date === '') return '请选择任务时间';
+  return null;
+}
+
+/**
+ * The edit body of step 2. Going back sends only the keys that were read from the bill or changed
+ * on the screen, so a screen whose options never loaded leaves the stored limits alone.
+ */
+export function limitsBody(
+  taskId: string,
+  mode: number,
+  v: Limits,
+  known: ReadonlySet<LimitKey> | null,
+): Record<string, string> {
+  const all: Record<string, string> = {
+    id: taskId,
+    checkHours: v.checkHours,
+    pickExpTime: v.date === '' ? '' : `${v.date} 23:59:59`,
+    firstLimitMinute: v.firstLimitMinute,
+    limitCount: v.limitCount,
+    limitCountName: v.limitCountName,
+    spaceHours: mode === 1 ? v.spaceHours : '0',
+    twiceLimitFinish: mode === 1 ? v.twiceLimitFinish : '0',
+  };
+  if (known === null) return all;
+  const keyOf: Record<string, LimitKey> = {
+    checkHours: 'checkHours',
+    pickExpTime: 'date',
+    firstLimitMinute: 'firstLimitMinute',
+    limitCount: 'limitCount',
+    limitCountName: 'limitCountName',
+    spaceHours: 'spaceHours',
+    twiceLimitFinish: 'twiceLimitFinish',
+  };
+  return Object.fromEntries(Object.entries(all).filter(([key]) => key === 'id' || known.has(keyOf[key])));
+}
+
+type Lists = [QueryDic[], QueryDic[], QueryDic[], QueryDic[], QueryDic[]];
+const noLists = (): Lists => [[], [], [], [], []];
+
+function codesOf(mode: number, type: number): string[] {
+  if (mode === 0) {
+    return [
+      type === 4 ? 'long_task_limit_finish' : 'zdy_task_limit_finish',
+      'wx_examine_limit',
+      'zdy_limit_count',
+    ];
+  }
+  return [
+    'wx_firist_limit_finish',
+    'wx_twice_limit_time',
+    'wx_twice_limit_finish',
+    'wx_examine_limit',
+    'wx_limit_times_nocycle',
+  ];
+}
+
+/** Sets the flag of every entry whose value is the current value of its list; flags are only set here. */
+function chooseWithTab(lists: Lists, v: Limits, type: number): void {
+  const mark = (list: QueryDic[], value: string) => {
+    for (const entry of list) if (entry.value === value) entry.isSelect = true;
+  };
+  const oneSubmission = v.spaceHours === '0' && v.twiceLimitFinish === '0';
+  if (oneSubmission) {
+    mark(lists[1], v.checkHours);
+    if (v.limitCountName !== '') mark(lists[2], v.limitCount);
+    if (type === 4) mark(lists[3], v.firstLimitMinute);
+  } else {
+    if (v.limitCountName !== '') mark(lists[4], v.limitCount);
+    mark(lists[1], v.spaceHours);
+    mark(lists[2], v.twiceLimitFinish);
+    mark(lists[3], v.checkHours);
+  }
+  mark(lists[0], v.firstLimitMinute);
+}
+
+const minDate = new Date(2021, 0, 1);
+const maxDate = new Date(2030, 0, 1);
+
+/** Step 2 of the custom-task wizard: submission mode, time limits, review limit, times and deadline. */
+export function DownLoadSecondPage({ taskId, type, taskPrice, taskNum, model }: DownLoadSecondPageProps) {
+  const nav = useNavigator();
+  const kind = taskKind(type);
+  const [mode, setMode] = useState(0);
+  const [lists, setLists] = useState<Lists>(noLists);
+  const [limits, setLimits] = useState<Limits>(emptyLimits);
+  const values = useRef(limits);
+  values.current = limits;
+  const modeNow = useRef(mode);
+  modeNow.current = mode;
+  const firstLoad = useRef(true);
+  /** The keys read from the bill or changed here; the back-save sends only these. */
+  const known = useRef(new Set<LimitKey>());
+  const record = useRef(model);
+  const [picking, setPicking] = useState(false);
+  const [opened] = useState(() => new Date());
+  const fetchId = useRef(0);
+
+  const set = (key: LimitKey, value: string) => {
+    known.current.add(key);
+    setLimits((old) => ({ ...old, [key]: value }));
+  };
+
+  const fetchLists = useCallback(
+    async (forMode: number) => {
+      const id = ++fetchId.current;
+      let replies: QueryDic[][];
+      try {
+        replies = await Promise.all(
+          codesOf(forMode, type).map(async (code) => (await NetUtil.queryDicData({ code })).result ?? []),
+        );
+      } catch {
+        return;
+      }
+      if (id !== fetchId.current) return;
+      const next = noLists();
+      for (const [index, list] of replies.entries()) {
+        next[index] = list.map((entry) => ({ ...entry, isSelect: false }));
+      }
+      if (forMode === 0 && type === 4) {
+        next[3] = next[0].slice(10);
+        next[0] = next[0].slice(0, 10);
+      }
+      let v = values.current;
+      if (firstLoad.current && model?.rtBill) {
+        const bill = model.rtBill;
+        v = {
+          firstLimitMinute: shownText(bill.firstLimitMinute),
+          date: shownText(bill.pickExpTime).slice(0, 10),
+          checkHours: shownText(bill.checkHours),
+          limitCountName: shownText(bill.limitCountName),
+          limitCount: shownText(bill.limitCount),
+          spaceHours: shownText(bill.spaceHours),
+          twiceLimitFinish: shownText(bill.twiceLimitFinish),
+        };
+        for (const key of Object.keys(v) as LimitKey[]) known.current.add(key);
+        setLimits(v);
+        setMode(v.spaceHours === '0' && v.twiceLimitFinish === '0' ? 0 : 1);
+        firstLoad.current = false;
+        chooseWithTab(next, v, type);
+      } else if (!firstLoad.current) {
+        chooseWithTab(next, v, type);
+      }
+      setLists(next);
+    },
+    [type, model],
+  );
+
+  useEffect(() => {
+    const bill = model?.rtBill;
+    const two = bill ? shownText(bill.spaceHours) !== '0' || shownText(bill.twiceLimitFinish) !== '0' : false;
+    const timer = setTimeout(() => void fetchLists(two ? 1 : 0), 200);
+    return () => clearTimeout(timer);
+  }, [model, fetchLists]);
+
+  const tapMode = (next: number) => {
+    setMode(next);
+    const cleared = { ...emptyLimits, date: values.current.date };
+    for (const key of Object.keys(cleared) as LimitKey[]) if (key !== 'date') known.current.add(key);
+    values.current = cleared;
+    setLimits(cleared);
+    setLists(noLists());
+    void fetchLists(next);
+  };
+
+  const { send: save, busy } = useSend(async (goingBack: boolean) => {
+    const v = values.current;
+    if (!goingBack) {
+      const error = secondStepError(modeNow.current, v);
+      if (error) {
+        showToast(error);
+        return;
+      }
+    }
+    const body = limitsBody(taskId, modeNow.current, v, goingBack ? known.current : null);
+    const reply = await NetUtil.taskEditData(body);
+    if (!isSuccess(reply)) {
+      toastReply(reply);
+      return;
+    }
+    if (goingBack) {
+      nav.pop(true);
+      return;
+    }
+    void NavigatorUtil.goDownLoadThirdPage(
+      async (result) => {
+        if (result !== true) return;
+        try {
+          const again = await NetUtil.queryTaskByIdData({ id: taskId, memberId: Application.id ?? '' });
+          if (again.result) record.current = again.result;
+        } catch {
+          // the record handed on stays as it was
+        }
+      },
+      record.current ?? null,
+      taskId,
+      taskNum,
+      taskPrice,
+      type,
+    );
+  });
+
+  useBackGuard(() => {
+    void save(true);
+    return false;
+  });
+
+  const chips = (index: number, key: LimitKey, options: { moreIndex?: number } = {}) => (
+    <CommonCircleGridWidget
+      items={lists[index]}
+      moreItems={options.moreIndex === undefined ? undefined : lists[options.moreIndex]}
+      onSelect={(position) => {
+        const entry =
+          position >= 10 && options.moreIndex !== undefined
+            ? lists[options.moreIndex][position - 10]
+            : lists[index][position];
+        if (entry) set(key, entry.value ?? '');
+      }}
+    />
+  );
+  const tiles = (index: number, columns: number) => (
+    <CommonGridWidget
+      items={lists[index]}
+      columns={columns}
+      onSelect={(position) => {
+        const entry = lists[index][position];
+        if (!entry) return;
+        set('limitCount', entry.value ?? '');
+        set('limitCountName', entry.title ?? '');
+      }}
+    />
+  );
+  const dateRow = (
+    <>
+      <SectionTitle title="任务时间" />
+      <button
+        type="button"
+        className="publish-row"
+        style={{ padding: 0, background: 'transparent' }}
+        onClick={() => setPicking(true)}
+      >
+        <FormRow label="派单截至时间">
+          <span
+            style={{
+              ...homeNormalStyle(),
+              marginLeft: 'auto',
+              color: limits.date ? undefined : loginSubtitleColor,
+            }}
+          >
+            {limits.date || '请选择日期'}
+          </span>
+          <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
+            <path
+              d="M6 3l5 5-5 5"
+              fill="none"
+              stroke={loginSubtitleColor}
+              strokeWidth="1.6"
+              strokeLinecap="round"
+            />
+          </svg>
+        </FormRow>
+      </button>
+    </>
+  );
+
+  return (
+    <div
+      className="publish-page"
+      style={{ background: bgColor, display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      <PageTitleBar title={kind.title} centerTitle onBack={() => void save(true)} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: whiteColor }}>
+        <div className="wizard-row" style={{ justifyContent: 'center', padding: setWidth(30) }}>
+          {['任务数据提交一次', '任务数据提交两次'].map((text, index) => (
+            <button
+              key={text}
+              type="button"
+              aria-pressed={mode === index}
+              className="wizard-chip"
+              onClick={() => tapMode(index)}
+              style={{
+                ...homeNormalStyle(),
+                padding: `${setWidth(14)}px ${setWidth(30)}px`,
+                borderRadius: index === 0 ? '16px 0 0 16px' : '0 16px 16px 0',
+                borderColor: themeColor,
+                background: mode === index ? themeColor : 'transparent',
+                color: mode === index ? whiteColor : themeColor,
+              }}
+            >
+              {text}
+            </button>
+          ))}
+        </div>
+        {mode === 0 ? (
+          <>
+            <SectionTitle title="任务限时完成" />
+            {chips(0, 'firstLimitMinute', type === 4 ? { moreIndex: 3 } : {})}
+            <SectionTitle title="审核限制" note="超时未审核系统将自动通过" />
+            {chips(1, 'checkHours')}
+            {dateRow}
+            <SectionTitle title="任务限次" />
+            {tiles(2, 4)}
+          </>
+        ) : (
+          <>
+            <SectionTitle title="首次限时完成" />
+            {chips(0, 'firstLimitMinute')}
+            <SectionTitle title="两次间隔时间限制" />
+            {chips(1, 'spaceHours')}
+            <SectionTitle title="二次限时完成" />
+            {chips(2, 'twiceLimitFinish')}
+            <SectionTitle title="审核限制" />
+            {chips(3, 'checkHours')}
+            {dateRow}
+            <SectionTitle title="任务限次" />
+            {tiles(4, 3)}
+          </>
+        )}
+      </div>
+      <div
+        className="publish-bottom"
+        style={{
+          background: whiteColor,
+          padding: setWidth(30),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: setWidth(20),
+        }}
+      >
+        <WizardButton text="下一步" disabled={busy} onTap={() => void save(false)} />
+        <WizardButton text="上一步" filled={false} disabled={busy} onTap={() => void save(true)} />
+      </div>
+      <DatePicker
+        visible={picking}
+        min={minDate}
+        max={maxDate}
+        defaultValue={opened}
+        confirmText="OK"
+        onClose={() => setPicking(false)}
+        onConfirm={(day) => set('date', dayjs(day).format('YYYY-MM-DD'))}
+      />
+    </div>
+  );
+}
