@@ -643,7 +643,8 @@ export function addStepsAndCollects(memberId: string, stepList: unknown, collect
   const first = [stepList, collectList].flatMap((l) => (Array.isArray(l) ? l : []))[0] as
     | Record<string, unknown>
     | undefined;
-  if (!first) refuse('请添加任务步骤');
+  // Going back from an empty step 3 saves two empty lists: there is nothing to add.
+  if (!first) return;
   const b = ownBill(text(first.taskId), memberId);
   const steps = batchRows(stepList ?? [], b.id, 'stepNo');
   const collects = batchRows(collectList ?? [], b.id, 'collectNo');

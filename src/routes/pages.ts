@@ -62,6 +62,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   DownLoadSecondPage: lazyPage(() =>
     import('@/pages/download_page/downLoadSecond_page').then((m) => m.DownLoadSecondPage),
   ),
+  DownLoadThirdPage: lazyPage(() =>
+    import('@/pages/download_page/downLoadThird_page').then((m) => m.DownLoadThirdPage),
+  ),
   PublishSetTaskPage: lazyPage(() =>
     import('@/pages/publish_task/publishSetTask_page').then((m) => m.PublishSetTaskPage),
   ),

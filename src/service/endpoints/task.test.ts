@@ -2,6 +2,7 @@ import { api } from '@mock/http';
 import { server } from '@mock/server';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { config } from '@/config';
 import { CollectTaskModel } from '@/model/collectTask_model';
 import { ComplainDetailModel } from '@/model/complainDetail_model';
 import { ComplainListModel } from '@/model/complainList_model';
@@ -310,7 +311,7 @@ describe('the nested bodies', () => {
     const handedIn = await NetUtil.queryPickerDetailData({ pickerId: taken.result.id });
     expect(handedIn.result!.pickerDetail!.status).toBe(2);
     expect(handedIn.result!.collList!.map((c) => [c.collectTitle, c.collectImg1])).toEqual([
-      [null, `https://oss.example.com/task/collect/t4001.jpg,${pic('t4001-1')}`],
+      [null, `https://${config.ossPublicHost}/task/collect/t4001.jpg,${pic('t4001-1')}`],
       ['5678', ''],
     ]);
   });

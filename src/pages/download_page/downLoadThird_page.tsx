@@ -1,0 +1,634 @@
+import { Switch } from 'antd-mobile';
+import { type ReactNode, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Application } from '@/application';
+import type { PublishDetailResult } from '@/model/publishDetail_model';
+import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { picker } from '@/platform/picker';
+import { setWidth } from '@/platform/screenUtil';
+import { hideLoading, showLoading, showToast } from '@/platform/toast';
+import { useHolders } from '@/provider/providers';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { NetUtil } from '@/service/netUtil';
+import { bgColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
+import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
+import { packagedImage } from '@/widget/packagedImage';
+import { type PictureList, PictureStateMark } from '@/widget/pictureList';
+import { PublishWarnWidget } from '@/widget/publishWarn_widget';
+import { isSuccess, toastFailure, toastReply, unknownFailureText } from '@/widget/replyText';
+import { useSend } from '@/widget/useSend';
+import { PageTitleBar } from '../pageTitle_bar';
+import { showPublishMoneyDialog } from '../publish_task/publishMoney_dialog';
+import { CustomTaskDialog } from './customTask_dialog';
+import {
+  type CollectRow,
+  collectEntry,
+  move,
+  newCollect,
+  newStep,
+  relabel,
+  rowsOf,
+  type StepRow,
+  stepEntry,
+  thirdStepError,
+} from './downLoadThird_rows';
+import { SectionTitle, taskKind, WizardButton } from './wizard';
+
+export interface DownLoadThirdPageProps {
+  taskPrice: string;
+  taskNum: string;
+  taskId: string;
+  type: number;
+  model: PublishDetailResult | undefined;
+}
+
+const stepKinds = ['图文说明', '视频说明', '链接网址步骤', '文字介绍', '复制数据'] as const;
+const maxText = 150;
+
+/** A failed save: the reply's words were toasted already. */
+class SaveStopped extends Error {}
+
+function refused(reply: unknown): never {
+  toastReply(reply);
+  throw new SaveStopped();
+}
+
+/** The ids of the rows the service holds for the bill, in its order. */
+async function billRowIds(taskId: string): Promise<{ steps: string[]; collects: string[] }> {
+  const [steps, collects] = await Promise.all([
+    NetUtil.queryStepData({ taskId }),
+    NetUtil.queryCollectData({ taskId }),
+  ]);
+  if (!isSuccess(steps)) refused(steps);
+  if (!isSuccess(collects)) refused(collects);
+  return {
+    steps: (steps.result ?? []).map((row) => row.id ?? '').filter((id) => id !== ''),
+    collects: (collects.result ?? []).map((row) => row.id ?? '').filter((id) => id !== ''),
+  };
+}
+
+type Ending = 'leave' | 'preview' | 'publish';
+
+/** Step 3 of the custom-task wizard: description, steps, proof items and the template choice. */
+export function DownLoadThirdPage({ taskPrice, taskNum, taskId, type, model }: DownLoadThirdPageProps) {
+  const nav = useNavigator();
+  const { userProvider } = useHolders();
+  const kind = taskKind(type);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [description, setDescription] = useState(() =>
+    model?.rtBill?.taskContent == null ? '' : String(model.rtBill.taskContent),
+  );
+  const [isTpl, setIsTpl] = useState(false);
+  const [tplName, setTplName] = useState('');
+  const [sheet, setSheet] = useState(false);
+  const initial = useRef<ReturnType<typeof rowsOf> | null>(null);
+  if (initial.current === null) initial.current = model ? rowsOf(model) : { steps: [], collects: [] };
+  const [steps, setSteps] = useState<StepRow[]>(initial.current.steps);
+  const [collects, setCollects] = useState<CollectRow[]>(initial.current.collects);
+  const rows = useRef({ steps, collects });
+  rows.current = { steps, collects };
+
+  // Every picture list redraws the page as its uploads move on; all stop when the page goes.
+  const watched = useRef(new Map<PictureList, () => void>());
+  const watch = useCallback((list: PictureList | null) => {
+    if (!list || watched.current.has(list)) return;
+    watched.current.set(list, list.subscribe(redraw));
+  }, []);
+  for (const row of steps) watch(row.pictures);
+  for (const row of collects) watch(row.picture);
+  useEffect(
+    () => () => {
+      for (const [list, stop] of watched.current) {
+        stop();
+        list.dispose();
+      }
+    },
+    [],
+  );
+
+  useEffect(() => {
+    // The handed-in rows keep their ids only when the service lists them for this bill, so that a
+    // deletion never reaches the rows of a template or of another bill.
+    let live = true;
+    const timer = setTimeout(() => {
+      billRowIds(taskId).then(
+        (ids) => {
+          if (!live) return;
+          for (const row of rows.current.steps) if (!ids.steps.includes(row.id)) row.id = '';
+          for (const row of rows.current.collects) if (!ids.collects.includes(row.id)) row.id = '';
+        },
+        () => {
+          if (!live) return;
+          for (const row of [...rows.current.steps, ...rows.current.collects]) row.id = '';
+        },
+      );
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [taskId]);
+
+  /** Gives the rows the ids the service holds for them now, by position. */
+  const reReadIds = async () => {
+    const ids = await billRowIds(taskId);
+    rows.current.steps.forEach((row, i) => {
+      row.id = ids.steps[i] ?? '';
+    });
+    rows.current.collects.forEach((row, i) => {
+      row.id = ids.collects[i] ?? '';
+    });
+  };
+
+  /**
+   * Saves the page to the bill: the rows the service holds for it are replaced by the page's, then
+   * the bill is edited. The rows carry the service's ids again after every successful save, so a
+   * second save never leaves a second set of rows.
+   */
+  const save = async (ending: Ending): Promise<boolean> => {
+    const { steps: stepRows, collects: collectRows } = rows.current;
+    const stepUrls: string[][] = [];
+    for (const row of stepRows) {
+      const urls = row.pictures ? await row.pictures.urls() : [];
+      if (urls === null) return false;
+      stepUrls.push(urls);
+    }
+    const collectUrls: string[][] = [];
+    for (const row of collectRows) {
+      const urls = row.picture ? await row.picture.urls() : [];
+      if (urls === null) return false;
+      collectUrls.push(urls);
+    }
+    showLoading();
+    let overlay = true;
+    const closeOverlay = () => {
+      if (overlay) hideLoading();
+      overlay = false;
+    };
+    try {
+      const held = await billRowIds(taskId);
+      if (held.steps.length > 0 || held.collects.length > 0) {
+        const deleted = await NetUtil.rtDeleteStepAndCollectData({
+          collectIds: held.collects.join(','),
+          stepIds: held.steps.join(','),
+        });
+        if (!isSuccess(deleted)) refused(deleted);
+      }
+      for (const row of [...stepRows, ...collectRows]) row.id = '';
+      const added = await NetUtil.rtStepAndCollectAddData({
+        rtBillCollectList: collectRows.map((row, i) => collectEntry(row, i, taskId, collectUrls[i])),
+        rtBillStepList: stepRows.map((row, i) => stepEntry(row, i, taskId, stepUrls[i])),
+      });
+      if (!isSuccess(added)) refused(added);
+      await reReadIds().catch(() => undefined);
+      const edited = await NetUtil.taskEditData({
+        id: taskId,
+        taskContent: description,
+        status: 0,
+        isTpl: isTpl ? 1 : 0,
+        tplName: isTpl ? tplName : '',
+      });
+      if (!isSuccess(edited)) refused(edited);
+      closeOverlay();
+      if (ending === 'leave') {
+        nav.pop(true);
+      } else if (ending === 'preview') {
+        void NavigatorUtil.goPublishpinDetailPage(() => reReadIds().catch(() => undefined), taskId);
+      } else {
+        const published = await NetUtil.publishTaskData({ taskId });
+        if (!isSuccess(published)) refused(published);
+        void NavigatorUtil.goPublishWeSuccessPage(() => undefined, taskId, 2);
+      }
+      return true;
+    } catch (error) {
+      if (!(error instanceof SaveStopped)) toastFailure(error);
+      return false;
+    } finally {
+      closeOverlay();
+    }
+  };
+
+  const { send, busy } = useSend(save);
+
+  const checked = (): boolean => {
+    const error = thirdStepError({ description, isTpl, tplName, steps, collects });
+    if (error) showToast(error);
+    return error === null;
+  };
+
+  const preview = () => {
+    if (busy || !checked()) return;
+    void send('preview');
+  };
+
+  const confirmPublish = async () => {
+    if (busy || !checked()) return;
+    let rate = Application.taskRate;
+    if (typeof rate !== 'number') {
+      await userProvider.userInfo(false).catch(() => undefined);
+      rate = Application.taskRate;
+    }
+    if (typeof rate !== 'number') {
+      showToast(unknownFailureText);
+      return;
+    }
+    showPublishMoneyDialog({
+      perPrice: taskPrice,
+      count: taskNum,
+      cycleDays: '0',
+      taskRate: rate,
+      onConfirm: () => void send('publish'),
+    });
+  };
+
+  const leave = () => void send('leave');
+  useBackGuard(() => {
+    leave();
+    return false;
+  });
+
+  const addStep = (position: number) => setSteps((list) => [...list, newStep(position, list.length)]);
+  const addCollect = (kindOf: 2 | 3) => setCollects((list) => [...list, newCollect(kindOf, list.length)]);
+
+  const deleteStep = (index: number) => {
+    const row = steps[index];
+    if (row.id !== '') NetUtil.deleteStepData({ id: row.id }).catch(() => undefined);
+    row.pictures?.dispose();
+    const next = steps.filter((_, i) => i !== index);
+    relabel(next);
+    setSteps(next);
+  };
+  const deleteCollect = (index: number) => {
+    const row = collects[index];
+    if (row.id !== '') NetUtil.deleteCollectData({ id: row.id }).catch(() => undefined);
+    row.picture?.dispose();
+    const next = collects.filter((_, i) => i !== index);
+    relabel(next);
+    setCollects(next);
+  };
+
+  const pickPicture = async (list: PictureList) => {
+    const [pick] = await picker().pick({
+      kind: 'image',
+      maxCount: 1,
+      allowGif: false,
+      accentColor: themeColor,
+    });
+    if (!pick) return;
+    const entry = list.getEntries()[0];
+    if (entry) list.replace(entry.id, pick.key);
+    else list.add([pick.key]);
+  };
+  const pickVideo = async (list: PictureList) => {
+    const [pick] = await picker().pick({ kind: 'video', maxCount: 1, accentColor: themeColor });
+    if (!pick?.thumbnail) return;
+    list.reset([]);
+    list.add([pick.thumbnail.key, pick.key]);
+  };
+
+  const textArea = (label: string, value: string, hint: string, onChange: (text: string) => void) => (
+    <textarea
+      className="wizard-area"
+      aria-label={label}
+      rows={2}
+      maxLength={maxText}
+      value={value}
+      placeholder={hint}
+      style={{ ...homeNormalStyle(), padding: `${setWidth(12)}px 0` }}
+      onChange={(event) => onChange(event.target.value.slice(0, maxText))}
+    />
+  );
+  const update = () => redraw();
+
+  return (
+    <div
+      className="publish-page"
+      style={{ background: bgColor, display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      <PageTitleBar title={kind.title} centerTitle onBack={leave} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <SectionTitle title="任务描述" />
+        <div style={{ background: whiteColor, padding: `0 ${setWidth(30)}px` }}>
+          {textArea('任务描述', description, '请书写您的任务描述内容', setDescription)}
+        </div>
+        <SectionTitle title="任务步骤" />
+        {steps.map((row, index) => (
+          <RowCard
+            key={row.key}
+            label={row.title}
+            name="步骤"
+            onDelete={() => deleteStep(index)}
+            onUp={() => setSteps(move(steps, index, -1))}
+            onDown={() => setSteps(move(steps, index, 1))}
+          >
+            {row.type === 0 && row.pictures ? (
+              <>
+                <PictureCell list={row.pictures} removable onPick={() => void pickPicture(row.pictures!)} />
+                {textArea(`步骤${row.title}说明`, row.info, '请填写步骤说明(限150字)', (t) => {
+                  row.info = t;
+                  update();
+                })}
+              </>
+            ) : row.type === 1 && row.pictures ? (
+              <div className="wizard-row" style={{ gap: setWidth(20), alignItems: 'flex-start' }}>
+                <PictureCell list={row.pictures} video onPick={() => void pickVideo(row.pictures!)} />
+                {textArea(
+                  `步骤${row.title}说明`,
+                  row.info,
+                  '请填写步骤说明(限150字)视频不能超过15秒',
+                  (t) => {
+                    row.info = t;
+                    update();
+                  },
+                )}
+              </div>
+            ) : row.type === 2 ? (
+              <>
+                {textArea(`步骤${row.title}说明`, row.info, '请填写步骤说明(限150字)', (t) => {
+                  row.info = t;
+                  update();
+                })}
+                <div style={{ borderTop: `1px solid ${lineColor}` }} />
+                {textArea(`步骤${row.title}链接`, row.link, '请填写网址链接', (t) => {
+                  row.link = t;
+                  update();
+                })}
+              </>
+            ) : row.type === 3 ? (
+              textArea(`步骤${row.title}说明`, row.info, '请填写步骤说明(限150字)', (t) => {
+                row.info = t;
+                update();
+              })
+            ) : row.type === 4 ? (
+              <>
+                {textArea(`步骤${row.title}说明`, row.info, '请介绍复制内容的用途/说明', (t) => {
+                  row.info = t;
+                  update();
+                })}
+                <div style={{ borderTop: `1px solid ${lineColor}` }} />
+                {textArea(`步骤${row.title}复制内容`, row.copy, '请填写复制的数据(如邀请码、口令)', (t) => {
+                  row.copy = t;
+                  update();
+                })}
+              </>
+            ) : (
+              <>
+                {textArea(`步骤${row.title}说明`, row.info, '请填写步骤说明(限150字)', (t) => {
+                  row.info = t;
+                  update();
+                })}
+                <div style={{ borderTop: `1px solid ${lineColor}` }} />
+                {textArea(`步骤${row.title}分享`, row.share, '说明下方会自动生成分享朋友圈按钮', (t) => {
+                  row.info = t;
+                  row.share = t;
+                  update();
+                })}
+              </>
+            )}
+          </RowCard>
+        ))}
+        <div style={{ padding: `${setWidth(20)}px ${setWidth(30)}px` }}>
+          <WizardButton text="+添加任务步骤" filled={false} onTap={() => setSheet(true)} />
+        </div>
+        <SectionTitle title="收集信息" />
+        {collects.map((row, index) => (
+          <RowCard
+            key={row.key}
+            label={row.title}
+            name="收集信息"
+            onDelete={() => deleteCollect(index)}
+            onUp={() => setCollects(move(collects, index, -1))}
+            onDown={() => setCollects(move(collects, index, 1))}
+          >
+            {row.type === 2 && row.picture ? (
+              <div className="wizard-row" style={{ gap: setWidth(20), alignItems: 'flex-start' }}>
+                <PictureCell list={row.picture} onPick={() => void pickPicture(row.picture!)} />
+                {textArea(`收集信息${row.title}说明`, row.info, '请说明需要在哪个页面截图(限150字)', (t) => {
+                  row.info = t;
+                  update();
+                })}
+              </div>
+            ) : (
+              textArea(
+                `收集信息${row.title}说明`,
+                row.info,
+                '请说明需要提交什么信息，例如昵称(限150字)',
+                (t) => {
+                  row.info = t;
+                  update();
+                },
+              )
+            )}
+          </RowCard>
+        ))}
+        <div
+          className="wizard-row"
+          style={{ gap: setWidth(20), padding: `${setWidth(20)}px ${setWidth(30)}px` }}
+        >
+          <WizardButton text="+增加收集截图" filled={false} onTap={() => addCollect(2)} />
+          <WizardButton text="+增加收集信息" filled={false} onTap={() => addCollect(3)} />
+        </div>
+        <div
+          className="wizard-row"
+          style={{
+            justifyContent: 'space-between',
+            padding: `${setWidth(24)}px ${setWidth(30)}px`,
+            background: whiteColor,
+          }}
+        >
+          <span style={homeFloorTitleStyle()}>是否保存为模板</span>
+          <Switch
+            aria-label="是否保存为模板"
+            checked={isTpl}
+            onChange={setIsTpl}
+            style={{ '--checked-color': themeColor }}
+          />
+        </div>
+        {isTpl ? (
+          <div
+            style={{
+              background: whiteColor,
+              padding: `0 ${setWidth(30)}px`,
+              borderTop: `1px solid ${lineColor}`,
+            }}
+          >
+            <input
+              className="wizard-input"
+              aria-label="模板名称"
+              value={tplName}
+              placeholder="请填写模板名称..."
+              style={{ ...homeNormalStyle(), textAlign: 'left', height: setWidth(88), width: '100%' }}
+              onChange={(event) => setTplName(event.target.value)}
+            />
+          </div>
+        ) : null}
+        <SectionTitle title="注意事项" />
+        <PublishWarnWidget agreed={1} />
+      </div>
+      <div
+        className="publish-bottom wizard-row"
+        style={{ gap: setWidth(20), padding: `${setWidth(20)}px ${setWidth(30)}px`, background: whiteColor }}
+      >
+        <WizardButton text="上一步" filled={false} disabled={busy} onTap={leave} />
+        <WizardButton text="确认发布" disabled={busy} onTap={() => void confirmPublish()} />
+        <WizardButton text="预览" filled={false} disabled={busy} onTap={preview} />
+      </div>
+      <CustomTaskDialog visible={sheet} items={stepKinds} onClose={() => setSheet(false)} onPick={addStep} />
+    </div>
+  );
+}
+
+function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ border: 'none', background: 'none', padding: 4, cursor: 'pointer' }}
+    >
+      <img src={packagedImage(icon)} alt="" width={setWidth(40)} height={setWidth(40)} />
+    </button>
+  );
+}
+
+function RowCard({
+  label,
+  name,
+  onDelete,
+  onUp,
+  onDown,
+  children,
+}: {
+  label: string;
+  name: string;
+  onDelete: () => void;
+  onUp: () => void;
+  onDown: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <section
+      aria-label={`${name}${label}`}
+      style={{
+        margin: `0 ${setWidth(30)}px ${setWidth(20)}px`,
+        background: whiteColor,
+        borderRadius: setWidth(12),
+      }}
+    >
+      <div
+        className="wizard-row"
+        style={{ padding: `${setWidth(12)}px ${setWidth(20)}px`, borderBottom: `1px solid ${lineColor}` }}
+      >
+        <span
+          style={{
+            ...homeNormalStyle(),
+            color: whiteColor,
+            background: themeColor,
+            borderRadius: 4,
+            padding: '1px 8px',
+          }}
+        >
+          {label}
+        </span>
+        <span style={{ marginLeft: 'auto', display: 'flex' }}>
+          <IconButton icon="images/delete.png" label={`删除${name}${label}`} onTap={onDelete} />
+          <IconButton icon="images/top.png" label={`上移${name}${label}`} onTap={onUp} />
+          <IconButton icon="images/bottom.png" label={`下移${name}${label}`} onTap={onDown} />
+        </span>
+      </div>
+      <div style={{ padding: `${setWidth(16)}px ${setWidth(20)}px` }}>{children}</div>
+    </section>
+  );
+}
+
+/** One picture or video cell: the add tile while empty, else the picture with its upload state. */
+function PictureCell({
+  list,
+  onPick,
+  removable = false,
+  video = false,
+}: {
+  list: PictureList;
+  onPick: () => void;
+  removable?: boolean;
+  video?: boolean;
+}) {
+  const size = (Application.screenWidth > 0 ? Application.screenWidth : 375) / 4 - setWidth(36);
+  const entries = list.getEntries();
+  const shown = entries[0];
+  if (!shown) {
+    return (
+      <button
+        type="button"
+        aria-label={video ? '添加视频' : '添加图片'}
+        onClick={onPick}
+        style={{ border: 'none', padding: 0, background: 'none', flexShrink: 0 }}
+      >
+        <img src={packagedImage('images/addPic.png')} alt="" width={size} height={size} />
+      </button>
+    );
+  }
+  const failed = entries.find((entry) => entry.state !== 'uploaded') ?? shown;
+  const picture = (
+    <img
+      src={shown.preview}
+      alt={video ? '视频封面' : '图片'}
+      style={{ width: size, height: size, objectFit: 'cover', display: 'block' }}
+    />
+  );
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: size,
+        height: size,
+        flexShrink: 0,
+        borderRadius: 4,
+        overflow: 'hidden',
+      }}
+    >
+      {removable ? (
+        picture
+      ) : (
+        <button
+          type="button"
+          aria-label={video ? '更换视频' : '更换图片'}
+          onClick={onPick}
+          style={{ border: 'none', padding: 0, background: 'none' }}
+        >
+          {picture}
+        </button>
+      )}
+      <PictureStateMark entry={failed} onRetry={() => list.retry(failed.id)} />
+      {removable ? (
+        <button
+          type="button"
+          aria-label="移除图片"
+          onClick={() => list.reset([])}
+          style={{ position: 'absolute', top: 0, right: 0, border: 'none', padding: 2, background: 'none' }}
+        >
+          <img
+            src={packagedImage('images/editReply.png')}
+            alt=""
+            width={setWidth(36)}
+            height={setWidth(36)}
+          />
+        </button>
+      ) : null}
+      {video ? (
+        <img
+          src={packagedImage('images/videoPlay.png')}
+          alt=""
+          width={setWidth(44)}
+          height={setWidth(44)}
+          style={{
+            position: 'absolute',
+            top: '50%',
+            left: '50%',
+            transform: 'translate(-50%, -50%)',
+            pointerEvents: 'none',
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}
