@@ -23,7 +23,7 @@ test('a stored login opens the tab frame, and browser back stays in it', async (
 
   await bar.getByRole('tab', { name: '个人中心' }).click();
   await expect(bar.getByRole('tab', { name: '个人中心' })).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('button', { name: '商城' }).click();
+  await page.locator('.index-centre').click();
   await expect(bar.getByRole('tab', { name: '商城' })).toHaveAttribute('aria-selected', 'true');
 
   await page.goBack();

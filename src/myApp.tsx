@@ -6,6 +6,7 @@ import { Navigator } from '@/platform/navigator';
 import { LoadingLayer } from '@/platform/toast';
 import { Routes } from '@/routes/routes';
 import { themeColor } from '@/widget/common_color';
+import { useModalLayers } from '@/widget/modalLayers';
 import './app.css';
 
 function isTextInput(element: Element | null): boolean {
@@ -34,6 +35,7 @@ export interface MyAppProps {
 
 /** The app root: one navigator with the start-up screen as its home, routes from the router. */
 export function MyApp({ manageHistory = true }: MyAppProps) {
+  useModalLayers();
   const key = Application.getIt.get(NavigateService).key;
   const router = Application.router;
   if (!router) throw new Error('routes are not configured');

@@ -43,11 +43,31 @@ describe('IndexPage', () => {
     }
   });
 
-  it('the centre button selects the mall and loads nothing', async () => {
-    const { user } = await renderPage('/home');
-    await user.click(screen.getByRole('button', { name: '商城' }));
+  it('the raised centre button is the mall tab itself: a tap selects the mall and loads nothing', async () => {
+    const { user, container } = await renderPage('/home');
+    expect(screen.queryAllByRole('button', { name: '商城' })).toEqual([]);
+    expect(within(screen.getByRole('tablist')).getAllByRole('tab', { name: '商城' })).toHaveLength(1);
+    await user.click(container.querySelector('.index-centre')!);
     expect(tab('商城')).toHaveAttribute('aria-selected', 'true');
     expect(requested).toEqual([]);
+  });
+
+  it('is a tab list: the selected tab is the one in the tab order, arrows move along and wrap, panels name their tab', async () => {
+    const { user } = await renderPage('/home');
+    const tabs = within(screen.getByRole('tablist')).getAllByRole('tab');
+    expect(tabs.map((t) => t.tabIndex)).toEqual([0, -1, -1, -1, -1]);
+    expect(screen.getByRole('tabpanel', { name: '首页' })).toBeInTheDocument();
+    await user.tab();
+    expect(tab('首页')).toHaveFocus();
+    await user.keyboard('{ArrowLeft}');
+    expect(tab('个人中心')).toHaveFocus();
+    expect(tab('个人中心')).toHaveAttribute('aria-selected', 'true');
+    await user.keyboard('{ArrowRight}{ArrowRight}{ArrowRight}');
+    expect(tab('商城')).toHaveFocus();
+    expect(tab('商城')).toHaveAttribute('tabindex', '0');
+    expect(tab('商城')).toHaveAttribute('aria-controls', screen.getByRole('tabpanel', { name: '商城' }).id);
+    await user.keyboard('{End}');
+    expect(tab('个人中心')).toHaveAttribute('aria-selected', 'true');
   });
 
   it('shows the review tab set in review mode', async () => {

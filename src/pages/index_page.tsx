@@ -1,5 +1,5 @@
 import { Badge } from 'antd-mobile';
-import { Suspense, useRef } from 'react';
+import { Suspense, useId, useRef } from 'react';
 import { Application } from '@/application';
 import { useBackGuard } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -38,6 +38,15 @@ function TabBody({ name }: { name: TabPageName }) {
   );
 }
 
+/** The tab an arrow, Home or End key moves to, as a tab list does; undefined for other keys. */
+function nextTab(key: string, selected: number, count: number): number | undefined {
+  if (key === 'ArrowRight') return (selected + 1) % count;
+  if (key === 'ArrowLeft') return (selected + count - 1) % count;
+  if (key === 'Home') return 0;
+  if (key === 'End') return count - 1;
+  return undefined;
+}
+
 /** The unread badge of the messages tab. */
 function MessageTabIcon({ color, size, selected }: { color: string; size: number; selected: boolean }) {
   const currentIndex = useHolder('currentIndex');
@@ -64,6 +73,7 @@ export function IndexPage() {
   const set = review ? reviewSet : normalSet;
   const titles = labels(review);
   const selected = currentIndex.foodIndex;
+  const ids = useId();
 
   // The frame itself is never popped: a second back press within 2 seconds leaves the app.
   useBackGuard(() => {
@@ -96,14 +106,27 @@ export function IndexPage() {
             key={name}
             className="index-tab"
             hidden={index !== selected}
+            id={`${ids}-panel-${index}`}
             role="tabpanel"
-            aria-label={titles[index]}
+            aria-labelledby={`${ids}-tab-${index}`}
           >
             <TabBody name={name} />
           </div>
         ))}
       </div>
-      <div className="index-bar" style={{ background: bgColor }} role="tablist">
+      <div
+        className="index-bar"
+        style={{ background: bgColor }}
+        role="tablist"
+        aria-label="主导航"
+        onKeyDown={(event) => {
+          const next = nextTab(event.key, selected, titles.length);
+          if (next === undefined) return;
+          event.preventDefault();
+          tap(next);
+          document.getElementById(`${ids}-tab-${next}`)?.focus();
+        }}
+      >
         {titles.map((title, index) => {
           const isSelected = index === selected;
           const color = index === 2 ? transColor : isSelected ? bottomSelectColor : bottomNormalColor;
@@ -111,12 +134,21 @@ export function IndexPage() {
           return (
             <button
               key={title}
+              id={`${ids}-tab-${index}`}
               type="button"
               role="tab"
               aria-selected={isSelected}
+              aria-controls={`${ids}-panel-${index}`}
+              tabIndex={isSelected ? 0 : -1}
               className="index-item"
               onClick={() => tap(index)}
             >
+              {index === 2 ? (
+                // The raised mall button is the mall tab's own mark, not a control of its own.
+                <span className="index-centre" aria-hidden="true" style={{ background: gameTodayLeftColor }}>
+                  <ShopIcon color="#ffffff" size={Math.max(24, setWidth(50))} selected={false} />
+                </span>
+              ) : null}
               {index === 3 ? (
                 <MessageTabIcon color={color} size={iconSize} selected={isSelected} />
               ) : (
@@ -128,15 +160,6 @@ export function IndexPage() {
             </button>
           );
         })}
-        <button
-          type="button"
-          className="index-centre"
-          aria-label="商城"
-          style={{ background: gameTodayLeftColor }}
-          onClick={() => currentIndex.changeFoodIndex(2)}
-        >
-          <ShopIcon color="#ffffff" size={Math.max(24, setWidth(50))} selected={false} />
-        </button>
       </div>
     </div>
   );

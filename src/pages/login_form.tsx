@@ -35,9 +35,15 @@ export function LoginFormPage({ children }: { children: ReactNode }) {
           </svg>
         </button>
       </div>
-      <div className="login-form-body" style={{ padding: `0 ${setWidth(60)}px ${setWidth(60)}px` }}>
+      {/* A form, so that Enter or the keyboard's "Go" key presses the page's main button. */}
+      <form
+        className="login-form-body"
+        style={{ padding: `0 ${setWidth(60)}px ${setWidth(60)}px` }}
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+      >
         {children}
-      </div>
+      </form>
     </div>
   );
 }
@@ -116,11 +122,12 @@ export function LoginField({ label, value, onChange, kind, onTap }: LoginFieldPr
       spellCheck={false}
       autoCapitalize="off"
       autoCorrect="off"
+      enterKeyHint="go"
     />
   );
 }
 
-/** The full-width main button of a form page; it takes no taps while its request runs. */
+/** The full-width main button of a form page; Enter in a field of the page presses it, and it takes no taps while its request runs. */
 export function LoginMainButton({
   text,
   onClick,
@@ -132,7 +139,7 @@ export function LoginMainButton({
 }) {
   return (
     <button
-      type="button"
+      type="submit"
       disabled={busy}
       aria-busy={busy || undefined}
       className="login-main-button"

@@ -8,6 +8,13 @@ import { createHolders, type Holders, HoldersProvider } from '@/provider/provide
 import { preloadRoutePage } from '@/routes/pages';
 import { Router } from '@/routes/router';
 import { Routes } from '@/routes/routes';
+import { useModalLayers } from '@/widget/modalLayers';
+
+/** The app root's watch over its dialogs and sheets. */
+function ModalLayers() {
+  useModalLayers();
+  return null;
+}
 
 export interface Harness extends RenderResult {
   holders: Holders;
@@ -61,6 +68,7 @@ export async function renderPage(path: string): Promise<Harness> {
   const router = Application.router!;
   const result = render(
     <HoldersProvider holders={holders}>
+      <ModalLayers />
       <Navigator
         navigatorKey={key}
         home={router.generate(path)}
@@ -83,13 +91,16 @@ export function renderBareNavigator(home = <p>首页</p>, homeName?: string): St
   Application.setupLocator();
   const service = Application.getIt.get(NavigateService);
   render(
-    <Navigator
-      navigatorKey={service.key}
-      home={home}
-      homeName={homeName}
-      onGenerateRoute={() => null}
-      manageHistory={false}
-    />,
+    <>
+      <ModalLayers />
+      <Navigator
+        navigatorKey={service.key}
+        home={home}
+        homeName={homeName}
+        onGenerateRoute={() => null}
+        manageHistory={false}
+      />
+    </>,
   );
   return service.key.current as StackController;
 }

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import type { NavigatorKey } from '@/application';
 import { animationsEnabled, transitionMs } from './animation';
+import { announcePage } from './pageFocus';
 import { exitApp } from './system';
 import type { NavigatorState, PushOptions, RouteEntry, RouteGenerator, Transition } from './types';
 import './navigator.css';
@@ -40,11 +41,15 @@ export class StackController implements NavigatorState {
   private view: readonly Entry[] = [];
   history: HistorySync | null = null;
 
+  /** The page the app opened with; it takes no focus, as nothing was pushed. */
+  readonly firstKey: number;
+
   constructor(
     private readonly generate: RouteGenerator,
     home: { name: string; render: () => ReactNode },
   ) {
     const first = this.make(home.name, home.render, 'standard');
+    this.firstKey = first.entry.key;
     first.entry.phase = 'idle';
     this.entries.push(first.entry);
     this.commit();
@@ -398,6 +403,35 @@ function PageLayer({
     // Covered pages keep their state but take no focus, taps or keys.
     layer.current?.toggleAttribute('inert', !active);
   }, [active]);
+
+  // Where the focus last was on this page, so that it goes back there when the page above it is popped.
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasCovered = useRef(false);
+  useEffect(() => {
+    const element = layer.current;
+    if (!element) return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    element.addEventListener('focusin', remember);
+    return () => element.removeEventListener('focusin', remember);
+  }, []);
+  useEffect(() => {
+    const element = layer.current;
+    if (!element) return;
+    if (!active) {
+      wasCovered.current = true;
+      return;
+    }
+    if (!wasCovered.current) return announcePage(element, { focus: entry.key !== controller.firstKey });
+    wasCovered.current = false;
+    const back = lastFocused.current;
+    if (back?.isConnected && element.contains(back)) {
+      back.focus({ preventScroll: true });
+      return announcePage(element, { focus: false });
+    }
+    return announcePage(element, { focus: true });
+  }, [active, controller, entry.key]);
   const scope = useMemo(() => ({ controller, entryKey: entry.key, active }), [controller, entry.key, active]);
 
   useEffect(() => {

@@ -1,0 +1,88 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './fixture';
+
+// The screens of the first start and the login road, checked by axe for critical and serious
+// violations (colour contrast aside: the palette is the design's own), and the keyboard basics:
+// modal dialogs with focus that comes back, a named page with its heading focused, Enter that
+// submits a form, and a tab bar that is one tab list.
+
+const routePage = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`);
+
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('.nav-entering, .nav-leaving')).toHaveCount(0);
+}
+
+async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const grave = violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(grave, screen).toEqual([]);
+}
+
+test('the first start and the login road are accessible by keyboard and to assistive technology', async ({
+  page,
+}) => {
+  await openApp(page);
+  const consent = page.getByRole('dialog', { name: '温馨提示' });
+  await expect(consent).toBeVisible({ timeout: 15_000 });
+  await expect(consent).toHaveAttribute('aria-modal', 'true');
+  await expect(consent).toBeFocused();
+  await expectAccessible(page, 'privacy consent');
+  await consent.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(consent).toHaveCount(0);
+
+  const landing = routePage(page, '/login');
+  await expect(landing.getByRole('button', { name: '微信注册/登录' })).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'login landing');
+
+  await landing.getByRole('checkbox', { name: '我已阅读并同意' }).check();
+  const phoneLogin = landing.getByRole('button', { name: '手机号登录' });
+  await phoneLogin.click();
+  const choice = page.getByRole('dialog', { name: '手机号登录' });
+  await expect(choice).toHaveAttribute('aria-modal', 'true');
+  await expectAccessible(page, 'phone login choice');
+  // The page behind takes no taps or focus while the dialog shows; Escape-free close gives the focus back.
+  await expect(page.locator('body > [inert]')).not.toHaveCount(0);
+  await page.goBack();
+  await expect(choice).toHaveCount(0);
+  await expect(phoneLogin).toBeFocused();
+  await expect(page.locator('body > [inert]')).toHaveCount(0);
+
+  await phoneLogin.click();
+  await choice.getByRole('button', { name: '已有账号' }).click();
+  const login = routePage(page, '/mobileLogin');
+  const heading = login.getByRole('heading', { name: '手机号登录' });
+  await expect(heading).toBeFocused();
+  await expect(page).toHaveTitle('手机号登录');
+  await settled(page);
+  await expectAccessible(page, 'phone login');
+
+  await login.getByRole('button', { name: '找回密码' }).click();
+  const reset = routePage(page, '/forgetPwd');
+  await expect(reset.getByRole('heading', { name: '找回密码' })).toBeFocused();
+  await settled(page);
+  await expectAccessible(page, 'password reset');
+  await page.goBack();
+  await expect(page).toHaveTitle('手机号登录');
+
+  const mobile = login.getByRole('textbox', { name: '手机号' });
+  await mobile.fill('13800138000');
+  await expect(mobile).toHaveCSS('outline-style', 'solid');
+  await login.getByRole('checkbox', { name: '我已阅读并同意' }).check();
+  await login.getByLabel('登录密码').fill('123456');
+  await login.getByLabel('登录密码').press('Enter');
+
+  const bar = page.getByRole('tablist');
+  await expect(bar.getByRole('tab', { name: '任务大厅' })).toBeVisible({ timeout: 15_000 });
+  await settled(page);
+  await expect(page.getByRole('button', { name: '商城' })).toHaveCount(0);
+  await bar.getByRole('tab', { name: '首页' }).focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect(bar.getByRole('tab', { name: '个人中心' })).toBeFocused();
+  await expect(bar.getByRole('tab', { name: '个人中心' })).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'tab frame');
+  await page.screenshot({ path: '/tmp/structure/tab-frame.png' });
+});

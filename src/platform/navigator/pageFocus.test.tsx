@@ -1,0 +1,75 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { lazy, Suspense } from 'react';
+import { describe, expect, it } from 'vitest';
+import { NavigatorKey } from '@/application';
+import { Navigator } from '@/platform/navigator';
+
+function Page({ title }: { title: string }) {
+  return (
+    <div>
+      <h1>{title}</h1>
+      <button type="button">{`${title}的按钮`}</button>
+    </div>
+  );
+}
+
+let resolveLazy: (() => void) | undefined;
+const LazyPage = lazy(
+  () =>
+    new Promise<{ default: () => JSX.Element }>((resolve) => {
+      resolveLazy = () => resolve({ default: () => <Page title="稍后" /> });
+    }),
+);
+
+function open() {
+  const key = new NavigatorKey('pages');
+  render(
+    <Navigator
+      navigatorKey={key}
+      home={<Page title="首页" />}
+      onGenerateRoute={(name) =>
+        name === '/late' ? (
+          <Suspense fallback={null}>
+            <LazyPage />
+          </Suspense>
+        ) : (
+          <Page title={name === '/about' ? '关于我们' : '联系我们'} />
+        )
+      }
+      manageHistory={false}
+    />,
+  );
+  return key.current!;
+}
+
+describe('a page push', () => {
+  it('names the document after the page and moves the focus to its heading; a pop goes back', async () => {
+    const nav = open();
+    expect(document.title).toBe('首页');
+    const user = userEvent.setup();
+    const opener = screen.getByRole('button', { name: '首页的按钮' });
+    await user.click(opener);
+    act(() => void nav.pushNamed('/about'));
+    expect(document.title).toBe('关于我们');
+    expect(screen.getByRole('heading', { name: '关于我们' })).toHaveFocus();
+
+    act(() => void nav.pushNamed('/contact'));
+    expect(document.title).toBe('联系我们');
+    act(() => nav.pop());
+    expect(document.title).toBe('关于我们');
+    // Nothing was focused on that page but its heading, which takes the focus again.
+    expect(screen.getByRole('heading', { name: '关于我们' })).toHaveFocus();
+    act(() => nav.pop());
+    expect(document.title).toBe('首页');
+    expect(opener).toHaveFocus();
+  });
+
+  it('waits for the heading of a page that loads late', async () => {
+    const nav = open();
+    act(() => void nav.pushNamed('/late'));
+    await act(async () => resolveLazy?.());
+    await waitFor(() => expect(document.title).toBe('稍后'));
+    expect(screen.getByRole('heading', { name: '稍后' })).toHaveFocus();
+  });
+});

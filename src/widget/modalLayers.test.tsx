@@ -1,0 +1,140 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Dialog, Popup, reduceMotion, restoreMotion } from 'antd-mobile';
+import { useState } from 'react';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { renderBareNavigator } from '@/testing/renderPage';
+import { CommonDialog } from '@/widget/common_dialog';
+import { type DialogHandle, showDialog } from '@/widget/dialogHost';
+
+beforeAll(() => reduceMotion());
+afterAll(() => restoreMotion());
+afterEach(() => act(() => Dialog.clear()));
+
+/** A sheet of the page, opened by its own button and closed by a tap on its barrier or its button. */
+function SheetPage() {
+  const [open, setOpen] = useState(false);
+  return (
+    <main>
+      <h1>页面</h1>
+      <button type="button" onClick={() => setOpen(true)}>
+        打开
+      </button>
+      <Popup visible={open} onMaskClick={() => setOpen(false)}>
+        <h2>选择位置</h2>
+        <button type="button" onClick={() => setOpen(false)}>
+          关闭
+        </button>
+      </Popup>
+    </main>
+  );
+}
+
+let handle: DialogHandle | undefined;
+
+/** How each kind of layer opens from the page's button, and how the member closes it. */
+const layers: [string, () => void, string, string][] = [
+  [
+    'a dialog of the dialog host',
+    () => {
+      handle = showDialog(
+        <div>
+          <p>确定要退出吗</p>
+          <button type="button" onClick={() => handle?.close()}>
+            关闭
+          </button>
+        </div>,
+        { barrierDismissible: false, label: '提示' },
+      );
+    },
+    '提示',
+    '关闭',
+  ],
+  [
+    'the common alert',
+    () =>
+      CommonDialog.showCommonDialog(
+        '提示',
+        '确定要退出吗',
+        '关闭',
+        '打开设置',
+        () => undefined,
+        () => undefined,
+      ),
+    '提示',
+    '关闭',
+  ],
+  ['a bottom sheet', () => undefined, '选择位置', '关闭'],
+];
+
+describe('dialogs and sheets', () => {
+  it.each(layers)(
+    '%s is modal, takes the focus and gives it back to its opener',
+    async (_, show, name, closeText) => {
+      renderBareNavigator(
+        show === layers[2][1] ? (
+          <SheetPage />
+        ) : (
+          <button type="button" onClick={show}>
+            打开
+          </button>
+        ),
+      );
+      const user = userEvent.setup();
+      const opener = screen.getByRole('button', { name: '打开' });
+      const behind = opener.closest('body > *')!;
+      await user.click(opener);
+
+      const dialog = await screen.findByRole('dialog', { name });
+      expect(dialog).toHaveAttribute('aria-modal', 'true');
+      await waitFor(() => expect(dialog).toContainElement(document.activeElement as HTMLElement));
+      expect(behind).toHaveAttribute('inert');
+
+      await user.click(within(dialog).getByRole('button', { name: closeText }));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name })).toBeNull());
+      await waitFor(() => expect(opener).toHaveFocus());
+      expect(behind).not.toHaveAttribute('inert');
+    },
+  );
+
+  it('keeps the page inert until the last of two dialogs closes, and focus goes back down the stack', async () => {
+    let second: DialogHandle | undefined;
+    let first: DialogHandle | undefined;
+    renderBareNavigator(
+      <button
+        type="button"
+        onClick={() => {
+          first = showDialog(
+            <button
+              type="button"
+              onClick={() =>
+                (second = showDialog(<p>第二层</p>, { barrierDismissible: false, label: '第二' }))
+              }
+            >
+              再开一层
+            </button>,
+            { barrierDismissible: false, label: '第一' },
+          );
+        }}
+      >
+        打开
+      </button>,
+    );
+    const user = userEvent.setup();
+    const opener = screen.getByRole('button', { name: '打开' });
+    const behind = opener.closest('body > *')!;
+    await user.click(opener);
+    const inner = await screen.findByRole('button', { name: '再开一层' });
+    await user.click(inner);
+    const top = await screen.findByRole('dialog', { name: '第二' });
+    await waitFor(() => expect(top).toContainElement(document.activeElement as HTMLElement));
+    expect(screen.getByRole('dialog', { name: '第一' }).closest('body > *')).toHaveAttribute('inert');
+
+    act(() => second?.close());
+    await waitFor(() => expect(inner).toHaveFocus());
+    expect(behind).toHaveAttribute('inert');
+    act(() => first?.close());
+    await waitFor(() => expect(opener).toHaveFocus());
+    expect(behind).not.toHaveAttribute('inert');
+  });
+});

@@ -1,0 +1,131 @@
+import { useEffect } from 'react';
+
+// Every dialog and sheet of the app is an antd-mobile popup rendered at the end of the page body (our
+// dialog host, CommonDialog, the sheets and pickers of the screens). This watcher makes each one that
+// shows with a barrier modal for assistive technology and the keyboard: the dialog is marked modal,
+// everything behind it is inert, focus moves into it when it opens and back to its opener when it
+// closes. It runs once for the whole app, so no screen has to remember it.
+
+const layerSelector = '.adm-popup, .adm-center-popup';
+
+interface OpenLayer {
+  layer: HTMLElement;
+  dialog: HTMLElement;
+  opener: HTMLElement | null;
+}
+
+function isShowing(layer: HTMLElement): boolean {
+  // A closed popup stays mounted with display none; one without a barrier is not modal.
+  return layer.isConnected && layer.style.display !== 'none' && layer.querySelector('.adm-mask') !== null;
+}
+
+/** The element of the layer that is the dialog: antd-mobile's own dialog box, or the sheet's body. */
+function dialogOf(layer: HTMLElement): HTMLElement | null {
+  return (
+    layer.querySelector<HTMLElement>('[role="dialog"]') ??
+    layer.querySelector<HTMLElement>('.adm-popup-body, .adm-center-popup-wrap')
+  );
+}
+
+/** Names an unnamed dialog after its title, when it has one. */
+function nameDialog(dialog: HTMLElement): void {
+  if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return;
+  const title = dialog.querySelector<HTMLElement>('.adm-dialog-title, h1, h2, h3');
+  if (!title) return;
+  title.id ||= `dialog-title-${++titleIds}`;
+  dialog.setAttribute('aria-labelledby', title.id);
+}
+
+let titleIds = 0;
+
+/** The top-level element of the body that holds the node. */
+function bodyChildOf(node: Node): Element | null {
+  let current: Node | null = node;
+  while (current && current.parentNode !== document.body) current = current.parentNode;
+  return current instanceof Element ? current : null;
+}
+
+export function watchModalLayers(): () => void {
+  const open: OpenLayer[] = [];
+  /** The body children this watcher made inert, so that only those are released. */
+  const madeInert = new Set<Element>();
+  let lastFocused: HTMLElement | null = null;
+
+  const onFocusIn = (event: FocusEvent) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  };
+
+  const shelter = () => {
+    const top = open[open.length - 1];
+    const keep = top ? bodyChildOf(top.layer) : null;
+    for (const child of Array.from(document.body.children)) {
+      const shouldBeInert = keep !== null && child !== keep && !(child instanceof HTMLScriptElement);
+      if (shouldBeInert && !child.hasAttribute('inert')) {
+        child.setAttribute('inert', '');
+        madeInert.add(child);
+      } else if (!shouldBeInert && madeInert.has(child)) {
+        child.removeAttribute('inert');
+        madeInert.delete(child);
+      }
+    }
+    for (const child of [...madeInert]) if (!child.isConnected) madeInert.delete(child);
+  };
+
+  const update = () => {
+    const layers = Array.from(document.querySelectorAll<HTMLElement>(layerSelector)).filter(isShowing);
+    const closed = open.filter((entry) => !layers.includes(entry.layer));
+    const opened = layers.filter((layer) => !open.some((entry) => entry.layer === layer));
+    if (closed.length === 0 && opened.length === 0) return;
+
+    for (const entry of closed) open.splice(open.indexOf(entry), 1);
+    for (const layer of opened) {
+      const dialog = dialogOf(layer);
+      if (!dialog) continue;
+      const active = document.activeElement;
+      const opener =
+        active instanceof HTMLElement && active !== document.body
+          ? active
+          : lastFocused?.isConnected
+            ? lastFocused
+            : null;
+      dialog.setAttribute('role', 'dialog');
+      dialog.setAttribute('aria-modal', 'true');
+      nameDialog(dialog);
+      open.push({ layer, dialog, opener });
+    }
+    shelter();
+
+    const top = open[open.length - 1];
+    if (top && opened.includes(top.layer)) {
+      // The dialog itself takes the focus: its name and text are read first, and Tab goes on inside it.
+      if (!top.dialog.hasAttribute('tabindex')) top.dialog.setAttribute('tabindex', '-1');
+      if (!top.dialog.contains(document.activeElement)) top.dialog.focus({ preventScroll: true });
+    } else if (closed.length > 0) {
+      // Back to the opener of the closed layer, when it is on what now shows; else into the dialog below.
+      const back = closed[closed.length - 1].opener;
+      const target = back && (!top || top.dialog.contains(back)) ? back : (top?.dialog ?? null);
+      if (target?.isConnected && !target.closest('[inert]')) target.focus({ preventScroll: true });
+    }
+  };
+
+  const observer = new MutationObserver(update);
+  observer.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style'],
+  });
+  document.addEventListener('focusin', onFocusIn);
+  update();
+  return () => {
+    observer.disconnect();
+    document.removeEventListener('focusin', onFocusIn);
+    open.length = 0;
+    shelter();
+  };
+}
+
+/** Keeps the app's dialogs and sheets modal while the calling component (the app root) is mounted. */
+export function useModalLayers(): void {
+  useEffect(() => watchModalLayers(), []);
+}
