@@ -65,6 +65,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   DownLoadThirdPage: lazyPage(() =>
     import('@/pages/download_page/downLoadThird_page').then((m) => m.DownLoadThirdPage),
   ),
+  PublishPinDetailPage: lazyPage(() =>
+    import('@/pages/publish_task/publishPinDetail_page').then((m) => m.PublishPinDetailPage),
+  ),
   PublishSetTaskPage: lazyPage(() =>
     import('@/pages/publish_task/publishSetTask_page').then((m) => m.PublishSetTaskPage),
   ),
