@@ -31,6 +31,12 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   TaskDetailPage: lazyPage(() => import('@/pages/task_page/taskDetail_page').then((m) => m.TaskDetailPage)),
   TaskResultPage: lazyPage(() => import('@/pages/task_page/taskResult_page').then((m) => m.TaskResultPage)),
   TaskEditPage: lazyPage(() => import('@/pages/task_page/taskEdit_page').then((m) => m.TaskEditPage)),
+  TaskComplainPage: lazyPage(() =>
+    import('@/pages/task_page/taskComplain_page').then((m) => m.TaskComplainPage),
+  ),
+  TaskCollectPage: lazyPage(() =>
+    import('@/pages/task_page/taskCollect_page').then((m) => m.TaskCollectPage),
+  ),
   SplashPage: lazyPage(() => import('@/pages/splash_page').then((m) => m.SplashPage)),
   IndexPage: lazyPage(() => import('@/pages/index_page').then((m) => m.IndexPage)),
   AboutUsPage: lazyPage(() => import('@/pages/aboutUs_page').then((m) => m.AboutUsPage)),

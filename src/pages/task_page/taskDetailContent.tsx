@@ -16,6 +16,7 @@ import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
 import {
   bgColor,
+  homemRecommendBgColor,
   homemRecommendBorderColor,
   lineColor,
   linkBgColor,
@@ -395,7 +396,12 @@ export function TaskDetailContent({
           {tag !== '' ? (
             <span
               className="task-chip"
-              style={{ ...homeNameTagStyle(), background: homemRecommendBorderColor, marginTop: 4 }}
+              style={{
+                ...homeNameTagStyle(),
+                background: homemRecommendBorderColor,
+                border: `1px solid ${homemRecommendBgColor}`,
+                marginTop: 4,
+              }}
             >
               {tag}
             </span>

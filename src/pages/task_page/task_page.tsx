@@ -10,6 +10,7 @@ import { useHolder } from '@/provider/providers';
 import { NetUtil } from '@/service/netUtil';
 import {
   homemRecommendBgColor,
+  homemRecommendBorderColor,
   lineColor,
   taskHomeBgColor,
   themeColor,
@@ -19,11 +20,11 @@ import { CommonRecommendWidget, CommonTopWidget } from '@/widget/common_dialog';
 import { CommonSearchWidget } from '@/widget/common_search';
 import {
   homeFloorInfoStyle,
+  homeFloorTitleStyle,
   homeNameTagStyle,
   submitNormalStyle,
   submitSelectStyle,
   taskHomePriceStyle,
-  taskHomeTitleStyle,
 } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { EmptyPage } from '@/widget/empty_page';
@@ -88,7 +89,7 @@ function HallRow({ row, openTask }: { row: Records; openTask: OpenTask }) {
       <CommonAvaterWidget headerImg={row.headerImg} vipLevel={row.vipLevel as number | null} storeId="" />
       <div className="task-hall-lines">
         <div className="task-hall-title">
-          <span style={taskHomeTitleStyle()}>{title}</span>
+          <span style={{ ...homeFloorTitleStyle(), fontWeight: 600 }}>{title}</span>
           {topEtime !== '' ? <CommonTopWidget topEtime={topEtime} isTop={row.isTop} /> : null}
           {rctEndTime !== '' ? <CommonRecommendWidget rctEndTime={rctEndTime} isRcd={row.isRcd} /> : null}
         </div>
@@ -99,7 +100,11 @@ function HallRow({ row, openTask }: { row: Records; openTask: OpenTask }) {
                 // biome-ignore lint/suspicious/noArrayIndexKey: a tag may repeat
                 key={index}
                 className="task-chip"
-                style={{ ...homeNameTagStyle(), background: homemRecommendBgColor }}
+                style={{
+                  ...homeNameTagStyle(),
+                  background: homemRecommendBorderColor,
+                  border: `1px solid ${homemRecommendBgColor}`,
+                }}
               >
                 {tag}
               </span>

@@ -1,0 +1,124 @@
+import { useCallback, useRef } from 'react';
+import { Application } from '@/application';
+import type { MemFavoriteRecord } from '@/model/memFavorite_model';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { NetUtil } from '@/service/netUtil';
+import { CachedImage } from '@/widget/cachedNetWorkImage';
+import { bgColor, lineColor, whiteColor } from '@/widget/common_color';
+import { homeFloorInfoStyle, homeFloorTitleStyle, submitNormalStyle } from '@/widget/common_text_style';
+import { EmptyPage } from '@/widget/empty_page';
+import { shownText } from '@/widget/numberText';
+import { HomePagedList, usePagedList } from '@/widget/pagedList';
+import { isSuccess, toastReply } from '@/widget/replyText';
+import { useSend } from '@/widget/useSend';
+import { TaskTitleBar } from './taskTitle_bar';
+import './task_page.css';
+
+const favouritePageSize = 10;
+
+/** The member's favourite tasks; the back arrow hands the opener the ids of the ones removed here. */
+export function TaskCollectPage() {
+  const nav = useNavigator();
+  const removed = useRef<string[]>([]);
+  const request = useCallback(
+    ({ pageNo }: { pageNo: number }) =>
+      NetUtil.getMemFavoriteData({
+        pageNo,
+        pageSize: favouritePageSize,
+        memberId: Application.id ?? '',
+      }).then((reply) => reply.result?.records ?? []),
+    [],
+  );
+  const list = usePagedList(request, {});
+
+  const cancel = useSend(async (favoriteTaskId: string) => {
+    const reply = await NetUtil.getDeleteFavoriteData({ favoriteTaskId, memberId: Application.id ?? '' });
+    if (!isSuccess(reply)) {
+      toastReply(reply);
+      return;
+    }
+    showToast('取消收藏成功');
+    removed.current.push(favoriteTaskId);
+    await list.refresh();
+  });
+
+  const row = (record: MemFavoriteRecord) => {
+    const taskId = shownText(record.favoriteTaskId);
+    const size = setWidth(90);
+    return (
+      // biome-ignore lint/a11y/useSemanticElements: the card holds its own "取消收藏" button
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={shownText(record.taskTitle)}
+        onClick={() => void NavigatorUtil.goTaskDetailPage(() => void list.refresh(), taskId)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') void NavigatorUtil.goTaskDetailPage(() => void list.refresh(), taskId);
+        }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: setWidth(20),
+          margin: `${setWidth(16)}px ${setWidth(20)}px 0`,
+          padding: setWidth(24),
+          borderRadius: setWidth(12),
+          background: whiteColor,
+          cursor: 'pointer',
+        }}
+      >
+        <div style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden', flexShrink: 0 }}>
+          <CachedImage
+            url={shownText(record.headerImg)}
+            fit="cover"
+            width={size}
+            height={size}
+            lookType={0}
+          />
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={homeFloorTitleStyle()}>{shownText(record.taskTitle)}</div>
+          <div style={homeFloorInfoStyle()}>{shownText(record.favoriteTime)}</div>
+        </div>
+        <button
+          type="button"
+          onClick={(event) => {
+            event.stopPropagation();
+            void cancel.send(taskId);
+          }}
+          style={{
+            ...submitNormalStyle(),
+            padding: '4px 10px',
+            border: `1px solid ${lineColor}`,
+            borderRadius: 14,
+            background: whiteColor,
+          }}
+        >
+          取消收藏
+        </button>
+      </div>
+    );
+  };
+
+  return (
+    <div className="task-screen" style={{ background: bgColor }}>
+      <TaskTitleBar title="我的收藏" onBack={() => nav.pop([...removed.current])} />
+      <div className="task-screen-body">
+        {list.loaded && list.rows.length === 0 ? (
+          <div className="task-centre">
+            <EmptyPage />
+          </div>
+        ) : (
+          <HomePagedList
+            list={list}
+            pullToRefresh={false}
+            rowKey={(record, index) => `${shownText(record.id)}-${index}`}
+            renderRow={row}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
