@@ -77,7 +77,7 @@ describe('TaskEditPage', () => {
     const h = await renderPage(editPath('p5001'));
     expect(await screen.findByText('下载注册拿奖励')).toBeInTheDocument();
     expect(screen.getByText('待提交完成证明')).toBeInTheDocument();
-    expect(await screen.findByRole('timer')).toHaveTextContent(/^剩余0天0小时\d\d分\d\d秒$/);
+    await waitFor(() => expect(screen.getByRole('timer')).toHaveTextContent(/^剩余0天0小时\d\d分\d\d秒$/));
     picker.willPick(testFile('shot.jpg'));
     await h.user.click(screen.getByRole('button', { name: '添加图片' }));
     await waitFor(() => expect(screen.queryByRole('progressbar', { name: '上传中' })).toBeNull());
