@@ -98,6 +98,11 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MinePaiShenHePage: lazyPage(() =>
     import('@/pages/mine_page/minePai/minePaiShenHe_page').then((m) => m.MinePaiShenHePage),
   ),
+  TaskStorePage: lazyPage(() => import('@/pages/task_page/taskStore_page').then((m) => m.TaskStorePage)),
+  TaskVideoPage: lazyPage(() => import('@/pages/task_page/taskVideo_page').then((m) => m.TaskVideoPage)),
+  WaitHistoryPage: lazyPage(() =>
+    import('@/pages/waitSubmit/waitHistory_page').then((m) => m.WaitHistoryPage),
+  ),
   WaitSubmitPage: lazyPage(() => import('@/pages/waitSubmit/waitSubmit_page').then((m) => m.WaitSubmitPage)),
   MinePaiVipPage: lazyPage(() =>
     import('@/pages/mine_page/minePai/minePaiVip_page').then((m) => m.MinePaiVipPage),

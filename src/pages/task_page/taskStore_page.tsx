@@ -1,0 +1,340 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Application } from '@/application';
+import type { TaskStoreInfoResult } from '@/model/taskStoreInfo_model';
+import { PageFrame, TextButton } from '@/pages/mine_page/minePai/minePaiParts';
+import { SectionTitle } from '@/pages/mine_page/minePai/minePaiRefreash_page';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import type { PageProps } from '@/routes/routeTable';
+import { NetUtil } from '@/service/netUtil';
+import { CachedImage } from '@/widget/cachedNetWorkImage';
+import { homemFloorPriceColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
+import { CommonRecommendWidget, CommonTopWidget } from '@/widget/common_dialog';
+import { homeFloorInfoStyle, homeFloorPriceStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
+import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
+import { LoaderPlaceholder } from '@/widget/homeFutureBuilder';
+import { shownText } from '@/widget/numberText';
+import { HomePagedList, usePagedList } from '@/widget/pagedList';
+import { isSuccess, replyText } from '@/widget/replyText';
+import { useSend } from '@/widget/useSend';
+import { useOpenTask } from './taskOpen';
+
+/** One row of either tab, as the shop shows it. */
+export interface StoreRow {
+  key: string;
+  taskId: string;
+  title: string;
+  headerImg: unknown;
+  vipLevel: unknown;
+  explainTag: string;
+  perPrice: unknown;
+  topEtime: unknown;
+  isTop: unknown;
+  rctEndTime: unknown;
+  isRcd: unknown;
+  groupType: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : null);
+
+/** The eight figures of the statistics grid: label, value, unit. */
+export function storeCells(info: TaskStoreInfoResult | null): [string, string, string][] {
+  return [
+    ['保证金', shownText(info?.bond), '元'],
+    ['已采纳', info ? shownText(info.adoptPriceSum ?? 0) || '0' : '', '单'],
+    ['已拒绝', shownText(info?.refuseCount), '单'],
+    ['采纳率', shownText(info?.adoptRate), '%'],
+    ['被采纳', shownText(info?.adoptCount), '单'],
+    ['发起仲裁', shownText(info?.arbitrationCount), '次'],
+    ['被投诉', shownText(info?.complaintCount), '次'],
+    ['信用分', shownText(info?.creditScore), ''],
+  ];
+}
+
+/** The id as the header shows it: longer than 7 characters, only its first 6. */
+export const shownStoreId = (id: string) => (id.length > 7 ? id.slice(0, 6) : id);
+
+/** "/taskStore": a member's public shop with figures, running tasks and adopted takes. */
+export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
+  const nav = useNavigator();
+  const openTask = useOpenTask();
+  const [tab, setTab] = useState(0);
+  const [info, setInfo] = useState<TaskStoreInfoResult | null>(null);
+  const alive = useRef(true);
+
+  const loadInfo = useCallback(async () => {
+    try {
+      const reply = await NetUtil.getTaskStoreInfoData({ memberId: storeId, myId: Application.id ?? '' });
+      if (alive.current) setInfo(reply.result ?? null);
+    } catch {
+      // no reply: the shop stays as it is
+    }
+  }, [storeId]);
+
+  useEffect(() => {
+    alive.current = true;
+    const timer = setTimeout(() => void loadInfo(), 200);
+    return () => {
+      alive.current = false;
+      clearTimeout(timer);
+    };
+  }, [loadInfo]);
+
+  const request = useCallback(
+    async ({ tab: which, pageNo }: { tab: number; pageNo: number }): Promise<StoreRow[]> => {
+      if (which === 0) {
+        const reply = await NetUtil.getTaskListData({ pageNo, pageSize: 10, memberId: storeId, status: 2 });
+        if (!isSuccess(reply) || !reply.result) {
+          showToast(replyText(reply, '加载失败'));
+          throw new Error('shop tasks refused');
+        }
+        return (reply.result.records ?? []).map((r) => ({
+          key: `t-${r.id}`,
+          taskId: r.id ?? '',
+          title: r.taskTitle ?? r.taskGroup ?? '',
+          headerImg: r.headerImg,
+          vipLevel: r.vipLevel,
+          explainTag: r.explainTag ?? '',
+          perPrice: r.perPrice,
+          topEtime: r.topEtime,
+          isTop: r.isTop,
+          rctEndTime: r.rctEndTime,
+          isRcd: r.isRcd,
+          groupType: shownText(r.groupType),
+        }));
+      }
+      const reply = await NetUtil.getMinePaiListData({
+        pageNo,
+        orderByCountDown: 1,
+        pageSize: 10,
+        pickerMemId: storeId,
+        pickerStatus: 9,
+      });
+      if (!isSuccess(reply) || !reply.result) {
+        showToast(replyText(reply, '加载失败'));
+        throw new Error('shop takes refused');
+      }
+      return (reply.result.records ?? []).map((r) => ({
+        key: `p-${r.id}`,
+        taskId: r.taskId ?? '',
+        title: r.taskTitle ?? '',
+        headerImg: r.senderHeaderImg,
+        vipLevel: r.vipLevel,
+        explainTag: r.explainTag ?? '',
+        perPrice: r.perPrice,
+        topEtime: r.topEtime,
+        isTop: r.isTop,
+        rctEndTime: r.rctEndTime,
+        isRcd: r.isRcd,
+        groupType: r.groupType ?? '',
+      }));
+    },
+    [storeId],
+  );
+  const list = usePagedList(request, { tab });
+
+  const selectTab = (i: number) => {
+    // The selected tab reloads as well; another tab's query supersedes the old one.
+    if (i === tab) void list.refresh();
+    else setTab(i);
+  };
+
+  const { send: follow, busy } = useSend(async () => {
+    const following = info?.isFocus === true;
+    const reply = following
+      ? await NetUtil.getCancelFocusData({ memberId: storeId })
+      : await NetUtil.getFocusData({ memberId: storeId });
+    if (!isSuccess(reply)) {
+      showToast(replyText(reply));
+      return;
+    }
+    showToast(following ? '取消关注成功' : '关注成功');
+    void loadInfo();
+  });
+
+  const { send: block } = useSend(async () => {
+    const reply = await NetUtil.memBlockBlockData({ memberId: storeId });
+    showToast(isSuccess(reply) ? '屏蔽成功' : replyText(reply));
+  });
+
+  const following = info?.isFocus === true;
+  return (
+    <PageFrame
+      title="店铺"
+      onBack={() => nav.pop(true)}
+      action={<TextButton text="屏蔽TA" onTap={() => void block()} style={{ color: themeColor }} />}
+    >
+      <div style={{ height: setWidth(24) }} />
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: setWidth(20),
+          background: whiteColor,
+          padding: setWidth(24),
+          minHeight: setWidth(140),
+        }}
+      >
+        {info ? (
+          <>
+            <div
+              style={{ width: setWidth(90), height: setWidth(90), borderRadius: '50%', overflow: 'hidden' }}
+            >
+              <CachedImage url={info.headerImg} fit="cover" width={setWidth(90)} height={setWidth(90)} />
+            </div>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <div style={homeFloorTitleStyle()}>{info.nickname ?? ''}</div>
+              <div
+                style={homeFloorInfoStyle()}
+              >{`用户ID:  ${shownStoreId(storeId)}     粉丝数:  ${shownText(info.fansCount)}`}</div>
+            </div>
+            <button
+              type="button"
+              disabled={busy}
+              onClick={() => void follow()}
+              style={{
+                padding: `${setWidth(8)}px ${setWidth(24)}px`,
+                borderRadius: setWidth(30),
+                border: `1px solid ${themeColor}`,
+                background: following ? themeColor : whiteColor,
+                color: following ? whiteColor : themeColor,
+              }}
+            >
+              {following ? '已关注' : '+ 关注'}
+            </button>
+          </>
+        ) : (
+          <LoaderPlaceholder />
+        )}
+      </div>
+      <div style={{ height: setWidth(24) }} />
+      <SectionTitle title="数据统计" />
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(4, 1fr)',
+          background: whiteColor,
+          padding: `${setWidth(16)}px 0`,
+        }}
+      >
+        {storeCells(info).map(([label, value, unit]) => (
+          <div key={label} style={{ textAlign: 'center', padding: setWidth(12) }}>
+            <div>
+              <span style={{ color: homemFloorPriceColor, fontSize: 16 }}>{value}</span>
+              <span style={{ fontSize: 11 }}>{unit}</span>
+            </div>
+            <div style={homeFloorInfoStyle()}>{label}</div>
+          </div>
+        ))}
+      </div>
+      <div
+        role="tablist"
+        style={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 2,
+          display: 'flex',
+          height: setWidth(112),
+          background: whiteColor,
+          borderBottom: `1px solid ${lineColor}`,
+        }}
+      >
+        {['派单中', '被采纳'].map((title, i) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={i === tab}
+            onClick={() => selectTab(i)}
+            style={{
+              flex: 1,
+              border: 'none',
+              background: i === tab ? themeColor : whiteColor,
+              color: i === tab ? whiteColor : '#333',
+            }}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+      <HomePagedList
+        list={list}
+        pullToRefresh={false}
+        rowKey={(row) => row.key}
+        renderRow={(row) => (
+          // biome-ignore lint/a11y/useSemanticElements: the row holds the avatar's own tap target, which a <button> may not contain
+          <div
+            role="button"
+            tabIndex={0}
+            aria-label={row.title}
+            onClick={() => openTask(row.taskId, row.groupType)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') openTask(row.taskId, row.groupType);
+            }}
+            style={{
+              position: 'relative',
+              display: 'flex',
+              gap: setWidth(20),
+              background: whiteColor,
+              margin: `${setWidth(16)}px ${setWidth(24)}px`,
+              padding: setWidth(24),
+              borderRadius: setWidth(12),
+            }}
+          >
+            <CommonAvaterWidget
+              headerImg={row.headerImg}
+              vipLevel={typeof row.vipLevel === 'number' ? row.vipLevel : null}
+              storeId=""
+            />
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <div style={{ display: 'flex', alignItems: 'center', gap: setWidth(8) }}>
+                <span style={homeFloorTitleStyle()}>{row.title}</span>
+                <CommonTopWidget topEtime={text(row.topEtime)} isTop={row.isTop} />
+                <CommonRecommendWidget rctEndTime={text(row.rctEndTime)} isRcd={row.isRcd} />
+              </div>
+              <div
+                style={{ display: 'flex', alignItems: 'center', gap: setWidth(8), marginTop: setWidth(12) }}
+              >
+                {row.explainTag
+                  .split(',')
+                  .filter((t) => t !== '')
+                  .map((t) => (
+                    <span
+                      key={t}
+                      style={{
+                        fontSize: 11,
+                        color: themeColor,
+                        border: `1px solid ${themeColor}`,
+                        borderRadius: 4,
+                        padding: '0 4px',
+                      }}
+                    >
+                      {t}
+                    </span>
+                  ))}
+                <span
+                  style={{ ...homeFloorPriceStyle(), marginLeft: 'auto' }}
+                >{`+${shownText(row.perPrice)}元`}</span>
+              </div>
+            </div>
+            <span
+              style={{
+                position: 'absolute',
+                top: 0,
+                right: 0,
+                fontSize: 11,
+                color: whiteColor,
+                background: themeColor,
+                padding: '2px 6px',
+                borderRadius: '0 8px 0 8px',
+              }}
+            >
+              {row.key.startsWith('t-') ? '进行中' : '被采纳'}
+            </span>
+          </div>
+        )}
+      />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,38 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderPage } from '@/testing/renderPage';
+import { clockText } from './taskVideo_page';
+
+const c = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;
+
+describe('TaskVideoPage', () => {
+  it.each([
+    [0, '00:00'],
+    [61_000, '01:01'],
+    [3_725_000, '02:05'],
+  ])('%i ms reads %s', (ms, text) => {
+    expect(clockText(ms)).toBe(text);
+  });
+
+  it('plays a web address with its controls, which go back to the start at the end', async () => {
+    await renderPage(`/taskVideo?url=${c('https://oss.example.com/video/help.mp4')}&type=0`);
+    await act(async () => new Promise((r) => setTimeout(r, 250)));
+    const video = document.querySelector('video') as HTMLVideoElement;
+    expect(video).not.toBeNull();
+    Object.defineProperty(video, 'duration', { value: 120, configurable: true });
+    fireEvent.loadedMetadata(video);
+    expect(screen.getByText('02:00')).toBeInTheDocument();
+    fireEvent.change(screen.getByRole('slider', { name: '播放进度' }), { target: { value: '50' } });
+    expect(video.currentTime).toBe(60);
+    expect(screen.getByText('01:00')).toBeInTheDocument();
+    fireEvent.ended(video);
+    expect(video.currentTime).toBe(0);
+    expect(screen.getByRole('button', { name: '播放视频' })).toBeInTheDocument();
+  });
+
+  it('does not play an address that is not on the web', async () => {
+    await renderPage(`/taskVideo?url=${c('javascript:alert(1)')}&type=0`);
+    await act(async () => new Promise((r) => setTimeout(r, 250)));
+    expect(document.querySelector('video')).toBeNull();
+  });
+});

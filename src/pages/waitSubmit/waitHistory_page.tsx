@@ -1,0 +1,62 @@
+import { confirmDialog, PageFrame, TextButton } from '@/pages/mine_page/minePai/minePaiParts';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import type { PageProps } from '@/routes/routeTable';
+import { themeColor, whiteColor } from '@/widget/common_color';
+import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
+import { packagedImage } from '@/widget/packagedImage';
+
+/** Three blanks between date and time. */
+const sampleTime = '2021-02-19   10:19:27';
+const rows = Array.from({ length: 10 }, (_, i) => i);
+
+/** "/waitHistory": the browsing-history (type 0) or review-waiting placeholder with ten sample rows. */
+export function WaitHistoryPage({ type }: PageProps<'WaitHistoryPage'>) {
+  const nav = useNavigator();
+  const history = type === 0;
+  const picture = packagedImage('images/waitScan.png');
+  return (
+    <PageFrame
+      title={history ? '浏览历史' : '等我审核'}
+      onBack={() => nav.pop()}
+      action={
+        history ? (
+          <TextButton
+            text="清空记录"
+            style={{ color: themeColor }}
+            // Nothing is cleared: the rows are samples.
+            onTap={() => void confirmDialog('清空记录', '您真的要清空所有浏览记录吗?')}
+          />
+        ) : undefined
+      }
+    >
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {rows.map((i) => (
+          <li
+            key={i}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: setWidth(20),
+              background: whiteColor,
+              margin: `${setWidth(16)}px ${setWidth(24)}px`,
+              padding: setWidth(24),
+              borderRadius: setWidth(12),
+            }}
+          >
+            {picture ? (
+              <img src={picture} alt="" width={setWidth(90)} height={setWidth(90)} />
+            ) : (
+              <span style={{ width: setWidth(90), height: setWidth(90) }} />
+            )}
+            <div style={{ flex: 1 }}>
+              <div style={homeFloorTitleStyle()}>简单扫码助力</div>
+              <div style={homeFloorInfoStyle()}>{sampleTime}</div>
+            </div>
+            <span style={{ color: themeColor, fontSize: 12 }}>{history ? '葫芦王者' : '1个待审核'}</span>
+          </li>
+        ))}
+      </ul>
+    </PageFrame>
+  );
+}
