@@ -1,0 +1,12 @@
+/** One position of the device, with the address text the service is sent. */
+export interface LocationFix {
+  latitude: number;
+  longitude: number;
+  /** The address of the position; never empty for a fix. */
+  address: string;
+}
+
+/** The device location service: one fix per call, or null when none came. */
+export interface DeviceLocation {
+  locate(): Promise<LocationFix | null>;
+}
