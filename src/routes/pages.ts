@@ -133,6 +133,7 @@ export type TabPageName =
 /** The tab pages that are built, one row each; a tab whose page is missing shows an empty view. */
 export const tabPages: { [T in TabPageName]?: TabPageComponent } = {
   HomePage: lazyPage(() => import('@/pages/home_page/home_page').then((m) => m.HomePage)),
+  HomeChkPage: lazyPage(() => import('@/pages/home_page/homeChk_page').then((m) => m.HomeChkPage)),
   TaskPage: lazyPage(() => import('@/pages/task_page/task_page').then((m) => m.TaskPage)),
 };
 

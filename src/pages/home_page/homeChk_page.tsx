@@ -1,0 +1,125 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useMemo } from 'react';
+import type { NearStore } from '@/model/nearStore_model';
+import { setWidth } from '@/platform/screenUtil';
+import { useHolders } from '@/provider/providers';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { NetUtil } from '@/service/netUtil';
+import { CachedImage } from '@/widget/cachedNetWorkImage';
+import { lineColor, whiteColor } from '@/widget/common_color';
+import {
+  homeFloorInfoStyle,
+  homeFloorTitleStyle,
+  homeRecommendNameStyle,
+  mineTitleStyle,
+  storeDiatanceStyle,
+} from '@/widget/common_text_style';
+import { EmptyPage } from '@/widget/empty_page';
+import { shownText } from '@/widget/numberText';
+import { HomePagedList, usePagedList } from '@/widget/pagedList';
+import { useDeviceLocation } from './deviceLocation';
+import { HomeAddButton } from './homeAdd_dialog';
+import { HomeCategory, SwiperWidget } from './homeFloor_widget';
+import './home_page.css';
+
+const reviewBanners = ['images/homeBanner1.png', 'images/homeBanner2.png', 'images/homeBanner.png'];
+
+/** A store's distance in metres as the row writes it: kilometres above 1000 m, two decimals. */
+export function distanceText(distance: unknown): string {
+  const text = shownText(distance).trim();
+  const metres = Number(text);
+  if (text === '' || !Number.isFinite(metres)) return '';
+  return metres > 1000 ? `${(metres / 1000).toFixed(2)}千米  ` : `${metres.toFixed(2)}米  `;
+}
+
+type StoreQuery = { offLat: number; offLng: number; pageSize: number };
+
+/** One page of stores; without a position yet nothing is asked. */
+async function nearStorePage(params: StoreQuery & { pageNo: number }): Promise<readonly NearStore[] | null> {
+  if (!Number.isFinite(params.offLat) || !Number.isFinite(params.offLng)) return null;
+  const reply = await NetUtil.getQueryNearData(params);
+  return reply.result?.records ?? null;
+}
+
+function StoreRow({ store }: { store: NearStore }) {
+  const picture = setWidth(150);
+  return (
+    <button
+      type="button"
+      className="chk-store"
+      style={{ background: whiteColor, border: `0.5px solid ${lineColor}`, padding: setWidth(20) }}
+      onClick={() => NavigatorUtil.goStoreDetailPage(shownText(store.memberId), 0)}
+    >
+      <span
+        style={{
+          width: picture,
+          height: picture,
+          borderRadius: setWidth(10),
+          overflow: 'hidden',
+          flex: 'none',
+        }}
+      >
+        <CachedImage url={shownText(store.offStorePic)} fit="fill" width={picture} height={picture} />
+      </span>
+      <span className="chk-store-body" style={{ marginLeft: setWidth(24), gap: setWidth(10) }}>
+        <span style={homeRecommendNameStyle()}>{shownText(store.offStoreName)}</span>
+        <span style={homeFloorInfoStyle()}>{shownText(store.offBusiScope)}</span>
+        <span>
+          <span style={storeDiatanceStyle()}>{distanceText(store.distance)}</span>
+          <span style={homeFloorInfoStyle()}>{shownText(store.offStoreAddr)}</span>
+        </span>
+      </span>
+    </button>
+  );
+}
+
+const emptyStores = (
+  <div style={{ height: 400 }}>
+    <EmptyPage />
+  </div>
+);
+
+/** The first tab in review mode: packaged banners, three shortcuts and the stores nearby. */
+export function HomeChkPage() {
+  const { currentIndex } = useHolders();
+  const location = useDeviceLocation();
+  const fix = location.kind === 'fixed' ? location.fix : null;
+  const query = useMemo<StoreQuery>(
+    () => ({ offLat: fix?.latitude ?? Number.NaN, offLng: fix?.longitude ?? Number.NaN, pageSize: 10 }),
+    [fix],
+  );
+  const list = usePagedList(nearStorePage, query);
+  const tapBanner = (index: number) => {
+    if (index === 0) NavigatorUtil.goStoreFindPage();
+    else if (index === 1) currentIndex.changeFoodIndex(2);
+    else NavigatorUtil.goHomeHelpPage();
+  };
+  return (
+    <div className="home-page home-menu-host">
+      <header className="home-bar" style={{ background: whiteColor }}>
+        <h1 style={mineTitleStyle()}>首页</h1>
+        <HomeAddButton />
+      </header>
+      <div className="home-scroll">
+        <PullToRefresh onRefresh={list.refresh}>
+          <SwiperWidget pictures={reviewBanners} height={setWidth(260)} onTap={tapBanner} />
+          <div style={{ height: setWidth(18) }} />
+          <HomeCategory />
+          <div style={{ height: setWidth(18) }} />
+          <h2
+            style={{ ...homeFloorTitleStyle(), textAlign: 'center', margin: 0, paddingBottom: setWidth(24) }}
+          >
+            附近门店
+          </h2>
+          <HomePagedList
+            list={list}
+            pullToRefresh={false}
+            rowKey={(store, index) => `${shownText(store.id)}-${index}`}
+            renderRow={(store) => <StoreRow store={store} />}
+            empty={emptyStores}
+          />
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}
