@@ -181,7 +181,10 @@ export const accountHandlers = [
   http.post(api('/mem/wxrtUpload'), async ({ request }) => {
     const member = memberOrSeed(request);
     const { lat, lon, location, pic1, pic2, pic3 } = await body(request);
-    if (!text(pic1) || !text(pic2) || !text(pic3)) return refuse('请上传三张截图');
+    if (!text(pic1) && !text(pic2) && !text(pic3)) return refuse('请上传步骤图片');
+    if (typeof lat !== 'number' || typeof lon !== 'number' || !text(location)) {
+      return refuse('需要获取您的当前位置,才能上传');
+    }
     member.wxForm = {
       id: `wx${member.id.slice(1)}`,
       memberId: member.id,
