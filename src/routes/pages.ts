@@ -117,6 +117,7 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
     import('@/pages/home_page/redPosition_page').then((m) => m.RedPositionPage),
   ),
   HomeHelpPage: lazyPage(() => import('@/pages/home_page/homeHelp_page').then((m) => m.HomeHelpPage)),
+  WechatTipPage: lazyPage(() => import('@/pages/home_page/wechatTip_page').then((m) => m.WechatTipPage)),
 };
 
 /** The pages a tab of the tab frame can show. */
