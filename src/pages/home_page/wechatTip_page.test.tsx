@@ -1,5 +1,5 @@
-import { seedToken } from '@mock/fixtures/account';
 import { memberById } from '@mock/accountState';
+import { seedToken } from '@mock/fixtures/account';
 import { server } from '@mock/server';
 import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -139,7 +139,14 @@ describe('WechatTipPage', () => {
           success: true,
           code: 200,
           message: '',
-          result: { id: 'wx1001', status: 2, pic1: '', pic2: stored('friends.jpg'), pic3: stored('moments.jpg'), backReason: '截图不清晰' },
+          result: {
+            id: 'wx1001',
+            status: 2,
+            pic1: '',
+            pic2: stored('friends.jpg'),
+            pic3: stored('moments.jpg'),
+            backReason: '截图不清晰',
+          },
         }),
       ),
     );
