@@ -96,19 +96,24 @@ export function HomeHasDialog({ result, onClose }: { result: HomeLogResult; onCl
           <CachedImage url={Application.avater ?? ''} fit="cover" width={avatar} height={avatar} />
         </span>
         <span style={homeHasLineTitleStyle()}>恭喜您获得佣金奖励</span>
-        <span>
-          <span style={homeFloorAddStyle()}>+</span>
-          <span style={{ ...homeFloorPriceStyle(), fontSize: setWidth(72) }}>
-            {incomeText(result.totalPrice)}
+        <div
+          className="home-has-amount"
+          style={{ padding: `${setWidth(20)}px ${setWidth(24)}px`, gap: setWidth(10) }}
+        >
+          <span>
+            <span style={homeFloorAddStyle()}>+</span>
+            <span style={{ ...homeFloorPriceStyle(), fontSize: setWidth(72) }}>
+              {incomeText(result.totalPrice)}
+            </span>
+            <span style={homeFloorRmbStyle()}>元</span>
           </span>
-          <span style={homeFloorRmbStyle()}>元</span>
-        </span>
-        <span style={homeHasWalletStyle()}>已放入您的钱包</span>
-        <span className="home-has-divider" style={homeHasWalletStyle()}>
-          <i style={{ width: setWidth(72) }} />
-          再接再厉
-          <i style={{ width: setWidth(72) }} />
-        </span>
+          <span style={homeHasWalletStyle()}>已放入您的钱包</span>
+          <span className="home-has-divider" style={homeHasWalletStyle()}>
+            <i style={{ width: setWidth(72) }} />
+            再接再厉
+            <i style={{ width: setWidth(72) }} />
+          </span>
+        </div>
         <ul className="home-has-list" style={{ gap: setWidth(12) }}>
           {(result.logList ?? []).map((entry, index) => (
             <li
