@@ -4,6 +4,7 @@ import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
+import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { bgColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/common_color';
@@ -128,6 +129,17 @@ export function DownLoadFirstPage({
       },
     });
   }, [kind.groupType, getTaskEditData]);
+
+  const { userProvider } = useHolders();
+  const [, setRateKnown] = useState(typeof Application.taskRate === 'number');
+  useEffect(() => {
+    // The fee box needs the member's fee rate, which comes with the member information.
+    if (typeof Application.taskRate === 'number') return;
+    userProvider.userInfo(false).then(
+      () => setRateKnown(typeof Application.taskRate === 'number'),
+      () => undefined,
+    );
+  }, [userProvider]);
 
   useEffect(() => {
     const timer = setTimeout(() => {

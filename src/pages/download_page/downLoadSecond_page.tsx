@@ -303,8 +303,8 @@ export function DownLoadSecondPage({ taskId, type, taskPrice, taskNum, model }: 
       <SectionTitle title="任务时间" />
       <button
         type="button"
-        className="publish-row"
-        style={{ padding: 0, background: 'transparent' }}
+        className="wizard-button"
+        style={{ padding: 0, background: 'transparent', textAlign: 'left' }}
         onClick={() => setPicking(true)}
       >
         <FormRow label="派单截至时间">
