@@ -18,6 +18,20 @@ const png = Buffer.from(
   'base64',
 );
 
+/** The home tab's start-up pop-ups (commissions, recommended tasks) are closed first. */
+async function closeStartupPopups(page: Page): Promise<void> {
+  const commission = page.getByRole('dialog', { name: '佣金奖励' });
+  await expect(commission).toBeVisible({ timeout: 10_000 });
+  await commission.getByRole('button', { name: '关闭' }).click();
+  await expect(commission).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  for (const dialog of await page.getByRole('dialog').all()) {
+    const close = dialog.getByRole('button', { name: '关闭' });
+    if (await close.count()) await close.first().click();
+  }
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
 async function confirm(page: Page, text: RegExp): Promise<void> {
   const dialog = page.getByRole('dialog').filter({ hasText: text });
   await expect(dialog).toBeVisible();
@@ -31,6 +45,7 @@ test('a publisher pauses, resumes, buys refreshes and reviews; the taker sees bo
   test.setTimeout(120_000);
   await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  await closeStartupPopups(page);
 
   // A notification of order type 8 opens the publisher's running tasks.
   await page.evaluate(() =>
