@@ -306,6 +306,29 @@ describe('TaskDetailPage', () => {
   });
 });
 
+describe('TaskDetailPage without a deadline', () => {
+  it('shows no countdown and starts no reload, whatever the shared countdown holds', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      serve(detailReply({}, { status: 3, limitSubmitRecheckTime: null }));
+      const log = recordRequests();
+      const h = await renderPage(detailPath('t1', 'p1'));
+      act(() => {
+        h.holders.taskProvider.timeText = countDownZeroText;
+        h.holders.taskProvider.notifyListeners();
+      });
+      expect(await screen.findByRole('button', { name: '已驳回-待提交复审' })).toBeInTheDocument();
+      const loads = () => log.paths().filter((p) => p === '/rtApi/rtBill/queryTaskByPicker').length;
+      const first = loads();
+      await act(() => vi.advanceTimersByTimeAsync(25_000));
+      expect(loads()).toBe(first);
+      expect(screen.queryByText(countDownZeroText)).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('TaskDetailPage content', () => {
   const steps = [
     {

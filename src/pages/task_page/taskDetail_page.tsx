@@ -191,6 +191,8 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
   const active = useIsPageActive();
   const [sheet, setSheet] = useState<'more' | 'share' | null>(null);
   const countdownTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // This page has started the shared countdown for its take.
+  const [counting, setCounting] = useState(false);
 
   const detail = useDetail(
     () =>
@@ -208,11 +210,16 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
       if (countdownTimer.current) clearTimeout(countdownTimer.current);
       countdownTimer.current = setTimeout(() => {
         countdownTimer.current = null;
-        if (typeof end !== 'string') return;
+        // Without a deadline of its own the take shows no countdown and starts no reload.
+        if (typeof end !== 'string' || end.trim() === '') {
+          setCounting(false);
+          return;
+        }
         try {
           taskProvider.startCountDown(end);
+          setCounting(true);
         } catch {
-          // A deadline that is no date-time starts no countdown.
+          setCounting(false);
         }
       }, 200);
     },
@@ -268,7 +275,8 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
   }, [derived, record, userProvider, countDownTo]);
 
   // A countdown at zero reloads every 10 seconds while the page is on top, until the take moves on.
-  const atZero = view.signedUp && view.countdown && countdownText === countDownZeroText;
+  const shownCountdown = view.countdown && counting ? countdownText : '';
+  const atZero = view.signedUp && shownCountdown === countDownZeroText;
   useEffect(() => {
     if (!atZero || !active) return;
     const timer = setInterval(reload, 10_000);
@@ -371,7 +379,7 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
               {...shownSteps(value)}
               signedUp={view.signedUp}
               statusLabel={view.statusLabel}
-              countdownText={view.countdown ? countdownText : null}
+              countdownText={shownCountdown === '' ? null : shownCountdown}
             />
           )}
         </DetailView>
@@ -480,7 +488,7 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
                 }}
               >
                 <span>{view.actionText}</span>
-                <span style={{ fontSize: 12 }}>{countdownText}</span>
+                <span style={{ fontSize: 12 }}>{shownCountdown}</span>
               </button>
             ) : (
               <button type="button" onClick={openProof} style={actionLook}>

@@ -439,6 +439,8 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
   const [reason, setReason] = useState('');
   const reasons = usePictureList(commitFolder);
   const countdownTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // This page has started the shared countdown for its take.
+  const [counting, setCounting] = useState(false);
 
   const detail = useDetail(
     () =>
@@ -472,11 +474,16 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
     if (derived?.deadline === undefined) return;
     const end = derived.deadline;
     countdownTimer.current = setTimeout(() => {
-      if (typeof end !== 'string') return;
+      // Without a deadline of its own the take shows no countdown and starts no reload.
+      if (typeof end !== 'string' || end.trim() === '') {
+        setCounting(false);
+        return;
+      }
       try {
         taskProvider.startCountDown(end);
+        setCounting(true);
       } catch {
-        // A deadline that is no date-time starts no countdown.
+        setCounting(false);
       }
     }, 200);
     return () => {
@@ -485,7 +492,8 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
   }, [derived, taskProvider]);
 
   // At a zero countdown the page reloads every 10 seconds while on top; what was typed and picked stays.
-  const atZero = record !== null && status.countdown && countdownText === countDownZeroText;
+  const shownCountdown = status.countdown && counting ? countdownText : '';
+  const atZero = record !== null && shownCountdown === countDownZeroText;
   useEffect(() => {
     if (!atZero || !active) return;
     const timer = setInterval(reload, 10_000);
@@ -662,7 +670,7 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
                 <LabelRow label="接单编号" value={shownText(take.pickerNo)} />
                 <LabelRow label="接单时间" value={shownText(take.pickTime)} />
                 <LabelRow label="任务状态" value={status.title} />
-                {status.countdown ? (
+                {shownCountdown !== '' ? (
                   <div style={{ padding: `${setWidth(16)}px ${setWidth(30)}px` }}>
                     <span
                       role="timer"
@@ -675,7 +683,7 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
                         background: gradient,
                       }}
                     >
-                      {countdownText}
+                      {shownCountdown}
                     </span>
                   </div>
                 ) : null}
