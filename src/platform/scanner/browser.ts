@@ -1,5 +1,13 @@
-import { readQrPixels } from './decode';
 import { CameraError, type QrScanner, type ScanSession } from './types';
+
+type QrReader = typeof import('./decode').readQrPixels;
+let qrReader: Promise<QrReader> | undefined;
+
+/** The QR reader is large: it loads with the first scan, not with the page that offers scanning. */
+function loadQrReader(): Promise<QrReader> {
+  qrReader ??= import('./decode').then((m) => m.readQrPixels);
+  return qrReader;
+}
 
 /** Frames are read at most this often; reading every frame would heat a phone for nothing. */
 const frameGapMs = 150;
@@ -27,6 +35,7 @@ export class BrowserScanner implements QrScanner {
   async start(video: HTMLVideoElement, onCode: (text: string) => void): Promise<ScanSession> {
     const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
     if (!media?.getUserMedia) throw new CameraError('unavailable');
+    const readQrPixels = await loadQrReader();
     let stream: MediaStream;
     try {
       stream = await media.getUserMedia({ video: { facingMode: { ideal: 'environment' } }, audio: false });
@@ -87,6 +96,7 @@ export class BrowserScanner implements QrScanner {
   }
 
   async decodePicture(picture: Blob): Promise<string | null> {
+    const readQrPixels = await loadQrReader();
     let bitmap: ImageBitmap;
     try {
       bitmap = await createImageBitmap(picture);

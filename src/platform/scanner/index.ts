@@ -3,7 +3,6 @@ import { TestScanner } from './testing';
 import type { QrScanner } from './types';
 
 export { BrowserScanner } from './browser';
-export { readQrPixels } from './decode';
 export { TestScanner } from './testing';
 export { CameraError, type CameraProblem, type QrScanner, type ScanSession } from './types';
 
