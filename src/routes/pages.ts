@@ -1,25 +1,57 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import { type ComponentProps, type ComponentType, createElement, lazy, useState } from 'react';
 import { Router } from '@/routes/router';
 import { type PageName, type PageProps, routeRow } from '@/routes/routeTable';
 
 /** A page in its own chunk, which can also be fetched before it is first shown. */
-export type LazyPage<C extends ComponentType<any>> = LazyExoticComponent<C> & { preload(): Promise<C> };
+export type LazyPage<C extends ComponentType<any>> = ComponentType<ComponentProps<C>> & {
+  preload(): Promise<C>;
+};
 
 export type RoutePageComponent<P extends PageName> = LazyPage<ComponentType<PageProps<P>>>;
 
 export type TabPageComponent = LazyPage<ComponentType>;
 
-/** Makes a lazily loaded page; its chunk is fetched once, by the first render or by `preload`. */
+/**
+ * Makes a lazily loaded page; its chunk is fetched once, by the first render or by `preload`.
+ * A page whose chunk is already in (fetched during the launch pause, or shown before) renders at
+ * once instead of suspending its screen for a round of its own. A fetch that failed (say, offline
+ * during the pause) is tried again by the next render or preload.
+ */
 export function lazyPage<C extends ComponentType<any>>(load: () => Promise<C>): LazyPage<C> {
   let loading: Promise<C> | undefined;
+  let loaded: C | undefined;
   const preload = () => {
-    loading ??= load();
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
-  return Object.assign(
-    lazy(() => preload().then((component) => ({ default: component }))),
-    { preload },
-  );
+  const pending = () =>
+    lazy(() =>
+      preload().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          // The toolkit keeps a failed lazy component failed; the next screen gets a fresh one.
+          Pending = pending();
+          throw error;
+        },
+      ),
+    );
+  let Pending = pending();
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per page, when the registry loads, as React.lazy makes its own
+  function Page(props: ComponentProps<C>) {
+    // Fixed for the life of this instance, so that it never switches between the two.
+    const [ready] = useState(() => loaded);
+    return ready ? createElement(ready, props) : createElement(Pending, props);
+  }
+  return Object.assign(Page, { preload });
 }
 
 /**
