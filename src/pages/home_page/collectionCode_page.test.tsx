@@ -85,10 +85,27 @@ describe('ShopMoneyPage', () => {
   it('saves only once the code has arrived, under the time of the save', async () => {
     const paint = vi.spyOn(savedAreaPainter, 'paint').mockResolvedValue(new Uint8Array([137, 80, 78, 71]));
     vi.spyOn(Date, 'now').mockReturnValue(1766300000123);
+    // The code is held back until the first tap has been made.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(
+        api('/qrcode/qrCode'),
+        async () => {
+          await held;
+          // Falls through to the stand-in's own answer.
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
     const h = await renderPage('/shopMoney');
     await h.user.click(screen.getByRole('button', { name: '保存二维码' }));
     await findToast('二维码加载中，请稍后再保存');
     expect(saved.saved).toEqual([]);
+    release();
 
     await screen.findByRole('img', { name: '收款二维码' });
     await h.user.click(screen.getByRole('button', { name: '保存二维码' }));

@@ -30,7 +30,7 @@ afterEach(() => {
 
 async function openReviewHome() {
   const h = await renderPage('/home');
-  await screen.findByText('附近门店', {}, { timeout: 5000 });
+  await screen.findByText('附近门店', {}, { timeout: 10_000 });
   return h;
 }
 

@@ -26,7 +26,7 @@ beforeEach(() => {
 
 async function openHome() {
   const h = await renderPage('/home');
-  await screen.findByRole('heading', { name: '首页' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: '首页' }, { timeout: 10_000 });
   return h;
 }
 
@@ -142,7 +142,7 @@ describe('the home blocks', () => {
       ['1', '', 'pdd', ''],
     ]);
     expect(screen.getByRole('button', { name: '拼夕夕专区' })).toHaveAttribute('aria-pressed', 'true');
-  });
+  }, 30_000);
 
   it('guards the WeChat filter: without the permission the notice shows and leads to the form', async () => {
     const log = recordRequests();

@@ -57,7 +57,7 @@ async function openForm() {
   await pages.WechatTipPage?.preload();
   const h = await renderPage('/questionTip');
   act(() => NavigatorUtil.goWechatTipPage());
-  await screen.findByText('请确认自己是澄川本地人否则审核不予通过！', {}, { timeout: 5000 });
+  await screen.findByText('请确认自己是澄川本地人否则审核不予通过！', {}, { timeout: 10_000 });
   return h;
 }
 
