@@ -1,4 +1,19 @@
+import type { Page } from '@playwright/test';
 import { expect, openApp, storedLogin, test } from './fixture';
+
+/** The home tab greets a restored login with its pop-ups; they are closed first. */
+async function closeStartupPopups(page: Page): Promise<void> {
+  const commission = page.getByRole('dialog', { name: '佣金奖励' });
+  await expect(commission).toBeVisible({ timeout: 15_000 });
+  await commission.getByRole('button', { name: '关闭' }).click();
+  await expect(commission).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  for (const dialog of await page.getByRole('dialog').all()) {
+    const close = dialog.getByRole('button', { name: '关闭' });
+    if (await close.count()) await close.first().click();
+  }
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
 
 // A small PNG (one white pixel) as the member's screenshot.
 const screenshot = Buffer.from(
@@ -10,10 +25,11 @@ test('a member finds a task in the hall, signs up and hands in proof, which the 
   page,
 }) => {
   await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  await closeStartupPopups(page);
   const bar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '首页' }) });
-  await bar.getByRole('tab', { name: '任务大厅' }).click({ timeout: 15_000 });
-  await expect(page.getByRole('heading', { name: '任务大厅' })).toBeVisible();
-  const hall = page.locator('.nav-page[data-route="/home"]');
+  await bar.getByRole('tab', { name: '任务大厅' }).click();
+  const hall = page.getByRole('tabpanel', { name: '任务大厅' });
+  await expect(hall.getByRole('heading', { name: '任务大厅' })).toBeVisible();
   await expect(hall.getByRole('button', { name: '关注公众号领红包' })).toBeVisible();
 
   // Filter by type, then sort by price.
