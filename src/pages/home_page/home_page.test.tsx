@@ -8,6 +8,7 @@ import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { config } from '@/config';
+import type { StackController } from '@/platform/navigator';
 import { setScanner, TestScanner } from '@/platform/scanner';
 import { setWechatSdk, TestWechat } from '@/platform/wechat';
 import { renderPage } from '@/testing/renderPage';
@@ -123,6 +124,23 @@ describe('the home blocks', () => {
     await waitFor(() =>
       expect(h.routeNames().at(-1)).toMatch(/^\/taskDetail\?taskId=\[[\d,]+\]&pickerId=\[\]$/),
     );
+  });
+
+  it('a WeChat task of the floor opens only through the gate; another one at once', async () => {
+    const log = recordRequests();
+    const h = await openHome();
+    const floor = await screen.findByRole('region', { name: '首页推荐位' });
+    const cards = within(floor).getAllByRole('button');
+    const wx = cards.find((c) => within(c).queryByText('卫信'));
+    const other = cards.find((c) => !within(c).queryByText('卫信'));
+    await h.user.click(wx as HTMLElement);
+    await tapInDialog(h, '温馨提示', '取消');
+    expect(h.routeNames()).toEqual(['/home']);
+    expect(log.paths()).toContain('/mem/loadMemInfo');
+    const refreshes = log.paths().filter((p) => p === '/mem/loadMemInfo').length;
+    await h.user.click(other as HTMLElement);
+    await waitFor(() => expect(h.routeNames().at(-1)).toMatch(/^\/taskDetail\?taskId=/));
+    expect(log.paths().filter((p) => p === '/mem/loadMemInfo')).toHaveLength(refreshes);
   });
 
   it('switches the filters and reloads the selected one', async () => {
@@ -241,6 +259,15 @@ describe('the "+" menu', () => {
     await h.user.click(screen.getByRole('menuitem', { name: '帮助与反馈' }));
     expect(screen.queryByRole('menu')).toBeNull();
     await waitFor(() => expect(h.routeNames().at(-1)).toBe('/homeHelp'));
+  });
+
+  it('the back action closes the menu and stays on the home page', async () => {
+    const h = await openHome();
+    await h.user.click(screen.getByRole('button', { name: '更多' }));
+    const outcome = await act(() => (h.nav as StackController).handleBack());
+    expect(outcome).toBe('blocked');
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(h.routeNames()).toEqual(['/home']);
   });
 
   it('a tap beside the panel closes it', async () => {
