@@ -305,4 +305,17 @@ describe('DownLoadThirdPage', () => {
     await waitFor(() => expect(h.routeNames().at(-1)).toBe(`/publishWeSuccess?taskId=${c('t4012')}&type=2`));
     expect(billById('t4012')!.status).toBe(2);
   });
+
+  it.each([
+    ['not coded', '{"rtBill":1}'],
+    ['no JSON object', c('[1,2]')],
+    ['no JSON', c('{rtBill')],
+  ])('a model that is %s opens the parameter-error page', async (_, model) => {
+    login();
+    await renderPage(
+      `/downLoadThird?taskId=${c('t4012')}&type=0&taskPrice=${c('2')}&taskNum=${c('50')}&model=${model}`,
+    );
+    expect(screen.getByText('页面参数错误')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '确认发布' })).toBeNull();
+  });
 });

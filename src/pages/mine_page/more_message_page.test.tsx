@@ -249,6 +249,7 @@ describe('MoreMessagePage: the web page of "99999"', () => {
     const webFrame = screen.getByTitle('网页');
     expect(webFrame.getAttribute('src')).toBe('https://pay.example.com/h5/recharge?order=1');
     expect(webFrame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    expect(title()).toBe('pay.example.com');
     expect(screen.getByRole('progressbar', { name: '网页加载中' })).toBeInTheDocument();
     fireEvent.load(webFrame);
     expect(screen.queryByRole('progressbar', { name: '网页加载中' })).not.toBeInTheDocument();

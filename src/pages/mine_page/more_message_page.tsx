@@ -45,6 +45,17 @@ interface WebViewProps {
   onChannel: () => void;
 }
 
+/** The host of a web address the viewer loads; empty for anything it does not load. */
+export function webPageHost(url: string): string {
+  const decision = decideNavigation(url, device.platform());
+  if (decision.kind !== 'load') return '';
+  try {
+    return new URL(decision.url).host;
+  } catch {
+    return '';
+  }
+}
+
 /**
  * An outside web page in a sandboxed frame, under a short progress mark while it loads. Only a web
  * address is loaded; the channel answers only the loaded page itself.
@@ -240,7 +251,8 @@ export function MoreMessagePage({ code, url }: PageProps<'MoreMessagePage'>) {
   const { userProvider } = useHolders();
   const active = useIsPageActive();
   const record = useRecord(code);
-  const title = code === webPageCode ? '' : (record?.title ?? '');
+  // An outside page is titled by its host, so the member sees whose page it is.
+  const title = code === webPageCode ? webPageHost(url) : (record?.title ?? '');
 
   const activeNow = useRef(active);
   activeNow.current = active;

@@ -4,6 +4,7 @@ import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { type DialogHandle, showDialog } from '@/widget/dialogHost';
 import { packagedImage } from '@/widget/packagedImage';
+import '../infoPages.css';
 import './publish.css';
 
 export const weChatRegionNotice =
