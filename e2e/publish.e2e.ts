@@ -108,6 +108,7 @@ test('a member publishes a custom task from the hub, then resumes an unpublished
   await third.getByRole('button', { name: '确认发布' }).click();
   const cost = page.getByRole('dialog', { name: '提示' });
   await expect(cost.getByText('赏金总计')).toBeVisible();
+  await page.waitForTimeout(400);
   await shot(page, 'cost');
   await cost.getByRole('button', { name: '确定' }).click();
   const success = top(page);

@@ -1,4 +1,5 @@
 import { api } from '@mock/http';
+import { walletOf } from '@mock/memberState';
 import { server } from '@mock/server';
 import { billById } from '@mock/taskState';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
@@ -48,7 +49,7 @@ async function openThird(taskId: string, model: PublishDetailResult | null) {
   const path = third(taskId, model);
   await preloadRoutePage(path);
   const result = h.nav.pushNamed(path);
-  await screen.findByRole('button', { name: '确认发布' });
+  await screen.findByRole('button', { name: '确认发布' }, { timeout: 5000 });
   return { h, result };
 }
 
@@ -295,6 +296,7 @@ describe('DownLoadThirdPage', () => {
 
   it('publishes after the cost dialog and opens the success page', async () => {
     login();
+    const before = walletOf('m1001').dispatch;
     const { h } = await openThird('t4012', await modelOf('t4012'));
     await h.user.type(screen.getByLabelText('任务描述'), '注册澜禾集');
     await h.user.click(screen.getByRole('button', { name: '确认发布' }));
@@ -304,6 +306,10 @@ describe('DownLoadThirdPage', () => {
     await h.user.click(within(dialog).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(h.routeNames().at(-1)).toBe(`/publishWeSuccess?taskId=${c('t4012')}&type=2`));
     expect(billById('t4012')!.status).toBe(2);
+    // The cost (50 places of 2 yuan and the service's fee) left the balance, and the hall lists the task.
+    expect(walletOf('m1001').dispatch).toBe(before - 11000);
+    const hall = await NetUtil.getTaskHallListData({ pageNo: 1, pageSize: 100 });
+    expect(hall.result?.records?.map((r) => r.id)).toContain('t4012');
   });
 
   it.each([
