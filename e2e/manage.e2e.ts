@@ -98,9 +98,15 @@ test('a publisher pauses, resumes, buys refreshes and reviews; the taker sees bo
   await list.getByText('澜禾集连续签到7天').first().click();
   const detail = top(page);
   const takers = detail.getByRole('region', { name: '接单人' });
+  await expect(takers.getByRole('article', { name: '李想' })).toBeVisible();
+  await settled(page);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'test-results/screens/manage-task-detail.png' });
   await takers.getByRole('article', { name: '李想' }).getByRole('button', { name: '去审核' }).click();
   const review = top(page);
   await expect(review.getByText('待审核', { exact: true })).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'test-results/screens/manage-review-top.png' });
   await review.getByRole('textbox', { name: '不通过原因' }).fill('第7天截图缺少日期');
   const chooser = page.waitForEvent('filechooser');
   await review.getByRole('button', { name: '添加图片' }).click();

@@ -67,9 +67,31 @@ describe('MinePaiPage', () => {
 
     await h.user.click(screen.getByRole('tab', { name: '已暂停(2)' }));
     const paused = await card('澜禾集连续签到7天');
+    expect(within(paused).getByText('已暂停')).toBeInTheDocument();
     await h.user.click(within(paused).getByRole('button', { name: '开始' }));
     await screen.findByRole('tab', { name: '进行中(1)' });
     expect((await log.bodies('/rtApi/rtBill/edit'))[1]).toEqual({ id: 't4007', status: 2 });
+  });
+
+  it('shows the review entry with the waiting count, and hides it at "0"', async () => {
+    const h = await renderPage('/minePai?type=0');
+    const entry = await screen.findByRole('button', { name: '等我审核' });
+    await waitFor(() => expect(entry).toHaveTextContent(/^3/));
+    server.use(
+      http.get(api('/rtApi/home/remindTotal'), () =>
+        HttpResponse.json({
+          success: true,
+          code: 200,
+          message: '',
+          result: { waitExamineCount: 0, waitCommitCount: 0 },
+          timestamp: 1,
+        }),
+      ),
+    );
+    await act(async () => {
+      await h.holders.userProvider.getRemindTotalData();
+    });
+    expect(screen.queryByRole('button', { name: '等我审核' })).toBeNull();
   });
 
   it('opens the finished tasks for type 4 and keeps the rows with the message when a reload is refused', async () => {
