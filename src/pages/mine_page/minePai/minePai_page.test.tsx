@@ -109,6 +109,13 @@ describe('MinePaiPage', () => {
     expect(screen.getByText('注册送好礼')).toBeInTheDocument();
   });
 
+  it('publishes a finished task again through the page of its kind', async () => {
+    const h = await renderPage('/minePai?type=4');
+    const row = await card('注册送好礼');
+    await h.user.click(within(row).getByRole('button', { name: '再次发布' }));
+    await waitFor(() => expect(h.routeNames().at(-1)).toMatch(/^\/downLoadFirst\?type=0&taskId=.+&again=1$/));
+  });
+
   it('ends a task only after "确定" and cancels with the daily-limit warning', async () => {
     const log = recordRequests();
     const h = await renderPage('/minePai?type=1');
