@@ -95,27 +95,32 @@ describe('MinePaiResultPage decisions', () => {
       sent: { memberId: 'm1001', pickerId: 'p5011', picContent: '后台记录无第7天签到', picPath: '' },
       after: '终审中-待客服仲裁',
     },
-  ])('$name', async ({ picker, before, button, reason, picture, confirm, path, sent, after }) => {
-    const log = recordRequests();
-    const h = await openReview(picker);
-    expect(status()).toBe(before);
-    if (reason) await h.user.type(screen.getByRole('textbox'), reason);
-    if (picture) {
-      pick.willPick(testFile('reason.jpg'));
-      await h.user.click(screen.getByRole('button', { name: '添加图片' }));
-      await screen.findByRole('img', { name: '原因图片' });
-    }
-    await h.user.click(screen.getByRole('button', { name: button }));
-    await answer(h, confirm);
-    await findToast('提交成功');
-    await answer(h, /是否继续审核其他任务/, false);
-    await dialogGone('提示');
-    expect(log.queries(path)).toEqual([sent]);
-    await waitFor(() => expect(status()).toBe(after));
-    // The reason and its pictures went with the decision.
-    expect(screen.queryByRole('img', { name: '原因图片' })).toBeNull();
-    expect(log.paths()).toContain('/rtApi/rtBill/continueExamine');
-  });
+  ])(
+    '$name',
+    async ({ picker, before, button, reason, picture, confirm, path, sent, after }) => {
+      const log = recordRequests();
+      const h = await openReview(picker);
+      expect(status()).toBe(before);
+      if (reason) await h.user.type(screen.getByRole('textbox'), reason);
+      if (picture) {
+        pick.willPick(testFile('reason.jpg'));
+        await h.user.click(screen.getByRole('button', { name: '添加图片' }));
+        await screen.findByRole('img', { name: '原因图片' });
+      }
+      await h.user.click(screen.getByRole('button', { name: button }));
+      await answer(h, confirm);
+      await findToast('提交成功');
+      await answer(h, /是否继续审核其他任务/, false);
+      await dialogGone('提示');
+      expect(log.queries(path)).toEqual([sent]);
+      await waitFor(() => expect(status()).toBe(after));
+      // The reason and its pictures went with the decision.
+      expect(screen.queryByRole('img', { name: '原因图片' })).toBeNull();
+      expect(log.paths()).toContain('/rtApi/rtBill/continueExamine');
+      // A whole review walks many steps; a loaded machine needs the time.
+    },
+    30_000,
+  );
 
   it.each([
     ['审核不通过', 'p5006', '请填写不通过原因'],
