@@ -242,6 +242,8 @@ describe('TaskEditPage', () => {
     const log = recordRequests();
     const h = await renderPage(editPath('p1'));
     await screen.findByText('复审已驳回-待终审');
+    await handIn(h, '提交终审');
+    await findToast('请填写终审描述');
     await h.user.type(screen.getByRole('textbox', { name: '终审描述' }), '请平台核实');
     picker.willPick(testFile('a.jpg'), testFile('b.jpg'), testFile('c.jpg'));
     await h.user.click(screen.getByRole('button', { name: '添加证明图' }));

@@ -227,4 +227,18 @@ describe('TaskPage', () => {
     await h.user.click(within(notice).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(h.routeNames()).toEqual(['/home', '/wechatTip']));
   });
+
+  it('shows the home-slot winners as headlines, each opening its task', async () => {
+    const h = await renderPage('/home');
+    h.holders.userProvider.competitionList = [
+      { taskId: 't4002', taskTitle: '下载注册拿奖励', perPrice: 1.2, groupType: 'zcxz' } as never,
+    ];
+    const tab = screen.getAllByRole('tab').find((t) => t.textContent?.endsWith('任务大厅'));
+    await h.user.click(tab!);
+    const headlines = await screen.findByRole('region', { name: '头条' });
+    const headline = within(headlines).getAllByRole('button', { name: /下载注册拿奖励/ })[0];
+    expect(headline).toHaveTextContent('+1.2元');
+    await h.user.click(headline);
+    await waitFor(() => expect(h.routeNames().at(-1)).toMatch(/^\/taskDetail\?/));
+  });
 });
