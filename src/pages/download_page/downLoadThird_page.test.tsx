@@ -3,6 +3,7 @@ import { walletOf } from '@mock/memberState';
 import { server } from '@mock/server';
 import { billById } from '@mock/taskState';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { Application } from '@/application';
@@ -16,6 +17,8 @@ import { renderPage } from '@/testing/renderPage';
 import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 import { PictureList } from '@/widget/pictureList';
 import {
+  labelOf,
+  move,
   newCollect,
   newStep,
   type StepRow,
@@ -121,6 +124,29 @@ describe('thirdStepError', () => {
     ],
   ])('%s', (_, values, error) => {
     expect(thirdStepError({ ...ok, ...values })).toBe(error);
+  });
+});
+
+describe('row labels and moves', () => {
+  it.each([
+    [1, '01'],
+    [9, '09'],
+    [10, '10'],
+    [11, '11'],
+  ])('position %i reads %s', (position, label) => {
+    expect(labelOf(position)).toBe(label);
+  });
+
+  it('swaps a row with its neighbour and their labels; the ends stay', () => {
+    const rows = [text('a'), { ...newStep(3, 1), info: 'b' }, { ...newStep(3, 2), info: 'c' }];
+    expect(move(rows, 0, -1)).toBe(rows);
+    expect(move(rows, 2, 1)).toBe(rows);
+    const moved = move(rows, 0, 1);
+    expect(moved.map((r) => [r.title, r.info])).toEqual([
+      ['01', 'b'],
+      ['02', 'a'],
+      ['03', 'c'],
+    ]);
   });
 });
 
@@ -323,5 +349,23 @@ describe('DownLoadThirdPage', () => {
     );
     expect(screen.getByText('页面参数错误')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '确认发布' })).toBeNull();
+  });
+
+  it('deleting a row loaded from a template sends no request, one of the bill deletes it at once', async () => {
+    login();
+    const log = recordRequests();
+    const first = await openThird('t9999', await modelOf('t4010'));
+    await waitFor(() => expect(log.paths()).toContain('/rtApi/collect/list'));
+    await first.h.user.click(screen.getByRole('button', { name: '删除步骤01' }));
+    expect(log.paths()).not.toContain('/rtApi/step/delete');
+    expect(billById('t4010')!.steps).toHaveLength(1);
+    first.h.unmount();
+    await openThird('t4012', await modelOf('t4012'));
+    await waitFor(() =>
+      expect(log.queries('/rtApi/collect/list').filter((q) => q.taskId === 't4012')).toHaveLength(1),
+    );
+    await new Promise((r) => setTimeout(r, 50));
+    await userEvent.click(screen.getByRole('button', { name: '删除步骤01' }));
+    await waitFor(() => expect(billById('t4012')!.steps).toHaveLength(0));
   });
 });
