@@ -28,7 +28,7 @@ export function creditWord(score: unknown): string {
 const publishedTaskStatusWords: Readonly<Record<number, string>> = {
   1: '待上架',
   2: '进行中',
-  3: '已完成',
+  3: '已结束',
   4: '已取消',
   5: '已暂停',
   6: '未通过',
