@@ -160,22 +160,37 @@ describe('replies and failures', () => {
     expect(nav.calls).toEqual([]);
   });
 
-  it.each([
-    ['a JSON list', () => HttpResponse.json([{ code: 200 }])],
-    ['a text body', () => HttpResponse.text('<html>网关错误</html>', { status: 502 })],
+  const replyKinds: [string, () => Response][] = [
+    [
+      'an HTML error page',
+      () => HttpResponse.html('<html><body>502 Bad Gateway</body></html>', { status: 502 }),
+    ],
+    ['an HTML page with status 200', () => HttpResponse.html('<html><body>维护中</body></html>')],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['an empty 500 reply', () => new HttpResponse(null, { status: 500 })],
     ['JSON null', () => HttpResponse.json(null)],
-  ])('fails a typed call whose body is %s; a map call gets the body as sent', async (_name, answer) => {
+    ['a JSON list', () => HttpResponse.json([{ code: 200 }])],
+    ['a JSON number', () => HttpResponse.json(200)],
+    ['a JSON text', () => HttpResponse.json('ok')],
+    ['JSON-looking plain text', () => HttpResponse.text('{"code":200}')],
+    [
+      'an unreadable JSON body',
+      () => new HttpResponse('{"code":20', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+  ];
+  const endpointKinds: [string, () => Promise<unknown>][] = [
+    ['a typed endpoint', () => testApi.typedCall()],
+    ['a map endpoint', () => testApi.mapCall()],
+  ];
+  it.each(
+    replyKinds.flatMap(([reply, answer]) =>
+      endpointKinds.map(([endpoint, call]) => [reply, endpoint, answer, call] as const),
+    ),
+  )('fails for %s, on %s', async (_reply, _endpoint, answer, call) => {
     server.use(http.get(url('/t/typed'), answer), http.get(url('/t/map'), answer));
-    await expect(testApi.typedCall()).rejects.toBeInstanceOf(ReplyFormatError);
-    const expected = await answer().clone().text();
-    const body = await testApi.mapCall();
-    expect(typeof body === 'string' ? body : JSON.stringify(body)).toBe(expected);
+    await expect(call()).rejects.toBeInstanceOf(ReplyFormatError);
     expect(loadingCount()).toBe(0);
-  });
-
-  it('decodes only JSON replies: JSON-looking text stays text', async () => {
-    server.use(http.get(url('/t/map'), () => HttpResponse.text('{"code":200}')));
-    await expect(testApi.mapCall()).resolves.toBe('{"code":200}');
+    expect([toasts, nav.calls]).toEqual([[], []]);
   });
 
   it('fails without a toast when the connection fails', async () => {

@@ -52,10 +52,16 @@ export class NoReplyError extends Error {
   }
 }
 
-/** A reply arrived, but its body is not the JSON object the endpoint reads. */
+/**
+ * A reply arrived, but its body is not the JSON object every endpoint reads: an HTML error page, an
+ * empty body, null, a list, a number. The call fails; nothing of the body reaches the caller.
+ */
 export class ReplyFormatError extends Error {
-  constructor(what: string) {
-    super(`the reply body is not a JSON object (${what})`);
+  constructor(
+    what: string,
+    readonly status?: number,
+  ) {
+    super(`the reply body is not a JSON object (${what}${status === undefined ? '' : `, HTTP ${status}`})`);
     this.name = 'ReplyFormatError';
   }
 }
@@ -293,12 +299,16 @@ function send(row: EndpointRow, params: Params | undefined): Promise<Reply | und
   }
 }
 
-async function callRow(name: string, row: EndpointRow, params: Params | undefined): Promise<unknown> {
-  const reply = await send(row, params);
+/** A reply's envelope: its body when that is a JSON object; no reply or any other body fails the call. */
+export function envelopeOf(reply: Reply | undefined, name: string): MapReply {
   if (reply === undefined) throw new NoReplyError();
-  if (row.result === 'map') return reply.data;
-  if (!isPlainObject(reply.data)) throw new ReplyFormatError(name);
-  return row.result.fromJson(reply.data);
+  if (!isPlainObject(reply.data)) throw new ReplyFormatError(name, reply.status);
+  return reply.data;
+}
+
+async function callRow(name: string, row: EndpointRow, params: Params | undefined): Promise<unknown> {
+  const body = envelopeOf(await send(row, params), name);
+  return row.result === 'map' ? body : row.result.fromJson(body);
 }
 
 /** Turns a family's table into its typed endpoint methods. Method names are unique across families. */

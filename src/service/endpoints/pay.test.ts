@@ -1,6 +1,8 @@
 import { memberById } from '@mock/accountState';
 import { certificationOf, collectionCode, collectionCodeUrl, payRecharge, payState } from '@mock/payState';
+import { server } from '@mock/server';
 import dayjs from 'dayjs';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
 import { BankCardModel } from '@/model/bankCard_model';
@@ -14,7 +16,7 @@ import { TodayCompListModel } from '@/model/todayCompList_model';
 import { TodayHomeCompModel } from '@/model/todayHomeComp_model';
 import { WechatConfigModel } from '@/model/wechatConfig_model';
 import { payEndpoints } from '@/service/endpoints/pay';
-import { endpointRowsForTest, NoReplyError } from '@/service/net';
+import { endpointRowsForTest, NoReplyError, ReplyFormatError } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import {
   checkEndpointRow,
@@ -219,6 +221,15 @@ describe('the scanned-code fetch', () => {
   it('hands back a refusal of an unknown code as the reply', async () => {
     const reply = await NetUtil.getQrCodeScanData(`https://${host}${path}`);
     expect(reply).toMatchObject({ code: 500, success: false, message: '二维码已失效' });
+  });
+
+  it('fails for a reply that is no JSON object, like every endpoint', async () => {
+    server.use(
+      http.get(`https://${host}${path}`, () => HttpResponse.html('<html>502</html>', { status: 502 })),
+    );
+    await expect(NetUtil.getQrCodeScanData(`https://${host}${path}`)).rejects.toBeInstanceOf(
+      ReplyFormatError,
+    );
   });
 });
 

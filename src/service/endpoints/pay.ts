@@ -9,7 +9,7 @@ import { TodayCompModel } from '@/model/todayComp_model';
 import { TodayCompListModel } from '@/model/todayCompList_model';
 import { TodayHomeCompModel } from '@/model/todayHomeComp_model';
 import { WechatConfigModel } from '@/model/wechatConfig_model';
-import { defineEndpoints, type MapReply, Net, NoReplyError } from '@/service/net';
+import { defineEndpoints, envelopeOf, type MapReply, Net, NoReplyError } from '@/service/net';
 
 // Wallet transfers and payments (/pay), the payment provider's bridge (/baofoo/api), dictionaries
 // (/dic/api), QR codes (/qrcode), the home-slot bidding game and the credit-score log.
@@ -84,8 +84,6 @@ export const payEndpoints = {
     const url = serviceUrlOf(scanned);
     if (url === null) throw new NoReplyError();
     // The checked, normalised form is what is sent, so the client cannot read it another way.
-    const reply = await Net._get(url.href, false, null, { auth: true });
-    if (reply === undefined) throw new NoReplyError();
-    return reply.data as MapReply;
+    return envelopeOf(await Net._get(url.href, false, null, { auth: true }), 'getQrCodeScanData');
   },
 };
