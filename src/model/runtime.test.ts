@@ -371,3 +371,72 @@ describe('envelope and page', () => {
     expect(page.total).toBe(3);
   });
 });
+
+describe('deeply nested values', () => {
+  /** `levels` lists inside each other around "x", built without recursion. */
+  const nestedLists = (levels: number): unknown => {
+    let value: unknown = 'x';
+    for (let i = 0; i < levels; i++) value = [value];
+    return value;
+  };
+  /** `levels` objects inside each other around "x". */
+  const nestedObjects = (levels: number): unknown => {
+    let value: unknown = 'x';
+    for (let i = 0; i < levels; i++) value = { a: value };
+    return value;
+  };
+  /** The levels of lists and objects down the first value of each, and the value at the bottom. */
+  const bottomOf = (value: unknown): [number, unknown] => {
+    let depth = 0;
+    let at = value;
+    while (at !== null && typeof at === 'object') {
+      depth++;
+      at = Array.isArray(at) ? at[0] : Object.values(at)[0];
+    }
+    return [depth, at];
+  };
+
+  it.each([
+    ['200 lists', nestedLists(200), 'x'],
+    ['201 lists', nestedLists(201), null],
+    ['200 objects', nestedObjects(200), 'x'],
+    ['a million lists', JSON.parse(`${'['.repeat(1e6)}"x"${']'.repeat(1e6)}`), null],
+    ['10,000 objects', JSON.parse(`${'{"a":'.repeat(1e4)}"x"${'}'.repeat(1e4)}`), null],
+  ])(
+    'keeps %s in a loosely typed field up to 200 levels, and writes the record back',
+    (_case, extra, bottom) => {
+      const rec = Sample.fromJson({ ...allNull, id: 'a', extra });
+      expect(rec.id).toBe('a');
+      // A cut value holds null where the 201st level was.
+      expect(bottomOf(rec.extra)).toEqual([200, bottom]);
+      const text = JSON.stringify(Sample.toJson(rec));
+      expect(Sample.fromJson(JSON.parse(text))).toEqual(rec);
+    },
+  );
+
+  it('keeps a value within the limit as sent, and never changes the one sent', () => {
+    const extra = nestedLists(150);
+    const deep = nestedLists(300);
+    expect(Sample.fromJson({ ...allNull, extra }).extra).toBe(extra);
+    Sample.fromJson({ ...allNull, extra: deep });
+    expect(bottomOf(deep)).toEqual([300, 'x']);
+  });
+
+  it('cuts a cycle in a loosely typed value that did not come from JSON', () => {
+    const cyclic: Record<string, unknown> = { name: '循环' };
+    cyclic.self = cyclic;
+    const rec = Sample.fromJson({ ...allNull, extra: cyclic, tail: 'end' });
+    expect(rec.tail).toBe('end');
+    expect(() => JSON.stringify(Sample.toJson(rec))).not.toThrow();
+    expect(rec.extra).toMatchObject({ name: '循环', self: null });
+  });
+
+  it('reads records nested 10,000 deep down to 200 levels and writes them back', () => {
+    const json = JSON.parse(`${'{"name":"n","Children":['.repeat(1e4)}{"name":"leaf"}${']}'.repeat(1e4)}`);
+    const tree = Category.fromJson(json);
+    let levels = 0;
+    for (let at: Category | undefined = tree; at; at = at.Children?.[0]) levels++;
+    expect(levels).toBe(201);
+    expect(() => JSON.stringify(Category.toJson(tree))).not.toThrow();
+  });
+});

@@ -88,6 +88,75 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/**
+ * How deep lists and objects may nest in what a record keeps: a loosely typed value below this many
+ * levels, and records nested deeper, are cut (null there). A hostile reply can nest a value a
+ * million levels deep; writing it back (toJson, JSON.stringify) would overflow the stack.
+ */
+export const maxNesting = 200;
+
+/** Objects a cut copy makes at most; a value shared many times over (never JSON) cannot blow it up. */
+const maxCutNodes = 100_000;
+
+/** Objects the depth check looks at before it takes the value for a cycle and has it copied instead. */
+const maxCheckedNodes = 10_000;
+let checked = 0;
+
+/** True when the value nests no deeper than `budget` levels (and is not too large to check). */
+function nestsWithin(value: object, budget: number): boolean {
+  if (budget === 0 || ++checked > maxCheckedNodes) return false;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const item: unknown = value[i];
+      if (item !== null && typeof item === 'object' && !nestsWithin(item, budget - 1)) return false;
+    }
+    return true;
+  }
+  const record = value as Record<string, unknown>;
+  for (const key in record) {
+    const item = record[key];
+    if (item !== null && typeof item === 'object' && !nestsWithin(item, budget - 1)) return false;
+  }
+  return true;
+}
+
+/** A copy cut to null below `budget` levels, at a cycle and beyond the copy's size limit. */
+function cutCopy(value: object, budget: number, path: Set<object>, count: { nodes: number }): unknown {
+  if (budget === 0 || path.has(value) || ++count.nodes > maxCutNodes) return null;
+  path.add(value);
+  const copy = (item: unknown) =>
+    item !== null && typeof item === 'object' ? cutCopy(item, budget - 1, path, count) : item;
+  let out: unknown;
+  if (Array.isArray(value)) {
+    out = value.map(copy);
+  } else {
+    const fields: Record<string, unknown> = {};
+    const record = value as Record<string, unknown>;
+    for (const key of Object.keys(record)) {
+      // Defined as own data, so a "__proto__" key stays a key.
+      Object.defineProperty(fields, key, {
+        value: copy(record[key]),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+    out = fields;
+  }
+  path.delete(value);
+  return out;
+}
+
+/** A loosely typed value as a record keeps it: as sent, unless it nests too deep (then a cut copy). */
+function loose(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  checked = 0;
+  return nestsWithin(value, maxNesting) ? value : cutCopy(value, maxNesting, new Set(), { nodes: 0 });
+}
+
+/** How many records deep the reader is; nested records below `maxNesting` read as null. */
+let nesting = 0;
+
 function resolve(ref: RecordRef<any>): RecordType<any> {
   return typeof ref === 'function' ? ref() : ref;
 }
@@ -133,16 +202,22 @@ export function defineRecord<T extends FieldTable, C extends ClientTable = NoCli
   let skip = 0;
 
   function readNested(i: number, value: unknown): unknown {
+    if (nesting >= maxNesting) return null;
     const type = (refs ?? nested())[i]!;
-    if (codes[i] === RECORD) return isObject(value) ? type.fromJson(value) : null;
-    if (!Array.isArray(value)) return null;
-    const list: unknown[] = [];
-    for (let j = 0; j < value.length; j++) {
-      const element = value[j];
-      // An element that is not an object is dropped; the rest of the list stands.
-      if (isObject(element)) list.push(type.fromJson(element));
+    nesting++;
+    try {
+      if (codes[i] === RECORD) return isObject(value) ? type.fromJson(value) : null;
+      if (!Array.isArray(value)) return null;
+      const list: unknown[] = [];
+      for (let j = 0; j < value.length; j++) {
+        const element = value[j];
+        // An element that is not an object is dropped; the rest of the list stands.
+        if (isObject(element)) list.push(type.fromJson(element));
+      }
+      return list;
+    } finally {
+      nesting--;
     }
-    return list;
   }
 
   // Quick path, for objects that hold no key but the table's (as the service writes them). They are
@@ -151,9 +226,12 @@ export function defineRecord<T extends FieldTable, C extends ClientTable = NoCli
   // nulled and the nested records and lists rebuilt. Returns null for an object with another key,
   // which the general path reads instead.
   const wrong = new Int32Array(n);
+  // Loosely typed fields that hold a list or an object, whose depth is checked after the copy.
+  const deep = new Int32Array(n);
   function readKnown(json: Record<string, unknown>): Record<string, unknown> | null {
     let i = 0;
     let w = 0;
+    let d = 0;
     let exact = true;
     for (const key in json) {
       let at: number | undefined = i;
@@ -176,6 +254,8 @@ export function defineRecord<T extends FieldTable, C extends ClientTable = NoCli
                 : value === undefined
         ) {
           wrong[w++] = at;
+        } else if (code === ANY && typeof value === 'object') {
+          deep[d++] = at;
         }
       }
     }
@@ -188,6 +268,7 @@ export function defineRecord<T extends FieldTable, C extends ClientTable = NoCli
       const value = out[key];
       if (value !== null) out[key] = readNested(nestedSlots[k], value);
     }
+    for (let k = 0; k < d; k++) out[keys[deep[k]]] = loose(out[keys[deep[k]]]);
     return out;
   }
 
@@ -209,7 +290,7 @@ export function defineRecord<T extends FieldTable, C extends ClientTable = NoCli
           if (typeof value === 'boolean') out[key] = value;
           break;
         case ANY:
-          if (value !== undefined) out[key] = value;
+          if (value !== undefined) out[key] = loose(value);
           break;
         default:
           if (value !== null && value !== undefined) out[key] = readNested(i, value);
