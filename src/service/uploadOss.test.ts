@@ -162,6 +162,133 @@ describe('NetUtil.uploadPics', () => {
   });
 });
 
+describe('what may be uploaded', () => {
+  beforeEach(() => {
+    Application.id = 'm1001';
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  const bytes = (...parts: (string | number[])[]) =>
+    new Uint8Array(
+      parts.flatMap((part) => (typeof part === 'string' ? [...part].map((c) => c.charCodeAt(0)) : part)),
+    );
+  const jpeg = bytes([0xff, 0xd8, 0xff, 0xe0], 'JFIF');
+  const png = bytes([0x89], 'PNG\r\n\x1a\n', 'IHDR');
+  const file = (name: string, type: string, content: Uint8Array<ArrayBuffer> | string) =>
+    new File([content], name, { type });
+
+  it.each([
+    ['a picture named like a page', file('photo.html', 'image/jpeg', jpeg), 'jpg', 'image/jpeg'],
+    ['a PNG named .jpg', file('a.jpg', 'image/png', png), 'png', 'image/png'],
+    ['a JPEG sent as PNG', file('b.png', 'image/png', jpeg), 'jpg', 'image/jpeg'],
+    ['a GIF', file('c.gif', 'image/gif', bytes('GIF89a')), 'gif', 'image/gif'],
+    ['a WebP', file('d.webp', 'image/webp', bytes('RIFF', [0, 0, 0, 0], 'WEBPVP8 ')), 'webp', 'image/webp'],
+    ['a HEIC without a type', file('IMG_2.HEIC', '', bytes([0, 0, 0, 24], 'ftypheic')), 'heic', 'image/heic'],
+    ['an MP4 without a name', file('clip', '', bytes([0, 0, 0, 32], 'ftypisom')), 'mp4', 'video/mp4'],
+    [
+      'a QuickTime video',
+      file('clip.MOV', 'video/quicktime', bytes([0, 0, 0, 20], 'ftypqt  ')),
+      'mov',
+      'video/quicktime',
+    ],
+    [
+      'a picture whose bytes show no kind',
+      file('x.jpg.html', 'image/jpeg', 'picture bytes'),
+      'jpg',
+      'image/jpeg',
+    ],
+  ])('stores %s under the extension of its checked kind', async (_case, picked, extension, type) => {
+    const reply = await NetUtil.uploadPics([picked], 'task/commit');
+    expect(reply.code).toBe(200);
+    expect(reply.result[0]).toMatch(
+      new RegExp(`^${publicBase}/task/commit/m1001/\\d+-[0-9a-f]{12}\\.${extension}$`),
+    );
+    const [stored] = storedObjects().values();
+    expect(stored.type).toBe(type);
+  });
+
+  it.each([
+    ['an HTML page', file('a.html', 'text/html', '<html><script>alert(1)</script></html>')],
+    ['an SVG picture', file('logo.svg', 'image/svg+xml', '<svg xmlns="http://www.w3.org/2000/svg"/>')],
+    ['a script', file('run.js', 'text/javascript', 'alert(1)')],
+    ['an HTML page named and typed as a picture', file('a.jpg', 'image/jpeg', '\n  <!doctype html><p>hi')],
+    ['an SVG behind a byte-order mark', file('b.png', 'image/png', '\ufeff<svg onload="alert(1)"/>')],
+    ['a file of no known kind', file('notes', '', 'just text')],
+    ['a PDF', file('a.pdf', 'application/pdf', '%PDF-1.7')],
+  ])('refuses %s before anything is sent, with a clear message', async (_case, picked) => {
+    let sent = 0;
+    server.use(
+      http.post(uploadUrl, () => {
+        sent++;
+        return undefined;
+      }),
+    );
+    const reply = await NetUtil.uploadPics([testFile('ok.jpg'), picked], 'task/commit');
+    expect(reply).toEqual({ code: 500, result: [], message: '只能上传图片或视频' });
+    expect(sent).toBe(0);
+    expect(storedObjects().size).toBe(0);
+  });
+});
+
+describe('uploads end', () => {
+  beforeEach(() => {
+    Application.id = 'm1001';
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('fails a file that has not arrived within 60 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.use(
+      http.post(uploadUrl, async () => {
+        await delay('infinite');
+        return undefined;
+      }),
+    );
+    let settled: unknown = 'pending';
+    void NetUtil.uploadPics([testFile('a.jpg')], 'task/commit').then((reply) => {
+      settled = reply;
+    });
+    // Only the clock is faked; the rest of the upload's steps run as they come.
+    const flush = async () => {
+      for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
+    };
+    await flush();
+    await vi.advanceTimersByTimeAsync(59_999);
+    await flush();
+    expect(settled).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    await flush();
+    expect(settled).toEqual({ code: 500, result: [], message: '上传失败' });
+  });
+
+  it.each([
+    [
+      'the browser refuses the key',
+      () =>
+        vi
+          .spyOn(crypto.subtle, 'importKey')
+          .mockRejectedValue(new DOMException('refused', 'NotSupportedError')),
+    ],
+    [
+      'signing throws at once (no Web Crypto)',
+      () =>
+        vi.spyOn(UploadOss, 'getSignature').mockImplementation(() => {
+          throw new TypeError('crypto.subtle is undefined');
+        }),
+    ],
+  ])('answers the failure reply when %s', async (_case, breakSigner) => {
+    breakSigner();
+    await expect(NetUtil.uploadPics([testFile('a.jpg'), testFile('b.jpg')], 'task/commit')).resolves.toEqual({
+      code: 500,
+      result: [],
+      message: '上传失败',
+    });
+    expect(storedObjects().size).toBe(0);
+  });
+});
+
 describe('the stand-in storage', () => {
   async function post(fields: [string, string | Blob][], headers: Record<string, string> = {}) {
     const form = new FormData();

@@ -1,6 +1,6 @@
 import { Application } from '@/application';
 import { config } from '@/config';
-import { extensionOf, pickedFile } from '@/platform/picker';
+import { pickedFile } from '@/platform/picker';
 
 // Pictures and videos go to object storage as a signed browser-form upload; only their public
 // addresses travel to the service afterwards.
@@ -16,6 +16,98 @@ const policyLifetimeMs = 30 * 60 * 1000;
 
 /** What the list holds in place of the address of a file that did not arrive. */
 export const uploadFailed = '0';
+
+/** Each file's upload ends by this time, as a failure if it has not arrived. */
+export const uploadTimeLimitMs = 60_000;
+
+/** What an upload of a file that is no picture or video answers; nothing of it is sent. */
+export const notMediaText = '只能上传图片或视频';
+
+/** The media types that may be uploaded, with the extension their objects get. */
+const mediaExtensions: Readonly<Record<string, string>> = {
+  'image/jpeg': 'jpg',
+  'image/jpg': 'jpg',
+  'image/pjpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+  'image/heif': 'heif',
+  'image/bmp': 'bmp',
+  'video/mp4': 'mp4',
+  'video/quicktime': 'mov',
+  'video/webm': 'webm',
+  'video/3gpp': '3gp',
+  'video/x-m4v': 'm4v',
+};
+
+/** A file's checked kind: the media type it is sent as and its object's extension. */
+export interface CheckedMedia {
+  readonly type: string;
+  readonly extension: string;
+}
+
+const ascii = (bytes: Uint8Array, from: number, to: number) =>
+  String.fromCharCode(...bytes.subarray(from, to));
+
+/** The media type the file's first bytes show, for the kinds that may be uploaded; null when none. */
+function sniffedType(bytes: Uint8Array): string | null {
+  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  if (ascii(bytes, 0, 8) === '\x89PNG\r\n\x1a\n') return 'image/png';
+  if (ascii(bytes, 0, 4) === 'GIF8') return 'image/gif';
+  if (ascii(bytes, 0, 4) === 'RIFF' && ascii(bytes, 8, 12) === 'WEBP') return 'image/webp';
+  if (bytes[0] === 0x1a && bytes[1] === 0x45 && bytes[2] === 0xdf && bytes[3] === 0xa3) return 'video/webm';
+  if (ascii(bytes, 4, 8) === 'ftyp') {
+    const brand = ascii(bytes, 8, 12);
+    if (/^(heic|heix|hevc|hevx|heim|heis)$/.test(brand)) return 'image/heic';
+    if (/^(mif1|msf1)$/.test(brand)) return 'image/heif';
+    if (brand === 'qt  ') return 'video/quicktime';
+    if (brand.startsWith('3g')) return 'video/3gpp';
+    return 'video/mp4';
+  }
+  return null;
+}
+
+/** True when the bytes begin like markup (HTML, SVG, XML), after a byte-order mark and blanks. */
+function looksLikeMarkup(bytes: Uint8Array): boolean {
+  let at = 0;
+  if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) at = 3;
+  else if ((bytes[0] === 0xff && bytes[1] === 0xfe) || (bytes[0] === 0xfe && bytes[1] === 0xff)) at = 2;
+  while (at < bytes.length && (bytes[at] === 0x00 || /\s/.test(String.fromCharCode(bytes[at])))) at++;
+  return bytes[at] === 0x3c;
+}
+
+/** The file's first bytes (where a kind shows itself). */
+async function headOf(file: Blob): Promise<Uint8Array> {
+  const part = file.slice(0, 64);
+  if (typeof part.arrayBuffer === 'function') return new Uint8Array(await part.arrayBuffer());
+  // Older engines (and the test DOM) read blobs only through a FileReader.
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsArrayBuffer(part);
+  });
+}
+
+/**
+ * The file's kind as it will be stored, or null for a file that must not be uploaded: a type
+ * outside pictures and videos (HTML, SVG, scripts …), or content that is markup whatever the file
+ * says it is. Where the first bytes show a known kind, that kind decides; the name never does.
+ */
+export async function checkedMedia(file: Blob): Promise<CheckedMedia | null> {
+  const declared = file.type.toLowerCase().split(';')[0].trim();
+  if (declared !== '' && !(declared in mediaExtensions)) return null;
+  let head: Uint8Array;
+  try {
+    head = await headOf(file);
+  } catch {
+    return null;
+  }
+  if (looksLikeMarkup(head)) return null;
+  const type = sniffedType(head) ?? (declared === '' ? null : declared);
+  return type === null ? null : { type, extension: mediaExtensions[type] };
+}
 
 function utf8Base64(text: string): string {
   const bytes = new TextEncoder().encode(text);
@@ -52,6 +144,13 @@ class UploadRefused extends Error {
   constructor(readonly status: number) {
     super(`the storage refused the upload (HTTP ${status})`);
     this.name = 'UploadRefused';
+  }
+}
+
+class UploadTimedOut extends Error {
+  constructor() {
+    super('the upload did not end in time');
+    this.name = 'UploadTimedOut';
   }
 }
 
@@ -108,26 +207,49 @@ export class UploadOss {
   }
 
   /**
-   * A name no other upload shares: folder, member, time and a random part, with the file's extension,
-   * so two files of the same name never replace each other.
+   * A name no other upload shares: folder, member, time and a random part, with the extension of
+   * the file's checked kind, so two files of the same name never replace each other and no name
+   * the member chose ever decides how the storage serves the object.
    */
-  static objectKey(folder: string, file: { name: string; type: string }): string {
-    const extension = extensionOf(file);
+  static objectKey(folder: string, extension: string): string {
     const member = safePart(Application.id, 'guest');
     const name = `${Date.now()}-${randomPart()}${extension ? `.${extension}` : ''}`;
     return `${folder}/${member}/${name}`;
   }
 
-  /** Uploads one file; its public address, or "0" when the storage could not be reached or refused it. */
+  /**
+   * Uploads one file; its public address, or "0" when it is no picture or video, the storage could
+   * not be reached or refused it, the signer failed, or it did not arrive within the time limit.
+   */
   static async uploadPics(source: UploadSource, folder: string): Promise<string> {
     const file = typeof source === 'string' ? pickedFile(source) : source;
     // A place whose file is gone (the page was left and came back) cannot be uploaded.
     if (!file) return uploadFailed;
+    const limit = new AbortController();
+    const timer = setTimeout(() => limit.abort(new UploadTimedOut()), uploadTimeLimitMs);
+    try {
+      const ended = new Promise<never>((_, reject) => {
+        limit.signal.addEventListener('abort', () => reject(limit.signal.reason), { once: true });
+      });
+      // Whatever step hangs (reading, signing, sending), the time limit ends the upload.
+      return await Promise.race([UploadOss.send(file, folder, limit.signal), ended]);
+    } catch (error) {
+      if (import.meta.env.DEV) console.warn(`get uploadImage error: ${reasonOf(error)}`);
+      return uploadFailed;
+    } finally {
+      clearTimeout(timer);
+      limit.abort();
+    }
+  }
+
+  private static async send(file: File, folder: string, signal: AbortSignal): Promise<string> {
+    const media = await checkedMedia(file);
+    if (media === null) throw new TypeError('the file is no picture or video');
     const policy = UploadOss.policyText();
     const signature = await UploadOss.getSignature(policy);
-    const key = UploadOss.objectKey(folder, file);
+    const key = UploadOss.objectKey(folder, media.extension);
 
-    // The storage reads the fields in this order; the file must come last.
+    // The storage reads the fields in this order; the file must come last, as its checked kind.
     const form = new FormData();
     form.append('key', key);
     form.append('policy', UploadOss.getSplicyBase64(policy));
@@ -135,30 +257,23 @@ export class UploadOss {
     form.append('success_action_status', '200');
     form.append('signature', signature);
     form.append('contentType', 'multipart/form-data');
-    form.append('file', file, file.name);
+    form.append('file', new Blob([file], { type: media.type }), key.slice(key.lastIndexOf('/') + 1));
 
-    try {
-      const reply = await fetch(UploadOss.url, {
-        method: 'POST',
-        headers: { 'x-oss-object-acl': 'public-read', 'Content-Disposition': 'inline' },
-        body: form,
-      });
-      // The reply body says nothing the client needs.
-      await reply.text().catch(() => '');
-      if (!reply.ok) throw new UploadRefused(reply.status);
-      return `${UploadOss.publicBase}/${key}`;
-    } catch (error) {
-      if (import.meta.env.DEV) console.warn(`get uploadImage error: ${reasonOf(error)}`);
-      return uploadFailed;
-    }
+    const reply = await fetch(UploadOss.url, {
+      method: 'POST',
+      headers: { 'x-oss-object-acl': 'public-read', 'Content-Disposition': 'inline' },
+      body: form,
+      signal,
+    });
+    // The reply body says nothing the client needs.
+    await reply.text().catch(() => '');
+    if (!reply.ok) throw new UploadRefused(reply.status);
+    return `${UploadOss.publicBase}/${key}`;
   }
 
-  /** Uploads all files at once; their addresses (or "0") in the order given. */
+  /** Uploads all files at once; their addresses (or "0") in the order given. Never rejects. */
   static async upLoad(sources: readonly UploadSource[], folder: string): Promise<string[]> {
-    const settled = await Promise.allSettled(sources.map((source) => UploadOss.uploadPics(source, folder)));
-    const failure = settled.find((outcome) => outcome.status === 'rejected');
-    if (failure) throw failure.reason;
-    return settled.map((outcome) => (outcome as PromiseFulfilledResult<string>).value);
+    return Promise.all(sources.map((source) => UploadOss.uploadPics(source, folder)));
   }
 }
 
@@ -169,8 +284,16 @@ export interface UploadReply {
   message: string;
 }
 
-/** Uploads the files to the folder; code 200 with every address, or code 500 with none. */
+/**
+ * Uploads the files to the folder; code 200 with every address, or code 500 with none. A list that
+ * holds a file that is no picture or video is refused whole, before anything is sent.
+ */
 export async function uploadPics(sources: readonly UploadSource[], folder: string): Promise<UploadReply> {
+  const files = sources.map((source) => (typeof source === 'string' ? pickedFile(source) : source));
+  const kinds = await Promise.all(files.map((file) => (file ? checkedMedia(file) : null)));
+  if (files.some((file, i) => file !== undefined && kinds[i] === null)) {
+    return { code: 500, result: [], message: notMediaText };
+  }
   const urls = await UploadOss.upLoad(sources, folder);
   const complete = urls.length > 0 && urls.every((url) => url !== uploadFailed);
   return { code: complete ? 200 : 500, result: complete ? urls : [], message: '上传失败' };
