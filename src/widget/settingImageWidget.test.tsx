@@ -4,7 +4,7 @@ import { server } from '@mock/server';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Toast } from 'antd-mobile';
-import { HttpResponse, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { Application } from '@/application';
 import { config } from '@/config';
@@ -144,6 +144,48 @@ describe('SettingImageWidget', () => {
     picker.willPick(testFile('me.jpg'));
     await user.click(avatar());
     await waitFor(() => expect(toasts()).toEqual(['网络异常，请检查网络链接状态', '头像上传成功']));
+  });
+
+  it('closes the overlay when the upload times out, and a new tap works', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      server.use(
+        http.post(
+          uploadUrl,
+          async () => {
+            await delay('infinite');
+            return undefined;
+          },
+          { once: true },
+        ),
+      );
+      picker.willPick(testFile('me.jpg'));
+      renderWidget(oldAvatar);
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      await user.click(screen.getByRole('button', { name: '更换头像' }));
+      await screen.findByRole('alertdialog');
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(60_000);
+      });
+      await waitFor(() => expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument());
+      await waitFor(() => expect(toasts()).toContain('上传失败'));
+      expect(requests).not.toContain('POST /lhj/mem/uploadHeader');
+
+      picker.willPick(testFile('me.jpg'));
+      await user.click(screen.getByRole('button', { name: '更换头像' }));
+      await waitFor(() => expect(toasts()).toContain('头像上传成功'));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('refuses a picked SVG picture before anything is sent', async () => {
+    picker.willPick(testFile('logo.svg', 'image/svg+xml', '<svg xmlns="http://www.w3.org/2000/svg"/>'));
+    const { user, avatar } = renderWidget(oldAvatar);
+    await user.click(avatar());
+    await waitFor(() => expect(toasts()).toContain('只能上传图片或视频'));
+    expect(requests).toEqual([]);
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
   });
 
   it('shows a picked file from its preview address', async () => {
