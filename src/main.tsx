@@ -29,12 +29,11 @@ export function bootstrap(container: HTMLElement): void {
 export function main(): void {
   // The pause is the platform's launch screen; the code that follows it is fetched meanwhile.
   void warmStartChunks();
+  // Decided at build time, so the real client carries no trace of the stand-in. Its code is fetched
+  // during the pause too; the stand-in itself starts only when the pause ends.
+  const standIn = import.meta.env.VITE_MOCK === '1' ? import('@mock/browser') : undefined;
   setTimeout(async () => {
-    // Decided at build time, so the real client carries no trace of the stand-in.
-    if (import.meta.env.VITE_MOCK === '1') {
-      const { startStandIn } = await import('@mock/browser');
-      await startStandIn();
-    }
+    if (standIn) await (await standIn).startStandIn();
     bootstrap(document.getElementById('root')!);
   }, startDelayMs);
 }
