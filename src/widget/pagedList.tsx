@@ -134,22 +134,28 @@ function VirtualRows<Row>({ rows, renderRow, rowKey, estimateRowHeight }: RowsPr
   const anchor = useRef<HTMLDivElement>(null);
   const [container, setContainer] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
+  const keyOf = useRef(rowKey);
+  keyOf.current = rowKey;
 
-  // What lies above the list (a header, a banner) may change height; the list's offset follows.
+  // Where the list starts: found again when rows arrive (what lies above may have grown meanwhile).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new rows are the moment to measure again
   useLayoutEffect(() => {
     const element = anchor.current;
     if (!element) return;
     const parent = container ?? scrollParentOf(element);
     if (parent !== container) setContainer(parent);
-    const offset = parent ? offsetWithin(element, parent) : 0;
-    if (offset !== margin) setMargin(offset);
-  });
+    setMargin(parent ? offsetWithin(element, parent) : 0);
+  }, [container, rows]);
+
+  // Stable while the rows are: the virtualiser lays out all rows again whenever these change.
+  const getItemKey = useCallback((index: number) => keyOf.current(rows[index], index), [rows]);
+  const estimateSize = useCallback(() => estimateRowHeight, [estimateRowHeight]);
 
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: rows.length,
     getScrollElement: () => container,
-    estimateSize: () => estimateRowHeight,
-    getItemKey: (index) => rowKey(rows[index], index),
+    estimateSize,
+    getItemKey,
     scrollMargin: margin,
     overscan: 6,
   });

@@ -1,0 +1,79 @@
+import { createRoot } from 'react-dom/client';
+import { HomePagedList, usePagedList } from '@/widget/pagedList';
+import 'antd-mobile/es/global';
+
+// The paged list's view with 10,000 rows in a phone-sized scroll container, for bench/listRun.ts.
+
+interface Row {
+  id: string;
+  title: string;
+  price: string;
+  shop: string;
+}
+
+const count = Number(new URLSearchParams(location.search).get('rows') ?? 10000);
+const rows: Row[] = Array.from({ length: count }, (_, i) => ({
+  id: `t${i}`,
+  title: `第${i}行 澜禾集连续签到7天，完成后截图上传`,
+  price: `${(i % 97) + 0.5}`,
+  shop: `店铺${i % 53}`,
+}));
+
+const params = {};
+// All rows in one page; the next page is empty and ends the list.
+const request = async ({ pageNo }: { pageNo: number }) => (pageNo === 1 ? rows : []);
+
+function TaskRow({ row }: { row: Row }) {
+  return (
+    <div
+      data-row={row.id}
+      style={{
+        display: 'flex',
+        gap: 10,
+        padding: '12px 15px',
+        background: '#fff',
+        borderBottom: '1px solid #eee',
+      }}
+    >
+      <div style={{ width: 45, height: 45, borderRadius: 22, background: '#f5a623', flexShrink: 0 }} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div
+          style={{
+            fontSize: 15,
+            color: '#333',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {row.title}
+        </div>
+        <div style={{ fontSize: 12, color: '#999', marginTop: 6 }}>{row.shop}</div>
+      </div>
+      <div style={{ color: '#f33', fontSize: 16 }}>¥{row.price}</div>
+    </div>
+  );
+}
+
+function LongList() {
+  const list = usePagedList(request, params);
+  return (
+    <div id="scroller" style={{ height: '100dvh', overflowY: 'auto', background: '#f8f8f8' }}>
+      <HomePagedList
+        list={list}
+        estimateRowHeight={70}
+        rowKey={(row) => row.id}
+        renderRow={(row) => <TaskRow row={row} />}
+      />
+    </div>
+  );
+}
+
+declare global {
+  interface Window {
+    benchStart: number;
+  }
+}
+
+window.benchStart = performance.now();
+createRoot(document.getElementById('root')!).render(<LongList />);
