@@ -27,6 +27,17 @@ beforeEach(() => {
   setClipboard(new TestClipboard());
 });
 
+/**
+ * Fake timers for the 10-second reloads. The animation frames stay real: the toolkit's animations
+ * keep the frame routine they first meet, and a fake one would stop them in every later test.
+ */
+function fakeClock() {
+  vi.useFakeTimers({
+    shouldAdvanceTime: true,
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+  });
+}
+
 const time = (minutes: number) => {
   const d = new Date(Date.now() + minutes * 60_000);
   const p = (n: number) => String(n).padStart(2, '0');
@@ -286,7 +297,7 @@ describe('TaskDetailPage', () => {
   });
 
   it('after a countdown at zero reloads every 10 seconds while on top, without a second visit', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fakeClock();
     try {
       serve(detailReply({}, { status: 2, limitExamineTime: time(-5) }));
       const log = recordRequests();
@@ -308,7 +319,7 @@ describe('TaskDetailPage', () => {
 
 describe('TaskDetailPage without a deadline', () => {
   it('shows no countdown and starts no reload, whatever the shared countdown holds', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fakeClock();
     try {
       serve(detailReply({}, { status: 3, limitSubmitRecheckTime: null }));
       const log = recordRequests();
@@ -434,42 +445,5 @@ describe('TaskDetailPage content', () => {
     await renderPage(detailPath('t1'));
     expect(await screen.findByText('<img src=x onerror="alert(1)">说明')).toBeInTheDocument();
     expect(document.querySelector('img[src="x"]')).toBeNull();
-  });
-});
-
-describe('sign-up notice', () => {
-  it('shows when not switched off; "开始赚钱" without the tick closes it without a request', async () => {
-    Application.taskToast = false;
-    const log = recordRequests();
-    const h = await renderPage(detailPath('t4001'));
-    const notice = await openedDialog('报名须知');
-    await h.user.click(within(notice).getByRole('button', { name: '开始赚钱' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: '报名须知' })).toBeNull());
-    expect(log.paths()).not.toContain('/rtApi/rtMem/closeEject');
-  });
-
-  it('ticked, "开始赚钱" tells the service once and reloads the member information', async () => {
-    Application.taskToast = false;
-    const log = recordRequests();
-    const h = await renderPage(detailPath('t4001'));
-    const notice = await openedDialog('报名须知');
-    await h.user.click(within(notice).getByRole('checkbox', { name: '不再提示' }));
-    expect(within(notice).getByRole('checkbox', { name: '不再提示' })).toBeChecked();
-    await h.user.click(within(notice).getByRole('button', { name: '开始赚钱' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: '报名须知' })).toBeNull());
-    expect(log.paths().filter((p) => p === '/rtApi/rtMem/closeEject')).toHaveLength(1);
-    await waitFor(() => expect(log.paths()).toContain('/mem/loadMemInfo'));
-  });
-
-  it('a refused choice toasts and keeps the notice open', async () => {
-    Application.taskToast = false;
-    server.use(http.get(api('/rtApi/rtMem/closeEject'), () => refuse('操作失败')));
-    const h = await renderPage(detailPath('t4001'));
-    const notice = await openedDialog('报名须知');
-    await h.user.click(within(notice).getByRole('checkbox', { name: '不再提示' }));
-    await h.user.click(within(notice).getByRole('button', { name: '开始赚钱' }));
-    await findToast('操作失败');
-    expect(screen.getByRole('dialog', { name: '报名须知' })).toBeInTheDocument();
-    expect(Application.taskToast).toBe(true);
   });
 });

@@ -26,6 +26,17 @@ beforeEach(() => {
   setPicker(picker);
 });
 
+/**
+ * Fake timers for the 10-second reloads. The animation frames stay real: the toolkit's animations
+ * keep the frame routine they first meet, and a fake one would stop them in every later test.
+ */
+function fakeClock() {
+  vi.useFakeTimers({
+    shouldAdvanceTime: true,
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+  });
+}
+
 const time = (minutes: number) => {
   const d = new Date(Date.now() + minutes * 60_000);
   const p = (n: number) => String(n).padStart(2, '0');
@@ -154,7 +165,7 @@ describe('TaskEditPage', () => {
   );
 
   it('after the countdown ends reloads every 10 seconds and keeps what was typed and picked', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fakeClock();
     try {
       serve(takeReply({ limitEtime: time(-1) }));
       const log = recordRequests();

@@ -1,0 +1,55 @@
+import { api, refuse } from '@mock/http';
+import { server } from '@mock/server';
+import { screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Application } from '@/application';
+import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
+import { renderPage } from '@/testing/renderPage';
+import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
+
+const c = FluroConvertUtils.fluroCnParamsEncode;
+const detailPath = (taskId: string) => `/taskDetail?taskId=${c(taskId)}&pickerId=${c('')}`;
+
+beforeEach(() => {
+  Application.token = 'token-m1001';
+  Application.id = 'm1001';
+  Application.taskToast = false;
+});
+
+describe('sign-up notice', () => {
+  it('shows when not switched off; "开始赚钱" without the tick closes it without a request', async () => {
+    Application.taskToast = false;
+    const log = recordRequests();
+    const h = await renderPage(detailPath('t4001'));
+    const notice = await openedDialog('报名须知');
+    await h.user.click(within(notice).getByRole('button', { name: '开始赚钱' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '报名须知' })).toBeNull());
+    expect(log.paths()).not.toContain('/rtApi/rtMem/closeEject');
+  });
+
+  it('ticked, "开始赚钱" tells the service once and reloads the member information', async () => {
+    Application.taskToast = false;
+    const log = recordRequests();
+    const h = await renderPage(detailPath('t4001'));
+    const notice = await openedDialog('报名须知');
+    await h.user.click(within(notice).getByRole('checkbox', { name: '不再提示' }));
+    expect(within(notice).getByRole('checkbox', { name: '不再提示' })).toBeChecked();
+    await h.user.click(within(notice).getByRole('button', { name: '开始赚钱' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '报名须知' })).toBeNull());
+    expect(log.paths().filter((p) => p === '/rtApi/rtMem/closeEject')).toHaveLength(1);
+    await waitFor(() => expect(log.paths()).toContain('/mem/loadMemInfo'));
+  });
+
+  it('a refused choice toasts and keeps the notice open', async () => {
+    Application.taskToast = false;
+    server.use(http.get(api('/rtApi/rtMem/closeEject'), () => refuse('操作失败')));
+    const h = await renderPage(detailPath('t4001'));
+    const notice = await openedDialog('报名须知');
+    await h.user.click(within(notice).getByRole('checkbox', { name: '不再提示' }));
+    await h.user.click(within(notice).getByRole('button', { name: '开始赚钱' }));
+    await findToast('操作失败');
+    expect(screen.getByRole('dialog', { name: '报名须知' })).toBeInTheDocument();
+    expect(Application.taskToast).toBe(true);
+  });
+});
