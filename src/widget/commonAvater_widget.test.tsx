@@ -43,14 +43,17 @@ describe('CommonAvaterWidget', () => {
       </button>,
     );
     fireEvent.load(screen.getByAltText('图片', { exact: true }));
-    await userEvent.click(screen.getByRole('button', { name: '头像' }));
+    // It is no control of its own inside the card.
+    const avatar = screen.getByRole('group', { name: '头像' });
+    expect(avatar).not.toHaveAttribute('tabindex');
+    await userEvent.click(avatar);
     expect(card).not.toHaveBeenCalled();
     expect(nav.calls).toEqual([]);
   });
 
   it('draws an address that is not even text, which String() cannot write', () => {
     render(<CommonAvaterWidget headerImg={JSON.parse('{"toString": 1}')} vipLevel={null} storeId="" />);
-    expect(screen.getByRole('button', { name: '头像' })).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: '头像' })).toBeInTheDocument();
   });
 
   it('shows a missing address as a failed picture', () => {

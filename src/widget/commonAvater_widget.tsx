@@ -43,18 +43,9 @@ export interface CommonAvaterWidgetProps {
 export function CommonAvaterWidget({ headerImg, vipLevel, storeId }: CommonAvaterWidgetProps) {
   const size = setWidth(90);
   const badge = vipBadge(vipLevel);
-  return (
-    // biome-ignore lint/a11y/useSemanticElements: it holds the picture's own retry target, which a <button> may not contain
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label="头像"
-      aria-disabled={storeId === '' ? true : undefined}
-      style={{ position: 'relative', width: size, height: size, flexShrink: 0 }}
-      {...ownTap(() => {
-        if (storeId !== '') void NavigatorUtil.goTaskStorePage(() => undefined, storeId);
-      })}
-    >
+  const style = { position: 'relative', width: size, height: size, flexShrink: 0 } as const;
+  const content = (
+    <>
       <div style={{ width: size, height: size, borderRadius: setWidth(45), overflow: 'hidden' }}>
         <CachedImage url={shownText(headerImg)} fit="cover" height={size} width={size} lookType={0} />
       </div>
@@ -72,6 +63,28 @@ export function CommonAvaterWidget({ headerImg, vipLevel, storeId }: CommonAvate
           }}
         />
       ) : null}
+    </>
+  );
+  // Without a shop the avatar opens nothing: it is no control of its own (a card around it may be
+  // one), though it still keeps the tap from the card.
+  if (storeId === '') {
+    return (
+      // biome-ignore lint/a11y/useSemanticElements: a picture with its badge, no form fields to group
+      <div role="group" aria-label="头像" style={style} {...ownTap(() => undefined)}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: it holds the picture's own retry target, which a <button> may not contain
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label="头像"
+      style={style}
+      {...ownTap(() => void NavigatorUtil.goTaskStorePage(() => undefined, storeId))}
+    >
+      {content}
     </div>
   );
 }
