@@ -79,6 +79,20 @@ test('the first start and the login road are accessible by keyboard and to assis
   await expect(bar.getByRole('tab', { name: '任务大厅' })).toBeVisible({ timeout: 15_000 });
   await settled(page);
   await expect(page.getByRole('button', { name: '商城' })).toHaveCount(0);
+  // The home tab may greet the member with the commission reward; it is modal like every dialog.
+  const reward = page.getByRole('dialog', { name: '佣金奖励' });
+  if (
+    await reward.waitFor({ state: 'visible', timeout: 5000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await expect(reward).toHaveAttribute('aria-modal', 'true');
+    await expect(page.locator('body > [inert]')).not.toHaveCount(0);
+    await reward.getByRole('button', { name: '关闭' }).click();
+    await expect(reward).toHaveCount(0);
+    await expect(page.locator('body > [inert]')).toHaveCount(0);
+  }
   await bar.getByRole('tab', { name: '首页' }).focus();
   await page.keyboard.press('ArrowLeft');
   await expect(bar.getByRole('tab', { name: '个人中心' })).toBeFocused();
