@@ -209,6 +209,16 @@ describe('AddressProvider saving and deleting', () => {
     },
   );
 
+  it('a refusal without words toasts the generic failure, never an empty toast', async () => {
+    server.use(
+      http.delete(api('/mem/memAddress/delete'), () =>
+        HttpResponse.json({ success: false, code: 500, message: '', result: null }),
+      ),
+    );
+    await expect(new AddressProvider().delAddress({ id: 'ad6002' })).resolves.toBe('failure');
+    expect(toasts).toEqual(['未知错误，请稍后再试']);
+  });
+
   it('fails without a toast when no reply arrives', async () => {
     server.use(http.delete(api('/mem/memAddress/delete'), () => HttpResponse.error()));
     const holder = new AddressProvider();

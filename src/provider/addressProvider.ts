@@ -2,6 +2,7 @@ import type { AddressListModel, Records } from '@/model/addressList_model';
 import { showToast } from '@/platform/toast';
 import { NetUtil } from '@/service/lateNetUtil';
 import type { MapReply, Params } from '@/service/net';
+import { toastReply } from '@/widget/replyText';
 import { ChangeNotifier } from './changeNotifier';
 
 const pageSize = 10;
@@ -98,7 +99,7 @@ export class AddressProvider extends ChangeNotifier {
       void reload().catch(() => undefined);
       return 'success';
     }
-    showToast(String(reply?.message ?? ''));
+    toastReply(reply);
     return 'failure';
   }
 }

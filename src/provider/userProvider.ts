@@ -10,6 +10,7 @@ import { AppConfig } from '@/service/appConfig';
 import { JpushUtil } from '@/service/jpushUtil';
 import { NetUtil } from '@/service/lateNetUtil';
 import { fieldsOf } from '@/service/replyFields';
+import { toastReply } from '@/widget/replyText';
 import { ChangeNotifier } from './changeNotifier';
 
 /** Text of a value as sent, the way the member figures are shown ("null" for an absent one). */
@@ -83,7 +84,7 @@ export class UserProvider extends ChangeNotifier {
       showToast('绑定微信成功');
       return 'success';
     }
-    showToast(String(reply.message ?? ''));
+    toastReply(reply);
     return 'failure';
   }
 
@@ -148,7 +149,7 @@ export class UserProvider extends ChangeNotifier {
       this.mineRefresh = reply.result;
       return reply.result;
     }
-    showToast(String(reply.message ?? ''));
+    toastReply(reply);
     this.notifyListeners();
     return 'failure';
   }
