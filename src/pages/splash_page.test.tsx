@@ -7,6 +7,8 @@ import { config } from '@/config';
 import { BrowserMap, setMapSdk } from '@/platform/amap';
 import { setPushSdk, TestPush } from '@/platform/push';
 import { BrowserWechat, setWechatSdk } from '@/platform/wechat';
+import { UserProvider } from '@/provider/userProvider';
+import { AppConfig } from '@/service/appConfig';
 import { makeLoginReply, makeMemberInfoReply } from '@/testing/fixtures/fixtures';
 import { renderApp } from '@/testing/renderPage';
 import { versionQueryLimitMs } from './splash_page';
@@ -125,5 +127,33 @@ describe('start-up', () => {
     const app = renderApp();
     await waitFor(() => expect(app.routeNames()).toEqual(['/login']));
     expect(window.localStorage.getItem('user')).toBeNull();
+  });
+});
+
+describe('start-up never stays on the start-up screen', () => {
+  it.each([
+    ['the stored login cannot be restored', () => vi.spyOn(UserProvider.prototype, 'initUser')],
+    ['a step of the chain fails', () => vi.spyOn(AppConfig, 'getPackageInfo')],
+  ])('opens the login page when %s', async (_case, spy) => {
+    window.localStorage.setItem('first', 'true');
+    seedLogin();
+    spy().mockImplementation(() => {
+      throw new TypeError('Cannot convert object to primitive value');
+    });
+    const app = renderApp();
+    await waitFor(() => expect(app.routeNames()).toEqual(['/login']));
+  });
+
+  it('forgets a stored login whose member values cannot be built', async () => {
+    seedLogin();
+    vi.spyOn(UserProvider.prototype, '_saveUser').mockImplementation(() => {
+      throw new TypeError('Cannot convert object to primitive value');
+    });
+    const app = renderApp();
+    await waitFor(() => expect(app.routeNames()).toEqual(['/login']));
+    expect([window.localStorage.getItem('user'), window.localStorage.getItem('userInfo')]).toEqual([
+      null,
+      null,
+    ]);
   });
 });

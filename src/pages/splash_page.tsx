@@ -48,6 +48,17 @@ async function readReviewMode(): Promise<void> {
   }
 }
 
+/** Restores the stored login; stored values that cannot be restored are forgotten, never a stop. */
+function restoreLogin(holders: Holders): void {
+  try {
+    holders.userProvider.initUser();
+  } catch {
+    holders.userProvider.user = null;
+    void Application.prefs.remove('userInfo');
+    AppConfig.quitLogin({ isQuit: false });
+  }
+}
+
 /** The start-up chain: each step awaited unless it says otherwise. */
 export async function goPage(holders: Holders): Promise<void> {
   await NetUtil.init();
@@ -61,7 +72,7 @@ export async function goPage(holders: Holders): Promise<void> {
     await initAmapService().catch(() => undefined);
     void JpushUtil.isNoticationEnable().catch(() => undefined);
   }
-  holders.userProvider.initUser();
+  restoreLogin(holders);
   if (holders.userProvider.user === null) {
     NavigatorUtil.goLoginPage();
   } else {
@@ -96,7 +107,8 @@ export function SplashPage() {
   });
 
   useEffect(() => {
-    void goPage(holders);
+    // Whatever goes wrong on the way, the app never stays on this empty screen.
+    goPage(holders).catch(() => NavigatorUtil.goLoginPage());
   }, [holders]);
 
   return <div data-testid="splash" style={{ width: '100%', height: '100%', background: bgColor }} />;

@@ -1,6 +1,7 @@
 import { JpushUtil } from '@/service/jpushUtil';
 import { NetUtil } from '@/service/lateNetUtil';
 import { fieldsOf } from '@/service/replyFields';
+import { shownText } from '@/widget/numberText';
 import { ChangeNotifier } from './changeNotifier';
 
 /** The selected tab of the tab frame and the unread-message counts. */
@@ -18,7 +19,7 @@ export class CurrentIndex extends ChangeNotifier {
     const reply = await NetUtil.getNoReadCountData();
     const result = reply.result;
     this.result = fieldsOf(result);
-    const totalText = String(this.result?.totalCount);
+    const totalText = shownText(this.result?.totalCount);
     if (!/^-?\d+$/.test(totalText)) throw new Error('unread counts without a total');
     JpushUtil.setBadge(Number(totalText));
     this.notifyListeners();

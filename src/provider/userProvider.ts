@@ -10,16 +10,18 @@ import { AppConfig } from '@/service/appConfig';
 import { JpushUtil } from '@/service/jpushUtil';
 import { NetUtil } from '@/service/lateNetUtil';
 import { fieldsOf } from '@/service/replyFields';
+import { shownText } from '@/widget/numberText';
 import { toastReply } from '@/widget/replyText';
 import { ChangeNotifier } from './changeNotifier';
 
 /** Text of a value as sent, the way the member figures are shown ("null" for an absent one). */
 function text(value: unknown): string {
-  return value === null || value === undefined ? 'null' : String(value);
+  return value === null || value === undefined ? 'null' : shownText(value);
 }
 
+/** Text of a value as sent, or the fallback for an absent one; never throws, whatever was sent. */
 function textOr(value: unknown, fallback: string): string {
-  return value === null || value === undefined ? fallback : String(value);
+  return value === null || value === undefined ? fallback : shownText(value);
 }
 
 function vipLabel(vipLevel: unknown): string {
@@ -68,12 +70,12 @@ export class UserProvider extends ChangeNotifier {
     ) {
       // A WeChat account the service does not know yet: the binding page completes the registration.
       Application.openId = reply.result.openId;
-      Application.avater = reply.result.headerImg == null ? undefined : String(reply.result.headerImg);
+      Application.avater = reply.result.headerImg == null ? undefined : shownText(reply.result.headerImg);
       Application.nickname = reply.result.nickName ?? undefined;
       NavigatorUtil.goMobileBindPage();
     } else {
       // Any other refusal (an expired code, a blocked account) is the service's message, not a new member.
-      showToast(String(reply.message || '登录失败'));
+      showToast(shownText(reply.message) || '登录失败');
     }
     return reply;
   }
@@ -88,13 +90,14 @@ export class UserProvider extends ChangeNotifier {
     return 'failure';
   }
 
-  /** Loads the member information, stores it and fills the globals; opens the tab frame when asked. */
+  /** Loads the member information, fills the globals and stores it; opens the tab frame when asked. */
   async userInfo(goHome: boolean): Promise<UserInfo> {
     const reply = await NetUtil.userInfo();
     const info = reply.result;
     if (!info) throw new Error('member information without result');
-    void Application.prefs.setString('userInfo', JSON.stringify(InfoModel.toJson(info)));
+    // Stored only once it was built: a value that cannot be built must not come back at every start.
     this._saveUser(info);
+    void Application.prefs.setString('userInfo', JSON.stringify(InfoModel.toJson(info)));
     if (goHome) {
       Application.firstLaunch = true;
       NavigatorUtil.goHomePage();
@@ -124,14 +127,23 @@ export class UserProvider extends ChangeNotifier {
     const storedInfo = sp.getString('userInfo');
     if (storedInfo === null) return;
     const info = readStored(InfoModel, storedInfo);
-    if (!info) {
+    if (!info || !this._restoreUser(info)) {
       // Unreadable member values: start over from the login page rather than run half logged in.
       void sp.remove('userInfo');
       this.user = null;
       AppConfig.quitLogin({ isQuit: false });
       return;
     }
-    this._saveUser(info);
+  }
+
+  /** Fills the globals from stored member values; false when they cannot be built. */
+  private _restoreUser(info: InfoModel): boolean {
+    try {
+      this._saveUser(info);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   async getMineAccount(): Promise<MineAccountModel> {
@@ -237,6 +249,6 @@ function readStored<R>(type: RecordType<R>, text: string): R | null {
 
 /** The membership level as a whole number; a text that is not one counts as no membership. */
 function parseLevel(value: unknown): number {
-  const parsed = Number.parseInt(String(value), 10);
+  const parsed = Number.parseInt(shownText(value), 10);
   return Number.isNaN(parsed) ? 0 : parsed;
 }
