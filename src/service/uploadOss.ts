@@ -95,7 +95,19 @@ async function headOf(file: Blob): Promise<Uint8Array> {
  * outside pictures and videos (HTML, SVG, scripts …), or content that is markup whatever the file
  * says it is. Where the first bytes show a known kind, that kind decides; the name never does.
  */
-export async function checkedMedia(file: Blob): Promise<CheckedMedia | null> {
+export function checkedMedia(file: Blob): Promise<CheckedMedia | null> {
+  // A file is checked once, however often its upload asks (the list's check, then the upload itself).
+  let checked = checks.get(file);
+  if (checked === undefined) {
+    checked = checkMedia(file);
+    checks.set(file, checked);
+  }
+  return checked;
+}
+
+const checks = new WeakMap<Blob, Promise<CheckedMedia | null>>();
+
+async function checkMedia(file: Blob): Promise<CheckedMedia | null> {
   const declared = file.type.toLowerCase().split(';')[0].trim();
   if (declared !== '' && !(declared in mediaExtensions)) return null;
   let head: Uint8Array;
