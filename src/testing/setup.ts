@@ -7,6 +7,7 @@ import { wireAppShell } from '@/appShell';
 import { setAnimationsEnabled } from '@/platform/navigator/animation';
 import { resetPreferencesForTest } from '@/platform/preferences';
 import { loadToastKit, resetToastLayerForTest } from '@/platform/toast';
+import { closeAllLoading } from '@/widget/customLoading';
 import { resetDialogsForTest } from '@/widget/dialogHost';
 // The app loads the request road and the common dialog on first use; tests load them up front, so
 // that a first use is not slower than a test's wait.
@@ -43,6 +44,8 @@ afterEach(() => {
   server.resetHandlers();
   resetToastLayerForTest();
   resetDialogsForTest();
+  // An overlay a test left open would cover the next test's screen.
+  closeAllLoading();
 });
 
 afterAll(() => server.close());

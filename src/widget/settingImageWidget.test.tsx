@@ -88,6 +88,8 @@ describe('SettingImageWidget', () => {
     await user.click(avatar());
     const overlay = await screen.findByRole('alertdialog');
     expect(overlay).toHaveTextContent('\b正在上传...');
+    // The overlay opens before the file is signed and sent: release the upload only once it is held.
+    await waitFor(() => expect(requests).toContain('POST /'));
     expect(requests).not.toContain('POST /lhj/mem/uploadHeader');
     await act(async () => release());
     await waitFor(() => expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument());
@@ -164,6 +166,8 @@ describe('SettingImageWidget', () => {
       const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
       await user.click(screen.getByRole('button', { name: '更换头像' }));
       await screen.findByRole('alertdialog');
+      // The time limit starts with the request, after the file is signed.
+      await waitFor(() => expect(requests).toContain('POST /'));
       await act(async () => {
         await vi.advanceTimersByTimeAsync(60_000);
       });
