@@ -5,6 +5,7 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { device } from '@/platform/device';
+import type { StackController } from '@/platform/navigator';
 import { setPicker, TestPicker, testFile } from '@/platform/picker';
 import { countDownZeroText } from '@/provider/taskProvider';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
@@ -226,7 +227,8 @@ describe('TaskEditPage', () => {
     const log = recordRequests();
     const h = await renderPage(editPath('p1'));
     await screen.findByText('已驳回-待复审');
-    expect(screen.getByText('发布者：截图不清楚')).toBeInTheDocument();
+    const record = screen.getByText('发布者：').parentElement!;
+    expect(record).toHaveTextContent(/^发布者：截图不清楚$/);
     expect(screen.getByText(/^派单人\s+2026-12-26 11:00:00$/)).toBeInTheDocument();
     await handIn(h, '提交复审');
     await findToast('请填写复审描述');
@@ -277,6 +279,129 @@ describe('TaskEditPage', () => {
     await h.user.click(screen.getByRole('button', { name: '任务已完成，点此继续赚钱' }));
     await waitFor(() => expect(h.routeNames()).toEqual(['/home']));
     expect(h.holders.currentIndex.foodIndex).toBe(1);
+  });
+
+  it.each(['back arrow', 'system back'] as const)(
+    'the %s closes the page with true, the arrow stopping the shared countdown',
+    async (way) => {
+      serve(takeReply());
+      const h = await renderPage('/home');
+      let result: unknown;
+      void h.nav.pushNamed(editPath('p1')).then((value) => {
+        result = value;
+      });
+      await screen.findByText('测试任务');
+      await waitFor(() => expect(screen.getByRole('timer')).toHaveTextContent(/^剩余0天0小时\d\d分\d\d秒$/));
+      const stop = vi.spyOn(h.holders.taskProvider, 'disposeTimer');
+      if (way === 'back arrow') await h.user.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+      else await act(async () => void (await (h.nav as StackController).handleBack()));
+      await waitFor(() => expect(h.routeNames()).toEqual(['/home']));
+      expect(result).toBe(true);
+      expect(stop).toHaveBeenCalledTimes(way === 'back arrow' ? 1 : 0);
+    },
+  );
+
+  it('"纠纷处理规则" opens the rules article', async () => {
+    serve(takeReply());
+    const h = await renderPage(editPath('p1'));
+    await screen.findByText('测试任务');
+    await h.user.click(screen.getByRole('button', { name: '纠纷处理规则' }));
+    await waitFor(() => expect(h.routeNames().at(-1)).toBe(`/moreMessage?code=${c('0169')}&url=${c('')}`));
+  });
+
+  it.each([10, 11])('status %i shows no title, no countdown and no bottom button', async (status) => {
+    serve(takeReply({ status, limitEtime: time(30) }));
+    await renderPage(editPath('p1'));
+    await screen.findByText('测试任务');
+    const row = screen.getByText('任务状态').parentElement!;
+    expect(row).toHaveTextContent(/^任务状态$/);
+    expect(screen.queryByRole('timer')).toBeNull();
+    expect(screen.queryByRole('button', { name: /提交|等待|任务/ })).toBeNull();
+  });
+
+  it.each([
+    [0, true],
+    [3, false],
+  ])('in status %i a handed-in picture can be removed: %s', async (status, removable) => {
+    serve(
+      takeReply(
+        { status, limitSubmitRecheckTime: time(60) },
+        {
+          collList: [
+            {
+              id: 'c1',
+              collectContent: '上传截图',
+              collectImg1: 'https://cdn.example.com/example.jpg,https://cdn.example.com/mine.jpg',
+            },
+          ],
+        },
+      ),
+    );
+    const h = await renderPage(editPath('p1'));
+    await screen.findByText('测试任务');
+    expect(screen.getByText('示例图')).toBeInTheDocument();
+    expect(screen.getByText('第1张')).toBeInTheDocument();
+    if (!removable) {
+      expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
+      return;
+    }
+    await h.user.click(screen.getByRole('button', { name: '删除' }));
+    expect(screen.queryByText('第1张')).toBeNull();
+    expect(screen.getByRole('button', { name: '添加图片' })).toBeInTheDocument();
+  });
+
+  it('refuses a re-review with "上传失败" while a reason picture failed to upload', async () => {
+    serve(takeReply({ status: 3, limitSubmitRecheckTime: time(60) }));
+    vi.spyOn(NetUtil, 'uploadPics').mockResolvedValueOnce({ code: 200, result: ['0'], message: '' } as never);
+    const log = recordRequests();
+    const h = await renderPage(editPath('p1'));
+    await screen.findByText('已驳回-待复审');
+    await h.user.type(screen.getByRole('textbox', { name: '复审描述' }), '已重新截图');
+    picker.willPick(testFile('a.jpg'));
+    await h.user.click(screen.getByRole('button', { name: '添加证明图' }));
+    expect(await screen.findByRole('button', { name: '上传失败，点击重试' })).toBeInTheDocument();
+    await handIn(h, '提交复审');
+    await findToast('上传失败');
+    expect(log.paths()).not.toContain('/rtApi/rtBill/recheckPickerPic');
+    expect(screen.getByRole('textbox', { name: '复审描述' })).toHaveValue('已重新截图');
+  });
+
+  it('opened from a message counts down to its own deadline, not the one shown last', async () => {
+    serve(takeReply({ status: 2, limitExamineTime: time(24 * 60 + 90) }));
+    const h = await renderPage('/home');
+    h.holders.taskProvider.startCountDown(time(10));
+    void h.nav.pushNamed(editPath('p1', 1));
+    await screen.findByText('待审核');
+    await waitFor(() => expect(screen.getByRole('timer')).toHaveTextContent(/^剩余1天1小时\d\d分\d\d秒$/));
+  });
+
+  it('stops reloading once a reload brings a deadline still to come', async () => {
+    fakeClock();
+    try {
+      let deadline = time(-1);
+      server.use(
+        http.get(api('/rtApi/rtBill/queryPickerDetail'), () => ok(takeReply({ limitEtime: deadline }))),
+      );
+      const log = recordRequests();
+      await renderPage(editPath('p1'));
+      await screen.findByText('测试任务');
+      await waitFor(() => expect(screen.getByRole('timer')).toHaveTextContent(countDownZeroText));
+      const loads = () => log.paths().filter((p) => p === '/rtApi/rtBill/queryPickerDetail').length;
+      const first = loads();
+      await act(() => vi.advanceTimersByTimeAsync(10_000));
+      await waitFor(() => expect(loads()).toBe(first + 1));
+      // Still past: one more reload after 10 seconds, never two.
+      deadline = time(60);
+      await act(() => vi.advanceTimersByTimeAsync(10_000));
+      await waitFor(() => expect(loads()).toBe(first + 2));
+      await waitFor(() =>
+        expect(screen.getByRole('timer')).toHaveTextContent(/^剩余0天0小时(59|60)分\d\d秒$/),
+      );
+      await act(() => vi.advanceTimersByTimeAsync(30_000));
+      expect(loads()).toBe(first + 2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a load without the take shows the service message with a retry', async () => {

@@ -16,14 +16,19 @@ import { CachedImage } from '@/widget/cachedNetWorkImage';
 import {
   bgColor,
   bottomSelectColor,
+  gameTodayLeftColor,
+  gameTodayRightColor,
   homemRecommendBorderColor,
+  homemSelectColor,
   lineColor,
+  minePaiVipColor,
   taskDetailLeftColor,
   taskDetailRightColor,
   themeColor,
   whiteColor,
 } from '@/widget/common_color';
 import {
+  creditFirstStyle,
   homeFloorInfoStyle,
   homeFloorTitleStyle,
   homeNameTagStyle,
@@ -32,8 +37,13 @@ import {
   loginDialogSubtitleStyle,
   loginDialogTitleStyle,
   loginDialogWechatLeftStyle,
+  minePaiRecordTitleStyle,
+  minePaiTitleStyle,
+  mineTitleWhiteStyle,
   serviceCommonStyle,
   taskHomePriceStyle,
+  todayBtnStyle,
+  weixinSelectStyle,
 } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { CommonLeftLine } from '@/widget/commonLeftLine';
@@ -247,7 +257,7 @@ function StepRow({ number, text }: { number: number; text: string }) {
             height: setWidth(36),
             lineHeight: `${setWidth(36)}px`,
             textAlign: 'center',
-            background: themeColor,
+            background: homemSelectColor,
             color: whiteColor,
             fontSize: 12,
           }}
@@ -332,19 +342,23 @@ function PlaceCell({ place, index, editable, removable, onPick, onRemove }: Plac
 }
 
 function LogEntry({ log }: { log: PickLogList }) {
-  const role = log.optUserType === 0 ? '接单人' : log.optUserType === 1 ? '派单人' : '系统管理员';
-  const dot =
-    log.optUserType === 0 ? themeColor : log.optUserType === 1 ? taskDetailLeftColor : bottomSelectColor;
-  const pictures = shownText(log.optImg)
-    .split(',')
-    .filter((url) => url !== '');
+  const [role, dot, nameStyle] =
+    log.optUserType === 0
+      ? ['接单人', minePaiVipColor, minePaiRecordTitleStyle]
+      : log.optUserType === 1
+        ? ['派单人', gameTodayLeftColor, creditFirstStyle]
+        : ['系统管理员', homemSelectColor, weixinSelectStyle];
+  // An empty entry keeps its cell, blank.
+  const text = shownText(log.optImg);
+  const pictures = text === '' ? [] : text.split(',');
   const size = (ScreenUtil.columnWidth - setWidth(90) - 3 * setWidth(12)) / 4;
   return (
     <div style={{ display: 'flex', gap: setWidth(16), padding: `${setWidth(16)}px ${setWidth(30)}px` }}>
       <span style={{ width: 8, height: 8, marginTop: 6, borderRadius: 4, background: dot, flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ ...homeNormalStyle(), wordBreak: 'break-all' }}>
-          {`${shownText(log.optUser)}：${shownText(log.picContent)}`}
+          <span style={nameStyle()}>{`${shownText(log.optUser)}：`}</span>
+          {shownText(log.picContent)}
         </div>
         {pictures.length > 0 ? (
           <div
@@ -355,10 +369,15 @@ function LogEntry({ log }: { log: PickLogList }) {
               margin: '6px 0',
             }}
           >
-            {pictures.map((url, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a picture may stand twice
-              <CachedImage key={index} url={url} fit="cover" width={size} height={size} lookType={1} />
-            ))}
+            {pictures.map((url, index) =>
+              url === '' ? (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a picture may stand twice
+                <span key={index} />
+              ) : (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a picture may stand twice
+                <CachedImage key={index} url={url} fit="cover" width={size} height={size} lookType={1} />
+              ),
+            )}
           </div>
         ) : null}
         <div style={homeFloorInfoStyle()}>{`${role}  ${shownText(log.optTime)}`}</div>
@@ -678,8 +697,7 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
                         display: 'inline-block',
                         padding: '4px 14px',
                         borderRadius: 14,
-                        color: whiteColor,
-                        fontSize: 13,
+                        ...mineTitleWhiteStyle(),
                         background: gradient,
                       }}
                     >
@@ -822,9 +840,8 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
               height: 50,
               flexShrink: 0,
               border: 'none',
-              color: whiteColor,
-              fontSize: 16,
-              background: gradient,
+              ...todayBtnStyle(),
+              background: `linear-gradient(90deg, ${gameTodayRightColor}, ${gameTodayLeftColor})`,
             }}
           >
             {status.buttonText}
@@ -841,9 +858,8 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
               height: 50,
               flexShrink: 0,
               border: 'none',
-              color: whiteColor,
-              fontSize: 16,
-              background: lineColor,
+              ...minePaiTitleStyle(),
+              background: gameTodayLeftColor,
             }}
           >
             {status.buttonText}
