@@ -1,6 +1,6 @@
 import { api, ok } from '@mock/http';
 import { server } from '@mock/server';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
@@ -55,6 +55,32 @@ describe('TaskCollectPage', () => {
     await h.user.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     await waitFor(() => expect(result.done).toBe(true));
     expect(result.value).toEqual(['t4001']);
+  });
+
+  it('the back arrow returns the ids of two cancelled favourites in the order of cancelling', async () => {
+    const kept = new Set(['f1', 'f2', 'f3']);
+    server.use(
+      http.get(api('/mem/memFavorite/queryPage'), () => {
+        const records = [1, 2, 3].map(favourite).filter((f) => kept.has(f.id));
+        return ok({ records, total: records.length, size: 10, current: 1, pages: 1 });
+      }),
+      http.delete(api('/mem/memFavorite/cancelFavorite'), ({ request }) => {
+        kept.delete(`f${new URL(request.url).searchParams.get('favoriteTaskId')?.slice(1)}`);
+        return ok(null, '取消收藏成功');
+      }),
+    );
+    const { h, result } = await openOver();
+    const cancelOf = async (title: string) => {
+      const row = await screen.findByRole('button', { name: title });
+      await h.user.click(within(row).getByRole('button', { name: '取消收藏' }));
+      await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    };
+    await cancelOf('收藏3');
+    await cancelOf('收藏1');
+    expect(screen.getByText('收藏2')).toBeInTheDocument();
+    await h.user.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+    await waitFor(() => expect(result.done).toBe(true));
+    expect(result.value).toEqual(['t3', 't1']);
   });
 
   it('the system back returns no result', async () => {

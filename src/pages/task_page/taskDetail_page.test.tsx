@@ -7,6 +7,7 @@ import { Application } from '@/application';
 import { PublishDetailResult } from '@/model/publishDetail_model';
 import { clipboard, setClipboard, TestClipboard } from '@/platform/clipboard';
 import { device } from '@/platform/device';
+import type { StackController } from '@/platform/navigator';
 import { countDownZeroText } from '@/provider/taskProvider';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { renderPage } from '@/testing/renderPage';
@@ -271,6 +272,27 @@ describe('TaskDetailPage', () => {
     await findToast('任务已放弃');
     await waitFor(() => expect(result).toBe(true));
   });
+
+  it.each(['back arrow', 'system back'] as const)(
+    'the %s closes the detail with true, the arrow stopping the shared countdown',
+    async (way) => {
+      serve(detailReply({}, { status: 2, limitExamineTime: time(30) }));
+      const h = await renderPage('/aboutUs');
+      let result: unknown;
+      void h.nav.pushNamed(detailPath('t1', 'p1')).then((r) => {
+        result = r;
+      });
+      await screen.findByText('测试任务');
+      // The countdown starts shortly after the load, and a start stops the one before.
+      await waitFor(() => expect(h.holders.taskProvider.timeText).toMatch(/^剩余0天0小时\d\d分\d\d秒$/));
+      const stop = vi.spyOn(h.holders.taskProvider, 'disposeTimer');
+      if (way === 'back arrow') await h.user.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+      else await act(async () => void (await (h.nav as StackController).handleBack()));
+      await waitFor(() => expect(h.routeNames()).toEqual(['/aboutUs']));
+      expect(result).toBe(true);
+      expect(stop).toHaveBeenCalledTimes(way === 'back arrow' ? 1 : 0);
+    },
+  );
 
   it('unmarks and marks the favourite without reloading', async () => {
     const log = recordRequests();

@@ -204,6 +204,30 @@ describe('TaskPage', () => {
     expect(hallCalls[0]).toMatchObject({ osType: '0', orderBy: 'easy', isHall: '0' });
   });
 
+  it('an empty hall shows "暂无内容" in place of the list, which cannot be pulled, and a sort loads again', async () => {
+    let rows: unknown[] = [];
+    server.use(http.get(api('/rtApi/rtBill/hallList'), () => ok(pageOf(rows, 1))));
+    const h = await openHall();
+    const hall = screen.getByRole('heading', { name: '任务大厅' }).closest('.task-screen') as HTMLElement;
+    const pullable = () => hall.querySelector('.adm-pull-to-refresh');
+    await waitFor(() => expect(sortTab('最新')).toHaveAttribute('aria-selected', 'true'));
+    await waitFor(() => expect(within(hall).getByText('暂无内容')).toBeInTheDocument());
+    expect(pullable()).toBeNull();
+    rows = [hallRecord(1)];
+    await h.user.click(sortTab('快速'));
+    expect(await within(hall).findByRole('button', { name: '任务1' })).toBeInTheDocument();
+    expect(within(hall).queryByText('暂无内容')).toBeNull();
+    expect(pullable()).not.toBeNull();
+  });
+
+  it('without home-slot winners shows no headline strip above the search box', async () => {
+    server.use(http.get(api('/rtApi/home/competitionList'), () => ok({ competitionList: [] })));
+    await openHall();
+    await waitFor(() => expect(hallCalls).toHaveLength(1));
+    expect(screen.queryByRole('region', { name: '头条' })).toBeNull();
+    expect(screen.queryByText('头条')).toBeNull();
+  });
+
   it('opens a task of the hall on its detail page without a take', async () => {
     const h = await openHall();
     await h.user.click(await screen.findByRole('button', { name: '下载注册拿奖励' }));

@@ -207,6 +207,8 @@ function HallList({ query, openTask }: { query: HallQuery; openTask: OpenTask })
       list={list}
       rowKey={(row, index) => `${shown(row.id)}-${index}`}
       renderRow={(row) => <HallRow row={row} openTask={openTask} />}
+      // An empty hall shows its empty block in place of the list, which cannot be pulled.
+      pullToRefresh={list.rows.length > 0}
       empty={
         <div className="task-centre" style={{ height: 300 }}>
           <EmptyPage />
