@@ -234,7 +234,7 @@ describe('TaskEditPage', () => {
     await findToast('请填写复审描述');
     const field = screen.getByRole('textbox', { name: '复审描述' });
     await h.user.type(field, '已重新截图');
-    expect(screen.getByText('5/80')).toBeInTheDocument();
+    expect(await screen.findByText('5/80')).toBeInTheDocument();
     picker.willPick(testFile('a.jpg'), testFile('b.jpg'));
     await h.user.click(screen.getByRole('button', { name: '添加证明图' }));
     await waitFor(() => expect(screen.queryAllByRole('progressbar', { name: '上传中' })).toHaveLength(0));
