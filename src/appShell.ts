@@ -1,6 +1,8 @@
 import { Application } from '@/application';
+import { setPageErrorView } from '@/platform/navigator';
 import { CurrentIndex } from '@/provider/currentIndex';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { PageErrorView } from '@/routes/pageErrorView';
 import { setPageRegistry } from '@/routes/pageRegistry';
 import { pages, tabPages, viewers } from '@/routes/pages';
 import { openPushScreen } from '@/routes/pushScreens';
@@ -9,6 +11,7 @@ import { setServiceHooks } from '@/service/serviceHooks';
 /** Connects routing and the services to the interface; start-up calls it before the routes are configured. */
 export function wireAppShell(): void {
   setPageRegistry({ pages, tabPages, viewers });
+  setPageErrorView(PageErrorView);
   setServiceHooks({
     quitLoginPage: () => NavigatorUtil.quitLoginPage(),
     openPushScreen,

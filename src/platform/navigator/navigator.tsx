@@ -12,6 +12,7 @@ import {
 } from 'react';
 import type { NavigatorKey } from '@/application';
 import { animationsEnabled, transitionMs } from './animation';
+import { PageErrorBoundary } from './pageError';
 import { announcePage } from './pageFocus';
 import { exitApp } from './system';
 import type { NavigatorState, PushOptions, RouteEntry, RouteGenerator, Transition } from './types';
@@ -463,7 +464,9 @@ function PageLayer({
       style={{ zIndex, visibility: visible ? 'visible' : 'hidden' }}
     >
       <PageContext.Provider value={scope}>
-        <Suspense fallback={<div className="nav-fallback" />}>{entry.element}</Suspense>
+        <PageErrorBoundary>
+          <Suspense fallback={<div className="nav-fallback" />}>{entry.element}</Suspense>
+        </PageErrorBoundary>
       </PageContext.Provider>
     </div>
   );
