@@ -404,6 +404,35 @@ describe('TaskEditPage', () => {
     }
   });
 
+  it('a timed reload without a reply keeps the page as it was and is tried again 10 seconds later', async () => {
+    fakeClock();
+    try {
+      let reachable = true;
+      server.use(
+        http.get(api('/rtApi/rtBill/queryPickerDetail'), () =>
+          reachable ? ok(takeReply({ limitEtime: time(-1) })) : Response.error(),
+        ),
+      );
+      const log = recordRequests();
+      const h = await renderPage(editPath('p1'));
+      await screen.findByText('测试任务');
+      await waitFor(() => expect(screen.getByRole('timer')).toHaveTextContent(countDownZeroText));
+      await h.user.type(screen.getByRole('textbox', { name: '任务2的答案' }), '小澜');
+      reachable = false;
+      const loads = () => log.paths().filter((p) => p === '/rtApi/rtBill/queryPickerDetail').length;
+      const first = loads();
+      await act(() => vi.advanceTimersByTimeAsync(10_000));
+      await waitFor(() => expect(loads()).toBe(first + 1));
+      await act(() => vi.advanceTimersByTimeAsync(10_000));
+      await waitFor(() => expect(loads()).toBe(first + 2));
+      expect(screen.getByText('测试任务')).toBeInTheDocument();
+      expect(screen.getByRole('textbox', { name: '任务2的答案' })).toHaveValue('小澜');
+      expect(screen.getByRole('button', { name: '提交完成证明' })).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a load without the take shows the service message with a retry', async () => {
     server.use(http.get(api('/rtApi/rtBill/queryPickerDetail'), () => ok({ collList: [] })));
     await renderPage(editPath('p1'));

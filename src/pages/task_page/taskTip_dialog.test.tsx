@@ -1,12 +1,13 @@
 import { api, refuse } from '@mock/http';
 import { server } from '@mock/server';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
+import type { StackController } from '@/platform/navigator';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { renderPage } from '@/testing/renderPage';
-import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
+import { barrier, findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;
 const detailPath = (taskId: string) => `/taskDetail?taskId=${c(taskId)}&pickerId=${c('')}`;
@@ -40,6 +41,21 @@ describe('sign-up notice', () => {
     expect(log.paths().filter((p) => p === '/rtApi/rtMem/closeEject')).toHaveLength(1);
     await waitFor(() => expect(log.paths()).toContain('/mem/loadMemInfo'));
   });
+
+  it.each(['barrier', 'system back'] as const)(
+    'a tap on the %s closes the notice and leaves the detail open',
+    async (way) => {
+      const log = recordRequests();
+      const h = await renderPage('/aboutUs');
+      void h.nav.pushNamed(detailPath('t4001'));
+      await openedDialog('报名须知');
+      if (way === 'barrier') await h.user.click(barrier());
+      else await act(async () => void (await (h.nav as StackController).handleBack()));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: '报名须知' })).toBeNull());
+      expect(h.routeNames()).toEqual(['/aboutUs', detailPath('t4001')]);
+      expect(log.paths()).not.toContain('/rtApi/rtMem/closeEject');
+    },
+  );
 
   it('a refused choice toasts and keeps the notice open', async () => {
     Application.taskToast = false;

@@ -1,11 +1,12 @@
 import { memberById } from '@mock/accountState';
 import { api, ok, query } from '@mock/http';
 import { server } from '@mock/server';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { device } from '@/platform/device';
+import type { StackController } from '@/platform/navigator';
 import { renderPage } from '@/testing/renderPage';
 import { openedDialog } from '@/testing/screenQueries';
 
@@ -154,6 +155,22 @@ describe('TaskPage', () => {
     const again = screen.getByRole('dialog', { name: '筛选' });
     expect(within(again).getByRole('button', { name: '苹果专区' })).toHaveAttribute('aria-pressed', 'true');
   });
+
+  it.each(['dimmed area', 'system back'] as const)(
+    'the filter sheet closes by the %s without a new request, the hall staying',
+    async (way) => {
+      const h = await openHall();
+      await waitFor(() => expect(hallCalls).toHaveLength(1));
+      await h.user.click(screen.getByRole('button', { name: '筛选 安卓-全部' }));
+      const sheet = screen.getByRole('dialog', { name: '筛选' });
+      if (way === 'dimmed area') await h.user.click(within(sheet).getByRole('button', { name: '关闭' }));
+      else await act(async () => void (await (h.nav as StackController).handleBack()));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: '筛选' })).toBeNull());
+      expect(h.routeNames()).toEqual(['/home']);
+      expect(screen.getByRole('heading', { name: '任务大厅' })).toBeInTheDocument();
+      expect(hallCalls).toHaveLength(1);
+    },
+  );
 
   it('pages through a long list without skipping or repeating rows', async () => {
     vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
