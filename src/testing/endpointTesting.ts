@@ -51,10 +51,19 @@ function recordRequests(): () => void {
     );
   };
   const onResponse = ({ response, requestId }: { response: Response; requestId: string }) => {
+    // A reply that is no JSON (an error page) is recorded as its text.
     void response
       .clone()
-      .json()
-      .then((body) => replies.get(requestId)?.(body));
+      .text()
+      .then((text) => {
+        let body: unknown = text;
+        try {
+          body = JSON.parse(text);
+        } catch {
+          // kept as text
+        }
+        replies.get(requestId)?.(body);
+      });
   };
   server.events.on('request:start', onStart);
   server.events.on('response:mocked', onResponse);
