@@ -41,5 +41,20 @@ export async function openApp(page: Page, seed: Seed = {}): Promise<void> {
   await page.goto('/');
 }
 
+/** The home tab greets a restored login with its start-up pop-ups (commissions, recommended tasks); closes them. */
+export async function closeStartupPopups(page: Page): Promise<void> {
+  const commission = page.getByRole('dialog', { name: '佣金奖励' });
+  await expect(commission).toBeVisible({ timeout: 15_000 });
+  await commission.getByRole('button', { name: '关闭' }).click();
+  await expect(commission).toHaveCount(0);
+  // The next pop-up, if any, follows the first one's closing.
+  await page.waitForTimeout(1000);
+  for (const dialog of await page.getByRole('dialog').all()) {
+    const close = dialog.getByRole('button', { name: '关闭' });
+    if (await close.count()) await close.first().click();
+  }
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
 export const test = base;
 export { expect };

@@ -1,19 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, openApp, storedLogin, test } from './fixture';
-
-/** The home tab greets a restored login with its pop-ups; they are closed first. */
-async function closeStartupPopups(page: Page): Promise<void> {
-  const commission = page.getByRole('dialog', { name: '佣金奖励' });
-  await expect(commission).toBeVisible({ timeout: 15_000 });
-  await commission.getByRole('button', { name: '关闭' }).click();
-  await expect(commission).toHaveCount(0);
-  await page.waitForTimeout(1000);
-  for (const dialog of await page.getByRole('dialog').all()) {
-    const close = dialog.getByRole('button', { name: '关闭' });
-    if (await close.count()) await close.first().click();
-  }
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-}
+import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
 
 // A small PNG (one white pixel) as the member's screenshot.
 const screenshot = Buffer.from(

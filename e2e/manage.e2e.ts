@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, storedLogin, test } from './fixture';
+import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
 
 // The publisher's road against the stand-in build: pause and resume a task, buy a refresh package,
 // review two submissions of one taker (reject with a reason picture, adopt the next), then the
@@ -17,20 +17,6 @@ const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8BQz0AEYBxVSF+FAP5FDvcfRYWgAAAAAElFTkSuQmCC',
   'base64',
 );
-
-/** The home tab's start-up pop-ups (commissions, recommended tasks) are closed first. */
-async function closeStartupPopups(page: Page): Promise<void> {
-  const commission = page.getByRole('dialog', { name: '佣金奖励' });
-  await expect(commission).toBeVisible({ timeout: 10_000 });
-  await commission.getByRole('button', { name: '关闭' }).click();
-  await expect(commission).toHaveCount(0);
-  await page.waitForTimeout(1000);
-  for (const dialog of await page.getByRole('dialog').all()) {
-    const close = dialog.getByRole('button', { name: '关闭' });
-    if (await close.count()) await close.first().click();
-  }
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-}
 
 async function confirm(page: Page, text: RegExp): Promise<void> {
   const dialog = page.getByRole('dialog').filter({ hasText: text });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, storedLogin, test } from './fixture';
+import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
 
 // The upload road in the browser: a file that is no picture is refused before it is sent, with a
 // clear message, and a picture goes up to the storage host under its checked kind.
@@ -16,11 +16,9 @@ const png = Buffer.from(
 test('a reason picture: an SVG is refused before upload, a picture goes up as its own kind', async ({
   page,
 }) => {
-  // The home tab may greet the member with the commission dialog; it is closed wherever it shows.
-  const greeting = page.getByRole('dialog', { name: '佣金奖励' });
-  await page.addLocatorHandler(greeting, () => greeting.getByRole('button', { name: '关闭' }).click());
   await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  await closeStartupPopups(page);
   await page.evaluate(
     (path) => (window as unknown as { openRoute: (p: string) => void }).openRoute(path),
     `/minePaiResult?taskId=${coded('p5006')}`,
