@@ -161,4 +161,25 @@ describe('CachedImage', () => {
     expect(card).toHaveBeenCalledOnce();
     expect(openViewer).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a card that is a button', 0],
+    ['a picture that opens the viewer', 1],
+  ])('a failed picture inside %s is no second control, yet a tap on it reloads', async (_case, lookType) => {
+    const card = vi.fn();
+    render(
+      // biome-ignore lint/a11y/useSemanticElements: a card holding pictures, as the task rows are
+      <div role="button" tabIndex={0} aria-label="卡片" onClick={card} onKeyDown={() => undefined}>
+        <CachedImage url={url} fit="cover" height={100} width={100} lookType={lookType} />
+      </div>,
+    );
+    failAll();
+    // Only the card is a control: neither the looking picture nor its reload target is one inside it.
+    expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: '卡片' })]);
+    expect(placeholder()!.closest('.cached-image-tap')).not.toHaveAttribute('tabindex');
+    await userEvent.click(placeholder()!);
+    expect(card).not.toHaveBeenCalled();
+    expect(openViewer).not.toHaveBeenCalled();
+    expect(picture()).toBeInTheDocument();
+  });
 });

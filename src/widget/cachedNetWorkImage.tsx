@@ -4,6 +4,7 @@ import {
   type MouseEvent,
   type ReactNode,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -87,8 +88,20 @@ export function useNetworkImage(url: string): NetworkImageState {
   };
 }
 
-/** A tappable area that keeps the tap to itself, as a touch target does inside a tappable row. */
+/** What makes an element a control of its own for assistive technology. */
+const controlSelector = 'button, a[href], [role="button"], [role="link"]';
+
+/**
+ * A tappable area that keeps the tap to itself, as a touch target does inside a tappable row. Inside
+ * another control (a card that is a button) it is no second control: the tap still reloads or looks,
+ * the keyboard and assistive technology reach the control around it.
+ */
 function Tap({ onTap, inline, children }: { onTap: () => void; inline?: boolean; children: ReactNode }) {
+  const ref = useRef<HTMLElement>(null);
+  const [nested, setNested] = useState(false);
+  useLayoutEffect(() => {
+    setNested(ref.current?.parentElement?.closest(controlSelector) != null);
+  }, []);
   const tap = (event: MouseEvent) => {
     event.stopPropagation();
     onTap();
@@ -102,8 +115,9 @@ function Tap({ onTap, inline, children }: { onTap: () => void; inline?: boolean;
   const Tag = inline ? 'span' : 'div';
   return (
     <Tag
-      role="button"
-      tabIndex={0}
+      ref={ref as never}
+      role={nested ? undefined : 'button'}
+      tabIndex={nested ? undefined : 0}
       className={`cached-image-tap${inline ? ' inline' : ' cached-image-layer'}`}
       onClick={tap}
       onKeyDown={key}
