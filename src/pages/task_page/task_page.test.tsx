@@ -97,7 +97,7 @@ describe('TaskPage', () => {
       ),
     );
     await openHall();
-    const row = await screen.findByRole('button', { name: '注册下载' });
+    const row = await screen.findByRole('button', { name: /^注册下载/ });
     expect(within(row).getByText('24小时内审核 | 3人已完成 | 剩余17')).toBeInTheDocument();
     expect(within(row).getByText('简单')).toBeInTheDocument();
     expect(within(row).getByText('秒审')).toBeInTheDocument();
@@ -127,7 +127,7 @@ describe('TaskPage', () => {
     const field = screen.getByRole('textbox', { name: '搜索悬赏标题/标签' });
     await h.user.type(field, '公众号{Enter}');
     await waitFor(() => expect(lastCall()).toMatchObject({ taskTitle: '公众号', isHall: '0' }));
-    expect(await screen.findByRole('button', { name: '关注公众号领红包' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /^关注公众号领红包/ })).toBeInTheDocument();
     await h.user.clear(field);
     await waitFor(() => expect(lastCall()).toMatchObject({ taskTitle: '', isHall: '1' }));
   });
@@ -232,7 +232,7 @@ describe('TaskPage', () => {
     expect(pullable()).toBeNull();
     rows = [hallRecord(1)];
     await h.user.click(sortTab('快速'));
-    expect(await within(hall).findByRole('button', { name: '任务1' })).toBeInTheDocument();
+    expect(await within(hall).findByRole('button', { name: /^任务1/ })).toBeInTheDocument();
     expect(within(hall).queryByText('暂无内容')).toBeNull();
     expect(pullable()).not.toBeNull();
   });
@@ -247,7 +247,7 @@ describe('TaskPage', () => {
 
   it('opens a task of the hall on its detail page without a take', async () => {
     const h = await openHall();
-    await h.user.click(await screen.findByRole('button', { name: '下载注册拿奖励' }));
+    await h.user.click(await screen.findByRole('button', { name: /^下载注册拿奖励/ }));
     await waitFor(() => expect(h.routeNames().at(-1)).toMatch(/^\/taskDetail\?taskId=.*&pickerId=/));
   });
 
@@ -258,7 +258,7 @@ describe('TaskPage', () => {
     const member = memberById('m1001')!;
     member.wxForm = status === 1 ? ({ ...(member.wxForm ?? {}), status: 1 } as typeof member.wxForm) : null;
     const h = await openHall();
-    await h.user.click(await screen.findByRole('button', { name: '朋友圈转发澜禾集海报' }));
+    await h.user.click(await screen.findByRole('button', { name: /^朋友圈转发澜禾集海报/ }));
     if (status === 1) {
       await waitFor(() => expect(h.routeNames().at(-1)).toMatch(/^\/taskDetail\?/));
       return;

@@ -79,14 +79,16 @@ function HallRow({ row, openTask }: { row: Records; openTask: OpenTask }) {
       className="task-hall-row"
       role="button"
       tabIndex={0}
-      aria-label={title}
       style={{ background: whiteColor }}
       onClick={() => openTask(shown(row.id), shown(row.groupType))}
       onKeyDown={(event) => {
         if (event.key === 'Enter') openTask(shown(row.id), shown(row.groupType));
       }}
     >
-      <CommonAvaterWidget headerImg={row.headerImg} vipLevel={row.vipLevel as number | null} storeId="" />
+      {/* The row is named by what it shows, title first; the avatar opens nothing here. */}
+      <div aria-hidden="true" style={{ display: 'contents' }}>
+        <CommonAvaterWidget headerImg={row.headerImg} vipLevel={row.vipLevel as number | null} storeId="" />
+      </div>
       <div className="task-hall-lines">
         <div className="task-hall-title">
           <span style={{ ...homeFloorTitleStyle(), fontWeight: 600 }}>{title}</span>
