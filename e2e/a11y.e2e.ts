@@ -1,8 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixture';
+import { expect, openApp, storedLogin, test } from './fixture';
 
-// The screens of the first start and the login road, checked by axe for critical and serious
+// The screens of the first start, the login road and a member's main tabs, checked by axe for critical and serious
 // violations (colour contrast aside: the palette is the design's own), and the keyboard basics:
 // modal dialogs with focus that comes back, a named page with its heading focused, Enter that
 // submits a form, and a tab bar that is one tab list.
@@ -99,4 +99,48 @@ test('the first start and the login road are accessible by keyboard and to assis
   await expect(bar.getByRole('tab', { name: '个人中心' })).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page, 'tab frame');
   await page.screenshot({ path: '/tmp/structure/tab-frame.png' });
+});
+
+/** The home tab greets a restored login with its pop-ups; they are closed first. */
+async function closeStartupPopups(page: Page): Promise<void> {
+  const commission = page.getByRole('dialog', { name: '佣金奖励' });
+  await expect(commission).toBeVisible({ timeout: 15_000 });
+  await commission.getByRole('button', { name: '关闭' }).click();
+  await expect(commission).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  for (const dialog of await page.getByRole('dialog').all()) {
+    const close = dialog.getByRole('button', { name: '关闭' });
+    if (await close.count()) await close.first().click();
+  }
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+test('the home tab, the task hall and a task detail are accessible to assistive technology', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  await closeStartupPopups(page);
+  const bar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '首页' }) });
+  await expect(bar.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  const home = page.getByRole('tabpanel', { name: '首页' });
+  await expect(home.getByRole('button', { name: '轮播图1' }).first()).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'home tab');
+
+  await bar.getByRole('tab', { name: '任务大厅' }).click();
+  const hall = page.getByRole('tabpanel', { name: '任务大厅' });
+  await expect(hall.getByRole('button', { name: '关注公众号领红包' })).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'task hall');
+
+  await hall.getByRole('button', { name: '关注公众号领红包' }).click();
+  const notice = page.getByRole('dialog', { name: '报名须知' });
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: '开始赚钱' }).click();
+  await expect(notice).toHaveCount(0);
+  const detail = page.locator('.nav-page[data-route^="/taskDetail"]');
+  await expect(detail.getByText('采纳率: ')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'task detail');
 });
