@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openApp, storedLogin, test } from './fixture';
+import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
 
 // The screens of the first start, the login road and a member's main tabs, checked by axe for critical and serious
 // violations (colour contrast aside: the palette is the design's own), and the keyboard basics:
@@ -100,20 +100,6 @@ test('the first start and the login road are accessible by keyboard and to assis
   await expectAccessible(page, 'tab frame');
   await page.screenshot({ path: '/tmp/structure/tab-frame.png' });
 });
-
-/** The home tab greets a restored login with its pop-ups; they are closed first. */
-async function closeStartupPopups(page: Page): Promise<void> {
-  const commission = page.getByRole('dialog', { name: '佣金奖励' });
-  await expect(commission).toBeVisible({ timeout: 15_000 });
-  await commission.getByRole('button', { name: '关闭' }).click();
-  await expect(commission).toHaveCount(0);
-  await page.waitForTimeout(1000);
-  for (const dialog of await page.getByRole('dialog').all()) {
-    const close = dialog.getByRole('button', { name: '关闭' });
-    if (await close.count()) await close.first().click();
-  }
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-}
 
 test('the home tab, the task hall and a task detail are accessible to assistive technology', async ({
   page,
