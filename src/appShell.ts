@@ -1,8 +1,8 @@
+import { lazy } from 'react';
 import { Application } from '@/application';
 import { setPageErrorView } from '@/platform/navigator';
 import { CurrentIndex } from '@/provider/currentIndex';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { PageErrorView } from '@/routes/pageErrorView';
 import { setPageRegistry } from '@/routes/pageRegistry';
 import { pages, tabPages, viewers } from '@/routes/pages';
 import { openPushScreen } from '@/routes/pushScreens';
@@ -11,7 +11,8 @@ import { setServiceHooks } from '@/service/serviceHooks';
 /** Connects routing and the services to the interface; start-up calls it before the routes are configured. */
 export function wireAppShell(): void {
   setPageRegistry({ pages, tabPages, viewers });
-  setPageErrorView(PageErrorView);
+  // Only a failed page needs the error view: it stays out of the first chunk.
+  setPageErrorView(lazy(() => import('@/routes/pageErrorView').then((m) => ({ default: m.PageErrorView }))));
   setServiceHooks({
     quitLoginPage: () => NavigatorUtil.quitLoginPage(),
     openPushScreen,

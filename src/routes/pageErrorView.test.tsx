@@ -24,7 +24,9 @@ describe('a page that throws while rendering', () => {
     const nav = renderBareNavigator(<button type="button">首页按钮</button>);
     act(() => void nav.pushBuilder(() => <FragilePage />, { transition: 'standard' }));
 
-    const alert = await screen.findByRole('alert');
+    // The app's view (with its title bar) loads on the first failure.
+    await screen.findByRole('button', { name: '返回' });
+    const alert = screen.getByRole('alert');
     expect(within(alert).getByText('页面出错了')).toBeInTheDocument();
     expect(within(alert).getByRole('button', { name: '重新加载' })).toBeInTheDocument();
     await user.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);

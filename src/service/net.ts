@@ -4,6 +4,7 @@ import { config } from '@/config';
 import type { RecordType } from '@/model/runtime';
 import { hideLoading, showLoading, showToast } from '@/platform/toast';
 import { AppConfig } from '@/service/appConfig';
+import { LoginExpiredError, NoReplyError, type Reply, ReplyFormatError } from '@/service/netErrors';
 import { serviceHooks } from '@/service/serviceHooks';
 
 // The one road to the service: every request of the app passes through `Net._requestHttp`.
@@ -23,48 +24,10 @@ export interface MapReply {
   readonly [key: string]: unknown;
 }
 
+export { LoginExpiredError, NoReplyError, type Reply, ReplyFormatError } from '@/service/netErrors';
 export { fieldsOf } from '@/service/replyFields';
 
-/** What the verb routines complete with: the HTTP status and the decoded body. */
-export interface Reply {
-  readonly status: number;
-  readonly data: unknown;
-}
-
 type Method = 'get' | 'post' | 'put' | 'delete';
-
-/**
- * A 401 reply to a request that carried a login: the call yields no result. The road has ended that
- * login (toasted "登录失效" and opened the login page) if it was still the current one.
- */
-export class LoginExpiredError extends Error {
-  constructor(readonly reply: Reply) {
-    super('the login has expired');
-    this.name = 'LoginExpiredError';
-  }
-}
-
-/** No reply arrived (time-out, no connection, refused). */
-export class NoReplyError extends Error {
-  constructor(options?: { cause?: unknown }) {
-    super('the service did not reply', options);
-    this.name = 'NoReplyError';
-  }
-}
-
-/**
- * A reply arrived, but its body is not the JSON object every endpoint reads: an HTML error page, an
- * empty body, null, a list, a number. The call fails; nothing of the body reaches the caller.
- */
-export class ReplyFormatError extends Error {
-  constructor(
-    what: string,
-    readonly status?: number,
-  ) {
-    super(`the reply body is not a JSON object (${what}${status === undefined ? '' : `, HTTP ${status}`})`);
-    this.name = 'ReplyFormatError';
-  }
-}
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;

@@ -1,5 +1,5 @@
 import { showToast } from '@/platform/toast';
-import { LoginExpiredError, NoReplyError } from '@/service/net';
+import { LoginExpiredError, NoReplyError } from '@/service/netErrors';
 
 // What a reply or a failed request tells the member: one place, so every screen says it alike.
 

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, Fragment, type ReactNode } from 'react';
+import { Component, type ComponentType, Fragment, type ReactNode, Suspense } from 'react';
 
 // A page that throws while it renders shows an error view in its own frame; the pages below it,
 // the navigator and the rest of the app keep working.
@@ -26,6 +26,19 @@ export function setPageErrorView(view: ComponentType<PageErrorProps> | null): vo
   errorView = view ?? PlainPageError;
 }
 
+/** Keeps the plain view when the app's view itself cannot be shown (its code did not load). */
+class ViewGuard extends Component<{ retry(): void; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <PlainPageError retry={this.props.retry} /> : this.props.children;
+  }
+}
+
 interface State {
   failed: boolean;
   attempt: number;
@@ -43,7 +56,14 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
   override render(): ReactNode {
     if (this.state.failed) {
       const View = errorView;
-      return <View retry={this.retry} />;
+      // The app's view may load lazily: it is needed only when a page fails.
+      return (
+        <ViewGuard retry={this.retry}>
+          <Suspense fallback={<PlainPageError retry={this.retry} />}>
+            <View retry={this.retry} />
+          </Suspense>
+        </ViewGuard>
+      );
     }
     // A new key on retry mounts the page afresh rather than reusing what failed.
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
