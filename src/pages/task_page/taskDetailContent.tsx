@@ -98,6 +98,19 @@ function save(signedUp: boolean, kind: 0 | 1, url: string): void {
   void AppConfig.savePicOrVideo(kind, url).catch(() => undefined);
 }
 
+/** The reward of a task: the price in yuan above the red-packet amount. */
+export function PriceColumn({ perPrice, redPacketPrice }: { perPrice: unknown; redPacketPrice: unknown }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
+      <span style={taskHomePriceStyle()}>{`+${shownText(perPrice)}元`}</span>
+      <span style={{ display: 'flex', alignItems: 'center', gap: 2, ...homeFloorInfoStyle() }}>
+        {`+${shownText(redPacketPrice)}`}
+        <img src={redSmallUrl} alt="红包" width={12} height={14} />
+      </span>
+    </div>
+  );
+}
+
 function FactRow({ label, value }: { label: string; value: ReactNode }) {
   return (
     <div style={{ display: 'flex', padding: `${setWidth(12)}px ${setWidth(30)}px`, gap: setWidth(24) }}>
@@ -407,13 +420,7 @@ export function TaskDetailContent({
             </span>
           ) : null}
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
-          <span style={taskHomePriceStyle()}>{`+${shownText(bill.perPrice)}元`}</span>
-          <span style={{ display: 'flex', alignItems: 'center', gap: 2, ...homeFloorInfoStyle() }}>
-            {`+${shownText(bill.redPacketPrice)}`}
-            <img src={redSmallUrl} alt="红包" width={12} height={14} />
-          </span>
-        </div>
+        <PriceColumn perPrice={bill.perPrice} redPacketPrice={bill.redPacketPrice} />
       </div>
       <FactRow
         label="任务数量"

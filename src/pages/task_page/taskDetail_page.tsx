@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Application } from '@/application';
 import type { PickerList, PublishDetailResult } from '@/model/publishDetail_model';
 import { device } from '@/platform/device';
-import { useBackGuard, useIsPageActive, useNavigator } from '@/platform/navigator';
+import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
-import { useHolder, useHolders } from '@/provider/providers';
+import { useHolders } from '@/provider/providers';
 import { countDownZeroText } from '@/provider/taskProvider';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
@@ -33,6 +33,7 @@ import { packagedImage } from '@/widget/packagedImage';
 import { isSuccess, toastReply } from '@/widget/replyText';
 import { DetailView, resultOf, useDetail } from '@/widget/useDetail';
 import { useSend } from '@/widget/useSend';
+import { useReloadAtZero, useTakeCountdown } from './takeCountdown';
 import { isTwoStage, TaskDetailContent } from './taskDetailContent';
 import { TaskMorePopup } from './taskMore_dialog';
 import { TaskSharePopup } from './taskShare_dialog';
@@ -187,12 +188,8 @@ const actionLook = {
 export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>) {
   const nav = useNavigator();
   const { userProvider, taskProvider } = useHolders();
-  const countdownText = useHolder('taskProvider').timeText;
-  const active = useIsPageActive();
   const [sheet, setSheet] = useState<'more' | 'share' | null>(null);
-  const countdownTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // This page has started the shared countdown for its take.
-  const [counting, setCounting] = useState(false);
+  const { counting, timeText: countdownText, countDownTo } = useTakeCountdown();
 
   const detail = useDetail(
     () =>
@@ -204,33 +201,6 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
   );
   const record = detail.state.kind === 'done' ? detail.state.value : null;
   const reload = useCallback(() => void detail.reload({ quiet: true }), [detail.reload]);
-
-  const countDownTo = useCallback(
-    (end: unknown) => {
-      if (countdownTimer.current) clearTimeout(countdownTimer.current);
-      countdownTimer.current = setTimeout(() => {
-        countdownTimer.current = null;
-        // Without a deadline of its own the take shows no countdown and starts no reload.
-        if (typeof end !== 'string' || end.trim() === '') {
-          setCounting(false);
-          return;
-        }
-        try {
-          taskProvider.startCountDown(end);
-          setCounting(true);
-        } catch {
-          setCounting(false);
-        }
-      }, 200);
-    },
-    [taskProvider],
-  );
-  useEffect(
-    () => () => {
-      if (countdownTimer.current) clearTimeout(countdownTimer.current);
-    },
-    [],
-  );
 
   // On opening: the sign-up notice and one visit record (timed reloads record none).
   useEffect(() => {
@@ -277,11 +247,7 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
   // A countdown at zero reloads every 10 seconds while the page is on top, until the take moves on.
   const shownCountdown = view.countdown && counting ? countdownText : '';
   const atZero = view.signedUp && shownCountdown === countDownZeroText;
-  useEffect(() => {
-    if (!atZero || !active) return;
-    const timer = setInterval(reload, 10_000);
-    return () => clearInterval(timer);
-  }, [atZero, active, reload]);
+  useReloadAtZero(atZero, reload);
 
   const close = useRef(false);
   const leave = useCallback(() => {

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Application } from '@/application';
-import redSmallUrl from '@/assets/images/redSmall.svg';
 import type { CollList, MinePaiResult, PickerDetail, PickLogList } from '@/model/minePaiResult_page';
-import { useBackGuard, useIsPageActive, useNavigator } from '@/platform/navigator';
+import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { picker } from '@/platform/picker';
 import { ScreenUtil, setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
-import { useHolder, useHolders } from '@/provider/providers';
+import { useHolders } from '@/provider/providers';
 import { countDownZeroText } from '@/provider/taskProvider';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
@@ -41,7 +40,6 @@ import {
   minePaiTitleStyle,
   mineTitleWhiteStyle,
   serviceCommonStyle,
-  taskHomePriceStyle,
   todayBtnStyle,
   weixinSelectStyle,
 } from '@/widget/common_text_style';
@@ -56,6 +54,8 @@ import { isSuccess, toastReply } from '@/widget/replyText';
 import { creditWord } from '@/widget/taskWords';
 import { DetailView, resultOf, useDetail } from '@/widget/useDetail';
 import { useSend } from '@/widget/useSend';
+import { useReloadAtZero, useTakeCountdown } from './takeCountdown';
+import { PriceColumn } from './taskDetailContent';
 import { TaskTitleBar } from './taskTitle_bar';
 import './task_page.css';
 
@@ -451,15 +451,11 @@ const gradient = `linear-gradient(90deg, ${taskDetailLeftColor}, ${taskDetailRig
 export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
   const nav = useNavigator();
   const { userProvider, taskProvider, currentIndex } = useHolders();
-  const countdownText = useHolder('taskProvider').timeText;
-  const active = useIsPageActive();
   const [places] = useState(() => new Map<string, Place>());
   const [typed, setTyped] = useState<Record<string, string>>({});
   const [reason, setReason] = useState('');
   const reasons = usePictureList(commitFolder);
-  const countdownTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // This page has started the shared countdown for its take.
-  const [counting, setCounting] = useState(false);
+  const { counting, timeText: countdownText, countDownTo, cancel } = useTakeCountdown();
 
   const detail = useDetail(
     () =>
@@ -491,33 +487,14 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
   // Every load counts down to this take's own deadline of its stage.
   useEffect(() => {
     if (derived?.deadline === undefined) return;
-    const end = derived.deadline;
-    countdownTimer.current = setTimeout(() => {
-      // Without a deadline of its own the take shows no countdown and starts no reload.
-      if (typeof end !== 'string' || end.trim() === '') {
-        setCounting(false);
-        return;
-      }
-      try {
-        taskProvider.startCountDown(end);
-        setCounting(true);
-      } catch {
-        setCounting(false);
-      }
-    }, 200);
-    return () => {
-      if (countdownTimer.current) clearTimeout(countdownTimer.current);
-    };
-  }, [derived, taskProvider]);
+    countDownTo(derived.deadline);
+    return cancel;
+  }, [derived, countDownTo, cancel]);
 
   // At a zero countdown the page reloads every 10 seconds while on top; what was typed and picked stays.
   const shownCountdown = status.countdown && counting ? countdownText : '';
   const atZero = record !== null && shownCountdown === countDownZeroText;
-  useEffect(() => {
-    if (!atZero || !active) return;
-    const timer = setInterval(reload, 10_000);
-    return () => clearInterval(timer);
-  }, [atZero, active, reload]);
+  useReloadAtZero(atZero, reload);
 
   useEffect(
     () => () => {
@@ -677,13 +654,7 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
                       {creditWord(take.creditScore)}
                     </span>
                   </div>
-                  <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
-                    <span style={taskHomePriceStyle()}>{`+${shownText(take.perPrice)}元`}</span>
-                    <span style={{ display: 'flex', alignItems: 'center', gap: 2, ...homeFloorInfoStyle() }}>
-                      {`+${shownText(take.redPacketPrice)}`}
-                      <img src={redSmallUrl} alt="红包" width={12} height={14} />
-                    </span>
-                  </div>
+                  <PriceColumn perPrice={take.perPrice} redPacketPrice={take.redPacketPrice} />
                 </div>
                 <LabelRow label="任务名称" value={shownText(take.taskTitle)} />
                 <LabelRow label="接单编号" value={shownText(take.pickerNo)} />
