@@ -2,8 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
 
-// The screens of the first start, the login road and a member's main tabs, checked by axe for critical and serious
-// violations (colour contrast aside: the palette is the design's own), and the keyboard basics:
+// The screens of the first start, the login road, a member's main tabs and the publisher's task
+// list, checked by axe for critical and serious violations (colour contrast aside: the palette is
+// the design's own), and the keyboard basics:
 // modal dialogs with focus that comes back, a named page with its heading focused, Enter that
 // submits a form, and a tab bar that is one tab list.
 
@@ -129,4 +130,30 @@ test('the home tab, the task hall and a task detail are accessible to assistive 
   await expect(detail.getByText('采纳率: ')).toBeVisible();
   await settled(page);
   await expectAccessible(page, 'task detail');
+});
+
+test("the publisher's task list is accessible to assistive technology", async ({ page }) => {
+  test.setTimeout(90_000);
+  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  await closeStartupPopups(page);
+  // A notification of order type 8 opens the publisher's running tasks.
+  await page.evaluate(() =>
+    (
+      window as unknown as { deliverPush: (k: string, f: Record<string, string>) => Promise<void> }
+    ).deliverPush('opened', {
+      orderType: '8',
+      refId: '',
+      id: '',
+      title: '任务提醒',
+      content: '您有新的接单',
+    }),
+  );
+  const list = page.locator('.nav-page').last();
+  await expect(list.getByRole('tab', { name: /进行中/ })).toHaveAttribute('aria-selected', 'true', {
+    timeout: 15_000,
+  });
+  await expect(list.getByText('澜禾集连续签到7天').first()).toBeVisible();
+  await expect(list.getByRole('button', { name: /^\d+\s*待审核$/ })).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, "publisher's task list");
 });

@@ -8,6 +8,13 @@ import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixtur
 /** The page on top of the navigator (covered pages stay mounted below it). */
 const top = (page: Page) => page.locator('.nav-page').last();
 
+/** A task's card: its opening button (avatar, title, price, facts) and the row's buttons beside it. */
+const taskCard = (list: ReturnType<typeof top>, title: string) =>
+  list
+    .getByRole('button', { name: new RegExp(`^头像 ${title} `) })
+    .first()
+    .locator('..');
+
 async function settled(page: Page): Promise<void> {
   await expect(page.locator('.nav-entering, .nav-leaving')).toHaveCount(0);
 }
@@ -49,7 +56,7 @@ test('a publisher pauses, resumes, buys refreshes and reviews; the taker sees bo
   await expect(list.getByRole('tab', { name: /进行中/ })).toHaveAttribute('aria-selected', 'true', {
     timeout: 15_000,
   });
-  const task = list.getByRole('button').filter({ hasText: '澜禾集连续签到7天' }).first();
+  const task = taskCard(list, '澜禾集连续签到7天');
   await expect(task).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/manage-publisher-list.png' });
@@ -59,14 +66,14 @@ test('a publisher pauses, resumes, buys refreshes and reviews; the taker sees bo
   await expect(list.getByRole('tab', { name: '已暂停(2)' })).toBeVisible();
   await expect(list.getByText('澜禾集连续签到7天')).toHaveCount(0);
   await list.getByRole('tab', { name: '已暂停(2)' }).click();
-  const paused = list.getByRole('button').filter({ hasText: '澜禾集连续签到7天' }).first();
+  const paused = taskCard(list, '澜禾集连续签到7天');
   await expect(paused.getByText('已暂停')).toBeVisible();
   await paused.getByRole('button', { name: '开始', exact: true }).click();
   await expect(list.getByRole('tab', { name: '进行中(1)' })).toBeVisible();
   await list.getByRole('tab', { name: '进行中(1)' }).click();
 
   // The automatic refresh page links to the refresh packages.
-  const running = list.getByRole('button').filter({ hasText: '澜禾集连续签到7天' }).first();
+  const running = taskCard(list, '澜禾集连续签到7天');
   await running.getByRole('button', { name: '自动刷新', exact: true }).click();
   await expect(top(page).getByText('刷新包剩余次数：')).toBeVisible();
   await expect(top(page).getByText('12', { exact: true })).toBeVisible();

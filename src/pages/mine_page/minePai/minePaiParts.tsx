@@ -248,11 +248,14 @@ export function PaiTaskCard({
   row,
   buttons,
   showReason,
+  onOpen,
 }: {
   row: PaiRowFields;
   buttons?: ReactNode;
   /** Where the rejection reason goes for status 6: beside the buttons (list) or at the corner (queue). */
   showReason: 'buttons' | 'corner';
+  /** Opens the task: the upper and facts blocks become its button; the row's buttons follow below. */
+  onOpen?: () => void;
 }) {
   const badge = statusBadgeImage(row.status);
   const badgeSrc = badge ? packagedImage(badge) : undefined;
@@ -264,16 +267,9 @@ export function PaiTaskCard({
       {value}
     </div>
   );
-  return (
-    <div
-      style={{
-        position: 'relative',
-        background: whiteColor,
-        margin: `${setWidth(20)}px ${setWidth(24)}px 0`,
-        padding: setWidth(24),
-        borderRadius: setWidth(12),
-      }}
-    >
+  const pad = setWidth(24);
+  const body = (
+    <>
       <div style={{ display: 'flex', gap: setWidth(20) }}>
         <CommonAvaterWidget headerImg={row.headerImg} vipLevel={level} storeId="" />
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -318,7 +314,44 @@ export function PaiTaskCard({
           </span>
         ) : null}
       </div>
-      {buttons}
+    </>
+  );
+  const card = {
+    position: 'relative',
+    background: whiteColor,
+    margin: `${setWidth(20)}px ${pad}px 0`,
+    borderRadius: setWidth(12),
+  } as const;
+  if (!onOpen) {
+    return (
+      <div style={{ ...card, padding: pad }}>
+        {body}
+        {buttons ? <div style={{ marginTop: setWidth(16) }}>{buttons}</div> : null}
+      </div>
+    );
+  }
+  // The row's buttons are controls of their own, so they sit beside the opening button, not in it.
+  return (
+    <div style={card}>
+      <button
+        type="button"
+        onClick={onOpen}
+        style={{
+          display: 'block',
+          width: '100%',
+          padding: buttons ? `${pad}px ${pad}px ${setWidth(16)}px` : pad,
+          border: 'none',
+          borderRadius: setWidth(12),
+          background: 'transparent',
+          font: 'inherit',
+          color: 'inherit',
+          textAlign: 'left',
+          cursor: 'pointer',
+        }}
+      >
+        {body}
+      </button>
+      {buttons ? <div style={{ padding: `0 ${pad}px ${pad}px` }}>{buttons}</div> : null}
     </div>
   );
 }

@@ -18,11 +18,14 @@ beforeEach(() => {
   Application.id = 'm1001';
 });
 
-/** The card of the task with this title. */
+/** The card of the task with this title: its opening button and the row's buttons beside it. */
 async function card(title: string): Promise<HTMLElement> {
   const heading = await screen.findByText(title);
-  return heading.closest('[role="button"]') as HTMLElement;
+  return heading.closest('button')?.parentElement as HTMLElement;
 }
+
+/** The floating review entry, named by the waiting count and its picture's word. */
+const reviewEntry = { name: /^\d+\s*待审核$/ };
 
 describe('MinePaiPage', () => {
   it.each([
@@ -73,9 +76,19 @@ describe('MinePaiPage', () => {
     expect((await log.bodies('/rtApi/rtBill/edit'))[1]).toEqual({ id: 't4007', status: 2 });
   });
 
+  it('opens a task from its card, whose row buttons sit beside the opening button', async () => {
+    const h = await renderPage('/minePai?type=2');
+    const row = await card('澜禾集连续签到7天');
+    const open = within(row).getByRole('button', { name: /^头像 澜禾集连续签到7天/ });
+    expect(within(open).queryAllByRole('button')).toEqual([]);
+    expect(within(row).getByRole('button', { name: '暂停' })).toBeInTheDocument();
+    await h.user.click(open);
+    await waitFor(() => expect(h.routeNames().at(-1)).toMatch(/^\/minePaiDetail\?taskId=/));
+  });
+
   it('shows the review entry with the waiting count, and hides it at "0"', async () => {
     const h = await renderPage('/minePai?type=0');
-    const entry = await screen.findByRole('button', { name: '等我审核' });
+    const entry = await screen.findByRole('button', reviewEntry);
     await waitFor(() => expect(entry).toHaveTextContent(/^3/));
     server.use(
       http.get(api('/rtApi/home/remindTotal'), () =>
@@ -91,7 +104,7 @@ describe('MinePaiPage', () => {
     await act(async () => {
       await h.holders.userProvider.getRemindTotalData();
     });
-    expect(screen.queryByRole('button', { name: '等我审核' })).toBeNull();
+    expect(screen.queryByRole('button', reviewEntry)).toBeNull();
   });
 
   it('opens the finished tasks for type 4 and keeps the rows with the message when a reload is refused', async () => {

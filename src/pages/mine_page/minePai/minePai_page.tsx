@@ -311,62 +311,44 @@ export function MinePaiPage({ index }: PageProps<'MinePaiPage'>) {
           empty={<EmptyPage imagePath="images/noOrder.png" />}
           rowKey={(row) => row.id ?? ''}
           renderRow={(row) => (
-            // biome-ignore lint/a11y/useSemanticElements: the row holds its own buttons, which a <button> may not contain
-            <div
-              role="button"
-              tabIndex={0}
-              onClick={() => void NavigatorUtil.goMinePaiDetailPage(fullReload, row.id ?? '')}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') void NavigatorUtil.goMinePaiDetailPage(fullReload, row.id ?? '');
-              }}
-            >
-              <PaiTaskCard
-                row={row}
-                showReason="buttons"
-                buttons={
-                  <div
-                    style={{
-                      display: 'grid',
-                      gridTemplateColumns: 'repeat(4, 1fr)',
-                      gap: setWidth(16),
-                      marginTop: setWidth(16),
-                    }}
-                    onClick={(e) => e.stopPropagation()}
-                    onKeyDown={(e) => e.stopPropagation()}
-                  >
-                    {rowButtons(row.status).map((title) => (
-                      <RowButton
-                        key={title}
-                        text={title}
-                        disabled={busy}
-                        onTap={() => void act(title, row)}
-                      />
-                    ))}
-                    {row.status === 6 ? (
-                      <span
-                        style={{
-                          ...homeFloorInfoStyle(),
-                          gridColumn: 'span 3',
-                          display: '-webkit-box',
-                          WebkitLineClamp: 3,
-                          WebkitBoxOrient: 'vertical',
-                          overflow: 'hidden',
-                        }}
-                      >
-                        {`审核未通过:${shownText(row.examineContent)}`}
-                      </span>
-                    ) : null}
-                  </div>
-                }
-              />
-            </div>
+            <PaiTaskCard
+              row={row}
+              showReason="buttons"
+              onOpen={() => void NavigatorUtil.goMinePaiDetailPage(fullReload, row.id ?? '')}
+              buttons={
+                <div
+                  style={{
+                    display: 'grid',
+                    gridTemplateColumns: 'repeat(4, 1fr)',
+                    gap: setWidth(16),
+                  }}
+                >
+                  {rowButtons(row.status).map((title) => (
+                    <RowButton key={title} text={title} disabled={busy} onTap={() => void act(title, row)} />
+                  ))}
+                  {row.status === 6 ? (
+                    <span
+                      style={{
+                        ...homeFloorInfoStyle(),
+                        gridColumn: 'span 3',
+                        display: '-webkit-box',
+                        WebkitLineClamp: 3,
+                        WebkitBoxOrient: 'vertical',
+                        overflow: 'hidden',
+                      }}
+                    >
+                      {`审核未通过:${shownText(row.examineContent)}`}
+                    </span>
+                  ) : null}
+                </div>
+              }
+            />
           )}
         />
       </div>
       {review !== '0' ? (
         <button
           type="button"
-          aria-label="等我审核"
           onClick={() => void NavigatorUtil.goMinePaiShenHePage(fullReload)}
           style={{
             position: 'absolute',
@@ -376,7 +358,7 @@ export function MinePaiPage({ index }: PageProps<'MinePaiPage'>) {
             height: setWidth(138),
             border: 'none',
             borderRadius: '50%',
-            background: reviewPicture ? `url(${reviewPicture}) center/cover` : themeColor,
+            background: reviewPicture ? 'none' : themeColor,
             color: whiteColor,
           }}
         >
@@ -385,6 +367,7 @@ export function MinePaiPage({ index }: PageProps<'MinePaiPage'>) {
               position: 'absolute',
               top: 0,
               right: 0,
+              zIndex: 1,
               minWidth: 18,
               borderRadius: 9,
               background: homemFloorPriceColor,
@@ -393,7 +376,16 @@ export function MinePaiPage({ index }: PageProps<'MinePaiPage'>) {
           >
             {review}
           </span>
-          {reviewPicture ? null : '审核'}
+          {/* The picture carries the entry's word, so with the count it names the button. */}
+          {reviewPicture ? (
+            <img
+              src={reviewPicture}
+              alt="待审核"
+              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+            />
+          ) : (
+            '审核'
+          )}
         </button>
       ) : null}
     </div>
