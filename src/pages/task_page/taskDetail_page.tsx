@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Application } from '@/application';
 import type { PickerList, PublishDetailResult } from '@/model/publishDetail_model';
 import { device } from '@/platform/device';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
@@ -33,6 +32,7 @@ import { packagedImage } from '@/widget/packagedImage';
 import { isSuccess, toastReply } from '@/widget/replyText';
 import { DetailView, resultOf, useDetail } from '@/widget/useDetail';
 import { useSend } from '@/widget/useSend';
+import { useLeaveOnce } from './leaveOnce';
 import { useReloadAtZero, useTakeCountdown } from './takeCountdown';
 import { isTwoStage, TaskDetailContent } from './taskDetailContent';
 import { TaskMorePopup } from './taskMore_dialog';
@@ -186,7 +186,6 @@ const actionLook = {
 
 /** The page on which a member reads a task, signs up, follows the deadline and opens the proof page. */
 export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>) {
-  const nav = useNavigator();
   const { userProvider, taskProvider } = useHolders();
   const [sheet, setSheet] = useState<'more' | 'share' | null>(null);
   const { counting, timeText: countdownText, countDownTo } = useTakeCountdown();
@@ -249,16 +248,7 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
   const atZero = view.signedUp && shownCountdown === countDownZeroText;
   useReloadAtZero(atZero, reload);
 
-  const close = useRef(false);
-  const leave = useCallback(() => {
-    if (close.current) return;
-    close.current = true;
-    nav.pop(true);
-  }, [nav]);
-  useBackGuard(() => {
-    setTimeout(leave, 0);
-    return false;
-  });
+  const leave = useLeaveOnce();
 
   const signUp = useSend(async () => {
     const reply = await NetUtil.taskAddpickerData({ memberId: Application.id ?? '', taskId });

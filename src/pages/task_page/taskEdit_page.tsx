@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Application } from '@/application';
 import type { CollList, MinePaiResult, PickerDetail, PickLogList } from '@/model/minePaiResult_page';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { picker } from '@/platform/picker';
 import { ScreenUtil, setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -54,6 +53,7 @@ import { isSuccess, toastReply } from '@/widget/replyText';
 import { creditWord } from '@/widget/taskWords';
 import { DetailView, resultOf, useDetail } from '@/widget/useDetail';
 import { useSend } from '@/widget/useSend';
+import { useLeaveOnce } from './leaveOnce';
 import { useReloadAtZero, useTakeCountdown } from './takeCountdown';
 import { PriceColumn } from './taskDetailContent';
 import { TaskTitleBar } from './taskTitle_bar';
@@ -449,7 +449,6 @@ const gradient = `linear-gradient(90deg, ${taskDetailLeftColor}, ${taskDetailRig
  * the review log and, after a rejection, hands in the re-review or final-review reason.
  */
 export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
-  const nav = useNavigator();
   const { userProvider, taskProvider, currentIndex } = useHolders();
   const [places] = useState(() => new Map<string, Place>());
   const [typed, setTyped] = useState<Record<string, string>>({});
@@ -503,16 +502,7 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
     [places],
   );
 
-  const closed = useRef(false);
-  const leave = useCallback(() => {
-    if (closed.current) return;
-    closed.current = true;
-    nav.pop(true);
-  }, [nav]);
-  useBackGuard(() => {
-    setTimeout(leave, 0);
-    return false;
-  });
+  const leave = useLeaveOnce();
 
   const answer = (item: Item) => typed[shownText(item.record.id)] ?? shownText(item.record.collectTitle);
 
