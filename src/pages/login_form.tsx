@@ -1,4 +1,5 @@
 import type { ClipboardEvent, InputHTMLAttributes, MutableRefObject, ReactNode } from 'react';
+import { useSend } from '@/kit/useSend';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -10,7 +11,6 @@ import {
   wechatLoginStyle,
 } from '@/widget/common_text_style';
 import { TimeCountDownWidget } from '@/widget/timeCountDownWidget';
-import { useSend } from '@/widget/useSend';
 import { LoginReadPage } from './loginRead_page';
 import './login_page.css';
 

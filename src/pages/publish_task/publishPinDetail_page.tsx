@@ -1,9 +1,9 @@
+import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NetUtil } from '@/service/netUtil';
 import { bgColor, themeColor, whiteColor } from '@/widget/common_color';
-import { DetailView, resultOf, useDetail } from '@/widget/useDetail';
 import {
   DetailExplainWidget,
   DetailInfoWidget,

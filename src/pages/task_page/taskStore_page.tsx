@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
+import { LoaderPlaceholder } from '@/kit/loadViews';
+import { shownText } from '@/kit/numberText';
+import { PagedList, usePagedList } from '@/kit/pagedList';
+import { isSuccess, replyText } from '@/kit/replyText';
+import { useSend } from '@/kit/useSend';
 import type { TaskStoreInfoResult } from '@/model/taskStoreInfo_model';
 import { PageFrame, TextButton } from '@/pages/mine_page/minePai/minePaiParts';
 import { SectionTitle } from '@/pages/mine_page/minePai/minePaiRefreash_page';
@@ -13,11 +18,6 @@ import { homemFloorPriceColor, lineColor, themeColor, whiteColor } from '@/widge
 import { CommonRecommendWidget, CommonTopWidget } from '@/widget/common_dialog';
 import { homeFloorInfoStyle, homeFloorPriceStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { LoaderPlaceholder } from '@/widget/homeFutureBuilder';
-import { shownText } from '@/widget/numberText';
-import { HomePagedList, usePagedList } from '@/widget/pagedList';
-import { isSuccess, replyText } from '@/widget/replyText';
-import { useSend } from '@/widget/useSend';
 import { useOpenTask } from './taskOpen';
 
 /** One row of either tab, as the shop shows it. */
@@ -258,7 +258,7 @@ export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
           </button>
         ))}
       </div>
-      <HomePagedList
+      <PagedList
         list={list}
         pullToRefresh={false}
         rowKey={(row) => row.key}

@@ -1,5 +1,9 @@
 import { useCallback, useState } from 'react';
 import { Application } from '@/application';
+import { shownText } from '@/kit/numberText';
+import { PagedList, usePagedList } from '@/kit/pagedList';
+import { isSuccess, replyText } from '@/kit/replyText';
+import { useSend } from '@/kit/useSend';
 import type { MinePaiList } from '@/model/minePaiList_model';
 import {
   confirmDialog,
@@ -20,10 +24,6 @@ import { NetUtil } from '@/service/netUtil';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorPriceStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { shownText } from '@/widget/numberText';
-import { HomePagedList, usePagedList } from '@/widget/pagedList';
-import { isSuccess, replyText } from '@/widget/replyText';
-import { useSend } from '@/widget/useSend';
 import { DeadlineStrip, hasStrip, takeCode, takeDeadline } from './takeDeadline';
 
 const tabTitles = ['全部', '待提交', '待审核', '未通过', '已完成'];
@@ -214,7 +214,7 @@ export function WaitSubmitPage({ index }: PageProps<'WaitSubmitPage'>) {
           ))}
         </div>
       </div>
-      <HomePagedList
+      <PagedList
         list={list}
         pullToRefresh={false}
         rowKey={(row) => row.id ?? ''}

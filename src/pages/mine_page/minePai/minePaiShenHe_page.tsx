@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
+import { PagedList, usePagedList } from '@/kit/pagedList';
+import { isSuccess, replyText } from '@/kit/replyText';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
-import { HomePagedList, usePagedList } from '@/widget/pagedList';
-import { isSuccess, replyText } from '@/widget/replyText';
 import { PageFrame, PaiTaskCard, useCloseWith } from './minePaiParts';
 
 const noParams = {};
@@ -23,7 +23,7 @@ export function MinePaiShenHePage() {
   const list = usePagedList(request, noParams);
   return (
     <PageFrame title="等我审核" onBack={back}>
-      <HomePagedList
+      <PagedList
         list={list}
         pullToRefresh={false}
         rowKey={(row) => row.id ?? ''}

@@ -1,5 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
+import { shownText } from '@/kit/numberText';
+import { PagedList, usePagedList } from '@/kit/pagedList';
+import { isSuccess, replyText } from '@/kit/replyText';
+import { useSend } from '@/kit/useSend';
 import type { Records } from '@/model/taskList_model';
 import { showAddTaskDialog } from '@/pages/mine_page/dialog/minePaiAddTask_dialog';
 import { showPauseDialog } from '@/pages/mine_page/dialog/minePaiPause_dialog';
@@ -14,11 +18,7 @@ import { homemFloorPriceColor, themeColor, whiteColor } from '@/widget/common_co
 import { homeFloorInfoStyle, minePaiTodayTitleStyle, mineTitleWhiteStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { EmptyPage } from '@/widget/empty_page';
-import { shownText } from '@/widget/numberText';
 import { packagedImage } from '@/widget/packagedImage';
-import { HomePagedList, usePagedList } from '@/widget/pagedList';
-import { isSuccess, replyText } from '@/widget/replyText';
-import { useSend } from '@/widget/useSend';
 import { confirmDialog, mapOf, PaiTaskCard, RowButton, TabStrip } from './minePaiParts';
 
 /** The status filter of each tab; "3" stands for all finished tasks. */
@@ -305,7 +305,7 @@ export function MinePaiPage({ index }: PageProps<'MinePaiPage'>) {
         <div style={{ position: 'sticky', top: 0, zIndex: 2 }}>
           <TabStrip titles={figures.titles} selected={tab} onTap={selectTab} scroll />
         </div>
-        <HomePagedList
+        <PagedList
           list={list}
           pullToRefresh={false}
           empty={<EmptyPage imagePath="images/noOrder.png" />}

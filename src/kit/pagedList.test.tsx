@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { packagedImage } from '@/widget/packagedImage';
-import { HomePagedList, type PageRequest, usePagedList } from './pagedList';
+import { PagedList, type PageRequest, usePagedList } from './pagedList';
 
 const spinner = () => screen.queryByRole('progressbar', { name: '加载中' });
 
@@ -23,7 +23,7 @@ function FilterList({ request }: { request: PageRequest<{ pageSize: number; optT
       <button type="button" onClick={() => setOptType('in')}>
         收入
       </button>
-      <HomePagedList list={list} renderRow={(row) => <p>行{row.id}</p>} rowKey={(row) => row.id} />
+      <PagedList list={list} renderRow={(row) => <p>行{row.id}</p>} rowKey={(row) => row.id} />
     </div>
   );
 }
@@ -48,7 +48,7 @@ function pageService() {
 
 const shownRows = () => screen.queryAllByText(/^行/).length;
 
-describe('HomePagedList', () => {
+describe('PagedList', () => {
   // jsdom lays nothing out; with a parent, the end of the list counts as in view.
   const inView = () => vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
 
@@ -153,12 +153,12 @@ function LongList({ request }: { request: PageRequest<{ pageSize: number; optTyp
   const list = usePagedList(request, { pageSize: 10000, optType: '' });
   return (
     <div data-testid="scroller" style={{ height: 600, overflowY: 'auto' }}>
-      <HomePagedList list={list} renderRow={(row) => <p>行{row.id}</p>} rowKey={(row) => row.id} />
+      <PagedList list={list} renderRow={(row) => <p>行{row.id}</p>} rowKey={(row) => row.id} />
     </div>
   );
 }
 
-describe('HomePagedList with a long list', () => {
+describe('PagedList with a long list', () => {
   /**
    * jsdom lays nothing out: the scroll container is 600 px high, each drawn row 100 px, and what
    * it holds moves up as it scrolls.

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { toastFailure } from '@/widget/replyText';
+import { toastFailure } from '@/kit/replyText';
 
 export interface Sender<A extends unknown[], R> {
   /** Runs the request; a call while one runs does nothing and resolves undefined, as does a failure. */

@@ -10,16 +10,12 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { LoaderPlaceholder, NetErrorWidget } from '@/kit/loadViews';
+import { morePageThreshold, PagedLoader, type PagedState } from '@/kit/pagedLoader';
+import { type ParamMap, paramsFingerprint } from '@/kit/params';
 import { transColor } from '@/widget/common_color';
 import { EmptyPage } from '@/widget/empty_page';
-import {
-  LoaderPlaceholder,
-  NetErrorWidget,
-  type ParamMap,
-  paramsFingerprint,
-} from '@/widget/homeFutureBuilder';
 import { LoadMoreFooter } from '@/widget/loadMoreFooter';
-import { morePageThreshold, PagedLoader, type PagedState } from '@/widget/pagedLoader';
 
 // The one list loader of the screens: paging rules in PagedLoader, the view here.
 
@@ -28,7 +24,7 @@ export type PageRequest<P extends ParamMap, Row> = (
   params: P & { pageNo: number },
 ) => Promise<readonly Row[] | null | undefined>;
 
-export interface PagedList<Row> extends PagedState<Row> {
+export interface PagedListState<Row> extends PagedState<Row> {
   /** Reloads page 1 (pull-to-refresh, a tap on the selected tab). */
   refresh(): Promise<void>;
   /** Loads the next page; rejects when it did not arrive. */
@@ -43,7 +39,7 @@ export function usePagedList<P extends ParamMap, Row>(
   request: PageRequest<P, Row>,
   params: P,
   { threshold = morePageThreshold }: { threshold?: number } = {},
-): PagedList<Row> {
+): PagedListState<Row> {
   const latest = useRef({ request, params });
   latest.current = { request, params };
   const [loader] = useState(
@@ -77,8 +73,8 @@ const retryStyle = {
   background: transColor,
 } as const;
 
-export interface HomePagedListProps<Row> {
-  list: PagedList<Row>;
+export interface PagedListProps<Row> {
+  list: PagedListState<Row>;
   renderRow: (row: Row, index: number) => ReactNode;
   rowKey?: (row: Row, index: number) => Key;
   /** Shown when the first page came back empty. */
@@ -188,14 +184,14 @@ function VirtualRows<Row>({ rows, renderRow, rowKey, estimateRowHeight }: RowsPr
  * expected; after a page failed to arrive, a tap on it asks for that page again. A list of more
  * than `virtualRowsFrom` rows draws only the rows near the visible part.
  */
-export function HomePagedList<Row>({
+export function PagedList<Row>({
   list,
   renderRow,
   rowKey = (_row, index) => index,
   empty = <EmptyPage />,
   pullToRefresh = true,
   estimateRowHeight = 100,
-}: HomePagedListProps<Row>) {
+}: PagedListProps<Row>) {
   let body: ReactNode;
   if (!list.loaded) {
     const waiting = !list.failed || list.busy === 'refreshing';

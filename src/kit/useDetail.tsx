@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { LoaderPlaceholder, NetErrorWidget } from '@/widget/homeFutureBuilder';
+import { LoaderPlaceholder, NetErrorWidget } from '@/kit/loadViews';
 import {
   failureText,
   isSuccess,
@@ -7,7 +7,7 @@ import {
   replyText,
   toastFailure,
   unknownFailureText,
-} from '@/widget/replyText';
+} from '@/kit/replyText';
 
 export { ReplyRefusedError };
 
