@@ -20,10 +20,8 @@ import './publish.css';
 export function PublishPinDetailPage({ taskId }: { taskId: string }) {
   const nav = useNavigator();
   const detail = useDetail(
-    async (): Promise<PublishDetailResult> => {
-      const reply = await NetUtil.queryTaskByIdData({ id: taskId });
-      return resultOf<PublishDetailResult>(reply, () => reply.result);
-    },
+    async ({ signal }): Promise<PublishDetailResult> =>
+      resultOf(await NetUtil.queryTaskByIdData({ id: taskId }, { signal })),
     [taskId],
     {
       delayMs: 0,

@@ -191,11 +191,11 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
   const { counting, timeText: countdownText, countDownTo } = useTakeCountdown();
 
   const detail = useDetail(
-    () =>
+    ({ signal }) =>
       (pickerId !== ''
-        ? NetUtil.queryTaskPickerIdData({ pickerId })
-        : NetUtil.queryTaskByIdData({ id: taskId, memberId: Application.id ?? '' })
-      ).then((reply) => resultOf<PublishDetailResult>(reply)),
+        ? NetUtil.queryTaskPickerIdData({ pickerId }, { signal })
+        : NetUtil.queryTaskByIdData({ id: taskId, memberId: Application.id ?? '' }, { signal })
+      ).then((reply) => resultOf(reply)),
     [taskId, pickerId],
   );
   const record = detail.state.kind === 'done' ? detail.state.value : null;

@@ -457,12 +457,9 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
   const { counting, timeText: countdownText, countDownTo, cancel } = useTakeCountdown();
 
   const detail = useDetail(
-    () =>
-      NetUtil.queryPickerDetailData({ pickerId: taskId }).then((reply) =>
-        resultOf<MinePaiResult>(reply, (result) => {
-          const value = result as MinePaiResult | null | undefined;
-          return value?.pickerDetail ? value : null;
-        }),
+    ({ signal }) =>
+      NetUtil.queryPickerDetailData({ pickerId: taskId }, { signal }).then((reply) =>
+        resultOf(reply, (result) => (result.pickerDetail ? result : null)),
       ),
     [taskId],
   );

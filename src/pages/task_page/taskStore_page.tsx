@@ -4,6 +4,7 @@ import { LoaderPlaceholder } from '@/kit/loadViews';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { isSuccess, replyText } from '@/kit/replyText';
+import { resultOf } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { TaskStoreInfoResult } from '@/model/taskStoreInfo_model';
 import { PageFrame, TextButton } from '@/pages/mine_page/minePai/minePaiParts';
@@ -82,14 +83,16 @@ export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
   }, [loadInfo]);
 
   const request = useCallback(
-    async ({ tab: which, pageNo }: { tab: number; pageNo: number }): Promise<StoreRow[]> => {
+    async (
+      { tab: which, pageNo }: { tab: number; pageNo: number },
+      { signal }: { signal: AbortSignal },
+    ): Promise<StoreRow[]> => {
       if (which === 0) {
-        const reply = await NetUtil.getTaskListData({ pageNo, pageSize: 10, memberId: storeId, status: 2 });
-        if (!isSuccess(reply) || !reply.result) {
-          showToast(replyText(reply, '加载失败'));
-          throw new Error('shop tasks refused');
-        }
-        return (reply.result.records ?? []).map((r) => ({
+        const reply = await NetUtil.getTaskListData(
+          { pageNo, pageSize: 10, memberId: storeId, status: 2 },
+          { signal },
+        );
+        return resultOf(reply, (result) => result.records ?? [], '加载失败').map((r) => ({
           key: `t-${r.id}`,
           taskId: r.id ?? '',
           title: r.taskTitle ?? r.taskGroup ?? '',
@@ -104,18 +107,11 @@ export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
           groupType: shownText(r.groupType),
         }));
       }
-      const reply = await NetUtil.getMinePaiListData({
-        pageNo,
-        orderByCountDown: 1,
-        pageSize: 10,
-        pickerMemId: storeId,
-        pickerStatus: 9,
-      });
-      if (!isSuccess(reply) || !reply.result) {
-        showToast(replyText(reply, '加载失败'));
-        throw new Error('shop takes refused');
-      }
-      return (reply.result.records ?? []).map((r) => ({
+      const reply = await NetUtil.getMinePaiListData(
+        { pageNo, orderByCountDown: 1, pageSize: 10, pickerMemId: storeId, pickerStatus: 9 },
+        { signal },
+      );
+      return resultOf(reply, (result) => result.records ?? [], '加载失败').map((r) => ({
         key: `p-${r.id}`,
         taskId: r.taskId ?? '',
         title: r.taskTitle ?? '',
@@ -132,7 +128,7 @@ export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
     },
     [storeId],
   );
-  const list = usePagedList(request, { tab });
+  const list = usePagedList(request, { tab }, { key: storeId });
 
   const selectTab = (i: number) => {
     // The selected tab reloads as well; another tab's query supersedes the old one.

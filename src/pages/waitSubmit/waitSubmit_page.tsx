@@ -3,6 +3,7 @@ import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { isSuccess, replyText } from '@/kit/replyText';
+import { resultOf } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { MinePaiList } from '@/model/minePaiList_model';
 import {
@@ -124,24 +125,25 @@ export function WaitSubmitPage({ index }: PageProps<'WaitSubmitPage'>) {
   const [tab, setTab] = useState(start);
   const [chip, setChip] = useState(start === 1 ? 2 : 0);
 
-  const request = useCallback(async (params: TakeFilters & { pageNo: number }) => {
-    const reply = await NetUtil.getMinePaiListData({
-      pageNo: params.pageNo,
-      pageSize: 20,
-      pickerMemId: Application.id ?? '',
-      pickerStatus: params.pickerStatus,
-      notPassStatus: params.notPassStatus,
-      waitExamineStatus: params.waitExamineStatus,
-      waitSubmitStatus: params.waitSubmitStatus,
-      orderByCountDown: 1,
-    });
-    if (!isSuccess(reply) || !reply.result) {
-      // The takes shown stay; the member reads why the new ones did not come.
-      showToast(replyText(reply, '加载失败'));
-      throw new Error('take list refused');
-    }
-    return reply.result.records ?? [];
-  }, []);
+  const request = useCallback(
+    async (params: TakeFilters & { pageNo: number }, { signal }: { signal: AbortSignal }) => {
+      const reply = await NetUtil.getMinePaiListData(
+        {
+          pageNo: params.pageNo,
+          pageSize: 20,
+          pickerMemId: Application.id ?? '',
+          pickerStatus: params.pickerStatus,
+          notPassStatus: params.notPassStatus,
+          waitExamineStatus: params.waitExamineStatus,
+          waitSubmitStatus: params.waitSubmitStatus,
+          orderByCountDown: 1,
+        },
+        { signal },
+      );
+      return resultOf(reply, (result) => result.records ?? [], '加载失败');
+    },
+    [],
+  );
   const list = usePagedList(request, takeFilters(tab, chip));
 
   const remind = () => void userProvider.getRemindTotalData().catch(() => undefined);

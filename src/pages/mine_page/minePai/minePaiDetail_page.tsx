@@ -63,7 +63,7 @@ async function loadTakers(taskId: string, filter: string): Promise<readonly Mine
     orderByCountDown: 1,
     taskId,
   });
-  return resultOf(reply, (result) => (result ? (reply.result?.records ?? []) : null));
+  return resultOf(reply, (result) => result.records ?? []);
 }
 
 /** "/minePaiDetail": one of the publisher's tasks with its takers by status. */

@@ -3,6 +3,7 @@ import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { isSuccess, replyText } from '@/kit/replyText';
+import { resultOf } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { Records } from '@/model/taskList_model';
 import { showAddTaskDialog } from '@/pages/mine_page/dialog/minePaiAddTask_dialog';
@@ -89,21 +90,25 @@ export function MinePaiPage({ index }: PageProps<'MinePaiPage'>) {
   );
 
   const query = senderQuery(tabFilters[tab]);
-  const request = useCallback(async (params: { status: string; senderAll: string; pageNo: number }) => {
-    const reply = await NetUtil.getTaskSenderData({
-      pageNo: params.pageNo,
-      pageSize: 20,
-      memberId: Application.id ?? '',
-      status: params.status,
-      senderAll: params.senderAll,
-    });
-    if (!isSuccess(reply) || !reply.result) {
-      // The rows shown stay; the member reads why the new ones did not come.
-      showToast(replyText(reply, '加载失败'));
-      throw new Error('task list refused');
-    }
-    return reply.result.records ?? [];
-  }, []);
+  const request = useCallback(
+    async (
+      params: { status: string; senderAll: string; pageNo: number },
+      { signal }: { signal: AbortSignal },
+    ) => {
+      const reply = await NetUtil.getTaskSenderData(
+        {
+          pageNo: params.pageNo,
+          pageSize: 20,
+          memberId: Application.id ?? '',
+          status: params.status,
+          senderAll: params.senderAll,
+        },
+        { signal },
+      );
+      return resultOf(reply, (result) => result.records ?? [], '加载失败');
+    },
+    [],
+  );
   const list = usePagedList(request, query);
 
   const loadCounts = useCallback(async () => {
