@@ -188,7 +188,11 @@ export function LoginMobileRow({ value, onChange }: { value: string; onChange: (
  * once at a time (see useSend).
  */
 export function useLoginSubmit(formError: () => string | null, run: () => Promise<unknown>) {
-  const { send, busy } = useSend(run);
+  // The login roads judge their own replies (the holder toasts them): nothing is left to judge here.
+  const { send, busy } = useSend(async () => {
+    await run();
+    return null;
+  });
   const submit = () => {
     const error = formError();
     if (error !== null) showToast(error);
