@@ -1,4 +1,5 @@
-import { confirmDialog, PageFrame, TextButton } from '@/pages/mine_page/minePai/minePaiParts';
+import { confirm } from '@/kit/confirm';
+import { PageFrame, TextButton } from '@/pages/mine_page/minePai/minePaiParts';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import type { PageProps } from '@/routes/routeTable';
@@ -25,7 +26,7 @@ export function WaitHistoryPage({ type }: PageProps<'WaitHistoryPage'>) {
             text="清空记录"
             style={{ color: themeColor }}
             // Nothing is cleared: the rows are samples.
-            onTap={() => void confirmDialog('清空记录', '您真的要清空所有浏览记录吗?')}
+            onTap={() => void confirm({ title: '清空记录', text: '您真的要清空所有浏览记录吗?' })}
           />
         ) : undefined
       }

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Application } from '@/application';
+import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { isSuccess, replyText } from '@/kit/replyText';
@@ -7,7 +8,6 @@ import { resultOf } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { MinePaiList } from '@/model/minePaiList_model';
 import {
-  confirmDialog,
   flagOf,
   PageFrame,
   RedSmall,
@@ -153,7 +153,7 @@ export function WaitSubmitPage({ index }: PageProps<'WaitSubmitPage'>) {
   });
 
   const { send: giveUp, busy } = useSend(async (row: MinePaiList) => {
-    if (!(await confirmDialog('放弃任务', '您确定要放弃此任务吗?'))) return;
+    if (!(await confirm({ title: '放弃任务', text: '您确定要放弃此任务吗?' }))) return;
     const reply = await NetUtil.taskGiveUppickerData({
       memberId: Application.id ?? '',
       pickerId: row.id ?? '',

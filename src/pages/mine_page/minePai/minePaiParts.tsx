@@ -9,46 +9,15 @@ import {
   homeFloorInfoStyle,
   homeFloorPriceStyle,
   homeFloorTitleStyle,
-  loginDialogSubtitleStyle,
-  loginDialogTitleStyle,
-  loginDialogWechatLeftStyle,
-  loginDialogWechatRightStyle,
   tabbarNormalStyle,
   tabbarSelectStyle,
 } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { showLoginDialog } from '@/widget/login_dialog';
 import { packagedImage } from '@/widget/packagedImage';
 import { publishedTaskStatusWord } from '@/widget/taskWords';
 
-// Pieces the publisher's task pages and the taker's lists share: the page frame, the two-button
-// confirmation, tabs, the task row and the deadline strip's tag.
-
-/** Asks with the shared two-button box; true only for "确定" (the barrier and "取消" say no). */
-export function confirmDialog(title: string, text: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    let answered = false;
-    const handle = showLoginDialog({
-      title,
-      titleStyle: loginDialogTitleStyle(),
-      subTitle: text,
-      subTitleStyle: loginDialogSubtitleStyle(),
-      logo: '',
-      leftText: '取消',
-      leftStyle: loginDialogWechatLeftStyle(),
-      rightText: '确定',
-      rightStyle: loginDialogWechatRightStyle(),
-      callback: (isLeft) => {
-        answered = true;
-        handle.close();
-        resolve(!isLeft);
-      },
-    });
-    void handle.closed.then(() => {
-      if (!answered) resolve(false);
-    });
-  });
-}
+// Pieces the publisher's task pages and the taker's lists share: the page frame,
+// tabs, the task row and the deadline strip's tag.
 
 /** The page's close: the back arrow and the system back both close it with `true` when asked to. */
 export function useCloseWith(result: unknown): () => void {
