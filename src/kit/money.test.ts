@@ -39,7 +39,6 @@ describe('publishAmountTexts', () => {
     Number.NaN,
     -1,
     Number.POSITIVE_INFINITY,
-    1e400,
     {},
     [],
     true,
