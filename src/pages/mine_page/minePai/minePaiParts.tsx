@@ -1,9 +1,9 @@
 import { type CSSProperties, type ReactNode, useCallback, useRef } from 'react';
 import { shownText } from '@/kit/numberText';
-import { PageTitleBar } from '@/pages/pageTitle_bar';
+import { ScreenFrame } from '@/kit/screenFrame';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
-import { bgColor, homemFloorPriceColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
+import { homemFloorPriceColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { CommonRctOrTopWidget } from '@/widget/common_dialog';
 import {
   homeFloorInfoStyle,
@@ -53,27 +53,9 @@ export function PageFrame({
   action?: ReactNode;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: bgColor }}>
-      <div style={{ position: 'relative' }}>
-        <PageTitleBar title={title} onBack={onBack} centerTitle />
-        {action ? (
-          <div
-            style={{
-              position: 'absolute',
-              right: setWidth(24),
-              top: 0,
-              bottom: 0,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            {action}
-          </div>
-        ) : null}
-      </div>
-      <div style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>{children}</div>
-      {bottom}
-    </div>
+    <ScreenFrame title={title} onBack={onBack} bottom={bottom} action={action}>
+      {children}
+    </ScreenFrame>
   );
 }
 
