@@ -1,11 +1,12 @@
 import { confirm } from '@/kit/confirm';
-import { PageFrame, TextButton } from '@/pages/mine_page/minePai/minePaiParts';
+import { ScreenFrame } from '@/kit/screenFrame';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
+import { TextButton } from '@/widget/taskListParts';
 
 /** Three blanks between date and time. */
 const sampleTime = '2021-02-19   10:19:27';
@@ -17,7 +18,7 @@ export function WaitHistoryPage({ type }: PageProps<'WaitHistoryPage'>) {
   const history = type === 0;
   const picture = packagedImage('images/waitScan.png');
   return (
-    <PageFrame
+    <ScreenFrame
       title={history ? '浏览历史' : '等我审核'}
       onBack={() => nav.pop()}
       action={
@@ -58,6 +59,6 @@ export function WaitHistoryPage({ type }: PageProps<'WaitHistoryPage'>) {
           </li>
         ))}
       </ul>
-    </PageFrame>
+    </ScreenFrame>
   );
 }

@@ -7,7 +7,6 @@ import { usePictureList } from '@/kit/pictureList';
 import { isSuccess, replyText } from '@/kit/replyText';
 import { useSend } from '@/kit/useSend';
 import type { MinePaiResult, PickerDetail } from '@/model/minePaiResult_page';
-import { takeCode } from '@/pages/waitSubmit/takeDeadline';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -17,8 +16,10 @@ import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { gameTodayLeftColor, homemFloorPriceColor, whiteColor } from '@/widget/common_color';
 import { packagedImage } from '@/widget/packagedImage';
+import { takeCode } from '@/widget/takeDeadline';
+import { useDeadlineReload } from '@/widget/taskListParts';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
-import { mapOf, PageFrame, useDeadlineReload } from './minePaiParts';
+import { mapOf, PageFrame } from './minePaiParts';
 import { SectionTitle } from './minePaiRefreash_page';
 import {
   CountdownPill,

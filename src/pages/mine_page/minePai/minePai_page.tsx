@@ -21,7 +21,8 @@ import { homeFloorInfoStyle, minePaiTodayTitleStyle, mineTitleWhiteStyle } from 
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { EmptyPage } from '@/widget/empty_page';
 import { packagedImage } from '@/widget/packagedImage';
-import { mapOf, PaiTaskCard, RowButton, TabStrip } from './minePaiParts';
+import { RowButton, TabStrip } from '@/widget/taskListParts';
+import { mapOf, PaiTaskCard } from './minePaiParts';
 
 /** The status filter of each tab; "3" stands for all finished tasks. */
 const tabFilters = ['', '1', '2', '5', '3'] as const;
