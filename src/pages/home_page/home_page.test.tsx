@@ -2,6 +2,7 @@ import { memberById } from '@mock/accountState';
 import { seedToken } from '@mock/fixtures/account';
 import { collectionCode, collectionCodeUrl } from '@mock/payState';
 import { server } from '@mock/server';
+import { resetState } from '@mock/state';
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { act } from 'react';
@@ -11,6 +12,7 @@ import { config } from '@/config';
 import type { StackController } from '@/platform/navigator';
 import { setScanner, TestScanner } from '@/platform/scanner';
 import { setWechatSdk, TestWechat } from '@/platform/wechat';
+import { setNow } from '@/testing/clock';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 import { tixianLine } from './home_page';
@@ -126,7 +128,31 @@ describe('the home blocks', () => {
     );
   });
 
+  // The floor shows the winners of the latest settled bidding day: today's from 17:00, else the day
+  // before. The stand-in seeds yesterday's and today's bids at the test's start.
+  const yesterdays = ['关注公众号领红包', '拼夕夕砍价助力', '澜禾集连续签到7天'];
+  const todays = ['下载注册拿奖励', '朋友圈转发澜禾集海报', '网页注册填写资料'];
+  it.each([
+    ['in the morning', '2026-06-10 10:30:00', null, yesterdays],
+    ['a few seconds before 17:00', '2026-06-10 16:59:50', null, yesterdays],
+    ['at 17:00', '2026-06-10 17:00:00', null, todays],
+    ['just after midnight', '2026-06-11 00:00:05', null, yesterdays],
+    ["on the evening of a month's last day", '2026-06-30 18:00:00', null, todays],
+    ['past midnight into the next month', '2026-06-30 23:59:58', '2026-07-01 00:00:03', todays],
+  ])("%s the floor shows the settled day's winners", async (_case, seededAt, openedAt, titles) => {
+    setNow(seededAt);
+    resetState();
+    if (openedAt) setNow(openedAt);
+    await openHome();
+    const floor = await screen.findByRole('region', { name: '首页推荐位' });
+    await waitFor(() => expect(within(floor).getAllByRole('button')).toHaveLength(titles.length));
+    const cards = within(floor).getAllByRole('button');
+    expect(cards.map((card) => titles.find((title) => card.textContent?.includes(title)))).toEqual(titles);
+  });
+
   it('a WeChat task of the floor opens only through the gate; another one at once', async () => {
+    // After 17:00 the floor holds today's winners, one of them a chat-app task.
+    setNow('2026-06-10 18:30:00');
     const log = recordRequests();
     const h = await openHome();
     const floor = await screen.findByRole('region', { name: '首页推荐位' });
