@@ -251,6 +251,23 @@ describe('login expiry', () => {
     );
   }
 
+  /** Holds every request under /t/ until `answer` is called, then answers each with 401. */
+  function expireOnAnswer() {
+    let held = 0;
+    let release: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.all(url('/t/*'), async () => {
+        held++;
+        await answered;
+        return HttpResponse.json({ code: 401 }, { status: 401 });
+      }),
+    );
+    return { held: () => held, answer: () => release() };
+  }
+
   let stored: string | null = null;
 
   function signIn(token = 'tk-1') {
@@ -316,19 +333,11 @@ describe('login expiry', () => {
       'only the 401 of a request sent before a new login',
       async () => {
         signIn('tk-old');
-        let answer: (() => void) | null = null;
-        server.use(
-          http.all(url('/t/*'), async () => {
-            await new Promise<void>((resolve) => {
-              answer = resolve;
-            });
-            return HttpResponse.json({ code: 401 }, { status: 401 });
-          }),
-        );
+        const gate = expireOnAnswer();
         const old = failed(testApi.authCall({ a: 1 }));
-        await vi.waitFor(() => expect(answer).not.toBeNull());
+        await vi.waitFor(() => expect(gate.held()).toBe(1));
         signIn('tk-new');
-        answer!();
+        gate.answer();
         return [await old];
       },
       false,
@@ -344,6 +353,70 @@ describe('login expiry', () => {
       },
       false,
       '',
+    ],
+    [
+      'a 401 to a request without the login headers',
+      async () => {
+        signIn();
+        expireWhenAll(1);
+        return [await failed(testApi.mapCall())];
+      },
+      true,
+      '',
+    ],
+    [
+      'a burst of 401s to requests with and without the login headers',
+      async () => {
+        signIn();
+        expireWhenAll(4);
+        return Promise.all(
+          [testApi.mapCall(), testApi.authCall({ a: 1 }), testApi.typedCall(), Net._get('/t/x', false)].map(
+            failed,
+          ),
+        );
+      },
+      true,
+      '',
+    ],
+    [
+      'a 401 to a request without the login headers while no member is logged in',
+      async () => {
+        stored = null;
+        Application.token = '';
+        expireWhenAll(2);
+        return Promise.all([failed(testApi.mapCall()), failed(testApi.typedCall())]);
+      },
+      false,
+      '',
+    ],
+    [
+      'only the 401 of a request without the login headers sent before a new login',
+      async () => {
+        signIn('tk-old');
+        const gate = expireOnAnswer();
+        const old = failed(testApi.mapCall());
+        await vi.waitFor(() => expect(gate.held()).toBe(1));
+        signIn('tk-new');
+        gate.answer();
+        return [await old];
+      },
+      false,
+      'tk-new',
+    ],
+    [
+      'only the 401 of a request without the login headers sent before the first login',
+      async () => {
+        stored = null;
+        Application.token = '';
+        const gate = expireOnAnswer();
+        const before = failed(testApi.mapCall());
+        await vi.waitFor(() => expect(gate.held()).toBe(1));
+        signIn('tk-new');
+        gate.answer();
+        return [await before];
+      },
+      false,
+      'tk-new',
     ],
   ])('%s', async (_case, run, ends, tokenLeft) => {
     const quit = vi.spyOn(AppConfig, 'quitLogin');
@@ -371,14 +444,6 @@ describe('login expiry', () => {
     expect(toasts).toEqual(['登录失效', '登录失效']);
     expect(nav.calls.map((c) => c.op === 'clear' && c.name)).toEqual(['/login', '/login']);
     expect(Application.token).toBe('');
-  });
-
-  it('hands back a 401 to a request without the login headers as an error reply, ending nothing', async () => {
-    signIn();
-    expireWhenAll(1);
-    await expect(testApi.mapCall()).resolves.toMatchObject({ code: 401 });
-    await settle();
-    expect([toasts, nav.calls, Application.token]).toEqual([[], [], 'tk-1']);
   });
 
   it('still clears the login and toasts when there is no navigator yet', async () => {
