@@ -231,7 +231,10 @@ describe('replies and failures', () => {
 });
 
 describe('login expiry', () => {
-  /** Answers 401 once `count` requests are in flight (so they all started before any reply), then at once. */
+  /**
+   * Answers 401 once `count` requests are in flight (so they all started before any reply), or once
+   * `answer` is called, then at once.
+   */
   function expireWhenAll(count: number) {
     let arrived = 0;
     let release: () => void = () => undefined;
@@ -249,23 +252,7 @@ describe('login expiry', () => {
         );
       }),
     );
-  }
-
-  /** Holds every request under /t/ until `answer` is called, then answers each with 401. */
-  function expireOnAnswer() {
-    let held = 0;
-    let release: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    server.use(
-      http.all(url('/t/*'), async () => {
-        held++;
-        await answered;
-        return HttpResponse.json({ code: 401 }, { status: 401 });
-      }),
-    );
-    return { held: () => held, answer: () => release() };
+    return { held: () => arrived, answer: () => release() };
   }
 
   let stored: string | null = null;
@@ -276,6 +263,23 @@ describe('login expiry', () => {
     Application.id = 'm1001';
     Application.timeStamp = '1766300000000';
     void Application.prefs.setString('user', stored);
+  }
+
+  function signOut() {
+    stored = null;
+    Application.token = '';
+  }
+
+  /** Sends the call under `login` (nobody when null), logs in as "tk-new" while it waits, then answers 401. */
+  async function expiredAfterNewLogin(login: string | null, call: () => Promise<unknown>) {
+    if (login === null) signOut();
+    else signIn(login);
+    const gate = expireWhenAll(Number.POSITIVE_INFINITY);
+    const sent = failed(call());
+    await vi.waitFor(() => expect(gate.held()).toBe(1));
+    signIn('tk-new');
+    gate.answer();
+    return [await sent];
   }
 
   const failed = (call: Promise<unknown>) =>
@@ -331,23 +335,14 @@ describe('login expiry', () => {
     ],
     [
       'only the 401 of a request sent before a new login',
-      async () => {
-        signIn('tk-old');
-        const gate = expireOnAnswer();
-        const old = failed(testApi.authCall({ a: 1 }));
-        await vi.waitFor(() => expect(gate.held()).toBe(1));
-        signIn('tk-new');
-        gate.answer();
-        return [await old];
-      },
+      () => expiredAfterNewLogin('tk-old', () => testApi.authCall({ a: 1 })),
       false,
       'tk-new',
     ],
     [
       'a 401 while no member is logged in',
       async () => {
-        stored = null;
-        Application.token = '';
+        signOut();
         expireWhenAll(1);
         return [await failed(testApi.authCall({ a: 1 }))];
       },
@@ -381,8 +376,7 @@ describe('login expiry', () => {
     [
       'a 401 to a request without the login headers while no member is logged in',
       async () => {
-        stored = null;
-        Application.token = '';
+        signOut();
         expireWhenAll(2);
         return Promise.all([failed(testApi.mapCall()), failed(testApi.typedCall())]);
       },
@@ -391,30 +385,13 @@ describe('login expiry', () => {
     ],
     [
       'only the 401 of a request without the login headers sent before a new login',
-      async () => {
-        signIn('tk-old');
-        const gate = expireOnAnswer();
-        const old = failed(testApi.mapCall());
-        await vi.waitFor(() => expect(gate.held()).toBe(1));
-        signIn('tk-new');
-        gate.answer();
-        return [await old];
-      },
+      () => expiredAfterNewLogin('tk-old', () => testApi.mapCall()),
       false,
       'tk-new',
     ],
     [
       'only the 401 of a request without the login headers sent before the first login',
-      async () => {
-        stored = null;
-        Application.token = '';
-        const gate = expireOnAnswer();
-        const before = failed(testApi.mapCall());
-        await vi.waitFor(() => expect(gate.held()).toBe(1));
-        signIn('tk-new');
-        gate.answer();
-        return [await before];
-      },
+      () => expiredAfterNewLogin(null, () => testApi.mapCall()),
       false,
       'tk-new',
     ],
