@@ -347,6 +347,7 @@ describe('scanning from the "+" menu', () => {
   it.each([
     ['another host', 'https://evil.example.net/lhj/qrcode/scanCode?codeId=qr1'],
     ['a path beside ours', `https://${config.apiHost}/lhjx/qrcode/scanCode?codeId=qr1`],
+    ['a coded climb out of our path', `https://${config.apiHost}/lhj/..%2fqrcode/scanCode?codeId=qr1`],
     ['plain text', '你好'],
   ])('%s is not supported: nothing is fetched and the menu stays', async (_, text) => {
     const log = recordRequests();
