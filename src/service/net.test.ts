@@ -221,6 +221,44 @@ describe('replies and failures', () => {
     expect(toasts).toEqual([]);
   });
 
+  it.each([
+    ['before it is sent', true],
+    ['while it waits for its reply', false],
+  ])('cancels a request whose signal aborts %s: no reply, the overlay closes', async (_case, early) => {
+    let arrived = 0;
+    server.use(
+      http.get(url('/t/map'), async () => {
+        arrived++;
+        await delay('infinite');
+        return HttpResponse.json({ code: 200 });
+      }),
+    );
+    const abort = new AbortController();
+    if (early) abort.abort();
+    const outcome = testApi.mapCall({ signal: abort.signal }).then(
+      () => 'replied',
+      (error: unknown) => error,
+    );
+    if (!early) {
+      await vi.waitFor(() => expect(arrived).toBe(1));
+      abort.abort();
+    }
+    expect(await outcome).toBeInstanceOf(NoReplyError);
+    expect(loadingCount()).toBe(0);
+    expect(toasts).toEqual([]);
+  });
+
+  it('sends no options object as parameters, and takes a stray argument as no signal', async () => {
+    const seen = capture();
+    const abort = new AbortController();
+    await testApi.authCall({ a: 1 }, { signal: abort.signal });
+    await (testApi.mapCall as (value: unknown) => Promise<unknown>)(null);
+    expect(seen.map((row) => [row.method, row.body, row.query])).toEqual([
+      ['POST', '{"a":1}', {}],
+      ['GET', '', {}],
+    ]);
+  });
+
   it('makes the client on demand for a request before init', async () => {
     Net._dio = undefined;
     const seen = capture();

@@ -1,5 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { shownText } from '@/kit/numberText';
+import { PagedList, usePagedList } from '@/kit/pagedList';
 import type { HomeBannerRecords } from '@/model/homeBanner_model';
 import type { Records } from '@/model/homeTask_model';
 import type { PickerList } from '@/model/homeTaskFinsh_model';
@@ -26,9 +28,7 @@ import {
   submitSelectStyle,
 } from '@/widget/common_text_style';
 import { EmptyPage } from '@/widget/empty_page';
-import { shownText } from '@/widget/numberText';
 import { packagedImage } from '@/widget/packagedImage';
-import { HomePagedList, usePagedList } from '@/widget/pagedList';
 import { HomeAddButton } from './homeAdd_dialog';
 import { HomeCategory, HomeFloor, HomeTaskRow, SwiperWidget } from './homeFloor_widget';
 import { getAppVersionNewData } from './homeStartup_dialog';
@@ -321,7 +321,7 @@ export function HomePage() {
             ))}
           </div>
           <div style={{ marginTop: setWidth(18) }}>
-            <HomePagedList
+            <PagedList
               list={list}
               pullToRefresh={false}
               rowKey={(row, index) => `${shownText(row.id)}-${index}`}

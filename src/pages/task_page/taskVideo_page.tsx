@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { LoaderPlaceholder } from '@/kit/loadViews';
 import { PageFrame } from '@/pages/mine_page/minePai/minePaiParts';
 import { useNavigator } from '@/platform/navigator';
 import type { PageProps } from '@/routes/routeTable';
 import { themeColor, whiteColor } from '@/widget/common_color';
-import { LoaderPlaceholder } from '@/widget/homeFutureBuilder';
 import { packagedImage } from '@/widget/packagedImage';
 
 const hideAfterMs = 3000;

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useCallback, useRef } from 'react';
+import { shownText } from '@/kit/numberText';
 import { PageTitleBar } from '@/pages/pageTitle_bar';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -17,7 +18,6 @@ import {
 } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { showLoginDialog } from '@/widget/login_dialog';
-import { shownText } from '@/widget/numberText';
 import { packagedImage } from '@/widget/packagedImage';
 import { publishedTaskStatusWord } from '@/widget/taskWords';
 

@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
+import { shownText } from '@/kit/numberText';
+import { isSuccess, replyText } from '@/kit/replyText';
+import { useSend } from '@/kit/useSend';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -15,10 +18,7 @@ import {
   whiteColor,
 } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, mineTitleWhiteStyle } from '@/widget/common_text_style';
-import { shownText } from '@/widget/numberText';
 import { packagedImage } from '@/widget/packagedImage';
-import { isSuccess, replyText } from '@/widget/replyText';
-import { useSend } from '@/widget/useSend';
 import { SectionTitle } from './minePaiRefreash_page';
 
 interface Tier {
