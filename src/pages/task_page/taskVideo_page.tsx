@@ -137,7 +137,7 @@ export function TaskVideoPage({ url }: PageProps<'TaskVideoPage'>) {
                 marginTop: -40,
                 border: 'none',
                 borderRadius: 40,
-                background: playPicture ? `url(${playPicture}) center/cover` : '#0008',
+                background: playPicture ? `url("${playPicture}") center/cover` : '#0008',
                 color: whiteColor,
               }}
             >

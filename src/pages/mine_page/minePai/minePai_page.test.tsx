@@ -3,6 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
+import minePaiPause from '@/assets/images/minePaiPause.svg';
 import { config } from '@/config';
 import type { Records } from '@/model/taskList_model';
 import { addFigures, remainingDays } from '@/pages/mine_page/dialog/minePaiAddTask_dialog';
@@ -70,7 +71,7 @@ describe('MinePaiPage', () => {
 
     await h.user.click(screen.getByRole('tab', { name: '已暂停(2)' }));
     const paused = await card('澜禾集连续签到7天');
-    expect(within(paused).getByText('已暂停')).toBeInTheDocument();
+    expect(within(paused).getByRole('img', { name: '已暂停' })).toHaveAttribute('src', minePaiPause);
     await h.user.click(within(paused).getByRole('button', { name: '开始' }));
     await screen.findByRole('tab', { name: '进行中(1)' });
     expect((await log.bodies('/rtApi/rtBill/edit'))[1]).toEqual({ id: 't4007', status: 2 });
