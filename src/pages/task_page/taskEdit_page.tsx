@@ -380,7 +380,9 @@ function LogEntry({ log }: { log: PickLogList }) {
             )}
           </div>
         ) : null}
-        <div style={homeFloorInfoStyle()}>{`${role}  ${shownText(log.optTime)}`}</div>
+        <div
+          style={{ ...homeFloorInfoStyle(), whiteSpace: 'pre-wrap' }}
+        >{`${role}  ${shownText(log.optTime)}`}</div>
       </div>
     </div>
   );
