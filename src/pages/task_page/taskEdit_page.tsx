@@ -726,6 +726,7 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
                             border: `1px solid ${bottomSelectColor}`,
                             borderRadius: 4,
                             ...homeNormalStyle(),
+                            caretColor: themeColor,
                           }}
                         />
                       </div>
