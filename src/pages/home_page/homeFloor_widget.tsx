@@ -250,7 +250,7 @@ export function SwiperWidget({
         autoplayInterval={3000}
         loop={pictures.length > 1}
         onIndexChange={setCurrent}
-        indicator={() => null}
+        indicatorProps={{ color: 'white', className: 'home-swiper-indicator' }}
         style={{ '--height': `${height}px` }}
       >
         {pictures.map((source, index) => (

@@ -3,10 +3,10 @@ import { seedToken } from '@mock/fixtures/account';
 import { collectionCode, collectionCodeUrl } from '@mock/payState';
 import { server } from '@mock/server';
 import { resetState } from '@mock/state';
-import { screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { act } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { config } from '@/config';
 import type { StackController } from '@/platform/navigator';
@@ -15,7 +15,7 @@ import { setWechatSdk, TestWechat } from '@/platform/wechat';
 import { setNow } from '@/testing/clock';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
-import { tixianLine } from './home_page';
+import { HomeMarquee, tixianLine } from './home_page';
 import { floorChip, floorPrice, isNetworkPicture } from './homeFloor_widget';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
@@ -74,6 +74,30 @@ describe('the home blocks', () => {
     ['//oss.example.com/images/a.jpg', false],
   ])('the picture %s is fetched: %s', (source, network) => {
     expect(isNetworkPicture(source)).toBe(network);
+  });
+
+  it('slides the news on from the last line to the first, then starts again without moving', () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'setTimeout', 'clearInterval', 'clearTimeout'] });
+    try {
+      const { container } = render(<HomeMarquee lines={['甲', '乙']} />);
+      const track = container.querySelector<HTMLElement>('.home-marquee-track') as HTMLElement;
+      const shown = () => screen.getByText(/^[甲乙]$/, { selector: '[aria-hidden="false"]' }).textContent;
+      const step = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+      const offset = () => Number(/-?[\d.]+/.exec(track.style.transform)?.[0]);
+      expect([shown(), offset(), track.style.transition]).toEqual(['甲', 0, 'none']);
+      step(4000);
+      const line = -offset();
+      expect([shown(), track.style.transition]).toEqual(['乙', 'transform 1s']);
+      // After the last line the first slides up again, from below, as one more line.
+      step(4000);
+      expect([shown(), offset(), track.style.transition]).toEqual(['甲', -2 * line, 'transform 1s']);
+      step(1000);
+      expect([shown(), offset(), track.style.transition]).toEqual(['甲', 0, 'none']);
+      step(3000);
+      expect([shown(), offset()]).toEqual(['乙', -line]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the banners, the news, the home slots, the shortcuts and the tasks', async () => {

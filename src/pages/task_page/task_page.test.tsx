@@ -157,6 +157,15 @@ describe('TaskPage', () => {
     expect(within(again).getByRole('button', { name: '苹果专区' })).toHaveAttribute('aria-pressed', 'true');
   });
 
+  it('keeps the filter sheet open on a tap on its empty foot', async () => {
+    const h = await openHall();
+    await waitFor(() => expect(hallCalls).toHaveLength(1));
+    await h.user.click(screen.getByRole('button', { name: '筛选 安卓-全部' }));
+    const sheet = screen.getByRole('dialog', { name: '筛选' });
+    await h.user.click(sheet.querySelector('.task-choose-foot') as HTMLElement);
+    expect(screen.getByRole('dialog', { name: '筛选' })).toBeInTheDocument();
+  });
+
   it.each(['dimmed area', 'system back'] as const)(
     'the filter sheet closes by the %s without a new request, the hall staying',
     async (way) => {
