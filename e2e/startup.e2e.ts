@@ -92,3 +92,78 @@ test('the chunks that follow the pause are fetched while it runs', async ({ page
     expect(chunk!.end, name).toBeLessThan(firstPageAt);
   }
 });
+
+test('the launch screen shows until the app’s first frame, and nothing of the app runs before the pause ends', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen = {
+      framesWithLaunch: 0,
+      blankFrames: [] as number[],
+      firstPageAt: Number.NaN,
+      firstRootChangeAt: Number.NaN,
+      firstRequestAt: Number.NaN,
+      workerAt: Number.NaN,
+    };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<typeof open>) {
+      if (Number.isNaN(seen.firstRequestAt)) seen.firstRequestAt = performance.now();
+      return open.apply(this, args);
+    } as typeof open;
+    const fetchBefore = window.fetch;
+    window.fetch = (...args) => {
+      if (Number.isNaN(seen.firstRequestAt)) seen.firstRequestAt = performance.now();
+      return fetchBefore(...args);
+    };
+    const container = navigator.serviceWorker;
+    if (container) {
+      const register = container.register.bind(container);
+      container.register = (...args) => {
+        if (Number.isNaN(seen.workerAt)) seen.workerAt = performance.now();
+        return register(...args);
+      };
+    }
+    // Any change inside #root once the page has parsed it is the app's doing.
+    document.addEventListener('DOMContentLoaded', () => {
+      const changed = new MutationObserver(() => {
+        seen.firstRootChangeAt = performance.now();
+        changed.disconnect();
+      });
+      changed.observe(document.getElementById('root')!, { childList: true, subtree: true, attributes: true });
+    });
+    const frame = (time: number) => {
+      const launch = document.querySelector('[data-launch-screen]');
+      const appPage = document.querySelector('.nav-page');
+      if (launch) seen.framesWithLaunch++;
+      if (appPage && Number.isNaN(seen.firstPageAt)) seen.firstPageAt = time;
+      if (document.body && !launch && !appPage) seen.blankFrames.push(time);
+      if (!document.querySelector('[role="tablist"]')) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  const seen = await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          seen: {
+            framesWithLaunch: number;
+            blankFrames: number[];
+            firstPageAt: number;
+            firstRootChangeAt: number;
+            firstRequestAt: number;
+            workerAt: number;
+          };
+        }
+      ).seen,
+  );
+  // The launch screen was drawn, and every frame until the tab frame showed it or an app page.
+  expect(seen.framesWithLaunch).toBeGreaterThan(0);
+  expect(seen.blankFrames).toEqual([]);
+  // The pause counts from navigation: the app's first change, page, request and the stand-in's worker all come after it.
+  for (const key of ['firstRootChangeAt', 'firstPageAt', 'firstRequestAt', 'workerAt'] as const) {
+    expect(seen[key], key).toBeGreaterThanOrEqual(2000);
+  }
+});
