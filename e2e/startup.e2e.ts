@@ -167,3 +167,34 @@ test('the launch screen shows until the app’s first frame, and nothing of the 
     expect(seen[key], key).toBeGreaterThanOrEqual(2000);
   }
 });
+
+test('a logged-in start draws the home tab without moving what is on screen', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shifts: { value: number; nodes: string[] }[] = [];
+    (window as unknown as { shifts: typeof shifts }).shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        sources: { node?: Node }[];
+      })[]) {
+        shifts.push({
+          value: entry.value,
+          nodes: entry.sources.map((source) => (source.node as Element | undefined)?.className ?? '?'),
+        });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  // The home tab's blocks, its floor and its first task rows are in.
+  await expect(page.getByRole('region', { name: '首页推荐位' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('.home-task').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^轮播图/ }).first()).toBeAttached();
+  await expect(page.getByText(/提现了/).first()).toBeAttached();
+  const shifts = await page.evaluate(
+    () => (window as unknown as { shifts: { value: number; nodes: string[] }[] }).shifts,
+  );
+  const moved = shifts.filter((shift) => shift.value >= 0.001);
+  const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
+  expect(moved, JSON.stringify(moved)).toEqual([]);
+  expect(total).toBeLessThan(0.05);
+});
