@@ -242,7 +242,8 @@ export function SwiperWidget({
   onTap: (index: number) => void;
 }) {
   const [current, setCurrent] = useState(0);
-  if (pictures.length === 0) return null;
+  // The carousel's place is kept while the banners load, so nothing below it moves when they come.
+  if (pictures.length === 0) return <div className="home-swiper" style={{ height }} aria-hidden="true" />;
   return (
     <div className="home-swiper" style={{ height }}>
       <Swiper

@@ -15,7 +15,7 @@ import { setWechatSdk, TestWechat } from '@/platform/wechat';
 import { setNow } from '@/testing/clock';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
-import { HomeMarquee, tixianLine } from './home_page';
+import { floorWaitMs, HomeMarquee, tixianLine } from './home_page';
 import { floorChip, floorPrice, isNetworkPicture } from './homeFloor_widget';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
@@ -27,9 +27,11 @@ beforeEach(() => {
   Application.currentVersion = config.appVersion;
 });
 
+/** Opens the home tab and waits for its first screen: the shortcut grid follows the promotion floor's reply. */
 async function openHome() {
   const h = await renderPage('/home');
   await screen.findByRole('heading', { name: '首页' }, { timeout: 10_000 });
+  await screen.findByRole('navigation', { name: '快捷入口' }, { timeout: 10_000 });
   return h;
 }
 
@@ -192,6 +194,42 @@ describe('the home blocks', () => {
     await waitFor(() => expect(h.routeNames().at(-1)).toMatch(/^\/taskDetail\?taskId=/));
     expect(log.paths().filter((p) => p === '/mem/loadMemInfo')).toHaveLength(refreshes);
   });
+
+  it('keeps the blocks below the promotion floor back until its cards are in, so they never move down', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      // Answers nothing itself once released, so the stand-in's own handler answers.
+      http.get(api('/rtApi/home/competitionList'), async () => {
+        await answered;
+      }),
+    );
+    await renderPage('/home');
+    await screen.findByRole('heading', { name: '首页' }, { timeout: 10_000 });
+    // The carousel's place is there before its banners.
+    expect(document.querySelector('.home-swiper')).not.toBeNull();
+    await screen.findByText('我要上首页');
+    expect(screen.queryByRole('navigation', { name: '快捷入口' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '推荐任务' })).toBeNull();
+    answer();
+    const floor = await screen.findByRole('region', { name: '首页推荐位' });
+    const grid = await screen.findByRole('navigation', { name: '快捷入口' });
+    // The grid comes after the floor, which was drawn first.
+    expect(floor.compareDocumentPosition(grid) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(screen.getByRole('button', { name: '推荐任务' })).toBeInTheDocument();
+  }, 30_000);
+
+  it('shows the blocks below the floor after a while when the floor never answers', async () => {
+    server.use(http.get(api('/rtApi/home/competitionList'), () => new Promise<never>(() => undefined)));
+    await renderPage('/home');
+    await screen.findByRole('heading', { name: '首页' }, { timeout: 10_000 });
+    expect(screen.queryByRole('navigation', { name: '快捷入口' })).toBeNull();
+    await screen.findByRole('navigation', { name: '快捷入口' }, { timeout: floorWaitMs + 5000 });
+    expect(screen.queryByRole('region', { name: '首页推荐位' })).toBeNull();
+    expect(screen.getByRole('button', { name: '推荐任务' })).toBeInTheDocument();
+  }, 30_000);
 
   it('switches the filters and reloads the selected one', async () => {
     const log = recordRequests();
