@@ -134,7 +134,8 @@ async function timeOnce(browser, url, { client }) {
     const probe = window;
     const marks = {
       tabTextAt: () => labels.every((label) => document.body?.textContent?.includes(label)),
-      homeScreenAt: () => document.querySelector('.home-category') && document.querySelector('.home-swiper-page'),
+      homeScreenAt: () =>
+        document.querySelector('.home-category') && document.querySelector('.home-swiper-page'),
       homeRowsAt: () => document.querySelector('.home-task'),
     };
     const check = () => {

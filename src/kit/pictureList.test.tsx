@@ -252,6 +252,7 @@ function RowsForm() {
         删第一行
       </button>
       {rows.map((list, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the probe's rows are only ever cut from the front
         <p key={list.getEntries().length + index * 100}>
           行{index + 1}：
           {list
