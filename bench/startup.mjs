@@ -1,18 +1,25 @@
 #!/usr/bin/env node
-// Times the client's start-up in Chromium at 4x CPU slow-down on a slow phone network against a bare
-// React and antd-mobile page with a five-tab bar, built here. Five runs each; prints the medians and
-// the ratios (goal: 1.5 or less) and never fails on them, the machines being noisy.
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+// Times the real client's start-up in Chromium at 4x CPU slow-down on a slow phone network against a
+// bare React and antd-mobile page with a five-tab bar, built here, and runs Lighthouse (mobile
+// preset) on the client's first start and on a logged-in start. The client's requests go to the
+// stand-in's own handlers, served over HTTPS from this process (bench/standIn.ts), so no stand-in
+// code runs in the measured page. Five runs each; prints medians, ratios and the goals, and never
+// fails on them, the machines being noisy.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, extname, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { kB, measure } from '../scripts/budget.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** The client's fixed launch pause before its interface starts. */
 const PAUSE_MS = 2000;
 const CPU_SLOWDOWN = 4;
@@ -24,6 +31,8 @@ const NETWORK = {
   uploadThroughput: 750_000 / 8,
 };
 const TAB_LABELS = ['首页', '任务大厅', '商城', '我的消息', '个人中心'];
+/** Outside hosts (pictures on the storage host) fail at once instead of waiting on a name look-up. */
+const HOST_RULES = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
 
 function findChromium() {
   const named = process.env.CHROMIUM_PATH;
@@ -69,7 +78,8 @@ function serve(dir) {
     const path = new URL(request.url ?? '/', 'http://localhost').pathname;
     const file = files.get(path === '/' ? '/index.html' : path);
     if (!file) {
-      response.writeHead(404).end();
+      // A body, so that the browser keeps the page on this origin (the bench stores a login there).
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
       return;
     }
     response.writeHead(200, {
@@ -83,39 +93,6 @@ function serve(dir) {
     server.listen(0, '127.0.0.1', () =>
       resolve({ server, url: `http://127.0.0.1:${server.address().port}/` }),
     );
-  });
-}
-
-/** The service the client calls, answered in the browser after one round trip. */
-async function answerService(context) {
-  await context.route(/^https:\/\//, async (route) => {
-    const request = route.request();
-    const origin = request.headers().origin ?? '*';
-    const cors = {
-      'Access-Control-Allow-Origin': origin,
-      'Access-Control-Allow-Credentials': 'true',
-      'Access-Control-Allow-Headers': '*, Content-Type, X-Access-Token, Vr-Auth-Type',
-      'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
-    };
-    await new Promise((resolve) => setTimeout(resolve, NETWORK.latency));
-    if (request.method() === 'OPTIONS') {
-      await route.fulfill({ status: 204, headers: cors });
-      return;
-    }
-    const result = new URL(request.url()).pathname.endsWith('/appVersionConfig/queryPage')
-      ? { records: [{ chkOpen: 0 }], total: 1, size: 10, current: 1, pages: 1 }
-      : null;
-    await route.fulfill({
-      status: 200,
-      headers: { ...cors, 'Content-Type': 'application/json;charset=UTF-8' },
-      body: JSON.stringify({
-        success: true,
-        message: '操作成功！',
-        code: 200,
-        result,
-        timestamp: Date.now(),
-      }),
-    });
   });
 }
 
@@ -147,20 +124,32 @@ async function timeOnce(browser, url, { client }) {
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    ignoreHTTPSErrors: true,
   });
-  if (client) {
-    await answerService(context);
-    await context.addInitScript((user) => localStorage.setItem('user', user), storedLogin);
-  }
-  // When the whole tab bar's text is on screen: the start of the frame after the one that drew it.
+  if (client) await context.addInitScript((user) => localStorage.setItem('user', user), storedLogin);
+  // When the whole tab bar's text is on screen, and for the client the home tab's first screen (its
+  // banners and shortcut grid) and its first task rows: the start of the frame after the one that
+  // drew each.
   await context.addInitScript((labels) => {
     const probe = window;
+    const marks = {
+      tabTextAt: () => labels.every((label) => document.body?.textContent?.includes(label)),
+      homeScreenAt: () =>
+        document.querySelector('.home-category') && document.querySelector('.home-swiper-page'),
+      homeRowsAt: () => document.querySelector('.home-task'),
+    };
     const check = () => {
-      if (document.body && labels.every((label) => document.body.textContent?.includes(label))) {
-        requestAnimationFrame((time) => {
-          probe.tabTextAt = time;
-        });
-      } else requestAnimationFrame(check);
+      let open = false;
+      for (const [name, shown] of Object.entries(marks)) {
+        if (probe[name] !== undefined || probe[`${name}Seen`]) continue;
+        if (shown()) {
+          probe[`${name}Seen`] = true;
+          requestAnimationFrame((time) => {
+            probe[name] = time;
+          });
+        } else open = true;
+      }
+      if (open) requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   }, TAB_LABELS);
@@ -171,14 +160,27 @@ async function timeOnce(browser, url, { client }) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(
-    () => window.tabTextAt !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0,
-    null,
-    { timeout: 60_000, polling: 100 },
+    (client) =>
+      window.tabTextAt !== undefined &&
+      (!client || (window.homeScreenAt !== undefined && window.homeRowsAt !== undefined)) &&
+      performance.getEntriesByName('first-contentful-paint').length > 0,
+    client,
+    { timeout: 90_000, polling: 100 },
   );
-  const times = await page.evaluate(() => ({
-    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-    tabText: window.tabTextAt,
-  }));
+  const times = await page.evaluate((pause) => {
+    const fetched = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.responseEnd <= pause)
+      .reduce((sum, entry) => sum + entry.transferSize, 0);
+    const [navigation] = performance.getEntriesByType('navigation');
+    return {
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      tabText: window.tabTextAt,
+      homeScreen: window.homeScreenAt ?? Number.NaN,
+      homeRows: window.homeRowsAt ?? Number.NaN,
+      pauseBytes: fetched + (navigation?.transferSize ?? 0),
+    };
+  }, PAUSE_MS);
   await context.close();
   return times;
 }
@@ -188,7 +190,113 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-const ms = (value) => `${Math.round(value)} ms`.padStart(8);
+const ms = (value) => `${Math.round(value)} ms`;
+const sec = (value) => `${(value / 1000).toFixed(1)} s`;
+
+/** A port that is free now: the client build must name the stand-in's address before it starts. */
+function freePort() {
+  return new Promise((resolve) => {
+    const probe = createNetServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** A throw-away self-signed certificate for the stand-in's HTTPS address. */
+function makeCertificate(dir) {
+  const key = join(dir, 'key.pem');
+  const cert = join(dir, 'cert.pem');
+  const made = spawnSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-keyout',
+      key,
+      '-out',
+      cert,
+      '-days',
+      '1',
+      '-subj',
+      '/CN=127.0.0.1',
+    ],
+    { stdio: 'ignore' },
+  );
+  if (made.status !== 0) return undefined;
+  return { key: readFileSync(key), cert: readFileSync(cert) };
+}
+
+/** Lighthouse, mobile preset (simulated slow 4G and 4x CPU), on a first start and a logged-in start. */
+async function lighthouseRuns(executablePath, url, runs, reset) {
+  let lighthouse;
+  let launcher;
+  try {
+    lighthouse = (await import('lighthouse')).default;
+    launcher = await import('chrome-launcher');
+  } catch {
+    console.log('Lighthouse skipped: the lighthouse package is not installed.');
+    return undefined;
+  }
+  const chrome = await launcher.launch({
+    chromePath: executablePath,
+    chromeFlags: [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--no-first-run',
+      '--ignore-certificate-errors',
+      HOST_RULES,
+    ],
+    logLevel: 'silent',
+  });
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+  const results = { first: [], loggedIn: [] };
+  try {
+    for (let i = 0; i < runs; i++) {
+      for (const kind of ['first', 'loggedIn']) {
+        reset();
+        if (kind === 'loggedIn') {
+          // Lighthouse keeps the storage when told to; the login is stored on the client's origin first.
+          const page = await browser.contexts()[0].newPage();
+          await page.goto(`${url}seed`);
+          await page.evaluate((user) => {
+            localStorage.clear();
+            localStorage.setItem('user', user);
+          }, storedLogin);
+          await page.close();
+        }
+        const result = await lighthouse(url, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance'],
+          disableStorageReset: kind === 'loggedIn',
+        });
+        const lhr = result?.lhr;
+        if (!lhr) continue;
+        // The last report of each kind stays for a closer look.
+        writeFileSync(join(root, '.bench', `lighthouse-${kind}.json`), JSON.stringify(lhr));
+        results[kind].push({
+          score: (lhr.categories.performance.score ?? Number.NaN) * 100,
+          blocking: lhr.audits['total-blocking-time']?.numericValue ?? Number.NaN,
+          shift: lhr.audits['cumulative-layout-shift']?.numericValue ?? Number.NaN,
+          bootUp: lhr.audits['bootup-time']?.numericValue ?? Number.NaN,
+          shifts: (lhr.audits['layout-shifts']?.details?.items ?? [])
+            .slice(0, 3)
+            .map((item) => `${item.node?.selector ?? '?'} ${Number(item.score).toFixed(3)}`),
+        });
+      }
+    }
+  } finally {
+    await browser.close().catch(() => undefined);
+    await chrome.kill();
+  }
+  return results;
+}
 
 async function main() {
   const executablePath = findChromium();
@@ -199,14 +307,31 @@ async function main() {
   const work = mkdtempSync(join(tmpdir(), 'startup-bench-'));
   const servers = [];
   let browser;
+  let standIn;
   try {
+    const tls = makeCertificate(work);
+    if (!tls) {
+      console.log('Start-up bench skipped: openssl could not make a certificate for the stand-in.');
+      return;
+    }
     const clientDir = join(work, 'client');
     const bareDir = join(work, 'bare');
+    // Beside the checkout, so that the built handlers find their packages.
+    const standInDir = join(root, '.bench', 'standIn');
+    // The real client and the stand-in's handlers are built for the stand-in's own address.
+    const apiPort = await freePort();
+    process.env.VITE_API_HOST = `127.0.0.1:${apiPort}`;
     await build({
       root,
       configFile: join(root, 'vite.config.ts'),
       logLevel: 'warn',
-      build: { outDir: clientDir, emptyOutDir: true },
+      build: { outDir: clientDir, emptyOutDir: true, manifest: true },
+    });
+    await build({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      logLevel: 'warn',
+      build: { ssr: join(root, 'bench', 'standIn.ts'), outDir: standInDir, emptyOutDir: true },
     });
     await build({
       root: join(root, 'bench', 'bare'),
@@ -215,6 +340,13 @@ async function main() {
       logLevel: 'warn',
       build: { outDir: bareDir, emptyOutDir: true },
     });
+    const manifest = JSON.parse(readFileSync(join(clientDir, '.vite', 'manifest.json'), 'utf8'));
+    const firstLoad = measure(
+      manifest,
+      (file) => gzipSync(readFileSync(join(clientDir, file)), { level: 9 }).length,
+    ).firstLoadTotal;
+    const { startStandInService } = await import(pathToFileURL(join(standInDir, 'standIn.js')).href);
+    standIn = await startStandInService(apiPort, tls);
     const client = await serve(clientDir);
     const bare = await serve(bareDir);
     servers.push(client.server, bare.server);
@@ -225,33 +357,77 @@ async function main() {
         '--no-first-run',
         '--disable-background-networking',
         '--disable-component-update',
+        HOST_RULES,
       ],
     });
     const runs = { client: [], bare: [] };
     for (let i = 0; i < RUNS; i++) {
       runs.bare.push(await timeOnce(browser, bare.url, { client: false }));
+      standIn.reset();
       runs.client.push(await timeOnce(browser, client.url, { client: true }));
     }
-    const sum = (list) => ({
-      firstPaint: median(list.map((r) => r.firstPaint)),
-      tabText: median(list.map((r) => r.tabText)),
-      afterPause: median(list.map((r) => r.tabText - PAUSE_MS)),
-    });
-    const b = sum(runs.bare);
-    const c = sum(runs.client);
+    await browser.close();
+    browser = undefined;
+    const lh = await lighthouseRuns(executablePath, client.url, RUNS, () => standIn.reset());
+
+    const med = (list, key) => median(list.map((r) => r[key]));
+    const b = { firstPaint: med(runs.bare, 'firstPaint'), tabText: med(runs.bare, 'tabText') };
+    const c = {
+      firstPaint: med(runs.client, 'firstPaint'),
+      tabText: med(runs.client, 'tabText'),
+      afterPause: median(runs.client.map((r) => r.tabText - PAUSE_MS)),
+      homeScreen: med(runs.client, 'homeScreen'),
+      homeRows: med(runs.client, 'homeRows'),
+      pauseBytes: med(runs.client, 'pauseBytes'),
+    };
+    const row = (measure, goal, figure) =>
+      console.log(`  ${measure.padEnd(52)} ${goal.padEnd(26)} ${figure}`);
     console.log(
-      `Start-up at ${CPU_SLOWDOWN}x CPU slow-down, 1.6 Mbit/s and ${NETWORK.latency} ms round trip (${RUNS} runs, medians)`,
+      `Start-up of the real client build at ${CPU_SLOWDOWN}x CPU slow-down, 1.6 Mbit/s and ${NETWORK.latency} ms round trip (${RUNS} runs, medians; printed, never failed on)`,
     );
-    console.log(`                     first paint    tab frame text`);
-    console.log(`  bare page           ${ms(b.firstPaint)}          ${ms(b.tabText)}`);
-    console.log(
-      `  client              ${ms(c.firstPaint)}          ${ms(c.tabText)}  (${Math.round(c.afterPause)} ms after the ${PAUSE_MS} ms pause)`,
+    row('measure', 'goal', 'figure');
+    row(
+      'first paint / bare page',
+      '≤ 1.2',
+      `${(c.firstPaint / b.firstPaint).toFixed(2)}  (client ${ms(c.firstPaint)}, bare page ${ms(b.firstPaint)})`,
     );
-    console.log(
-      `  ratio               ${(c.firstPaint / b.firstPaint).toFixed(2).padStart(8)}          ${(c.afterPause / b.tabText).toFixed(2).padStart(8)}  (goal 1.5 or less; the pause left out)`,
+    row(
+      `tab frame's text after the ${PAUSE_MS / 1000} s pause / bare page`,
+      '≤ 0.5',
+      `${(c.afterPause / b.tabText).toFixed(2)}  (${ms(c.afterPause)} after the pause; bare page's tab text ${ms(b.tabText)})`,
     );
+    row(
+      'tab frame / home first screen / home task rows',
+      '— (from navigation)',
+      `${sec(c.tabText)} / ${sec(c.homeScreen)} / ${sec(c.homeRows)}`,
+    );
+    if (lh) {
+      const lhRow = (label, list) => {
+        if (list.length === 0) {
+          row(label, '≥ 90, ≤ 200 ms, ≤ 0.05', 'no result');
+          return;
+        }
+        row(
+          label,
+          '≥ 90, ≤ 200 ms, ≤ 0.05',
+          `${Math.round(med(list, 'score'))}, ${ms(med(list, 'blocking'))}, ${med(list, 'shift').toFixed(3)}  (script boot-up ${sec(med(list, 'bootUp'))}; ${list.length} runs)`,
+        );
+        const worst = [...list].sort((x, y) => y.shift - x.shift)[0];
+        if (worst.shift > 0.05 && worst.shifts.length > 0)
+          console.log(`      largest shifts of its worst run: ${worst.shifts.join('; ')}`);
+      };
+      lhRow('Lighthouse mobile, first start: Performance, TBT, CLS', lh.first);
+      lhRow('Lighthouse mobile, logged-in start: same', lh.loggedIn);
+    }
+    row(
+      'first load gzip / fetched during the pause',
+      '≤ 120 kB / —',
+      `${kB(firstLoad)} / ${kB(Math.max(0, c.pauseBytes - firstLoad))} more  (${kB(c.pauseBytes)} on the wire by the pause's end)`,
+    );
+    console.log('  (the 10,000-row list figures follow from bench:list)');
   } finally {
     await browser?.close();
+    standIn?.close();
     for (const server of servers) server.close();
     rmSync(work, { recursive: true, force: true });
   }

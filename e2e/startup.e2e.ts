@@ -92,3 +92,109 @@ test('the chunks that follow the pause are fetched while it runs', async ({ page
     expect(chunk!.end, name).toBeLessThan(firstPageAt);
   }
 });
+
+test('the launch screen shows until the app’s first frame, and nothing of the app runs before the pause ends', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen = {
+      framesWithLaunch: 0,
+      blankFrames: [] as number[],
+      firstPageAt: Number.NaN,
+      firstRootChangeAt: Number.NaN,
+      firstRequestAt: Number.NaN,
+      workerAt: Number.NaN,
+    };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<typeof open>) {
+      if (Number.isNaN(seen.firstRequestAt)) seen.firstRequestAt = performance.now();
+      return open.apply(this, args);
+    } as typeof open;
+    const fetchBefore = window.fetch;
+    window.fetch = (...args) => {
+      if (Number.isNaN(seen.firstRequestAt)) seen.firstRequestAt = performance.now();
+      return fetchBefore(...args);
+    };
+    const container = navigator.serviceWorker;
+    if (container) {
+      const register = container.register.bind(container);
+      container.register = (...args) => {
+        if (Number.isNaN(seen.workerAt)) seen.workerAt = performance.now();
+        return register(...args);
+      };
+    }
+    // Any change inside #root once the page has parsed it is the app's doing.
+    document.addEventListener('DOMContentLoaded', () => {
+      const changed = new MutationObserver(() => {
+        seen.firstRootChangeAt = performance.now();
+        changed.disconnect();
+      });
+      changed.observe(document.getElementById('root')!, { childList: true, subtree: true, attributes: true });
+    });
+    const frame = (time: number) => {
+      const launch = document.querySelector('[data-launch-screen]');
+      const appPage = document.querySelector('.nav-page');
+      if (launch) seen.framesWithLaunch++;
+      if (appPage && Number.isNaN(seen.firstPageAt)) seen.firstPageAt = time;
+      if (document.body && !launch && !appPage) seen.blankFrames.push(time);
+      if (!document.querySelector('[role="tablist"]')) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  const seen = await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          seen: {
+            framesWithLaunch: number;
+            blankFrames: number[];
+            firstPageAt: number;
+            firstRootChangeAt: number;
+            firstRequestAt: number;
+            workerAt: number;
+          };
+        }
+      ).seen,
+  );
+  // The launch screen was drawn, and every frame until the tab frame showed it or an app page.
+  expect(seen.framesWithLaunch).toBeGreaterThan(0);
+  expect(seen.blankFrames).toEqual([]);
+  // The pause counts from navigation: the app's first change, page, request and the stand-in's worker all come after it.
+  for (const key of ['firstRootChangeAt', 'firstPageAt', 'firstRequestAt', 'workerAt'] as const) {
+    expect(seen[key], key).toBeGreaterThanOrEqual(2000);
+  }
+});
+
+test('a logged-in start draws the home tab without moving what is on screen', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shifts: { value: number; nodes: string[] }[] = [];
+    (window as unknown as { shifts: typeof shifts }).shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        sources: { node?: Node }[];
+      })[]) {
+        shifts.push({
+          value: entry.value,
+          nodes: entry.sources.map((source) => (source.node as Element | undefined)?.className ?? '?'),
+        });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  // The home tab's blocks, its floor and its first task rows are in.
+  await expect(page.getByRole('region', { name: '首页推荐位' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('.home-task').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^轮播图/ }).first()).toBeAttached();
+  await expect(page.getByText(/提现了/).first()).toBeAttached();
+  const shifts = await page.evaluate(
+    () => (window as unknown as { shifts: { value: number; nodes: string[] }[] }).shifts,
+  );
+  const moved = shifts.filter((shift) => shift.value >= 0.001);
+  const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
+  expect(moved, JSON.stringify(moved)).toEqual([]);
+  expect(total).toBeLessThan(0.05);
+});

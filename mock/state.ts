@@ -3,13 +3,22 @@
 type Resetter = () => void;
 const resetters: Resetter[] = [];
 
-/** Registers a part of the state; `reset` is called now and at every `resetState`. */
+/**
+ * Registers a part of the state. Its value is made on first use, not when the module loads, so
+ * the stand-in build starts without building sample data no screen has asked for yet; every
+ * `resetState` makes it anew at once (tests set their clock around that).
+ */
 export function statePart<T>(make: () => T): { get(): T; reset(): void } {
-  let value = make();
+  let made = false;
+  let value: T;
   const part = {
-    get: () => value,
+    get: () => {
+      if (!made) part.reset();
+      return value;
+    },
     reset: () => {
       value = make();
+      made = true;
     },
   };
   resetters.push(part.reset);

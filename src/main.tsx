@@ -1,13 +1,12 @@
 import { createRoot } from 'react-dom/client';
 import { Application } from '@/application';
 import { wireAppShell } from '@/appShell';
+import { launchPauseLeft } from '@/launchPause';
 import { MyApp } from '@/myApp';
 import { createHolders, HoldersProvider } from '@/provider/providers';
 import { Router } from '@/routes/router';
 import { Routes } from '@/routes/routes';
 import { warmStartChunks } from '@/startupChunks';
-
-const startDelayMs = 2000;
 
 /** Wires the shell, sets up the router, the service locator and the event bus, then starts the interface. */
 export function bootstrap(container: HTMLElement): void {
@@ -25,7 +24,7 @@ export function bootstrap(container: HTMLElement): void {
   );
 }
 
-/** The entry routine: returns at once; the app starts after the launch pause. */
+/** The entry routine: returns at once; the app starts when the launch pause, counted from navigation, ends. */
 export function main(): void {
   // The pause is the platform's launch screen; the code that follows it is fetched meanwhile.
   void warmStartChunks();
@@ -35,7 +34,7 @@ export function main(): void {
   setTimeout(async () => {
     if (standIn) await (await standIn).startStandIn();
     bootstrap(document.getElementById('root')!);
-  }, startDelayMs);
+  }, launchPauseLeft(performance.now()));
 }
 
 main();

@@ -102,11 +102,12 @@ export class Net {
     { isRaw = true, signal }: { isRaw?: boolean } & CallOptions = {},
   ): Promise<Reply | undefined> {
     const request: AxiosRequestConfig = { method, url: path };
-    // The login this request speaks for; a 401 ends that login only if it is still the current one.
-    const carried = auth ? (Application.token ?? '') : null;
-    if (carried !== null) {
-      // Never the text "undefined": before any login and after a logout the token is empty.
-      request.headers = { 'Vr-Auth-Type': 'MEMBER', 'X-Access-Token': carried };
+    // The login in force when the request leaves, whether or not it carries the login headers: a
+    // 401 ends that login only if it is still the current one. Never the text "undefined": before
+    // any login and after a logout the token is empty.
+    const sentUnder = Application.token ?? '';
+    if (auth) {
+      request.headers = { 'Vr-Auth-Type': 'MEMBER', 'X-Access-Token': sentUnder };
     }
     // An absent or empty map sends neither query nor body, whatever the verb.
     if (params != null && Object.keys(params).length > 0) {
@@ -139,9 +140,9 @@ export class Net {
       const response = error.response;
       if (!response) return undefined;
       const reply: Reply = { status: response.status, data: response.data };
-      // A 401 to a request without the login headers is an error reply like any other.
-      if (response.status === 401 && carried !== null) {
-        Net._loginExpired(carried);
+      // Every 401 fails the call, also one to a request without the login headers.
+      if (response.status === 401) {
+        Net._loginExpired(sentUnder);
         throw new LoginExpiredError(reply);
       }
       return reply;
@@ -185,7 +186,9 @@ export class Net {
   /**
    * Ends the login that a 401 came back for, if it is the current one: clears it, toasts and opens
    * the login page. Clearing empties the token, so the rest of a burst (and any request sent before
-   * a newer login) finds its token no longer current and ends nothing: once per login.
+   * a newer login) finds its token no longer current and ends nothing: once per login. A request
+   * sent while nobody was logged in ends nothing either, so a 401 never moves a member who is on
+   * the login road (or reading a page open to everyone) back to the login page.
    */
   static _loginExpired(token: string): void {
     if (token === '' || token !== Application.token) return;

@@ -242,7 +242,8 @@ export function SwiperWidget({
   onTap: (index: number) => void;
 }) {
   const [current, setCurrent] = useState(0);
-  if (pictures.length === 0) return null;
+  // The carousel's place is kept while the banners load, so nothing below it moves when they come.
+  if (pictures.length === 0) return <div className="home-swiper" style={{ height }} aria-hidden="true" />;
   return (
     <div className="home-swiper" style={{ height }}>
       <Swiper
@@ -250,7 +251,7 @@ export function SwiperWidget({
         autoplayInterval={3000}
         loop={pictures.length > 1}
         onIndexChange={setCurrent}
-        indicator={() => null}
+        indicatorProps={{ color: 'white', className: 'home-swiper-indicator' }}
         style={{ '--height': `${height}px` }}
       >
         {pictures.map((source, index) => (

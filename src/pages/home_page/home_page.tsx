@@ -74,6 +74,8 @@ async function homeTaskPage(params: TaskQuery & { pageNo: number }): Promise<rea
 
 /** The withdrawal news: one line at a time, the next sliding up every 4 seconds. */
 export function HomeMarquee({ lines }: { lines: readonly string[] }) {
+  // Index `count` is a copy of the first line after the last, so the last line slides on to the
+  // first one; once there, the track jumps back to the real first line without movement.
   const [index, setIndex] = useState(0);
   const active = useIsPageActive();
   const count = lines.length;
@@ -83,11 +85,17 @@ export function HomeMarquee({ lines }: { lines: readonly string[] }) {
   }, [count]);
   useEffect(() => {
     if (count < 2 || !active) return;
-    const timer = setInterval(() => setIndex((i) => (i + 1) % count), 4000);
+    const timer = setInterval(() => setIndex((i) => (i >= count ? 1 : i + 1)), 4000);
     return () => clearInterval(timer);
   }, [count, active]);
+  useEffect(() => {
+    if (count < 2 || index !== count) return;
+    const timer = setTimeout(() => setIndex(0), 1000);
+    return () => clearTimeout(timer);
+  }, [count, index]);
   if (count === 0) return <div className="home-marquee" style={{ width: setWidth(439) }} />;
   const lineHeight = setWidth(60);
+  const track = count < 2 ? lines : [...lines, lines[0]];
   return (
     <div className="home-marquee" style={{ width: setWidth(439), height: lineHeight }} aria-live="off">
       <div
@@ -97,7 +105,7 @@ export function HomeMarquee({ lines }: { lines: readonly string[] }) {
           transition: index === 0 ? 'none' : 'transform 1s',
         }}
       >
-        {lines.map((line, i) => (
+        {track.map((line, i) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: lines may repeat
             key={i}
@@ -175,6 +183,9 @@ function useFinishedBubble(finished: readonly PickerList[]): PickerList | null {
 }
 
 /** The first tab: banners, news, home slots, shortcuts, the filters and the home task list. */
+/** How long the blocks below the promotion floor wait for its reply at most. */
+export const floorWaitMs = 3000;
+
 export function HomePage() {
   const holders = useHolders();
   const user = useHolder('userProvider');
@@ -184,6 +195,9 @@ export function HomePage() {
   const [ticker, setTicker] = useState<readonly string[]>([]);
   const [finished, setFinished] = useState<readonly PickerList[]>([]);
   const bubble = useFinishedBubble(finished);
+  // The promotion floor's height is known only from its reply: what lies below it shows once that
+  // reply is in (or after floorWaitMs), so the shortcut grid and the list never jump down.
+  const [floorSettled, setFloorSettled] = useState(() => user.competitionList.length > 0);
 
   const query = useMemo<TaskQuery>(() => {
     const { checkHours, groupType, isRcd } = homeFilters[filter];
@@ -202,7 +216,10 @@ export function HomePage() {
   }, []);
   const getRemindTotalData = useCallback(() => {
     holders.userProvider.getRemindTotalData().catch(() => undefined);
-    holders.userProvider.getHomeCompetListData().catch(() => undefined);
+    holders.userProvider
+      .getHomeCompetListData()
+      .catch(() => undefined)
+      .finally(() => setFloorSettled(true));
   }, [holders]);
   const getHomeTixianData = useCallback(() => {
     NetUtil.getHomeTixianData().then(
@@ -231,6 +248,10 @@ export function HomePage() {
     }, 200);
     return () => clearTimeout(timer);
   }, [getHomeBannerData, getRemindTotalData, getHomeTixianData, holders]);
+  useEffect(() => {
+    const timer = setTimeout(() => setFloorSettled(true), floorWaitMs);
+    return () => clearTimeout(timer);
+  }, []);
 
   const onRefresh = async () => {
     getHomeTixianData();
@@ -300,39 +321,43 @@ export function HomePage() {
             </button>
           </section>
           {user.competitionList.length > 0 ? <HomeFloor rows={user.competitionList} /> : null}
-          <div style={{ height: setWidth(18) }} />
-          <HomeCategory />
-          <div style={{ height: setWidth(18) }} />
-          <div className="home-filters" style={{ height: setWidth(90), background: whiteColor }}>
-            {homeFilters.map((entry, index) => (
-              <button
-                key={entry.label}
-                type="button"
-                aria-pressed={index === filter}
-                style={
-                  index === filter
-                    ? { ...submitSelectStyle(), borderBottom: `2px solid ${homemSelectColor}` }
-                    : homeFloorTitleStyle()
-                }
-                onClick={() => chooseFilter(index)}
-              >
-                {entry.label}
-              </button>
-            ))}
-          </div>
-          <div style={{ marginTop: setWidth(18) }}>
-            <PagedList
-              list={list}
-              pullToRefresh={false}
-              rowKey={(row, index) => `${shownText(row.id)}-${index}`}
-              renderRow={(row) => <HomeTaskRow row={row} />}
-              empty={
-                <div style={{ height: 400 }}>
-                  <EmptyPage />
-                </div>
-              }
-            />
-          </div>
+          {floorSettled ? (
+            <>
+              <div style={{ height: setWidth(18) }} />
+              <HomeCategory />
+              <div style={{ height: setWidth(18) }} />
+              <div className="home-filters" style={{ height: setWidth(90), background: whiteColor }}>
+                {homeFilters.map((entry, index) => (
+                  <button
+                    key={entry.label}
+                    type="button"
+                    aria-pressed={index === filter}
+                    style={
+                      index === filter
+                        ? { ...submitSelectStyle(), borderBottom: `2px solid ${homemSelectColor}` }
+                        : homeFloorTitleStyle()
+                    }
+                    onClick={() => chooseFilter(index)}
+                  >
+                    {entry.label}
+                  </button>
+                ))}
+              </div>
+              <div style={{ marginTop: setWidth(18) }}>
+                <PagedList
+                  list={list}
+                  pullToRefresh={false}
+                  rowKey={(row, index) => `${shownText(row.id)}-${index}`}
+                  renderRow={(row) => <HomeTaskRow row={row} />}
+                  empty={
+                    <div style={{ height: 400 }}>
+                      <EmptyPage />
+                    </div>
+                  }
+                />
+              </div>
+            </>
+          ) : null}
         </PullToRefresh>
       </div>
       <Badge

@@ -278,7 +278,7 @@ function PackageTile({
       aria-pressed={chosen}
       onClick={onTap}
       style={{
-        backgroundImage: `url(${packagedImage('images/setTaskmid.png') ?? ''})`,
+        backgroundImage: `url("${packagedImage('images/setTaskmid.png') ?? ''}")`,
         borderColor: chosen ? homemFloorPriceColor : lineColor,
         backgroundColor: chosen ? '#fff3ee' : whiteColor,
         padding: `${setWidth(24)}px ${setWidth(8)}px`,

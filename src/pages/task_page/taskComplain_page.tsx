@@ -202,6 +202,8 @@ export function TaskComplainPage({ taskId, type }: PageProps<'TaskComplainPage'>
         style={{
           height: 50,
           flexShrink: 0,
+          margin: `${setWidth(16)}px ${setWidth(30)}px calc(${setWidth(16)}px + env(safe-area-inset-bottom))`,
+          borderRadius: 25,
           border: 'none',
           color: whiteColor,
           fontSize: 16,

@@ -380,7 +380,9 @@ function LogEntry({ log }: { log: PickLogList }) {
             )}
           </div>
         ) : null}
-        <div style={homeFloorInfoStyle()}>{`${role}  ${shownText(log.optTime)}`}</div>
+        <div
+          style={{ ...homeFloorInfoStyle(), whiteSpace: 'pre-wrap' }}
+        >{`${role}  ${shownText(log.optTime)}`}</div>
       </div>
     </div>
   );
@@ -721,6 +723,7 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
                             border: `1px solid ${bottomSelectColor}`,
                             borderRadius: 4,
                             ...homeNormalStyle(),
+                            caretColor: themeColor,
                           }}
                         />
                       </div>

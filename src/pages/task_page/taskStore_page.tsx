@@ -182,7 +182,7 @@ export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={homeFloorTitleStyle()}>{info.nickname ?? ''}</div>
               <div
-                style={homeFloorInfoStyle()}
+                style={{ ...homeFloorInfoStyle(), whiteSpace: 'pre-wrap' }}
               >{`用户ID:  ${shownStoreId(storeId)}     粉丝数:  ${shownText(info.fansCount)}`}</div>
             </div>
             <button

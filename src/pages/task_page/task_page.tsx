@@ -312,7 +312,7 @@ export function TaskPage() {
   return (
     <div className="task-screen" style={{ background: taskHomeBgColor }}>
       <TaskTitleBar title="任务大厅" />
-      <div className="task-filter-row" style={{ background: whiteColor }}>
+      <div className="task-filter-row" style={{ height: setWidth(90), background: whiteColor }}>
         <button
           type="button"
           className="task-plain-button"

@@ -3,7 +3,7 @@ import { shownText } from '@/kit/numberText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
-import { homemFloorPriceColor, themeColor, whiteColor } from '@/widget/common_color';
+import { themeColor, whiteColor } from '@/widget/common_color';
 import { CommonRctOrTopWidget } from '@/widget/common_dialog';
 import { homeFloorInfoStyle, homeFloorPriceStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
@@ -206,24 +206,16 @@ export function PaiTaskCard({
   );
 }
 
-/** The status badge under a task's title: the packaged picture, or the status word on a chip. */
+/** The status badge under a task's title, the packaged picture named by its status word. */
 function StatusBadge({ status, picture }: { status: unknown; picture: string | undefined }) {
-  const word = publishedTaskStatusWord(status);
-  if (picture) return <img src={picture} alt={word} height={setWidth(36)} />;
+  if (!picture) return null;
   return (
-    <span
-      style={{
-        display: 'inline-block',
-        marginTop: setWidth(8),
-        padding: `0 ${setWidth(12)}px`,
-        borderRadius: setWidth(6),
-        border: `1px solid ${status === 6 ? homemFloorPriceColor : themeColor}`,
-        color: status === 6 ? homemFloorPriceColor : themeColor,
-        fontSize: 12,
-      }}
-    >
-      {word}
-    </span>
+    <img
+      src={picture}
+      alt={publishedTaskStatusWord(status)}
+      height={setWidth(36)}
+      style={{ display: 'block', marginTop: setWidth(8) }}
+    />
   );
 }
 

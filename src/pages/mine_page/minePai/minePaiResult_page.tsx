@@ -319,13 +319,13 @@ export function MinePaiResultPage({ taskId }: PageProps<'MinePaiResultPage'>) {
             marginRight: setWidth(24),
             width: setWidth(100),
             height: setWidth(100),
+            padding: 0,
             border: 'none',
             borderRadius: '50%',
-            background: complaintIcon ? `url(${complaintIcon}) center/cover` : homemFloorPriceColor,
-            color: whiteColor,
+            background: 'none',
           }}
         >
-          {complaintIcon ? '' : '投诉'}
+          <img src={complaintIcon} alt="" width={setWidth(100)} height={setWidth(100)} />
         </button>
       ) : null}
     </PageFrame>

@@ -169,6 +169,8 @@ export function MinePaiVipPage() {
   const level = Application.level;
   const badge = levelBadge(level);
   const badgeSrc = badge ? packagedImage(badge) : undefined;
+  const vipBg = packagedImage('images/paiVipBg.png');
+  const cornerTag = packagedImage('images/setTaskTag.png');
   const tick = packagedImage(agreed ? 'images/logintrue.png' : 'images/loginfalse.png');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f8f8f8' }}>
@@ -189,7 +191,7 @@ export function MinePaiVipPage() {
             alignItems: 'center',
             gap: setWidth(20),
             padding: setWidth(32),
-            background: minePaiVipColor,
+            background: `${minePaiVipColor} url("${vipBg}") center/cover`,
           }}
         >
           <div
@@ -206,7 +208,7 @@ export function MinePaiVipPage() {
           <div style={{ flex: 1 }}>
             <div style={mineTitleWhiteStyle()}>{Application.nickname ?? ''}</div>
             <div
-              style={{ ...mineTitleWhiteStyle(), fontSize: 12 }}
+              style={{ ...mineTitleWhiteStyle(), fontSize: 12, whiteSpace: 'pre-wrap' }}
             >{`当前等级:  ${shownText(Application.vipLevel)}`}</div>
             {level !== 0 ? (
               <div
@@ -239,6 +241,15 @@ export function MinePaiVipPage() {
                 overflow: 'hidden',
               }}
             >
+              {tier.select ? (
+                <img
+                  src={cornerTag}
+                  alt=""
+                  width={setWidth(48)}
+                  height={setWidth(48)}
+                  style={{ position: 'absolute', top: 0, right: 0 }}
+                />
+              ) : null}
               <div style={{ padding: setWidth(16) }}>
                 <div style={{ ...homeFloorTitleStyle(), color: tier.select ? minePaiVipColor : undefined }}>
                   {tier.title}

@@ -157,11 +157,13 @@ export function MinePaiPage({ index }: PageProps<'MinePaiPage'>) {
   useEffect(() => {
     const timer = setTimeout(() => {
       remind();
+      // Opened before any page loaded the member, the header would show no name and no level.
+      if (Application.nickname === undefined) void userProvider.userInfo(false).catch(() => undefined);
       void loadCounts().catch(() => undefined);
       void loadToday().catch(() => undefined);
     }, 200);
     return () => clearTimeout(timer);
-  }, [remind, loadCounts, loadToday]);
+  }, [remind, loadCounts, loadToday, userProvider]);
 
   const selectTab = (i: number) => {
     remind();

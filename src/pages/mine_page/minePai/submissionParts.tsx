@@ -440,7 +440,7 @@ export function ReasonBlock({
                 padding: 0,
                 border: 'none',
                 borderRadius: 10,
-                background: remove ? `url(${remove}) center/cover` : '#0008',
+                background: remove ? `url("${remove}") center/cover` : '#0008',
                 color: whiteColor,
                 zIndex: 1,
               }}
@@ -458,7 +458,7 @@ export function ReasonBlock({
               width: side,
               height: side,
               border: `1px dashed ${lineColor}`,
-              background: add ? `url(${add}) center/cover` : linkBgColor,
+              background: add ? `url("${add}") center/cover` : linkBgColor,
               fontSize: 24,
               color: '#999',
             }}
