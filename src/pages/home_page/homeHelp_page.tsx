@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Application } from '@/application';
 import { config } from '@/config';
 import { confirm } from '@/kit/confirm';
+import { TitleBar } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -251,14 +252,7 @@ export function HomeHelpPage() {
 
   return (
     <div className="help-page">
-      <header className="help-bar" style={{ background: whiteColor }}>
-        <button type="button" className="help-back" aria-label="返回" onClick={() => nav.pop()}>
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M15 5l-7 7 7 7" fill="none" stroke="#333" strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
-        <h1 style={otherNavTitleStyle()}>帮助与反馈</h1>
-      </header>
+      <TitleBar title="帮助与反馈" onBack={() => nav.pop()} titleStyle={otherNavTitleStyle()} />
       <div className="help-list">
         <h2 className="help-title" style={{ ...homeFloorInfoStyle(), paddingLeft: top }}>
           常见问题
