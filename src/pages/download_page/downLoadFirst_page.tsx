@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { isSuccess, toastReply } from '@/kit/replyText';
+import { SectionTitle } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { useNavigator } from '@/platform/navigator';
@@ -17,7 +18,7 @@ import { showLoginDialog } from '@/widget/login_dialog';
 import { PublishPriceWidget } from '@/widget/publishPrice_widget';
 import { LoginReadPage } from '../loginRead_page';
 import { PageTitleBar } from '../pageTitle_bar';
-import { FormRow, SectionTitle, TextField, taskKind, WizardButton } from './wizard';
+import { FormRow, TextField, taskKind, WizardButton } from './wizard';
 
 export interface DownLoadFirstPageProps {
   type: number;

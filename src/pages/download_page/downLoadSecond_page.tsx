@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { isSuccess, toastReply } from '@/kit/replyText';
+import { SectionTitle } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import type { QueryDic } from '@/model/queryDic_model';
@@ -16,7 +17,7 @@ import { bgColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/co
 import { homeNormalStyle } from '@/widget/common_text_style';
 import { CommonCircleGridWidget, CommonGridWidget } from '@/widget/commonGridWidget';
 import { PageTitleBar } from '../pageTitle_bar';
-import { FormRow, SectionTitle, taskKind, WizardButton } from './wizard';
+import { FormRow, taskKind, WizardButton } from './wizard';
 
 export interface DownLoadSecondPageProps {
   taskId: string;

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { type PictureList, PictureStateMark, usePictureLists } from '@/kit/pictureList';
 import { isSuccess, toastFailure, toastReply, unknownFailureText } from '@/kit/replyText';
+import { SectionTitle } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
@@ -31,7 +32,7 @@ import {
   stepEntry,
   thirdStepError,
 } from './downLoadThird_rows';
-import { SectionTitle, taskKind, WizardButton } from './wizard';
+import { taskKind, WizardButton } from './wizard';
 
 export interface DownLoadThirdPageProps {
   taskPrice: string;

@@ -1,8 +1,7 @@
 import type { ChangeEvent, ReactNode } from 'react';
 import { setWidth } from '@/platform/screenUtil';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
-import { homeFloorSubtitleStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
-import { CommonLeftLine } from '@/widget/commonLeftLine';
+import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 import './wizard.css';
 
 // Pieces shared by the three screens of the custom-task wizard.
@@ -26,19 +25,6 @@ export const taskKinds: readonly TaskKind[] = [
 
 export function taskKind(type: number): TaskKind {
   return taskKinds[type] ?? taskKinds[4];
-}
-
-export function SectionTitle({ title, note = '' }: { title: string; note?: string }) {
-  return (
-    <div
-      className="wizard-row"
-      style={{ gap: setWidth(16), padding: `${setWidth(28)}px ${setWidth(30)}px ${setWidth(16)}px` }}
-    >
-      <CommonLeftLine />
-      <h2 style={{ ...homeFloorTitleStyle(), margin: 0 }}>{title}</h2>
-      {note ? <span style={homeFloorSubtitleStyle()}>{note}</span> : null}
-    </div>
-  );
 }
 
 /** One labelled row of a form. */

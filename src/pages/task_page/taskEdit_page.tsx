@@ -3,6 +3,7 @@ import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { type PictureEntry, PictureList, PictureStateMark, usePictureList } from '@/kit/pictureList';
+import { SectionTitle } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { CollList, MinePaiResult, PickerDetail, PickLogList } from '@/model/minePaiResult_page';
@@ -45,7 +46,6 @@ import {
   weixinSelectStyle,
 } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { CommonLeftLine } from '@/widget/commonLeftLine';
 import { DottedLineWidget } from '@/widget/dottedLine_widget';
 import { packagedImage } from '@/widget/packagedImage';
 import { creditWord } from '@/widget/taskWords';
@@ -218,27 +218,6 @@ function LabelRow({ label, value }: { label: string; value: string }) {
       <span style={{ ...serviceCommonStyle(), flexShrink: 0 }}>{label}</span>
       <span style={homeFloorTitleStyle()}>{value}</span>
     </div>
-  );
-}
-
-function SectionTitle({ title, note = '' }: { title: string; note?: string }) {
-  return (
-    <h2
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: setWidth(12),
-        margin: 0,
-        padding: `${setWidth(20)}px ${setWidth(30)}px`,
-        borderBottom: `0.5px solid ${lineColor}`,
-        ...homeFloorTitleStyle(),
-        fontWeight: 600,
-      }}
-    >
-      <CommonLeftLine />
-      {title}
-      {note !== '' ? <span style={homeFloorInfoStyle()}>{note}</span> : null}
-    </h2>
   );
 }
 
@@ -643,7 +622,7 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
                     </span>
                   </div>
                 ) : null}
-                <SectionTitle title="任务" />
+                <SectionTitle title="任务" ruled />
                 {items.map((item, index) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: the items are shown in their order
                   <section key={index} aria-label={`任务${index + 1}`}>
@@ -722,7 +701,7 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
                 ))}
                 {logs.length > 0 ? (
                   <>
-                    <SectionTitle title="审核记录" />
+                    <SectionTitle title="审核记录" ruled />
                     {logs.map((log, index) => (
                       // biome-ignore lint/suspicious/noArrayIndexKey: the log is shown in its order
                       <LogEntry key={index} log={log} />
@@ -731,7 +710,7 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
                 ) : null}
                 {reasonForm ? (
                   <>
-                    <SectionTitle title={rawStatus === 3 ? '复审描述' : '终审描述'} />
+                    <SectionTitle title={rawStatus === 3 ? '复审描述' : '终审描述'} ruled />
                     <div style={{ position: 'relative', padding: `${setWidth(16)}px ${setWidth(30)}px` }}>
                       <textarea
                         aria-label={rawStatus === 3 ? '复审描述' : '终审描述'}
@@ -760,7 +739,7 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
                         {`${reason.length}/80`}
                       </span>
                     </div>
-                    <SectionTitle title={rawStatus === 3 ? '复审证明图' : '终审证明图'} note="(可选)" />
+                    <SectionTitle title={rawStatus === 3 ? '复审证明图' : '终审证明图'} note="(可选)" ruled />
                     <ReasonPictures pictures={reasons} />
                   </>
                 ) : null}

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { shownText } from '@/kit/numberText';
+import { SectionTitle } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import { setWidth } from '@/platform/screenUtil';
@@ -13,7 +14,6 @@ import { homeFloorInfoStyle, homeFloorTitleStyle, mineRefreashPriceStyle } from 
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { flagOf } from '@/widget/taskListParts';
 import { mapOf, PageFrame, useCloseWith } from './minePaiParts';
-import { SectionTitle } from './minePaiRefreash_page';
 
 export const durationTiles: readonly [string, number][] = [
   ['6小时', 6],
@@ -201,7 +201,7 @@ export function MinePaiAutoMaticRefreashPage({ taskId }: PageProps<'MinePaiAutoM
         <CommonAvaterWidget headerImg={info?.headerImg} vipLevel={flagOf(info?.vipLevel)} storeId="" />
         <span style={homeFloorTitleStyle()}>{bill?.taskTitle ?? bill?.taskGroup ?? ''}</span>
       </div>
-      <SectionTitle title="自动刷新" />
+      <SectionTitle title="自动刷新" ruled />
       <div
         style={{ background: whiteColor, padding: setWidth(24), lineHeight: 1.9, ...homeFloorInfoStyle() }}
       >

@@ -4,6 +4,7 @@ import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { usePictureList } from '@/kit/pictureList';
 import { isSuccess, replyText } from '@/kit/replyText';
+import { SectionTitle } from '@/kit/screenFrame';
 import { DetailView, ReplyRefusedError, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { PickerDetail } from '@/model/minePaiResult_page';
@@ -20,7 +21,6 @@ import { takeCode } from '@/widget/takeDeadline';
 import { useDeadlineReload } from '@/widget/taskListParts';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
 import { mapOf, PageFrame } from './minePaiParts';
-import { SectionTitle } from './minePaiRefreash_page';
 import {
   CountdownPill,
   FactRow,
@@ -295,7 +295,7 @@ export function MinePaiResultPage({ taskId }: PageProps<'MinePaiResultPage'>) {
           />
         </CountdownPill>
       ) : null}
-      <SectionTitle title="任务" />
+      <SectionTitle title="任务" ruled />
       <ProofItems items={result.collList ?? []} />
       <ReviewRecord logs={result.pickLogList ?? []} save />
       {words ? <ReasonBlock words={words} text={reason} onText={setReason} pictures={pictures} /> : null}
