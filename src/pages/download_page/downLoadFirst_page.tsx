@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
+import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { isSuccess, toastReply } from '@/kit/replyText';
 import { SectionTitle } from '@/kit/screenFrame';
@@ -12,9 +13,8 @@ import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { bgColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/common_color';
-import { homeNormalStyle, loginDialogTitleStyle } from '@/widget/common_text_style';
+import { homeNormalStyle } from '@/widget/common_text_style';
 import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
-import { showLoginDialog } from '@/widget/login_dialog';
 import { PublishPriceWidget } from '@/widget/publishPrice_widget';
 import { LoginReadPage } from '../loginRead_page';
 import { PageTitleBar } from '../pageTitle_bar';
@@ -111,24 +111,17 @@ export function DownLoadFirstPage({
     }
     if (!unpublished?.id) return;
     const id = unpublished.id;
-    const dialog = showLoginDialog({
+    const load = await confirm({
       title: '提示',
-      titleStyle: loginDialogTitleStyle(),
-      subTitle: '检测到您上次有未发布的内容是否加载?',
-      subTitleStyle: homeNormalStyle(),
-      logo: '',
-      leftText: '取消',
-      leftStyle: { ...homeNormalStyle(), color: loginSubtitleColor },
-      rightText: '确定',
-      rightStyle: { ...homeNormalStyle(), color: themeColor },
-      callback: (isLeft) => {
-        dialog.close();
-        if (isLeft) return;
-        taskId.current = id;
-        again.current = 0;
-        void getTaskEditData();
-      },
+      text: '检测到您上次有未发布的内容是否加载?',
+      textStyle: homeNormalStyle(),
+      cancelStyle: { ...homeNormalStyle(), color: loginSubtitleColor },
+      okStyle: { ...homeNormalStyle(), color: themeColor },
     });
+    if (!load) return;
+    taskId.current = id;
+    again.current = 0;
+    void getTaskEditData();
   }, [kind.groupType, getTaskEditData]);
 
   const { userProvider } = useHolders();

@@ -2,8 +2,8 @@ import { SwipeAction } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { config } from '@/config';
 import { shownText } from '@/kit/numberText';
-import { isSuccess, toastReply } from '@/kit/replyText';
 import { SectionTitle } from '@/kit/screenFrame';
+import { useSend } from '@/kit/useSend';
 import type { TplTask } from '@/model/unTplTask_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -147,18 +147,14 @@ export function PublishTaskPage() {
     return () => clearTimeout(timer);
   }, [getTplTaskData]);
 
+  const removal = useSend((template: TplTask) => NetUtil.taskEditData({ id: template.id ?? '', isTpl: 0 }));
   const rtBillEdit = async (template: TplTask) => {
     setTemplates((list) => list.filter((t) => t !== template));
-    try {
-      const reply = await NetUtil.taskEditData({ id: template.id ?? '', isTpl: 0 });
-      if (isSuccess(reply)) {
-        await getTplTaskData();
-        showToast('删除成功');
-        return;
-      }
-      toastReply(reply);
-    } catch {
-      // no reply: the template is still there
+    const sent = await removal.send(template);
+    if (sent.kind === 'sent') {
+      await getTplTaskData();
+      showToast('删除成功');
+      return;
     }
     // The template stays on the service, so it shows again.
     setTemplates((list) => (list.includes(template) ? list : [...list, template]));
