@@ -66,7 +66,7 @@ export function TitleBar({
   );
 }
 
-/** A text button for the bar's right end. */
+/** A plain text button, for the bar's right end or a row. */
 export function BarAction({
   text,
   onTap,
@@ -79,7 +79,12 @@ export function BarAction({
   disabled?: boolean;
 }) {
   return (
-    <button type="button" disabled={disabled} onClick={onTap} style={style}>
+    <button
+      type="button"
+      disabled={disabled}
+      onClick={onTap}
+      style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', ...style }}
+    >
       {text}
     </button>
   );

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
-import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
+import { BarAction, ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { TaskStoreInfoResult } from '@/model/taskStoreInfo_model';
@@ -16,7 +16,6 @@ import { homemFloorPriceColor, lineColor, themeColor, whiteColor } from '@/widge
 import { CommonRecommendWidget, CommonTopWidget } from '@/widget/common_dialog';
 import { homeFloorInfoStyle, homeFloorPriceStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { TextButton } from '@/widget/taskListParts';
 import { useOpenTask } from './taskOpen';
 
 /** One row of either tab, as the shop shows it. */
@@ -144,7 +143,7 @@ export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
     <ScreenFrame
       title="店铺"
       onBack={() => nav.pop(true)}
-      action={<TextButton text="屏蔽TA" onTap={() => void block()} style={{ color: themeColor }} />}
+      action={<BarAction text="屏蔽TA" onTap={() => void block()} style={{ color: themeColor }} />}
     >
       <div style={{ height: setWidth(24) }} />
       <div
