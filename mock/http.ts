@@ -58,6 +58,16 @@ export function serviceTime(date = new Date()): string {
   return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
 }
 
+/**
+ * The service time `days` days before today at the given "HH:mm:ss", by the stand-in's clock. Sample
+ * dates use it inside the makers of the state, so they follow a clock a test sets.
+ */
+export function daysAgo(days: number, clock: string, now = new Date()): string {
+  const date = new Date(now);
+  date.setDate(date.getDate() - days);
+  return `${serviceTime(date).slice(0, 10)} ${clock}`;
+}
+
 /** A value a request carries, as text; absent values are the empty text. */
 export function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
