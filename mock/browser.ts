@@ -4,10 +4,14 @@ import { TestWechat, wechatSdk } from '@/platform/wechat';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { seedBrowserScenario } from './browserScenario';
 import { handlers } from './handlers';
+import { setReplyResult } from './http';
 import { payInMiniProgram } from './payState';
+import { rehost } from './pictures';
 
 /** Starts the stand-in service in the browser (npm start and the browser tests). */
 export async function startStandIn(): Promise<void> {
+  // Sample pictures and pages are served by the stand-in itself.
+  setReplyResult(rehost);
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

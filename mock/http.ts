@@ -9,9 +9,16 @@ export function api(path: string): string {
   return `https://${config.apiHost}/lhj${path}`;
 }
 
+let replyResult: (result: unknown) => unknown = (result) => result;
+
+/** Sets what every reply's result passes through (the npm start build moves sample addresses). */
+export function setReplyResult(transform: (result: unknown) => unknown): void {
+  replyResult = transform;
+}
+
 /** A reply in the service's envelope. */
 export function envelope(success: boolean, code: number, message: string, result: unknown = null) {
-  return { success, message, code, result, timestamp: Date.now() };
+  return { success, message, code, result: replyResult(result), timestamp: Date.now() };
 }
 
 /** A successful reply (HTTP 200, code 200). */
