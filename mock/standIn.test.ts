@@ -74,6 +74,17 @@ describe('the merchant payment', () => {
     expect(walletOf('m2001').store).toBe(before + 880);
   });
 
+  it('is refused for a seller who is not a certified merchant', async () => {
+    // 禾苗 pays the uncertified sample member, then someone unknown.
+    for (const sellerId of ['m1001', 'm9999']) {
+      const reply = await call('POST', '/qrcode/payOffline', {
+        token: merchantToken(),
+        json: { cashFee: '5', sellerId },
+      });
+      expect(reply.message).toBe('收款商户不存在');
+    }
+  });
+
   it.each([
     [
       'another page of the mini program',
