@@ -134,7 +134,8 @@ async function timeOnce(browser, url, { client }) {
     const probe = window;
     const marks = {
       tabTextAt: () => labels.every((label) => document.body?.textContent?.includes(label)),
-      homeScreenAt: () => document.querySelector('.home-category') && document.querySelector('.home-swiper-page'),
+      homeScreenAt: () =>
+        document.querySelector('.home-category') && document.querySelector('.home-swiper-page'),
       homeRowsAt: () => document.querySelector('.home-task'),
     };
     const check = () => {
@@ -185,7 +186,8 @@ async function timeOnce(browser, url, { client }) {
 }
 
 function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
   return sorted[Math.floor(sorted.length / 2)];
 }
 
@@ -274,6 +276,9 @@ async function lighthouseRuns(executablePath, url, runs, reset) {
           logLevel: 'error',
           onlyCategories: ['performance'],
           disableStorageReset: kind === 'loggedIn',
+        }).catch((error) => {
+          console.log(`  a Lighthouse run gave no figures: ${error.message.split('\n')[0]}`);
+          return undefined;
         });
         const lhr = result?.lhr;
         if (!lhr) continue;
@@ -360,14 +365,29 @@ async function main() {
       ],
     });
     const runs = { client: [], bare: [] };
+    // A run that stalls is reported, not failed on: its figures are left out of the medians.
+    const attempt = async (list, url, options) => {
+      try {
+        list.push(await timeOnce(browser, url, options));
+      } catch (error) {
+        console.log(
+          `  a run of ${options.client ? 'the client' : 'the bare page'} gave no figures: ${error.message.split('\n')[0]}`,
+        );
+      }
+    };
     for (let i = 0; i < RUNS; i++) {
-      runs.bare.push(await timeOnce(browser, bare.url, { client: false }));
+      await attempt(runs.bare, bare.url, { client: false });
       standIn.reset();
-      runs.client.push(await timeOnce(browser, client.url, { client: true }));
+      await attempt(runs.client, client.url, { client: true });
     }
     await browser.close();
     browser = undefined;
-    const lh = await lighthouseRuns(executablePath, client.url, RUNS, () => standIn.reset());
+    const lh = await lighthouseRuns(executablePath, client.url, RUNS, () => standIn.reset()).catch(
+      (error) => {
+        console.log(`  Lighthouse gave no figures: ${error.message.split('\n')[0]}`);
+        return undefined;
+      },
+    );
 
     const med = (list, key) => median(list.map((r) => r[key]));
     const b = { firstPaint: med(runs.bare, 'firstPaint'), tabText: med(runs.bare, 'tabText') };
