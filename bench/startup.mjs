@@ -4,7 +4,8 @@
 // preset) on the client's first start and on a logged-in start. The client's requests go to the
 // stand-in's own handlers, served over HTTPS from this process (bench/standIn.ts), so no stand-in
 // code runs in the measured page. Five runs each; prints medians, ratios and the goals, and never
-// fails on them, the machines being noisy.
+// fails on them, the machines being noisy. BENCH_RUNS=1 for a quick look; BENCH_DEBUG=1 prints each
+// client run's resource timings.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -173,14 +174,19 @@ async function timeOnce(browser, url, { client }) {
       .filter((entry) => entry.responseEnd <= pause)
       .reduce((sum, entry) => sum + entry.transferSize, 0);
     const [navigation] = performance.getEntriesByType('navigation');
+    window.benchDebug = performance
+      .getEntriesByType('resource')
+      .map((e) => `${Math.round(e.startTime)}-${Math.round(e.responseEnd)} ${e.name.slice(-60)}`);
     return {
       firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
       tabText: window.tabTextAt,
       homeScreen: window.homeScreenAt ?? Number.NaN,
       homeRows: window.homeRowsAt ?? Number.NaN,
       pauseBytes: fetched + (navigation?.transferSize ?? 0),
+      debug: window.benchDebug,
     };
   }, PAUSE_MS);
+  if (process.env.BENCH_DEBUG && client) console.log(times);
   await context.close();
   return times;
 }
