@@ -2,6 +2,9 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+// The service's times are local times in China; tests read them in that zone wherever they run.
+process.env.TZ = 'Asia/Shanghai';
+
 export default defineConfig({
   plugins: [react()],
   resolve: {
@@ -19,5 +22,8 @@ export default defineConfig({
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
     testTimeout: 15000,
+    // Half the cores: a second run beside this one (or other heavy work) then finds the other half,
+    // instead of both oversubscribing the machine until screen tests outlast their waits.
+    maxWorkers: '50%',
   },
 });

@@ -99,7 +99,7 @@ test('the first start and the login road are accessible by keyboard and to assis
   await expect(bar.getByRole('tab', { name: '个人中心' })).toBeFocused();
   await expect(bar.getByRole('tab', { name: '个人中心' })).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page, 'tab frame');
-  await page.screenshot({ path: '/tmp/structure/tab-frame.png' });
+  await page.screenshot({ path: 'test-results/screens/tab-frame.png' });
 });
 
 test('the home tab, the task hall and a task detail are accessible to assistive technology', async ({
@@ -117,11 +117,11 @@ test('the home tab, the task hall and a task detail are accessible to assistive 
 
   await bar.getByRole('tab', { name: '任务大厅' }).click();
   const hall = page.getByRole('tabpanel', { name: '任务大厅' });
-  await expect(hall.getByRole('button', { name: '关注公众号领红包' })).toBeVisible();
+  await expect(hall.getByRole('button', { name: /^关注公众号领红包/ })).toBeVisible();
   await settled(page);
   await expectAccessible(page, 'task hall');
 
-  await hall.getByRole('button', { name: '关注公众号领红包' }).click();
+  await hall.getByRole('button', { name: /^关注公众号领红包/ }).click();
   const notice = page.getByRole('dialog', { name: '报名须知' });
   await expect(notice).toBeVisible();
   await notice.getByRole('button', { name: '开始赚钱' }).click();

@@ -56,5 +56,42 @@ export async function closeStartupPopups(page: Page): Promise<void> {
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
-export const test = base;
+/**
+ * The instant every browser test starts at, in the page's zone (Asia/Shanghai): a plain weekday
+ * morning, before the bidding day settles at 17:00. Time runs on from there.
+ */
+export const e2eStart = new Date('2026-06-10T10:30:00+08:00');
+
+/**
+ * Moves the page's clock (the app's and the stand-in's, which runs in the page) to an instant before
+ * the page loads; time runs on from it. Only `Date` is shifted: timers, animation frames and
+ * `performance` stay real, so the launch pause and the resource timings read as they do in a phone.
+ */
+export async function setPageClock(page: Page, at: Date): Promise<void> {
+  // The offset is fixed here, once, so that time runs on across reloads instead of starting over.
+  // A later call replaces an earlier one: each shifts the page's own, real Date.
+  await page.addInitScript((offset) => {
+    const held = window as unknown as { realDate?: DateConstructor };
+    held.realDate ??= Date;
+    const Base = held.realDate;
+    class ShiftedDate extends Base {
+      constructor(...args: ConstructorParameters<DateConstructor> | []) {
+        if (args.length === 0) super(Base.now() + offset);
+        else super(...(args as [string | number | Date]));
+      }
+      static override now(): number {
+        return Base.now() + offset;
+      }
+    }
+    window.Date = ShiftedDate as DateConstructor;
+  }, at.getTime() - Date.now());
+}
+
+/** Every page runs on a clock that starts at `e2eStart`, so no road depends on the hour it runs at. */
+export const test = base.extend({
+  page: async ({ page }, use) => {
+    await setPageClock(page, e2eStart);
+    await use(page);
+  },
+});
 export { expect };

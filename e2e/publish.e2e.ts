@@ -13,7 +13,7 @@ async function settled(page: Page): Promise<void> {
 
 async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
-  await page.screenshot({ path: `/tmp/publish-screens/${name}.png`, fullPage: false });
+  await page.screenshot({ path: `test-results/screens/publish-${name}.png`, fullPage: false });
 }
 
 /** A small PNG picture, as a phone's gallery would hand it over. */

@@ -38,7 +38,7 @@ test('a reason picture: an SVG is refused before upload, a picture goes up as it
   await review.getByRole('textbox', { name: '不通过原因' }).fill('截图不清楚');
   await review.getByRole('button', { name: '审核不通过' }).click();
   await expect(page.getByText('只能上传图片或视频')).toBeVisible();
-  await page.screenshot({ path: '/tmp/road-refused.png' });
+  await page.screenshot({ path: 'test-results/screens/road-refused.png' });
   await review.getByRole('button', { name: '删除图片' }).click();
   await expect(review.getByRole('img', { name: '原因图片' })).toHaveCount(0);
 
@@ -48,5 +48,5 @@ test('a reason picture: an SVG is refused before upload, a picture goes up as it
   await expect(review.getByRole('img', { name: '原因图片' })).toBeVisible();
   await expect(review.getByRole('progressbar')).toHaveCount(0);
   await expect(review.getByRole('button', { name: '上传失败，点击重试' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/road-uploaded.png' });
+  await page.screenshot({ path: 'test-results/screens/road-uploaded.png' });
 });

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { HomePagedList, usePagedList } from '@/widget/pagedList';
+import { PagedList, usePagedList } from '@/kit/pagedList';
 import 'antd-mobile/es/global';
 
 // The paged list's view with 10,000 rows in a phone-sized scroll container, for bench/listRun.ts.
@@ -59,7 +59,7 @@ function LongList() {
   const list = usePagedList(request, params);
   return (
     <div id="scroller" style={{ height: '100dvh', overflowY: 'auto', background: '#f8f8f8' }}>
-      <HomePagedList
+      <PagedList
         list={list}
         estimateRowHeight={70}
         rowKey={(row) => row.id}

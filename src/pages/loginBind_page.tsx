@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { Application } from '@/application';
+import { useFields } from '@/kit/useFields';
 import { clipboard } from '@/platform/clipboard';
 import { useHolders } from '@/provider/providers';
 import { AppConfig } from '@/service/appConfig';
 import { loginReadStyle } from '@/widget/common_text_style';
-import { useFields } from '@/widget/useFields';
 import {
   LoginAgreementRow,
   LoginField,

@@ -1,9 +1,9 @@
+import { toastReply } from '@/kit/replyText';
+import { useFields } from '@/kit/useFields';
 import { useNavigator } from '@/platform/navigator';
 import { showToast } from '@/platform/toast';
 import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
-import { toastReply } from '@/widget/replyText';
-import { useFields } from '@/widget/useFields';
 import {
   LoginFormPage,
   LoginHeading,

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { Application } from '@/application';
+import { toastReply } from '@/kit/replyText';
+import { useFields } from '@/kit/useFields';
 import { useHolders } from '@/provider/providers';
 import type { UserProvider } from '@/provider/userProvider';
 import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
 import { loginReadStyle } from '@/widget/common_text_style';
-import { toastReply } from '@/widget/replyText';
-import { useFields } from '@/widget/useFields';
 import {
   LoginAgreementRow,
   LoginField,

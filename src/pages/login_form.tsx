@@ -1,4 +1,5 @@
 import type { ClipboardEvent, InputHTMLAttributes, MutableRefObject, ReactNode } from 'react';
+import { useSend } from '@/kit/useSend';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -10,7 +11,6 @@ import {
   wechatLoginStyle,
 } from '@/widget/common_text_style';
 import { TimeCountDownWidget } from '@/widget/timeCountDownWidget';
-import { useSend } from '@/widget/useSend';
 import { LoginReadPage } from './loginRead_page';
 import './login_page.css';
 
@@ -188,7 +188,11 @@ export function LoginMobileRow({ value, onChange }: { value: string; onChange: (
  * once at a time (see useSend).
  */
 export function useLoginSubmit(formError: () => string | null, run: () => Promise<unknown>) {
-  const { send, busy } = useSend(run);
+  // The login roads judge their own replies (the holder toasts them): nothing is left to judge here.
+  const { send, busy } = useSend(async () => {
+    await run();
+    return null;
+  });
   const submit = () => {
     const error = formError();
     if (error !== null) showToast(error);

@@ -18,7 +18,7 @@ export function RegisterFirstDialog({ onClose }: { onClose: () => void }) {
     <div className="register-first" style={{ width, height: setWidth(760) }}>
       <div
         className="register-first-panel"
-        style={{ backgroundImage: `url(${registerFirstUrl})`, top: setWidth(60), height: setWidth(700) }}
+        style={{ backgroundImage: `url("${registerFirstUrl}")`, top: setWidth(60), height: setWidth(700) }}
       >
         <p className="register-first-count" style={{ marginTop: setWidth(280) }}>
           <span style={registerDialogPriceStyle()}>{Application.seatCount ?? ''}</span>

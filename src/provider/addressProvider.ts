@@ -1,8 +1,8 @@
+import { toastReply } from '@/kit/replyText';
 import type { AddressListModel, Records } from '@/model/addressList_model';
 import { showToast } from '@/platform/toast';
 import { NetUtil } from '@/service/lateNetUtil';
 import type { MapReply, Params } from '@/service/net';
-import { toastReply } from '@/widget/replyText';
 import { ChangeNotifier } from './changeNotifier';
 
 const pageSize = 10;

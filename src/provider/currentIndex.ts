@@ -1,7 +1,7 @@
+import { shownText } from '@/kit/numberText';
 import { JpushUtil } from '@/service/jpushUtil';
 import { NetUtil } from '@/service/lateNetUtil';
 import { fieldsOf } from '@/service/replyFields';
-import { shownText } from '@/widget/numberText';
 import { ChangeNotifier } from './changeNotifier';
 
 /** The selected tab of the tab frame and the unread-message counts. */

@@ -1,4 +1,6 @@
 import { Application } from '@/application';
+import { shownText } from '@/kit/numberText';
+import { toastReply } from '@/kit/replyText';
 import type { CompetitionList, HomeCompetListModel } from '@/model/homeCompetList_model';
 import type { AccountModel, MineAccountModel } from '@/model/mineAccount_model';
 import type { RecordType } from '@/model/runtime';
@@ -10,8 +12,6 @@ import { AppConfig } from '@/service/appConfig';
 import { JpushUtil } from '@/service/jpushUtil';
 import { NetUtil } from '@/service/lateNetUtil';
 import { fieldsOf } from '@/service/replyFields';
-import { shownText } from '@/widget/numberText';
-import { toastReply } from '@/widget/replyText';
 import { ChangeNotifier } from './changeNotifier';
 
 /** Text of a value as sent, the way the member figures are shown ("null" for an absent one). */

@@ -1,7 +1,7 @@
+import { NetErrorWidget } from '@/kit/loadViews';
 import { PageTitleBar } from '@/pages/pageTitle_bar';
 import { type PageErrorProps, useNavigator } from '@/platform/navigator';
 import { bgColor } from '@/widget/common_color';
-import { NetErrorWidget } from '@/widget/homeFutureBuilder';
 
 /** What a page that failed while rendering shows in its place: its frame with back, the words, a retry. */
 export function PageErrorView({ retry }: PageErrorProps) {

@@ -1,3 +1,4 @@
+import { realText } from '@/kit/numberText';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { type RouteRecordTypes, routeRecords } from '@/routes/routeRecords';
 import {
@@ -7,7 +8,6 @@ import {
   routeRow,
   type routeTable,
 } from '@/routes/routeTable';
-import { realText } from '@/widget/numberText';
 
 // One codec for route queries: openers write each value by the kind the route table gives its
 // parameter, and handlers read it back by the same kind, so the two cannot drift apart.

@@ -1,9 +1,9 @@
 import { config } from '@/config';
+import { realText } from '@/kit/numberText';
 import { mapSdk } from '@/platform/amap';
 import { device } from '@/platform/device';
 import { launcher } from '@/platform/launcher';
 import { showToast } from '@/platform/toast';
-import { realText } from '@/widget/numberText';
 
 /** Apple's public maps link (a web address, so it opens in any browser as well). */
 const appleMapsBase = 'http://maps.apple.com/';

@@ -147,7 +147,8 @@ describe('an opened notification', () => {
       vi.spyOn(device, 'platform').mockReturnValue(system);
       await deliverPush('opened', payment);
     }
-    await settle();
+    // Each opened notification ends with its signal; waiting for both keeps a slow one out of the next test.
+    await waitFor(() => expect(signals).toEqual([true, true]));
     expect(voice.spoken).toEqual([]);
     expect(nav.calls.map((call) => call.op === 'push' && call.name)).toEqual([
       '/mineDetailPayPrice?type=0',

@@ -221,6 +221,44 @@ describe('replies and failures', () => {
     expect(toasts).toEqual([]);
   });
 
+  it.each([
+    ['before it is sent', true],
+    ['while it waits for its reply', false],
+  ])('cancels a request whose signal aborts %s: no reply, the overlay closes', async (_case, early) => {
+    let arrived = 0;
+    server.use(
+      http.get(url('/t/map'), async () => {
+        arrived++;
+        await delay('infinite');
+        return HttpResponse.json({ code: 200 });
+      }),
+    );
+    const abort = new AbortController();
+    if (early) abort.abort();
+    const outcome = testApi.mapCall({ signal: abort.signal }).then(
+      () => 'replied',
+      (error: unknown) => error,
+    );
+    if (!early) {
+      await vi.waitFor(() => expect(arrived).toBe(1));
+      abort.abort();
+    }
+    expect(await outcome).toBeInstanceOf(NoReplyError);
+    expect(loadingCount()).toBe(0);
+    expect(toasts).toEqual([]);
+  });
+
+  it('sends no options object as parameters, and takes a stray argument as no signal', async () => {
+    const seen = capture();
+    const abort = new AbortController();
+    await testApi.authCall({ a: 1 }, { signal: abort.signal });
+    await (testApi.mapCall as (value: unknown) => Promise<unknown>)(null);
+    expect(seen.map((row) => [row.method, row.body, row.query])).toEqual([
+      ['POST', '{"a":1}', {}],
+      ['GET', '', {}],
+    ]);
+  });
+
   it('makes the client on demand for a request before init', async () => {
     Net._dio = undefined;
     const seen = capture();
@@ -231,7 +269,10 @@ describe('replies and failures', () => {
 });
 
 describe('login expiry', () => {
-  /** Answers 401 once `count` requests are in flight (so they all started before any reply), then at once. */
+  /**
+   * Answers 401 once `count` requests are in flight (so they all started before any reply), or once
+   * `answer` is called, then at once.
+   */
   function expireWhenAll(count: number) {
     let arrived = 0;
     let release: () => void = () => undefined;
@@ -249,6 +290,7 @@ describe('login expiry', () => {
         );
       }),
     );
+    return { held: () => arrived, answer: () => release() };
   }
 
   let stored: string | null = null;
@@ -259,6 +301,23 @@ describe('login expiry', () => {
     Application.id = 'm1001';
     Application.timeStamp = '1766300000000';
     void Application.prefs.setString('user', stored);
+  }
+
+  function signOut() {
+    stored = null;
+    Application.token = '';
+  }
+
+  /** Sends the call under `login` (nobody when null), logs in as "tk-new" while it waits, then answers 401. */
+  async function expiredAfterNewLogin(login: string | null, call: () => Promise<unknown>) {
+    if (login === null) signOut();
+    else signIn(login);
+    const gate = expireWhenAll(Number.POSITIVE_INFINITY);
+    const sent = failed(call());
+    await vi.waitFor(() => expect(gate.held()).toBe(1));
+    signIn('tk-new');
+    gate.answer();
+    return [await sent];
   }
 
   const failed = (call: Promise<unknown>) =>
@@ -314,36 +373,65 @@ describe('login expiry', () => {
     ],
     [
       'only the 401 of a request sent before a new login',
-      async () => {
-        signIn('tk-old');
-        let answer: (() => void) | null = null;
-        server.use(
-          http.all(url('/t/*'), async () => {
-            await new Promise<void>((resolve) => {
-              answer = resolve;
-            });
-            return HttpResponse.json({ code: 401 }, { status: 401 });
-          }),
-        );
-        const old = failed(testApi.authCall({ a: 1 }));
-        await vi.waitFor(() => expect(answer).not.toBeNull());
-        signIn('tk-new');
-        answer!();
-        return [await old];
-      },
+      () => expiredAfterNewLogin('tk-old', () => testApi.authCall({ a: 1 })),
       false,
       'tk-new',
     ],
     [
       'a 401 while no member is logged in',
       async () => {
-        stored = null;
-        Application.token = '';
+        signOut();
         expireWhenAll(1);
         return [await failed(testApi.authCall({ a: 1 }))];
       },
       false,
       '',
+    ],
+    [
+      'a 401 to a request without the login headers',
+      async () => {
+        signIn();
+        expireWhenAll(1);
+        return [await failed(testApi.mapCall())];
+      },
+      true,
+      '',
+    ],
+    [
+      'a burst of 401s to requests with and without the login headers',
+      async () => {
+        signIn();
+        expireWhenAll(4);
+        return Promise.all(
+          [testApi.mapCall(), testApi.authCall({ a: 1 }), testApi.typedCall(), Net._get('/t/x', false)].map(
+            failed,
+          ),
+        );
+      },
+      true,
+      '',
+    ],
+    [
+      'a 401 to a request without the login headers while no member is logged in',
+      async () => {
+        signOut();
+        expireWhenAll(2);
+        return Promise.all([failed(testApi.mapCall()), failed(testApi.typedCall())]);
+      },
+      false,
+      '',
+    ],
+    [
+      'only the 401 of a request without the login headers sent before a new login',
+      () => expiredAfterNewLogin('tk-old', () => testApi.mapCall()),
+      false,
+      'tk-new',
+    ],
+    [
+      'only the 401 of a request without the login headers sent before the first login',
+      () => expiredAfterNewLogin(null, () => testApi.mapCall()),
+      false,
+      'tk-new',
     ],
   ])('%s', async (_case, run, ends, tokenLeft) => {
     const quit = vi.spyOn(AppConfig, 'quitLogin');
@@ -371,14 +459,6 @@ describe('login expiry', () => {
     expect(toasts).toEqual(['登录失效', '登录失效']);
     expect(nav.calls.map((c) => c.op === 'clear' && c.name)).toEqual(['/login', '/login']);
     expect(Application.token).toBe('');
-  });
-
-  it('hands back a 401 to a request without the login headers as an error reply, ending nothing', async () => {
-    signIn();
-    expireWhenAll(1);
-    await expect(testApi.mapCall()).resolves.toMatchObject({ code: 401 });
-    await settle();
-    expect([toasts, nav.calls, Application.token]).toEqual([[], [], 'tk-1']);
   });
 
   it('still clears the login and toasts when there is no navigator yet', async () => {

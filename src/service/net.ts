@@ -29,6 +29,11 @@ export { fieldsOf } from '@/service/replyFields';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
+/** What a caller may add to one call: a signal that cancels it once its answer is no longer wanted. */
+export interface CallOptions {
+  readonly signal?: AbortSignal;
+}
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
   const proto = Object.getPrototypeOf(value);
@@ -84,21 +89,25 @@ export class Net {
     return Net._dio;
   }
 
-  /** Sends one request; completes with the reply, or with nothing when none arrived. */
+  /**
+   * Sends one request; completes with the reply, or with nothing when none arrived. A request whose
+   * signal aborts is cancelled and gets no reply.
+   */
   static async _requestHttp(
     method: Method,
     path: string,
     auth: boolean,
     loading: boolean,
     params?: Params | null,
-    { isRaw = true }: { isRaw?: boolean } = {},
+    { isRaw = true, signal }: { isRaw?: boolean } & CallOptions = {},
   ): Promise<Reply | undefined> {
     const request: AxiosRequestConfig = { method, url: path };
-    // The login this request speaks for; a 401 ends that login only if it is still the current one.
-    const carried = auth ? (Application.token ?? '') : null;
-    if (carried !== null) {
-      // Never the text "undefined": before any login and after a logout the token is empty.
-      request.headers = { 'Vr-Auth-Type': 'MEMBER', 'X-Access-Token': carried };
+    // The login in force when the request leaves, whether or not it carries the login headers: a
+    // 401 ends that login only if it is still the current one. Never the text "undefined": before
+    // any login and after a logout the token is empty.
+    const sentUnder = Application.token ?? '';
+    if (auth) {
+      request.headers = { 'Vr-Auth-Type': 'MEMBER', 'X-Access-Token': sentUnder };
     }
     // An absent or empty map sends neither query nor body, whatever the verb.
     if (params != null && Object.keys(params).length > 0) {
@@ -118,6 +127,9 @@ export class Net {
     // Our own limit as well: not every transport honours the client's time-out (the stand-in's does not).
     const limit = new AbortController();
     const timer = setTimeout(() => limit.abort(), dio.defaults.timeout || timeoutMs);
+    const cancel = () => limit.abort();
+    if (signal?.aborted) limit.abort();
+    signal?.addEventListener('abort', cancel);
     request.signal = limit.signal;
     if (loading) showLoading();
     try {
@@ -128,38 +140,55 @@ export class Net {
       const response = error.response;
       if (!response) return undefined;
       const reply: Reply = { status: response.status, data: response.data };
-      // A 401 to a request without the login headers is an error reply like any other.
-      if (response.status === 401 && carried !== null) {
-        Net._loginExpired(carried);
+      // Every 401 fails the call, also one to a request without the login headers.
+      if (response.status === 401) {
+        Net._loginExpired(sentUnder);
         throw new LoginExpiredError(reply);
       }
       return reply;
     } finally {
       clearTimeout(timer);
+      signal?.removeEventListener('abort', cancel);
       if (loading) hideLoading();
     }
   }
 
-  static _get(path: string, loading: boolean, params?: Params | null, { auth = false } = {}) {
-    return Net._requestHttp('get', path, auth, loading, params);
+  static _get(
+    path: string,
+    loading: boolean,
+    params?: Params | null,
+    { auth = false, signal }: { auth?: boolean } & CallOptions = {},
+  ) {
+    return Net._requestHttp('get', path, auth, loading, params, { signal });
   }
 
-  static _post(path: string, loading: boolean, params?: Params | null, { auth = false, isRaw = true } = {}) {
-    return Net._requestHttp('post', path, auth, loading, params, { isRaw });
+  static _post(
+    path: string,
+    loading: boolean,
+    params?: Params | null,
+    { auth = false, isRaw = true, signal }: { auth?: boolean; isRaw?: boolean } & CallOptions = {},
+  ) {
+    return Net._requestHttp('post', path, auth, loading, params, { isRaw, signal });
   }
 
-  static _put(path: string, params?: Params | null, { isRaw = true } = {}) {
-    return Net._requestHttp('put', path, true, false, params, { isRaw });
+  static _put(
+    path: string,
+    params?: Params | null,
+    { isRaw = true, signal }: { isRaw?: boolean } & CallOptions = {},
+  ) {
+    return Net._requestHttp('put', path, true, false, params, { isRaw, signal });
   }
 
-  static _delete(path: string, params?: Params | null) {
-    return Net._requestHttp('delete', path, true, false, params, { isRaw: false });
+  static _delete(path: string, params?: Params | null, { signal }: CallOptions = {}) {
+    return Net._requestHttp('delete', path, true, false, params, { isRaw: false, signal });
   }
 
   /**
    * Ends the login that a 401 came back for, if it is the current one: clears it, toasts and opens
    * the login page. Clearing empties the token, so the rest of a burst (and any request sent before
-   * a newer login) finds its token no longer current and ends nothing: once per login.
+   * a newer login) finds its token no longer current and ends nothing: once per login. A request
+   * sent while nobody was logged in ends nothing either, so a 401 never moves a member who is on
+   * the login road (or reading a page open to everyone) back to the login page.
    */
   static _loginExpired(token: string): void {
     if (token === '' || token !== Application.token) return;
@@ -234,8 +263,8 @@ export type ResultOf<K> = K extends RecordType<infer R> ? R : MapReply;
 export type ParamsOfRow<R> = R extends { readonly params: ParamsMark<infer P> } ? P : Params;
 
 export type EndpointMethod<R extends EndpointRow> = R['sends'] extends 'none'
-  ? () => Promise<ResultOf<R['result']>>
-  : (params: ParamsOfRow<R>) => Promise<ResultOf<R['result']>>;
+  ? (options?: CallOptions) => Promise<ResultOf<R['result']>>
+  : (params: ParamsOfRow<R>, options?: CallOptions) => Promise<ResultOf<R['result']>>;
 
 export type EndpointMethods<T extends Record<string, EndpointRow>> = { [K in keyof T]: EndpointMethod<T[K]> };
 
@@ -243,22 +272,32 @@ export type EndpointMethods<T extends Record<string, EndpointRow>> = { [K in key
 export type EndpointEntry = EndpointRow & {
   readonly family: string;
   readonly name: string;
-  readonly call: (params?: Params) => Promise<unknown>;
+  readonly call: (params?: Params, options?: CallOptions) => Promise<unknown>;
 };
 
 const registry = new Map<string, EndpointEntry>();
 
-function send(row: EndpointRow, params: Params | undefined): Promise<Reply | undefined> {
+function send(
+  row: EndpointRow,
+  params: Params | undefined,
+  options?: CallOptions,
+): Promise<Reply | undefined> {
+  // Whatever a caller hands in by mistake (a page number, null) is no signal.
+  const signal = options?.signal instanceof AbortSignal ? options.signal : undefined;
   const given = row.sends === 'none' ? undefined : params;
   switch (row.verb) {
     case 'GET':
-      return Net._get(row.path, row.overlay, given, { auth: row.token });
+      return Net._get(row.path, row.overlay, given, { auth: row.token, signal });
     case 'POST':
-      return Net._post(row.path, row.overlay, given, { auth: row.token, isRaw: row.sends !== 'query+{}' });
+      return Net._post(row.path, row.overlay, given, {
+        auth: row.token,
+        isRaw: row.sends !== 'query+{}',
+        signal,
+      });
     case 'PUT':
-      return Net._put(row.path, given, { isRaw: row.sends !== 'query+{}' });
+      return Net._put(row.path, given, { isRaw: row.sends !== 'query+{}', signal });
     case 'DELETE':
-      return Net._delete(row.path, given);
+      return Net._delete(row.path, given, { signal });
   }
 }
 
@@ -269,8 +308,13 @@ export function envelopeOf(reply: Reply | undefined, name: string): MapReply {
   return reply.data;
 }
 
-async function callRow(name: string, row: EndpointRow, params: Params | undefined): Promise<unknown> {
-  const body = envelopeOf(await send(row, params), name);
+async function callRow(
+  name: string,
+  row: EndpointRow,
+  params: Params | undefined,
+  options?: CallOptions,
+): Promise<unknown> {
+  const body = envelopeOf(await send(row, params, options), name);
   return row.result === 'map' ? body : row.result.fromJson(body);
 }
 
@@ -279,14 +323,15 @@ export function defineEndpoints<const T extends Record<string, EndpointRow>>(
   family: string,
   table: T,
 ): EndpointMethods<T> {
-  const methods: Record<string, (params?: Params) => Promise<unknown>> = {};
+  const methods: Record<string, (...args: never[]) => Promise<unknown>> = {};
   for (const [name, row] of Object.entries(table)) {
     // A family that is loaded again (a hot reload) replaces its own rows; another family may not.
     const known = registry.get(name);
     if (known && known.family !== family) throw new Error(`endpoint method ${name} is defined twice`);
-    const call = (params?: Params) => callRow(name, row, params);
+    const call = (params?: Params, options?: CallOptions) => callRow(name, row, params, options);
     registry.set(name, { ...row, family, name, call });
-    methods[name] = row.sends === 'none' ? () => call() : call;
+    // A method of a row without parameters takes only the options; an options object is never sent.
+    methods[name] = row.sends === 'none' ? (options?: CallOptions) => call(undefined, options) : call;
   }
   return methods as EndpointMethods<T>;
 }

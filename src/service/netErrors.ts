@@ -8,8 +8,9 @@ export interface Reply {
 }
 
 /**
- * A 401 reply to a request that carried a login: the call yields no result. The road has ended that
- * login (toasted "登录失效" and opened the login page) if it was still the current one.
+ * A 401 reply, with or without the login headers: the call yields no result. The road has ended the
+ * login the request was sent under (toasted "登录失效" and opened the login page) if it was still
+ * the current one.
  */
 export class LoginExpiredError extends Error {
   constructor(readonly reply: Reply) {

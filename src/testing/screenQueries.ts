@@ -1,5 +1,5 @@
 import { server } from '@mock/server';
-import { screen, waitFor } from '@testing-library/react';
+import { getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { expect } from 'vitest';
 
@@ -79,6 +79,20 @@ export function barrier(): HTMLElement {
   const mask = document.querySelector<HTMLElement>('.adm-center-popup-mask');
   if (!mask) throw new Error('no dialog barrier shows');
   return mask;
+}
+
+/**
+ * The elements showing exactly this text, each checked to keep its runs of blanks on screen (a
+ * browser folds them into one unless the element's white-space keeps them).
+ */
+export function shownWithBlanks(text: string): HTMLElement[] {
+  const elements = screen.getAllByText(text, {
+    normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }),
+  });
+  for (const element of elements) {
+    expect(['pre', 'pre-wrap', 'break-spaces']).toContain(getComputedStyle(element).whiteSpace);
+  }
+  return elements;
 }
 
 /** Resolves after the given real time. */

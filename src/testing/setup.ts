@@ -13,11 +13,17 @@ import { resetDialogsForTest } from '@/widget/dialogHost';
 // that a first use is not slower than a test's wait.
 import '@/service/netUtil';
 import '@/widget/common_dialog';
+import { setNow, testStart } from './clock';
 import { resetApplication } from './resetApplication';
 
 // A loaded machine (a full suite beside other work) can take more than the default second for a screen
 // to settle; the waits still end as soon as the screen shows what they look for.
 configure({ asyncUtilTimeout: 5000 });
+
+// Tables of cases and sample records are built when a test file is read, before any test runs: on
+// the same clock, from a stand-in made on it.
+setNow(testStart);
+resetState();
 
 // Any request without a handler is an error: a screen must never reach a service we do not stand in for.
 beforeAll(async () => {
@@ -33,6 +39,9 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  // Every test starts at the same instant, so nothing depends on the hour the suite runs at; the
+  // stand-in's state is made after it, so its dates follow the test's clock.
+  setNow(testStart);
   window.localStorage.clear();
   resetApplication();
   resetPreferencesForTest();

@@ -2,10 +2,10 @@ import type { KeyboardEvent, MouseEvent } from 'react';
 import jiUrl from '@/assets/images/ji.svg';
 import monthUrl from '@/assets/images/month.svg';
 import yearUrl from '@/assets/images/year.svg';
+import { shownText } from '@/kit/numberText';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
-import { shownText } from '@/widget/numberText';
 
 /** The badge picture of a membership level: month, quarter, year; none for level 0 or none. */
 export function vipBadge(level: number | null | undefined): { src: string; label: string } | null {

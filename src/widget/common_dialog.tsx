@@ -1,6 +1,7 @@
 import { Dialog } from 'antd-mobile';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { shownText } from '@/kit/numberText';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
@@ -14,7 +15,6 @@ import {
 } from '@/widget/common_text_style';
 import { ownTap } from '@/widget/commonAvater_widget';
 import { closeOnBack } from '@/widget/modalStack';
-import { shownText } from '@/widget/numberText';
 
 dayjs.extend(customParseFormat);
 

@@ -6,7 +6,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { NetUtil } from '@/service/netUtil';
-import { HomeFutureBuilder, paramsFingerprint } from './homeFutureBuilder';
+import { HomeFutureBuilder } from './homeFutureBuilder';
 
 /** A request whose replies the test hands out. */
 function controlled<T>() {
@@ -142,18 +142,5 @@ describe('HomeFutureBuilder', () => {
     expect(await screen.findByText('未知错误')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText(/^余额 \S+/)).toBeInTheDocument();
-  });
-});
-
-describe('paramsFingerprint', () => {
-  it.each<[Record<string, unknown> | undefined, Record<string, unknown> | undefined, boolean]>([
-    [{ pageNo: 1, pageSize: 10 }, { pageNo: 1, pageSize: 10 }, true],
-    [{ pageNo: 1, pageSize: 10 }, { pageNo: 11, pageSize: 0 }, false],
-    [{ pageNo: 1 }, { pageSize: 1 }, false],
-    [{ status: 2 }, { status: '2' }, true],
-    [{ ids: [1, 2] }, { ids: [1, 2] }, true],
-    [undefined, {}, false],
-  ])('%j against %j: same = %s', (a, b, same) => {
-    expect(paramsFingerprint(a) === paramsFingerprint(b)).toBe(same);
   });
 });

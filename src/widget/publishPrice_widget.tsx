@@ -1,8 +1,8 @@
 import { Application } from '@/application';
+import { realText } from '@/kit/numberText';
 import { setWidth } from '@/platform/screenUtil';
 import { whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
-import { realText } from '@/widget/numberText';
 
 /**
  * An amount as the fee box shows it: rounded to two places from its double value (halfway goes up),

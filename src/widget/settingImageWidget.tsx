@@ -1,4 +1,7 @@
 import { type ReactNode, useState } from 'react';
+import { usePictureList } from '@/kit/pictureList';
+import { toastReply } from '@/kit/replyText';
+import { useSend } from '@/kit/useSend';
 import { picker, pickPreviewUrl } from '@/platform/picker';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -8,9 +11,6 @@ import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { themeColor } from '@/widget/common_color';
 import { CustomLoading, closeAllLoading } from '@/widget/customLoading';
 import { packagedImage } from '@/widget/packagedImage';
-import { usePictureList } from '@/widget/pictureList';
-import { toastReply } from '@/widget/replyText';
-import { useSend } from '@/widget/useSend';
 
 const setIcon = packagedImage('images/setIcon.png');
 

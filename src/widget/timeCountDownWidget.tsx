@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
+import { toastReply } from '@/kit/replyText';
+import { useSend } from '@/kit/useSend';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { AppConfig } from '@/service/appConfig';
 import { fieldsOf, type MapReply } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import { loginCodeStyle } from '@/widget/common_text_style';
-import { toastReply } from '@/widget/replyText';
-import { useSend } from '@/widget/useSend';
 
 /** Seconds before a code can be asked for again. */
 export const resendSeconds = 60;

@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
+import { shownText } from '@/kit/numberText';
+import { isSuccess, toastReply } from '@/kit/replyText';
+import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -11,10 +14,7 @@ import { bgColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/co
 import { homeNormalStyle, loginDialogTitleStyle } from '@/widget/common_text_style';
 import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
 import { showLoginDialog } from '@/widget/login_dialog';
-import { shownText } from '@/widget/numberText';
 import { PublishPriceWidget } from '@/widget/publishPrice_widget';
-import { isSuccess, toastReply } from '@/widget/replyText';
-import { useSend } from '@/widget/useSend';
 import { LoginReadPage } from '../loginRead_page';
 import { PageTitleBar } from '../pageTitle_bar';
 import { FormRow, SectionTitle, TextField, taskKind, WizardButton } from './wizard';

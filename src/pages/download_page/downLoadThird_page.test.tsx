@@ -8,6 +8,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { config } from '@/config';
+import { PictureList } from '@/kit/pictureList';
 import { PublishDetailResult } from '@/model/publishDetail_model';
 import { setPicker, TestPicker, testFile } from '@/platform/picker';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
@@ -15,7 +16,6 @@ import { preloadRoutePage } from '@/routes/pages';
 import { NetUtil } from '@/service/netUtil';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
-import { PictureList } from '@/widget/pictureList';
 import {
   labelOf,
   move,

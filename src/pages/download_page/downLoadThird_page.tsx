@@ -1,6 +1,9 @@
 import { Switch } from 'antd-mobile';
-import { type ReactNode, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { Application } from '@/application';
+import { type PictureList, PictureStateMark, usePictureLists } from '@/kit/pictureList';
+import { isSuccess, toastFailure, toastReply, unknownFailureText } from '@/kit/replyText';
+import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { picker } from '@/platform/picker';
@@ -12,10 +15,7 @@ import { NetUtil } from '@/service/netUtil';
 import { bgColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
-import { type PictureList, PictureStateMark } from '@/widget/pictureList';
 import { PublishWarnWidget } from '@/widget/publishWarn_widget';
-import { isSuccess, toastFailure, toastReply, unknownFailureText } from '@/widget/replyText';
-import { useSend } from '@/widget/useSend';
 import { PageTitleBar } from '../pageTitle_bar';
 import { showPublishMoneyDialog } from '../publish_task/publishMoney_dialog';
 import { CustomTaskDialog } from './customTask_dialog';
@@ -87,23 +87,8 @@ export function DownLoadThirdPage({ taskPrice, taskNum, taskId, type, model }: D
   const rows = useRef({ steps, collects });
   rows.current = { steps, collects };
 
-  // Every picture list redraws the page as its uploads move on; all stop when the page goes.
-  const watched = useRef(new Map<PictureList, () => void>());
-  const watch = useCallback((list: PictureList | null) => {
-    if (!list || watched.current.has(list)) return;
-    watched.current.set(list, list.subscribe(redraw));
-  }, []);
-  for (const row of steps) watch(row.pictures);
-  for (const row of collects) watch(row.picture);
-  useEffect(
-    () => () => {
-      for (const [list, stop] of watched.current) {
-        stop();
-        list.dispose();
-      }
-    },
-    [],
-  );
+  // Each row's picture list redraws the page; a deleted row's list stops, and all stop when the page goes.
+  usePictureLists([...steps.map((row) => row.pictures), ...collects.map((row) => row.picture)]);
 
   useEffect(() => {
     // The handed-in rows keep their ids only when the service lists them for this bill, so that a
@@ -252,7 +237,6 @@ export function DownLoadThirdPage({ taskPrice, taskNum, taskId, type, model }: D
   const deleteStep = (index: number) => {
     const row = steps[index];
     if (row.id !== '') NetUtil.deleteStepData({ id: row.id }).catch(() => undefined);
-    row.pictures?.dispose();
     const next = steps.filter((_, i) => i !== index);
     relabel(next);
     setSteps(next);
@@ -260,7 +244,6 @@ export function DownLoadThirdPage({ taskPrice, taskNum, taskId, type, model }: D
   const deleteCollect = (index: number) => {
     const row = collects[index];
     if (row.id !== '') NetUtil.deleteCollectData({ id: row.id }).catch(() => undefined);
-    row.picture?.dispose();
     const next = collects.filter((_, i) => i !== index);
     relabel(next);
     setCollects(next);

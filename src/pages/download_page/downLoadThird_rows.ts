@@ -1,6 +1,6 @@
+import { shownText } from '@/kit/numberText';
+import { PictureList } from '@/kit/pictureList';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
-import { shownText } from '@/widget/numberText';
-import { PictureList } from '@/widget/pictureList';
 
 // The rows of step 3: what the page edits, how they are checked, and the entries the save sends.
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import { isSuccess, toastReply } from '@/kit/replyText';
 import { NetUtil } from '@/service/netUtil';
-import { isSuccess, toastReply } from '@/widget/replyText';
 
 export type CodeType = 'OFFLINE_PAY' | 'RED_PKG_SEAT';
 

@@ -1,5 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
+import { shownText } from '@/kit/numberText';
+import { isSuccess, toastReply } from '@/kit/replyText';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -8,9 +10,7 @@ import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { goodsDetailClearColor, homeMarqueeTextColor } from '@/widget/common_color';
 import { schoolAddDialogStyle } from '@/widget/common_text_style';
 import { closeOnBack } from '@/widget/modalStack';
-import { shownText } from '@/widget/numberText';
 import { packagedImage } from '@/widget/packagedImage';
-import { isSuccess, toastReply } from '@/widget/replyText';
 import { serviceCodeUrl, unsupportedCodeText } from './scanCode';
 
 export interface MenuAnchor {

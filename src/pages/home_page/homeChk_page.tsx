@@ -1,5 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useMemo } from 'react';
+import { shownText } from '@/kit/numberText';
+import { PagedList, usePagedList } from '@/kit/pagedList';
 import type { NearStore } from '@/model/nearStore_model';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolders } from '@/provider/providers';
@@ -15,8 +17,6 @@ import {
   storeDiatanceStyle,
 } from '@/widget/common_text_style';
 import { EmptyPage } from '@/widget/empty_page';
-import { shownText } from '@/widget/numberText';
-import { HomePagedList, usePagedList } from '@/widget/pagedList';
 import { useDeviceLocation } from './deviceLocation';
 import { HomeAddButton } from './homeAdd_dialog';
 import { HomeCategory, SwiperWidget } from './homeFloor_widget';
@@ -111,7 +111,7 @@ export function HomeChkPage() {
           >
             附近门店
           </h2>
-          <HomePagedList
+          <PagedList
             list={list}
             pullToRefresh={false}
             rowKey={(store, index) => `${shownText(store.id)}-${index}`}

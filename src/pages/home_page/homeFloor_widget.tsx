@@ -1,6 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import { useState } from 'react';
 import { Application } from '@/application';
+import { realText, shownText } from '@/kit/numberText';
 import type { CompetitionList } from '@/model/homeCompetList_model';
 import type { Records } from '@/model/homeTask_model';
 import { setWidth } from '@/platform/screenUtil';
@@ -23,7 +24,6 @@ import {
   tabbarNormalStyle,
 } from '@/widget/common_text_style';
 import { CommonAvaterWidget, vipBadge } from '@/widget/commonAvater_widget';
-import { realText, shownText } from '@/widget/numberText';
 import { packagedImage } from '@/widget/packagedImage';
 import { openHomeTask } from './homeWechatTip_dialog';
 import './home_page.css';
@@ -251,7 +251,7 @@ export function SwiperWidget({
         autoplayInterval={3000}
         loop={pictures.length > 1}
         onIndexChange={setCurrent}
-        indicator={() => null}
+        indicatorProps={{ color: 'white', className: 'home-swiper-indicator' }}
         style={{ '--height': `${height}px` }}
       >
         {pictures.map((source, index) => (

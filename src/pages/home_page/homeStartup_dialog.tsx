@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Application } from '@/application';
 import { config } from '@/config';
+import { realText, shownText } from '@/kit/numberText';
 import type { HomeLogResult } from '@/model/homeLog_model';
 import type { RecommendList } from '@/model/homeRecommend_model';
 import { showRegisterFirstDialog } from '@/pages/registerFirst_dialog';
@@ -29,7 +30,6 @@ import {
 } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { showDialog } from '@/widget/dialogHost';
-import { realText, shownText } from '@/widget/numberText';
 import { packagedImage } from '@/widget/packagedImage';
 import { isNewerVersion, openUpdateLink } from './appVersion';
 import { openHomeTask } from './homeWechatTip_dialog';

@@ -2,18 +2,20 @@ import { memberById } from '@mock/accountState';
 import { seedToken } from '@mock/fixtures/account';
 import { collectionCode, collectionCodeUrl } from '@mock/payState';
 import { server } from '@mock/server';
-import { screen, waitFor, within } from '@testing-library/react';
+import { resetState } from '@mock/state';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { act } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { config } from '@/config';
 import type { StackController } from '@/platform/navigator';
 import { setScanner, TestScanner } from '@/platform/scanner';
 import { setWechatSdk, TestWechat } from '@/platform/wechat';
+import { setNow } from '@/testing/clock';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
-import { floorWaitMs, tixianLine } from './home_page';
+import { floorWaitMs, HomeMarquee, tixianLine } from './home_page';
 import { floorChip, floorPrice, isNetworkPicture } from './homeFloor_widget';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
@@ -76,6 +78,30 @@ describe('the home blocks', () => {
     expect(isNetworkPicture(source)).toBe(network);
   });
 
+  it('slides the news on from the last line to the first, then starts again without moving', () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'setTimeout', 'clearInterval', 'clearTimeout'] });
+    try {
+      const { container } = render(<HomeMarquee lines={['甲', '乙']} />);
+      const track = container.querySelector<HTMLElement>('.home-marquee-track') as HTMLElement;
+      const shown = () => screen.getByText(/^[甲乙]$/, { selector: '[aria-hidden="false"]' }).textContent;
+      const step = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+      const offset = () => Number(/-?[\d.]+/.exec(track.style.transform)?.[0]);
+      expect([shown(), offset(), track.style.transition]).toEqual(['甲', 0, 'none']);
+      step(4000);
+      const line = -offset();
+      expect([shown(), track.style.transition]).toEqual(['乙', 'transform 1s']);
+      // After the last line the first slides up again, from below, as one more line.
+      step(4000);
+      expect([shown(), offset(), track.style.transition]).toEqual(['甲', -2 * line, 'transform 1s']);
+      step(1000);
+      expect([shown(), offset(), track.style.transition]).toEqual(['甲', 0, 'none']);
+      step(3000);
+      expect([shown(), offset()]).toEqual(['乙', -line]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('shows the banners, the news, the home slots, the shortcuts and the tasks', async () => {
     const log = recordRequests();
     await openHome();
@@ -128,7 +154,31 @@ describe('the home blocks', () => {
     );
   });
 
+  // The floor shows the winners of the latest settled bidding day: today's from 17:00, else the day
+  // before. The stand-in seeds yesterday's and today's bids at the test's start.
+  const yesterdays = ['关注公众号领红包', '拼夕夕砍价助力', '澜禾集连续签到7天'];
+  const todays = ['下载注册拿奖励', '朋友圈转发澜禾集海报', '网页注册填写资料'];
+  it.each([
+    ['in the morning', '2026-06-10 10:30:00', null, yesterdays],
+    ['a few seconds before 17:00', '2026-06-10 16:59:50', null, yesterdays],
+    ['at 17:00', '2026-06-10 17:00:00', null, todays],
+    ['just after midnight', '2026-06-11 00:00:05', null, yesterdays],
+    ["on the evening of a month's last day", '2026-06-30 18:00:00', null, todays],
+    ['past midnight into the next month', '2026-06-30 23:59:58', '2026-07-01 00:00:03', todays],
+  ])("%s the floor shows the settled day's winners", async (_case, seededAt, openedAt, titles) => {
+    setNow(seededAt);
+    resetState();
+    if (openedAt) setNow(openedAt);
+    await openHome();
+    const floor = await screen.findByRole('region', { name: '首页推荐位' });
+    await waitFor(() => expect(within(floor).getAllByRole('button')).toHaveLength(titles.length));
+    const cards = within(floor).getAllByRole('button');
+    expect(cards.map((card) => titles.find((title) => card.textContent?.includes(title)))).toEqual(titles);
+  });
+
   it('a WeChat task of the floor opens only through the gate; another one at once', async () => {
+    // After 17:00 the floor holds today's winners, one of them a chat-app task.
+    setNow('2026-06-10 18:30:00');
     const log = recordRequests();
     const h = await openHome();
     const floor = await screen.findByRole('region', { name: '首页推荐位' });
@@ -359,6 +409,7 @@ describe('scanning from the "+" menu', () => {
   it.each([
     ['another host', 'https://evil.example.net/lhj/qrcode/scanCode?codeId=qr1'],
     ['a path beside ours', `https://${config.apiHost}/lhjx/qrcode/scanCode?codeId=qr1`],
+    ['a coded climb out of our path', `https://${config.apiHost}/lhj/..%2fqrcode/scanCode?codeId=qr1`],
     ['plain text', '你好'],
   ])('%s is not supported: nothing is fetched and the menu stays', async (_, text) => {
     const log = recordRequests();

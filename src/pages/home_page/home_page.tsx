@@ -1,5 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { shownText } from '@/kit/numberText';
+import { PagedList, usePagedList } from '@/kit/pagedList';
 import type { HomeBannerRecords } from '@/model/homeBanner_model';
 import type { Records } from '@/model/homeTask_model';
 import type { PickerList } from '@/model/homeTaskFinsh_model';
@@ -26,9 +28,7 @@ import {
   submitSelectStyle,
 } from '@/widget/common_text_style';
 import { EmptyPage } from '@/widget/empty_page';
-import { shownText } from '@/widget/numberText';
 import { packagedImage } from '@/widget/packagedImage';
-import { HomePagedList, usePagedList } from '@/widget/pagedList';
 import { HomeAddButton } from './homeAdd_dialog';
 import { HomeCategory, HomeFloor, HomeTaskRow, SwiperWidget } from './homeFloor_widget';
 import { getAppVersionNewData } from './homeStartup_dialog';
@@ -74,6 +74,8 @@ async function homeTaskPage(params: TaskQuery & { pageNo: number }): Promise<rea
 
 /** The withdrawal news: one line at a time, the next sliding up every 4 seconds. */
 export function HomeMarquee({ lines }: { lines: readonly string[] }) {
+  // Index `count` is a copy of the first line after the last, so the last line slides on to the
+  // first one; once there, the track jumps back to the real first line without movement.
   const [index, setIndex] = useState(0);
   const active = useIsPageActive();
   const count = lines.length;
@@ -83,11 +85,17 @@ export function HomeMarquee({ lines }: { lines: readonly string[] }) {
   }, [count]);
   useEffect(() => {
     if (count < 2 || !active) return;
-    const timer = setInterval(() => setIndex((i) => (i + 1) % count), 4000);
+    const timer = setInterval(() => setIndex((i) => (i >= count ? 1 : i + 1)), 4000);
     return () => clearInterval(timer);
   }, [count, active]);
+  useEffect(() => {
+    if (count < 2 || index !== count) return;
+    const timer = setTimeout(() => setIndex(0), 1000);
+    return () => clearTimeout(timer);
+  }, [count, index]);
   if (count === 0) return <div className="home-marquee" style={{ width: setWidth(439) }} />;
   const lineHeight = setWidth(60);
+  const track = count < 2 ? lines : [...lines, lines[0]];
   return (
     <div className="home-marquee" style={{ width: setWidth(439), height: lineHeight }} aria-live="off">
       <div
@@ -97,7 +105,7 @@ export function HomeMarquee({ lines }: { lines: readonly string[] }) {
           transition: index === 0 ? 'none' : 'transform 1s',
         }}
       >
-        {lines.map((line, i) => (
+        {track.map((line, i) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: lines may repeat
             key={i}
@@ -336,7 +344,7 @@ export function HomePage() {
                 ))}
               </div>
               <div style={{ marginTop: setWidth(18) }}>
-                <HomePagedList
+                <PagedList
                   list={list}
                   pullToRefresh={false}
                   rowKey={(row, index) => `${shownText(row.id)}-${index}`}

@@ -30,4 +30,47 @@ describe('which scanned text counts as one of our codes', () => {
   ])('%s', (_, text, accepted) => {
     expect(serviceCodeUrl(text) !== null).toBe(accepted);
   });
+
+  // Texts that climb out of our path once a server or a proxy decodes or normalises them.
+  it.each([
+    ['a coded slash after two dots', '/lhj/..%2fadmin'],
+    ['coded dots and a coded slash', '/lhj/%2e%2e%2Fadmin'],
+    ['a coded backslash after two dots', '/lhj/..%5cadmin'],
+    ['a coded backslash in capitals', '/lhj/..%5Cadmin'],
+    ['coded dots in capitals', '/lhj/%2E%2E/admin'],
+    ['one coded dot of two', '/lhj/.%2e/admin'],
+    ['a twice-coded slash', '/lhj/..%252fadmin'],
+    ['twice-coded dots and slash', '/lhj/%252e%252e%252fadmin'],
+    ['thrice-coded dots', '/lhj/%25252e%25252e/admin'],
+    ['a backslash', '/lhj/..\\admin'],
+    ['backslashes only', '\\lhj\\..\\admin'],
+    ['a coded slash alone', '/lhj%2f..%2fadmin'],
+    ['a single dot segment', '/lhj/./x'],
+    ['a coded single dot segment', '/lhj/%2e/x'],
+    ['a trailing dot segment', '/lhj/qrcode/..'],
+    ['two climbs from a deeper path', '/lhj/a/../../admin'],
+    ['a climb hidden by a tab', '/lhj/.\t./admin'],
+    ['a climb that stays inside', '/lhj/a/../qrcode/scanCode'],
+    ['a broken code', '/lhj/%zz'],
+    ['a coded path of another base', '/%6chjx/qrcode'],
+  ])('refuses %s', (_, path) => {
+    expect(serviceCodeUrl(`https://${host}${path}?codeId=qr1`)).toBeNull();
+  });
+
+  it.each([
+    ['a collection code', '/lhj/qrcode/scanCode?codeId=qr1', '/lhj/qrcode/scanCode'],
+    [
+      'coded slashes and dots in the query only',
+      '/lhj/qrcode/scanCode?next=..%2f..%5cadmin',
+      '/lhj/qrcode/scanCode',
+    ],
+    ['a coded fragment', '/lhj/qrcode/scanCode#..%2fadmin', '/lhj/qrcode/scanCode'],
+    ['a coded blank in a segment', '/lhj/qrcode/scan%20Code', '/lhj/qrcode/scan%20Code'],
+    ['a coded letter of our base', '/%6chj/qrcode/scanCode', '/%6chj/qrcode/scanCode'],
+    ['dots inside a segment', '/lhj/qrcode/v1.2/scanCode', '/lhj/qrcode/v1.2/scanCode'],
+    ['a segment that starts with a dot', '/lhj/.well-known/code', '/lhj/.well-known/code'],
+    ['a Chinese segment', '/lhj/qrcode/收款', '/lhj/qrcode/%E6%94%B6%E6%AC%BE'],
+  ])('accepts %s', (_, tail, pathname) => {
+    expect(serviceCodeUrl(`https://${host}${tail}`)?.pathname).toBe(pathname);
+  });
 });

@@ -4,12 +4,51 @@ import { serviceUrlOf } from '@/service/endpoints/pay';
 export const unsupportedCodeText = '暂不支持该二维码';
 
 /**
+ * The path as the text writes it, before a URL reader resolves its dots or turns its backslashes
+ * into slashes: what follows the scheme and the host, up to the query or the fragment. Tabs and
+ * line breaks are dropped first, as a URL reader drops them.
+ */
+function writtenPath(text: string): string {
+  const rest = text.replace(/[\t\n\r]/g, '').replace(/^[a-z][a-z\d+.-]*:[\\/]*[^\\/?#]*/i, '');
+  return rest.split(/[?#]/, 1)[0] ?? '';
+}
+
+/** Rounds of percent-decoding a path may take; a path still coded after that is refused. */
+const decodeRounds = 4;
+
+/**
+ * The path fully decoded, or null when any layer of it holds a backslash, a coded slash or
+ * backslash, or a "." or ".." segment, or does not decode. Servers and proxies on the way may
+ * decode a path once more than we do, so every layer counts.
+ */
+function plainPath(written: string): string | null {
+  let path = written;
+  for (let round = 0; round <= decodeRounds; round++) {
+    if (path.includes('\\') || /%(2f|5c)/i.test(path)) return null;
+    if (path.split('/').some((segment) => segment === '.' || segment === '..')) return null;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(path);
+    } catch {
+      return null;
+    }
+    if (decoded === path) return path;
+    path = decoded;
+  }
+  return null;
+}
+
+/**
  * The scanned text as one of the service's own codes, or null: https on exactly the service's host
- * and port, without user-info, and a path under "/lhj" ("/lhj" itself or "/lhj/…", not "/lhjx").
+ * and port, without user-info, and a plain path under "/lhj" ("/lhj" itself or "/lhj/…", not
+ * "/lhjx"), judged after decoding, with no dot segments and no coded or backward separators.
  * Only such a code is fetched, since the fetch carries the login headers.
  */
 export function serviceCodeUrl(scanned: string): URL | null {
-  const url = serviceUrlOf(scanned.trim());
+  const text = scanned.trim();
+  const url = serviceUrlOf(text);
   if (!url) return null;
-  return url.pathname === '/lhj' || url.pathname.startsWith('/lhj/') ? url : null;
+  const path = plainPath(writtenPath(text));
+  if (path === null) return null;
+  return path === '/lhj' || path.startsWith('/lhj/') ? url : null;
 }

@@ -1,5 +1,8 @@
 import { useState } from 'react';
 import { Application } from '@/application';
+import { shownText } from '@/kit/numberText';
+import { isSuccess, toastReply } from '@/kit/replyText';
+import { useSend } from '@/kit/useSend';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -10,10 +13,7 @@ import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { CommonDialog } from '@/widget/common_dialog';
 import { homeFloorInfoStyle, mineTitleWhiteStyle, otherNavTitleStyle } from '@/widget/common_text_style';
-import { shownText } from '@/widget/numberText';
 import { packagedImage } from '@/widget/packagedImage';
-import { isSuccess, toastReply } from '@/widget/replyText';
-import { useSend } from '@/widget/useSend';
 import './varnelPay_page.css';
 
 /** The keypad's input rules: one point, two decimals, a leading point becomes "0."; else appended. */

@@ -1,4 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { shownText } from '@/kit/numberText';
+import { type PictureListState, PictureStateMark, usePictureList } from '@/kit/pictureList';
+import { isSuccess, toastReply } from '@/kit/replyText';
+import { useSend } from '@/kit/useSend';
 import type { WechatInfoResult } from '@/model/wechatInfo_model';
 import { useNavigator } from '@/platform/navigator';
 import { picker } from '@/platform/picker';
@@ -24,11 +28,7 @@ import {
   wechatLoginStyle,
 } from '@/widget/common_text_style';
 import { CommonLeftLine } from '@/widget/commonLeftLine';
-import { shownText } from '@/widget/numberText';
 import { packagedImage } from '@/widget/packagedImage';
-import { type PictureListState, PictureStateMark, usePictureList } from '@/widget/pictureList';
-import { isSuccess, toastReply } from '@/widget/replyText';
-import { useSend } from '@/widget/useSend';
 import { useDeviceLocation } from './deviceLocation';
 import './wechatTip_page.css';
 

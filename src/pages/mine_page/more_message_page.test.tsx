@@ -10,6 +10,7 @@ import type { StackController } from '@/platform/navigator';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { pages } from '@/routes/pages';
 import { renderPage } from '@/testing/renderPage';
+import { findToast } from '@/testing/screenQueries';
 import { appIdentifier, sandboxedOrigin } from './webNavigation';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
@@ -122,6 +123,34 @@ describe('MoreMessagePage: fetching the record', () => {
     expect(screen.getByText('暂无内容')).toBeInTheDocument();
     expect(await screen.findByText(/欢迎使用澜禾集/)).toBeInTheDocument();
     expect(title()).toBe('用户服务协议');
+  });
+});
+
+describe('MoreMessagePage: a 401 to the record, which is asked for without the login headers', () => {
+  beforeEach(() => {
+    server.use(
+      http.post(api('/mem/appRichText/queryOne'), () =>
+        HttpResponse.json({ success: false, code: 401, message: 'Token失效，请重新登录!' }, { status: 401 }),
+      ),
+    );
+  });
+
+  it('ends the current login and opens the login page', async () => {
+    const { h } = await openViewer('0165');
+    expect(await findToast('登录失效')).toBeInTheDocument();
+    await waitFor(() => expect(h.routeNames()).toEqual(['/login']));
+    expect(Application.token).toBe('');
+  });
+
+  it('leaves a member who is not logged in on the empty page, without a word', async () => {
+    Application.token = '';
+    const { h } = await openViewer('0165');
+    await waitFor(() => expect(requestsOf('/mem/appRichText/queryOne')).toHaveLength(1));
+    // Longer than the login page would take to open.
+    await wait(300);
+    expect(h.routeNames()).toEqual(['/questionTip', viewerPath('0165')]);
+    expect(screen.getByText('暂无内容')).toBeInTheDocument();
+    expect(document.querySelector('.adm-toast-main')).toBeNull();
   });
 });
 

@@ -1,6 +1,8 @@
 import { SpinLoading } from 'antd-mobile';
 import { type MouseEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Application } from '@/application';
+import { shownText } from '@/kit/numberText';
+import { useDetail } from '@/kit/useDetail';
 import type { MoreMessageResult } from '@/model/moreMessage_model';
 import { PageTitleBar } from '@/pages/pageTitle_bar';
 import { device } from '@/platform/device';
@@ -14,9 +16,7 @@ import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorTitleStyle } from '@/widget/common_text_style';
 import { EmptyPage } from '@/widget/empty_page';
-import { shownText } from '@/widget/numberText';
 import { isWebAddress, sanitizeRichText } from '@/widget/richTextSanitizer';
-import { useDetail } from '@/widget/useDetail';
 import { decideNavigation, handOff, isBridgeMessage, webViewSandbox } from './webNavigation';
 import './more_message_page.css';
 

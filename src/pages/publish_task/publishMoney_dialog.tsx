@@ -1,3 +1,4 @@
+import { realText } from '@/kit/numberText';
 import { setWidth } from '@/platform/screenUtil';
 import {
   lineColor,
@@ -9,7 +10,6 @@ import {
 } from '@/widget/common_color';
 import { homeFloorTitleStyle, homeNormalStyle, loginDialogTitleStyle } from '@/widget/common_text_style';
 import { type DialogHandle, showDialog } from '@/widget/dialogHost';
-import { realText } from '@/widget/numberText';
 import './publish.css';
 
 export interface PublishCost {

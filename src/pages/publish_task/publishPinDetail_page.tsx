@@ -1,9 +1,9 @@
+import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NetUtil } from '@/service/netUtil';
 import { bgColor, themeColor, whiteColor } from '@/widget/common_color';
-import { DetailView, resultOf, useDetail } from '@/widget/useDetail';
 import {
   DetailExplainWidget,
   DetailInfoWidget,
@@ -20,10 +20,8 @@ import './publish.css';
 export function PublishPinDetailPage({ taskId }: { taskId: string }) {
   const nav = useNavigator();
   const detail = useDetail(
-    async (): Promise<PublishDetailResult> => {
-      const reply = await NetUtil.queryTaskByIdData({ id: taskId });
-      return resultOf<PublishDetailResult>(reply, () => reply.result);
-    },
+    async ({ signal }): Promise<PublishDetailResult> =>
+      resultOf(await NetUtil.queryTaskByIdData({ id: taskId }, { signal })),
     [taskId],
     {
       delayMs: 0,

@@ -2,6 +2,9 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Application } from '@/application';
+import { shownText } from '@/kit/numberText';
+import { isSuccess, toastReply } from '@/kit/replyText';
+import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import type { ConfigResult } from '@/model/topConfig_model';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
@@ -21,10 +24,7 @@ import { homeFloorSubtitleStyle, homeFloorTitleStyle, homeNormalStyle } from '@/
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { CommonOrderBtn } from '@/widget/commonOrder_btn';
 import { HomeFutureBuilder } from '@/widget/homeFutureBuilder';
-import { shownText } from '@/widget/numberText';
 import { packagedImage } from '@/widget/packagedImage';
-import { isSuccess, toastReply } from '@/widget/replyText';
-import { useSend } from '@/widget/useSend';
 import { TaskTitleWidget, taskTag } from '../mine_page/minePai/minePaiDetailView';
 import { PageTitleBar } from '../pageTitle_bar';
 import './publish.css';
@@ -278,7 +278,7 @@ function PackageTile({
       aria-pressed={chosen}
       onClick={onTap}
       style={{
-        backgroundImage: `url(${packagedImage('images/setTaskmid.png') ?? ''})`,
+        backgroundImage: `url("${packagedImage('images/setTaskmid.png') ?? ''}")`,
         borderColor: chosen ? homemFloorPriceColor : lineColor,
         backgroundColor: chosen ? '#fff3ee' : whiteColor,
         padding: `${setWidth(24)}px ${setWidth(8)}px`,

@@ -1,6 +1,8 @@
 import { SwipeAction } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { config } from '@/config';
+import { shownText } from '@/kit/numberText';
+import { isSuccess, toastReply } from '@/kit/replyText';
 import type { TplTask } from '@/model/unTplTask_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -10,9 +12,7 @@ import { NetUtil } from '@/service/netUtil';
 import { bgColor, lineColor, loginSubtitleColor, whiteColor } from '@/widget/common_color';
 import { homeFloorSubtitleStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { CommonLeftLine } from '@/widget/commonLeftLine';
-import { shownText } from '@/widget/numberText';
 import { packagedImage } from '@/widget/packagedImage';
-import { isSuccess, toastReply } from '@/widget/replyText';
 import { PageTitleBar } from '../pageTitle_bar';
 import { showPublishWeChatDialog } from './publishWeChat_dialog';
 import './publish.css';

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
+import { Application } from '@/application';
 import type { OsTypeList } from '@/model/taskScreen_model';
+import { setWidth } from '@/platform/screenUtil';
 import {
   bgColor,
   homemSelectColor,
@@ -31,9 +33,6 @@ export interface TaskChooseDialogProps extends TaskChoice {
   /** The strip above the panel or the dimmed area below it was tapped. */
   onClose: () => void;
 }
-
-/** Height of the strip that leaves the title bar visible over the sheet. */
-const stripHeight = 56;
 
 function Cell({
   title,
@@ -92,13 +91,17 @@ export function TaskChooseDialog(props: TaskChooseDialogProps) {
         aria-label="关闭筛选"
         onClick={onClose}
         style={{
-          height: `calc(${stripHeight}px + env(safe-area-inset-top))`,
+          // As high as the status bar and the title bar: those stay visible over the sheet.
+          height: Application.statusBarHeight + Application.appBarHeight,
           flexShrink: 0,
           border: 'none',
           background: transColor,
         }}
       />
-      <div style={{ background: whiteColor, maxHeight: '70%', overflowY: 'auto' }}>
+      <div
+        className="task-choose-panel"
+        style={{ height: setWidth(480), flexShrink: 0, background: whiteColor, overflowY: 'auto' }}
+      >
         <fieldset className="task-choose-grid" aria-label="设备">
           {osTypeList.map((option, index) => (
             <Cell
@@ -131,6 +134,11 @@ export function TaskChooseDialog(props: TaskChooseDialogProps) {
           ))}
         </fieldset>
       </div>
+      {/* The sheet's own foot: empty and transparent, a tap on it closes nothing. */}
+      <div
+        className="task-choose-foot"
+        style={{ height: setWidth(90), flexShrink: 0, background: loginDialogBgColor }}
+      />
       <button
         type="button"
         aria-label="关闭"

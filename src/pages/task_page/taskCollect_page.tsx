@@ -1,5 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { Application } from '@/application';
+import { shownText } from '@/kit/numberText';
+import { PagedList, usePagedList } from '@/kit/pagedList';
+import { isSuccess, toastReply } from '@/kit/replyText';
+import { useSend } from '@/kit/useSend';
 import type { MemFavoriteRecord } from '@/model/memFavorite_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -10,10 +14,6 @@ import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { bgColor, lineColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, submitNormalStyle } from '@/widget/common_text_style';
 import { EmptyPage } from '@/widget/empty_page';
-import { shownText } from '@/widget/numberText';
-import { HomePagedList, usePagedList } from '@/widget/pagedList';
-import { isSuccess, toastReply } from '@/widget/replyText';
-import { useSend } from '@/widget/useSend';
 import { TaskTitleBar } from './taskTitle_bar';
 import './task_page.css';
 
@@ -111,7 +111,7 @@ export function TaskCollectPage() {
             <EmptyPage />
           </div>
         ) : (
-          <HomePagedList
+          <PagedList
             list={list}
             pullToRefresh={false}
             rowKey={(record, index) => `${shownText(record.id)}-${index}`}

@@ -1,5 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Application } from '@/application';
+import { shownText } from '@/kit/numberText';
+import { PictureStateMark, usePictureList } from '@/kit/pictureList';
+import { isSuccess, toastReply } from '@/kit/replyText';
+import { useSend } from '@/kit/useSend';
 import type { CfItemList } from '@/model/wechatConfig_model';
 import { useNavigator } from '@/platform/navigator';
 import { picker } from '@/platform/picker';
@@ -23,11 +27,7 @@ import {
   taskComplainSubtitleTitleStyle,
   taskComplainTitleStyle,
 } from '@/widget/common_text_style';
-import { shownText } from '@/widget/numberText';
 import { packagedImage } from '@/widget/packagedImage';
-import { PictureStateMark, usePictureList } from '@/widget/pictureList';
-import { isSuccess, toastReply } from '@/widget/replyText';
-import { useSend } from '@/widget/useSend';
 import { TaskTitleBar } from './taskTitle_bar';
 import './task_page.css';
 
@@ -202,6 +202,8 @@ export function TaskComplainPage({ taskId, type }: PageProps<'TaskComplainPage'>
         style={{
           height: 50,
           flexShrink: 0,
+          margin: `${setWidth(16)}px ${setWidth(30)}px calc(${setWidth(16)}px + env(safe-area-inset-bottom))`,
+          borderRadius: 25,
           border: 'none',
           color: whiteColor,
           fontSize: 16,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import redSmallUrl from '@/assets/images/redSmall.svg';
+import { shownText } from '@/kit/numberText';
 import type {
   CollList,
   MemberInfo,
@@ -37,7 +38,6 @@ import {
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { CommonLeftLine } from '@/widget/commonLeftLine';
 import { DottedLineWidget } from '@/widget/dottedLine_widget';
-import { shownText } from '@/widget/numberText';
 import { isWebAddress } from '@/widget/richTextSanitizer';
 import { creditWord } from '@/widget/taskWords';
 import './task_page.css';

@@ -1,5 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Application } from '@/application';
+import { shownText } from '@/kit/numberText';
+import { isSuccess, toastReply } from '@/kit/replyText';
+import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
+import { useSend } from '@/kit/useSend';
 import type { PickerList, PublishDetailResult } from '@/model/publishDetail_model';
 import { device } from '@/platform/device';
 import { setWidth } from '@/platform/screenUtil';
@@ -27,11 +31,7 @@ import {
   loginDialogWechatLeftStyle,
 } from '@/widget/common_text_style';
 import { showLoginDialog } from '@/widget/login_dialog';
-import { shownText } from '@/widget/numberText';
 import { packagedImage } from '@/widget/packagedImage';
-import { isSuccess, toastReply } from '@/widget/replyText';
-import { DetailView, resultOf, useDetail } from '@/widget/useDetail';
-import { useSend } from '@/widget/useSend';
 import { useLeaveOnce } from './leaveOnce';
 import { useReloadAtZero, useTakeCountdown } from './takeCountdown';
 import { isTwoStage, TaskDetailContent } from './taskDetailContent';
@@ -191,11 +191,11 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
   const { counting, timeText: countdownText, countDownTo } = useTakeCountdown();
 
   const detail = useDetail(
-    () =>
+    ({ signal }) =>
       (pickerId !== ''
-        ? NetUtil.queryTaskPickerIdData({ pickerId })
-        : NetUtil.queryTaskByIdData({ id: taskId, memberId: Application.id ?? '' })
-      ).then((reply) => resultOf<PublishDetailResult>(reply)),
+        ? NetUtil.queryTaskPickerIdData({ pickerId }, { signal })
+        : NetUtil.queryTaskByIdData({ id: taskId, memberId: Application.id ?? '' }, { signal })
+      ).then((reply) => resultOf(reply)),
     [taskId, pickerId],
   );
   const record = detail.state.kind === 'done' ? detail.state.value : null;

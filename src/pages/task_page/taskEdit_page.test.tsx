@@ -12,7 +12,7 @@ import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { NetUtil } from '@/service/netUtil';
 import { UploadOss } from '@/service/uploadOss';
 import { renderPage } from '@/testing/renderPage';
-import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
+import { findToast, openedDialog, recordRequests, shownWithBlanks } from '@/testing/screenQueries';
 import { confirmText } from './taskEdit_page';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;
@@ -229,7 +229,7 @@ describe('TaskEditPage', () => {
     await screen.findByText('已驳回-待复审');
     const record = screen.getByText('发布者：').parentElement!;
     expect(record).toHaveTextContent(/^发布者：截图不清楚$/);
-    expect(screen.getByText(/^派单人\s+2026-12-26 11:00:00$/)).toBeInTheDocument();
+    shownWithBlanks('派单人  2026-12-26 11:00:00');
     await handIn(h, '提交复审');
     await findToast('请填写复审描述');
     const field = screen.getByRole('textbox', { name: '复审描述' });

@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Application } from '@/application';
+import { shownText } from '@/kit/numberText';
+import { type PictureEntry, PictureList, PictureStateMark, usePictureList } from '@/kit/pictureList';
+import { isSuccess, toastReply } from '@/kit/replyText';
+import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
+import { useSend } from '@/kit/useSend';
 import type { CollList, MinePaiResult, PickerDetail, PickLogList } from '@/model/minePaiResult_page';
 import { picker } from '@/platform/picker';
 import { ScreenUtil, setWidth } from '@/platform/screenUtil';
@@ -46,13 +51,8 @@ import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { CommonLeftLine } from '@/widget/commonLeftLine';
 import { DottedLineWidget } from '@/widget/dottedLine_widget';
 import { showLoginDialog } from '@/widget/login_dialog';
-import { shownText } from '@/widget/numberText';
 import { packagedImage } from '@/widget/packagedImage';
-import { type PictureEntry, PictureList, PictureStateMark, usePictureList } from '@/widget/pictureList';
-import { isSuccess, toastReply } from '@/widget/replyText';
 import { creditWord } from '@/widget/taskWords';
-import { DetailView, resultOf, useDetail } from '@/widget/useDetail';
-import { useSend } from '@/widget/useSend';
 import { useLeaveOnce } from './leaveOnce';
 import { useReloadAtZero, useTakeCountdown } from './takeCountdown';
 import { PriceColumn } from './taskDetailContent';
@@ -380,7 +380,9 @@ function LogEntry({ log }: { log: PickLogList }) {
             )}
           </div>
         ) : null}
-        <div style={homeFloorInfoStyle()}>{`${role}  ${shownText(log.optTime)}`}</div>
+        <div
+          style={{ ...homeFloorInfoStyle(), whiteSpace: 'pre-wrap' }}
+        >{`${role}  ${shownText(log.optTime)}`}</div>
       </div>
     </div>
   );
@@ -457,12 +459,9 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
   const { counting, timeText: countdownText, countDownTo, cancel } = useTakeCountdown();
 
   const detail = useDetail(
-    () =>
-      NetUtil.queryPickerDetailData({ pickerId: taskId }).then((reply) =>
-        resultOf<MinePaiResult>(reply, (result) => {
-          const value = result as MinePaiResult | null | undefined;
-          return value?.pickerDetail ? value : null;
-        }),
+    ({ signal }) =>
+      NetUtil.queryPickerDetailData({ pickerId: taskId }, { signal }).then((reply) =>
+        resultOf(reply, (result) => (result.pickerDetail ? result : null)),
       ),
     [taskId],
   );
@@ -724,6 +723,7 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
                             border: `1px solid ${bottomSelectColor}`,
                             borderRadius: 4,
                             ...homeNormalStyle(),
+                            caretColor: themeColor,
                           }}
                         />
                       </div>

@@ -31,6 +31,10 @@ describe('TaskStorePage', () => {
     const h = await renderPage(`/taskStore?storeId=${c('m1020')}`);
     // 小澜 follows 陈晓 in the sample data.
     const following = await screen.findByRole('button', { name: '已关注' });
+    // The header keeps the blanks between its facts.
+    const facts = screen.getByText(/^用户ID:/);
+    expect(facts.textContent).toMatch(/^用户ID: {2}\S+ {5}粉丝数: {2}\d+$/);
+    expect(getComputedStyle(facts).whiteSpace).toBe('pre-wrap');
     expect(log.queries('/rtApi/rtMem/getStoreInfo')).toEqual([{ memberId: 'm1020', myId: 'm1001' }]);
     await screen.findByRole('button', { name: '下载注册拿奖励' });
     expect(log.queries('/rtApi/rtBill/list')[0]).toMatchObject({

@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
+import { LoaderPlaceholder } from '@/kit/loadViews';
+import { shownText } from '@/kit/numberText';
+import { PagedList, usePagedList } from '@/kit/pagedList';
+import { isSuccess, replyText } from '@/kit/replyText';
+import { resultOf } from '@/kit/useDetail';
+import { useSend } from '@/kit/useSend';
 import type { TaskStoreInfoResult } from '@/model/taskStoreInfo_model';
 import { PageFrame, TextButton } from '@/pages/mine_page/minePai/minePaiParts';
 import { SectionTitle } from '@/pages/mine_page/minePai/minePaiRefreash_page';
@@ -13,11 +19,6 @@ import { homemFloorPriceColor, lineColor, themeColor, whiteColor } from '@/widge
 import { CommonRecommendWidget, CommonTopWidget } from '@/widget/common_dialog';
 import { homeFloorInfoStyle, homeFloorPriceStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { LoaderPlaceholder } from '@/widget/homeFutureBuilder';
-import { shownText } from '@/widget/numberText';
-import { HomePagedList, usePagedList } from '@/widget/pagedList';
-import { isSuccess, replyText } from '@/widget/replyText';
-import { useSend } from '@/widget/useSend';
 import { useOpenTask } from './taskOpen';
 
 /** One row of either tab, as the shop shows it. */
@@ -82,14 +83,16 @@ export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
   }, [loadInfo]);
 
   const request = useCallback(
-    async ({ tab: which, pageNo }: { tab: number; pageNo: number }): Promise<StoreRow[]> => {
+    async (
+      { tab: which, pageNo }: { tab: number; pageNo: number },
+      { signal }: { signal: AbortSignal },
+    ): Promise<StoreRow[]> => {
       if (which === 0) {
-        const reply = await NetUtil.getTaskListData({ pageNo, pageSize: 10, memberId: storeId, status: 2 });
-        if (!isSuccess(reply) || !reply.result) {
-          showToast(replyText(reply, '加载失败'));
-          throw new Error('shop tasks refused');
-        }
-        return (reply.result.records ?? []).map((r) => ({
+        const reply = await NetUtil.getTaskListData(
+          { pageNo, pageSize: 10, memberId: storeId, status: 2 },
+          { signal },
+        );
+        return resultOf(reply, (result) => result.records ?? [], '加载失败').map((r) => ({
           key: `t-${r.id}`,
           taskId: r.id ?? '',
           title: r.taskTitle ?? r.taskGroup ?? '',
@@ -104,18 +107,11 @@ export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
           groupType: shownText(r.groupType),
         }));
       }
-      const reply = await NetUtil.getMinePaiListData({
-        pageNo,
-        orderByCountDown: 1,
-        pageSize: 10,
-        pickerMemId: storeId,
-        pickerStatus: 9,
-      });
-      if (!isSuccess(reply) || !reply.result) {
-        showToast(replyText(reply, '加载失败'));
-        throw new Error('shop takes refused');
-      }
-      return (reply.result.records ?? []).map((r) => ({
+      const reply = await NetUtil.getMinePaiListData(
+        { pageNo, orderByCountDown: 1, pageSize: 10, pickerMemId: storeId, pickerStatus: 9 },
+        { signal },
+      );
+      return resultOf(reply, (result) => result.records ?? [], '加载失败').map((r) => ({
         key: `p-${r.id}`,
         taskId: r.taskId ?? '',
         title: r.taskTitle ?? '',
@@ -132,7 +128,7 @@ export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
     },
     [storeId],
   );
-  const list = usePagedList(request, { tab });
+  const list = usePagedList(request, { tab }, { key: storeId });
 
   const selectTab = (i: number) => {
     // The selected tab reloads as well; another tab's query supersedes the old one.
@@ -186,7 +182,7 @@ export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={homeFloorTitleStyle()}>{info.nickname ?? ''}</div>
               <div
-                style={homeFloorInfoStyle()}
+                style={{ ...homeFloorInfoStyle(), whiteSpace: 'pre-wrap' }}
               >{`用户ID:  ${shownStoreId(storeId)}     粉丝数:  ${shownText(info.fansCount)}`}</div>
             </div>
             <button
@@ -258,7 +254,7 @@ export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
           </button>
         ))}
       </div>
-      <HomePagedList
+      <PagedList
         list={list}
         pullToRefresh={false}
         rowKey={(row) => row.key}

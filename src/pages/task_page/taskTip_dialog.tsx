@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Application } from '@/application';
 import { config } from '@/config';
+import { isSuccess, toastReply } from '@/kit/replyText';
+import { useSend } from '@/kit/useSend';
 import { setWidth } from '@/platform/screenUtil';
 import type { UserProvider } from '@/provider/userProvider';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -9,8 +11,6 @@ import { themeColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle, loginDialogTitleStyle, submitNormalStyle } from '@/widget/common_text_style';
 import { type DialogHandle, showDialog } from '@/widget/dialogHost';
 import { packagedImage } from '@/widget/packagedImage';
-import { isSuccess, toastReply } from '@/widget/replyText';
-import { useSend } from '@/widget/useSend';
 
 /** The web page of the earning tutorial, on the platform's web host. */
 export function tutorialUrl(): string {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderPage } from '@/testing/renderPage';
+import { whiteColor } from '@/widget/common_color';
 import { clockText } from './taskVideo_page';
 
 const c = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;
@@ -25,8 +26,16 @@ describe('TaskVideoPage', () => {
     fireEvent.change(screen.getByRole('slider', { name: '播放进度' }), { target: { value: '50' } });
     expect(video.currentTime).toBe(60);
     expect(screen.getByText('01:00')).toBeInTheDocument();
+    // The control is a white 26 px icon: pause while playing, play otherwise.
+    const icon = (name: string) => screen.getByRole('button', { name }).querySelector('svg');
+    fireEvent.play(video);
+    expect(icon('暂停')).toHaveAttribute('data-icon', 'pause');
+    expect(icon('暂停')).toHaveAttribute('width', '26');
+    expect(icon('暂停')).toHaveAttribute('fill', whiteColor);
     fireEvent.ended(video);
     expect(video.currentTime).toBe(0);
+    fireEvent.pause(video);
+    expect(icon('播放')).toHaveAttribute('data-icon', 'play');
     expect(screen.getByRole('button', { name: '播放视频' })).toBeInTheDocument();
   });
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { LoaderPlaceholder } from '@/kit/loadViews';
 import { PageFrame } from '@/pages/mine_page/minePai/minePaiParts';
 import { useNavigator } from '@/platform/navigator';
 import type { PageProps } from '@/routes/routeTable';
 import { themeColor, whiteColor } from '@/widget/common_color';
-import { LoaderPlaceholder } from '@/widget/homeFutureBuilder';
 import { packagedImage } from '@/widget/packagedImage';
 
 const hideAfterMs = 3000;
@@ -137,7 +137,7 @@ export function TaskVideoPage({ url }: PageProps<'TaskVideoPage'>) {
                 marginTop: -40,
                 border: 'none',
                 borderRadius: 40,
-                background: playPicture ? `url(${playPicture}) center/cover` : '#0008',
+                background: playPicture ? `url("${playPicture}") center/cover` : '#0008',
                 color: whiteColor,
               }}
             >
@@ -162,9 +162,9 @@ export function TaskVideoPage({ url }: PageProps<'TaskVideoPage'>) {
               type="button"
               aria-label={playing ? '暂停' : '播放'}
               onClick={playOrPause}
-              style={{ border: 'none', background: 'none', color: whiteColor, fontSize: 20 }}
+              style={{ display: 'flex', padding: 0, border: 'none', background: 'none' }}
             >
-              {playing ? '❚❚' : '▶'}
+              <ControlIcon pause={playing} />
             </button>
             <span>{clockText(position)}</span>
             <input
@@ -183,5 +183,21 @@ export function TaskVideoPage({ url }: PageProps<'TaskVideoPage'>) {
         </div>
       ) : null}
     </PageFrame>
+  );
+}
+
+/** The control bar's white 26 px icon: the pause symbol while playing, else the play symbol. */
+function ControlIcon({ pause }: { pause: boolean }) {
+  return (
+    <svg
+      width={26}
+      height={26}
+      viewBox="0 0 24 24"
+      fill={whiteColor}
+      aria-hidden="true"
+      data-icon={pause ? 'pause' : 'play'}
+    >
+      {pause ? <path d="M6 5h4v14H6zM14 5h4v14h-4z" /> : <path d="M8 5v14l11-7z" />}
+    </svg>
   );
 }

@@ -7,6 +7,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { device } from '@/platform/device';
 import type { StackController } from '@/platform/navigator';
+import { setNow } from '@/testing/clock';
 import { renderPage } from '@/testing/renderPage';
 import { openedDialog } from '@/testing/screenQueries';
 
@@ -156,6 +157,15 @@ describe('TaskPage', () => {
     expect(within(again).getByRole('button', { name: '苹果专区' })).toHaveAttribute('aria-pressed', 'true');
   });
 
+  it('keeps the filter sheet open on a tap on its empty foot', async () => {
+    const h = await openHall();
+    await waitFor(() => expect(hallCalls).toHaveLength(1));
+    await h.user.click(screen.getByRole('button', { name: '筛选 安卓-全部' }));
+    const sheet = screen.getByRole('dialog', { name: '筛选' });
+    await h.user.click(sheet.querySelector('.task-choose-foot') as HTMLElement);
+    expect(screen.getByRole('dialog', { name: '筛选' })).toBeInTheDocument();
+  });
+
   it.each(['dimmed area', 'system back'] as const)(
     'the filter sheet closes by the %s without a new request, the hall staying',
     async (way) => {
@@ -269,17 +279,23 @@ describe('TaskPage', () => {
     await waitFor(() => expect(h.routeNames()).toEqual(['/home', '/wechatTip']));
   });
 
-  it('shows the home-slot winners as headlines, each opening its task', async () => {
-    const h = await renderPage('/home');
-    h.holders.userProvider.competitionList = [
-      { taskId: 't4002', taskTitle: '下载注册拿奖励', perPrice: 1.2, groupType: 'zcxz' } as never,
-    ];
-    const tab = screen.getAllByRole('tab').find((t) => t.textContent?.endsWith('任务大厅'));
-    await h.user.click(tab!);
-    const headlines = await screen.findByRole('region', { name: '头条' });
-    const headline = within(headlines).getAllByRole('button', { name: /下载注册拿奖励/ })[0];
-    expect(headline).toHaveTextContent('+1.2元');
-    await h.user.click(headline);
-    await waitFor(() => expect(h.routeNames().at(-1)).toMatch(/^\/taskDetail\?/));
-  });
+  // The headlines are the winners of the latest settled bidding day: today's from 17:00.
+  it.each([
+    ["before 17:00 shows yesterday's", '2026-06-10 16:59:50', '关注公众号领红包', '下载注册拿奖励'],
+    ["from 17:00 shows today's", '2026-06-10 17:00:00', '下载注册拿奖励', '关注公众号领红包'],
+  ])(
+    'the hall %s home-slot winners as headlines, each opening its task',
+    async (_case, at, shown, notShown) => {
+      setNow(at);
+      const h = await renderPage('/home');
+      const tab = screen.getAllByRole('tab').find((t) => t.textContent?.endsWith('任务大厅'));
+      await h.user.click(tab!);
+      const headlines = await screen.findByRole('region', { name: '头条' });
+      const headline = (await within(headlines).findAllByRole('button', { name: new RegExp(shown) }))[0];
+      expect(within(headlines).queryAllByRole('button', { name: new RegExp(notShown) })).toHaveLength(0);
+      expect(headline).toHaveTextContent(/\+[\d.]+元/);
+      await h.user.click(headline);
+      await waitFor(() => expect(h.routeNames().at(-1)).toMatch(/^\/taskDetail\?/));
+    },
+  );
 });

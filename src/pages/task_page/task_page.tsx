@@ -1,6 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import redSmallGifUrl from '@/assets/images/redSmall.svg';
+import { PagedList, usePagedList } from '@/kit/pagedList';
 import type { CompetitionList } from '@/model/homeCompetList_model';
 import type { Records } from '@/model/taskList_model';
 import type { ScreenModel } from '@/model/taskScreen_model';
@@ -28,7 +29,6 @@ import {
 } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { EmptyPage } from '@/widget/empty_page';
-import { HomePagedList, usePagedList } from '@/widget/pagedList';
 import { type TaskChoice, TaskChooseDialog } from './taskChoose_dialog';
 import { type OpenTask, useOpenTask } from './taskOpen';
 import { TaskTitleBar } from './taskTitle_bar';
@@ -205,7 +205,7 @@ function HallList({ query, openTask }: { query: HallQuery; openTask: OpenTask })
   );
   const list = usePagedList(request, query);
   return (
-    <HomePagedList
+    <PagedList
       list={list}
       rowKey={(row, index) => `${shown(row.id)}-${index}`}
       renderRow={(row) => <HallRow row={row} openTask={openTask} />}
@@ -312,7 +312,7 @@ export function TaskPage() {
   return (
     <div className="task-screen" style={{ background: taskHomeBgColor }}>
       <TaskTitleBar title="任务大厅" />
-      <div className="task-filter-row" style={{ background: whiteColor }}>
+      <div className="task-filter-row" style={{ height: setWidth(90), background: whiteColor }}>
         <button
           type="button"
           className="task-plain-button"

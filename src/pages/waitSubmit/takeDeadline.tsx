@@ -2,7 +2,7 @@ import type { MinePaiList } from '@/model/minePaiList_model';
 import { takeTagText } from '@/pages/mine_page/minePai/minePaiParts';
 import { setWidth } from '@/platform/screenUtil';
 import { AppConfig } from '@/service/appConfig';
-import { taskDetailLeftColor, taskDetailRightColor, whiteColor } from '@/widget/common_color';
+import { whiteColor } from '@/widget/common_color';
 import { packagedImage } from '@/widget/packagedImage';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
 
@@ -75,18 +75,21 @@ export function DeadlineStrip({
         marginTop: setWidth(12),
         padding: setWidth(8),
         borderRadius: setWidth(8),
-        background: background
-          ? `url(${background}) center/cover`
-          : `linear-gradient(90deg, ${taskDetailLeftColor}22, ${taskDetailRightColor}11)`,
+        background: `url("${background}") center/100% 100%`,
       }}
     >
       <span
         style={{
-          padding: `0 ${setWidth(12)}px`,
-          borderRadius: setWidth(6),
+          minWidth: setWidth(120),
+          height: setWidth(40),
+          lineHeight: `${setWidth(40)}px`,
+          padding: `0 ${setWidth(20)}px 0 ${setWidth(12)}px`,
+          boxSizing: 'border-box',
+          textAlign: 'center',
+          whiteSpace: 'nowrap',
           color: whiteColor,
           fontSize: 12,
-          background: tagPicture ? `url(${tagPicture}) center/100% 100%` : taskDetailLeftColor,
+          background: `url("${tagPicture}") center/100% 100%`,
         }}
       >
         {takeTagText(row.groupType, row.explainTag)}

@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import waitScan from '@/assets/images/waitScan.svg';
 import { renderPage } from '@/testing/renderPage';
-import { openedDialog } from '@/testing/screenQueries';
+import { openedDialog, shownWithBlanks } from '@/testing/screenQueries';
 
 describe('WaitHistoryPage', () => {
   it('type 0 is the browsing history, whose clearing leaves the ten rows', async () => {
@@ -19,9 +20,11 @@ describe('WaitHistoryPage', () => {
     await renderPage('/waitHistory?type=1');
     expect(screen.getByRole('heading', { name: '等我审核' })).toBeInTheDocument();
     expect(screen.getAllByText('1个待审核')).toHaveLength(10);
-    expect(
-      screen.getAllByText((_t, el) => el?.tagName === 'DIV' && el.textContent === '2021-02-19   10:19:27'),
-    ).toHaveLength(10);
+    expect(shownWithBlanks('2021-02-19   10:19:27')).toHaveLength(10);
+    const pictures = screen
+      .getAllByRole('listitem')
+      .map((row) => row.querySelector('img')?.getAttribute('src'));
+    expect(pictures).toEqual(Array(10).fill(waitScan));
     expect(screen.queryByRole('button', { name: '清空记录' })).toBeNull();
   });
 });

@@ -44,14 +44,10 @@ export function WaitHistoryPage({ type }: PageProps<'WaitHistoryPage'>) {
               borderRadius: setWidth(12),
             }}
           >
-            {picture ? (
-              <img src={picture} alt="" width={setWidth(90)} height={setWidth(90)} />
-            ) : (
-              <span style={{ width: setWidth(90), height: setWidth(90) }} />
-            )}
+            <img src={picture} alt="" width={setWidth(90)} height={setWidth(90)} />
             <div style={{ flex: 1 }}>
               <div style={homeFloorTitleStyle()}>简单扫码助力</div>
-              <div style={homeFloorInfoStyle()}>{sampleTime}</div>
+              <div style={{ ...homeFloorInfoStyle(), whiteSpace: 'pre' }}>{sampleTime}</div>
             </div>
             <span style={{ color: themeColor, fontSize: 12 }}>{history ? '葫芦王者' : '1个待审核'}</span>
           </li>

@@ -1,5 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Application } from '@/application';
+import { shownText } from '@/kit/numberText';
+import { PagedList, usePagedList } from '@/kit/pagedList';
+import { isSuccess, replyText } from '@/kit/replyText';
+import { resultOf } from '@/kit/useDetail';
+import { useSend } from '@/kit/useSend';
 import type { MinePaiList } from '@/model/minePaiList_model';
 import {
   confirmDialog,
@@ -20,10 +25,6 @@ import { NetUtil } from '@/service/netUtil';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorPriceStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { shownText } from '@/widget/numberText';
-import { HomePagedList, usePagedList } from '@/widget/pagedList';
-import { isSuccess, replyText } from '@/widget/replyText';
-import { useSend } from '@/widget/useSend';
 import { DeadlineStrip, hasStrip, takeCode, takeDeadline } from './takeDeadline';
 
 const tabTitles = ['全部', '待提交', '待审核', '未通过', '已完成'];
@@ -124,24 +125,25 @@ export function WaitSubmitPage({ index }: PageProps<'WaitSubmitPage'>) {
   const [tab, setTab] = useState(start);
   const [chip, setChip] = useState(start === 1 ? 2 : 0);
 
-  const request = useCallback(async (params: TakeFilters & { pageNo: number }) => {
-    const reply = await NetUtil.getMinePaiListData({
-      pageNo: params.pageNo,
-      pageSize: 20,
-      pickerMemId: Application.id ?? '',
-      pickerStatus: params.pickerStatus,
-      notPassStatus: params.notPassStatus,
-      waitExamineStatus: params.waitExamineStatus,
-      waitSubmitStatus: params.waitSubmitStatus,
-      orderByCountDown: 1,
-    });
-    if (!isSuccess(reply) || !reply.result) {
-      // The takes shown stay; the member reads why the new ones did not come.
-      showToast(replyText(reply, '加载失败'));
-      throw new Error('take list refused');
-    }
-    return reply.result.records ?? [];
-  }, []);
+  const request = useCallback(
+    async (params: TakeFilters & { pageNo: number }, { signal }: { signal: AbortSignal }) => {
+      const reply = await NetUtil.getMinePaiListData(
+        {
+          pageNo: params.pageNo,
+          pageSize: 20,
+          pickerMemId: Application.id ?? '',
+          pickerStatus: params.pickerStatus,
+          notPassStatus: params.notPassStatus,
+          waitExamineStatus: params.waitExamineStatus,
+          waitSubmitStatus: params.waitSubmitStatus,
+          orderByCountDown: 1,
+        },
+        { signal },
+      );
+      return resultOf(reply, (result) => result.records ?? [], '加载失败');
+    },
+    [],
+  );
   const list = usePagedList(request, takeFilters(tab, chip));
 
   const remind = () => void userProvider.getRemindTotalData().catch(() => undefined);
@@ -214,7 +216,7 @@ export function WaitSubmitPage({ index }: PageProps<'WaitSubmitPage'>) {
           ))}
         </div>
       </div>
-      <HomePagedList
+      <PagedList
         list={list}
         pullToRefresh={false}
         rowKey={(row) => row.id ?? ''}

@@ -23,7 +23,7 @@ import { TaskStoreInfoModel } from '@/model/taskStoreInfo_model';
 import { TuditusunInfoModel } from '@/model/tuditusunInfo_model';
 import { UnPublishedTaskModel } from '@/model/unPublishedTask_model';
 import { UnTplTaskModel } from '@/model/unTplTask_model';
-import { defineEndpoints, type Params } from '@/service/net';
+import { type CallOptions, defineEndpoints, type Params } from '@/service/net';
 
 // Bounty tasks under /rtApi/: taking a task and handing in proof, publishing and reviewing,
 // complaints, the member's task purchases and logs, the home tab's feeds and the option dictionaries.
@@ -115,8 +115,8 @@ export const taskEndpoints = {
    * The task detail. A loader may call it without parameters: then nothing is sent (an empty map
    * sends neither query nor body).
    */
-  queryTaskByIdData: (params: Params = {}) => rows.queryTaskByIdData(params),
+  queryTaskByIdData: (params: Params = {}, options?: CallOptions) => rows.queryTaskByIdData(params, options),
 
   /** The entries of one dictionary (`code`); like the task detail, callable without parameters. */
-  queryDicData: (params: Params = {}) => rows.queryDicData(params),
+  queryDicData: (params: Params = {}, options?: CallOptions) => rows.queryDicData(params, options),
 };

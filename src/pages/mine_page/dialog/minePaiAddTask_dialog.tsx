@@ -1,4 +1,7 @@
 import { type ChangeEvent, useState } from 'react';
+import { realText, shownText } from '@/kit/numberText';
+import { isSuccess, replyText } from '@/kit/replyText';
+import { useSend } from '@/kit/useSend';
 import type { Records } from '@/model/taskList_model';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -7,9 +10,6 @@ import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorPriceStyle, loginDialogTitleStyle } from '@/widget/common_text_style';
 import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
 import { showDialog } from '@/widget/dialogHost';
-import { realText, shownText } from '@/widget/numberText';
-import { isSuccess, replyText } from '@/widget/replyText';
-import { useSend } from '@/widget/useSend';
 import { readDeadline } from '@/widget/waitTimeWidget';
 
 const dayMs = 24 * 60 * 60 * 1000;

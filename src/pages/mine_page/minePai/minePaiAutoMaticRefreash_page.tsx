@@ -1,4 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { LoaderPlaceholder } from '@/kit/loadViews';
+import { shownText } from '@/kit/numberText';
+import { isSuccess, replyText } from '@/kit/replyText';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -9,9 +12,6 @@ import { NetUtil } from '@/service/netUtil';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, mineRefreashPriceStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { LoaderPlaceholder } from '@/widget/homeFutureBuilder';
-import { shownText } from '@/widget/numberText';
-import { isSuccess, replyText } from '@/widget/replyText';
 import { flagOf, mapOf, PageFrame, useCloseWith } from './minePaiParts';
 import { SectionTitle } from './minePaiRefreash_page';
 

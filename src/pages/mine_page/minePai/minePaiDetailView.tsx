@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { shownText } from '@/kit/numberText';
 import { clipboard } from '@/platform/clipboard';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -24,7 +25,6 @@ import {
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { CommonLeftLine } from '@/widget/commonLeftLine';
 import { DottedLineWidget } from '@/widget/dottedLine_widget';
-import { shownText } from '@/widget/numberText';
 import { packagedImage } from '@/widget/packagedImage';
 import { creditWord, publishedTaskStatusWord } from '@/widget/taskWords';
 import './minePaiDetailView.css';

@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
+import { shownText } from '@/kit/numberText';
+import { toastReply } from '@/kit/replyText';
+import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import type { MinePaiList } from '@/model/minePaiList_model';
 import { DeadlineStrip, hasStrip, takeCode, takeDeadline } from '@/pages/waitSubmit/takeDeadline';
 import { setWidth } from '@/platform/screenUtil';
@@ -11,9 +14,6 @@ import { whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorPriceStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { EmptyPage } from '@/widget/empty_page';
-import { shownText } from '@/widget/numberText';
-import { toastReply } from '@/widget/replyText';
-import { DetailView, resultOf, useDetail } from '@/widget/useDetail';
 import { PaiDetailContent } from './minePaiDetailView';
 import { flagOf, PageFrame, RowButton, TabStrip, useCloseWith, useDeadlineReload } from './minePaiParts';
 
@@ -63,7 +63,7 @@ async function loadTakers(taskId: string, filter: string): Promise<readonly Mine
     orderByCountDown: 1,
     taskId,
   });
-  return resultOf(reply, (result) => (result ? (reply.result?.records ?? []) : null));
+  return resultOf(reply, (result) => result.records ?? []);
 }
 
 /** "/minePaiDetail": one of the publisher's tasks with its takers by status. */

@@ -1,8 +1,9 @@
 import { type CSSProperties, type ReactNode, useCallback, useRef } from 'react';
+import { shownText } from '@/kit/numberText';
 import { PageTitleBar } from '@/pages/pageTitle_bar';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
-import { bgColor, homemFloorPriceColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
+import { bgColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { CommonRctOrTopWidget } from '@/widget/common_dialog';
 import {
   homeFloorInfoStyle,
@@ -17,7 +18,6 @@ import {
 } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { showLoginDialog } from '@/widget/login_dialog';
-import { shownText } from '@/widget/numberText';
 import { packagedImage } from '@/widget/packagedImage';
 import { publishedTaskStatusWord } from '@/widget/taskWords';
 
@@ -356,24 +356,16 @@ export function PaiTaskCard({
   );
 }
 
-/** The status badge under a task's title: the packaged picture, or the status word on a chip. */
+/** The status badge under a task's title, the packaged picture named by its status word. */
 function StatusBadge({ status, picture }: { status: unknown; picture: string | undefined }) {
-  const word = publishedTaskStatusWord(status);
-  if (picture) return <img src={picture} alt={word} height={setWidth(36)} />;
+  if (!picture) return null;
   return (
-    <span
-      style={{
-        display: 'inline-block',
-        marginTop: setWidth(8),
-        padding: `0 ${setWidth(12)}px`,
-        borderRadius: setWidth(6),
-        border: `1px solid ${status === 6 ? homemFloorPriceColor : themeColor}`,
-        color: status === 6 ? homemFloorPriceColor : themeColor,
-        fontSize: 12,
-      }}
-    >
-      {word}
-    </span>
+    <img
+      src={picture}
+      alt={publishedTaskStatusWord(status)}
+      height={setWidth(36)}
+      style={{ display: 'block', marginTop: setWidth(8) }}
+    />
   );
 }
 

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
+import refreash from '@/assets/images/refreash.svg';
 import { config } from '@/config';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { pages } from '@/routes/pages';
@@ -37,6 +38,10 @@ describe('MinePaiRefreashPage', () => {
     const log = recordRequests();
     const { h, results } = await openPackages();
     expect(screen.getByText('剩余次数：12')).toBeInTheDocument();
+    // The package picture spans the width under the section title.
+    const picture = screen.getByText('刷新包').parentElement?.nextElementSibling;
+    expect(picture).toHaveAttribute('src', refreash);
+    expect(picture).toHaveStyle({ width: '100%' });
     await h.user.click(screen.getByRole('button', { name: '购买10次' }));
     expect(log.paths()).not.toContain('/rtApi/rtMem/buyRefresh');
 

@@ -3,6 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
+import complainIcon from '@/assets/images/complainIcon.svg';
 import { config } from '@/config';
 import { setPicker, TestPicker, testFile } from '@/platform/picker';
 import { renderPage } from '@/testing/renderPage';
@@ -132,6 +133,20 @@ describe('MinePaiResultPage decisions', () => {
     await findToast(toast);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(log.paths().filter((p) => p.includes('examine') || p.includes('Final'))).toEqual([]);
+  });
+
+  it('floats the complaint picture during a re-review, which opens the complaint', async () => {
+    const h = await openReview('p5007');
+    const complain = screen.getByRole('button', { name: '投诉' });
+    expect(complain.querySelector('img')).toHaveAttribute('src', complainIcon);
+    expect(complain).not.toHaveTextContent('投诉');
+    await h.user.click(complain);
+    await waitFor(() => expect(h.routeNames().at(-1)).toMatch(/^\/taskComplain\?.*type=1/));
+  });
+
+  it('shows no complaint picture while the submission waits for its first review', async () => {
+    await openReview('p5006');
+    expect(screen.queryByRole('button', { name: '投诉' })).toBeNull();
   });
 
   it('refuses a rejection with "上传失败" while a reason picture is not uploaded', async () => {

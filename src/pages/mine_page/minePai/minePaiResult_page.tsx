@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
+import { LoaderPlaceholder } from '@/kit/loadViews';
+import { shownText } from '@/kit/numberText';
+import { usePictureList } from '@/kit/pictureList';
+import { isSuccess, replyText } from '@/kit/replyText';
+import { useSend } from '@/kit/useSend';
 import type { MinePaiResult, PickerDetail } from '@/model/minePaiResult_page';
 import { takeCode } from '@/pages/waitSubmit/takeDeadline';
 import { useNavigator } from '@/platform/navigator';
@@ -10,12 +15,7 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { gameTodayLeftColor, homemFloorPriceColor, whiteColor } from '@/widget/common_color';
-import { LoaderPlaceholder } from '@/widget/homeFutureBuilder';
-import { shownText } from '@/widget/numberText';
 import { packagedImage } from '@/widget/packagedImage';
-import { usePictureList } from '@/widget/pictureList';
-import { isSuccess, replyText } from '@/widget/replyText';
-import { useSend } from '@/widget/useSend';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
 import { confirmDialog, mapOf, PageFrame, useDeadlineReload } from './minePaiParts';
 import { SectionTitle } from './minePaiRefreash_page';
@@ -317,13 +317,13 @@ export function MinePaiResultPage({ taskId }: PageProps<'MinePaiResultPage'>) {
             marginRight: setWidth(24),
             width: setWidth(100),
             height: setWidth(100),
+            padding: 0,
             border: 'none',
             borderRadius: '50%',
-            background: complaintIcon ? `url(${complaintIcon}) center/cover` : homemFloorPriceColor,
-            color: whiteColor,
+            background: 'none',
           }}
         >
-          {complaintIcon ? '' : '投诉'}
+          <img src={complaintIcon} alt="" width={setWidth(100)} height={setWidth(100)} />
         </button>
       ) : null}
     </PageFrame>

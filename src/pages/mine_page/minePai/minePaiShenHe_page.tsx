@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { showToast } from '@/platform/toast';
+import { PagedList, usePagedList } from '@/kit/pagedList';
+import { resultOf } from '@/kit/useDetail';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
-import { HomePagedList, usePagedList } from '@/widget/pagedList';
-import { isSuccess, replyText } from '@/widget/replyText';
 import { PageFrame, PaiTaskCard, useCloseWith } from './minePaiParts';
 
 const noParams = {};
@@ -11,19 +10,14 @@ const noParams = {};
 /** "/minePaiShenHe": the publisher's tasks with submissions waiting for review. */
 export function MinePaiShenHePage() {
   const back = useCloseWith(true);
-  const request = useCallback(async ({ pageNo }: { pageNo: number }) => {
-    const reply = await NetUtil.getMinePaiShenHeListData({ pageNo, pageSize: 10 });
-    if (!isSuccess(reply) || !reply.result) {
-      // The rows shown stay; the member reads why the new ones did not come.
-      showToast(replyText(reply, '加载失败'));
-      throw new Error('review queue refused');
-    }
-    return reply.result.records ?? [];
+  const request = useCallback(async ({ pageNo }: { pageNo: number }, { signal }: { signal: AbortSignal }) => {
+    const reply = await NetUtil.getMinePaiShenHeListData({ pageNo, pageSize: 10 }, { signal });
+    return resultOf(reply, (result) => result.records ?? [], '加载失败');
   }, []);
   const list = usePagedList(request, noParams);
   return (
     <PageFrame title="等我审核" onBack={back}>
-      <HomePagedList
+      <PagedList
         list={list}
         pullToRefresh={false}
         rowKey={(row) => row.id ?? ''}

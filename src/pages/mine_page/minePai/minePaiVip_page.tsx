@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
+import { shownText } from '@/kit/numberText';
+import { isSuccess, replyText } from '@/kit/replyText';
+import { useSend } from '@/kit/useSend';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -15,10 +18,7 @@ import {
   whiteColor,
 } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, mineTitleWhiteStyle } from '@/widget/common_text_style';
-import { shownText } from '@/widget/numberText';
 import { packagedImage } from '@/widget/packagedImage';
-import { isSuccess, replyText } from '@/widget/replyText';
-import { useSend } from '@/widget/useSend';
 import { SectionTitle } from './minePaiRefreash_page';
 
 interface Tier {
@@ -169,6 +169,8 @@ export function MinePaiVipPage() {
   const level = Application.level;
   const badge = levelBadge(level);
   const badgeSrc = badge ? packagedImage(badge) : undefined;
+  const vipBg = packagedImage('images/paiVipBg.png');
+  const cornerTag = packagedImage('images/setTaskTag.png');
   const tick = packagedImage(agreed ? 'images/logintrue.png' : 'images/loginfalse.png');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f8f8f8' }}>
@@ -189,7 +191,7 @@ export function MinePaiVipPage() {
             alignItems: 'center',
             gap: setWidth(20),
             padding: setWidth(32),
-            background: minePaiVipColor,
+            background: `${minePaiVipColor} url("${vipBg}") center/cover`,
           }}
         >
           <div
@@ -206,7 +208,7 @@ export function MinePaiVipPage() {
           <div style={{ flex: 1 }}>
             <div style={mineTitleWhiteStyle()}>{Application.nickname ?? ''}</div>
             <div
-              style={{ ...mineTitleWhiteStyle(), fontSize: 12 }}
+              style={{ ...mineTitleWhiteStyle(), fontSize: 12, whiteSpace: 'pre-wrap' }}
             >{`当前等级:  ${shownText(Application.vipLevel)}`}</div>
             {level !== 0 ? (
               <div
@@ -239,6 +241,15 @@ export function MinePaiVipPage() {
                 overflow: 'hidden',
               }}
             >
+              {tier.select ? (
+                <img
+                  src={cornerTag}
+                  alt=""
+                  width={setWidth(48)}
+                  height={setWidth(48)}
+                  style={{ position: 'absolute', top: 0, right: 0 }}
+                />
+              ) : null}
               <div style={{ padding: setWidth(16) }}>
                 <div style={{ ...homeFloorTitleStyle(), color: tier.select ? minePaiVipColor : undefined }}>
                   {tier.title}

@@ -3,6 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
+import minePaiPause from '@/assets/images/minePaiPause.svg';
 import { config } from '@/config';
 import type { Records } from '@/model/taskList_model';
 import { addFigures, remainingDays } from '@/pages/mine_page/dialog/minePaiAddTask_dialog';
@@ -70,10 +71,29 @@ describe('MinePaiPage', () => {
 
     await h.user.click(screen.getByRole('tab', { name: '已暂停(2)' }));
     const paused = await card('澜禾集连续签到7天');
-    expect(within(paused).getByText('已暂停')).toBeInTheDocument();
+    expect(within(paused).getByRole('img', { name: '已暂停' })).toHaveAttribute('src', minePaiPause);
     await h.user.click(within(paused).getByRole('button', { name: '开始' }));
     await screen.findByRole('tab', { name: '进行中(1)' });
     expect((await log.bodies('/rtApi/rtBill/edit'))[1]).toEqual({ id: 't4007', status: 2 });
+  });
+
+  it('loads the member for its header when no page loaded it before', async () => {
+    const log = recordRequests();
+    await renderPage('/minePai?type=2');
+    expect(await screen.findByText('小澜')).toBeInTheDocument();
+    expect(screen.getByText('有效期：2025-12-31 23:59:59')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '续费会员' })).toBeInTheDocument();
+    expect(log.paths().filter((p) => p === '/mem/loadMemInfo')).toHaveLength(1);
+  });
+
+  it('shows the member it already knows without asking again', async () => {
+    Application.nickname = '小澜';
+    const log = recordRequests();
+    await renderPage('/minePai?type=2');
+    // The counts come with the first loads.
+    await screen.findByRole('tab', { name: '已暂停(1)' });
+    expect(screen.getByText('小澜')).toBeInTheDocument();
+    expect(log.paths().filter((p) => p === '/mem/loadMemInfo')).toEqual([]);
   });
 
   it('opens a task from its card, whose row buttons sit beside the opening button', async () => {

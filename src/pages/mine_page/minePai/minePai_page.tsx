@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
+import { shownText } from '@/kit/numberText';
+import { PagedList, usePagedList } from '@/kit/pagedList';
+import { isSuccess, replyText } from '@/kit/replyText';
+import { resultOf } from '@/kit/useDetail';
+import { useSend } from '@/kit/useSend';
 import type { Records } from '@/model/taskList_model';
 import { showAddTaskDialog } from '@/pages/mine_page/dialog/minePaiAddTask_dialog';
 import { showPauseDialog } from '@/pages/mine_page/dialog/minePaiPause_dialog';
@@ -14,11 +19,7 @@ import { homemFloorPriceColor, themeColor, whiteColor } from '@/widget/common_co
 import { homeFloorInfoStyle, minePaiTodayTitleStyle, mineTitleWhiteStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { EmptyPage } from '@/widget/empty_page';
-import { shownText } from '@/widget/numberText';
 import { packagedImage } from '@/widget/packagedImage';
-import { HomePagedList, usePagedList } from '@/widget/pagedList';
-import { isSuccess, replyText } from '@/widget/replyText';
-import { useSend } from '@/widget/useSend';
 import { confirmDialog, mapOf, PaiTaskCard, RowButton, TabStrip } from './minePaiParts';
 
 /** The status filter of each tab; "3" stands for all finished tasks. */
@@ -89,21 +90,25 @@ export function MinePaiPage({ index }: PageProps<'MinePaiPage'>) {
   );
 
   const query = senderQuery(tabFilters[tab]);
-  const request = useCallback(async (params: { status: string; senderAll: string; pageNo: number }) => {
-    const reply = await NetUtil.getTaskSenderData({
-      pageNo: params.pageNo,
-      pageSize: 20,
-      memberId: Application.id ?? '',
-      status: params.status,
-      senderAll: params.senderAll,
-    });
-    if (!isSuccess(reply) || !reply.result) {
-      // The rows shown stay; the member reads why the new ones did not come.
-      showToast(replyText(reply, '加载失败'));
-      throw new Error('task list refused');
-    }
-    return reply.result.records ?? [];
-  }, []);
+  const request = useCallback(
+    async (
+      params: { status: string; senderAll: string; pageNo: number },
+      { signal }: { signal: AbortSignal },
+    ) => {
+      const reply = await NetUtil.getTaskSenderData(
+        {
+          pageNo: params.pageNo,
+          pageSize: 20,
+          memberId: Application.id ?? '',
+          status: params.status,
+          senderAll: params.senderAll,
+        },
+        { signal },
+      );
+      return resultOf(reply, (result) => result.records ?? [], '加载失败');
+    },
+    [],
+  );
   const list = usePagedList(request, query);
 
   const loadCounts = useCallback(async () => {
@@ -150,11 +155,13 @@ export function MinePaiPage({ index }: PageProps<'MinePaiPage'>) {
   useEffect(() => {
     const timer = setTimeout(() => {
       remind();
+      // Opened before any page loaded the member, the header would show no name and no level.
+      if (Application.nickname === undefined) void userProvider.userInfo(false).catch(() => undefined);
       void loadCounts().catch(() => undefined);
       void loadToday().catch(() => undefined);
     }, 200);
     return () => clearTimeout(timer);
-  }, [remind, loadCounts, loadToday]);
+  }, [remind, loadCounts, loadToday, userProvider]);
 
   const selectTab = (i: number) => {
     remind();
@@ -305,7 +312,7 @@ export function MinePaiPage({ index }: PageProps<'MinePaiPage'>) {
         <div style={{ position: 'sticky', top: 0, zIndex: 2 }}>
           <TabStrip titles={figures.titles} selected={tab} onTap={selectTab} scroll />
         </div>
-        <HomePagedList
+        <PagedList
           list={list}
           pullToRefresh={false}
           empty={<EmptyPage imagePath="images/noOrder.png" />}

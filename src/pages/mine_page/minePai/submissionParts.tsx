@@ -1,4 +1,6 @@
 import type { ChangeEvent, ReactNode } from 'react';
+import { shownText } from '@/kit/numberText';
+import { isUploadedAddress, type PictureListState, PictureStateMark } from '@/kit/pictureList';
 import type { CollList, PickerDetail, PickLogList } from '@/model/minePaiResult_page';
 import { picker } from '@/platform/picker';
 import { setWidth } from '@/platform/screenUtil';
@@ -27,9 +29,7 @@ import {
 } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { DottedLineWidget } from '@/widget/dottedLine_widget';
-import { shownText } from '@/widget/numberText';
 import { packagedImage } from '@/widget/packagedImage';
-import { isUploadedAddress, type PictureListState, PictureStateMark } from '@/widget/pictureList';
 import { creditWord } from '@/widget/taskWords';
 import { flagOf, RedSmall } from './minePaiParts';
 import { SectionTitle } from './minePaiRefreash_page';
@@ -440,7 +440,7 @@ export function ReasonBlock({
                 padding: 0,
                 border: 'none',
                 borderRadius: 10,
-                background: remove ? `url(${remove}) center/cover` : '#0008',
+                background: remove ? `url("${remove}") center/cover` : '#0008',
                 color: whiteColor,
                 zIndex: 1,
               }}
@@ -458,7 +458,7 @@ export function ReasonBlock({
               width: side,
               height: side,
               border: `1px dashed ${lineColor}`,
-              background: add ? `url(${add}) center/cover` : linkBgColor,
+              background: add ? `url("${add}") center/cover` : linkBgColor,
               fontSize: 24,
               color: '#999',
             }}

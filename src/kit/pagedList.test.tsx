@@ -1,9 +1,14 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { showToast } from '@/platform/toast';
+import { NoReplyError } from '@/service/netErrors';
 import { packagedImage } from '@/widget/packagedImage';
-import { HomePagedList, type PageRequest, usePagedList } from './pagedList';
+import { PagedList, type PagedListState, type PageRequest, usePagedList } from './pagedList';
+import { noReplyText, ReplyRefusedError, unknownFailureText } from './replyText';
+
+vi.mock(import('@/platform/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
 
 const spinner = () => screen.queryByRole('progressbar', { name: '加载中' });
 
@@ -23,7 +28,7 @@ function FilterList({ request }: { request: PageRequest<{ pageSize: number; optT
       <button type="button" onClick={() => setOptType('in')}>
         收入
       </button>
-      <HomePagedList list={list} renderRow={(row) => <p>行{row.id}</p>} rowKey={(row) => row.id} />
+      <PagedList list={list} renderRow={(row) => <p>行{row.id}</p>} rowKey={(row) => row.id} />
     </div>
   );
 }
@@ -48,7 +53,7 @@ function pageService() {
 
 const shownRows = () => screen.queryAllByText(/^行/).length;
 
-describe('HomePagedList', () => {
+describe('PagedList', () => {
   // jsdom lays nothing out; with a parent, the end of the list counts as in view.
   const inView = () => vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
 
@@ -148,17 +153,101 @@ describe('HomePagedList', () => {
   });
 });
 
+let shownList: PagedListState<Row>;
+
+/** A screen that makes its request inline on every render and names a mode by the key. */
+function InlineList({
+  mode,
+  load,
+}: {
+  mode: string;
+  load: (mode: string, pageNo: number, signal: AbortSignal) => Promise<Row[]>;
+}) {
+  const [redraws, setRedraws] = useState(0);
+  const list = usePagedList(
+    ({ pageNo }, { signal }) => load(mode, pageNo, signal),
+    { pageSize: 20 },
+    { key: mode },
+  );
+  shownList = list;
+  return (
+    <div>
+      <button type="button" onClick={() => setRedraws(redraws + 1)}>
+        重画{redraws}
+      </button>
+      <PagedList list={list} renderRow={(row) => <p>行{row.id}</p>} rowKey={(row) => row.id} />
+    </div>
+  );
+}
+
+describe('usePagedList keys and requests', () => {
+  it('loads once for an inline request over redraws, and again for a new key', async () => {
+    const load = vi.fn(async (_mode: string, pageNo: number) => rows(pageNo, 3));
+    const user = userEvent.setup();
+    const { rerender } = render(<InlineList mode="a" load={load} />);
+    await screen.findByText('行1-2');
+    await user.click(screen.getByRole('button', { name: '重画0' }));
+    await user.click(screen.getByRole('button', { name: '重画1' }));
+    expect(load.mock.calls.map((call) => call[0])).toEqual(['a']);
+    rerender(<InlineList mode="b" load={load} />);
+    await waitFor(() => expect(load.mock.calls.map((call) => call[0])).toEqual(['a', 'b']));
+  });
+
+  it('aborts the request that a new key or leaving the page superseded', async () => {
+    const signals: AbortSignal[] = [];
+    const load = vi.fn((_mode: string, _pageNo: number, signal: AbortSignal) => {
+      signals.push(signal);
+      return new Promise<Row[]>(() => undefined);
+    });
+    const { rerender, unmount } = render(<InlineList mode="a" load={load} />);
+    rerender(<InlineList mode="b" load={load} />);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
+    unmount();
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['no reply', new NoReplyError(), noReplyText],
+    ['a refusal', new ReplyRefusedError('列表维护中', { code: 500 }), '列表维护中'],
+    ['anything else', new TypeError('x is undefined'), unknownFailureText],
+  ])('a pull-to-refresh that fails with %s keeps the rows and toasts it', async (_case, error, text) => {
+    let fail = false;
+    const load = vi.fn(async (_mode: string, pageNo: number) => {
+      if (fail) throw error;
+      return rows(pageNo, 3);
+    });
+    render(<InlineList mode="a" load={load} />);
+    await screen.findByText('行1-2');
+    vi.mocked(showToast).mockClear();
+    fail = true;
+    await act(() => shownList.refresh());
+    expect(shownRows()).toBe(3);
+    expect(vi.mocked(showToast).mock.calls).toEqual([[text]]);
+  });
+
+  it('shows the words of a refused first page on the error panel, without a toast', async () => {
+    const load = vi.fn(async () => {
+      throw new ReplyRefusedError('列表维护中', { code: 500 });
+    });
+    vi.mocked(showToast).mockClear();
+    render(<InlineList mode="a" load={load} />);
+    expect(await screen.findByText('列表维护中')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
 /** A list screen whose page scrolls in its own container. */
 function LongList({ request }: { request: PageRequest<{ pageSize: number; optType: string }, Row> }) {
   const list = usePagedList(request, { pageSize: 10000, optType: '' });
   return (
     <div data-testid="scroller" style={{ height: 600, overflowY: 'auto' }}>
-      <HomePagedList list={list} renderRow={(row) => <p>行{row.id}</p>} rowKey={(row) => row.id} />
+      <PagedList list={list} renderRow={(row) => <p>行{row.id}</p>} rowKey={(row) => row.id} />
     </div>
   );
 }
 
-describe('HomePagedList with a long list', () => {
+describe('PagedList with a long list', () => {
   /**
    * jsdom lays nothing out: the scroll container is 600 px high, each drawn row 100 px, and what
    * it holds moves up as it scrolls.

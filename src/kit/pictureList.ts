@@ -1,11 +1,11 @@
 import { SpinLoading } from 'antd-mobile';
-import { createElement, useEffect, useState, useSyncExternalStore } from 'react';
+import { createElement, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { isSuccess } from '@/kit/replyText';
 import { pickPreviewUrl } from '@/platform/picker';
 import { showToast } from '@/platform/toast';
 import { NetUtil } from '@/service/netUtil';
 import { UploadOss, type UploadSource, uploadFailed } from '@/service/uploadOss';
 import { themeColor, whiteColor } from '@/widget/common_color';
-import { isSuccess } from '@/widget/replyText';
 
 // Every picture or video a member adds to a form: each is uploaded at once, its address goes back
 // to the place it came from, and the form is sent only with uploaded addresses.
@@ -22,6 +22,8 @@ export interface PictureEntry {
   readonly preview: string;
   /** The uploaded address; null until the upload arrived. */
   readonly url: string | null;
+  /** Why the storage refused this entry's last upload, when it said more than "上传失败". */
+  readonly reason: string | null;
 }
 
 /** What the submit gate toasts while a picture is not uploaded. */
@@ -79,8 +81,6 @@ export class PictureList {
   private entries: readonly PictureEntry[] = [];
   private readonly attempts = new Map<number, number>();
   private readonly objectUrls = new Map<number, string>();
-  /** Why an entry's upload was refused, when the reply said. */
-  private readonly refusals = new Map<number, string>();
   private readonly listeners = new Set<() => void>();
   private queue: Job[] = [];
   private running = false;
@@ -132,7 +132,7 @@ export class PictureList {
   retry(id: number): void {
     const entry = this.entries.find((candidate) => candidate.id === id);
     if (this.disposed || !entry || entry.state !== 'failed' || entry.source === null) return;
-    this.update(id, { state: 'local', url: null });
+    this.update(id, { state: 'local', url: null, reason: null });
     this.enqueue(id, entry.source);
   }
 
@@ -157,7 +157,7 @@ export class PictureList {
     );
     const failed = this.entries.find((_entry, index) => urls[index] === null);
     if (failed) {
-      showToast(this.refusals.get(failed.id) ?? uploadFailedText);
+      showToast(failed.reason ?? uploadFailedText);
       return null;
     }
     return urls as string[];
@@ -185,6 +185,7 @@ export class PictureList {
       source: null,
       preview: url,
       url: uploaded ? url : null,
+      reason: null,
     };
   }
 
@@ -196,7 +197,7 @@ export class PictureList {
       preview = URL.createObjectURL(source);
       this.objectUrls.set(id, preview);
     }
-    return { id, state: 'local', source, preview, url: null };
+    return { id, state: 'local', source, preview, url: null, reason: null };
   }
 
   private releasePreview(id: number): void {
@@ -207,7 +208,6 @@ export class PictureList {
   }
 
   private enqueue(id: number, source: UploadSource): void {
-    this.refusals.delete(id);
     const attempt = (this.attempts.get(id) ?? 0) + 1;
     this.attempts.set(id, attempt);
     this.queue = [...this.queue.filter((job) => job.id !== id), { id, attempt, source }];
@@ -233,13 +233,8 @@ export class PictureList {
         }
         if (!this.current(job)) continue;
         const url = addressOf(reply);
-        if (url === null) {
-          const refusal = refusalOf(reply);
-          if (refusal !== null) this.refusals.set(job.id, refusal);
-          this.update(job.id, { state: 'failed', url: null });
-        } else {
-          this.update(job.id, { state: 'uploaded', url });
-        }
+        if (url === null) this.update(job.id, { state: 'failed', url: null, reason: refusalOf(reply) });
+        else this.update(job.id, { state: 'uploaded', url, reason: null });
       }
     } finally {
       this.running = false;
@@ -259,7 +254,7 @@ export class PictureList {
     for (const resolve of waiters) resolve();
   }
 
-  private update(id: number, change: Partial<Pick<PictureEntry, 'state' | 'url'>>): void {
+  private update(id: number, change: Partial<Pick<PictureEntry, 'state' | 'url' | 'reason'>>): void {
     this.set(this.entries.map((entry) => (entry.id === id ? { ...entry, ...change } : entry)));
   }
 
@@ -297,6 +292,40 @@ export function usePictureList(folder: string, initial?: readonly string[]): Pic
     urls: () => list.urls(),
   }));
   return { entries, ...methods };
+}
+
+/**
+ * The picture lists of rows that come and go (the steps of a form, each with its own list): the
+ * page hands in the lists of its current rows on every render. They redraw the page as their
+ * uploads move on; a list whose row is gone stops, and all stop when the page goes (and start again
+ * when it is shown again after a development double mount).
+ */
+export function usePictureLists(lists: readonly (PictureList | null | undefined)[]): void {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const current = lists.filter((list): list is PictureList => list != null);
+  const owned = useRef(new Set<PictureList>());
+  const shown = useRef(current);
+  shown.current = current;
+
+  useEffect(() => {
+    const now = new Set(shown.current);
+    for (const list of owned.current) if (!now.has(list)) list.dispose();
+    owned.current = now;
+    const stops = [...now].map((list) => {
+      list.activate();
+      return list.subscribe(redraw);
+    });
+    return () => {
+      for (const stop of stops) stop();
+    };
+  });
+
+  useEffect(
+    () => () => {
+      for (const list of owned.current) list.dispose();
+    },
+    [],
+  );
 }
 
 const markStyle = {

@@ -23,6 +23,8 @@ export interface PagedState<Row> {
   readonly firstPages: number;
   /** The latest refresh got no reply; load-more waits for a refresh that succeeds. */
   readonly failed: boolean;
+  /** Why the latest refresh failed (what it threw); null after one that succeeded. */
+  readonly failure: unknown;
 }
 
 /** A load-more page that did not arrive; the same page is asked for again next time. */
@@ -50,6 +52,7 @@ export class PagedLoader<Row> {
     loaded: false,
     firstPages: 0,
     failed: false,
+    failure: null,
   };
   private readonly listeners = new Set<() => void>();
   /** Grows with every refresh; a reply of an older generation is stale. */
@@ -59,6 +62,8 @@ export class PagedLoader<Row> {
   constructor(
     private fetchPage: PageFetch<Row>,
     private readonly threshold = morePageThreshold,
+    /** Told when a request fails while rows are on screen (a pull-to-refresh, a next page). */
+    private readonly onShownFailure: (error: unknown) => void = () => undefined,
   ) {}
 
   /** The fetch used by the next request (the owner's latest filters). */
@@ -93,13 +98,15 @@ export class PagedLoader<Row> {
           loaded: true,
           firstPages: this.state.firstPages + 1,
           failed: false,
+          failure: null,
         });
       },
-      () => {
+      (error: unknown) => {
         if (!this.current(generation)) return;
         this.inFlight = null;
         // The rows stay, but they may belong to an older query: no page of this one follows them.
-        this.set({ busy: 'idle', hasMore: false, failed: true });
+        this.set({ busy: 'idle', hasMore: false, failed: true, failure: error });
+        if (this.state.loaded) this.onShownFailure(error);
       },
     );
     this.inFlight = { promise, abort };
@@ -139,6 +146,7 @@ export class PagedLoader<Row> {
         if (!this.current(generation)) return;
         this.inFlight = null;
         this.set({ busy: 'idle' });
+        this.onShownFailure(error);
         throw new PageLoadError(next, error);
       },
     );

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { showToast } from '@/platform/toast';
 import { NoReplyError } from '@/service/net';
 import { noReplyText, unknownFailureText } from './replyText';
@@ -30,6 +30,20 @@ function RecordPage({ id, load }: { id: string; load: (id: string) => Promise<st
       <DetailView detail={detail}>{(value) => <p>记录{value}</p>}</DetailView>
     </>
   );
+}
+
+const signals: AbortSignal[] = [];
+
+/** A page whose loads never end, keeping each load's signal. */
+function SignalPage({ id }: { id: string }) {
+  detail = useDetail(
+    ({ signal }) => {
+      signals.push(signal);
+      return new Promise<string>(() => undefined);
+    },
+    [id],
+  );
+  return null;
 }
 
 const spinner = () => screen.queryByRole('progressbar', { name: '加载中' });
@@ -120,14 +134,55 @@ describe('useDetail with DetailView', () => {
   });
 });
 
+describe('useDetail requests', () => {
+  it.each([
+    ['10 ms', 10],
+    ['150 ms', 150],
+  ])('a reload %s after the page is made replaces the first load: one request', async (_case, at) => {
+    const { calls, load } = loads();
+    render(<RecordPage id="1" load={load} />);
+    await act(async () => vi.advanceTimersByTime(at));
+    act(() => void detail.reload());
+    await act(async () => vi.advanceTimersByTime(400));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0].resolve('甲'));
+    expect(screen.getByText('记录甲')).toBeInTheDocument();
+  });
+
+  it('aborts the signal of a load that a new id, a reload or leaving the page superseded', async () => {
+    signals.length = 0;
+    const { rerender, unmount } = render(<SignalPage id="1" />);
+    await act(async () => vi.advanceTimersByTime(200));
+    rerender(<SignalPage id="2" />);
+    await act(async () => vi.advanceTimersByTime(200));
+    act(() => void detail.reload());
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true, false]);
+    unmount();
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true, true]);
+  });
+});
+
 describe('resultOf', () => {
+  it('is typed from the reply it is given', () => {
+    const record = {
+      code: 200,
+      message: null,
+      result: { records: [{ id: '1' }] } as { records: { id: string }[] } | null,
+    };
+    expectTypeOf(resultOf(record)).toEqualTypeOf<{ records: { id: string }[] }>();
+    expectTypeOf(resultOf(record, (result) => result.records)).toEqualTypeOf<{ id: string }[]>();
+    const map: { code?: unknown; result?: unknown } = { code: 200, result: 1 };
+    expectTypeOf(resultOf(map)).toEqualTypeOf<NonNullable<unknown>>();
+    expect(resultOf(record, (result) => result.records)).toEqual([{ id: '1' }]);
+  });
+
   const read = (result: unknown) => (typeof result === 'string' ? `读${result}` : null);
 
   it.each<[string, unknown, ((result: unknown) => string | null) | undefined, string]>([
     ['code 200', { code: 200, result: '甲' }, undefined, '甲'],
     ['code "200" read', { code: '200', result: '甲' }, read, '读甲'],
   ])('%s returns the result', (_case, reply, reader, value) => {
-    expect(resultOf(reply, reader)).toBe(value);
+    expect(reader ? resultOf(reply, reader) : resultOf(reply)).toBe(value);
   });
 
   it.each<[string, unknown, ((result: unknown) => string | null) | undefined, string]>([
@@ -142,7 +197,8 @@ describe('resultOf', () => {
     ['code 200 with a result read cannot use', { code: 200, result: 5 }, read, unknownFailureText],
     ['an error page', '<html>502 Bad Gateway</html>', undefined, unknownFailureText],
   ])('%s throws ReplyRefusedError with "%s"', (_case, reply, reader, message) => {
-    expect(() => resultOf(reply, reader)).toThrow(ReplyRefusedError);
-    expect(() => resultOf(reply, reader)).toThrow(message);
+    const read = () => (reader ? resultOf(reply, reader) : resultOf(reply));
+    expect(read).toThrow(ReplyRefusedError);
+    expect(read).toThrow(message);
   });
 });

@@ -70,6 +70,26 @@ describe('failureText', () => {
   });
 });
 
+describe('an error handed to the reply helpers', () => {
+  it.each<[string, Error, string]>([
+    ['no reply', new NoReplyError(), noReplyText],
+    ['an unreadable reply', new ReplyFormatError('queryPickerList', 502), unknownFailureText],
+    ['a refusal', new ReplyRefusedError('任务已下架', { code: 500 }), '任务已下架'],
+    ['an expired login', new LoginExpiredError({ status: 401, data: null }), ''],
+    [
+      'any other error',
+      new TypeError("Cannot read properties of undefined (reading 'id')"),
+      unknownFailureText,
+    ],
+  ])('%s shows the failure text, never its own message', (_case, error, text) => {
+    expect(replyText(error)).toBe(text);
+    expect(replyText(error, '加载失败')).toBe(text);
+    vi.mocked(showToast).mockClear();
+    toastReply(error);
+    expect(vi.mocked(showToast).mock.calls).toEqual(text === '' ? [] : [[text]]);
+  });
+});
+
 describe('toastReply and toastFailure', () => {
   it('toast the text, and nothing when the text is empty', () => {
     toastReply({ code: 500, message: '余额不足' });

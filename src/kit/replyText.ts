@@ -42,9 +42,11 @@ export function isSuccess(reply: unknown): boolean {
 
 /**
  * What a reply toasts: for code 200 its `result` when that is text, else the fixed text (or nothing);
- * for any other code its `message`, else the fixed text, else the generic failure text.
+ * for any other code its `message`, else the fixed text, else the generic failure text. An error
+ * handed in by mistake is a failed request: its own words are never shown.
  */
 export function replyText(reply: unknown, fixed?: string): string {
+  if (reply instanceof Error) return failureText(reply);
   if (isSuccess(reply)) return nonEmptyText(field(reply, 'result')) ?? fixed ?? '';
   return nonEmptyText(field(reply, 'message')) ?? (fixed || unknownFailureText);
 }

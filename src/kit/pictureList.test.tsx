@@ -2,7 +2,7 @@ import { server } from '@mock/server';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { config } from '@/config';
@@ -15,6 +15,7 @@ import {
   type PictureState,
   PictureStateMark,
   usePictureList,
+  usePictureLists,
 } from './pictureList';
 
 vi.mock(import('@/platform/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
@@ -207,5 +208,98 @@ describe('usePictureList', () => {
     expect(urls).toHaveLength(2);
     expect(urls[0]).toMatch(new RegExp(`^${base}/task/m1001/.+\\.jpg$`));
     expect(urls[1]).toMatch(new RegExp(`^${base}/task/m1001/.+\\.png$`));
+  });
+});
+
+describe('the refusal words of an entry', () => {
+  it.each<[string, (list: PictureList, id: number) => void]>([
+    ['a retry', (list, id) => list.retry(id)],
+    ['a removal', (list, id) => list.remove(id)],
+    ['a reset', (list) => list.reset([])],
+  ])('are gone after %s', async (_case, act) => {
+    const upload = vi.spyOn(NetUtil, 'uploadPics').mockResolvedValueOnce({
+      code: 500,
+      result: [],
+      message: '只能上传图片或视频',
+    } as UploadReply);
+    const list = new PictureList('task');
+    list.add(['page.svg']);
+    await vi.waitFor(() => expect(list.getEntries()[0].state).toBe('failed'));
+    expect(list.getEntries()[0].reason).toBe('只能上传图片或视频');
+    upload.mockImplementation(() => new Promise(() => undefined));
+    const { id } = list.getEntries()[0];
+    act(list, id);
+    expect(list.getEntries().map((entry) => entry.reason)).toEqual(list.getEntries().map(() => null));
+    list.add(['other.png']);
+    await vi.waitFor(() => expect(list.getEntries().some((entry) => entry.state === 'uploading')).toBe(true));
+    expect(list.getEntries().every((entry) => entry.reason === null)).toBe(true);
+  });
+});
+
+let rowLists: PictureList[] = [];
+
+/** A form whose rows each own a picture list; rows are added and deleted. */
+function RowsForm() {
+  const [rows, setRows] = useState<PictureList[]>([]);
+  rowLists = rows;
+  usePictureLists(rows);
+  return (
+    <>
+      <button type="button" onClick={() => setRows((list) => [...list, new PictureList('task/step')])}>
+        加一行
+      </button>
+      <button type="button" onClick={() => setRows((list) => list.slice(1))}>
+        删第一行
+      </button>
+      {rows.map((list, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the probe's rows are only ever cut from the front
+        <p key={list.getEntries().length + index * 100}>
+          行{index + 1}：
+          {list
+            .getEntries()
+            .map((entry) => entry.state)
+            .join(',')}
+        </p>
+      ))}
+    </>
+  );
+}
+
+describe('usePictureLists', () => {
+  it.each([
+    ['once', false],
+    ['after a development double mount', true],
+  ])('uploads the pictures of rows added %s, and stops the list of a deleted row', async (_case, strict) => {
+    const replies: ReturnType<typeof deferred<UploadReply>>[] = [];
+    const upload = vi.spyOn(NetUtil, 'uploadPics').mockImplementation(() => {
+      const reply = deferred<UploadReply>();
+      replies.push(reply);
+      return reply.promise;
+    });
+    const user = userEvent.setup();
+    render(
+      strict ? (
+        <StrictMode>
+          <RowsForm />
+        </StrictMode>
+      ) : (
+        <RowsForm />
+      ),
+    );
+    await user.click(screen.getByRole('button', { name: '加一行' }));
+    await user.click(screen.getByRole('button', { name: '加一行' }));
+    const [first, second] = rowLists;
+    act(() => first.add(['a']));
+    await waitFor(() => expect(screen.getByText('行1：uploading')).toBeInTheDocument());
+    await user.click(screen.getByRole('button', { name: '删第一行' }));
+    act(() => second.add(['b']));
+    await act(async () => replies[0].resolve(done(stored('a.jpg'))));
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(2));
+    await act(async () => replies[1].resolve(done(stored('b.jpg'))));
+    expect(await screen.findByText('行1：uploaded')).toBeInTheDocument();
+    // The deleted row's list took nothing more.
+    expect(first.getEntries().map((entry) => entry.state)).toEqual(['uploading']);
+    act(() => first.add(['c']));
+    expect(first.getEntries()).toHaveLength(1);
   });
 });

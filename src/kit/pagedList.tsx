@@ -10,59 +10,76 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { LoaderPlaceholder, NetErrorWidget } from '@/kit/loadViews';
+import { morePageThreshold, PagedLoader, type PagedState } from '@/kit/pagedLoader';
+import { type ParamMap, paramsFingerprint } from '@/kit/params';
+import { failureText, ReplyRefusedError, toastFailure } from '@/kit/replyText';
 import { transColor } from '@/widget/common_color';
 import { EmptyPage } from '@/widget/empty_page';
-import {
-  LoaderPlaceholder,
-  NetErrorWidget,
-  type ParamMap,
-  paramsFingerprint,
-} from '@/widget/homeFutureBuilder';
 import { LoadMoreFooter } from '@/widget/loadMoreFooter';
-import { morePageThreshold, PagedLoader, type PagedState } from '@/widget/pagedLoader';
 
 // The one list loader of the screens: paging rules in PagedLoader, the view here.
 
-/** The rows of one page from an endpoint; null when the reply carried no result. */
+/**
+ * The rows of one page from an endpoint; null when the reply carried no result. A refusal whose
+ * words the member should read throws `ReplyRefusedError` (what `resultOf` does). The signal aborts
+ * once the page is no longer wanted (a newer query, the page gone): hand it to the endpoint method.
+ */
 export type PageRequest<P extends ParamMap, Row> = (
   params: P & { pageNo: number },
+  options: { signal: AbortSignal },
 ) => Promise<readonly Row[] | null | undefined>;
 
-export interface PagedList<Row> extends PagedState<Row> {
+export interface PagedListState<Row> extends PagedState<Row> {
   /** Reloads page 1 (pull-to-refresh, a tap on the selected tab). */
   refresh(): Promise<void>;
   /** Loads the next page; rejects when it did not arrive. */
   loadMore(): Promise<void>;
 }
 
+export interface PagedListOptions {
+  /**
+   * What else names the query besides the parameters (a route's id, a mode the request reads from
+   * its closure): a new key reloads page 1. The request function itself is never compared, so an
+   * inline one is fine; the latest one is used.
+   */
+  key?: string | number;
+  threshold?: number;
+}
+
 /**
- * A paged list of one query: page 1 once it is on screen and again whenever the request function
- * or the parameter values change, the next page on load-more. `pageNo` is added to the parameters.
+ * A paged list of one query: page 1 once it is on screen and again whenever the parameter values
+ * or the key change, the next page on load-more. `pageNo` is added to the parameters. A failure
+ * while rows are on screen keeps them and toasts what went wrong.
  */
 export function usePagedList<P extends ParamMap, Row>(
   request: PageRequest<P, Row>,
   params: P,
-  { threshold = morePageThreshold }: { threshold?: number } = {},
-): PagedList<Row> {
+  { key, threshold = morePageThreshold }: PagedListOptions = {},
+): PagedListState<Row> {
   const latest = useRef({ request, params });
   latest.current = { request, params };
   const [loader] = useState(
     () =>
-      new PagedLoader<Row>((pageNo) => {
-        const { request: run, params: current } = latest.current;
-        const { pageNo: _ignored, ...rest } = current as ParamMap;
-        return run({ pageNo, ...rest } as P & { pageNo: number });
-      }, threshold),
+      new PagedLoader<Row>(
+        (pageNo, signal) => {
+          const { request: run, params: current } = latest.current;
+          const { pageNo: _ignored, ...rest } = current as ParamMap;
+          return run({ pageNo, ...rest } as P & { pageNo: number }, { signal });
+        },
+        threshold,
+        toastFailure,
+      ),
   );
   const state = useSyncExternalStore(loader.subscribe, loader.getState, loader.getState);
 
   const fingerprint = paramsFingerprint(params);
   // A new query supersedes the one under way; leaving the screen drops its replies.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new function or new parameter values reload
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new parameter values or a new key reload
   useEffect(() => {
     void loader.refresh();
     return () => loader.cancel();
-  }, [loader, request, fingerprint]);
+  }, [loader, fingerprint, key]);
 
   const refresh = useCallback(() => loader.refresh(), [loader]);
   const loadMore = useCallback(() => loader.loadMore(), [loader]);
@@ -77,8 +94,8 @@ const retryStyle = {
   background: transColor,
 } as const;
 
-export interface HomePagedListProps<Row> {
-  list: PagedList<Row>;
+export interface PagedListProps<Row> {
+  list: PagedListState<Row>;
   renderRow: (row: Row, index: number) => ReactNode;
   rowKey?: (row: Row, index: number) => Key;
   /** Shown when the first page came back empty. */
@@ -182,24 +199,33 @@ function VirtualRows<Row>({ rows, renderRow, rowKey, estimateRowHeight }: RowsPr
   );
 }
 
+/** The first page did not come: the service's words when it refused, else the network panel. */
+function FailedPanel<Row>({ list }: { list: PagedListState<Row> }) {
+  const reload = () => void list.refresh();
+  if (list.failure instanceof ReplyRefusedError) {
+    return <NetErrorWidget title={failureText(list.failure)} description={null} onReload={reload} />;
+  }
+  return <NetErrorWidget onReload={reload} />;
+}
+
 /**
  * A paged list inside the page's own scroll container: spinner, error panel with reload, empty
  * block or rows, with load-more at the end. The footer shows "上拉加载更多" while more pages are
  * expected; after a page failed to arrive, a tap on it asks for that page again. A list of more
  * than `virtualRowsFrom` rows draws only the rows near the visible part.
  */
-export function HomePagedList<Row>({
+export function PagedList<Row>({
   list,
   renderRow,
   rowKey = (_row, index) => index,
   empty = <EmptyPage />,
   pullToRefresh = true,
   estimateRowHeight = 100,
-}: HomePagedListProps<Row>) {
+}: PagedListProps<Row>) {
   let body: ReactNode;
   if (!list.loaded) {
     const waiting = !list.failed || list.busy === 'refreshing';
-    body = waiting ? <LoaderPlaceholder /> : <NetErrorWidget onReload={() => void list.refresh()} />;
+    body = waiting ? <LoaderPlaceholder /> : <FailedPanel list={list} />;
   } else if (list.rows.length === 0) {
     body = empty;
   } else {

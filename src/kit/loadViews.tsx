@@ -1,0 +1,56 @@
+import { Button, ErrorBlock, SpinLoading } from 'antd-mobile';
+import { setHeight, setWidth } from '@/platform/screenUtil';
+import { themeColor, whiteColor } from '@/widget/common_color';
+
+/** The spinner shown while a request is under way: full width, 200 design px high. */
+export function LoaderPlaceholder() {
+  return (
+    <div
+      role="progressbar"
+      aria-label="加载中"
+      style={{
+        width: '100%',
+        height: setHeight(200),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <SpinLoading color={themeColor} />
+    </div>
+  );
+}
+
+export interface NetErrorWidgetProps {
+  onReload: () => void;
+  title?: string;
+  /** The line under the title; null shows none. */
+  description?: string | null;
+}
+
+/** The network-error panel with its reload button. */
+export function NetErrorWidget({
+  onReload,
+  title = '未知错误',
+  description = '请检查网络链接状态',
+}: NetErrorWidgetProps) {
+  return (
+    <ErrorBlock status="disconnected" title={title} description={description}>
+      <Button
+        fill="solid"
+        onClick={onReload}
+        style={{
+          width: setWidth(300),
+          height: setWidth(70),
+          padding: 0,
+          border: 'none',
+          borderRadius: 0,
+          background: themeColor,
+          color: whiteColor,
+        }}
+      >
+        重新加载
+      </Button>
+    </ErrorBlock>
+  );
+}

@@ -1,0 +1,166 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { LoaderPlaceholder, NetErrorWidget } from '@/kit/loadViews';
+import {
+  failureText,
+  isSuccess,
+  ReplyRefusedError,
+  replyText,
+  toastFailure,
+  unknownFailureText,
+} from '@/kit/replyText';
+
+export { ReplyRefusedError };
+
+export type DetailState<T> =
+  { kind: 'loading' } | { kind: 'done'; value: T } | { kind: 'failed'; message: string };
+
+export interface Detail<T> {
+  state: DetailState<T>;
+  /** Loads again; a quiet reload keeps the shown record until the new one is in. */
+  reload(options?: { quiet?: boolean }): Promise<void>;
+}
+
+const loading = { kind: 'loading' } as const;
+
+/** Shown in the failed state of an expired login, for which the road already opened the login page. */
+const loginExpiredText = '登录失效';
+
+/** A number that grows whenever one of the values differs from the last render's (as React compares them). */
+function useGeneration(values: readonly unknown[]): number {
+  const last = useRef<{ values: readonly unknown[]; generation: number } | null>(null);
+  const before = last.current;
+  if (
+    before === null ||
+    before.values.length !== values.length ||
+    values.some((value, index) => !Object.is(value, before.values[index]))
+  ) {
+    last.current = { values: [...values], generation: (before?.generation ?? 0) + 1 };
+  }
+  return last.current!.generation;
+}
+
+/** What a load is handed: the signal aborts once its answer is no longer wanted. */
+export interface LoadOptions {
+  readonly signal: AbortSignal;
+}
+
+/**
+ * One record of a screen: the first load after `delayMs` (200 ms by default, as the screens wait
+ * for their page to settle), then whenever a dependency changes. Only the latest load decides what
+ * shows: a load for older dependencies, an earlier load or a page that is gone is aborted and its
+ * reply dropped. A reload before the first load ran replaces it.
+ */
+export function useDetail<T>(
+  load: (options: LoadOptions) => Promise<T>,
+  deps: readonly unknown[],
+  { delayMs = 200 }: { delayMs?: number } = {},
+): Detail<T> {
+  const [state, setState] = useState<DetailState<T>>(loading);
+  const shown = useRef(state);
+  shown.current = state;
+  const latest = useRef(load);
+  latest.current = load;
+  const sequence = useRef(0);
+  const running = useRef<AbortController | null>(null);
+  const firstLoad = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  /** Whatever is under way or waiting no longer counts. */
+  const supersede = useCallback(() => {
+    sequence.current++;
+    running.current?.abort();
+    running.current = null;
+    if (firstLoad.current !== null) clearTimeout(firstLoad.current);
+    firstLoad.current = null;
+  }, []);
+
+  const reload = useCallback(
+    async ({ quiet = false }: { quiet?: boolean } = {}) => {
+      supersede();
+      const id = sequence.current;
+      const abort = new AbortController();
+      running.current = abort;
+      // A timed reload keeps the record on screen: no spinner flash, and a failure only toasts.
+      const keep = quiet && shown.current.kind === 'done';
+      if (!keep) setState((current) => (current.kind === 'loading' ? current : loading));
+      try {
+        const value = await latest.current({ signal: abort.signal });
+        if (id === sequence.current) setState({ kind: 'done', value });
+      } catch (error) {
+        if (id !== sequence.current) return;
+        if (keep) toastFailure(error);
+        else setState({ kind: 'failed', message: failureText(error) || loginExpiredText });
+      } finally {
+        if (running.current === abort) running.current = null;
+      }
+    },
+    [supersede],
+  );
+
+  const generation = useGeneration(deps);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new generation of the caller's dependencies loads again
+  useEffect(() => {
+    supersede();
+    setState((current) => (current.kind === 'loading' ? current : loading));
+    const timer = setTimeout(
+      () => {
+        if (firstLoad.current === timer) void reload();
+      },
+      Math.max(0, delayMs),
+    );
+    firstLoad.current = timer;
+    // Whatever is under way belongs to the old dependencies (or to a page that is gone).
+    return supersede;
+  }, [generation, delayMs, reload, supersede]);
+
+  return { state, reload };
+}
+
+type ResultField<R> = R extends { readonly result?: infer X } ? X : unknown;
+
+/**
+ * The result of a reply: code 200 with a result (what `read` makes of it, or the result itself)
+ * returns it, typed from the reply; anything else throws `ReplyRefusedError` with the service's
+ * message (else `fixed`, else the generic failure text), so the failed state shows the service's words.
+ */
+export function resultOf<R>(reply: R): NonNullable<ResultField<R>>;
+export function resultOf<R, T>(
+  reply: R,
+  read: (result: NonNullable<ResultField<R>>) => T | null | undefined,
+  fixed?: string,
+): NonNullable<T>;
+export function resultOf<R, T>(
+  reply: R,
+  read?: (result: NonNullable<ResultField<R>>) => T | null | undefined,
+  fixed?: string,
+): unknown {
+  if (!isSuccess(reply)) throw new ReplyRefusedError(replyText(reply, fixed), reply);
+  const result = (reply as { result?: unknown }).result as ResultField<R> | null | undefined;
+  if (result !== null && result !== undefined) {
+    const value = read ? read(result as NonNullable<ResultField<R>>) : result;
+    if (value !== null && value !== undefined) return value;
+  }
+  throw new ReplyRefusedError(fixed || unknownFailureText, reply);
+}
+
+export interface DetailViewProps<T> {
+  detail: Detail<T>;
+  children: (value: T) => ReactNode;
+}
+
+/**
+ * The body of a one-record screen: the spinner while it loads, the failure's words with "重新加载",
+ * or the record. It goes below the page's own title bar, so back always works.
+ */
+export function DetailView<T>({ detail, children }: DetailViewProps<T>) {
+  const { state } = detail;
+  switch (state.kind) {
+    case 'loading':
+      return <LoaderPlaceholder />;
+    case 'failed':
+      return (
+        <NetErrorWidget title={state.message} description={null} onReload={() => void detail.reload()} />
+      );
+    case 'done':
+      return <>{children(state.value)}</>;
+  }
+}

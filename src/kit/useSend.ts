@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureText, isSuccess, ReplyRefusedError, replyText } from '@/kit/replyText';
+import { showToast } from '@/platform/toast';
+
+type ResultField<R> = R extends { readonly result?: infer X } ? X : R;
+
+/**
+ * What one tap came to:
+ * - sent: the service took it (code 200, or a run that gave a value that is no envelope); `result`
+ *   is the reply's `result`, `reply` the whole reply;
+ * - refused: a reply with another code, or a run that threw `ReplyRefusedError`; `message` is what
+ *   was toasted (or what the caller's `onRefused` got);
+ * - failed: no usable reply (no connection, an error page); `message` as toasted, empty for an
+ *   expired login, whose toast the road has shown;
+ * - ignored: nothing was sent: a tap while a request runs, or a run that stopped before sending
+ *   (it gave null or undefined, having told the member why, such as "请输入手机号").
+ */
+export type SendOutcome<R> =
+  | { readonly kind: 'sent'; readonly result: ResultField<R>; readonly reply: R }
+  | { readonly kind: 'refused'; readonly message: string; readonly reply: unknown }
+  | { readonly kind: 'failed'; readonly message: string; readonly error: unknown }
+  | { readonly kind: 'ignored' };
+
+export interface SendOptions {
+  /** Handles a refusal instead of the toast of its message. */
+  onRefused?: (message: string, reply: unknown) => void;
+  /** Handles a failed request instead of the toast of what went wrong. */
+  onFailed?: (message: string, error: unknown) => void;
+}
+
+export interface Sender<A extends unknown[], R> {
+  send: (...args: A) => Promise<SendOutcome<R>>;
+  /** A request is under way: the button shows it and takes no taps. */
+  busy: boolean;
+}
+
+/** A value that looks like the service's envelope: it is judged by its code. */
+function isEnvelope(value: unknown): boolean {
+  return value !== null && typeof value === 'object' && ('code' in value || 'success' in value);
+}
+
+/**
+ * One request at a time for a button: taps while it runs are ignored, so a double tap sends once.
+ * The run gives the reply (or null when it stopped before sending); a refusal or a failure is
+ * toasted here, unless the caller handles it, and the page stays as the member left it.
+ */
+export function useSend<A extends unknown[], R extends object | string | number | boolean>(
+  run: (...args: A) => Promise<R | null | undefined>,
+  options: SendOptions = {},
+): Sender<A, R> {
+  const [busy, setBusy] = useState(false);
+  // The ref, not the state: two taps in one frame both see the state before the first re-render.
+  const running = useRef(false);
+  const latest = useRef({ run, options });
+  latest.current = { run, options };
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const send = useCallback(async (...args: A): Promise<SendOutcome<R>> => {
+    if (running.current) return { kind: 'ignored' };
+    running.current = true;
+    setBusy(true);
+    const { run: current, options: handlers } = latest.current;
+    const refused = (message: string, reply: unknown): SendOutcome<R> => {
+      if (handlers.onRefused) handlers.onRefused(message, reply);
+      else if (message !== '') showToast(message);
+      return { kind: 'refused', message, reply };
+    };
+    try {
+      const reply = await current(...args);
+      if (reply === null || reply === undefined) return { kind: 'ignored' };
+      if (!isEnvelope(reply)) return { kind: 'sent', result: reply as ResultField<R>, reply };
+      if (!isSuccess(reply)) return refused(replyText(reply), reply);
+      return { kind: 'sent', result: (reply as { result?: unknown }).result as ResultField<R>, reply };
+    } catch (error) {
+      if (error instanceof ReplyRefusedError) return refused(failureText(error), error.reply);
+      const message = failureText(error);
+      if (handlers.onFailed) handlers.onFailed(message, error);
+      else if (message !== '') showToast(message);
+      return { kind: 'failed', message, error };
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }, []);
+
+  return { send, busy };
+}
