@@ -260,6 +260,14 @@ function LongList({
   );
 }
 
+/** Scrolls the container to `top` as a member's swipe would, and lets the list follow. */
+async function scrollTo(scroller: HTMLElement, top: number) {
+  await act(async () => {
+    scroller.scrollTop = top;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+}
+
 describe('PagedList with a long list', () => {
   /**
    * jsdom lays nothing out: the scroll container is 600 px high, each drawn row 100 px, and what
@@ -294,10 +302,7 @@ describe('PagedList with a long list', () => {
       height: '1000000px',
     });
 
-    await act(async () => {
-      scroller.scrollTop = 500000;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
+    await scrollTo(scroller, 500000);
     await vi.waitFor(() => expect(screen.getByText('行1-5000')).toBeInTheDocument());
     expect(screen.queryByText('行1-0')).toBeNull();
     expect(shownRows()).toBeLessThan(30);
@@ -328,21 +333,13 @@ describe('PagedList with a long list', () => {
     render(<LongList request={request} onDraw={(id) => draws.set(id, (draws.get(id) ?? 0) + 1)} />);
     await act(async () => calls[0].reply(10000));
     const scroller = screen.getByTestId('scroller');
-    for (const top of [120, 260, 40]) {
-      await act(async () => {
-        scroller.scrollTop = top;
-        scroller.dispatchEvent(new Event('scroll'));
-      });
-    }
+    for (const top of [120, 260, 40]) await scrollTo(scroller, top);
     await vi.waitFor(() => expect(screen.getByText('行1-9')).toBeInTheDocument());
     expect(draws.get('1-0')).toBe(1);
     expect(draws.get('1-3')).toBe(1);
     // Far down, only the rows of the new window are drawn, each once.
     draws.clear();
-    await act(async () => {
-      scroller.scrollTop = 500000;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
+    await scrollTo(scroller, 500000);
     await vi.waitFor(() => expect(screen.getByText('行1-5000')).toBeInTheDocument());
     expect(draws.size).toBeLessThan(30);
     expect(Math.max(...draws.values())).toBe(1);
