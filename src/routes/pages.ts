@@ -103,6 +103,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   DownLoadThirdPage: lazyPage(() =>
     import('@/pages/download_page/downLoadThird_page').then((m) => m.DownLoadThirdPage),
   ),
+  PublishWechatDefaultPage: lazyPage(() =>
+    import('@/pages/publish_task/publishWechatDefault_page').then((m) => m.PublishWechatDefaultPage),
+  ),
   PublishPinDetailPage: lazyPage(() =>
     import('@/pages/publish_task/publishPinDetail_page').then((m) => m.PublishPinDetailPage),
   ),

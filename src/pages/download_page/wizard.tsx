@@ -1,8 +1,18 @@
-import type { ChangeEvent, ReactNode } from 'react';
+import { type ChangeEvent, type ReactNode, useEffect, useState } from 'react';
+import { Application } from '@/application';
 import { setWidth } from '@/platform/screenUtil';
-import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
-import { homeFloorSubtitleStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
+import { useHolders } from '@/provider/providers';
+import { NetUtil } from '@/service/netUtil';
+import { lineColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/common_color';
+import {
+  homeFloorSubtitleStyle,
+  homeFloorTitleStyle,
+  homeNormalStyle,
+  loginDialogTitleStyle,
+} from '@/widget/common_text_style';
 import { CommonLeftLine } from '@/widget/commonLeftLine';
+import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
+import { showLoginDialog } from '@/widget/login_dialog';
 import './wizard.css';
 
 // Pieces shared by the three screens of the custom-task wizard.
@@ -118,4 +128,62 @@ export function WizardButton({
       {text}
     </button>
   );
+}
+
+const amountRule = new CommonNumberTextInputFormatter(2);
+
+/** An amount field's edit: only digits and ".", at most two decimals; a refused edit keeps the old text. */
+export function amountEdit(old: string, typed: string, caret: number = typed.length): string {
+  const text = typed.replace(/[^\d.]/g, '');
+  return amountRule.formatEditUpdate(
+    { text: old, caret: old.length },
+    { text, caret: Math.min(caret, text.length) },
+  ).text;
+}
+
+/**
+ * The member's fee rate for the fee box: it comes with the member information, which is loaded
+ * when the rate is not known yet. The page redraws once it arrives.
+ */
+export function useTaskRate(): void {
+  const { userProvider } = useHolders();
+  const [, setRateKnown] = useState(typeof Application.taskRate === 'number');
+  useEffect(() => {
+    if (typeof Application.taskRate === 'number') return;
+    userProvider.userInfo(false).then(
+      () => setRateKnown(typeof Application.taskRate === 'number'),
+      () => undefined,
+    );
+  }, [userProvider]);
+}
+
+/**
+ * Looks for the member's unpublished bill of a kind and, when there is one, asks whether to load
+ * it; "确定" hands its id to `onResume`. Nothing shows without a bill or without a reply.
+ */
+export async function offerUnpublished(groupType: string, onResume: (id: string) => void): Promise<void> {
+  let id: string | null | undefined;
+  try {
+    const reply = await NetUtil.getUnPublishTaskData({ groupType });
+    id = reply.result?.unpublishedTask?.id;
+  } catch {
+    return;
+  }
+  if (!id) return;
+  const found = id;
+  const dialog = showLoginDialog({
+    title: '提示',
+    titleStyle: loginDialogTitleStyle(),
+    subTitle: '检测到您上次有未发布的内容是否加载?',
+    subTitleStyle: homeNormalStyle(),
+    logo: '',
+    leftText: '取消',
+    leftStyle: { ...homeNormalStyle(), color: loginSubtitleColor },
+    rightText: '确定',
+    rightStyle: { ...homeNormalStyle(), color: themeColor },
+    callback: (isLeft) => {
+      dialog.close();
+      if (!isLeft) onResume(found);
+    },
+  });
 }
