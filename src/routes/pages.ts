@@ -106,6 +106,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   PublishWechatDefaultPage: lazyPage(() =>
     import('@/pages/publish_task/publishWechatDefault_page').then((m) => m.PublishWechatDefaultPage),
   ),
+  PublishWechatSecondPage: lazyPage(() =>
+    import('@/pages/publish_task/publishWechatSecond_page').then((m) => m.PublishWechatSecondPage),
+  ),
   PublishPinDetailPage: lazyPage(() =>
     import('@/pages/publish_task/publishPinDetail_page').then((m) => m.PublishPinDetailPage),
   ),

@@ -10,17 +10,25 @@ export interface CustomTaskDialogProps {
   /** The tapped entry's position; the sheet has closed already. */
   onPick: (position: number) => void;
   onClose: () => void;
+  /** The sheet's heading; the step kinds' by default. */
+  title?: string;
 }
 
-/** The bottom sheet of step kinds; a tap closes it first, then reports the entry. */
-export function CustomTaskDialog({ visible, items, onPick, onClose }: CustomTaskDialogProps) {
+/** A bottom sheet of choices (the step kinds by default); a tap closes it first, then reports the entry. */
+export function CustomTaskDialog({
+  visible,
+  items,
+  onPick,
+  onClose,
+  title = '请选则增加步骤类型',
+}: CustomTaskDialogProps) {
   return (
     <Popup visible={visible} onMaskClick={onClose} position="bottom" bodyStyle={{ background: bgColor }}>
-      <div role="dialog" aria-label="请选则增加步骤类型">
+      <div role="dialog" aria-label={title}>
         <div
           style={{ ...homeNormalStyle(), textAlign: 'center', padding: setWidth(24), background: whiteColor }}
         >
-          请选则增加步骤类型
+          {title}
         </div>
         {items.map((item, position) => (
           <button

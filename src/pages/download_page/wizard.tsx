@@ -38,7 +38,16 @@ export function taskKind(type: number): TaskKind {
   return taskKinds[type] ?? taskKinds[4];
 }
 
-export function SectionTitle({ title, note = '' }: { title: string; note?: string }) {
+export function SectionTitle({
+  title,
+  note = '',
+  children,
+}: {
+  title: string;
+  note?: string;
+  /** What follows the heading on its row, at its end (a help link). */
+  children?: ReactNode;
+}) {
   return (
     <div
       className="wizard-row"
@@ -47,7 +56,51 @@ export function SectionTitle({ title, note = '' }: { title: string; note?: strin
       <CommonLeftLine />
       <h2 style={{ ...homeFloorTitleStyle(), margin: 0 }}>{title}</h2>
       {note ? <span style={homeFloorSubtitleStyle()}>{note}</span> : null}
+      {children ? <span style={{ marginLeft: 'auto' }}>{children}</span> : null}
     </div>
+  );
+}
+
+/** A row that opens a picker: its label, the chosen value or the hint, and a chevron. */
+export function PickRow({
+  label,
+  value,
+  hint,
+  onTap,
+}: {
+  label: string;
+  value: string;
+  hint: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="wizard-button"
+      style={{ padding: 0, background: 'transparent', textAlign: 'left' }}
+      onClick={onTap}
+    >
+      <FormRow label={label}>
+        <span
+          style={{
+            ...homeNormalStyle(),
+            marginLeft: 'auto',
+            color: value ? undefined : loginSubtitleColor,
+          }}
+        >
+          {value || hint}
+        </span>
+        <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
+          <path
+            d="M6 3l5 5-5 5"
+            fill="none"
+            stroke={loginSubtitleColor}
+            strokeWidth="1.6"
+            strokeLinecap="round"
+          />
+        </svg>
+      </FormRow>
+    </button>
   );
 }
 
