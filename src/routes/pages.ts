@@ -109,6 +109,12 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   PublishWechatSecondPage: lazyPage(() =>
     import('@/pages/publish_task/publishWechatSecond_page').then((m) => m.PublishWechatSecondPage),
   ),
+  PublishWechatThirdPage: lazyPage(() =>
+    import('@/pages/publish_task/publishWechatThird_page').then((m) => m.PublishWechatThirdPage),
+  ),
+  PublishwechatForthPage: lazyPage(() =>
+    import('@/pages/publish_task/publishWechatThird_page').then((m) => m.PublishwechatForthPage),
+  ),
   PublishPinDetailPage: lazyPage(() =>
     import('@/pages/publish_task/publishPinDetail_page').then((m) => m.PublishPinDetailPage),
   ),
