@@ -131,7 +131,7 @@ describe('PublishWechatThirdPage', () => {
     await waitFor(() => expect(h.routeNames().at(-1)).toBe(`/publishWeSuccess?taskId=${c(b.id)}&type=1`));
 
     const [batch] = await log.bodies('/rtApi/rtBill/addBatch');
-    const steps = (batch as ReturnType<typeof wechatBatch>).rtBillStepList;
+    const steps = (batch as unknown as ReturnType<typeof wechatBatch>).rtBillStepList;
     expect(steps.map((s) => s.actionType)).toEqual([0, 4, 5]);
     const addresses = steps[0].stepImg1.split(',');
     expect(addresses).toHaveLength(2);
@@ -206,7 +206,7 @@ describe('PublishWechatThirdPage', () => {
     await h.user.click(screen.getByRole('button', { name: '上一步' }));
     await expect(result).resolves.toBe(true);
     const [batch] = await log.bodies('/rtApi/rtBill/addBatch');
-    const [step] = (batch as ReturnType<typeof wechatBatch>).rtBillStepList;
+    const [step] = (batch as unknown as ReturnType<typeof wechatBatch>).rtBillStepList;
     expect(step.stepImg1.split(',')).toHaveLength(1);
     expect(isUploadedAddress(step.stepImg1)).toBe(true);
   });
