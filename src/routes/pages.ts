@@ -115,6 +115,10 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   PublishwechatForthPage: lazyPage(() =>
     import('@/pages/publish_task/publishWechatThird_page').then((m) => m.PublishwechatForthPage),
   ),
+  PublishPinduoduoPage: lazyPage(() =>
+    import('@/pages/publish_task/publishPinduoduo_page').then((m) => m.PublishPinduoduoPage),
+  ),
+  LoginRequirePage: lazyPage(() => import('@/pages/loginRequire_page').then((m) => m.LoginRequirePage)),
   PublishPinDetailPage: lazyPage(() =>
     import('@/pages/publish_task/publishPinDetail_page').then((m) => m.PublishPinDetailPage),
   ),
