@@ -12,19 +12,18 @@ import { NetUtil } from '@/service/netUtil';
 import { bgColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
 import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
-import { PublishPriceWidget } from '@/widget/publishPrice_widget';
-import { LoginReadPage } from '../loginRead_page';
-import { PageTitleBar } from '../pageTitle_bar';
 import {
   amountEdit,
   FormRow,
   offerUnpublished,
-  SectionTitle,
   TextField,
-  taskKind,
   useTaskRate,
   WizardButton,
-} from './wizard';
+} from '@/widget/publishForm';
+import { PublishPriceWidget } from '@/widget/publishPrice_widget';
+import { LoginReadPage } from '../loginRead_page';
+import { PageTitleBar } from '../pageTitle_bar';
+import { SectionTitle, taskKind } from './wizard';
 
 export interface DownLoadFirstPageProps {
   type: number;

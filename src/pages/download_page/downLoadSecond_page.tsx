@@ -15,8 +15,9 @@ import { NetUtil } from '@/service/netUtil';
 import { bgColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
 import { CommonCircleGridWidget, CommonGridWidget } from '@/widget/commonGridWidget';
+import { PickRow, WizardButton } from '@/widget/publishForm';
 import { PageTitleBar } from '../pageTitle_bar';
-import { PickRow, SectionTitle, taskKind, WizardButton } from './wizard';
+import { SectionTitle, taskKind } from './wizard';
 
 export interface DownLoadSecondPageProps {
   taskId: string;

@@ -12,14 +12,15 @@ import { hideLoading, showLoading, showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
+import { billRowIds, clearBillRows } from '@/widget/billRows';
 import { bgColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
+import { CustomTaskDialog } from '@/widget/customTask_dialog';
 import { packagedImage } from '@/widget/packagedImage';
+import { WizardButton } from '@/widget/publishForm';
 import { showPublishMoneyDialog } from '@/widget/publishMoney_dialog';
 import { PublishWarnWidget } from '@/widget/publishWarn_widget';
 import { PageTitleBar } from '../pageTitle_bar';
-import { billRowIds, clearBillRows } from './billRows';
-import { CustomTaskDialog } from './customTask_dialog';
 import {
   type CollectRow,
   collectEntry,
@@ -32,7 +33,7 @@ import {
   stepEntry,
   thirdStepError,
 } from './downLoadThird_rows';
-import { SectionTitle, taskKind, WizardButton } from './wizard';
+import { SectionTitle, taskKind } from './wizard';
 
 export interface DownLoadThirdPageProps {
   taskPrice: string;

@@ -3,6 +3,7 @@ import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { PictureStateMark, usePictureList } from '@/kit/pictureList';
 import { isSuccess, ReplyRefusedError, replyText, unknownFailureText } from '@/kit/replyText';
+import { SectionTitle } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import type { QueryDic } from '@/model/queryDic_model';
 import { useNavigator } from '@/platform/navigator';
@@ -15,20 +16,13 @@ import { NetUtil } from '@/service/netUtil';
 import { bgColor, lineColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
 import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
+import { CustomTaskDialog } from '@/widget/customTask_dialog';
 import { packagedImage } from '@/widget/packagedImage';
+import { amountEdit, PickRow, TextField, useTaskRate, WizardButton } from '@/widget/publishForm';
+import { showPublishMoneyDialog } from '@/widget/publishMoney_dialog';
 import { PublishPriceWidget } from '@/widget/publishPrice_widget';
-import { CustomTaskDialog } from '../download_page/customTask_dialog';
-import {
-  amountEdit,
-  PickRow,
-  SectionTitle,
-  TextField,
-  useTaskRate,
-  WizardButton,
-} from '../download_page/wizard';
 import { LoginReadPage } from '../loginRead_page';
 import { PageTitleBar } from '../pageTitle_bar';
-import { showPublishMoneyDialog } from './publishMoney_dialog';
 import './publish.css';
 
 export interface PublishPinduoduoPageProps {

@@ -4,7 +4,7 @@ import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { bgColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
-import '../download_page/wizard.css';
+import '@/widget/publishForm.css';
 
 /** The hours a day's taking can start or end at: "00:00" to "24:00". */
 export const dayHours: readonly string[] = Array.from(

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { isSuccess, toastReply } from '@/kit/replyText';
+import { SectionTitle } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { useNavigator } from '@/platform/navigator';
@@ -11,15 +12,8 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { bgColor, whiteColor } from '@/widget/common_color';
 import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
+import { amountEdit, offerUnpublished, TextField, useTaskRate, WizardButton } from '@/widget/publishForm';
 import { PublishPriceWidget } from '@/widget/publishPrice_widget';
-import {
-  amountEdit,
-  offerUnpublished,
-  SectionTitle,
-  TextField,
-  useTaskRate,
-  WizardButton,
-} from '../download_page/wizard';
 import { LoginReadPage } from '../loginRead_page';
 import { PageTitleBar } from '../pageTitle_bar';
 import './publish.css';

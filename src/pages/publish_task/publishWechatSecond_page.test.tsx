@@ -109,12 +109,8 @@ describe('PublishWechatSecondPage', () => {
     expect(screen.getByRole('button', { name: '循环' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.queryByText('接单人接取任务次数限制')).toBeNull();
 
-    await h.user.click(screen.getByRole('button', { name: '下一步' }));
-    await findToast('请选择推广在朋友圈的保留时间');
     await h.user.click(retention('3小时'));
     await h.user.click(review('6小时'));
-    await h.user.click(screen.getByRole('button', { name: '下一步' }));
-    await findToast('请选择派单截止时间');
 
     await h.user.click(screen.getByRole('button', { name: /派单截至时间/ }));
     // A tap while the picker still slides in.
@@ -127,8 +123,6 @@ describe('PublishWechatSecondPage', () => {
     const sheet = await openedDialog('请选择每日接单时间');
     const starts = within(sheet).getByRole('listbox', { name: '每日接单开始时间' });
     const ends = within(sheet).getByRole('listbox', { name: '每日接单结束时间' });
-    await h.user.click(within(sheet).getByRole('button', { name: '确定' }));
-    await findToast('请选择正确的时间段');
     await h.user.click(within(starts).getByRole('option', { name: '00:00' }));
     await h.user.click(within(ends).getByRole('option', { name: '24:00' }));
     await h.user.click(within(sheet).getByRole('button', { name: '确定' }));
@@ -160,6 +154,30 @@ describe('PublishWechatSecondPage', () => {
     expect(params.isCycle).toEqual(['1']);
     expect(params.type).toEqual(['1']);
     expect(billById(b.id)?.isCycle).toBe(1);
+  });
+
+  it('reports the first missing choice and refuses an empty span of hours', async () => {
+    login();
+    const b = bill();
+    const { h } = await openSecond(b.id, null);
+    await chip('3小时');
+    await h.user.click(screen.getByRole('button', { name: '下一步' }));
+    await findToast('请选择推广在朋友圈的保留时间');
+    await h.user.click(retention('3小时'));
+    await h.user.click(review('6小时'));
+    await h.user.click(screen.getByRole('button', { name: '下一步' }));
+    await findToast('请选择派单截止时间');
+    await h.user.click(screen.getByRole('button', { name: /每日接单时间/ }));
+    const sheet = await openedDialog('请选择每日接单时间');
+    await h.user.click(within(sheet).getByRole('button', { name: '确定' }));
+    await findToast('请选择正确的时间段');
+    const starts = within(sheet).getByRole('listbox', { name: '每日接单开始时间' });
+    const ends = within(sheet).getByRole('listbox', { name: '每日接单结束时间' });
+    await h.user.click(within(starts).getByRole('option', { name: '22:00' }));
+    await h.user.click(within(ends).getByRole('option', { name: '08:00' }));
+    await h.user.click(within(sheet).getByRole('button', { name: '确定' }));
+    expect(await screen.findAllByText('请选择正确的时间段')).not.toHaveLength(0);
+    expect(screen.getByRole('dialog', { name: '请选择每日接单时间' })).toBeInTheDocument();
   });
 
   it('empties the limit on "不循环" and restores the last repeating limit on "循环"', async () => {

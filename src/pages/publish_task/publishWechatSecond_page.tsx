@@ -1,9 +1,10 @@
 import { DatePicker } from 'antd-mobile';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { isSuccess, toastReply } from '@/kit/replyText';
+import { SectionTitle } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import type { QueryDic } from '@/model/queryDic_model';
@@ -15,7 +16,7 @@ import { NetUtil } from '@/service/netUtil';
 import { bgColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
 import { CommonCircleGridWidget, CommonGridWidget } from '@/widget/commonGridWidget';
-import { PickRow, SectionTitle, WizardButton } from '../download_page/wizard';
+import { PickRow, WizardButton } from '@/widget/publishForm';
 import { PageTitleBar } from '../pageTitle_bar';
 import { PublishTakeOrderDialog } from './publishTakeOrder_dialog';
 import './publish.css';
@@ -128,6 +129,18 @@ async function dictionary(code: string): Promise<QueryDic[]> {
 }
 
 const limitCode = (tab: number) => (tab === 1 ? 'wx_limit_times_nocycle' : 'wx_limit_times');
+
+/** A section heading with its help link at the row's end. */
+function HelpTitle({ title, help }: { title: string; help: ReactNode }) {
+  return (
+    <div className="wizard-row" style={{ paddingRight: setWidth(30) }}>
+      <div style={{ flex: 1 }}>
+        <SectionTitle title={title} />
+      </div>
+      {help}
+    </div>
+  );
+}
 
 /** Step 2 of the WeChat Moments promotion: repeating or not, retention, review, deadline and hours. */
 export function PublishWechatSecondPage({ taskId, taskPrice, taskNum, model }: PublishWechatSecondPageProps) {
@@ -300,7 +313,7 @@ export function PublishWechatSecondPage({ taskId, taskPrice, taskNum, model }: P
           {help('什么是不循环？')}
         </div>
         <section aria-label="推广在朋友圈保留时间">
-          <SectionTitle title="推广在朋友圈保留时间">{help('什么是推广在朋友圈保留时间？')}</SectionTitle>
+          <HelpTitle title="推广在朋友圈保留时间" help={help('什么是推广在朋友圈保留时间？')} />
           <CommonCircleGridWidget
             items={retention}
             onSelect={(position) => {
@@ -309,7 +322,7 @@ export function PublishWechatSecondPage({ taskId, taskPrice, taskNum, model }: P
           />
         </section>
         <section aria-label="派单人审核时间设置">
-          <SectionTitle title="派单人审核时间设置">{help('什么是派单人审核时间设置？')}</SectionTitle>
+          <HelpTitle title="派单人审核时间设置" help={help('什么是派单人审核时间设置？')} />
           <CommonCircleGridWidget
             items={review}
             onSelect={(position) => {
@@ -317,14 +330,12 @@ export function PublishWechatSecondPage({ taskId, taskPrice, taskNum, model }: P
             }}
           />
         </section>
-        <SectionTitle title="任务时间设置">{help('什么是任务时间设置？')}</SectionTitle>
+        <HelpTitle title="任务时间设置" help={help('什么是任务时间设置？')} />
         <PickRow label="派单截至时间" value={v.date} hint="请选择日期" onTap={() => setPicking(true)} />
         <PickRow label="每日接单时间" value={v.hours} hint="请选择时间段" onTap={() => setSheet(true)} />
         {v.tab === 1 ? (
           <>
-            <SectionTitle title="接单人接取任务次数限制">
-              {help('什么是接单人接取任务次数限制？')}
-            </SectionTitle>
+            <HelpTitle title="接单人接取任务次数限制" help={help('什么是接单人接取任务次数限制？')} />
             <CommonGridWidget
               items={limits}
               columns={3}

@@ -10,6 +10,7 @@ import {
   usePictureList,
 } from '@/kit/pictureList';
 import { isSuccess, ReplyRefusedError, replyText, toastFailure, unknownFailureText } from '@/kit/replyText';
+import { SectionTitle } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
@@ -19,14 +20,14 @@ import { hideLoading, showLoading, showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
+import { clearBillRows } from '@/widget/billRows';
 import { bgColor, lineColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
+import { WizardButton } from '@/widget/publishForm';
+import { showPublishMoneyDialog } from '@/widget/publishMoney_dialog';
 import { PublishWarnWidget } from '@/widget/publishWarn_widget';
-import { clearBillRows } from '../download_page/billRows';
-import { SectionTitle, WizardButton } from '../download_page/wizard';
 import { PageTitleBar } from '../pageTitle_bar';
-import { showPublishMoneyDialog } from './publishMoney_dialog';
 import { type WechatMaterial, wechatBatch, wechatKinds, wechatMaterialOf } from './publishWechat_rows';
 import './publish.css';
 

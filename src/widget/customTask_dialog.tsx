@@ -2,7 +2,7 @@ import { Popup } from 'antd-mobile';
 import { setWidth } from '@/platform/screenUtil';
 import { bgColor, lineColor, whiteColor } from '@/widget/common_color';
 import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
-import './wizard.css';
+import './publishForm.css';
 
 export interface CustomTaskDialogProps {
   visible: boolean;
