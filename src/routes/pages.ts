@@ -77,6 +77,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   OnlineServicePage: lazyPage(() =>
     import('@/pages/onlineService/onlineService_page').then((m) => m.OnlineServicePage),
   ),
+  MineWalletPage: lazyPage(() =>
+    import('@/pages/mine_page/wallet/mineWallet_page').then((m) => m.MineWalletPage),
+  ),
   MoreMessagePage: lazyPage(() =>
     import('@/pages/mine_page/more_message_page').then((m) => m.MoreMessagePage),
   ),

@@ -1,0 +1,234 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { PageTitleBar } from '@/pages/pageTitle_bar';
+import { setWidth } from '@/platform/screenUtil';
+import {
+  bgColor,
+  gameTodayLeftColor,
+  gameTodayRightColor,
+  lineColor,
+  whiteColor,
+} from '@/widget/common_color';
+import { CommonDialog } from '@/widget/common_dialog';
+import { homeFloorTitleStyle, todayBtnStyle } from '@/widget/common_text_style';
+import { CommonLeftLine } from '@/widget/commonLeftLine';
+import { packagedImage } from '@/widget/packagedImage';
+import { editAmount } from './walletRules';
+
+// What the wallet's pages share: the frame, section titles, the WeChat and Alipay rows, amount
+// fields and the gradient button.
+
+/** Title bar, a scrolling body, and an optional bar fixed to the bottom. */
+export function WalletFrame({
+  title,
+  onBack,
+  children,
+  bottom,
+}: {
+  title: string;
+  onBack: () => void;
+  children: ReactNode;
+  bottom?: ReactNode;
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: bgColor }}>
+      <PageTitleBar title={title} onBack={onBack} centerTitle />
+      <main style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>{children}</main>
+      {bottom}
+    </div>
+  );
+}
+
+/** A white section bar: the accent bar and the title, with a hairline below. */
+export function WalletSectionTitle({ title }: { title: string }) {
+  return (
+    <h2
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 13,
+        margin: `${setWidth(24)}px 0 0`,
+        height: setWidth(80),
+        background: whiteColor,
+        borderBottom: `0.5px solid ${lineColor}`,
+        ...homeFloorTitleStyle(),
+      }}
+    >
+      <CommonLeftLine />
+      {title}
+    </h2>
+  );
+}
+
+/** A packaged picture at its design size. */
+export function WalletIcon({ name, size, alt = '' }: { name: string; size: number; alt?: string }) {
+  return (
+    <img
+      src={packagedImage(`images/${name}.png`)}
+      alt={alt}
+      width={setWidth(size)}
+      height={setWidth(size)}
+      style={{ flexShrink: 0 }}
+    />
+  );
+}
+
+const methods = [
+  { name: '微信', icon: 'setWechat' },
+  { name: '支付宝', icon: 'alipayOrder' },
+] as const;
+
+/** The WeChat (0) and Alipay (1) rows; the chosen one carries the filled mark. */
+export function MethodRows({ method, onPick }: { method: number; onPick: (method: 0 | 1) => void }) {
+  return (
+    <fieldset
+      aria-label="支付方式"
+      style={{ background: whiteColor, padding: `0 ${setWidth(24)}px`, margin: 0, border: 'none' }}
+    >
+      {methods.map((row, index) => (
+        <button
+          key={row.name}
+          type="button"
+          aria-pressed={method === index}
+          onClick={() => onPick(index as 0 | 1)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            width: '100%',
+            height: setWidth(100),
+            padding: 0,
+            border: 'none',
+            borderBottom: index === 0 ? `0.5px solid ${lineColor}` : 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          <WalletIcon name={row.icon} size={36} />
+          <span style={{ marginLeft: 10, flex: 1, textAlign: 'left', ...homeFloorTitleStyle() }}>
+            {row.name}
+          </span>
+          <WalletIcon name={method === index ? 'storeSelect' : 'storeNormal'} size={46} />
+        </button>
+      ))}
+    </fieldset>
+  );
+}
+
+/** An amount field: digits and "." only, at most 2 decimals, a decimal keyboard. */
+export function AmountInput({
+  value,
+  onChange,
+  label,
+  placeholder,
+  style,
+}: {
+  value: string;
+  onChange: (value: string) => void;
+  label: string;
+  placeholder: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <input
+      aria-label={label}
+      inputMode="decimal"
+      autoComplete="off"
+      value={value}
+      placeholder={placeholder}
+      onChange={(event) => onChange(editAmount(value, event.target.value))}
+      style={{ border: 'none', outline: 'none', background: 'transparent', minWidth: 0, ...style }}
+    />
+  );
+}
+
+/** The full-width gradient button. */
+export function GradientButton({
+  text,
+  onTap,
+  busy = false,
+  rounded = false,
+}: {
+  text: string;
+  onTap: () => void;
+  busy?: boolean;
+  rounded?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      disabled={busy}
+      aria-busy={busy}
+      style={{
+        display: 'block',
+        width: rounded ? `calc(100% - ${setWidth(48)}px)` : '100%',
+        margin: rounded ? setWidth(24) : 0,
+        height: setWidth(100),
+        border: 'none',
+        borderRadius: rounded ? setWidth(50) : 0,
+        background: `linear-gradient(to right, ${gameTodayRightColor}, ${gameTodayLeftColor})`,
+        paddingBottom: rounded ? 0 : 'env(safe-area-inset-bottom)',
+        boxSizing: 'content-box',
+        cursor: 'pointer',
+        opacity: busy ? 0.7 : 1,
+        flexShrink: 0,
+        ...todayBtnStyle(),
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** A white row 100 high: a label at the left, whatever follows at the right. */
+export function WalletRow({
+  label,
+  children,
+  line = true,
+}: {
+  label: string;
+  children?: ReactNode;
+  line?: boolean;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        minHeight: setWidth(100),
+        padding: `0 ${setWidth(24)}px`,
+        background: whiteColor,
+        borderBottom: line ? `0.5px solid ${lineColor}` : undefined,
+        ...homeFloorTitleStyle(),
+      }}
+    >
+      <span style={{ flexShrink: 0 }}>{label}</span>
+      {children}
+    </div>
+  );
+}
+
+/** The two-button question; resolves true for the right button, false for the left one or back. */
+export function askWallet(
+  title: string,
+  content: string,
+  leftText: string,
+  rightText: string,
+): Promise<boolean> {
+  return new Promise((resolve) => {
+    let done = false;
+    const answer = (yes: boolean) => {
+      if (done) return;
+      done = true;
+      resolve(yes);
+    };
+    CommonDialog.showCommonDialog(
+      title,
+      content,
+      leftText,
+      rightText,
+      () => answer(true),
+      () => answer(false),
+    );
+  });
+}
