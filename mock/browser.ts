@@ -3,6 +3,7 @@ import { deliverPush } from '@/platform/push';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { seedBrowserScenario } from './browserScenario';
 import { handlers } from './handlers';
+import { installStandInPages } from './webPages';
 
 /** Starts the stand-in service in the browser (npm start and the browser tests). */
 export async function startStandIn(): Promise<void> {
@@ -13,6 +14,7 @@ export async function startStandIn(): Promise<void> {
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
   seedBrowserScenario();
+  installStandInPages();
   // Lets a notification be delivered by hand from the console of the stand-in build.
   (window as unknown as { deliverPush: typeof deliverPush }).deliverPush = deliverPush;
   // Lets a screen without an entry of its own yet be opened by its route from the console.

@@ -80,6 +80,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MineWalletPage: lazyPage(() =>
     import('@/pages/mine_page/wallet/mineWallet_page').then((m) => m.MineWalletPage),
   ),
+  MineWalletInPage: lazyPage(() =>
+    import('@/pages/mine_page/wallet/mineWalletIn_page').then((m) => m.MineWalletInPage),
+  ),
   MoreMessagePage: lazyPage(() =>
     import('@/pages/mine_page/more_message_page').then((m) => m.MoreMessagePage),
   ),
