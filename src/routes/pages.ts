@@ -83,6 +83,12 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MineWalletInPage: lazyPage(() =>
     import('@/pages/mine_page/wallet/mineWalletIn_page').then((m) => m.MineWalletInPage),
   ),
+  MineWalletOutPage: lazyPage(() =>
+    import('@/pages/mine_page/wallet/mineWalletOut_page').then((m) => m.MineWalletOutPage),
+  ),
+  MineWalletFirst: lazyPage(() =>
+    import('@/pages/mine_page/wallet/mineWalletFirst_page').then((m) => m.MineWalletFirst),
+  ),
   MoreMessagePage: lazyPage(() =>
     import('@/pages/mine_page/more_message_page').then((m) => m.MoreMessagePage),
   ),

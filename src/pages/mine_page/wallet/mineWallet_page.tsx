@@ -6,9 +6,9 @@ import { useNavigator } from '@/platform/navigator';
 import { setSp, setWidth } from '@/platform/screenUtil';
 import { useHolder, useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { helpRightColor, lineColor, loginColor, whiteColor } from '@/widget/common_color';
+import { lineColor, loginColor, whiteColor } from '@/widget/common_color';
 import { homeFloorTitleStyle } from '@/widget/common_text_style';
-import { WalletFrame, WalletIcon } from './walletParts';
+import { Chevron, WalletFrame, WalletIcon } from './walletParts';
 
 interface Card {
   title: string;
@@ -40,14 +40,6 @@ export function walletCards(account: AccountModel | null, review: boolean): Card
         card('发布余额', account.dispatchAmount),
         card('保证金', account.bond),
       ];
-}
-
-function Chevron() {
-  return (
-    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true" focusable="false">
-      <path d="M6 3l5 5-5 5" fill="none" stroke={helpRightColor} strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
-  );
 }
 
 function Money({ price, big }: { price: string; big: number }) {

@@ -5,6 +5,7 @@ import {
   bgColor,
   gameTodayLeftColor,
   gameTodayRightColor,
+  helpRightColor,
   lineColor,
   whiteColor,
 } from '@/widget/common_color';
@@ -231,4 +232,13 @@ export function askWallet(
       () => answer(false),
     );
   });
+}
+
+/** The right chevron of an entry row. */
+export function Chevron() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true" focusable="false">
+      <path d="M6 3l5 5-5 5" fill="none" stroke={helpRightColor} strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
 }
