@@ -9,7 +9,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { type Harness, renderPage } from '@/testing/renderPage';
-import { findToast, noToast, openedDialog, recordRequests } from '@/testing/screenQueries';
+import { dialogGone, findToast, noToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 
 beforeEach(async () => {
   await noToast();
@@ -210,6 +210,7 @@ describe('MineWalletFirst', () => {
     const log = recordRequests();
     await h.user.click(screen.getByRole('button', { name: '立即提现' }));
     await h.user.click(within(await openedDialog('提示')).getByRole('button', { name: '取消' }));
+    await dialogGone('提示');
     expect(log.paths()).toEqual(['/pay/payTransfers/transfersAlert']);
     await h.user.click(screen.getByRole('button', { name: '立即提现' }));
     await h.user.click(within(await openedDialog('提示')).getByRole('button', { name: '好' }));
