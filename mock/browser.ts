@@ -1,12 +1,19 @@
 import { setupWorker } from 'msw/browser';
 import { deliverPush } from '@/platform/push';
+import { TestWechat, wechatSdk } from '@/platform/wechat';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { seedBrowserScenario } from './browserScenario';
 import { handlers } from './handlers';
+import { setReplyResult } from './http';
+import { payInMiniProgram } from './payState';
+import { rehost } from './pictures';
+import { payRechargeInMiniProgram } from './walletState';
 import { installStandInPages } from './webPages';
 
 /** Starts the stand-in service in the browser (npm start and the browser tests). */
 export async function startStandIn(): Promise<void> {
+  // Sample pictures and pages are served by the stand-in itself.
+  setReplyResult(rehost);
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',
@@ -14,6 +21,14 @@ export async function startStandIn(): Promise<void> {
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
   seedBrowserScenario();
+  // The stand-in chat app's payment mini program pays what it is opened for.
+  const wechat = wechatSdk();
+  if (wechat instanceof TestWechat) {
+    wechat.miniProgram = ({ path }) => {
+      payInMiniProgram(path);
+      payRechargeInMiniProgram(path);
+    };
+  }
   installStandInPages();
   // Lets a notification be delivered by hand from the console of the stand-in build.
   (window as unknown as { deliverPush: typeof deliverPush }).deliverPush = deliverPush;

@@ -1,3 +1,4 @@
+import { memberIdOfToken } from './accountState';
 import { walletOf } from './memberState';
 import { type AccountType, payRecharge, payState } from './payState';
 import { statePart } from './state';
@@ -82,4 +83,21 @@ export function redeemTicket(key: string): void {
   tickets.byTicket.delete(key);
   if (ticket.kind === 'recharge') settleRecharge(ticket.outTradeNo, ticket.memberId, ticket.amountFen);
   else if (ticket.kind === 'cardWithdrawal') settleCardWithdrawal(ticket.id);
+}
+
+/**
+ * Pays a recharge opened in the payment mini program, as it would: the trade of the path is paid
+ * for the member whose login the path carries. Gives the trade number, or null for another page.
+ */
+export function payRechargeInMiniProgram(path: string): string | null {
+  const [page, search = ''] = path.split('?', 2);
+  if (page !== 'pages/user-pay-recharge-money/user-pay-recharge-money') return null;
+  const q = new URLSearchParams(search);
+  const memberId = q.get('memberId') ?? '';
+  const outTradeNo = q.get('outTradeNo') ?? '';
+  const amountFen = fenOfAmount(q.get('rechargeMoney') ?? '');
+  if (outTradeNo === '' || amountFen === null || memberIdOfToken(q.get('token') ?? '') !== memberId)
+    return null;
+  settleRecharge(outTradeNo, memberId, amountFen);
+  return outTradeNo;
 }

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { config } from '@/config';
+import { seedToken } from './fixtures/account';
 import { walletOf } from './memberState';
 import { payState } from './payState';
 import { accountLogs } from './taskState';
-import { redeemTicket } from './walletState';
+import { payRechargeInMiniProgram, redeemTicket } from './walletState';
 import { StandInWebPages, ticketPrefix } from './webPages';
 
 const pages = new StandInWebPages();
@@ -60,5 +61,25 @@ describe('the stand-in payment pages', () => {
       kind: 'src',
       url: 'https://h5.example.com/help',
     });
+  });
+});
+
+describe('the stand-in payment mini program', () => {
+  const path = (token: string, tradeNo = '1781000000009') =>
+    `pages/user-pay-recharge-money/user-pay-recharge-money?rechargeMoney=10.5&memberId=m1001&outTradeNo=${tradeNo}&token=${token}`;
+
+  it('pays a recharge for the member whose login the path carries', () => {
+    const before = walletOf('m1001').dispatch;
+    expect(payRechargeInMiniProgram(path(seedToken))).toBe('1781000000009');
+    expect(walletOf('m1001').dispatch).toBe(before + 1050);
+    expect(accountLogs('m1001')[0]).toMatchObject({ optType: 'in', changeMoney: 10.5 });
+  });
+
+  it.each([
+    ['another login', path('token-other', '3')],
+    ['another page', 'pages/index/payBf?package=prepay_id=1'],
+  ])('pays nothing for %s', (_case, given) => {
+    expect(payRechargeInMiniProgram(given)).toBeNull();
+    expect(payState.get().recharges.has('3')).toBe(false);
   });
 });

@@ -237,6 +237,11 @@ describe('the refusal words of an entry', () => {
 });
 
 let rowLists: PictureList[] = [];
+const rowKeys = new Map<PictureList, number>();
+const rowKey = (list: PictureList) => {
+  if (!rowKeys.has(list)) rowKeys.set(list, rowKeys.size + 1);
+  return rowKeys.get(list)!;
+};
 
 /** A form whose rows each own a picture list; rows are added and deleted. */
 function RowsForm() {
@@ -252,8 +257,7 @@ function RowsForm() {
         删第一行
       </button>
       {rows.map((list, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the probe's rows are only ever cut from the front
-        <p key={list.getEntries().length + index * 100}>
+        <p key={rowKey(list)}>
           行{index + 1}：
           {list
             .getEntries()

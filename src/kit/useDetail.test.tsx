@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'v
 import { showToast } from '@/platform/toast';
 import { NoReplyError } from '@/service/net';
 import { noReplyText, unknownFailureText } from './replyText';
-import { DetailView, ReplyRefusedError, resultOf, useDetail } from './useDetail';
+import { closeOnFailure, DetailView, ReplyRefusedError, resultOf, useDetail } from './useDetail';
+import { useFields } from './useFields';
 
 vi.mock(import('@/platform/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
 
@@ -159,6 +160,59 @@ describe('useDetail requests', () => {
     expect(signals.map((signal) => signal.aborted)).toEqual([true, true, false]);
     unmount();
     expect(signals.map((signal) => signal.aborted)).toEqual([true, true, true]);
+  });
+});
+
+let profile: ReturnType<typeof useDetail<{ nickName: string }>>;
+
+/** A profile form filled by its record; the page closes when the record cannot load. */
+function ProfileForm({ load, nav }: { load: () => Promise<{ nickName: string }>; nav: { pop(): void } }) {
+  const fields = useFields({ nickName: '' });
+  profile = useDetail(() => load(), [], {
+    fill: (value) => fields.reset({ nickName: value.nickName }),
+    onFailure: closeOnFailure(nav),
+  });
+  return (
+    <DetailView detail={profile} placeholder={<p>表单占位</p>}>
+      {() => (
+        <input
+          aria-label="昵称"
+          {...fields.bind('nickName')}
+          onChange={(e) => fields.set('nickName', e.target.value)}
+        />
+      )}
+    </DetailView>
+  );
+}
+
+describe('useDetail modes', () => {
+  it('keeps the placeholder while loading, fills the form, and a quiet reload keeps the edits', async () => {
+    const replies = [{ nickName: '张三' }, { nickName: '李四' }];
+    const load = vi.fn(async () => replies.shift()!);
+    const pop = vi.fn();
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    render(<ProfileForm load={load} nav={{ pop }} />);
+    expect(screen.getByText('表单占位')).toBeInTheDocument();
+    expect(spinner()).toBeNull();
+    await act(async () => vi.advanceTimersByTime(200));
+    const field = screen.getByRole('textbox', { name: '昵称' });
+    expect(field).toHaveValue('张三');
+    await user.type(field, '丰');
+    await act(() => profile.reload({ quiet: true }));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('textbox', { name: '昵称' })).toHaveValue('张三丰');
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['no reply', new NoReplyError(), [noReplyText]],
+    ['a refusal', new ReplyRefusedError('任务不存在', { code: 500 }), ['任务不存在']],
+  ])('closes the page after %s, with its words', async (_case, error, toasts) => {
+    const pop = vi.fn();
+    render(<ProfileForm load={() => Promise.reject(error)} nav={{ pop }} />);
+    await act(async () => vi.advanceTimersByTime(200));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(showToast).mock.calls).toEqual(toasts.map((text) => [text]));
   });
 });
 

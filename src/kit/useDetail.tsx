@@ -8,6 +8,7 @@ import {
   toastFailure,
   unknownFailureText,
 } from '@/kit/replyText';
+import { showToast } from '@/platform/toast';
 
 export { ReplyRefusedError };
 
@@ -50,11 +51,29 @@ export interface LoadOptions {
  * shows: a load for older dependencies, an earlier load or a page that is gone is aborted and its
  * reply dropped. A reload before the first load ran replaces it.
  */
+export interface DetailOptions<T> {
+  /** The wait before the first load; 200 ms by default. */
+  delayMs?: number;
+  /**
+   * Each record that arrives by a load that is not quiet: fills a form (`fields.reset(...)`). A
+   * quiet reload keeps what the member has typed since.
+   */
+  fill?: (value: T) => void;
+  /**
+   * A failed load that is not quiet is handed here, besides the failed state: `closeOnFailure(nav)`
+   * toasts and closes a page that has nothing to show without its record.
+   */
+  onFailure?: (message: string) => void;
+}
+
 export function useDetail<T>(
   load: (options: LoadOptions) => Promise<T>,
   deps: readonly unknown[],
-  { delayMs = 200 }: { delayMs?: number } = {},
+  options: DetailOptions<T> = {},
 ): Detail<T> {
+  const { delayMs = 200 } = options;
+  const handlers = useRef(options);
+  handlers.current = options;
   const [state, setState] = useState<DetailState<T>>(loading);
   const shown = useRef(state);
   shown.current = state;
@@ -84,11 +103,18 @@ export function useDetail<T>(
       if (!keep) setState((current) => (current.kind === 'loading' ? current : loading));
       try {
         const value = await latest.current({ signal: abort.signal });
-        if (id === sequence.current) setState({ kind: 'done', value });
+        if (id !== sequence.current) return;
+        if (!quiet) handlers.current.fill?.(value);
+        setState({ kind: 'done', value });
       } catch (error) {
         if (id !== sequence.current) return;
-        if (keep) toastFailure(error);
-        else setState({ kind: 'failed', message: failureText(error) || loginExpiredText });
+        if (keep) {
+          toastFailure(error);
+          return;
+        }
+        const message = failureText(error);
+        setState({ kind: 'failed', message: message || loginExpiredText });
+        handlers.current.onFailure?.(message);
       } finally {
         if (running.current === abort) running.current = null;
       }
@@ -142,20 +168,33 @@ export function resultOf<R, T>(
   throw new ReplyRefusedError(fixed || unknownFailureText, reply);
 }
 
+/**
+ * For a page that has nothing to show without its record: a failed load toasts why (an expired
+ * login has toasted already) and closes the page.
+ */
+export function closeOnFailure(nav: { pop(result?: unknown): void }): (message: string) => void {
+  return (message) => {
+    if (message !== '') showToast(message);
+    nav.pop();
+  };
+}
+
 export interface DetailViewProps<T> {
   detail: Detail<T>;
   children: (value: T) => ReactNode;
+  /** Shown while the record loads instead of the spinner: the page's empty form or its layout. */
+  placeholder?: ReactNode;
 }
 
 /**
  * The body of a one-record screen: the spinner while it loads, the failure's words with "重新加载",
  * or the record. It goes below the page's own title bar, so back always works.
  */
-export function DetailView<T>({ detail, children }: DetailViewProps<T>) {
+export function DetailView<T>({ detail, children, placeholder }: DetailViewProps<T>) {
   const { state } = detail;
   switch (state.kind) {
     case 'loading':
-      return <LoaderPlaceholder />;
+      return placeholder === undefined ? <LoaderPlaceholder /> : <>{placeholder}</>;
     case 'failed':
       return (
         <NetErrorWidget title={state.message} description={null} onReload={() => void detail.reload()} />

@@ -1,7 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
-import { type Fields, useFields } from './useFields';
+import { describe, expect, it, vi } from 'vitest';
+import { showToast } from '@/platform/toast';
+import { type Fields, matches, minLength, type Rules, required, rule, useFields } from './useFields';
+
+vi.mock(import('@/platform/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
 
 type Form = { mobile: string; captcha: string };
 
@@ -40,5 +43,49 @@ describe('useFields', () => {
     expect(fields.values).toEqual({ mobile: '', captcha: '1' });
     act(() => fields.reset());
     expect(fields.values).toEqual({ mobile: '', captcha: '' });
+  });
+});
+
+type Withdrawal = { account: string; amount: string; code: string };
+
+const withdrawalRules: Rules<Withdrawal> = {
+  account: [required('请输入支付宝账号')],
+  amount: [
+    required('请输入提现金额'),
+    matches(/^\d+(\.\d{1,2})?$/, '请输入正确的金额'),
+    rule((value) => Number(value) >= 10, '提现金额不能少于10元'),
+  ],
+  code: [required('请输入验证码'), minLength(4, '验证码为4位数字')],
+};
+
+describe('useFields rules', () => {
+  it.each<[string, Partial<Withdrawal>, string | null]>([
+    ['an empty form: the first field first', {}, '请输入支付宝账号'],
+    ['spaces count as empty', { account: '  ' }, '请输入支付宝账号'],
+    ["the amount's first rule", { account: 'a@b.cn' }, '请输入提现金额'],
+    ['a malformed amount', { account: 'a@b.cn', amount: '1e3' }, '请输入正确的金额'],
+    ['three decimals', { account: 'a@b.cn', amount: '12.345' }, '请输入正确的金额'],
+    ['too small', { account: 'a@b.cn', amount: '9.99' }, '提现金额不能少于10元'],
+    ['a short code', { account: 'a@b.cn', amount: '10', code: '12' }, '验证码为4位数字'],
+    ['all fine', { account: 'a@b.cn', amount: '10.5', code: '1234' }, null],
+  ])('%s', (_case, given, message) => {
+    const { result } = renderHook(() =>
+      useFields<Withdrawal>({ account: '', amount: '', code: '', ...given }, withdrawalRules),
+    );
+    expect(result.current.check()).toBe(message);
+  });
+
+  it('checks what was typed in the same tap, toasts the first message and keeps the input', () => {
+    const { result } = renderHook(() =>
+      useFields<Withdrawal>({ account: '', amount: '', code: '' }, withdrawalRules),
+    );
+    let valid = true;
+    act(() => {
+      result.current.set('account', 'a@b.cn');
+      valid = result.current.validate();
+    });
+    expect(valid).toBe(false);
+    expect(vi.mocked(showToast).mock.calls).toEqual([['请输入提现金额']]);
+    expect(result.current.values.account).toBe('a@b.cn');
   });
 });

@@ -1,7 +1,4 @@
-import type { CSSProperties } from 'react';
-import { blackColor, whiteColor } from '@/widget/common_color';
-import { mineTitleStyle } from '@/widget/common_text_style';
-import './pageTitle_bar.css';
+import { TitleBar } from '@/kit/screenFrame';
 
 export interface PageTitleBarProps {
   title: string;
@@ -12,24 +9,5 @@ export interface PageTitleBarProps {
 
 /** The white bar over an info page: a back arrow and the page's title. */
 export function PageTitleBar({ title, onBack, centerTitle = false }: PageTitleBarProps) {
-  const titleStyle: CSSProperties = { ...mineTitleStyle() };
-  return (
-    <header className="page-title-bar" style={{ background: whiteColor }}>
-      <button type="button" className="page-title-back" aria-label="返回" onClick={onBack}>
-        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-          <path
-            d="M15 5l-7 7 7 7"
-            fill="none"
-            stroke={blackColor}
-            strokeWidth="2"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </svg>
-      </button>
-      <h1 className={`page-title-text${centerTitle ? ' centred' : ''}`} style={titleStyle}>
-        {title}
-      </h1>
-    </header>
-  );
+  return <TitleBar title={title} onBack={onBack} centerTitle={centerTitle} />;
 }

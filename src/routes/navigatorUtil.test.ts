@@ -1,9 +1,9 @@
 import { isValidElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { Records } from '@/model/addressList_model';
 import { PublishDetailResult } from '@/model/publishDetail_model';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
-import { NavigatorUtil, type ResultCallback } from '@/routes/navigatorUtil';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { viewers } from '@/routes/pages';
 import { makeAddress } from '@/testing/fixtures/commerceFixtures';
 import { makePublishDetailResult } from '@/testing/fixtures/taskFixtures';
@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 type Kind = 'push' | 'result';
-type Row = [label: string, open: (cb: ResultCallback) => unknown, route: string, kind: Kind];
+type Row = [label: string, open: (cb: (result: unknown) => unknown) => unknown, route: string, kind: Kind];
 
 // biome-ignore format: one case per line reads as the table it is
 const withQuery: Row[] = [
@@ -367,5 +367,15 @@ describe('viewers', () => {
       url: 'v.mp4',
     });
     expect(nav.names).toEqual(['/home', undefined, undefined]);
+  });
+});
+
+describe('route results', () => {
+  it('are typed per route', () => {
+    type ResultOf<F extends (callback: never, ...rest: never[]) => unknown> = Parameters<Parameters<F>[0]>[0];
+    expectTypeOf<ResultOf<typeof NavigatorUtil.goScanPage>>().toEqualTypeOf<string>();
+    expectTypeOf<ResultOf<typeof NavigatorUtil.goTaskCollectPage>>().toEqualTypeOf<string[]>();
+    expectTypeOf<ResultOf<typeof NavigatorUtil.goTaskDetailPage>>().toEqualTypeOf<true>();
+    expectTypeOf<ResultOf<typeof NavigatorUtil.goShopOrderDetailPage>>().toEqualTypeOf<unknown>();
   });
 });

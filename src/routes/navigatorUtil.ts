@@ -4,10 +4,10 @@ import type { NavigatorState, Transition } from '@/platform/navigator/types';
 import { pageRegistry } from '@/routes/pageRegistry';
 import { routeName } from '@/routes/routeCodec';
 import type { RouteRecordTypes } from '@/routes/routeRecords';
+import type { ResultCallback, ResultPage, RouteResults } from '@/routes/routeResults';
 import { Routes } from '@/routes/routes';
 
-/** Receives what a page popped with; called only for a result that is not null. */
-export type ResultCallback<T = any> = (result: T) => unknown;
+export type { ResultCallback } from '@/routes/routeResults';
 
 type PublishDetail = RouteRecordTypes['PublishDetailResult'];
 type Address = RouteRecordTypes['Records'];
@@ -58,15 +58,15 @@ export class NavigatorUtil {
    * Pushes a path and hands a non-null result to the callback. Errors of the navigation and of
    * the callback are dropped: the opener has nothing to do about them.
    */
-  static async pushResult(
+  static async pushResult<P extends ResultPage>(
     path: string,
-    callback: ResultCallback,
+    callback: ResultCallback<P>,
     { transType = 'standard' }: { transType?: Transition } = {},
   ): Promise<void> {
     dropFocus();
     try {
       const result = await navigator().pushNamed(path, { transition: transType });
-      if (result !== null && result !== undefined) await callback(result);
+      if (result !== null && result !== undefined) await callback(result as RouteResults[P]);
     } catch {
       // dropped on purpose
     }
@@ -124,7 +124,7 @@ export class NavigatorUtil {
   }
 
   /** The scanner slides up from the bottom; the scanned text goes to the callback. */
-  static goScanPage(callback: ResultCallback<string>): Promise<void> {
+  static goScanPage(callback: ResultCallback<'ScanPage'>): Promise<void> {
     return NavigatorUtil.pushResult(Routes.scanPage, callback, { transType: 'bottom' });
   }
 
@@ -281,45 +281,53 @@ export class NavigatorUtil {
 
   // ---- screens without a query that hand back a result ----
 
-  static goMerchartCategoryPage(callback: ResultCallback): Promise<void> {
+  static goMerchartCategoryPage(callback: ResultCallback<'MerchartCategoryPage'>): Promise<void> {
     return NavigatorUtil.pushResult(Routes.merchartCategory, callback);
   }
 
-  static goMinePaiShenHePage(callback: ResultCallback): Promise<void> {
+  static goMinePaiShenHePage(callback: ResultCallback<'MinePaiShenHePage'>): Promise<void> {
     return NavigatorUtil.pushResult(Routes.minePaiShenHe, callback);
   }
 
-  static goMinePromiseLocationPage(callback: ResultCallback): Promise<void> {
+  static goMinePromiseLocationPage(callback: ResultCallback<'MinePromiseLocationPage'>): Promise<void> {
     return NavigatorUtil.pushResult(Routes.minePromiseLocation, callback);
   }
 
-  static goMineRefreashPage(callback: ResultCallback): Promise<void> {
+  static goMineRefreashPage(callback: ResultCallback<'MinePaiRefreashPage'>): Promise<void> {
     return NavigatorUtil.pushResult(Routes.mineRefreash, callback);
   }
 
-  static goMineWalletBindCardPage(callback: ResultCallback): Promise<void> {
+  static goMineWalletBindCardPage(callback: ResultCallback<'MineWalletBindCardPage'>): Promise<void> {
     return NavigatorUtil.pushResult(Routes.mineWalletBindCard, callback);
   }
 
-  static goTaskCollectPage(callback: ResultCallback): Promise<void> {
+  static goTaskCollectPage(callback: ResultCallback<'TaskCollectPage'>): Promise<void> {
     return NavigatorUtil.pushResult(Routes.taskCollect, callback);
   }
 
   // ---- screens with a query ----
 
   static goTaskDetailPage(
-    callback: ResultCallback,
+    callback: ResultCallback<'TaskDetailPage'>,
     taskId: string,
     { pickerId = '' }: { pickerId?: string } = {},
   ): Promise<void> {
     return NavigatorUtil.pushResult(routeName(Routes.taskDetail, { taskId, pickerId }), callback);
   }
 
-  static goTaskEditPage(callback: ResultCallback, taskId: string, type: number): Promise<void> {
+  static goTaskEditPage(
+    callback: ResultCallback<'TaskEditPage'>,
+    taskId: string,
+    type: number,
+  ): Promise<void> {
     return NavigatorUtil.pushResult(routeName(Routes.taskEdit, { taskId, type }), callback);
   }
 
-  static goPublishWeSuccessPage(callback: ResultCallback, taskId: string, type: number): Promise<void> {
+  static goPublishWeSuccessPage(
+    callback: ResultCallback<'PublishWechatSuccessPage'>,
+    taskId: string,
+    type: number,
+  ): Promise<void> {
     return NavigatorUtil.pushResult(routeName(Routes.publishWeSuccess, { taskId, type }), callback);
   }
 
@@ -327,23 +335,36 @@ export class NavigatorUtil {
     NavigatorUtil._navigateTo(routeName(Routes.taskComplain, { taskId, type }));
   }
 
-  static goMinePaiDetailPage(callback: ResultCallback, taskId: string): Promise<void> {
+  static goMinePaiDetailPage(callback: ResultCallback<'MinePaiDetailPage'>, taskId: string): Promise<void> {
     return NavigatorUtil.pushResult(routeName(Routes.minePaiDetail, { taskId }), callback);
   }
 
-  static goMinePaiDetailResultPage(callback: ResultCallback, taskId: string): Promise<void> {
+  static goMinePaiDetailResultPage(
+    callback: ResultCallback<'MinePaiResultPage'>,
+    taskId: string,
+  ): Promise<void> {
     return NavigatorUtil.pushResult(routeName(Routes.minePaiResult, { taskId }), callback);
   }
 
-  static goMinePaiAutoRefreashPage(callback: ResultCallback, taskId: string): Promise<void> {
+  static goMinePaiAutoRefreashPage(
+    callback: ResultCallback<'MinePaiAutoMaticRefreashPage'>,
+    taskId: string,
+  ): Promise<void> {
     return NavigatorUtil.pushResult(routeName(Routes.minePaiAutoRefreash, { taskId }), callback);
   }
 
-  static goPublishpinDetailPage(callback: ResultCallback, taskId: string): Promise<void> {
+  static goPublishpinDetailPage(
+    callback: ResultCallback<'PublishPinDetailPage'>,
+    taskId: string,
+  ): Promise<void> {
     return NavigatorUtil.pushResult(routeName(Routes.publishPinDetail, { taskId }), callback);
   }
 
-  static goPublishSetTaskPage(callback: ResultCallback, taskId: string, type: number): Promise<void> {
+  static goPublishSetTaskPage(
+    callback: ResultCallback<'PublishSetTaskPage'>,
+    taskId: string,
+    type: number,
+  ): Promise<void> {
     return NavigatorUtil.pushResult(routeName(Routes.publishSetTask, { type, taskId }), callback);
   }
 
@@ -360,7 +381,7 @@ export class NavigatorUtil {
   }
 
   static goDownLoadSecondPage(
-    callback: ResultCallback,
+    callback: ResultCallback<'DownLoadSecondPage'>,
     model: PublishDetail | null | undefined,
     taskId: string,
     taskNum: string,
@@ -374,7 +395,7 @@ export class NavigatorUtil {
   }
 
   static goDownLoadThirdPage(
-    callback: ResultCallback,
+    callback: ResultCallback<'DownLoadThirdPage'>,
     model: PublishDetail | null | undefined,
     taskId: string,
     taskNum: string,
@@ -388,7 +409,7 @@ export class NavigatorUtil {
   }
 
   static goPublishWeSecondPage(
-    callback: ResultCallback,
+    callback: ResultCallback<'PublishWechatSecondPage'>,
     again: number,
     model: PublishDetail | null | undefined,
     taskId: string,
@@ -402,7 +423,7 @@ export class NavigatorUtil {
   }
 
   static goPublishWeThirdPage(
-    callback: ResultCallback,
+    callback: ResultCallback<'PublishWechatThirdPage'>,
     isCycle: number,
     model: PublishDetail | null | undefined,
     pickTime: string,
@@ -464,12 +485,15 @@ export class NavigatorUtil {
     NavigatorUtil._navigateTo(routeName(Routes.minePromiseResult, { type }));
   }
 
-  static goMerchartEditSkuPage(callback: ResultCallback, type: number): Promise<void> {
+  static goMerchartEditSkuPage(callback: ResultCallback<'MerchartEditSkuPage'>, type: number): Promise<void> {
     return NavigatorUtil.pushResult(routeName(Routes.merchartEditSku, { type }), callback);
   }
 
   /** `type` is the goods id, a text. */
-  static goMerchartEditPricePage(callback: ResultCallback, type: string): Promise<void> {
+  static goMerchartEditPricePage(
+    callback: ResultCallback<'MerchartEditPricePage'>,
+    type: string,
+  ): Promise<void> {
     return NavigatorUtil.pushResult(routeName(Routes.merchartEditPrice, { type }), callback);
   }
 
@@ -485,7 +509,7 @@ export class NavigatorUtil {
     NavigatorUtil._navigateTo(routeName(Routes.storeFind, { type: 0 }));
   }
 
-  static goSetTixianPage(callback: ResultCallback): Promise<void> {
+  static goSetTixianPage(callback: ResultCallback<'SetTixianPage'>): Promise<void> {
     return NavigatorUtil.pushResult(routeName(Routes.setTixian, { type: 0 }), callback);
   }
 
@@ -494,7 +518,7 @@ export class NavigatorUtil {
   }
 
   static goMinePromiseBankCardPage(
-    callback: ResultCallback,
+    callback: ResultCallback<'MinePromiseBankCardPage'>,
     type: number,
     province: string,
     city: string,
@@ -507,7 +531,7 @@ export class NavigatorUtil {
   }
 
   static goMerchartNewGoodPage(
-    callback: ResultCallback,
+    callback: ResultCallback<'MerchartNewGoodsPage'>,
     id: string,
     status: number,
     type: number,
@@ -527,7 +551,7 @@ export class NavigatorUtil {
     NavigatorUtil._navigateTo(routeName(Routes.shopReply, { id }));
   }
 
-  static goMineComPlainListPage(callback: ResultCallback, id: string): Promise<void> {
+  static goMineComPlainListPage(callback: ResultCallback<'MineComplainListPage'>, id: string): Promise<void> {
     return NavigatorUtil.pushResult(routeName(Routes.mineComPlainListPage, { id }), callback);
   }
 
@@ -543,35 +567,65 @@ export class NavigatorUtil {
     NavigatorUtil._navigateTo(routeName(Routes.merchartReply, { orderId }));
   }
 
-  static goShopOrderDetailPage(callback: ResultCallback, orderId: string): Promise<void> {
+  static goShopOrderDetailPage(
+    callback: ResultCallback<'ShopOrderDetailPage'>,
+    orderId: string,
+  ): Promise<void> {
     return NavigatorUtil.pushResult(routeName(Routes.shopOrderDetail, { orderId }), callback);
   }
 
-  static goMerchartOrderDetailPage(callback: ResultCallback, orderId: string): Promise<void> {
+  static goMerchartOrderDetailPage(
+    callback: ResultCallback<'MerchartOrderDetail'>,
+    orderId: string,
+  ): Promise<void> {
     return NavigatorUtil.pushResult(routeName(Routes.merchartOrderDetail, { orderId }), callback);
   }
 
-  static goShopTuikuanPage(callback: ResultCallback, orderId: string, type: number): Promise<void> {
+  static goShopTuikuanPage(
+    callback: ResultCallback<'ShopTuikuanPage'>,
+    orderId: string,
+    type: number,
+  ): Promise<void> {
     return NavigatorUtil.pushResult(routeName(Routes.shopTuikuan, { orderId, type }), callback);
   }
 
-  static goShopScanPage(callback: ResultCallback, orderId: string, type: number): Promise<void> {
+  static goShopScanPage(
+    callback: ResultCallback<'ShopScanPage'>,
+    orderId: string,
+    type: number,
+  ): Promise<void> {
     return NavigatorUtil.pushResult(routeName(Routes.shopScan, { orderId, type }), callback);
   }
 
-  static goShopApplyRejectPage(callback: ResultCallback, orderId: string, type: number): Promise<void> {
+  static goShopApplyRejectPage(
+    callback: ResultCallback<'ShopApplyRejectPage'>,
+    orderId: string,
+    type: number,
+  ): Promise<void> {
     return NavigatorUtil.pushResult(routeName(Routes.shopApplyRejectPage, { type, orderId }), callback);
   }
 
-  static goShopApplyRejectListPage(callback: ResultCallback, orderId: string, type: number): Promise<void> {
+  static goShopApplyRejectListPage(
+    callback: ResultCallback<'ShopApplyRejectListPage'>,
+    orderId: string,
+    type: number,
+  ): Promise<void> {
     return NavigatorUtil.pushResult(routeName(Routes.shopApplyRejectListPage, { type, orderId }), callback);
   }
 
-  static goShopEditReplyPage(callback: ResultCallback, img: string, orderId: string): Promise<void> {
+  static goShopEditReplyPage(
+    callback: ResultCallback<'ShopEditReplyPage'>,
+    img: string,
+    orderId: string,
+  ): Promise<void> {
     return NavigatorUtil.pushResult(routeName(Routes.shopEditReply, { orderId, img }), callback);
   }
 
-  static goShopAddressPage(callback: ResultCallback, reapplyId: string, type: number): Promise<void> {
+  static goShopAddressPage(
+    callback: ResultCallback<'ShopAddressPage'>,
+    reapplyId: string,
+    type: number,
+  ): Promise<void> {
     return NavigatorUtil.pushResult(routeName(Routes.shopAddress, { type, reapplyId }), callback);
   }
 
@@ -584,12 +638,12 @@ export class NavigatorUtil {
     NavigatorUtil._navigateTo(routeName(Routes.storeDetail, { storeId, type }));
   }
 
-  static goTaskStorePage(callback: ResultCallback, storeId: string): Promise<void> {
+  static goTaskStorePage(callback: ResultCallback<'TaskStorePage'>, storeId: string): Promise<void> {
     return NavigatorUtil.pushResult(routeName(Routes.taskStore, { storeId }), callback);
   }
 
   static goStoreSearchPage(
-    callback: ResultCallback,
+    callback: ResultCallback<'StoreSearchPage'>,
     city: string,
     district: string,
     lat: number,
@@ -601,7 +655,7 @@ export class NavigatorUtil {
   /** The article viewer (or, for the code "99999", the web page at `url`); waits only if given `result`. */
   static goMoreMessagePage(
     code: string,
-    { url = '', result }: { url?: string; result?: ResultCallback } = {},
+    { url = '', result }: { url?: string; result?: ResultCallback<'MoreMessagePage'> } = {},
   ): Promise<void> {
     return NavigatorUtil.pushResult(
       routeName(Routes.moreMessage, { code, url }),

@@ -15,9 +15,9 @@ import { NetUtil } from '@/service/netUtil';
 import { bgColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
+import { showPublishMoneyDialog } from '@/widget/publishMoney_dialog';
 import { PublishWarnWidget } from '@/widget/publishWarn_widget';
 import { PageTitleBar } from '../pageTitle_bar';
-import { showPublishMoneyDialog } from '../publish_task/publishMoney_dialog';
 import { CustomTaskDialog } from './customTask_dialog';
 import {
   type CollectRow,

@@ -24,8 +24,8 @@ import {
   tabbarNormalStyle,
 } from '@/widget/common_text_style';
 import { CommonAvaterWidget, vipBadge } from '@/widget/commonAvater_widget';
+import { openHomeTask } from '@/widget/homeWechatTip_dialog';
 import { packagedImage } from '@/widget/packagedImage';
-import { openHomeTask } from './homeWechatTip_dialog';
 import './home_page.css';
 
 /** The floor's reward: read as a number, rounded to 2 decimals, in its shortest form ("2.0", "1.5"). */

@@ -30,9 +30,9 @@ import {
 } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { showDialog } from '@/widget/dialogHost';
+import { openHomeTask } from '@/widget/homeWechatTip_dialog';
 import { packagedImage } from '@/widget/packagedImage';
 import { isNewerVersion, openUpdateLink } from './appVersion';
-import { openHomeTask } from './homeWechatTip_dialog';
 
 /** A service amount as a number ("30.50" is 30.5, "0" is zero); null when it is no number. */
 export function amountOf(value: unknown): number | null {

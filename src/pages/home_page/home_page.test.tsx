@@ -273,6 +273,9 @@ describe('the home blocks', () => {
       lon: 120.1,
       location: '澄川市',
       createTime: '2025-06-01 10:00:00',
+      submittedAt: Date.now(),
+      chkTime: null,
+      backReason: null,
     };
     const log = recordRequests();
     const h = await openHome();

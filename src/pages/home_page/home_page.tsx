@@ -28,11 +28,11 @@ import {
   submitSelectStyle,
 } from '@/widget/common_text_style';
 import { EmptyPage } from '@/widget/empty_page';
+import { runWechatGate } from '@/widget/homeWechatTip_dialog';
 import { packagedImage } from '@/widget/packagedImage';
 import { HomeAddButton } from './homeAdd_dialog';
 import { HomeCategory, HomeFloor, HomeTaskRow, SwiperWidget } from './homeFloor_widget';
 import { getAppVersionNewData } from './homeStartup_dialog';
-import { runWechatGate } from './homeWechatTip_dialog';
 import './home_page.css';
 
 /** The four task filters and the query each one sends. */

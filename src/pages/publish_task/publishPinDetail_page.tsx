@@ -12,7 +12,7 @@ import {
   TaskFactRows,
   TaskStepsSection,
   TaskTitleWidget,
-} from '../mine_page/minePai/minePaiDetailView';
+} from '@/widget/minePaiDetailView';
 import { PageTitleBar } from '../pageTitle_bar';
 import './publish.css';
 

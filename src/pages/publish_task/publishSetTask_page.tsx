@@ -24,8 +24,8 @@ import { homeFloorSubtitleStyle, homeFloorTitleStyle, homeNormalStyle } from '@/
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { CommonOrderBtn } from '@/widget/commonOrder_btn';
 import { HomeFutureBuilder } from '@/widget/homeFutureBuilder';
+import { TaskTitleWidget, taskTag } from '@/widget/minePaiDetailView';
 import { packagedImage } from '@/widget/packagedImage';
-import { TaskTitleWidget, taskTag } from '../mine_page/minePai/minePaiDetailView';
 import { PageTitleBar } from '../pageTitle_bar';
 import './publish.css';
 

@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
-import { Application } from '@/application';
-import { showWechatTipDialog } from '@/pages/home_page/homeWechatTip_dialog';
 import { useHolders } from '@/provider/providers';
-import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { openHomeTask } from '@/widget/homeWechatTip_dialog';
 
 /** Opens a task by its id and type. */
 export type OpenTask = (taskId: string, groupType: string) => void;
@@ -14,21 +12,7 @@ export type OpenTask = (taskId: string, groupType: string) => void;
 export function useOpenTask(): OpenTask {
   const { userProvider } = useHolders();
   return useCallback(
-    (taskId: string, groupType: string) => {
-      const open = () => void NavigatorUtil.goTaskDetailPage(() => undefined, taskId);
-      if (groupType !== 'wx') {
-        open();
-        return;
-      }
-      userProvider.userInfo(false).then(
-        () => {
-          if (Application.isPickWx) open();
-          else showWechatTipDialog();
-        },
-        // A member information that does not arrive opens nothing.
-        () => undefined,
-      );
-    },
+    (taskId: string, groupType: string) => openHomeTask(userProvider, taskId, groupType),
     [userProvider],
   );
 }

@@ -4,11 +4,10 @@ import { LoaderPlaceholder } from '@/kit/loadViews';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { isSuccess, replyText } from '@/kit/replyText';
+import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { TaskStoreInfoResult } from '@/model/taskStoreInfo_model';
-import { PageFrame, TextButton } from '@/pages/mine_page/minePai/minePaiParts';
-import { SectionTitle } from '@/pages/mine_page/minePai/minePaiRefreash_page';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -19,6 +18,7 @@ import { homemFloorPriceColor, lineColor, themeColor, whiteColor } from '@/widge
 import { CommonRecommendWidget, CommonTopWidget } from '@/widget/common_dialog';
 import { homeFloorInfoStyle, homeFloorPriceStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
+import { TextButton } from '@/widget/taskListParts';
 import { useOpenTask } from './taskOpen';
 
 /** One row of either tab, as the shop shows it. */
@@ -156,7 +156,7 @@ export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
 
   const following = info?.isFocus === true;
   return (
-    <PageFrame
+    <ScreenFrame
       title="店铺"
       onBack={() => nav.pop(true)}
       action={<TextButton text="屏蔽TA" onTap={() => void block()} style={{ color: themeColor }} />}
@@ -205,7 +205,7 @@ export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
         )}
       </div>
       <div style={{ height: setWidth(24) }} />
-      <SectionTitle title="数据统计" />
+      <SectionTitle title="数据统计" ruled />
       <div
         style={{
           display: 'grid',
@@ -331,6 +331,6 @@ export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
           </div>
         )}
       />
-    </PageFrame>
+    </ScreenFrame>
   );
 }

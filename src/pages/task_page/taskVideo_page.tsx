@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { LoaderPlaceholder } from '@/kit/loadViews';
-import { PageFrame } from '@/pages/mine_page/minePai/minePaiParts';
+import { ScreenFrame } from '@/kit/screenFrame';
 import { useNavigator } from '@/platform/navigator';
 import type { PageProps } from '@/routes/routeTable';
 import { themeColor, whiteColor } from '@/widget/common_color';
@@ -95,7 +95,7 @@ export function TaskVideoPage({ url }: PageProps<'TaskVideoPage'>) {
   const slider = total > 0 ? (position / total) * 100 : 0;
   const playPicture = packagedImage('images/videoPlay.png');
   return (
-    <PageFrame title="赚钱教程" onBack={() => nav.pop()}>
+    <ScreenFrame title="赚钱教程" onBack={() => nav.pop()}>
       {!ready ? <LoaderPlaceholder /> : null}
       {created ? (
         <div style={{ position: 'relative', background: '#000', display: ready ? 'block' : 'none' }}>
@@ -182,7 +182,7 @@ export function TaskVideoPage({ url }: PageProps<'TaskVideoPage'>) {
           </div>
         </div>
       ) : null}
-    </PageFrame>
+    </ScreenFrame>
   );
 }
 

@@ -1,10 +1,12 @@
-import { confirmDialog, PageFrame, TextButton } from '@/pages/mine_page/minePai/minePaiParts';
+import { confirm } from '@/kit/confirm';
+import { ScreenFrame } from '@/kit/screenFrame';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
+import { TextButton } from '@/widget/taskListParts';
 
 /** Three blanks between date and time. */
 const sampleTime = '2021-02-19   10:19:27';
@@ -16,7 +18,7 @@ export function WaitHistoryPage({ type }: PageProps<'WaitHistoryPage'>) {
   const history = type === 0;
   const picture = packagedImage('images/waitScan.png');
   return (
-    <PageFrame
+    <ScreenFrame
       title={history ? '浏览历史' : '等我审核'}
       onBack={() => nav.pop()}
       action={
@@ -25,7 +27,7 @@ export function WaitHistoryPage({ type }: PageProps<'WaitHistoryPage'>) {
             text="清空记录"
             style={{ color: themeColor }}
             // Nothing is cleared: the rows are samples.
-            onTap={() => void confirmDialog('清空记录', '您真的要清空所有浏览记录吗?')}
+            onTap={() => void confirm({ title: '清空记录', text: '您真的要清空所有浏览记录吗?' })}
           />
         ) : undefined
       }
@@ -53,6 +55,6 @@ export function WaitHistoryPage({ type }: PageProps<'WaitHistoryPage'>) {
           </li>
         ))}
       </ul>
-    </PageFrame>
+    </ScreenFrame>
   );
 }

@@ -1,20 +1,13 @@
 import { useCallback, useState } from 'react';
 import { Application } from '@/application';
+import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { isSuccess, replyText } from '@/kit/replyText';
+import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { MinePaiList } from '@/model/minePaiList_model';
-import {
-  confirmDialog,
-  flagOf,
-  PageFrame,
-  RedSmall,
-  RowButton,
-  TabStrip,
-  useDeadlineReload,
-} from '@/pages/mine_page/minePai/minePaiParts';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -25,7 +18,8 @@ import { NetUtil } from '@/service/netUtil';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorPriceStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { DeadlineStrip, hasStrip, takeCode, takeDeadline } from './takeDeadline';
+import { DeadlineStrip, hasStrip, takeCode, takeDeadline } from '@/widget/takeDeadline';
+import { flagOf, RedSmall, RowButton, TabStrip, useDeadlineReload } from '@/widget/taskListParts';
 
 const tabTitles = ['全部', '待提交', '待审核', '未通过', '已完成'];
 const chipLabels: readonly (readonly string[])[] = [
@@ -153,7 +147,7 @@ export function WaitSubmitPage({ index }: PageProps<'WaitSubmitPage'>) {
   });
 
   const { send: giveUp, busy } = useSend(async (row: MinePaiList) => {
-    if (!(await confirmDialog('放弃任务', '您确定要放弃此任务吗?'))) return;
+    if (!(await confirm({ title: '放弃任务', text: '您确定要放弃此任务吗?' }))) return;
     const reply = await NetUtil.taskGiveUppickerData({
       memberId: Application.id ?? '',
       pickerId: row.id ?? '',
@@ -180,7 +174,7 @@ export function WaitSubmitPage({ index }: PageProps<'WaitSubmitPage'>) {
 
   const chips = chipLabels[tab];
   return (
-    <PageFrame title="我的接单" onBack={() => nav.pop()}>
+    <ScreenFrame title="我的接单" onBack={() => nav.pop()}>
       <div style={{ position: 'sticky', top: 0, zIndex: 2, background: whiteColor }}>
         <TabStrip titles={tabTitles} selected={tab} onTap={selectTab} />
         <div
@@ -224,7 +218,7 @@ export function WaitSubmitPage({ index }: PageProps<'WaitSubmitPage'>) {
           <TakeRow row={row} busy={busy} onOpen={open} onGiveUp={(r) => void giveUp(r)} onEnd={onDeadline} />
         )}
       />
-    </PageFrame>
+    </ScreenFrame>
   );
 }
 

@@ -12,7 +12,8 @@ import { NetUtil } from '@/service/netUtil';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, mineRefreashPriceStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { flagOf, mapOf, PageFrame, useCloseWith } from './minePaiParts';
+import { flagOf } from '@/widget/taskListParts';
+import { mapOf, PageFrame, useCloseWith } from './minePaiParts';
 import { SectionTitle } from './minePaiRefreash_page';
 
 export const durationTiles: readonly [string, number][] = [

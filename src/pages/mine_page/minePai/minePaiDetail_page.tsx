@@ -4,7 +4,6 @@ import { shownText } from '@/kit/numberText';
 import { toastReply } from '@/kit/replyText';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import type { MinePaiList } from '@/model/minePaiList_model';
-import { DeadlineStrip, hasStrip, takeCode, takeDeadline } from '@/pages/waitSubmit/takeDeadline';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -14,8 +13,10 @@ import { whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorPriceStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { EmptyPage } from '@/widget/empty_page';
-import { PaiDetailContent } from './minePaiDetailView';
-import { flagOf, PageFrame, RowButton, TabStrip, useCloseWith, useDeadlineReload } from './minePaiParts';
+import { PaiDetailContent } from '@/widget/minePaiDetailView';
+import { DeadlineStrip, hasStrip, takeCode, takeDeadline } from '@/widget/takeDeadline';
+import { flagOf, RowButton, TabStrip, useDeadlineReload } from '@/widget/taskListParts';
+import { PageFrame, useCloseWith } from './minePaiParts';
 
 const tabs: readonly [string, string][] = [
   ['待处理', '1'],

@@ -1,54 +1,17 @@
-import { type CSSProperties, type ReactNode, useCallback, useRef } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import { shownText } from '@/kit/numberText';
-import { PageTitleBar } from '@/pages/pageTitle_bar';
+import { ScreenFrame } from '@/kit/screenFrame';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
-import { bgColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
+import { themeColor, whiteColor } from '@/widget/common_color';
 import { CommonRctOrTopWidget } from '@/widget/common_dialog';
-import {
-  homeFloorInfoStyle,
-  homeFloorPriceStyle,
-  homeFloorTitleStyle,
-  loginDialogSubtitleStyle,
-  loginDialogTitleStyle,
-  loginDialogWechatLeftStyle,
-  loginDialogWechatRightStyle,
-  tabbarNormalStyle,
-  tabbarSelectStyle,
-} from '@/widget/common_text_style';
+import { homeFloorInfoStyle, homeFloorPriceStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { showLoginDialog } from '@/widget/login_dialog';
 import { packagedImage } from '@/widget/packagedImage';
+import { flagOf, RedSmall } from '@/widget/taskListParts';
 import { publishedTaskStatusWord } from '@/widget/taskWords';
 
-// Pieces the publisher's task pages and the taker's lists share: the page frame, the two-button
-// confirmation, tabs, the task row and the deadline strip's tag.
-
-/** Asks with the shared two-button box; true only for "确定" (the barrier and "取消" say no). */
-export function confirmDialog(title: string, text: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    let answered = false;
-    const handle = showLoginDialog({
-      title,
-      titleStyle: loginDialogTitleStyle(),
-      subTitle: text,
-      subTitleStyle: loginDialogSubtitleStyle(),
-      logo: '',
-      leftText: '取消',
-      leftStyle: loginDialogWechatLeftStyle(),
-      rightText: '确定',
-      rightStyle: loginDialogWechatRightStyle(),
-      callback: (isLeft) => {
-        answered = true;
-        handle.close();
-        resolve(!isLeft);
-      },
-    });
-    void handle.closed.then(() => {
-      if (!answered) resolve(false);
-    });
-  });
-}
+// Pieces the publisher's task pages share: the page's close, the page frame and the task row.
 
 /** The page's close: the back arrow and the system back both close it with `true` when asked to. */
 export function useCloseWith(result: unknown): () => void {
@@ -84,107 +47,9 @@ export function PageFrame({
   action?: ReactNode;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: bgColor }}>
-      <div style={{ position: 'relative' }}>
-        <PageTitleBar title={title} onBack={onBack} centerTitle />
-        {action ? (
-          <div
-            style={{
-              position: 'absolute',
-              right: setWidth(24),
-              top: 0,
-              bottom: 0,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            {action}
-          </div>
-        ) : null}
-      </div>
-      <div style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>{children}</div>
-      {bottom}
-    </div>
-  );
-}
-
-/** A plain text button in a bar or a row. */
-export function TextButton({
-  text,
-  onTap,
-  style,
-  disabled,
-}: {
-  text: string;
-  onTap: () => void;
-  style?: CSSProperties;
-  disabled?: boolean;
-}) {
-  return (
-    <button
-      type="button"
-      disabled={disabled}
-      onClick={onTap}
-      style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', ...style }}
-    >
-      {text}
-    </button>
-  );
-}
-
-/** A row of tabs; the selected one in the selected style over a short bar. */
-export function TabStrip({
-  titles,
-  selected,
-  onTap,
-  scroll = false,
-}: {
-  titles: readonly string[];
-  selected: number;
-  onTap: (index: number) => void;
-  scroll?: boolean;
-}) {
-  return (
-    <div
-      role="tablist"
-      style={{
-        display: 'flex',
-        background: whiteColor,
-        height: setWidth(90),
-        overflowX: scroll ? 'auto' : 'hidden',
-        flexShrink: 0,
-      }}
-    >
-      {titles.map((title, i) => (
-        <button
-          key={title + String(i)}
-          type="button"
-          role="tab"
-          aria-selected={i === selected}
-          onClick={() => onTap(i)}
-          style={{
-            flex: scroll ? '0 0 auto' : 1,
-            padding: `0 ${setWidth(24)}px`,
-            border: 'none',
-            background: 'transparent',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: setWidth(8),
-          }}
-        >
-          <span style={i === selected ? tabbarSelectStyle() : tabbarNormalStyle()}>{title}</span>
-          <span
-            style={{
-              width: setWidth(36),
-              height: setWidth(4),
-              background: i === selected ? themeColor : whiteColor,
-            }}
-          />
-        </button>
-      ))}
-    </div>
+    <ScreenFrame title={title} onBack={onBack} bottom={bottom} action={action}>
+      {children}
+    </ScreenFrame>
   );
 }
 
@@ -204,21 +69,6 @@ export function statusBadgeImage(status: unknown): string | null {
     default:
       return null;
   }
-}
-
-/** The tag on a deadline strip: the quick kinds by name, a custom kind by its second label. */
-export function takeTagText(groupType: unknown, explainTag: string | null | undefined): string {
-  if (groupType === 'pdd') return '拼夕夕';
-  if (groupType === 'wx') return '卫信';
-  const tag = explainTag ?? '';
-  const pieces = tag.split(',');
-  return pieces.length > 1 ? pieces[1] : tag;
-}
-
-/** A whole number read from a loosely typed flag ("1", 1); 0 for anything else. */
-export function flagOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(String(value ?? '').trim() || Number.NaN);
-  return Number.isInteger(n) ? n : 0;
 }
 
 /** The fields of a published task row that the lists show. */
@@ -366,62 +216,6 @@ function StatusBadge({ status, picture }: { status: unknown; picture: string | u
       height={setWidth(36)}
       style={{ display: 'block', marginTop: setWidth(8) }}
     />
-  );
-}
-
-/** The small red-packet picture after a red-packet amount. */
-export function RedSmall() {
-  const src = packagedImage('images/redSmall.png');
-  return src ? <img src={src} alt="红包" width={setWidth(24)} height={setWidth(24)} /> : null;
-}
-
-/** An outlined small button of a row. */
-export function RowButton({
-  text,
-  onTap,
-  filled = false,
-  disabled,
-}: {
-  text: string;
-  onTap: () => void;
-  filled?: boolean;
-  disabled?: boolean;
-}) {
-  return (
-    <button
-      type="button"
-      disabled={disabled}
-      onClick={onTap}
-      style={{
-        padding: `${setWidth(10)}px ${setWidth(20)}px`,
-        borderRadius: setWidth(8),
-        border: `1px solid ${filled ? themeColor : lineColor}`,
-        background: filled ? themeColor : whiteColor,
-        color: filled ? whiteColor : '#333',
-        fontSize: 13,
-      }}
-    >
-      {text}
-    </button>
-  );
-}
-
-/**
- * A reload for countdowns that reach their end: each deadline of each row reloads once. When the
- * reload still shows the row past the same deadline (the service has not moved it on yet), no
- * further reload follows, so a stuck row never makes the page reload in a loop.
- */
-export function useDeadlineReload(reload: () => void): (key: string) => () => void {
-  const done = useRef(new Set<string>());
-  const latest = useRef(reload);
-  latest.current = reload;
-  return useCallback(
-    (key: string) => () => {
-      if (done.current.has(key)) return;
-      done.current.add(key);
-      latest.current();
-    },
-    [],
   );
 }
 

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
+import { confirm } from '@/kit/confirm';
 import { LoaderPlaceholder } from '@/kit/loadViews';
 import { shownText } from '@/kit/numberText';
 import { usePictureList } from '@/kit/pictureList';
 import { isSuccess, replyText } from '@/kit/replyText';
 import { useSend } from '@/kit/useSend';
 import type { MinePaiResult, PickerDetail } from '@/model/minePaiResult_page';
-import { takeCode } from '@/pages/waitSubmit/takeDeadline';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -16,8 +16,10 @@ import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { gameTodayLeftColor, homemFloorPriceColor, whiteColor } from '@/widget/common_color';
 import { packagedImage } from '@/widget/packagedImage';
+import { takeCode } from '@/widget/takeDeadline';
+import { useDeadlineReload } from '@/widget/taskListParts';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
-import { confirmDialog, mapOf, PageFrame, useDeadlineReload } from './minePaiParts';
+import { mapOf, PageFrame } from './minePaiParts';
 import { SectionTitle } from './minePaiRefreash_page';
 import {
   CountdownPill,
@@ -186,7 +188,7 @@ export function MinePaiResultPage({ taskId }: PageProps<'MinePaiResultPage'>) {
       const reply = await NetUtil.getContinueExamineData();
       const next = mapOf(reply.result)?.pickerId;
       if (!isSuccess(reply) || next === undefined || next === null || !alive.current) return;
-      if (!(await confirmDialog('提示', '是否继续审核其他任务'))) return;
+      if (!(await confirm({ title: '提示', text: '是否继续审核其他任务' }))) return;
       clearReason();
       setResult(null);
       setPickerId(String(next));
@@ -217,7 +219,7 @@ export function MinePaiResultPage({ taskId }: PageProps<'MinePaiResultPage'>) {
     // Only uploaded addresses go out; the decision waits for uploads still running.
     const urls = kind === 'adopt' ? [] : await pictures.urls();
     if (urls === null) return;
-    if (!(await confirmDialog('提示', decisionTexts[kind]))) return;
+    if (!(await confirm({ title: '提示', text: decisionTexts[kind] }))) return;
     const reply =
       kind === 'adopt'
         ? await NetUtil.examinePickerData({ optImg: '', picContent: '', pickerId })

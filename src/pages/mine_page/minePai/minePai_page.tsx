@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
+import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { isSuccess, replyText } from '@/kit/replyText';
@@ -20,7 +21,8 @@ import { homeFloorInfoStyle, minePaiTodayTitleStyle, mineTitleWhiteStyle } from 
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { EmptyPage } from '@/widget/empty_page';
 import { packagedImage } from '@/widget/packagedImage';
-import { confirmDialog, mapOf, PaiTaskCard, RowButton, TabStrip } from './minePaiParts';
+import { RowButton, TabStrip } from '@/widget/taskListParts';
+import { mapOf, PaiTaskCard } from './minePaiParts';
 
 /** The status filter of each tab; "3" stands for all finished tasks. */
 const tabFilters = ['', '1', '2', '5', '3'] as const;
@@ -193,7 +195,7 @@ export function MinePaiPage({ index }: PageProps<'MinePaiPage'>) {
         const summary = await userProvider.getMineRefresh();
         if (summary === 'failure') return;
         if (shownText(mapOf(summary)?.refreshCount) === '0') {
-          if (await confirmDialog('提示', '刷新包刷新次数不足,请购买刷新包!')) {
+          if (await confirm({ title: '提示', text: '刷新包刷新次数不足,请购买刷新包!' })) {
             void NavigatorUtil.goMineRefreashPage(() => void list.refresh());
           }
           return;
@@ -217,8 +219,8 @@ export function MinePaiPage({ index }: PageProps<'MinePaiPage'>) {
       case '取消': {
         const asked =
           title === '结束'
-            ? await confirmDialog('提示', '您确定要结束任务吗?')
-            : await confirmDialog('温馨提示', cancelWarning);
+            ? await confirm({ title: '提示', text: '您确定要结束任务吗?' })
+            : await confirm({ title: '温馨提示', text: cancelWarning });
         if (!asked) return;
         const reply = await NetUtil.getMinePaiEndTaskData({ taskId: id });
         if (isSuccess(reply)) fullReload();

@@ -30,8 +30,8 @@ import {
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { DottedLineWidget } from '@/widget/dottedLine_widget';
 import { packagedImage } from '@/widget/packagedImage';
+import { flagOf, RedSmall } from '@/widget/taskListParts';
 import { creditWord } from '@/widget/taskWords';
-import { flagOf, RedSmall } from './minePaiParts';
 import { SectionTitle } from './minePaiRefreash_page';
 
 // The parts of one submission's screen, shared by the publisher's review and the taker's proof page.

@@ -10,7 +10,7 @@ import {
 } from '@/widget/common_color';
 import { homeFloorTitleStyle, homeNormalStyle, loginDialogTitleStyle } from '@/widget/common_text_style';
 import { type DialogHandle, showDialog } from '@/widget/dialogHost';
-import './publish.css';
+import './publishMoney_dialog.css';
 
 export interface PublishCost {
   rate: string;
@@ -64,7 +64,7 @@ export interface PublishMoneyDialogProps {
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <div className="publish-row" style={{ gap: setWidth(24), padding: `${setWidth(10)}px 0` }}>
+    <div className="money-row" style={{ gap: setWidth(24), padding: `${setWidth(10)}px 0` }}>
       <span style={{ ...homeNormalStyle(), color: loginSubtitleColor, width: setWidth(140) }}>{label}</span>
       <span style={homeNormalStyle()}>{value}</span>
     </div>
@@ -115,16 +115,16 @@ export function PublishMoneyDialog({
           合计: <span style={homeFloorTitleStyle()}>{cost.sum}</span>元
         </div>
         <p
-          className="publish-text"
+          className="money-text"
           style={{ ...homeNormalStyle(), color: loginSubtitleColor, margin: `0 0 ${setWidth(24)}px` }}
         >
           提示: 未完成的派单手续费可退，请再次详细确认您的发布费用
         </p>
       </div>
-      <div className="publish-row" style={{ borderTop: `1px solid ${lineColor}`, height: setWidth(96) }}>
+      <div className="money-row" style={{ borderTop: `1px solid ${lineColor}`, height: setWidth(96) }}>
         <button
           type="button"
-          className="publish-wide-button"
+          className="money-button"
           style={{ ...homeFloorTitleStyle(), height: '100%', background: 'none' }}
           onClick={onCancel}
         >
@@ -133,7 +133,7 @@ export function PublishMoneyDialog({
         <span style={{ width: 1, alignSelf: 'stretch', background: lineColor }} />
         <button
           type="button"
-          className="publish-wide-button"
+          className="money-button"
           style={{ ...homeFloorTitleStyle(), color: themeColor, height: '100%', background: 'none' }}
           onClick={onConfirm}
         >

@@ -1,9 +1,9 @@
 import type { MinePaiList } from '@/model/minePaiList_model';
-import { takeTagText } from '@/pages/mine_page/minePai/minePaiParts';
 import { setWidth } from '@/platform/screenUtil';
 import { AppConfig } from '@/service/appConfig';
 import { whiteColor } from '@/widget/common_color';
 import { packagedImage } from '@/widget/packagedImage';
+import { takeTagText } from '@/widget/taskListParts';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
 
 // What a take counts down to, and the strip that shows it, for the taker's list and the publisher's takers.

@@ -1,0 +1,74 @@
+import type { TextStyle } from '@/widget/common_text_style';
+import {
+  loginDialogSubtitleStyle,
+  loginDialogTitleStyle,
+  loginDialogWechatLeftStyle,
+  loginDialogWechatRightStyle,
+} from '@/widget/common_text_style';
+import { showLoginDialog } from '@/widget/login_dialog';
+
+// The two-button question of every screen ("提示" / "您真的要放弃任务吗？" / 取消 / 确定).
+
+export interface Question {
+  title: string;
+  text: string;
+  /** The left button, which says no; "取消" by default. */
+  cancel?: string;
+  /** The right button, which says yes; "确定" by default. */
+  ok?: string;
+  /** A screen's own looks, where its question has them; the shared box's styles otherwise. */
+  titleStyle?: TextStyle;
+  textStyle?: TextStyle;
+  cancelStyle?: TextStyle;
+  okStyle?: TextStyle;
+  /** A packaged picture before the text ("images/usLogo.png"). */
+  logo?: string;
+}
+
+let asking: Promise<boolean> | null = null;
+
+/**
+ * Asks a two-button question; true only for the right button (the left one and a tap on the barrier
+ * say no). One question at a time: while one is open, another call opens nothing and says no at
+ * once, so three quick taps open one question and lead to one send.
+ */
+export function confirm(question: Question): Promise<boolean> {
+  if (asking) return Promise.resolve(false);
+  const answer = new Promise<boolean>((resolve) => {
+    let answered = false;
+    const handle = showLoginDialog({
+      title: question.title,
+      titleStyle: question.titleStyle ?? loginDialogTitleStyle(),
+      subTitle: question.text,
+      subTitleStyle: question.textStyle ?? loginDialogSubtitleStyle(),
+      logo: question.logo ?? '',
+      leftText: question.cancel ?? '取消',
+      leftStyle: question.cancelStyle ?? loginDialogWechatLeftStyle(),
+      rightText: question.ok ?? '确定',
+      rightStyle: question.okStyle ?? loginDialogWechatRightStyle(),
+      callback: (isLeft) => {
+        if (answered) return;
+        answered = true;
+        handle.close();
+        resolve(!isLeft);
+      },
+    });
+    void handle.closed.then(() => {
+      if (!answered) {
+        answered = true;
+        resolve(false);
+      }
+    });
+  });
+  asking = answer;
+  // The next question may open once this one has its answer.
+  void answer.then(() => {
+    asking = null;
+  });
+  return answer;
+}
+
+/** A question is open (a screen can leave its button's tap alone meanwhile). */
+export function isAsking(): boolean {
+  return asking !== null;
+}

@@ -1,0 +1,93 @@
+// Amounts in yuan as the publishing screens compute and show them, and as the stand-in charges them.
+
+/** The largest amount worked with: past it no two-place text is exact any more. */
+const maxAmount = 1e12;
+
+const plainDecimal = /^\d+(\.\d+)?$/;
+
+/**
+ * An amount typed or sent as text ("1.5", "10", " 0.35 ") or as a number; null for anything that is
+ * not a plain, finite, non-negative decimal: "", "abc", "-5", "1e3", "Infinity", "0x10", "1.", NaN,
+ * and amounts past a trillion.
+ */
+export function parseAmount(value: unknown): number | null {
+  let amount: number;
+  if (typeof value === 'number') {
+    amount = value;
+  } else if (typeof value === 'string' && plainDecimal.test(value.trim())) {
+    amount = Number(value.trim());
+  } else {
+    return null;
+  }
+  return Number.isFinite(amount) && amount >= 0 && amount <= maxAmount ? amount : null;
+}
+
+/**
+ * An amount rounded to two places: the two-place decimal nearest to the value as stored, a value
+ * exactly halfway going up (what `toFixed(2)` does); null for an amount `parseAmount` refuses.
+ */
+export function roundAmount(value: number): number | null {
+  const amount = parseAmount(value);
+  return amount === null ? null : Number(amount.toFixed(2));
+}
+
+/**
+ * An amount as the screens show it: rounded to two places, then the shortest text with at least one
+ * decimal ("10.0", "12.5", "3.46"), never padded to two. Empty for an amount that is refused, so a
+ * screen never shows NaN, a minus sign or an exponent.
+ */
+export function moneyText(value: number): string {
+  const rounded = roundAmount(value);
+  if (rounded === null) return '';
+  return Number.isInteger(rounded) ? rounded.toFixed(1) : String(rounded);
+}
+
+export interface PublishAmounts {
+  /** Reward of every place over the cycle days. */
+  readonly reward: number;
+  /** The handling fee at the member's rate. */
+  readonly fee: number;
+  /** Reward plus fee, from the unrounded values. */
+  readonly total: number;
+}
+
+/**
+ * What publishing a task costs, unrounded: reward = (price × count) × days, fee = ((price × count) ×
+ * rate) × days, total = reward + fee, in that order (the shown total may differ by 0.01 from the
+ * shown parts). `ratePercent` is the member's whole-number fee rate (15 for 15 %). Null when any
+ * input is not a usable amount, or the rate is not known.
+ */
+export function publishAmounts(
+  price: unknown,
+  count: unknown,
+  ratePercent: unknown,
+  days: unknown = 1,
+): PublishAmounts | null {
+  const perPrice = parseAmount(price);
+  const places = parseAmount(count);
+  const percent = parseAmount(ratePercent);
+  const cycle = parseAmount(days);
+  if (perPrice === null || places === null || percent === null || cycle === null) return null;
+  const rate = percent / 100;
+  const base = perPrice * places;
+  const reward = base * cycle;
+  const fee = base * rate * cycle;
+  const total = reward + fee;
+  if (parseAmount(total) === null) return null;
+  return { reward, fee, total };
+}
+
+/** The three amounts as shown ("15.0", "1.5", "16.5"), or null when they cannot be worked out. */
+export function publishAmountTexts(
+  ...args: Parameters<typeof publishAmounts>
+): { reward: string; fee: string; total: string } | null {
+  const amounts = publishAmounts(...args);
+  if (amounts === null) return null;
+  return { reward: moneyText(amounts.reward), fee: moneyText(amounts.fee), total: moneyText(amounts.total) };
+}
+
+/** An amount in whole fen, for a balance that is kept in fen; null for a refused amount. */
+export function fenOfAmount(value: number): number | null {
+  const rounded = roundAmount(value);
+  return rounded === null ? null : Math.round(rounded * 100);
+}

@@ -1,0 +1,51 @@
+import type { PageName } from '@/routes/routeTable';
+
+/**
+ * What each page opened for a result pops with (the opener's callback gets it; a pop without one
+ * calls nothing). Pages not built yet give `unknown`, which the opener narrows.
+ */
+export interface RouteResults {
+  ScanPage: string;
+  MerchartCategoryPage: unknown;
+  MinePaiShenHePage: true;
+  MinePromiseLocationPage: unknown;
+  MinePaiRefreashPage: true;
+  MineWalletBindCardPage: unknown;
+  /** The ids of the favourites removed meanwhile. */
+  TaskCollectPage: string[];
+  TaskDetailPage: true;
+  TaskEditPage: true;
+  PublishWechatSuccessPage: string;
+  MinePaiDetailPage: true;
+  MinePaiResultPage: true;
+  MinePaiAutoMaticRefreashPage: true;
+  PublishPinDetailPage: true;
+  PublishSetTaskPage: true;
+  DownLoadSecondPage: true;
+  DownLoadThirdPage: true;
+  PublishWechatSecondPage: unknown;
+  PublishWechatThirdPage: unknown;
+  MerchartEditSkuPage: unknown;
+  MerchartEditPricePage: unknown;
+  SetTixianPage: unknown;
+  MinePromiseBankCardPage: unknown;
+  MerchartNewGoodsPage: unknown;
+  MineComplainListPage: unknown;
+  ShopOrderDetailPage: unknown;
+  MerchartOrderDetail: unknown;
+  ShopTuikuanPage: unknown;
+  ShopScanPage: unknown;
+  ShopApplyRejectPage: unknown;
+  ShopApplyRejectListPage: unknown;
+  ShopEditReplyPage: unknown;
+  ShopAddressPage: unknown;
+  TaskStorePage: true;
+  StoreSearchPage: unknown;
+  MoreMessagePage: true;
+}
+
+/** Every key names a page of the route table. */
+export type ResultPage = keyof RouteResults & PageName;
+
+/** Receives what the page popped with; called only for a result that is not null. */
+export type ResultCallback<P extends ResultPage> = (result: RouteResults[P]) => unknown;
