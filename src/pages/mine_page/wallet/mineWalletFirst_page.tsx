@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Application } from '@/application';
+import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { isSuccess, replyText } from '@/kit/replyText';
 import { useSend } from '@/kit/useSend';
@@ -14,7 +15,6 @@ import { fenhongSelectColor, gameTodayAddBorderColor, themeColor, whiteColor } f
 import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import {
   AmountInput,
-  askWallet,
   GradientButton,
   MethodRows,
   WalletFrame,
@@ -194,7 +194,8 @@ export function MineWalletFirst({ type: routeType }: PageProps<'MineWalletFirst'
     if (way === 1 && names.account === '') return stop('请填写绑定的支付宝的实名账号');
     const alert = await NetUtil.getTransFersAlertData({ price });
     if (!isSuccess(alert)) return alert;
-    if (!(await askWallet('提示', replyText(alert, `确定提现${price}元吗？`), '取消', '好'))) return null;
+    if (!(await confirm({ title: '提示', text: replyText(alert, `确定提现${price}元吗？`), ok: '好' })))
+      return null;
     const reply = await NetUtil.addTransfersData({
       payType: way === 0 ? '1' : '2',
       accountType: kind.accountType,

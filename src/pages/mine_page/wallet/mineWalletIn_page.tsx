@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Application } from '@/application';
+import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { isSuccess } from '@/kit/replyText';
 import { useSend } from '@/kit/useSend';
@@ -14,14 +15,7 @@ import { NetUtil } from '@/service/netUtil';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { loginBorderColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle } from '@/widget/common_text_style';
-import {
-  AmountInput,
-  askWallet,
-  GradientButton,
-  MethodRows,
-  WalletFrame,
-  WalletSectionTitle,
-} from './walletParts';
+import { AmountInput, GradientButton, MethodRows, WalletFrame, WalletSectionTitle } from './walletParts';
 
 /** The payment mini program's recharge page; each value is coded on its own. */
 export function rechargeMiniPath(amount: string, outTradeNo: number): string {
@@ -76,7 +70,8 @@ export function MineWalletInPage() {
   });
 
   const askPaid = async (outTradeNo: number) => {
-    if (await askWallet('提示', '是否充值成功?', '否', '是')) void paidCheck.send(outTradeNo);
+    if (await confirm({ title: '提示', text: '是否充值成功?', cancel: '否', ok: '是' }))
+      void paidCheck.send(outTradeNo);
   };
 
   const recharge = () => {

@@ -1,24 +1,21 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { PageTitleBar } from '@/pages/pageTitle_bar';
+import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { setWidth } from '@/platform/screenUtil';
 import {
-  bgColor,
   gameTodayLeftColor,
   gameTodayRightColor,
   helpRightColor,
   lineColor,
   whiteColor,
 } from '@/widget/common_color';
-import { CommonDialog } from '@/widget/common_dialog';
 import { homeFloorTitleStyle, todayBtnStyle } from '@/widget/common_text_style';
-import { CommonLeftLine } from '@/widget/commonLeftLine';
 import { packagedImage } from '@/widget/packagedImage';
 import { editAmount } from './walletRules';
 
 // What the wallet's pages share: the frame, section titles, the WeChat and Alipay rows, amount
 // fields and the gradient button.
 
-/** Title bar, a scrolling body, and an optional bar fixed to the bottom. */
+/** A page of the wallet: the kit's frame, the body scrolling above an optional fixed button. */
 export function WalletFrame({
   title,
   onBack,
@@ -31,32 +28,18 @@ export function WalletFrame({
   bottom?: ReactNode;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: bgColor }}>
-      <PageTitleBar title={title} onBack={onBack} centerTitle />
-      <main style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>{children}</main>
-      {bottom}
-    </div>
+    <ScreenFrame title={title} onBack={onBack} bottom={bottom}>
+      {children}
+    </ScreenFrame>
   );
 }
 
-/** A white section bar: the accent bar and the title, with a hairline below. */
+/** A white section bar 24 below what comes before it. */
 export function WalletSectionTitle({ title }: { title: string }) {
   return (
-    <h2
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 13,
-        margin: `${setWidth(24)}px 0 0`,
-        height: setWidth(80),
-        background: whiteColor,
-        borderBottom: `0.5px solid ${lineColor}`,
-        ...homeFloorTitleStyle(),
-      }}
-    >
-      <CommonLeftLine />
-      {title}
-    </h2>
+    <div style={{ marginTop: setWidth(24) }}>
+      <SectionTitle title={title} ruled />
+    </div>
   );
 }
 
@@ -207,31 +190,6 @@ export function WalletRow({
       {children}
     </div>
   );
-}
-
-/** The two-button question; resolves true for the right button, false for the left one or back. */
-export function askWallet(
-  title: string,
-  content: string,
-  leftText: string,
-  rightText: string,
-): Promise<boolean> {
-  return new Promise((resolve) => {
-    let done = false;
-    const answer = (yes: boolean) => {
-      if (done) return;
-      done = true;
-      resolve(yes);
-    };
-    CommonDialog.showCommonDialog(
-      title,
-      content,
-      leftText,
-      rightText,
-      () => answer(true),
-      () => answer(false),
-    );
-  });
 }
 
 /** The right chevron of an entry row. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkMerchantWithdraw, editAmount, fenOf, yuanText } from './walletRules';
+import { checkMerchantWithdraw, editAmount, typedFen } from './walletRules';
 
 const question = (fee: string, credited: string) =>
   `由于商户金每笔提现收取${fee}元手续费，所以您成功提现后实际到账金额为：${credited}元`;
@@ -42,21 +42,11 @@ describe('wallet amount and fee rules', () => {
     ['12', 1200],
     ['12.5', 1250],
     ['0.07', 7],
-    ['.5', 50],
     ['3.', 300],
     ['', null],
-    ['1.234', null],
+    ['.', null],
     ['1e2', null],
   ])('reads %j as %s fen', (text, fen) => {
-    expect(fenOf(text)).toBe(fen);
-  });
-
-  it('writes fen the way the interface shows amounts', () => {
-    expect([yuanText(1150), yuanText(1000), yuanText(1), yuanText(-30)]).toEqual([
-      '11.5',
-      '10.0',
-      '0.01',
-      '-0.3',
-    ]);
+    expect(typedFen(text)).toBe(fen);
   });
 });

@@ -1,7 +1,7 @@
-import { realText } from '@/kit/numberText';
+import { fenOfAmount, moneyText, parseAmount } from '@/kit/money';
 import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
 
-// The amount and fee rules of the wallet's pages, in one place and in whole fen.
+// The amount and fee rules of the wallet's pages, in one place; money in whole fen.
 
 /** The input rule of every wallet amount field: digits and "." only, then at most 2 decimals. */
 const amountRule = new CommonNumberTextInputFormatter(2);
@@ -15,16 +15,13 @@ export function editAmount(previous: string, typed: string): string {
   ).text;
 }
 
-/** An amount text as typed ("12", "12.5", ".5", "12.") in whole fen, or null when it is no amount. */
-export function fenOf(text: string): number | null {
-  const match = /^(\d*)(?:\.(\d{0,2}))?$/.exec(text.trim());
-  if (!match || (match[1] === '' && (match[2] ?? '') === '')) return null;
-  return Number(match[1] || '0') * 100 + Number((match[2] ?? '').padEnd(2, '0'));
-}
-
-/** Fen as the interface writes a computed amount: shortest, a whole amount with ".0" ("11.5", "10.0"). */
-export function yuanText(fen: number): string {
-  return realText(fen / 100);
+/**
+ * A typed amount in whole fen, or null when it is no amount. A trailing point is what the field
+ * leaves while the member types ("12." is 12).
+ */
+export function typedFen(text: string): number | null {
+  const amount = parseAmount(text.trim().replace(/\.$/, ''));
+  return amount === null ? null : fenOfAmount(amount);
 }
 
 /** The merchant-funds fee per withdrawal by certification type: enterprises pay out to a corporate account. */
@@ -53,13 +50,13 @@ export function checkMerchantWithdraw(
   setPwdFlag: unknown,
 ): MerchantWithdrawCheck {
   if (amount === '') return { kind: 'refuse', message: '请选择提现金额' };
-  const fen = fenOf(amount);
+  const fen = typedFen(amount);
   if (fen === null || fen < merchantMinimumFen) return { kind: 'refuse', message: '最少提现额度0.5元' };
   if (setPwdFlag !== 'Y') return { kind: 'refuse', message: '请先设置密码' };
   const fee = merchantFeeOf(isCheck);
   if (fen <= fee.fen) return { kind: 'refuse', message: `提现金额需大于手续费${fee.text}元` };
   return {
     kind: 'ask',
-    question: `由于商户金每笔提现收取${fee.text}元手续费，所以您成功提现后实际到账金额为：${yuanText(fen - fee.fen)}元`,
+    question: `由于商户金每笔提现收取${fee.text}元手续费，所以您成功提现后实际到账金额为：${moneyText((fen - fee.fen) / 100)}元`,
   };
 }
