@@ -89,6 +89,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MineWalletFirst: lazyPage(() =>
     import('@/pages/mine_page/wallet/mineWalletFirst_page').then((m) => m.MineWalletFirst),
   ),
+  MineWalletThirdPage: lazyPage(() =>
+    import('@/pages/mine_page/wallet/mineWalletThird_page').then((m) => m.MineWalletThirdPage),
+  ),
   MoreMessagePage: lazyPage(() =>
     import('@/pages/mine_page/more_message_page').then((m) => m.MoreMessagePage),
   ),
