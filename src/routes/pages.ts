@@ -92,6 +92,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MineWalletThirdPage: lazyPage(() =>
     import('@/pages/mine_page/wallet/mineWalletThird_page').then((m) => m.MineWalletThirdPage),
   ),
+  MineWalletBindCardPage: lazyPage(() =>
+    import('@/pages/mine_page/wallet/mineWalletBindCard_page').then((m) => m.MineWalletBindCardPage),
+  ),
   MoreMessagePage: lazyPage(() =>
     import('@/pages/mine_page/more_message_page').then((m) => m.MoreMessagePage),
   ),

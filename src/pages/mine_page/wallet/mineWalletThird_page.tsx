@@ -13,7 +13,6 @@ import { useHolder } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { AppConfig } from '@/service/appConfig';
-import { fieldsOf, type MapReply } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import {
   bankCardLeftColor,
@@ -24,14 +23,8 @@ import {
 } from '@/widget/common_color';
 import { cardNumStyle, copyStyle, homeFloorInfoStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonOrderBtn } from '@/widget/commonOrder_btn';
-import { AmountInput, GradientButton, WalletFrame, WalletRow } from './walletParts';
+import { AmountInput, GradientButton, providerResult, WalletFrame, WalletRow } from './walletParts';
 import { checkMerchantWithdraw } from './walletRules';
-
-/** The payment provider's replies are judged by `success`; a refusal carries the service's words. */
-export function providerResult(reply: MapReply): { fields: Record<string, unknown> } {
-  if (reply.success !== true) throw new ReplyRefusedError(replyText({ ...reply, code: 500 }), reply);
-  return { fields: fieldsOf(reply.result) ?? {} };
-}
 
 const notes: Record<'store' | 'bond', string[]> = {
   store: [

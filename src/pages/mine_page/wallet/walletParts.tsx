@@ -1,6 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { ReplyRefusedError, replyText } from '@/kit/replyText';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { setWidth } from '@/platform/screenUtil';
+import { fieldsOf, type MapReply } from '@/service/net';
 import {
   gameTodayLeftColor,
   gameTodayRightColor,
@@ -199,4 +201,10 @@ export function Chevron() {
       <path d="M6 3l5 5-5 5" fill="none" stroke={helpRightColor} strokeWidth="1.6" strokeLinecap="round" />
     </svg>
   );
+}
+
+/** The payment provider's replies are judged by `success`; a refusal carries the service's words. */
+export function providerResult(reply: MapReply): { fields: Record<string, unknown> } {
+  if (reply.success !== true) throw new ReplyRefusedError(replyText({ ...reply, code: 500 }), reply);
+  return { fields: fieldsOf(reply.result) ?? {} };
 }
