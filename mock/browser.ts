@@ -9,6 +9,8 @@ import { handlers } from './handlers';
 import { setReplyResult } from './http';
 import { merchantPageSeller, payInMiniProgram } from './payState';
 import { rehost } from './pictures';
+import { payRechargeInMiniProgram } from './walletState';
+import { installStandInPages } from './webPages';
 
 /** Starts the stand-in service in the browser (npm start and the browser tests). */
 export async function startStandIn(): Promise<void> {
@@ -26,11 +28,12 @@ export async function startStandIn(): Promise<void> {
   const wechat = wechatSdk();
   if (wechat instanceof TestWechat) {
     wechat.miniProgram = ({ path }) => {
-      if (payInMiniProgram(path)) return;
+      if (payInMiniProgram(path) || payRechargeInMiniProgram(path)) return;
       const sellerId = merchantPageSeller(path);
       if (sellerId) NavigatorUtil._navigateTo(routeName(Routes.varnelpay, { type: 1, memberId: sellerId }));
     };
   }
+  installStandInPages();
   // Lets a notification be delivered by hand from the console of the stand-in build.
   (window as unknown as { deliverPush: typeof deliverPush }).deliverPush = deliverPush;
   // Lets a screen without an entry of its own yet be opened by its route from the console.

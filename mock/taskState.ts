@@ -251,6 +251,27 @@ function addLog(take: MockTake, status: number, fields: Partial<MockPickLog>): v
   });
 }
 
+/** Writes a change of a member's money into the transaction details, as the service's books would. */
+export function logAccountChange(
+  memberId: string,
+  optType: 'in' | 'out',
+  changeFen: number,
+  optNotes: string,
+  { tab = 'task', accountType = 'dispatch' }: { tab?: MockAccountLog['tab']; accountType?: string } = {},
+): void {
+  state().accountLogs.push({
+    id: nextId('al'),
+    memberId,
+    optType,
+    tab,
+    accountType,
+    changeMoney: changeFen / 100,
+    optNotes,
+    optTime: nowTime(),
+    refBillId: null,
+  });
+}
+
 function addAccountLog(
   memberId: string,
   optType: 'in' | 'out',

@@ -7,6 +7,7 @@ import { config } from '@/config';
 import { device } from '@/platform/device';
 import { setLauncher, TestLauncher } from '@/platform/launcher';
 import type { StackController } from '@/platform/navigator';
+import { setWebPages, TestWebPages } from '@/platform/webPages';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { pages } from '@/routes/pages';
 import { renderPage } from '@/testing/renderPage';
@@ -422,5 +423,82 @@ describe('MoreMessagePage: the channel "test"', () => {
     expect(results).toEqual([]);
     expect(requestsOf('/mem/memAccount/queryAccount')).toEqual([]);
     expect(h.routeNames()).toHaveLength(2);
+  });
+});
+
+describe('MoreMessagePage: the payment page asks for the payment app', () => {
+  const alipays = 'alipays://platformapi/startapp?appId=20000067&scheme=alipay&x=1';
+
+  async function openPayPage(apps: TestLauncher) {
+    setLauncher(apps);
+    const opened = await openViewer('99999', 'https://pay.example.com/h5/recharge');
+    const webFrame = screen.getByTitle('网页') as HTMLIFrameElement;
+    const post = (data: unknown, source: Window | null = webFrame.contentWindow) =>
+      act(() => {
+        window.dispatchEvent(new MessageEvent('message', { data, origin: sandboxedOrigin, source }));
+      });
+    return { ...opened, post };
+  }
+
+  it('hands an "alipays" link of the page to the system, rewritten, and stays on the page', async () => {
+    vi.spyOn(device, 'platform').mockReturnValue('android');
+    const apps = new TestLauncher(['alipays']);
+    const { h, results, post } = await openPayPage(apps);
+    post({ channel: 'launch', url: alipays });
+    await waitFor(() =>
+      expect(apps.launched).toEqual([alipays.replace('scheme=alipay&', `scheme=${appIdentifier}&`)]),
+    );
+    expect(results).toEqual([]);
+    expect(h.routeNames()).toHaveLength(2);
+  });
+
+  it('hands an "alipay" link over on iOS', async () => {
+    vi.spyOn(device, 'platform').mockReturnValue('ios');
+    const apps = new TestLauncher(['alipay']);
+    const { post } = await openPayPage(apps);
+    post({ channel: 'launch', url: 'alipay://alipayclient/?fromAppUrlScheme=alipays' });
+    await waitFor(() =>
+      expect(apps.launched).toEqual([`alipay://alipayclient/?fromAppUrlScheme=${appIdentifier}`]),
+    );
+  });
+
+  it.each([
+    ['an https page', { channel: 'launch', url: 'https://evil.example.com/' }],
+    ['a script', { channel: 'launch', url: 'javascript:alert(1)' }],
+    ['another app', { channel: 'launch', url: 'weixin://dl/business' }],
+    ['a phone number', { channel: 'launch', url: 'tel:10086' }],
+    ['extra fields', { channel: 'launch', url: alipays, extra: 'x' }],
+  ])('never hands over %s', async (_label, data) => {
+    vi.spyOn(device, 'platform').mockReturnValue('android');
+    const apps = new TestLauncher(['alipays', 'alipay', 'weixin']);
+    const { post } = await openPayPage(apps);
+    post(data);
+    await wait(50);
+    expect(apps.asked).toEqual([]);
+    expect(apps.launched).toEqual([]);
+  });
+
+  it('ignores a launch request from another window', async () => {
+    vi.spyOn(device, 'platform').mockReturnValue('android');
+    const apps = new TestLauncher(['alipays']);
+    const { post } = await openPayPage(apps);
+    post({ channel: 'launch', url: alipays }, window);
+    await wait(50);
+    expect(apps.launched).toEqual([]);
+  });
+
+  it('shows a page the build brings for an address in the same sandboxed frame', async () => {
+    const pagesHere = new TestWebPages();
+    pagesHere.docs.set('https://pay.example.com/h5/recharge', '<p>收银台</p>');
+    setWebPages(pagesHere);
+    try {
+      await openViewer('99999', 'https://pay.example.com/h5/recharge');
+      const webFrame = screen.getByTitle('网页') as HTMLIFrameElement;
+      expect(webFrame.getAttribute('srcdoc')).toBe('<p>收银台</p>');
+      expect(webFrame.getAttribute('src')).toBeNull();
+      expect(webFrame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    } finally {
+      setWebPages(new TestWebPages());
+    }
   });
 });
