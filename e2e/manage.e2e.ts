@@ -67,7 +67,7 @@ test('a publisher pauses, resumes, buys refreshes and reviews; the taker sees bo
   await expect(list.getByText('澜禾集连续签到7天')).toHaveCount(0);
   await list.getByRole('tab', { name: '已暂停(2)' }).click();
   const paused = taskCard(list, '澜禾集连续签到7天');
-  await expect(paused.getByText('已暂停')).toBeVisible();
+  await expect(paused.getByRole('img', { name: '已暂停' })).toBeVisible();
   await paused.getByRole('button', { name: '开始', exact: true }).click();
   await expect(list.getByRole('tab', { name: '进行中(1)' })).toBeVisible();
   await list.getByRole('tab', { name: '进行中(1)' }).click();
