@@ -18,9 +18,8 @@ import { homeNormalStyle } from '@/widget/common_text_style';
 import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
 import { CustomTaskDialog } from '@/widget/customTask_dialog';
 import { packagedImage } from '@/widget/packagedImage';
-import { amountEdit, PickRow, TextField, useTaskRate, WizardButton } from '@/widget/publishForm';
+import { AmountField, FeeBox, knownTaskRate, PickRow, useTaskRate, WizardButton } from '@/widget/publishForm';
 import { showPublishMoneyDialog } from '@/widget/publishMoney_dialog';
-import { PublishPriceWidget } from '@/widget/publishPrice_widget';
 import { LoginReadPage } from '../loginRead_page';
 import { PageTitleBar } from '../pageTitle_bar';
 import './publish.css';
@@ -187,12 +186,8 @@ export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProp
         if (urls === null) return;
         qrcodeContent = urls[0] ?? '';
       }
-      let rate = Application.taskRate;
-      if (typeof rate !== 'number') {
-        await userProvider.userInfo(false).catch(() => undefined);
-        rate = Application.taskRate;
-      }
-      if (typeof rate !== 'number') {
+      const rate = await knownTaskRate(userProvider);
+      if (rate === null) {
         showToast(unknownFailureText);
         return;
       }
@@ -233,26 +228,13 @@ export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProp
         <div style={{ background: whiteColor }}>
           <SectionTitle title="发布任务" />
           <PickRow label="任务类型" value={typeTitle} hint="请选择任务类型" onTap={() => setSheet(true)} />
-          <TextField
+          <AmountField
             label="任务数量"
             value={count}
             hint="需要多少人帮你完成，最低设置10个"
-            inputMode="decimal"
-            onChange={(v, event) => {
-              const caret = event.target.selectionStart ?? v.length;
-              setCount((old) => amountEdit(old, v, caret));
-            }}
+            setValue={setCount}
           />
-          <TextField
-            label="每单金额"
-            value={price}
-            hint="每单最低悬赏金0.5元"
-            inputMode="decimal"
-            onChange={(v, event) => {
-              const caret = event.target.selectionStart ?? v.length;
-              setPrice((old) => amountEdit(old, v, caret));
-            }}
-          />
+          <AmountField label="每单金额" value={price} hint="每单最低悬赏金0.5元" setValue={setPrice} />
         </div>
         <div style={{ background: whiteColor, marginTop: setWidth(20), padding: setWidth(30) }}>
           {typeValue === 'miniBargain' ? (
@@ -336,12 +318,7 @@ export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProp
         <p style={{ ...homeNormalStyle(), color: loginSubtitleColor, textAlign: 'center' }}>
           请确认您发布的口令/链接正确
         </p>
-        {count !== '' && price !== '' ? (
-          <PublishPriceWidget
-            count={CommonNumberTextInputFormatter.strToFloat(count)}
-            unitPrice={CommonNumberTextInputFormatter.strToFloat(price)}
-          />
-        ) : null}
+        <FeeBox count={count} price={price} />
         <div style={{ padding: `${setWidth(100)}px ${setWidth(30)}px ${setWidth(20)}px` }}>
           <LoginReadPage
             type={1}

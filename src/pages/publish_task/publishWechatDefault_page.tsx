@@ -12,8 +12,14 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { bgColor, whiteColor } from '@/widget/common_color';
 import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
-import { amountEdit, offerUnpublished, TextField, useTaskRate, WizardButton } from '@/widget/publishForm';
-import { PublishPriceWidget } from '@/widget/publishPrice_widget';
+import {
+  AmountField,
+  FeeBox,
+  offerUnpublished,
+  TextField,
+  useTaskRate,
+  WizardButton,
+} from '@/widget/publishForm';
 import { LoginReadPage } from '../loginRead_page';
 import { PageTitleBar } from '../pageTitle_bar';
 import './publish.css';
@@ -159,33 +165,22 @@ export function PublishWechatDefaultPage({
             hint="任务标题，12字内"
             onChange={(v) => setTitle(v.slice(0, 12))}
           />
-          <TextField
+          <AmountField
             label="每单金额"
             value={price}
             hint="最低0.15元"
             inputMode="decimal"
-            onChange={(v, event) => {
-              const caret = event.target.selectionStart ?? v.length;
-              setPrice((old) => amountEdit(old, v, caret));
-            }}
+            setValue={setPrice}
           />
-          <TextField
+          <AmountField
             label="任务数量"
             value={count}
             hint="最少20单"
             inputMode="numeric"
-            onChange={(v, event) => {
-              const caret = event.target.selectionStart ?? v.length;
-              setCount((old) => amountEdit(old, v, caret));
-            }}
+            setValue={setCount}
           />
         </div>
-        {price !== '' && count !== '' ? (
-          <PublishPriceWidget
-            count={CommonNumberTextInputFormatter.strToFloat(count)}
-            unitPrice={CommonNumberTextInputFormatter.strToFloat(price)}
-          />
-        ) : null}
+        <FeeBox count={count} price={price} />
         <div style={{ padding: `${setWidth(20)}px ${setWidth(30)}px` }}>
           <LoginReadPage
             type={1}
