@@ -2,6 +2,8 @@ import { Switch } from 'antd-mobile';
 import { type ChangeEvent, type ReactNode, useEffect, useState } from 'react';
 import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
+import type { PictureListState } from '@/kit/pictureList';
+import { picker } from '@/platform/picker';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolders } from '@/provider/providers';
 import { NetUtil } from '@/service/netUtil';
@@ -335,4 +337,35 @@ export async function knownTaskRate(userProvider: {
 }): Promise<number | null> {
   if (typeof Application.taskRate !== 'number') await userProvider.userInfo(false).catch(() => undefined);
   return typeof Application.taskRate === 'number' ? Application.taskRate : null;
+}
+
+/** Picks one still picture from the gallery into a list of at most one; a cancelled pick changes nothing. */
+export async function pickOnePicture(list: Pick<PictureListState, 'reset' | 'add'>): Promise<void> {
+  const [pick] = await picker().pick({
+    kind: 'image',
+    maxCount: 1,
+    allowGif: false,
+    accentColor: themeColor,
+  });
+  if (!pick) return;
+  list.reset([]);
+  list.add([pick.key]);
+}
+
+/**
+ * The count and unit-price checks of a quick task, in the order the member is told: both typed,
+ * the count a whole number of at least `minCount`, the price at least `minPrice`; null when they pass.
+ */
+export function countAndPriceError(
+  count: string,
+  price: string,
+  minCount: number,
+  minPrice: number,
+): string | null {
+  if (count === '') return '请输入任务数量';
+  if (price === '') return '请输入每单金额';
+  const places = /^\d+$/.test(count) ? Number.parseInt(count, 10) : Number.NaN;
+  if (!(places >= minCount)) return '请输入正确任务数量';
+  if (!(CommonNumberTextInputFormatter.strToFloat(price) >= minPrice)) return '请输入正确金额';
+  return null;
 }

@@ -7,18 +7,25 @@ import { SectionTitle } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import type { QueryDic } from '@/model/queryDic_model';
 import { useNavigator } from '@/platform/navigator';
-import { picker } from '@/platform/picker';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
-import { bgColor, lineColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/common_color';
+import { bgColor, lineColor, loginSubtitleColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
-import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
 import { CustomTaskDialog } from '@/widget/customTask_dialog';
 import { packagedImage } from '@/widget/packagedImage';
-import { AmountField, FeeBox, knownTaskRate, PickRow, useTaskRate, WizardButton } from '@/widget/publishForm';
+import {
+  AmountField,
+  countAndPriceError,
+  FeeBox,
+  knownTaskRate,
+  PickRow,
+  pickOnePicture,
+  useTaskRate,
+  WizardButton,
+} from '@/widget/publishForm';
 import { showPublishMoneyDialog } from '@/widget/publishMoney_dialog';
 import { LoginReadPage } from '../loginRead_page';
 import { PageTitleBar } from '../pageTitle_bar';
@@ -46,11 +53,8 @@ export interface PinduoduoValues {
 export function pinduoduoError(v: PinduoduoValues): string | null {
   if (v.agreed === 0) return '请同意发布规则';
   if (v.typeTitle === '') return '请选择任务类型';
-  if (v.count === '') return '请输入任务数量';
-  if (v.price === '') return '请输入每单金额';
-  const count = /^\d+$/.test(v.count) ? Number.parseInt(v.count, 10) : Number.NaN;
-  if (!(count >= 10)) return '请输入正确任务数量';
-  if (!(CommonNumberTextInputFormatter.strToFloat(v.price) >= 0.5)) return '请输入正确金额';
+  const amounts = countAndPriceError(v.count, v.price, 10, 0.5);
+  if (amounts) return amounts;
   if (v.typeValue === 'miniBargain') {
     if (v.qr === 0) return '请上传助力二维码';
   } else if (v.command === '') return '请输入口令';
@@ -204,17 +208,7 @@ export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProp
     }
   };
 
-  const pickQr = async () => {
-    const [pick] = await picker().pick({
-      kind: 'image',
-      maxCount: 1,
-      allowGif: false,
-      accentColor: themeColor,
-    });
-    if (!pick) return;
-    qr.reset([]);
-    qr.add([pick.key]);
-  };
+  const pickQr = () => pickOnePicture(qr);
 
   const [shown] = qr.entries;
   const box = setWidth(160);

@@ -11,9 +11,9 @@ import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { bgColor, whiteColor } from '@/widget/common_color';
-import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
 import {
   AmountField,
+  countAndPriceError,
   FeeBox,
   offerUnpublished,
   TextField,
@@ -40,12 +40,7 @@ export interface WechatFirstValues {
 export function wechatFirstError(v: WechatFirstValues): string | null {
   if (v.agreed === 0) return '请同意发布规则';
   if (v.title === '') return '请输入任务标题';
-  if (v.count === '') return '请输入任务数量';
-  if (v.price === '') return '请输入每单金额';
-  const count = /^\d+$/.test(v.count) ? Number.parseInt(v.count, 10) : Number.NaN;
-  if (!(count >= 20)) return '请输入正确任务数量';
-  if (!(CommonNumberTextInputFormatter.strToFloat(v.price) >= 0.15)) return '请输入正确金额';
-  return null;
+  return countAndPriceError(v.count, v.price, 20, 0.15);
 }
 
 /** The bill's fields that step 1 sends, in the order the service reads them. */

@@ -22,7 +22,7 @@ import { clearBillRows } from '@/widget/billRows';
 import { bgColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
-import { knownTaskRate, LastStepButtons, TemplateFields } from '@/widget/publishForm';
+import { knownTaskRate, LastStepButtons, pickOnePicture, TemplateFields } from '@/widget/publishForm';
 import { showPublishMoneyDialog } from '@/widget/publishMoney_dialog';
 import { PublishWarnWidget } from '@/widget/publishWarn_widget';
 import { PageTitleBar } from '../pageTitle_bar';
@@ -268,17 +268,7 @@ export function PublishWechatThirdPage({
     video.reset([]);
     video.add([pick.thumbnail.key, pick.key]);
   };
-  const pickExample = async () => {
-    const [pick] = await picker().pick({
-      kind: 'image',
-      maxCount: 1,
-      allowGif: false,
-      accentColor: themeColor,
-    });
-    if (!pick) return;
-    example.reset([]);
-    example.add([pick.key]);
-  };
+  const pickExample = () => pickOnePicture(example);
 
   const area = (label: string, value: string, max: number, hint: string, onChange: (t: string) => void) => (
     <div style={{ background: whiteColor, padding: `${setWidth(16)}px ${setWidth(30)}px` }}>
