@@ -95,6 +95,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MineWalletBindCardPage: lazyPage(() =>
     import('@/pages/mine_page/wallet/mineWalletBindCard_page').then((m) => m.MineWalletBindCardPage),
   ),
+  MineDetailPayPage: lazyPage(() =>
+    import('@/pages/mine_page/mineDetailPay_page').then((m) => m.MineDetailPayPage),
+  ),
   MoreMessagePage: lazyPage(() =>
     import('@/pages/mine_page/more_message_page').then((m) => m.MoreMessagePage),
   ),
