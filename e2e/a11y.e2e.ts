@@ -157,3 +157,64 @@ test("the publisher's task list is accessible to assistive technology", async ({
   await settled(page);
   await expectAccessible(page, "publisher's task list");
 });
+
+test('the quick-task screens are accessible to assistive technology', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  await closeStartupPopups(page);
+  const top = () => page.locator('.nav-page').last();
+  await top().getByRole('button', { name: '发布任务' }).first().click();
+  await expect(top().getByRole('heading', { name: '发布任务', level: 1 })).toBeVisible({ timeout: 15_000 });
+
+  await top().getByRole('button', { name: '拼夕夕' }).click();
+  await expect(top().getByRole('button', { name: /任务类型/ })).toContainText('拼夕夕砍价助力');
+  await settled(page);
+  await expectAccessible(page, 'Pinduoduo help task');
+  await page.goBack();
+  await settled(page);
+
+  await top().getByRole('button', { name: '卫信' }).click();
+  const notice = page.getByRole('dialog', { name: '温馨提示' });
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: '确定' }).click();
+  const first = top();
+  await expect(first.getByRole('heading', { name: '卫信', level: 1 })).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'WeChat promotion step 1');
+  await first.getByLabel('任务标题').fill('澄川糕点铺开业');
+  await first.getByLabel('每单金额').fill('0.5');
+  await first.getByLabel('任务数量').fill('20');
+  await first.getByRole('button', { name: '下一步' }).click();
+
+  const second = top();
+  await expect(second.getByRole('region', { name: '推广在朋友圈保留时间' })).toBeVisible();
+  await expect(second.getByText('3小时', { exact: true })).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'WeChat promotion step 2');
+  await second.getByRole('button', { name: '什么是循环？' }).click();
+  await expect(top().getByText('1、什么是循环？什么是不循环？')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'WeChat promotion settings help');
+  await page.goBack();
+  await settled(page);
+
+  await second
+    .getByRole('region', { name: '推广在朋友圈保留时间' })
+    .getByText('3小时', { exact: true })
+    .click();
+  await second
+    .getByRole('region', { name: '派单人审核时间设置' })
+    .getByText('6小时', { exact: true })
+    .click();
+  await second.getByText('请选择日期').click();
+  await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+  await second.getByText('请选择时间段').click();
+  const hours = page.getByRole('dialog', { name: '请选择每日接单时间' });
+  await hours.getByRole('listbox', { name: '每日接单开始时间' }).getByText('08:00').click();
+  await hours.getByRole('listbox', { name: '每日接单结束时间' }).getByText('22:00').click();
+  await hours.getByRole('button', { name: '确定' }).click();
+  await second.getByRole('button', { name: '下一步' }).click();
+  await expect(top().getByRole('button', { name: '确认发布' })).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'WeChat promotion step 3');
+});

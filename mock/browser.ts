@@ -2,10 +2,12 @@ import { setupWorker } from 'msw/browser';
 import { deliverPush } from '@/platform/push';
 import { TestWechat, wechatSdk } from '@/platform/wechat';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { routeName } from '@/routes/routeCodec';
+import { Routes } from '@/routes/routes';
 import { seedBrowserScenario } from './browserScenario';
 import { handlers } from './handlers';
 import { setReplyResult } from './http';
-import { payInMiniProgram } from './payState';
+import { merchantPageSeller, payInMiniProgram } from './payState';
 import { rehost } from './pictures';
 import { payRechargeInMiniProgram } from './walletState';
 import { installStandInPages } from './webPages';
@@ -21,12 +23,14 @@ export async function startStandIn(): Promise<void> {
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
   seedBrowserScenario();
-  // The stand-in chat app's payment mini program pays what it is opened for.
+  // The stand-in chat app's payment mini program pays what it is opened for; its amount page for a
+  // scanned merchant code is stood in for by the client's own merchant keypad.
   const wechat = wechatSdk();
   if (wechat instanceof TestWechat) {
     wechat.miniProgram = ({ path }) => {
-      payInMiniProgram(path);
-      payRechargeInMiniProgram(path);
+      if (payInMiniProgram(path) || payRechargeInMiniProgram(path)) return;
+      const sellerId = merchantPageSeller(path);
+      if (sellerId) NavigatorUtil._navigateTo(routeName(Routes.varnelpay, { type: 1, memberId: sellerId }));
     };
   }
   installStandInPages();

@@ -124,6 +124,22 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   DownLoadThirdPage: lazyPage(() =>
     import('@/pages/download_page/downLoadThird_page').then((m) => m.DownLoadThirdPage),
   ),
+  PublishWechatDefaultPage: lazyPage(() =>
+    import('@/pages/publish_task/publishWechatDefault_page').then((m) => m.PublishWechatDefaultPage),
+  ),
+  PublishWechatSecondPage: lazyPage(() =>
+    import('@/pages/publish_task/publishWechatSecond_page').then((m) => m.PublishWechatSecondPage),
+  ),
+  PublishWechatThirdPage: lazyPage(() =>
+    import('@/pages/publish_task/publishWechatThird_page').then((m) => m.PublishWechatThirdPage),
+  ),
+  PublishwechatForthPage: lazyPage(() =>
+    import('@/pages/publish_task/publishWechatThird_page').then((m) => m.PublishwechatForthPage),
+  ),
+  PublishPinduoduoPage: lazyPage(() =>
+    import('@/pages/publish_task/publishPinduoduo_page').then((m) => m.PublishPinduoduoPage),
+  ),
+  LoginRequirePage: lazyPage(() => import('@/pages/loginRequire_page').then((m) => m.LoginRequirePage)),
   PublishPinDetailPage: lazyPage(() =>
     import('@/pages/publish_task/publishPinDetail_page').then((m) => m.PublishPinDetailPage),
   ),

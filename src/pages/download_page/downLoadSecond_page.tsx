@@ -12,11 +12,12 @@ import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
-import { bgColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/common_color';
+import { bgColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
 import { CommonCircleGridWidget, CommonGridWidget } from '@/widget/commonGridWidget';
+import { PickRow, WizardButton } from '@/widget/publishForm';
 import { PageTitleBar } from '../pageTitle_bar';
-import { FormRow, SectionTitle, taskKind, WizardButton } from './wizard';
+import { SectionTitle, taskKind } from './wizard';
 
 export interface DownLoadSecondPageProps {
   taskId: string;
@@ -301,33 +302,7 @@ export function DownLoadSecondPage({ taskId, type, taskPrice, taskNum, model }: 
   const dateRow = (
     <>
       <SectionTitle title="任务时间" />
-      <button
-        type="button"
-        className="wizard-button"
-        style={{ padding: 0, background: 'transparent', textAlign: 'left' }}
-        onClick={() => setPicking(true)}
-      >
-        <FormRow label="派单截至时间">
-          <span
-            style={{
-              ...homeNormalStyle(),
-              marginLeft: 'auto',
-              color: limits.date ? undefined : loginSubtitleColor,
-            }}
-          >
-            {limits.date || '请选择日期'}
-          </span>
-          <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-            <path
-              d="M6 3l5 5-5 5"
-              fill="none"
-              stroke={loginSubtitleColor}
-              strokeWidth="1.6"
-              strokeLinecap="round"
-            />
-          </svg>
-        </FormRow>
-      </button>
+      <PickRow label="派单截至时间" value={limits.date} hint="请选择日期" onTap={() => setPicking(true)} />
     </>
   );
 
@@ -403,6 +378,7 @@ export function DownLoadSecondPage({ taskId, type, taskPrice, taskNum, model }: 
         min={minDate}
         max={maxDate}
         defaultValue={opened}
+        title="派单截至时间"
         confirmText="OK"
         onClose={() => setPicking(false)}
         onConfirm={(day) => set('date', dayjs(day).format('YYYY-MM-DD'))}

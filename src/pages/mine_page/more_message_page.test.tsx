@@ -12,6 +12,7 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { pages } from '@/routes/pages';
 import { renderPage } from '@/testing/renderPage';
 import { findToast } from '@/testing/screenQueries';
+import { underPageTitle } from './more_message_page';
 import { appIdentifier, sandboxedOrigin } from './webNavigation';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
@@ -124,6 +125,18 @@ describe('MoreMessagePage: fetching the record', () => {
     expect(screen.getByText('暂无内容')).toBeInTheDocument();
     expect(await screen.findByText(/欢迎使用澜禾集/)).toBeInTheDocument();
     expect(title()).toBe('用户服务协议');
+    // The article's own heading follows the page's title in order.
+    expect(screen.getByRole('heading', { level: 2, name: '用户服务协议' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['<h3>甲</h3><p>文</p><h4 class="x">乙</h4>', '<h2>甲</h2><p>文</p><h3 class="x">乙</h3>'],
+    ['<h1>甲</h1><h2>乙</h2>', '<h2>甲</h2><h3>乙</h3>'],
+    ['<h2>甲</h2><h3>乙</h3>', '<h2>甲</h2><h3>乙</h3>'],
+    ['<h4>甲</h4><h6>乙</h6>', '<h2>甲</h2><h4>乙</h4>'],
+    ['<p>没有标题</p>', '<p>没有标题</p>'],
+  ])('an article of %s shows its headings as %s', (markup, shown) => {
+    expect(underPageTitle(markup)).toBe(shown);
   });
 });
 

@@ -207,8 +207,29 @@ function holdLinks(event: MouseEvent) {
   if ((event.target as Element | null)?.closest?.('a')) event.preventDefault();
 }
 
+/**
+ * The article's headings moved so that its highest one is an h2 under the page's h1, the others
+ * keeping their distance below it (an article of h3s and h4s is shown with h2s and h3s).
+ */
+export function underPageTitle(markup: string): string {
+  const template = document.createElement('template');
+  template.innerHTML = markup;
+  const headings = [...template.content.querySelectorAll('h1, h2, h3, h4, h5, h6')];
+  if (headings.length === 0) return markup;
+  const levelOf = (heading: Element) => Number(heading.tagName.slice(1));
+  const shift = 2 - Math.min(...headings.map(levelOf));
+  if (shift === 0) return markup;
+  for (const heading of headings) {
+    const moved = document.createElement(`h${Math.min(6, levelOf(heading) + shift)}`);
+    for (const attribute of heading.attributes) moved.setAttribute(attribute.name, attribute.value);
+    moved.append(...heading.childNodes);
+    heading.replaceWith(moved);
+  }
+  return template.innerHTML;
+}
+
 function HtmlBlock({ content }: { content: string }) {
-  const markup = useMemo(() => sanitizeRichText(content), [content]);
+  const markup = useMemo(() => underPageTitle(sanitizeRichText(content)), [content]);
   return (
     <div className="more-message-scroll">
       <div
