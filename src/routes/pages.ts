@@ -95,6 +95,13 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MineWalletBindCardPage: lazyPage(() =>
     import('@/pages/mine_page/wallet/mineWalletBindCard_page').then((m) => m.MineWalletBindCardPage),
   ),
+  MineDetailPayPage: lazyPage(() =>
+    import('@/pages/mine_page/mineDetailPay_page').then((m) => m.MineDetailPayPage),
+  ),
+  MineWalletSecondPage: lazyPage(() =>
+    import('@/pages/mine_page/wallet/mineWalletSecond_page').then((m) => m.MineWalletSecondPage),
+  ),
+  SetTixianPage: lazyPage(() => import('@/pages/mine_page/setTixian_page').then((m) => m.SetTixianPage)),
   MoreMessagePage: lazyPage(() =>
     import('@/pages/mine_page/more_message_page').then((m) => m.MoreMessagePage),
   ),
