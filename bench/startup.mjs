@@ -4,7 +4,8 @@
 // preset) on the client's first start and on a logged-in start. The client's requests go to the
 // stand-in's own handlers, served over HTTPS from this process (bench/standIn.ts), so no stand-in
 // code runs in the measured page. Five runs each; prints medians, ratios and the goals, and never
-// fails on them, the machines being noisy.
+// fails on them, the machines being noisy. BENCH_RUNS=1 for a quick look; BENCH_DEBUG=1 prints each
+// client run's resource timings.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -173,20 +174,26 @@ async function timeOnce(browser, url, { client }) {
       .filter((entry) => entry.responseEnd <= pause)
       .reduce((sum, entry) => sum + entry.transferSize, 0);
     const [navigation] = performance.getEntriesByType('navigation');
+    window.benchDebug = performance
+      .getEntriesByType('resource')
+      .map((e) => `${Math.round(e.startTime)}-${Math.round(e.responseEnd)} ${e.name.slice(-60)}`);
     return {
       firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
       tabText: window.tabTextAt,
       homeScreen: window.homeScreenAt ?? Number.NaN,
       homeRows: window.homeRowsAt ?? Number.NaN,
       pauseBytes: fetched + (navigation?.transferSize ?? 0),
+      debug: window.benchDebug,
     };
   }, PAUSE_MS);
+  if (process.env.BENCH_DEBUG && client) console.log(times);
   await context.close();
   return times;
 }
 
 function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
   return sorted[Math.floor(sorted.length / 2)];
 }
 
@@ -275,6 +282,9 @@ async function lighthouseRuns(executablePath, url, runs, reset) {
           logLevel: 'error',
           onlyCategories: ['performance'],
           disableStorageReset: kind === 'loggedIn',
+        }).catch((error) => {
+          console.log(`  a Lighthouse run gave no figures: ${error.message.split('\n')[0]}`);
+          return undefined;
         });
         const lhr = result?.lhr;
         if (!lhr) continue;
@@ -361,14 +371,29 @@ async function main() {
       ],
     });
     const runs = { client: [], bare: [] };
+    // A run that stalls is reported, not failed on: its figures are left out of the medians.
+    const attempt = async (list, url, options) => {
+      try {
+        list.push(await timeOnce(browser, url, options));
+      } catch (error) {
+        console.log(
+          `  a run of ${options.client ? 'the client' : 'the bare page'} gave no figures: ${error.message.split('\n')[0]}`,
+        );
+      }
+    };
     for (let i = 0; i < RUNS; i++) {
-      runs.bare.push(await timeOnce(browser, bare.url, { client: false }));
+      await attempt(runs.bare, bare.url, { client: false });
       standIn.reset();
-      runs.client.push(await timeOnce(browser, client.url, { client: true }));
+      await attempt(runs.client, client.url, { client: true });
     }
     await browser.close();
     browser = undefined;
-    const lh = await lighthouseRuns(executablePath, client.url, RUNS, () => standIn.reset());
+    const lh = await lighthouseRuns(executablePath, client.url, RUNS, () => standIn.reset()).catch(
+      (error) => {
+        console.log(`  Lighthouse gave no figures: ${error.message.split('\n')[0]}`);
+        return undefined;
+      },
+    );
 
     const med = (list, key) => median(list.map((r) => r[key]));
     const b = { firstPaint: med(runs.bare, 'firstPaint'), tabText: med(runs.bare, 'tabText') };

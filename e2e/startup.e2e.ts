@@ -83,6 +83,12 @@ test('the chunks that follow the pause are fetched while it runs', async ({ page
       end: (entry as PerformanceResourceTiming).responseEnd,
     })),
   }));
+  // The page's head names them, so they are fetched beside the entry rather than after it has run.
+  for (const name of ['splash_page', 'index_page', 'home_page', 'login_page', 'toastKit']) {
+    await expect(page.locator(`head link[rel="modulepreload"][href^="/assets/${name}-"]`), name).toHaveCount(
+      1,
+    );
+  }
   // Without a login the tab frame is never shown, so its chunk is there only because it was warmed.
   for (const name of ['splash_page', 'index_page', 'login_page']) {
     const chunk = chunks.find(
@@ -197,4 +203,5 @@ test('a logged-in start draws the home tab without moving what is on screen', as
   const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
   expect(moved, JSON.stringify(moved)).toEqual([]);
   expect(total).toBeLessThan(0.05);
+  await page.screenshot({ path: 'test-results/screens/home-start.png' });
 });

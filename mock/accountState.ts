@@ -1,5 +1,16 @@
 import SparkMD5 from 'spark-md5';
-import { type MockMember, seedMember, seedMobile, seedToken } from './fixtures/account';
+import {
+  giftHours,
+  type MockMember,
+  merchantMember,
+  merchantMobile,
+  seedMember,
+  seedMobile,
+  seedToken,
+  startingCreditScore,
+  type WxTaskForm,
+} from './fixtures/account';
+import { people } from './fixtures/member';
 import { serviceTime } from './http';
 import { statePart } from './state';
 
@@ -24,7 +35,10 @@ function storedTokens(): [string, string][] {
 
 const accounts = statePart(() => ({
   /** Members by mobile. */
-  members: new Map<string, MockMember>([[seedMobile, seedMember()]]),
+  members: new Map<string, MockMember>([
+    [seedMobile, seedMember()],
+    [merchantMobile, merchantMember(people.find((p) => p.id === 'm2001')?.headerImg ?? null)],
+  ]),
   /** Member id by login token. */
   tokens: new Map<string, string>([[seedToken, 'm1001'], ...storedTokens()]),
   reviewMode: false,
@@ -38,6 +52,11 @@ export function members(): Map<string, MockMember> {
 export function memberById(id: string): MockMember | undefined {
   for (const m of accounts.get().members.values()) if (m.id === id) return m;
   return undefined;
+}
+
+/** The member id a login token stands for, or undefined. */
+export function memberIdOfToken(token: string): string | undefined {
+  return accounts.get().tokens.get(token);
 }
 
 /** The member whose login the request carries, or undefined for no or an unknown token. */
@@ -87,6 +106,10 @@ export function addMember(fields: Pick<MockMember, 'mobile' | 'password'> & Part
     refreshCount: 0,
     regTime: serviceTime(),
     lastLoginTime: null,
+    creditScore: startingCreditScore,
+    // A new member's free gift starts on registering.
+    ...giftHours,
+    topRcdGiveTime: serviceTime(),
     ...fields,
   };
   state.members.set(member.mobile, member);
@@ -118,4 +141,28 @@ export function reviewMode(): boolean {
 /** The chat app's account behind an authorisation code (the stand-in's codes name their account). */
 export function wechatOpenIdOf(code: string): string {
   return `oWx_${SparkMD5.hash(code).slice(0, 20)}`;
+}
+
+// ---- the WeChat-task permission
+
+/** How long after an application the stand-in's review decides it. */
+export const wxReviewDelayMs = 10_000;
+
+/** Why an application without both screenshots is refused. */
+export const wxRefusalReason = '请上传通讯录好友数量截图和朋友圈设置截图';
+
+/**
+ * The member's application, decided once its review time has come: approved when it holds both
+ * screenshots (the friend count and the Moments setting), refused otherwise. Called where the
+ * application or the permission is read, so the decision follows the stand-in's clock.
+ */
+export function reviewedWxForm(member: MockMember, now = Date.now()): WxTaskForm | null {
+  const form = member.wxForm;
+  if (form && form.status === 0 && now - form.submittedAt >= wxReviewDelayMs) {
+    const complete = form.pic2 !== '' && form.pic3 !== '';
+    form.status = complete ? 1 : 2;
+    form.chkTime = serviceTime(new Date(now));
+    form.backReason = complete ? null : wxRefusalReason;
+  }
+  return form;
 }

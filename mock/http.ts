@@ -9,9 +9,16 @@ export function api(path: string): string {
   return `https://${config.apiHost}/lhj${path}`;
 }
 
+let replyResult: (result: unknown) => unknown = (result) => result;
+
+/** Sets what every reply's result passes through (the npm start build moves sample addresses). */
+export function setReplyResult(transform: (result: unknown) => unknown): void {
+  replyResult = transform;
+}
+
 /** A reply in the service's envelope. */
 export function envelope(success: boolean, code: number, message: string, result: unknown = null) {
-  return { success, message, code, result, timestamp: Date.now() };
+  return { success, message, code, result: replyResult(result), timestamp: Date.now() };
 }
 
 /** A successful reply (HTTP 200, code 200). */
@@ -56,6 +63,16 @@ export function tokenOf(request: Request): string | null {
 export function serviceTime(date = new Date()): string {
   const p = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
+}
+
+/**
+ * The service time `days` days before today at the given "HH:mm:ss", by the stand-in's clock. Sample
+ * dates use it inside the makers of the state, so they follow a clock a test sets.
+ */
+export function daysAgo(days: number, clock: string, now = new Date()): string {
+  const date = new Date(now);
+  date.setDate(date.getDate() - days);
+  return `${serviceTime(date).slice(0, 10)} ${clock}`;
 }
 
 /** A value a request carries, as text; absent values are the empty text. */

@@ -83,6 +83,17 @@ export interface Bid {
   updateTime: string | null;
 }
 
+/** A payment to a merchant's collection code, paid in the payment mini program. */
+export interface OfflineOrder {
+  orderNo: string;
+  /** The prepay id the mini program is handed in its "package" parameter. */
+  prepayId: string;
+  payer: string;
+  sellerId: string;
+  cashFeeFen: number;
+  paid: boolean;
+}
+
 export interface CollectionCode {
   codeId: string;
   memberId: string;
@@ -143,6 +154,31 @@ function seedBids(memberId: string): Bid[] {
   ];
 }
 
+function merchantCertification(): Certification {
+  const registered = dayjs().subtract(3, 'year');
+  return {
+    person: { customerName: '何苗', certificateNo: '530921199203152326' },
+    employer: {
+      email: 'hemiao@example.com',
+      merchantName: '凤庆县禾苗茶舍',
+      merchantAddress: '云南省临沧市凤庆县凤山镇滇红路18号',
+      regNo: '92530921MA6K8XQ21R',
+      organizationalForm: '个体工商户',
+      businessExpireDate: registered.add(20, 'year').format(dayFormat),
+      registerDate: registered.format(dayFormat),
+      industry: '茶叶零售',
+      businessScope: '茶叶及茶制品销售',
+      corporateName: '何苗',
+      corporateIdCard: '530921199203152326',
+      corporateIdCardExtended: '0',
+      contactMobile: '13700002001',
+      corporateIdCardExpireDate: registered.add(20, 'year').format(dayFormat),
+      beneficiaryAddress: '云南省临沧市凤庆县凤山镇滇红路18号',
+    },
+    employerUploaded: true,
+  };
+}
+
 function seed() {
   const memberId = seedMember().id;
   const yesterday = dayjs().subtract(1, 'day').format(dayFormat);
@@ -166,22 +202,17 @@ function seed() {
     bindRequests: new Map<string, BindRequest>(),
     /** Members who have set their payment password with the provider. */
     passwords: new Set<string>(),
-    certifications: new Map<string, Certification>(),
+    // The certified sample merchant (an individual business).
+    certifications: new Map<string, Certification>([['m2001', merchantCertification()]]),
     cardWithdrawals: [] as { id: string; memberId: string; amount: string; createTime: string }[],
     // Codes other members showed: a red-packet-seat code and a merchant's collection code.
     codes: new Map<string, CollectionCode>(
       [codeOf('m1020', 'RED_PKG_SEAT'), codeOf('m2001', 'OFFLINE_PAY')].map((c) => [c.codeId, c]),
     ),
     seatPayments: [] as { id: string; payer: string; payee: string; seats: number; createTime: string }[],
-    offlineOrders: [] as {
-      orderNo: string;
-      payer: string;
-      sellerId: string;
-      cashFeeFen: number;
-      paid: boolean;
-    }[],
+    offlineOrders: [] as OfflineOrder[],
     bids: seedBids(memberId),
-    creditLogs: new Map<string, JsonObject[]>([[memberId, creditLog(memberId)]]),
+    creditLogs: new Map<string, JsonObject[]>([[memberId, creditLog(memberId, seedMember().creditScore)]]),
     next: 1,
   };
 }
@@ -233,10 +264,40 @@ export function collectionCodeUrl(code: CollectionCode): string {
   return `https://${config.apiHost}/lhj/qrcode/scanCode?codeId=${code.codeId}`;
 }
 
-/** Settles an offline payment as the payment mini program would; tests call this. */
+/** Settles an offline payment once: the order is paid and the amount reaches the merchant's store balance. */
 export function payOfflineOrder(orderNo: string): void {
   const order = payState.get().offlineOrders.find((o) => o.orderNo === orderNo);
-  if (order) order.paid = true;
+  if (!order || order.paid) return;
+  order.paid = true;
+  walletOf(order.sellerId).store += order.cashFeeFen;
+}
+
+/**
+ * The seller a scanned merchant code hands to the payment mini program's amount page
+ * ("pages/user-pay-money/user-pay-money?sellerId=...&token=..."), or null for any other page.
+ */
+export function merchantPageSeller(path: string): string | null {
+  const [page, search = ''] = path.split('?', 2);
+  if (page !== 'pages/user-pay-money/user-pay-money') return null;
+  const sellerId = new URLSearchParams(search).get('sellerId') ?? '';
+  return sellerId === '' ? null : sellerId;
+}
+
+/**
+ * The stand-in payment mini program: opened on its payment page ("pages/index/payBf?...&package=
+ * prepay_id%3D..."), it pays the order of that prepay id at once. Any other page or an unknown prepay
+ * id pays nothing. Gives the order number it paid, or null.
+ */
+export function payInMiniProgram(path: string): string | null {
+  const [page, search = ''] = path.split('?', 2);
+  if (page !== 'pages/index/payBf') return null;
+  const prepay = new URLSearchParams(search).get('package') ?? '';
+  if (!prepay.startsWith('prepay_id=')) return null;
+  const prepayId = prepay.slice('prepay_id='.length);
+  const order = payState.get().offlineOrders.find((o) => o.prepayId === prepayId);
+  if (!order) return null;
+  payOfflineOrder(order.orderNo);
+  return order.orderNo;
 }
 
 // ---- recharges

@@ -1,4 +1,5 @@
 import { makeOffStoreInfo } from '@/testing/fixtures/commerceFixtures';
+import { daysAgo } from './http';
 
 // Who runs which store on the stand-in: the online shops of the mall and the offline stores of the
 // store finder. The member state keeps them (a store opened through a form joins them there); the
@@ -72,8 +73,8 @@ export function sampleOnlineStores(): OnlineStore[] {
     storeType: 2,
     businessType: 1,
     chkStatus: 1,
-    sendTime: '2024-03-20 10:00:00',
-    chkTime: '2024-03-21 11:00:00',
+    sendTime: daysAgo(440, '10:00:00'),
+    chkTime: daysAgo(439, '11:00:00'),
     storeMem: 1,
     licensePic: `${IMG}/store/20240320/${s.id}-license.jpg`,
   }));

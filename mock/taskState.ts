@@ -1,6 +1,12 @@
 import { memberById } from './accountState';
-import { defaultTaskRate } from './fixtures/account';
-import { people, sampleRefreshPackages, sampleVipTiers } from './fixtures/member';
+import { defaultTaskRate, giftValidHours, startingCreditScore } from './fixtures/account';
+import {
+  people,
+  sampleRecommendConfigs,
+  sampleRefreshPackages,
+  sampleTopConfigs,
+  sampleVipTiers,
+} from './fixtures/member';
 import {
   after,
   fenOf,
@@ -91,7 +97,8 @@ export function person(id: string): TaskPerson {
     vipLevel: profile.vipLevel,
     realName: sample?.realName ?? null,
     memCode: member?.memCode ?? people.find((p) => p.id === id)?.memCode ?? '',
-    creditScore: member?.creditScore ?? sample?.creditScore ?? 100,
+    // A member without a record of their own has the starting score.
+    creditScore: member?.creditScore ?? sample?.creditScore ?? startingCreditScore,
     memInfo: member?.memInfo ?? sample?.memInfo ?? null,
   };
 }
@@ -241,6 +248,27 @@ function addLog(take: MockTake, status: number, fields: Partial<MockPickLog>): v
     optUserType: 0,
     picContent: null,
     ...fields,
+  });
+}
+
+/** Writes a change of a member's money into the transaction details, as the service's books would. */
+export function logAccountChange(
+  memberId: string,
+  optType: 'in' | 'out',
+  changeFen: number,
+  optNotes: string,
+  { tab = 'task', accountType = 'dispatch' }: { tab?: MockAccountLog['tab']; accountType?: string } = {},
+): void {
+  state().accountLogs.push({
+    id: nextId('al'),
+    memberId,
+    optType,
+    tab,
+    accountType,
+    changeMoney: changeFen / 100,
+    optNotes,
+    optTime: nowTime(),
+    refBillId: null,
   });
 }
 
@@ -794,7 +822,11 @@ export function addCountAndPrice(
 
 // ---- purchases
 
-/** Pays for a top or recommend place of the member's task for `expHours`; free when `isFree` is 1. */
+/**
+ * Buys a top or recommend place of the member's task: a place of the price list at its own sale
+ * price and hours (what the client sends must match one), or with `isFree` the member's free gift,
+ * which gives its own hours within 24 hours of its grant and is then used up.
+ */
 export function buyPlace(
   memberId: string,
   kind: 'top' | 'recommend',
@@ -805,21 +837,40 @@ export function buyPlace(
 ): void {
   const b = ownBill(taskId, memberId);
   if (b.status !== 2) refuse('只有进行中的任务可以购买');
-  if (!(expHours > 0)) refuse('请选择时长');
-  const priceFen = fenOf(price);
-  if (!isFree && !(priceFen > 0)) refuse('金额不正确');
   const notes = `${kind === 'top' ? '任务置顶' : '任务推荐'}：${b.taskTitle ?? b.taskGroup}`;
-  if (!isFree) charge(memberId, priceFen, notes, b.id);
+  let placeHours: number;
+  if (isFree) {
+    placeHours = spendGift(memberId, kind);
+  } else {
+    const listed = (kind === 'top' ? sampleTopConfigs() : sampleRecommendConfigs()).find(
+      (c) => Number(c.expHours) === expHours && fenOf(Number(c.salePrice)) === fenOf(price),
+    );
+    if (!listed) refuse(kind === 'top' ? '置顶套餐信息不正确' : '推荐套餐信息不正确');
+    charge(memberId, fenOf(Number(listed.salePrice)), notes, b.id);
+    placeHours = Number(listed.expHours);
+  }
   const from = Date.now();
   if (kind === 'top') {
     b.isTop = 1;
     b.topStime = after(from, 0);
-    b.topEtime = after(from, hours(expHours));
+    b.topEtime = after(from, hours(placeHours));
   } else {
     b.isRcd = 1;
     b.rctBeginTime = after(from, 0);
-    b.rctEndTime = after(from, hours(expHours));
+    b.rctEndTime = after(from, hours(placeHours));
   }
+}
+
+/** Uses up the member's free hours of a kind and gives them; refused when none are left or the gift ended. */
+function spendGift(memberId: string, kind: 'top' | 'recommend'): number {
+  const member = memberById(memberId) ?? refuse('会员不存在');
+  const left = kind === 'top' ? member.freeTop : member.freeRcd;
+  if (!(left > 0)) refuse(kind === 'top' ? '赠送置顶时长已用完' : '赠送推荐时长已用完');
+  const given = momentOf(member.topRcdGiveTime);
+  if (Number.isNaN(given) || Date.now() > given + giftValidHours * 3_600_000) refuse('赠送时长已过期');
+  if (kind === 'top') member.freeTop = 0;
+  else member.freeRcd = 0;
+  return left;
 }
 
 /**

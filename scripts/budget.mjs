@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-export const firstLoadLimit = 170_000;
+export const firstLoadLimit = 120_000;
 export const pageChunkLimit = 40_000;
 
 /**

@@ -55,7 +55,7 @@ describe('the size budgets', () => {
   });
 
   it.each([
-    ['the first load', { 'assets/index.js': firstLoadLimit + 1 }, /first load 170\.0 kB is over/],
+    ['the first load', { 'assets/index.js': firstLoadLimit + 1 }, /first load 120\.0 kB is over/],
     [
       'a page chunk',
       { 'assets/index_page.js': pageChunkLimit + 1 },

@@ -8,6 +8,7 @@ import {
   memberOf,
   memberOrSeed,
   members,
+  reviewedWxForm,
   reviewMode,
   smsCode,
   wechatOpenIdOf,
@@ -64,6 +65,7 @@ export const accountHandlers = [
   http.post(api('/mem/loadMemInfo'), ({ request }) => {
     const member = memberOf(request);
     if (!member) return expired();
+    reviewedWxForm(member);
     // The figures other families keep: seats, the sign-up notice choice, the shop, the adoption rate.
     const wallet = walletOf(member.id);
     return ok({
@@ -172,14 +174,22 @@ export const accountHandlers = [
   }),
 
   http.post(api('/mem/wxrtInfo'), ({ request }) => {
-    const form = memberOrSeed(request).wxForm;
+    const form = reviewedWxForm(memberOrSeed(request));
     if (!form) return ok(null);
-    const { lat: _lat, lon: _lon, location: _location, ...shown } = form;
-    return ok({ ...shown, chkTime: null, backReason: null, backTime: null, backBy: null, updateTime: null });
+    const { lat: _lat, lon: _lon, location: _location, submittedAt: _at, ...shown } = form;
+    return ok({
+      ...shown,
+      backTime: form.status === 2 ? form.chkTime : null,
+      backBy: form.status === 2 ? 'admin' : null,
+      updateTime: form.chkTime,
+    });
   }),
 
   http.post(api('/mem/wxrtUpload'), async ({ request }) => {
     const member = memberOrSeed(request);
+    const status = reviewedWxForm(member)?.status;
+    if (status === 0) return refuse('您的申请正在审核中，请耐心等待');
+    if (status === 1) return refuse('您已开通任务权限，无需重复申请');
     const { lat, lon, location, pic1, pic2, pic3 } = await body(request);
     if (!text(pic1) && !text(pic2) && !text(pic3)) return refuse('请上传步骤图片');
     if (typeof lat !== 'number' || typeof lon !== 'number' || !text(location)) {
@@ -196,6 +206,9 @@ export const accountHandlers = [
       lon,
       location,
       createTime: serviceTime(),
+      submittedAt: Date.now(),
+      chkTime: null,
+      backReason: null,
     };
     return ok(null, '提交成功，请等待审核');
   }),

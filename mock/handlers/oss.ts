@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { config } from '@/config';
+import { sampleFolder, samplePicture } from '../pictures';
 import { statePart } from '../state';
 
 // The object storage: it takes the signed browser-form upload the way the real bucket does, keeps
@@ -137,6 +138,12 @@ export const ossHandlers = [
 
   http.get(publicUrl('/*'), ({ request }) => {
     const key = decodeURIComponent(new URL(request.url).pathname.slice(1));
+    if (key.startsWith(sampleFolder)) {
+      return new HttpResponse(samplePicture(key.slice(sampleFolder.length)), {
+        status: 200,
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+      });
+    }
     const object = storage.get().get(key);
     if (!object) return storageError(404, 'NoSuchKey', 'The specified key does not exist.');
     if (!object.publicRead)

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { http } from 'msw';
-import { memberOrSeed, smsCode } from '../accountState';
+import { memberById, memberOrSeed, smsCode } from '../accountState';
 import type { MockMember } from '../fixtures/account';
 import {
   bankNames,
@@ -35,6 +35,7 @@ import {
   taskOfBid,
 } from '../payState';
 import { billById } from '../taskState';
+import { logTransfer } from '../walletState';
 
 // Wallet transfers and payments, the payment provider's bridge, dictionaries, QR codes, the
 // home-slot bidding game and the credit-score log.
@@ -372,6 +373,7 @@ export const payHandlers = [
       status: 0,
       createTime: serviceTime(),
     });
+    logTransfer(member.id, accountType, q.payType, priceFen);
     return ok('提现申请已提交，请等待审核');
   }),
 
@@ -640,18 +642,23 @@ export const payHandlers = [
     const fields = await body(request);
     const sellerId = trimmed(fields.sellerId);
     const cashFeeFen = toFen(trimmed(fields.cashFee));
-    if (!sellerId) return refuse('收款商户不存在');
+    // Only a certified merchant collects merchant money.
+    const seller = memberById(sellerId);
+    if (!sellerId || !seller || seller.isCheck === 0) return refuse('收款商户不存在');
     if (sellerId === member.id) return refuse('不能向自己付款');
     if (cashFeeFen === null || cashFeeFen === 0) return refuse('请输入正确的支付金额');
     const orderNo = newPayId('op');
-    payState.get().offlineOrders.push({ orderNo, payer: member.id, sellerId, cashFeeFen, paid: false });
     const nonce = [...crypto.getRandomValues(new Uint8Array(16))]
       .map((b) => b.toString(16).padStart(2, '0'))
       .join('');
+    const prepayId = `wx${dayjs().format('DDHHmmss')}${nonce.slice(0, 20)}`;
+    payState
+      .get()
+      .offlineOrders.push({ orderNo, prepayId, payer: member.id, sellerId, cashFeeFen, paid: false });
     const sign = btoa(String.fromCharCode(...crypto.getRandomValues(new Uint8Array(48))));
     return ok({
       timeStamp: String(Math.floor(Date.now() / 1000)),
-      package: `prepay_id=wx${dayjs().format('DDHHmmss')}${nonce.slice(0, 20)}`,
+      package: `prepay_id=${prepayId}`,
       paySign: sign,
       signType: 'RSA',
       nonceStr: nonce,

@@ -137,10 +137,18 @@ export interface SectionTitleProps {
   noteAtEnd?: boolean;
   /** A white row with a line under it, as over a form's fields; otherwise it sits on the page. */
   ruled?: boolean;
+  /** What follows the heading at the end of its row (a help link). */
+  children?: ReactNode;
 }
 
 /** A section's heading with its accent bar. */
-export function SectionTitle({ title, note = '', noteAtEnd = false, ruled = false }: SectionTitleProps) {
+export function SectionTitle({
+  title,
+  note = '',
+  noteAtEnd = false,
+  ruled = false,
+  children,
+}: SectionTitleProps) {
   return (
     <div
       className="section-title"
@@ -167,6 +175,7 @@ export function SectionTitle({ title, note = '', noteAtEnd = false, ruled = fals
           {note}
         </span>
       ) : null}
+      {children ? <span style={{ marginLeft: 'auto' }}>{children}</span> : null}
     </div>
   );
 }

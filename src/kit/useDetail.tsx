@@ -194,7 +194,7 @@ export function DetailView<T>({ detail, children, placeholder }: DetailViewProps
   const { state } = detail;
   switch (state.kind) {
     case 'loading':
-      return placeholder === undefined ? <LoaderPlaceholder /> : <>{placeholder}</>;
+      return placeholder === undefined ? <LoaderPlaceholder /> : placeholder;
     case 'failed':
       return (
         <NetErrorWidget title={state.message} description={null} onReload={() => void detail.reload()} />

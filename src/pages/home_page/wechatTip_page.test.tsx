@@ -49,6 +49,9 @@ function earlierApplication(status: number) {
     lon: 120.1,
     location: '澄川市',
     createTime: '2025-06-01 10:00:00',
+    submittedAt: Date.now(),
+    chkTime: null,
+    backReason: null,
   };
 }
 

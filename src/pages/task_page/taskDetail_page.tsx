@@ -298,7 +298,8 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
         }}
         action={{ text: '更多', onTap: () => setSheet('more') }}
       />
-      <div className="task-screen-body">
+      {/* Room at the end for the floating rule and give-up buttons, so no text stays under them. */}
+      <div className="task-screen-body" style={record ? { paddingBottom: 108 } : undefined}>
         <DetailView detail={detail}>
           {(value) => (
             <TaskDetailContent
@@ -346,19 +347,21 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
                 </button>
               ) : null}
             </div>
+            {/* The hint and the warning take their own room above the bar: they cover no text. */}
             {!view.signedUp ? (
-              <div style={{ position: 'absolute', left: 12, bottom: '100%', marginBottom: warning ? 36 : 4 }}>
-                <img src={packagedImage('images/taskTag.png')} alt="先报名，再做任务领赏金" height={26} />
+              <div style={{ padding: '4px 12px', background: whiteColor }}>
+                <img
+                  src={packagedImage('images/taskTag.png')}
+                  alt="先报名，再做任务领赏金"
+                  height={26}
+                  style={{ display: 'block' }}
+                />
               </div>
             ) : null}
             {!view.signedUp && warning ? (
               <div
                 role="status"
                 style={{
-                  position: 'absolute',
-                  left: 0,
-                  right: 0,
-                  bottom: '100%',
                   height: 32,
                   lineHeight: '32px',
                   textAlign: 'center',

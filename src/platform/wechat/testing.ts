@@ -5,6 +5,8 @@ export interface TestWechatOptions {
   installed?: boolean;
   /** When set, every authorisation is answered with this code (and the request's state). */
   authCode?: string;
+  /** What the opened mini program does (the stand-in build's payment mini program pays). */
+  miniProgram?: (program: WechatMiniProgram) => void;
 }
 
 /**
@@ -16,14 +18,16 @@ export class TestWechat implements WechatSdk {
   appId: string | undefined;
   installed: boolean;
   authCode: string | undefined;
+  miniProgram: ((program: WechatMiniProgram) => void) | undefined;
   readonly authRequests: WechatAuthRequest[] = [];
   readonly shares: WechatWebPage[] = [];
   readonly launches: WechatMiniProgram[] = [];
   private readonly responses = new ResponseStream();
 
-  constructor({ installed = false, authCode }: TestWechatOptions = {}) {
+  constructor({ installed = false, authCode, miniProgram }: TestWechatOptions = {}) {
     this.installed = installed;
     this.authCode = authCode;
+    this.miniProgram = miniProgram;
   }
 
   async register(appId: string): Promise<boolean> {
@@ -52,6 +56,7 @@ export class TestWechat implements WechatSdk {
 
   async launchMiniProgram(program: WechatMiniProgram): Promise<boolean> {
     this.launches.push(program);
+    this.miniProgram?.(program);
     return true;
   }
 

@@ -161,7 +161,8 @@ const myComplaints = {
   memberId: 'm1001',
   complaintMemberId: '',
 };
-const top = { memberId: 'm1001', price: '5', expHours: '12', taskId: 't4007', isFree: 0 };
+// A place of the stand-in's price list: it charges only its own prices.
+const top = { memberId: 'm1001', price: '4.8', expHours: '6', taskId: 't4007', isFree: 0 };
 const recommend = { ...top, isFree: 1 };
 const homeList = {
   pageNo: 1,
