@@ -366,6 +366,7 @@ export function DownLoadSecondPage({ taskId, type, taskPrice, taskNum, model }: 
         min={minDate}
         max={maxDate}
         defaultValue={opened}
+        title="派单截至时间"
         confirmText="OK"
         onClose={() => setPicking(false)}
         onConfirm={(day) => set('date', dayjs(day).format('YYYY-MM-DD'))}
