@@ -18,5 +18,6 @@ export async function chooseWechatSchedule(page: Page, second: Locator): Promise
   await hours.getByRole('listbox', { name: '每日接单开始时间' }).getByText('08:00').click();
   await hours.getByRole('listbox', { name: '每日接单结束时间' }).getByText('22:00').click();
   await hours.getByRole('button', { name: '确定' }).click();
+  await expect(hours).toBeHidden();
   await expect(second.getByText('08:00-22:00')).toBeVisible();
 }

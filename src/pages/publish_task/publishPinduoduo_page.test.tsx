@@ -1,6 +1,6 @@
 import { api } from '@mock/http';
 import { server } from '@mock/server';
-import { bills } from '@mock/taskState';
+import { addBill, bills } from '@mock/taskState';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -169,6 +169,26 @@ describe('PublishPinduoduoPage', () => {
     await h.user.click(screen.getByRole('button', { name: '发布任务' }));
     await findToast('上传失败');
     expect(screen.queryByRole('dialog', { name: '提示' })).toBeNull();
+    expect(log.paths()).not.toContain('/rtApi/rtBill/add');
+  });
+
+  it('refuses a loaded QR content that is no uploaded address, such as "0"', async () => {
+    login();
+    const old = addBill('m1001', {
+      memberId: 'm1001',
+      groupType: 'pdd',
+      taskType: 'miniBargain',
+      taskTypeName: '小程序砍价',
+      taskTitle: '小程序砍价',
+      taskCount: 10,
+      perPrice: 0.5,
+      qrcodeContent: '0',
+    });
+    const log = recordRequests();
+    const h = await renderPage(page(old.id, 1));
+    await screen.findByRole('button', { name: '更换助力二维码' });
+    await h.user.click(screen.getByRole('button', { name: '发布任务' }));
+    await findToast('上传失败');
     expect(log.paths()).not.toContain('/rtApi/rtBill/add');
   });
 
