@@ -13,7 +13,7 @@ import { bgColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/co
 import { homeNormalStyle } from '@/widget/common_text_style';
 import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
 import {
-  amountEdit,
+  AmountField,
   FormRow,
   offerUnpublished,
   TextField,
@@ -222,16 +222,7 @@ export function DownLoadFirstPage({
             onChange={(v) => setTitle(v.slice(0, 12))}
           />
           <TextField label="任务标签" value={tag} hint="即APP名称，乱填不通过！" onChange={setTag} />
-          <TextField
-            label="每单金额"
-            value={price}
-            hint={`最低${kind.minPrice}元`}
-            inputMode="decimal"
-            onChange={(v, event) => {
-              const caret = event.target.selectionStart ?? v.length;
-              setPrice((old) => amountEdit(old, v, caret));
-            }}
-          />
+          <AmountField label="每单金额" value={price} hint={`最低${kind.minPrice}元`} setValue={setPrice} />
           <TextField
             label="任务数量"
             value={count}

@@ -1,12 +1,12 @@
 import { server } from '@mock/server';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { config } from '@/config';
 import { setLauncher, TestLauncher } from '@/platform/launcher';
 import { renderPage } from '@/testing/renderPage';
-import { openedDialog } from '@/testing/screenQueries';
+import { openedDialog, recordRequests } from '@/testing/screenQueries';
 import { resetDialogsForTest } from '@/widget/dialogHost';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
@@ -103,5 +103,26 @@ describe('HomeHelpPage', () => {
     expect(dialog).toHaveTextContent(text);
     await h.user.click(within(dialog).getByRole('button', { name: button }));
     await waitFor(() => expect(launched.launched).toEqual(opened));
+  });
+
+  it('checks once and asks once for a double tap on "检查更新"', async () => {
+    const log = recordRequests();
+    const row = { appVersion: '1.0.3', pkgUrl: 'https://download.example.com/a.apk' };
+    server.use(
+      http.get(api('/mem/appVersionConfig/queryNew'), async () => {
+        await delay(50);
+        return HttpResponse.json({
+          success: true,
+          code: 200,
+          message: '',
+          result: { android: row, ios: row },
+        });
+      }),
+    );
+    const h = await renderPage('/homeHelp');
+    await h.user.dblClick(screen.getByRole('button', { name: '检查更新' }));
+    await openedDialog('检查更新');
+    expect(screen.getAllByRole('dialog', { name: '检查更新' })).toHaveLength(1);
+    expect(log.paths().filter((path) => path === '/mem/appVersionConfig/queryNew')).toHaveLength(1);
   });
 });

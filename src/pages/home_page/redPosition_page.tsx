@@ -1,7 +1,7 @@
+import { TitleBar } from '@/kit/screenFrame';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
-import { whiteColor } from '@/widget/common_color';
-import { mineTitleWhiteStyle, scanTitleStyle } from '@/widget/common_text_style';
+import { scanTitleStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
 import { useCollectionCode } from './collectionCode';
 import './collectionCode_page.css';
@@ -17,14 +17,7 @@ export function RedPositionPage() {
       className="code-page code-red"
       style={{ backgroundImage: background ? `url("${background}")` : undefined }}
     >
-      <header className="code-bar">
-        <button type="button" className="code-back" aria-label="返回" onClick={() => nav.pop()}>
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M15 5l-7 7 7 7" fill="none" stroke={whiteColor} strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
-        <h1 style={mineTitleWhiteStyle()}>收红包席位</h1>
-      </header>
+      <TitleBar title="收红包席位" onBack={() => nav.pop()} look="clear" />
       <div className="code-red-body" style={{ margin: `${setWidth(142)}px ${setWidth(22)}px 0` }}>
         {card ? <img src={card} alt="" className="code-red-card" /> : null}
         <p className="code-red-note" style={{ ...scanTitleStyle(), top: setWidth(80) }}>

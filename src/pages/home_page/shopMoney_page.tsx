@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { Application } from '@/application';
+import { BarAction, TitleBar } from '@/kit/screenFrame';
 import { album } from '@/platform/album';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { AppConfig } from '@/service/appConfig';
-import { gameTodayLeftColor, gameTodayRightColor, navTitleColor, whiteColor } from '@/widget/common_color';
+import { gameTodayLeftColor, gameTodayRightColor } from '@/widget/common_color';
 import { otherNavTitleStyle, scanTitleStyle, schoolAddDialogStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
 import { type CodePicture, useCollectionCode } from './collectionCode';
@@ -94,28 +95,18 @@ export function ShopMoneyPage() {
   const background = packagedImage('images/shopmoneybg.png');
   return (
     <div className="code-page">
-      <header className="code-bar" style={{ background: whiteColor, color: navTitleColor }}>
-        <button type="button" className="code-back" aria-label="返回" onClick={() => nav.pop()}>
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M15 5l-7 7 7 7"
-              fill="none"
-              stroke={navTitleColor}
-              strokeWidth="2"
-              strokeLinecap="round"
-            />
-          </svg>
-        </button>
-        <h1 style={otherNavTitleStyle()}>收商户金</h1>
-        <button
-          type="button"
-          className="code-action"
-          style={scanTitleStyle()}
-          onClick={() => void switchVoice()}
-        >
-          {audio ? '关闭语音播报' : '打开语音播报'}
-        </button>
-      </header>
+      <TitleBar
+        title="收商户金"
+        onBack={() => nav.pop()}
+        titleStyle={otherNavTitleStyle()}
+        action={
+          <BarAction
+            text={audio ? '关闭语音播报' : '打开语音播报'}
+            onTap={() => void switchVoice()}
+            style={scanTitleStyle()}
+          />
+        }
+      />
       <div
         ref={area}
         className="code-area"

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { isSuccess, toastReply } from '@/kit/replyText';
+import { TitleBar } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -12,7 +13,7 @@ import { NetUtil } from '@/service/netUtil';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { CommonDialog } from '@/widget/common_dialog';
-import { homeFloorInfoStyle, mineTitleWhiteStyle, otherNavTitleStyle } from '@/widget/common_text_style';
+import { homeFloorInfoStyle, otherNavTitleStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
 import './varnelPay_page.css';
 
@@ -104,14 +105,7 @@ export function VarnelPayPage({ type, memberId }: { type: number; memberId: stri
   const clearIcon = packagedImage('images/clear.png');
   return (
     <div className="pay-page">
-      <header className="pay-bar" style={{ background: themeColor }}>
-        <button type="button" className="pay-back" aria-label="返回" onClick={() => nav.pop()}>
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M15 5l-7 7 7 7" fill="none" stroke={whiteColor} strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
-        <h1 style={mineTitleWhiteStyle()}>{title}</h1>
-      </header>
+      <TitleBar title={title} onBack={() => nav.pop()} look="theme" />
       <div className="pay-band" style={{ ...otherNavTitleStyle(), background: whiteColor }}>
         {title}
       </div>

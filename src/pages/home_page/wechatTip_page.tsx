@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { shownText } from '@/kit/numberText';
 import { type PictureListState, PictureStateMark, usePictureList } from '@/kit/pictureList';
 import { isSuccess, toastReply } from '@/kit/replyText';
+import { TitleBar } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import type { WechatInfoResult } from '@/model/wechatInfo_model';
 import { useNavigator } from '@/platform/navigator';
@@ -227,14 +228,7 @@ export function WechatTipPage() {
   const band = statusBandText(status, record?.backReason);
   return (
     <div className="wx-page">
-      <header className="wx-bar" style={{ background: whiteColor }}>
-        <button type="button" className="wx-back" aria-label="返回" onClick={() => nav.pop()}>
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M15 5l-7 7 7 7" fill="none" stroke="#333" strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
-        <h1 style={otherNavTitleStyle()}>提示</h1>
-      </header>
+      <TitleBar title="提示" onBack={() => nav.pop()} titleStyle={otherNavTitleStyle()} />
       <div className="wx-body">
         {band === null ? null : (
           <div

@@ -4,7 +4,6 @@ import { bills } from '@mock/taskState';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { Application } from '@/application';
 import { config } from '@/config';
 import { isUploadedAddress } from '@/kit/pictureList';
 import { setPicker, TestPicker, testFile } from '@/platform/picker';
@@ -12,15 +11,10 @@ import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { renderPage } from '@/testing/renderPage';
 import { dialogGone, findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 import { type PinduoduoValues, pinduoduoError } from './publishPinduoduo_page';
+import { login } from './quickTaskTesting';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;
 const page = (taskId = '', again = 1) => `/publishPinduoduo?taskId=${c(taskId)}&again=${again}`;
-
-function login() {
-  Application.token = 'token-m1001';
-  Application.id = 'm1001';
-  Application.taskRate = 10;
-}
 
 const ownBills = () => bills().filter((b) => b.memberId === 'm1001' && b.groupType === 'pdd');
 

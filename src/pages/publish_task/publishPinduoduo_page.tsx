@@ -7,20 +7,26 @@ import { SectionTitle } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import type { QueryDic } from '@/model/queryDic_model';
 import { useNavigator } from '@/platform/navigator';
-import { picker } from '@/platform/picker';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
-import { bgColor, lineColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/common_color';
+import { bgColor, lineColor, loginSubtitleColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
-import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
 import { CustomTaskDialog } from '@/widget/customTask_dialog';
 import { packagedImage } from '@/widget/packagedImage';
-import { amountEdit, PickRow, TextField, useTaskRate, WizardButton } from '@/widget/publishForm';
+import {
+  AmountField,
+  countAndPriceError,
+  FeeBox,
+  knownTaskRate,
+  PickRow,
+  pickOnePicture,
+  useTaskRate,
+  WizardButton,
+} from '@/widget/publishForm';
 import { showPublishMoneyDialog } from '@/widget/publishMoney_dialog';
-import { PublishPriceWidget } from '@/widget/publishPrice_widget';
 import { LoginReadPage } from '../loginRead_page';
 import { PageTitleBar } from '../pageTitle_bar';
 import './publish.css';
@@ -47,11 +53,8 @@ export interface PinduoduoValues {
 export function pinduoduoError(v: PinduoduoValues): string | null {
   if (v.agreed === 0) return '请同意发布规则';
   if (v.typeTitle === '') return '请选择任务类型';
-  if (v.count === '') return '请输入任务数量';
-  if (v.price === '') return '请输入每单金额';
-  const count = /^\d+$/.test(v.count) ? Number.parseInt(v.count, 10) : Number.NaN;
-  if (!(count >= 10)) return '请输入正确任务数量';
-  if (!(CommonNumberTextInputFormatter.strToFloat(v.price) >= 0.5)) return '请输入正确金额';
+  const amounts = countAndPriceError(v.count, v.price, 10, 0.5);
+  if (amounts) return amounts;
   if (v.typeValue === 'miniBargain') {
     if (v.qr === 0) return '请上传助力二维码';
   } else if (v.command === '') return '请输入口令';
@@ -187,12 +190,8 @@ export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProp
         if (urls === null) return;
         qrcodeContent = urls[0] ?? '';
       }
-      let rate = Application.taskRate;
-      if (typeof rate !== 'number') {
-        await userProvider.userInfo(false).catch(() => undefined);
-        rate = Application.taskRate;
-      }
-      if (typeof rate !== 'number') {
+      const rate = await knownTaskRate(userProvider);
+      if (rate === null) {
         showToast(unknownFailureText);
         return;
       }
@@ -209,17 +208,7 @@ export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProp
     }
   };
 
-  const pickQr = async () => {
-    const [pick] = await picker().pick({
-      kind: 'image',
-      maxCount: 1,
-      allowGif: false,
-      accentColor: themeColor,
-    });
-    if (!pick) return;
-    qr.reset([]);
-    qr.add([pick.key]);
-  };
+  const pickQr = () => pickOnePicture(qr);
 
   const [shown] = qr.entries;
   const box = setWidth(160);
@@ -233,26 +222,13 @@ export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProp
         <div style={{ background: whiteColor }}>
           <SectionTitle title="发布任务" />
           <PickRow label="任务类型" value={typeTitle} hint="请选择任务类型" onTap={() => setSheet(true)} />
-          <TextField
+          <AmountField
             label="任务数量"
             value={count}
             hint="需要多少人帮你完成，最低设置10个"
-            inputMode="decimal"
-            onChange={(v, event) => {
-              const caret = event.target.selectionStart ?? v.length;
-              setCount((old) => amountEdit(old, v, caret));
-            }}
+            setValue={setCount}
           />
-          <TextField
-            label="每单金额"
-            value={price}
-            hint="每单最低悬赏金0.5元"
-            inputMode="decimal"
-            onChange={(v, event) => {
-              const caret = event.target.selectionStart ?? v.length;
-              setPrice((old) => amountEdit(old, v, caret));
-            }}
-          />
+          <AmountField label="每单金额" value={price} hint="每单最低悬赏金0.5元" setValue={setPrice} />
         </div>
         <div style={{ background: whiteColor, marginTop: setWidth(20), padding: setWidth(30) }}>
           {typeValue === 'miniBargain' ? (
@@ -336,12 +312,7 @@ export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProp
         <p style={{ ...homeNormalStyle(), color: loginSubtitleColor, textAlign: 'center' }}>
           请确认您发布的口令/链接正确
         </p>
-        {count !== '' && price !== '' ? (
-          <PublishPriceWidget
-            count={CommonNumberTextInputFormatter.strToFloat(count)}
-            unitPrice={CommonNumberTextInputFormatter.strToFloat(price)}
-          />
-        ) : null}
+        <FeeBox count={count} price={price} />
         <div style={{ padding: `${setWidth(100)}px ${setWidth(30)}px ${setWidth(20)}px` }}>
           <LoginReadPage
             type={1}

@@ -11,9 +11,15 @@ import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { bgColor, whiteColor } from '@/widget/common_color';
-import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
-import { amountEdit, offerUnpublished, TextField, useTaskRate, WizardButton } from '@/widget/publishForm';
-import { PublishPriceWidget } from '@/widget/publishPrice_widget';
+import {
+  AmountField,
+  countAndPriceError,
+  FeeBox,
+  offerUnpublished,
+  TextField,
+  useTaskRate,
+  WizardButton,
+} from '@/widget/publishForm';
 import { LoginReadPage } from '../loginRead_page';
 import { PageTitleBar } from '../pageTitle_bar';
 import './publish.css';
@@ -34,12 +40,7 @@ export interface WechatFirstValues {
 export function wechatFirstError(v: WechatFirstValues): string | null {
   if (v.agreed === 0) return '请同意发布规则';
   if (v.title === '') return '请输入任务标题';
-  if (v.count === '') return '请输入任务数量';
-  if (v.price === '') return '请输入每单金额';
-  const count = /^\d+$/.test(v.count) ? Number.parseInt(v.count, 10) : Number.NaN;
-  if (!(count >= 20)) return '请输入正确任务数量';
-  if (!(CommonNumberTextInputFormatter.strToFloat(v.price) >= 0.15)) return '请输入正确金额';
-  return null;
+  return countAndPriceError(v.count, v.price, 20, 0.15);
 }
 
 /** The bill's fields that step 1 sends, in the order the service reads them. */
@@ -159,33 +160,22 @@ export function PublishWechatDefaultPage({
             hint="任务标题，12字内"
             onChange={(v) => setTitle(v.slice(0, 12))}
           />
-          <TextField
+          <AmountField
             label="每单金额"
             value={price}
             hint="最低0.15元"
             inputMode="decimal"
-            onChange={(v, event) => {
-              const caret = event.target.selectionStart ?? v.length;
-              setPrice((old) => amountEdit(old, v, caret));
-            }}
+            setValue={setPrice}
           />
-          <TextField
+          <AmountField
             label="任务数量"
             value={count}
             hint="最少20单"
             inputMode="numeric"
-            onChange={(v, event) => {
-              const caret = event.target.selectionStart ?? v.length;
-              setCount((old) => amountEdit(old, v, caret));
-            }}
+            setValue={setCount}
           />
         </div>
-        {price !== '' && count !== '' ? (
-          <PublishPriceWidget
-            count={CommonNumberTextInputFormatter.strToFloat(count)}
-            unitPrice={CommonNumberTextInputFormatter.strToFloat(price)}
-          />
-        ) : null}
+        <FeeBox count={count} price={price} />
         <div style={{ padding: `${setWidth(20)}px ${setWidth(30)}px` }}>
           <LoginReadPage
             type={1}

@@ -1,7 +1,5 @@
-import { Switch } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { Application } from '@/application';
 import {
   isUploadedAddress,
   type PictureEntry,
@@ -21,10 +19,10 @@ import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { clearBillRows } from '@/widget/billRows';
-import { bgColor, lineColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/common_color';
-import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
+import { bgColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/common_color';
+import { homeNormalStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
-import { WizardButton } from '@/widget/publishForm';
+import { knownTaskRate, LastStepButtons, pickOnePicture, TemplateFields } from '@/widget/publishForm';
 import { showPublishMoneyDialog } from '@/widget/publishMoney_dialog';
 import { PublishWarnWidget } from '@/widget/publishWarn_widget';
 import { PageTitleBar } from '../pageTitle_bar';
@@ -226,12 +224,8 @@ export function PublishWechatThirdPage({
     }
     asking.current = true;
     try {
-      let rate = Application.taskRate;
-      if (typeof rate !== 'number') {
-        await userProvider.userInfo(false).catch(() => undefined);
-        rate = Application.taskRate;
-      }
-      if (typeof rate !== 'number') {
+      const rate = await knownTaskRate(userProvider);
+      if (rate === null) {
         showToast(unknownFailureText);
         asking.current = false;
         return;
@@ -274,17 +268,7 @@ export function PublishWechatThirdPage({
     video.reset([]);
     video.add([pick.thumbnail.key, pick.key]);
   };
-  const pickExample = async () => {
-    const [pick] = await picker().pick({
-      kind: 'image',
-      maxCount: 1,
-      allowGif: false,
-      accentColor: themeColor,
-    });
-    if (!pick) return;
-    example.reset([]);
-    example.add([pick.key]);
-  };
+  const pickExample = () => pickOnePicture(example);
 
   const area = (label: string, value: string, max: number, hint: string, onChange: (t: string) => void) => (
     <div style={{ background: whiteColor, padding: `${setWidth(16)}px ${setWidth(30)}px` }}>
@@ -410,52 +394,16 @@ export function PublishWechatThirdPage({
             </div>
           </>
         )}
-        <div
-          className="wizard-row"
-          style={{
-            justifyContent: 'space-between',
-            marginTop: setWidth(20),
-            padding: `${setWidth(24)}px ${setWidth(30)}px`,
-            background: whiteColor,
-          }}
-        >
-          <span style={homeFloorTitleStyle()}>是否保存为模板</span>
-          <Switch
-            aria-label="是否保存为模板"
-            checked={isTpl}
-            onChange={setIsTpl}
-            style={{ '--checked-color': themeColor }}
-          />
-        </div>
-        {isTpl ? (
-          <div
-            style={{
-              background: whiteColor,
-              padding: `0 ${setWidth(30)}px`,
-              borderTop: `1px solid ${lineColor}`,
-            }}
-          >
-            <input
-              className="wizard-input"
-              aria-label="模板名称"
-              value={tplName}
-              placeholder="请填写模板名称..."
-              style={{ ...homeNormalStyle(), textAlign: 'left', height: setWidth(88), width: '100%' }}
-              onChange={(event) => setTplName(event.target.value)}
-            />
-          </div>
-        ) : null}
+        <TemplateFields isTpl={isTpl} setIsTpl={setIsTpl} tplName={tplName} setTplName={setTplName} />
         <SectionTitle title="注意事项" />
         <PublishWarnWidget agreed={1} />
       </div>
-      <div
-        className="publish-bottom wizard-row"
-        style={{ gap: setWidth(20), padding: `${setWidth(20)}px ${setWidth(30)}px`, background: whiteColor }}
-      >
-        <WizardButton text="上一步" filled={false} disabled={busy} onTap={leave} />
-        <WizardButton text="确认发布" disabled={busy} onTap={() => void confirmPublish()} />
-        <WizardButton text="预览" filled={false} disabled={busy} onTap={preview} />
-      </div>
+      <LastStepButtons
+        busy={busy}
+        onBack={leave}
+        onPublish={() => void confirmPublish()}
+        onPreview={preview}
+      />
     </div>
   );
 }
