@@ -106,3 +106,18 @@ test('recharge, withdraw to Alipay and bind a bank card, each shown in the walle
   await expect(panel).toContainText('**** **** **** **** 0123');
   await shot(page, 'merchant-funds');
 });
+
+test('a WeChat recharge is paid by the stand-in mini program', async ({ page }) => {
+  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  await closeStartupPopups(page);
+  await openRoute(page, '/mineWallet');
+  await expect(card(page, '发布余额')).toHaveText('150元发布余额', { timeout: 15_000 });
+  await top(page).getByRole('button', { name: '充值' }).click();
+  await top(page).getByRole('textbox', { name: '充值金额' }).fill('0.5');
+  await top(page).getByRole('button', { name: '立即充值' }).click();
+  const question = page.getByRole('dialog', { name: '提示' });
+  await expect(question).toContainText('是否充值成功?');
+  await question.getByRole('button', { name: '是' }).click();
+  await expect(page.getByText('支付成功')).toBeVisible();
+  await expect(card(page, '发布余额')).toHaveText('150.5元发布余额');
+});
