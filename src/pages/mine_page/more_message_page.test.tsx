@@ -489,16 +489,17 @@ describe('MoreMessagePage: the payment page asks for the payment app', () => {
     expect(apps.launched).toEqual([]);
   });
 
-  it('shows a page the build brings for an address in the same sandboxed frame', async () => {
+  it('loads the page the build puts in place of an address, in the same sandboxed frame', async () => {
     const pagesHere = new TestWebPages();
-    pagesHere.docs.set('https://pay.example.com/h5/recharge', '<p>收银台</p>');
+    pagesHere.moved.set('https://pay.example.com/h5/recharge', 'http://localhost/standin/pay.html?ticket=1');
     setWebPages(pagesHere);
     try {
       await openViewer('99999', 'https://pay.example.com/h5/recharge');
       const webFrame = screen.getByTitle('网页') as HTMLIFrameElement;
-      expect(webFrame.getAttribute('srcdoc')).toBe('<p>收银台</p>');
-      expect(webFrame.getAttribute('src')).toBeNull();
+      expect(webFrame.getAttribute('src')).toBe('http://localhost/standin/pay.html?ticket=1');
       expect(webFrame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+      // The title still names whose page it is.
+      expect(title()).toBe('pay.example.com');
     } finally {
       setWebPages(new TestWebPages());
     }

@@ -82,6 +82,17 @@ describe('MineWalletInPage', () => {
     ]);
   });
 
+  it('without WeChat says so and still asks; "是" then finds the trade unpaid', async () => {
+    Application.isWechat = false;
+    const h = await renderPage('/mineWalletIn');
+    await h.user.type(amountField(), '2');
+    await h.user.click(screen.getByRole('button', { name: '立即充值' }));
+    await findToast('请安装微信客户端');
+    expect(wechat.launches).toEqual([]);
+    await answer(h, '是');
+    await findToast('支付失败');
+  });
+
   it('opens the Alipay page in the viewer and asks once it closes; unpaid says so and stays', async () => {
     const h = await renderPage('/mineWalletIn');
     await h.user.type(amountField(), '10.00');
