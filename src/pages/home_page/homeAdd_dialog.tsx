@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
-import { isSuccess, toastReply } from '@/kit/replyText';
+import { useSend } from '@/kit/useSend';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -41,23 +41,20 @@ export function HomeAddDialog({ anchor, onClose }: { anchor: MenuAnchor; onClose
   };
   useEffect(() => closeOnBack(close));
 
-  const getScanQrCode = async (text: string) => {
+  // A code of ours is asked about once; a refusal or no reply toasts why and the menu stays.
+  const scanned = useSend(async (text: string) => {
     const url = serviceCodeUrl(text);
     if (!url) {
       showToast(unsupportedCodeText);
-      return;
+      return null;
     }
-    let reply: unknown;
-    try {
-      reply = await NetUtil.getQrCodeScanData(url.href);
-    } catch {
-      return;
-    }
-    if (!isSuccess(reply)) {
-      toastReply(reply);
-      return;
-    }
-    const result = (reply as { result?: unknown }).result;
+    return NetUtil.getQrCodeScanData(url.href);
+  });
+
+  const getScanQrCode = async (text: string) => {
+    const outcome = await scanned.send(text);
+    if (outcome.kind !== 'sent') return;
+    const result: unknown = outcome.result;
     const fields = result !== null && typeof result === 'object' ? (result as Record<string, unknown>) : {};
     const memberId =
       typeof fields.memberId === 'string' || typeof fields.memberId === 'number'

@@ -423,6 +423,15 @@ describe('scanning from the "+" menu', () => {
     expect(screen.getByRole('menu')).toBeVisible();
   });
 
+  it('a code asked about without a reply says so and the menu stays', async () => {
+    server.use(http.get(api('/qrcode/scanCode'), () => HttpResponse.error(), { once: true }));
+    const h = await openHome();
+    await scan(h, collectionCodeUrl(collectionCode('m1020', 'RED_PKG_SEAT')));
+    await findToast('网络异常，请检查网络链接状态');
+    expect(screen.getByRole('menu')).toBeVisible();
+    expect(h.routeNames()).toEqual(['/home']);
+  });
+
   it('a refused code shows the reason, the menu stays and can scan again', async () => {
     const h = await openHome();
     await scan(h, `https://${config.apiHost}/lhj/qrcode/scanCode?codeId=qr0`);
