@@ -15,7 +15,8 @@ import { setWechatSdk, TestWechat } from '@/platform/wechat';
 import { setNow } from '@/testing/clock';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
-import { floorWaitMs, HomeMarquee, tixianLine } from './home_page';
+import { HomeMarquee } from './home_page';
+import { floorWaitMs, tixianLine } from './homeData';
 import { floorChip, floorPrice, isNetworkPicture } from './homeFloor_widget';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
@@ -142,6 +143,17 @@ describe('the home blocks', () => {
     server.use(http.get(api('/pay/payTransfers/tipList'), () => HttpResponse.error()));
     await openHome();
     await waitFor(() => expect(taskCards().length).toBeGreaterThan(0));
+  });
+
+  it('banners that did not come say so in their place, and "重新加载" brings them', async () => {
+    server.use(http.post(api('/mem/appRichText/queryPage'), () => HttpResponse.error(), { once: true }));
+    const h = await openHome();
+    const failed = await screen.findByText('网络异常，请检查网络链接状态');
+    expect(failed.closest('.home-banner-failed')).not.toBeNull();
+    // The other blocks are there all the same.
+    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0));
+    await h.user.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findAllByRole('button', { name: /^轮播图/ })).toHaveLength(5);
   });
 
   it('opens a task row as the task detail', async () => {
