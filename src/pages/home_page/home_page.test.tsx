@@ -17,7 +17,7 @@ import { renderPage } from '@/testing/renderPage';
 import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 import { HomeMarquee } from './home_page';
 import { floorWaitMs, tixianLine } from './homeData';
-import { floorChip, floorPrice, isNetworkPicture } from './homeFloor_widget';
+import { amountText, floorChip, isNetworkPicture } from './homeFloor_widget';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
 const coded = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;
@@ -58,8 +58,10 @@ describe('the home blocks', () => {
     ['1.50', '1.5'],
     [3.456, '3.46'],
     ['', ''],
+    ['-2', ''],
+    ['2e5', ''],
   ])('a floor price of %s reads %s', (price, text) => {
-    expect(floorPrice(price)).toBe(text);
+    expect(amountText(price)).toBe(text);
   });
 
   it.each([
