@@ -1,14 +1,16 @@
 // Renders the paged list's view with 10,000 rows in Chromium at 4x CPU slow-down and prints the time
-// to the first screenful, the time for a scroll to the end, and the long tasks (goal: under 200 ms,
-// none over 50 ms). Printed, not a test: `npm run bench:list` (BENCH_ROWS=20 for a short list to
-// compare with), or `npm run bench` with the other benchmarks.
+// to the first screenful, the time for a scroll to the end, and the longest task of each (goal:
+// under 200 ms, no task over 50 ms); five runs, medians. Printed, never failed on: `npm run
+// bench:list` (BENCH_ROWS=20 for a short list to compare with, BENCH_RUNS for fewer runs), or
+// `npm run bench` with the other benchmarks.
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { delimiter, extname, join, normalize } from 'node:path';
-import { chromium } from '@playwright/test';
+import { type Browser, chromium } from '@playwright/test';
 
 const root = join(process.cwd(), '.bench', 'list');
 const rows = Number(process.env.BENCH_ROWS ?? 10000);
+const runs = Number(process.env.BENCH_RUNS ?? 5);
 const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
 
 function browserPath(): string | undefined {
@@ -36,70 +38,137 @@ await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
 const address = server.address();
 const port = typeof address === 'object' && address ? address.port : 0;
 
-const browser = await chromium.launch({ executablePath: browserPath(), args: ['--disable-gpu'] });
-try {
+interface ListRun {
+  firstScreen: number;
+  drawn: number;
+  scrollToEnd: number;
+  firstLongest: number;
+  scrollLongest: number;
+  over50: number;
+  before: number;
+}
+
+async function runOnce(browser: Browser): Promise<ListRun> {
   const page = await browser.newPage({
     viewport: { width: 375, height: 667 },
     isMobile: true,
     hasTouch: true,
   });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(() => {
-    const tasks: { start: number; duration: number }[] = [];
-    (window as unknown as { longTasks: typeof tasks }).longTasks = tasks;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  });
-  await page.goto(`http://127.0.0.1:${port}/?rows=${rows}`);
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // The page reports its first screenful itself: Playwright's own script, evaluated in the page
+    // on its first call, would otherwise add long tasks of its own to what is measured.
+    let shown: () => void = () => undefined;
+    const firstShown = new Promise<void>((resolve) => {
+      shown = resolve;
+    });
+    await page.exposeBinding('benchShown', () => shown());
+    await page.addInitScript(() => {
+      const probe = window as unknown as {
+        longTasks: { start: number; duration: number }[];
+        firstScreen: number;
+        benchStart: number;
+        benchShown: () => void;
+      };
+      probe.longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask', buffered: true });
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector('#root [data-row="t0"]')) return;
+        watch.disconnect();
+        // Two frames: the rows are in the page and painted.
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            probe.firstScreen = performance.now() - probe.benchStart;
+            probe.benchShown();
+          }),
+        );
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`http://127.0.0.1:${port}/?rows=${rows}`);
+    await firstShown;
+    const firstScreen = await page.evaluate(() => (window as unknown as { firstScreen: number }).firstScreen);
+    const drawn = await page.evaluate(() => document.querySelectorAll('[data-row]').length);
+    // Lets the tasks that follow the first screenful (sizes read after it was drawn) end first.
+    await page.waitForTimeout(300);
+    const scrollStart = await page.evaluate(() => performance.now());
 
-  const firstScreen = await page.evaluate(async () => {
-    while (!document.querySelector('[data-row="t0"]')) await new Promise((r) => setTimeout(r, 5));
-    // Two frames: the rows are in the page and painted.
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    return performance.now() - window.benchStart;
-  });
-  const drawn = await page.evaluate(() => document.querySelectorAll('[data-row]').length);
-  const scrollStart = await page.evaluate(() => performance.now());
+    const scrollToEnd = await page.evaluate(async (last) => {
+      const scroller = document.getElementById('scroller')!;
+      const start = performance.now();
+      // Measured rows change the total height: scroll again until the last row is in the page.
+      while (!document.querySelector(`[data-row="t${last}"]`)) {
+        scroller.scrollTop = scroller.scrollHeight;
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      return performance.now() - start;
+    }, rows - 1);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(process.cwd(), '.bench', 'list-end.png') });
 
-  const scrollToEnd = await page.evaluate(async (last) => {
-    const scroller = document.getElementById('scroller')!;
-    const start = performance.now();
-    // Measured rows change the total height: scroll again until the last row is in the page.
-    while (!document.querySelector(`[data-row="t${last}"]`)) {
-      scroller.scrollTop = scroller.scrollHeight;
-      await new Promise((r) => requestAnimationFrame(r));
+    // Only what the list does counts: the start-up of the page's script comes before `benchStart`.
+    const { start, tasks } = await page.evaluate(() => ({
+      start: window.benchStart,
+      tasks: (window as unknown as { longTasks: { start: number; duration: number }[] }).longTasks,
+    }));
+    const listTasks = tasks.filter((task) => task.start + task.duration > start);
+    const phase = (from: number, to: number) =>
+      listTasks
+        .filter((task) => task.start + task.duration > from && task.start < to)
+        .map((task) => task.duration);
+    const longest = (durations: number[]) => (durations.length === 0 ? 0 : Math.max(...durations));
+    return {
+      firstScreen,
+      drawn,
+      scrollToEnd,
+      firstLongest: longest(phase(start, scrollStart)),
+      scrollLongest: longest(phase(scrollStart, Number.POSITIVE_INFINITY)),
+      over50: listTasks.filter((task) => task.duration > 50).length,
+      before: longest(
+        tasks.filter((task) => task.start + task.duration <= start).map((task) => task.duration),
+      ),
+    };
+  } finally {
+    await page.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+const browser = await chromium.launch({ executablePath: browserPath(), args: ['--disable-gpu'] });
+try {
+  const results: ListRun[] = [];
+  for (let i = 0; i < runs; i++) {
+    try {
+      results.push(await runOnce(browser));
+    } catch (error) {
+      console.log(`  a list run gave no figures: ${(error as Error).message.split('\n')[0]}`);
     }
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    return performance.now() - start;
-  }, rows - 1);
-  await page.screenshot({ path: join(process.cwd(), '.bench', 'list-end.png') });
-
-  // Only what the list does counts: the start-up of the page's script comes before `benchStart`.
-  const { start, tasks } = await page.evaluate(() => ({
-    start: window.benchStart,
-    tasks: (window as unknown as { longTasks: { start: number; duration: number }[] }).longTasks,
-  }));
-  const listTasks = tasks.filter((task) => task.start + task.duration > start);
-  const phase = (from: number, to: number) =>
-    listTasks
-      .filter((task) => task.start + task.duration > from && task.start < to)
-      .map((task) => task.duration);
-  const shown = (durations: number[]) =>
-    durations.length === 0
-      ? 'none'
-      : `${durations.length}, longest ${Math.max(...durations).toFixed(0)} ms, ${durations.filter((d) => d > 50).length} over 50 ms`;
-  console.log(`long list, ${rows} rows, 4x CPU slow-down, 375x667`);
+  }
+  const med = (key: keyof ListRun) =>
+    median(results.map((r) => r[key]))
+      .toFixed(0)
+      .padStart(5);
   console.log(
-    `  first screenful   ${firstScreen.toFixed(0).padStart(5)} ms  (${drawn} rows drawn); long tasks: ${shown(phase(start, scrollStart))}`,
+    `long list, ${rows} rows, 4x CPU slow-down, 375x667 (${results.length} runs, medians; printed, never failed on)`,
   );
+  console.log('  measure                 goal        figure');
   console.log(
-    `  scroll to the end ${scrollToEnd.toFixed(0).padStart(5)} ms; long tasks: ${shown(phase(scrollStart, Number.POSITIVE_INFINITY))}`,
+    `  first screenful         ≤ 200 ms    ${med('firstScreen')} ms  (${med('drawn').trim()} rows drawn)`,
   );
-  const before = tasks.filter((task) => task.start + task.duration <= start).map((task) => task.duration);
-  console.log(`  (loading the page's script before the list: ${shown(before)})`);
-  console.log(`  goal: under 200 ms each and no long task over 50 ms`);
+  console.log(`  scroll to the end       ≤ 200 ms    ${med('scrollToEnd')} ms`);
+  console.log(
+    `  longest task            ≤ 50 ms     ${med('firstLongest')} ms at the first screenful, ${med('scrollLongest').trim()} ms scrolling  (${med('over50').trim()} over 50 ms)`,
+  );
+  console.log(`  (loading the page's script before the list: longest task ${med('before').trim()} ms)`);
 } finally {
   await browser.close();
   server.close();

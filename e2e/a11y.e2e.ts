@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
+import { chooseWechatSchedule } from './quickTaskSteps';
 
 // The screens of the first start, the login road, a member's main tabs and the publisher's task
 // list, checked by axe for critical and serious violations (colour contrast aside: the palette is
@@ -156,4 +157,51 @@ test("the publisher's task list is accessible to assistive technology", async ({
   await expect(list.getByRole('button', { name: /^\d+\s*待审核$/ })).toBeVisible();
   await settled(page);
   await expectAccessible(page, "publisher's task list");
+});
+
+test('the quick-task screens are accessible to assistive technology', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  await closeStartupPopups(page);
+  const top = () => page.locator('.nav-page').last();
+  await top().getByRole('button', { name: '发布任务' }).first().click();
+  await expect(top().getByRole('heading', { name: '发布任务', level: 1 })).toBeVisible({ timeout: 15_000 });
+
+  await top().getByRole('button', { name: '拼夕夕' }).click();
+  await expect(top().getByRole('button', { name: /任务类型/ })).toContainText('拼夕夕砍价助力');
+  await settled(page);
+  await expectAccessible(page, 'Pinduoduo help task');
+  await page.goBack();
+  await settled(page);
+
+  await top().getByRole('button', { name: '卫信' }).click();
+  const notice = page.getByRole('dialog', { name: '温馨提示' });
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: '确定' }).click();
+  const first = top();
+  await expect(first.getByRole('heading', { name: '卫信', level: 1 })).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'WeChat promotion step 1');
+  await first.getByLabel('任务标题').fill('澄川糕点铺开业');
+  await first.getByLabel('每单金额').fill('0.5');
+  await first.getByLabel('任务数量').fill('20');
+  await first.getByRole('button', { name: '下一步' }).click();
+
+  const second = top();
+  await expect(second.getByRole('region', { name: '推广在朋友圈保留时间' })).toBeVisible();
+  await expect(second.getByText('3小时', { exact: true })).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'WeChat promotion step 2');
+  await second.getByRole('button', { name: '什么是循环？' }).click();
+  await expect(top().getByText('1、什么是循环？什么是不循环？')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'WeChat promotion settings help');
+  await page.goBack();
+  await settled(page);
+
+  await chooseWechatSchedule(page, second);
+  await second.getByRole('button', { name: '下一步' }).click();
+  await expect(top().getByRole('button', { name: '确认发布' })).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'WeChat promotion step 3');
 });

@@ -3,16 +3,13 @@ import QRCode from 'qrcode';
 import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
 
 // Flows the stand-in build finishes by itself: the certified sample merchant shows its collection
-// code and is paid merchant money through the stand-in payment mini program up to "支付成功", and the WeChat-task permission
-// application reviewed by the stand-in, after which the gate lets the member through. Every picture
-// on the way comes from the stand-in, so no request fails.
+// code, which a member scans and pays through the stand-in payment mini program up to "支付成功";
+// the WeChat-task permission application, reviewed by the stand-in, after which the gate lets the
+// member through; and the stand-in's own customer-service page. Every picture on the way comes from
+// the stand-in, so no request fails.
 
 const shots = 'test-results/screens';
 const routePage = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`);
-
-/** The merchant-money keypad's route for a seller (the member id travels as coded text). */
-const keypad = (sellerId: string) =>
-  `/varnelpay?type=1&memberId=${encodeURIComponent(`[${[...new TextEncoder().encode(sellerId)].join(',')}]`)}`;
 
 /** Collects the requests that failed and the console errors of the walk. */
 function watchFailures(page: Page): string[] {
@@ -84,10 +81,13 @@ test('the certified merchant shows its collection code and is paid up to "支付
   await expect(code).toBeVisible();
   await picturesLoad(page);
   await page.screenshot({ path: `${shots}/standin-merchant-code.png` });
+  // The code's picture holds the address the scanner reads.
+  const picture = Buffer.from(String(await code.getAttribute('src')).split(',')[1], 'base64').toString();
+  const codeUrl = /<desc>([^<]+)<\/desc>/.exec(picture)?.[1].replace(/&amp;/g, '&') ?? '';
+  expect(codeUrl).toMatch(/\/lhj\/qrcode\/scanCode\?codeId=qr/);
 
-  // 小澜 pays 禾苗 12 yuan of merchant money on the keypad, which opens by its route only; the
-  // stand-in payment mini program pays, so "是" finds the payment made.
-  // The stored login is swapped for 小澜's, as on another phone.
+  // 小澜, on another phone, scans it: the stand-in payment mini program's amount page is the
+  // keypad's merchant mode, and its payment page pays, so "是" finds the payment made.
   await page.evaluate((user) => {
     localStorage.clear();
     localStorage.setItem('first', 'true');
@@ -95,10 +95,14 @@ test('the certified merchant shows its collection code and is paid up to "支付
   }, JSON.stringify(storedLogin()));
   await page.reload();
   await closeGreetings(page);
-  await page.evaluate(
-    (path) => (window as unknown as { openRoute: (p: string) => void }).openRoute(path),
-    keypad('m2001'),
-  );
+  await page.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('menuitem', { name: '扫一扫' }).click();
+  await expect(page.getByRole('alert')).toContainText('相册选择二维码图片');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册选择' }).click();
+  const scanned = await QRCode.toBuffer(codeUrl, { type: 'png', width: 360, margin: 4 });
+  await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: scanned });
+  await expect(page.locator('.nav-page[data-route^="/varnelpay?type=1&"]')).toHaveCount(1);
   await expect(page.getByRole('heading', { name: '支付商户金' })).toBeVisible();
   await page.getByRole('button', { name: '1', exact: true }).click();
   await page.getByRole('button', { name: '2', exact: true }).click();

@@ -54,6 +54,11 @@ export function memberById(id: string): MockMember | undefined {
   return undefined;
 }
 
+/** The member id a login token stands for, or undefined. */
+export function memberIdOfToken(token: string): string | undefined {
+  return accounts.get().tokens.get(token);
+}
+
 /** The member whose login the request carries, or undefined for no or an unknown token. */
 export function memberOf(request: Request): MockMember | undefined {
   const token = request.headers.get('X-Access-Token');

@@ -2,11 +2,15 @@ import { setupWorker } from 'msw/browser';
 import { deliverPush } from '@/platform/push';
 import { TestWechat, wechatSdk } from '@/platform/wechat';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { routeName } from '@/routes/routeCodec';
+import { Routes } from '@/routes/routes';
 import { seedBrowserScenario } from './browserScenario';
 import { handlers } from './handlers';
 import { setReplyResult } from './http';
-import { payInMiniProgram } from './payState';
+import { merchantPageSeller, payInMiniProgram } from './payState';
 import { rehost } from './pictures';
+import { payRechargeInMiniProgram } from './walletState';
+import { installStandInPages } from './webPages';
 
 /** Starts the stand-in service in the browser (npm start and the browser tests). */
 export async function startStandIn(): Promise<void> {
@@ -19,9 +23,17 @@ export async function startStandIn(): Promise<void> {
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
   seedBrowserScenario();
-  // The stand-in chat app's payment mini program pays what it is opened for.
+  // The stand-in chat app's payment mini program pays what it is opened for; its amount page for a
+  // scanned merchant code is stood in for by the client's own merchant keypad.
   const wechat = wechatSdk();
-  if (wechat instanceof TestWechat) wechat.miniProgram = ({ path }) => void payInMiniProgram(path);
+  if (wechat instanceof TestWechat) {
+    wechat.miniProgram = ({ path }) => {
+      if (payInMiniProgram(path) || payRechargeInMiniProgram(path)) return;
+      const sellerId = merchantPageSeller(path);
+      if (sellerId) NavigatorUtil._navigateTo(routeName(Routes.varnelpay, { type: 1, memberId: sellerId }));
+    };
+  }
+  installStandInPages();
   // Lets a notification be delivered by hand from the console of the stand-in build.
   (window as unknown as { deliverPush: typeof deliverPush }).deliverPush = deliverPush;
   // Lets a screen without an entry of its own yet be opened by its route from the console.

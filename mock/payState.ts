@@ -273,6 +273,17 @@ export function payOfflineOrder(orderNo: string): void {
 }
 
 /**
+ * The seller a scanned merchant code hands to the payment mini program's amount page
+ * ("pages/user-pay-money/user-pay-money?sellerId=...&token=..."), or null for any other page.
+ */
+export function merchantPageSeller(path: string): string | null {
+  const [page, search = ''] = path.split('?', 2);
+  if (page !== 'pages/user-pay-money/user-pay-money') return null;
+  const sellerId = new URLSearchParams(search).get('sellerId') ?? '';
+  return sellerId === '' ? null : sellerId;
+}
+
+/**
  * The stand-in payment mini program: opened on its payment page ("pages/index/payBf?...&package=
  * prepay_id%3D..."), it pays the order of that prepay id at once. Any other page or an unknown prepay
  * id pays nothing. Gives the order number it paid, or null.

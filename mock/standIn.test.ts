@@ -6,7 +6,7 @@ import { issueToken, memberById, wxRefusalReason, wxReviewDelayMs } from './acco
 import { seedToken } from './fixtures/account';
 import { api } from './http';
 import { walletOf } from './memberState';
-import { payInMiniProgram } from './payState';
+import { merchantPageSeller, payInMiniProgram } from './payState';
 import { resetState } from './state';
 import { adoptRate, billById, bills, person } from './taskState';
 
@@ -72,6 +72,14 @@ describe('the merchant payment', () => {
     // A second opening of the same page pays nothing more.
     payInMiniProgram(offlinePayPath(result));
     expect(walletOf('m2001').store).toBe(before + 880);
+  });
+
+  it.each([
+    ['pages/user-pay-money/user-pay-money?sellerId=m2001&token=tok-1', 'm2001'],
+    ['pages/user-pay-money/user-pay-money?sellerId=&token=tok-1', null],
+    ['pages/index/payBf?sellerId=m2001', null],
+  ])('the amount page opened with %s is for seller %s', (path, seller) => {
+    expect(merchantPageSeller(path)).toBe(seller);
   });
 
   it('is refused for a seller who is not a certified merchant', async () => {

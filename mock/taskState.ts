@@ -1,5 +1,5 @@
 import { memberById } from './accountState';
-import { giftValidHours, startingCreditScore } from './fixtures/account';
+import { defaultTaskRate, giftValidHours, startingCreditScore } from './fixtures/account';
 import {
   people,
   sampleRecommendConfigs,
@@ -251,6 +251,27 @@ function addLog(take: MockTake, status: number, fields: Partial<MockPickLog>): v
   });
 }
 
+/** Writes a change of a member's money into the transaction details, as the service's books would. */
+export function logAccountChange(
+  memberId: string,
+  optType: 'in' | 'out',
+  changeFen: number,
+  optNotes: string,
+  { tab = 'task', accountType = 'dispatch' }: { tab?: MockAccountLog['tab']; accountType?: string } = {},
+): void {
+  state().accountLogs.push({
+    id: nextId('al'),
+    memberId,
+    optType,
+    tab,
+    accountType,
+    changeMoney: changeFen / 100,
+    optNotes,
+    optTime: nowTime(),
+    refBillId: null,
+  });
+}
+
 function addAccountLog(
   memberId: string,
   optType: 'in' | 'out',
@@ -288,6 +309,13 @@ function charge(
 ) {
   if (!payFromDispatch(memberId, costFen)) refuse(shortOfMoney, inResult ? shortOfMoney : null);
   addAccountLog(memberId, 'out', costFen, optNotes, refBillId);
+}
+
+/** What `count` places of the bill cost the member in fen, at the member's fee rate. */
+function placesCost(memberId: string, b: MockBill, count: number): number {
+  const fen = placesFen(b, count, memberById(memberId)?.taskRate ?? defaultTaskRate);
+  if (fen === null) refuse('任务金额不正确');
+  return fen;
 }
 
 /** Pays `fen` back to the member's publishing balance and logs it. */
@@ -705,7 +733,7 @@ export function publish(memberId: string, taskId: string | undefined): MockBill 
     if (b.collects.length === 0) refuse('请填写任务收集信息');
   }
   checkCounts(b);
-  charge(memberId, placesFen(b, b.taskCount), `发布任务：${b.taskTitle ?? b.taskGroup}`, b.id);
+  charge(memberId, placesCost(memberId, b, b.taskCount), `发布任务：${b.taskTitle ?? b.taskGroup}`, b.id);
   const now = nowTime();
   b.status = 2;
   b.submitTime = now;
@@ -777,7 +805,7 @@ export function addCountAndPrice(
   if (addCount.trim() !== '') {
     const n = whole(addCount, 0);
     if (n <= 0) refuse('追加数量不正确');
-    charge(memberId, placesFen(b, n), `追加任务数量：${b.taskTitle ?? b.taskGroup}`, b.id);
+    charge(memberId, placesCost(memberId, b, n), `追加任务数量：${b.taskTitle ?? b.taskGroup}`, b.id);
     b.taskCount += n;
     b.totalCount += n;
     b.remainingCount += n;

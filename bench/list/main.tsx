@@ -22,6 +22,8 @@ const rows: Row[] = Array.from({ length: count }, (_, i) => ({
 const params = {};
 // All rows in one page; the next page is empty and ends the list.
 const request = async ({ pageNo }: { pageNo: number }) => (pageNo === 1 ? rows : []);
+const warmRows = rows.slice(0, 20);
+const warmRequest = async ({ pageNo }: { pageNo: number }) => (pageNo === 1 ? warmRows : []);
 
 function TaskRow({ row }: { row: Row }) {
   return (
@@ -55,8 +57,8 @@ function TaskRow({ row }: { row: Row }) {
   );
 }
 
-function LongList() {
-  const list = usePagedList(request, params);
+function LongList({ warm = false }: { warm?: boolean }) {
+  const list = usePagedList(warm ? warmRequest : request, params);
   return (
     <div id="scroller" style={{ height: '100dvh', overflowY: 'auto', background: '#f8f8f8' }}>
       <PagedList
@@ -75,5 +77,13 @@ declare global {
   }
 }
 
+// In the app a list screen opens in a running page: a short list is shown and closed first, so
+// that the figures are the long list's and not those of the page's first React render.
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+const warm = createRoot(document.getElementById('warm')!);
+warm.render(<LongList warm />);
+while (!document.querySelector('[data-row="t19"]')) await nextFrame();
+warm.unmount();
+await nextFrame();
 window.benchStart = performance.now();
 createRoot(document.getElementById('root')!).render(<LongList />);

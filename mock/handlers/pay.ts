@@ -35,6 +35,7 @@ import {
   taskOfBid,
 } from '../payState';
 import { billById } from '../taskState';
+import { logTransfer } from '../walletState';
 
 // Wallet transfers and payments, the payment provider's bridge, dictionaries, QR codes, the
 // home-slot bidding game and the credit-score log.
@@ -372,6 +373,7 @@ export const payHandlers = [
       status: 0,
       createTime: serviceTime(),
     });
+    logTransfer(member.id, accountType, q.payType, priceFen);
     return ok('提现申请已提交，请等待审核');
   }),
 

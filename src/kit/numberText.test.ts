@@ -12,8 +12,9 @@ describe('realText', () => {
     [-0.5, '-0.5'],
     [121.47370001, '121.47370001'],
     [0.1 + 0.2, '0.30000000000000004'],
-    [1e21, '1e+21'],
-    [Number.NaN, 'NaN'],
+    [1e21, ''],
+    [Number.NaN, ''],
+    [Number.NEGATIVE_INFINITY, ''],
   ])('%s reads "%s"', (value, text) => {
     expect(realText(value)).toBe(text);
   });

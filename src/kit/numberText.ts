@@ -2,11 +2,12 @@
 
 /**
  * A real number the client computes and shows, as the interface writes it: a whole number keeps
- * one decimal ("15.0"), any other is written shortest ("0.5", "1.36").
+ * one decimal ("15.0"), any other is written shortest ("0.5", "1.36"). A value that is no finite
+ * number, or so large that it would be written with an exponent, shows nothing.
  */
 export function realText(value: number): string {
-  // Past 1e21 toFixed switches to exponent form anyway; String gives the same text.
-  return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
+  if (!Number.isFinite(value) || Math.abs(value) >= 1e21) return '';
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
 /**

@@ -237,14 +237,35 @@ describe('usePagedList keys and requests', () => {
   });
 });
 
-/** A list screen whose page scrolls in its own container. */
-function LongList({ request }: { request: PageRequest<{ pageSize: number; optType: string }, Row> }) {
+/** A list screen whose page scrolls in its own container; `onDraw` hears of every row it draws. */
+function LongList({
+  request,
+  onDraw,
+}: {
+  request: PageRequest<{ pageSize: number; optType: string }, Row>;
+  onDraw?: (id: string) => void;
+}) {
   const list = usePagedList(request, { pageSize: 10000, optType: '' });
   return (
     <div data-testid="scroller" style={{ height: 600, overflowY: 'auto' }}>
-      <PagedList list={list} renderRow={(row) => <p>行{row.id}</p>} rowKey={(row) => row.id} />
+      <PagedList
+        list={list}
+        renderRow={(row) => {
+          onDraw?.(row.id);
+          return <p>行{row.id}</p>;
+        }}
+        rowKey={(row) => row.id}
+      />
     </div>
   );
+}
+
+/** Scrolls the container to `top` as a member's swipe would, and lets the list follow. */
+async function scrollTo(scroller: HTMLElement, top: number) {
+  await act(async () => {
+    scroller.scrollTop = top;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
 }
 
 describe('PagedList with a long list', () => {
@@ -281,10 +302,7 @@ describe('PagedList with a long list', () => {
       height: '1000000px',
     });
 
-    await act(async () => {
-      scroller.scrollTop = 500000;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
+    await scrollTo(scroller, 500000);
     await vi.waitFor(() => expect(screen.getByText('行1-5000')).toBeInTheDocument());
     expect(screen.queryByText('行1-0')).toBeNull();
     expect(shownRows()).toBeLessThan(30);
@@ -295,6 +313,36 @@ describe('PagedList with a long list', () => {
     expect(screen.getByText('上拉加载更多')).toBeInTheDocument();
     await act(async () => calls[1].reply(0));
     expect(screen.queryByText('上拉加载更多')).toBeNull();
+  });
+
+  it('draws the rows that show in its first frame, before it has measured anything', async () => {
+    // No frame ever comes, and no element has a size: the list cannot measure where it stands.
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    const { calls, request } = pageService();
+    render(<LongList request={request} />);
+    await act(async () => calls[0].reply(10000));
+    expect(screen.getByText('行1-0')).toBeInTheDocument();
+    expect(shownRows()).toBeGreaterThan(5);
+    expect(shownRows()).toBeLessThan(30);
+  });
+
+  it('draws a row once while it stays in the window, however the list scrolls', async () => {
+    layout();
+    const draws = new Map<string, number>();
+    const { calls, request } = pageService();
+    render(<LongList request={request} onDraw={(id) => draws.set(id, (draws.get(id) ?? 0) + 1)} />);
+    await act(async () => calls[0].reply(10000));
+    const scroller = screen.getByTestId('scroller');
+    for (const top of [120, 260, 40]) await scrollTo(scroller, top);
+    await vi.waitFor(() => expect(screen.getByText('行1-9')).toBeInTheDocument());
+    expect(draws.get('1-0')).toBe(1);
+    expect(draws.get('1-3')).toBe(1);
+    // Far down, only the rows of the new window are drawn, each once.
+    draws.clear();
+    await scrollTo(scroller, 500000);
+    await vi.waitFor(() => expect(screen.getByText('行1-5000')).toBeInTheDocument());
+    expect(draws.size).toBeLessThan(30);
+    expect(Math.max(...draws.values())).toBe(1);
   });
 
   it('draws every row of a list of 300', async () => {

@@ -1,11 +1,12 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import {
   type Key,
+  memo,
   type ReactNode,
   useCallback,
+  useDeferredValue,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -116,12 +117,28 @@ interface RowsProps<Row> {
   estimateRowHeight: number;
 }
 
+interface RowContentProps<Row> {
+  row: Row;
+  index: number;
+  renderRow: (row: Row, index: number) => ReactNode;
+}
+
+/**
+ * One row's content, drawn again only when its row, its place or the screen's `renderRow` changes:
+ * a scroll, a measured height or a next page leaves the rows already drawn alone.
+ */
+const RowContent = memo(function RowContent({ row, index, renderRow }: RowContentProps<unknown>) {
+  return <>{renderRow(row, index)}</>;
+}) as <Row>(props: RowContentProps<Row>) => ReactNode;
+
 function Rows<Row>(props: RowsProps<Row>) {
   if (props.rows.length <= virtualRowsFrom) {
     return (
       <>
         {props.rows.map((row, index) => (
-          <div key={props.rowKey(row, index)}>{props.renderRow(row, index)}</div>
+          <div key={props.rowKey(row, index)}>
+            <RowContent row={row} index={index} renderRow={props.renderRow} />
+          </div>
         ))}
       </>
     );
@@ -155,33 +172,49 @@ function VirtualRows<Row>({ rows, renderRow, rowKey, estimateRowHeight }: RowsPr
   keyOf.current = rowKey;
 
   // Where the list starts: found again when rows arrive (what lies above may have grown meanwhile).
+  // Read at the next frame, so it never forces a layout of its own while React commits; the first
+  // frame draws from the list's top (rows sit relative to it, so nothing moves).
   // biome-ignore lint/correctness/useExhaustiveDependencies: new rows are the moment to measure again
-  useLayoutEffect(() => {
-    const element = anchor.current;
-    if (!element) return;
-    const parent = container ?? scrollParentOf(element);
-    if (parent !== container) setContainer(parent);
-    setMargin(parent ? offsetWithin(element, parent) : 0);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const element = anchor.current;
+      if (!element) return;
+      const parent = container ?? scrollParentOf(element);
+      if (parent !== container) setContainer(parent);
+      setMargin(parent ? offsetWithin(element, parent) : 0);
+    });
+    return () => cancelAnimationFrame(frame);
   }, [container, rows]);
 
-  // Stable while the rows are: the virtualiser lays out all rows again whenever these change.
-  const getItemKey = useCallback((index: number) => keyOf.current(rows[index], index), [rows]);
   const estimateSize = useCallback(() => estimateRowHeight, [estimateRowHeight]);
 
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: rows.length,
     getScrollElement: () => container,
     estimateSize,
-    getItemKey,
+    // Sizes are kept by place, not by the screen's row keys: laying out 10,000 rows by their keys
+    // costs a key and a map look-up per row on every new page. A paged list only appends pages or
+    // replaces them all, and a drawn row is measured again when its size changes.
     scrollMargin: margin,
     overscan: 6,
+    // A scroll redraws the rows in a task of its own, after the scroll event, never inside it.
+    useFlushSync: false,
+    // Before the scroll container is known (the first frame) the window's size stands in for its
+    // size, so the first frame already draws the rows that show, and only those.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    // A drawn row is sized by the resize observer once the browser has laid it out, never by a
+    // forced layout while React commits; until then it keeps the size it has.
+    measureElement: (element, entry, instance) =>
+      entry
+        ? measureElement(element, entry, instance)
+        : (instance.measurementsCache[instance.indexFromElement(element)]?.size ?? estimateRowHeight),
   });
 
   return (
     <div ref={anchor} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => (
         <div
-          key={item.key}
+          key={keyOf.current(rows[item.index], item.index)}
           data-index={item.index}
           ref={virtualizer.measureElement}
           style={{
@@ -192,7 +225,7 @@ function VirtualRows<Row>({ rows, renderRow, rowKey, estimateRowHeight }: RowsPr
             transform: `translateY(${item.start - margin}px)`,
           }}
         >
-          {renderRow(rows[item.index], item.index)}
+          <RowContent row={rows[item.index]} index={item.index} renderRow={renderRow} />
         </div>
       ))}
     </div>
@@ -222,18 +255,22 @@ export function PagedList<Row>({
   pullToRefresh = true,
   estimateRowHeight = 100,
 }: PagedListProps<Row>) {
+  // A long list's rows are drawn by a render React may split into short slices (the screen stays
+  // as it was meanwhile); a short list's are drawn at once.
+  const deferred = useDeferredValue(list);
+  const view = list.rows.length > virtualRowsFrom ? deferred : list;
   let body: ReactNode;
-  if (!list.loaded) {
-    const waiting = !list.failed || list.busy === 'refreshing';
-    body = waiting ? <LoaderPlaceholder /> : <FailedPanel list={list} />;
-  } else if (list.rows.length === 0) {
+  if (!view.loaded) {
+    const waiting = !view.failed || view.busy === 'refreshing';
+    body = waiting ? <LoaderPlaceholder /> : <FailedPanel list={view} />;
+  } else if (view.rows.length === 0) {
     body = empty;
   } else {
     body = (
       <>
-        <Rows rows={list.rows} renderRow={renderRow} rowKey={rowKey} estimateRowHeight={estimateRowHeight} />
+        <Rows rows={view.rows} renderRow={renderRow} rowKey={rowKey} estimateRowHeight={estimateRowHeight} />
         {/* A new first page starts afresh: a page that failed before no longer holds back loading. */}
-        <InfiniteScroll key={list.firstPages} loadMore={list.loadMore} hasMore={list.hasMore} threshold={60}>
+        <InfiniteScroll key={view.firstPages} loadMore={view.loadMore} hasMore={view.hasMore} threshold={60}>
           {(hasMore, failed, retry) =>
             failed && hasMore ? (
               <button type="button" onClick={() => void retry()} style={retryStyle}>
@@ -248,5 +285,5 @@ export function PagedList<Row>({
     );
   }
   if (!pullToRefresh) return <>{body}</>;
-  return <PullToRefresh onRefresh={list.refresh}>{body}</PullToRefresh>;
+  return <PullToRefresh onRefresh={view.refresh}>{body}</PullToRefresh>;
 }

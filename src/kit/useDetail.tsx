@@ -63,7 +63,7 @@ export interface DetailOptions<T> {
    * A failed load that is not quiet is handed here, besides the failed state: `closeOnFailure(nav)`
    * toasts and closes a page that has nothing to show without its record.
    */
-  onFailure?: (message: string) => void;
+  onFailure?: (message: string, error: unknown) => void;
 }
 
 export function useDetail<T>(
@@ -114,7 +114,7 @@ export function useDetail<T>(
         }
         const message = failureText(error);
         setState({ kind: 'failed', message: message || loginExpiredText });
-        handlers.current.onFailure?.(message);
+        handlers.current.onFailure?.(message, error);
       } finally {
         if (running.current === abort) running.current = null;
       }
@@ -194,7 +194,7 @@ export function DetailView<T>({ detail, children, placeholder }: DetailViewProps
   const { state } = detail;
   switch (state.kind) {
     case 'loading':
-      return placeholder === undefined ? <LoaderPlaceholder /> : <>{placeholder}</>;
+      return placeholder === undefined ? <LoaderPlaceholder /> : placeholder;
     case 'failed':
       return (
         <NetErrorWidget title={state.message} description={null} onReload={() => void detail.reload()} />

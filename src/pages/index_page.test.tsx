@@ -56,6 +56,8 @@ describe('IndexPage', () => {
     const { user } = await renderPage('/home');
     const tabs = within(screen.getByRole('tablist')).getAllByRole('tab');
     expect(tabs.map((t) => t.tabIndex)).toEqual([0, -1, -1, -1, -1]);
+    // The bar is the app's main navigation landmark.
+    expect(screen.getByRole('navigation', { name: '主导航' })).toContainElement(screen.getByRole('tablist'));
     expect(screen.getByRole('tabpanel', { name: '首页' })).toBeInTheDocument();
     await user.tab();
     expect(tab('首页')).toHaveFocus();

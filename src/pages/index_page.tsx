@@ -114,53 +114,59 @@ export function IndexPage() {
           </div>
         ))}
       </div>
-      <div
-        className="index-bar"
-        style={{ background: bgColor }}
-        role="tablist"
-        aria-label="主导航"
-        onKeyDown={(event) => {
-          const next = nextTab(event.key, selected, titles.length);
-          if (next === undefined) return;
-          event.preventDefault();
-          tap(next);
-          document.getElementById(`${ids}-tab-${next}`)?.focus();
-        }}
-      >
-        {titles.map((title, index) => {
-          const isSelected = index === selected;
-          const color = index === 2 ? transColor : isSelected ? bottomSelectColor : bottomNormalColor;
-          const Icon = icons[index];
-          return (
-            <button
-              key={title}
-              id={`${ids}-tab-${index}`}
-              type="button"
-              role="tab"
-              aria-selected={isSelected}
-              aria-controls={`${ids}-panel-${index}`}
-              tabIndex={isSelected ? 0 : -1}
-              className="index-item"
-              onClick={() => tap(index)}
-            >
-              {index === 2 ? (
-                // The raised mall button is the mall tab's own mark, not a control of its own.
-                <span className="index-centre" aria-hidden="true" style={{ background: gameTodayLeftColor }}>
-                  <ShopIcon color="#ffffff" size={Math.max(24, setWidth(50))} selected={false} />
+      <nav aria-label="主导航" style={{ flexShrink: 0 }}>
+        <div
+          className="index-bar"
+          style={{ background: bgColor }}
+          role="tablist"
+          aria-label="主导航"
+          onKeyDown={(event) => {
+            const next = nextTab(event.key, selected, titles.length);
+            if (next === undefined) return;
+            event.preventDefault();
+            tap(next);
+            document.getElementById(`${ids}-tab-${next}`)?.focus();
+          }}
+        >
+          {titles.map((title, index) => {
+            const isSelected = index === selected;
+            const color = index === 2 ? transColor : isSelected ? bottomSelectColor : bottomNormalColor;
+            const Icon = icons[index];
+            return (
+              <button
+                key={title}
+                id={`${ids}-tab-${index}`}
+                type="button"
+                role="tab"
+                aria-selected={isSelected}
+                aria-controls={`${ids}-panel-${index}`}
+                tabIndex={isSelected ? 0 : -1}
+                className="index-item"
+                onClick={() => tap(index)}
+              >
+                {index === 2 ? (
+                  // The raised mall button is the mall tab's own mark, not a control of its own.
+                  <span
+                    className="index-centre"
+                    aria-hidden="true"
+                    style={{ background: gameTodayLeftColor }}
+                  >
+                    <ShopIcon color="#ffffff" size={Math.max(24, setWidth(50))} selected={false} />
+                  </span>
+                ) : null}
+                {index === 3 ? (
+                  <MessageTabIcon color={color} size={iconSize} selected={isSelected} />
+                ) : (
+                  <Icon color={color} size={iconSize} selected={isSelected} />
+                )}
+                <span style={{ marginTop: 3, ...(isSelected ? tabbarSelectStyle() : tabbarNormalStyle()) }}>
+                  {title}
                 </span>
-              ) : null}
-              {index === 3 ? (
-                <MessageTabIcon color={color} size={iconSize} selected={isSelected} />
-              ) : (
-                <Icon color={color} size={iconSize} selected={isSelected} />
-              )}
-              <span style={{ marginTop: 3, ...(isSelected ? tabbarSelectStyle() : tabbarNormalStyle()) }}>
-                {title}
-              </span>
-            </button>
-          );
-        })}
-      </div>
+              </button>
+            );
+          })}
+        </div>
+      </nav>
     </div>
   );
 }

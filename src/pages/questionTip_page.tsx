@@ -29,7 +29,8 @@ export function QuestionTipPage() {
     <div className="info-page" style={{ background: whiteColor }}>
       {/* The page has always carried this title, though it holds the dispute rules. */}
       <PageTitleBar title="用户协议" centerTitle onBack={() => nav.pop()} />
-      <article className="info-body" style={{ padding: `${gap}px ${gap}px 0` }}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a long text that scrolls by keyboard too */}
+      <article className="info-body" tabIndex={0} style={{ padding: `${gap}px ${gap}px 0` }}>
         <h2 className="info-clamp" style={{ ...loginRequireTitleStyle(), margin: 0, WebkitLineClamp: 2 }}>
           平台举报和争议纠纷处理规则
         </h2>

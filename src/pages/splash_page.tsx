@@ -111,5 +111,6 @@ export function SplashPage() {
     goPage(holders).catch(() => NavigatorUtil.goLoginPage());
   }, [holders]);
 
-  return <div data-testid="splash" style={{ width: '100%', height: '100%', background: bgColor }} />;
+  // The start-up screen is the page's main content until the first page replaces it.
+  return <main data-testid="splash" style={{ width: '100%', height: '100%', background: bgColor }} />;
 }

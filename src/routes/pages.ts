@@ -77,6 +77,31 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   OnlineServicePage: lazyPage(() =>
     import('@/pages/onlineService/onlineService_page').then((m) => m.OnlineServicePage),
   ),
+  MineWalletPage: lazyPage(() =>
+    import('@/pages/mine_page/wallet/mineWallet_page').then((m) => m.MineWalletPage),
+  ),
+  MineWalletInPage: lazyPage(() =>
+    import('@/pages/mine_page/wallet/mineWalletIn_page').then((m) => m.MineWalletInPage),
+  ),
+  MineWalletOutPage: lazyPage(() =>
+    import('@/pages/mine_page/wallet/mineWalletOut_page').then((m) => m.MineWalletOutPage),
+  ),
+  MineWalletFirst: lazyPage(() =>
+    import('@/pages/mine_page/wallet/mineWalletFirst_page').then((m) => m.MineWalletFirst),
+  ),
+  MineWalletThirdPage: lazyPage(() =>
+    import('@/pages/mine_page/wallet/mineWalletThird_page').then((m) => m.MineWalletThirdPage),
+  ),
+  MineWalletBindCardPage: lazyPage(() =>
+    import('@/pages/mine_page/wallet/mineWalletBindCard_page').then((m) => m.MineWalletBindCardPage),
+  ),
+  MineDetailPayPage: lazyPage(() =>
+    import('@/pages/mine_page/mineDetailPay_page').then((m) => m.MineDetailPayPage),
+  ),
+  MineWalletSecondPage: lazyPage(() =>
+    import('@/pages/mine_page/wallet/mineWalletSecond_page').then((m) => m.MineWalletSecondPage),
+  ),
+  SetTixianPage: lazyPage(() => import('@/pages/mine_page/setTixian_page').then((m) => m.SetTixianPage)),
   MoreMessagePage: lazyPage(() =>
     import('@/pages/mine_page/more_message_page').then((m) => m.MoreMessagePage),
   ),
@@ -103,6 +128,22 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   DownLoadThirdPage: lazyPage(() =>
     import('@/pages/download_page/downLoadThird_page').then((m) => m.DownLoadThirdPage),
   ),
+  PublishWechatDefaultPage: lazyPage(() =>
+    import('@/pages/publish_task/publishWechatDefault_page').then((m) => m.PublishWechatDefaultPage),
+  ),
+  PublishWechatSecondPage: lazyPage(() =>
+    import('@/pages/publish_task/publishWechatSecond_page').then((m) => m.PublishWechatSecondPage),
+  ),
+  PublishWechatThirdPage: lazyPage(() =>
+    import('@/pages/publish_task/publishWechatThird_page').then((m) => m.PublishWechatThirdPage),
+  ),
+  PublishwechatForthPage: lazyPage(() =>
+    import('@/pages/publish_task/publishWechatThird_page').then((m) => m.PublishwechatForthPage),
+  ),
+  PublishPinduoduoPage: lazyPage(() =>
+    import('@/pages/publish_task/publishPinduoduo_page').then((m) => m.PublishPinduoduoPage),
+  ),
+  LoginRequirePage: lazyPage(() => import('@/pages/loginRequire_page').then((m) => m.LoginRequirePage)),
   PublishPinDetailPage: lazyPage(() =>
     import('@/pages/publish_task/publishPinDetail_page').then((m) => m.PublishPinDetailPage),
   ),

@@ -322,7 +322,7 @@ describe('paths the router does not know', () => {
   });
 
   it('shows the parameter error on the pending page', () => {
-    render(<>{routeHandlers.taskDetailHandler({ taskId: ['[49]'] })}</>);
+    render(routeHandlers.taskDetailHandler({ taskId: ['[49]'] }));
     expect(screen.getByText(routeParamsErrorText)).toBeInTheDocument();
   });
 });

@@ -93,7 +93,8 @@ export function CommonSearchWidget({ height, hint, fillType = 0, type, onSearch 
       <button
         type="button"
         className="common-search-icon"
-        style={{ left: 18 + 10 }}
+        // The magnifier stays 28 px in; its wider tap target reaches 4 px further each side.
+        style={{ left: 18 + 10 - 4 }}
         aria-label="搜索图标"
         // Keep the focus until the tap is handled, so the box does not redraw under the finger.
         onPointerDown={(event) => event.preventDefault()}

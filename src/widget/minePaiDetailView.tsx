@@ -105,7 +105,7 @@ export function TaskTitleWidget({ title, warn = '' }: { title: string; warn?: st
       }}
     >
       <CommonLeftLine />
-      <h3 style={{ ...homeFloorTitleStyle(), margin: 0 }}>{title}</h3>
+      <h2 style={{ ...homeFloorTitleStyle(), margin: 0 }}>{title}</h2>
       {warn ? <span style={{ ...homeFloorSubtitleStyle(), marginLeft: 'auto' }}>{warn}</span> : null}
     </div>
   );

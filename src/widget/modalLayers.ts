@@ -30,8 +30,8 @@ function dialogOf(layer: HTMLElement): HTMLElement | null {
 /** Names an unnamed dialog after its title, when it has one. */
 function nameDialog(dialog: HTMLElement): void {
   if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return;
-  const title = dialog.querySelector<HTMLElement>('.adm-dialog-title, h1, h2, h3');
-  if (!title) return;
+  const title = dialog.querySelector<HTMLElement>('.adm-dialog-title, .adm-picker-header-title, h1, h2, h3');
+  if (!title?.textContent?.trim()) return;
   title.id ||= `dialog-title-${++titleIds}`;
   dialog.setAttribute('aria-labelledby', title.id);
 }

@@ -1,4 +1,4 @@
-import { realText } from '@/kit/numberText';
+import { parseAmount, publishAmountTexts } from '@/kit/money';
 import { setWidth } from '@/platform/screenUtil';
 import {
   lineColor,
@@ -19,38 +19,21 @@ export interface PublishCost {
   sum: string;
 }
 
-/** Whole fen of a yuan amount typed with at most two decimals; NaN for anything else. */
-function fenOf(text: string): number {
-  const value = Number(text.trim());
-  return text.trim() !== '' && Number.isFinite(value) ? Math.round(value * 100) : Number.NaN;
-}
-
-/** Fen as yuan, rounded to whole fen with halves away from zero, written shortest with one decimal. */
-function yuanText(fen: number): string {
-  const whole = Math.sign(fen) * Math.round(Math.abs(fen));
-  return realText(whole / 100);
-}
-
 /**
  * What publishing costs: the reward of every place over the cycle days (1 for a task that does not
- * repeat), the fee at the member's rate, and their sum. Worked in fen, so 0.57 × 10 is 5.7 exactly.
+ * repeat), the fee at the member's rate, and their sum, as the money helper works and shows them.
+ * Null when a value does not read as an amount (or the days as a whole number).
  */
 export function publishCost(
   perPrice: string,
   count: string,
   cycleDays: string,
   taskRate: number,
-): PublishCost {
-  const days = cycleDays === '0' ? 1 : Number.parseInt(cycleDays, 10);
-  const units = Number(count);
-  const rewardFen = fenOf(perPrice) * units * days;
-  const feeFen = (rewardFen * taskRate) / 100;
-  return {
-    rate: `${taskRate}%`,
-    reward: yuanText(rewardFen),
-    fee: yuanText(feeFen),
-    sum: yuanText(rewardFen + feeFen),
-  };
+): PublishCost | null {
+  const days = cycleDays === '0' ? 1 : parseAmount(cycleDays);
+  if (days === null || !Number.isInteger(days)) return null;
+  const texts = publishAmountTexts(perPrice, count, taskRate, days);
+  return texts && { rate: `${taskRate}%`, reward: texts.reward, fee: texts.fee, sum: texts.total };
 }
 
 export interface PublishMoneyDialogProps {
@@ -80,7 +63,14 @@ export function PublishMoneyDialog({
   onCancel,
   onConfirm,
 }: PublishMoneyDialogProps) {
-  const cost = publishCost(perPrice, count, cycleDays, taskRate);
+  // Amounts that do not read show nothing, and there is nothing to confirm.
+  const cost = publishCost(perPrice, count, cycleDays, taskRate) ?? {
+    rate: `${taskRate}%`,
+    reward: '',
+    fee: '',
+    sum: '',
+  };
+  const usable = cost.sum !== '';
   return (
     <div
       style={{ width: setWidth(600), borderRadius: setWidth(16), background: whiteColor, overflow: 'hidden' }}
@@ -95,10 +85,10 @@ export function PublishMoneyDialog({
         提示
       </h2>
       <div style={{ padding: `0 ${setWidth(50)}px` }}>
-        <Row label="每单金额" value={`${perPrice}元`} />
-        <Row label="任务数量" value={`${count}个`} />
+        <Row label="每单金额" value={usable ? `${perPrice}元` : ''} />
+        <Row label="任务数量" value={usable ? `${count}个` : ''} />
         <Row label="手续费率" value={cost.rate} />
-        {cycleDays === '0' ? <div /> : <Row label="循环天数" value={`${cycleDays}天`} />}
+        {cycleDays === '0' ? <div /> : <Row label="循环天数" value={usable ? `${cycleDays}天` : ''} />}
         <Row label="赏金总计" value={`${cost.reward}元`} />
         <Row label="手续费共" value={`${cost.fee}元`} />
         <div
@@ -135,6 +125,7 @@ export function PublishMoneyDialog({
           type="button"
           className="money-button"
           style={{ ...homeFloorTitleStyle(), color: themeColor, height: '100%', background: 'none' }}
+          disabled={!usable}
           onClick={onConfirm}
         >
           确定
@@ -146,11 +137,15 @@ export function PublishMoneyDialog({
 
 /**
  * Shows the cost dialog; "确定" closes it first and then runs `onConfirm`, so a second tap cannot
- * publish twice. The barrier closes it like "取消".
+ * publish twice. The barrier closes it like "取消". While it shows, another call opens no second one.
  */
+let shown: DialogHandle | null = null;
+
 export function showPublishMoneyDialog(
   props: Omit<PublishMoneyDialogProps, 'onCancel' | 'onConfirm'> & { onConfirm: () => void },
 ): DialogHandle {
+  // Open at most once: more taps while it shows open no second dialog.
+  if (shown?.isOpen) return shown;
   let confirmed = false;
   const handle: DialogHandle = showDialog(
     <PublishMoneyDialog
@@ -165,5 +160,6 @@ export function showPublishMoneyDialog(
     />,
     { barrierDismissible: true, label: '提示' },
   );
+  shown = handle;
   return handle;
 }

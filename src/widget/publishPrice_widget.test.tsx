@@ -43,6 +43,10 @@ describe('PublishPriceWidget', () => {
     ['an unread fee rate', 10, 1.5, Number.NaN],
     ['a count that does not read', Number.NaN, 1.5, 10],
     ['a price that does not read', 10, Number.POSITIVE_INFINITY, 10],
+    ['a negative price', 3, -5, 10],
+    ['a negative count', -3, 5, 10],
+    ['a price past any amount', 10, 1e300, 10],
+    ['a negative fee rate', 10, 1.5, -10],
   ])('shows nothing with %s', (_, count, price, rate) => {
     const { container } = shown(count, price, rate);
     expect(container).toBeEmptyDOMElement();

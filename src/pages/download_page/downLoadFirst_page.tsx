@@ -7,17 +7,23 @@ import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
-import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { bgColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/common_color';
-import { homeNormalStyle, loginDialogTitleStyle } from '@/widget/common_text_style';
+import { homeNormalStyle } from '@/widget/common_text_style';
 import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
-import { showLoginDialog } from '@/widget/login_dialog';
+import {
+  AmountField,
+  FormRow,
+  offerUnpublished,
+  TextField,
+  useTaskRate,
+  WizardButton,
+} from '@/widget/publishForm';
 import { PublishPriceWidget } from '@/widget/publishPrice_widget';
 import { LoginReadPage } from '../loginRead_page';
 import { PageTitleBar } from '../pageTitle_bar';
-import { FormRow, SectionTitle, TextField, taskKind, WizardButton } from './wizard';
+import { SectionTitle, taskKind } from './wizard';
 
 export interface DownLoadFirstPageProps {
   type: number;
@@ -59,7 +65,6 @@ export function shownTag(explainTag: unknown): string {
   return parts.length === 1 ? text : parts[1];
 }
 
-const priceRule = new CommonNumberTextInputFormatter(2);
 const devices = ['全部', '苹果', '安卓'] as const;
 
 /** Step 1 of the custom-task wizard: kind, devices, title, tag, unit price and count. */
@@ -100,46 +105,17 @@ export function DownLoadFirstPage({
     }
   }, []);
 
-  const getUnPublishTaskData = useCallback(async () => {
-    let unpublished: { id?: string | null } | null | undefined;
-    try {
-      const reply = await NetUtil.getUnPublishTaskData({ groupType: kind.groupType });
-      unpublished = reply.result?.unpublishedTask;
-    } catch {
-      return;
-    }
-    if (!unpublished?.id) return;
-    const id = unpublished.id;
-    const dialog = showLoginDialog({
-      title: '提示',
-      titleStyle: loginDialogTitleStyle(),
-      subTitle: '检测到您上次有未发布的内容是否加载?',
-      subTitleStyle: homeNormalStyle(),
-      logo: '',
-      leftText: '取消',
-      leftStyle: { ...homeNormalStyle(), color: loginSubtitleColor },
-      rightText: '确定',
-      rightStyle: { ...homeNormalStyle(), color: themeColor },
-      callback: (isLeft) => {
-        dialog.close();
-        if (isLeft) return;
+  const getUnPublishTaskData = useCallback(
+    () =>
+      offerUnpublished(kind.groupType, (id) => {
         taskId.current = id;
         again.current = 0;
         void getTaskEditData();
-      },
-    });
-  }, [kind.groupType, getTaskEditData]);
+      }),
+    [kind.groupType, getTaskEditData],
+  );
 
-  const { userProvider } = useHolders();
-  const [, setRateKnown] = useState(typeof Application.taskRate === 'number');
-  useEffect(() => {
-    // The fee box needs the member's fee rate, which comes with the member information.
-    if (typeof Application.taskRate === 'number') return;
-    userProvider.userInfo(false).then(
-      () => setRateKnown(typeof Application.taskRate === 'number'),
-      () => undefined,
-    );
-  }, [userProvider]);
+  useTaskRate();
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -246,19 +222,7 @@ export function DownLoadFirstPage({
             onChange={(v) => setTitle(v.slice(0, 12))}
           />
           <TextField label="任务标签" value={tag} hint="即APP名称，乱填不通过！" onChange={setTag} />
-          <TextField
-            label="每单金额"
-            value={price}
-            hint={`最低${kind.minPrice}元`}
-            inputMode="decimal"
-            onChange={(v, event) => {
-              const text = v.replace(/[^\d.]/g, '');
-              const caret = event.target.selectionStart ?? text.length;
-              setPrice(
-                (old) => priceRule.formatEditUpdate({ text: old, caret: old.length }, { text, caret }).text,
-              );
-            }}
-          />
+          <AmountField label="每单金额" value={price} hint={`最低${kind.minPrice}元`} setValue={setPrice} />
           <TextField
             label="任务数量"
             value={count}

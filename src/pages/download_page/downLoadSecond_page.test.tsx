@@ -1,14 +1,14 @@
 import { api } from '@mock/http';
 import { server } from '@mock/server';
 import { billById } from '@mock/taskState';
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { Router } from '@/routes/router';
 import { renderPage } from '@/testing/renderPage';
-import { findToast, recordRequests } from '@/testing/screenQueries';
+import { dialogGone, findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 import { type Limits, limitsBody, secondStepError } from './downLoadSecond_page';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;
@@ -96,6 +96,11 @@ describe('DownLoadSecondPage', () => {
     const h = await renderPage(second({ rtBill: storedBill }));
     await waitFor(() => expect(screen.getByText('2027-03-01')).toBeInTheDocument());
     expect(screen.getByRole('button', { name: '任务数据提交一次', pressed: true })).toBeInTheDocument();
+    // The day picker is a dialog named after its row.
+    await h.user.click(screen.getByText('2027-03-01'));
+    const picker = await openedDialog('派单截至时间');
+    await h.user.click(within(picker).getByRole('button', { name: '取消' }));
+    await dialogGone('派单截至时间');
     await h.user.click(screen.getByRole('button', { name: '下一步' }));
     await waitFor(() => expect(h.routeNames()).toHaveLength(2));
     expect(Router.split(h.routeNames()[1]!).path).toBe('/downLoadThird');

@@ -12,11 +12,12 @@ import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
-import { bgColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/common_color';
+import { bgColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
 import { CommonCircleGridWidget, CommonGridWidget } from '@/widget/commonGridWidget';
+import { PickRow, StepButtons } from '@/widget/publishForm';
 import { PageTitleBar } from '../pageTitle_bar';
-import { FormRow, SectionTitle, taskKind, WizardButton } from './wizard';
+import { SectionTitle, taskKind } from './wizard';
 
 export interface DownLoadSecondPageProps {
   taskId: string;
@@ -301,33 +302,7 @@ export function DownLoadSecondPage({ taskId, type, taskPrice, taskNum, model }: 
   const dateRow = (
     <>
       <SectionTitle title="任务时间" />
-      <button
-        type="button"
-        className="wizard-button"
-        style={{ padding: 0, background: 'transparent', textAlign: 'left' }}
-        onClick={() => setPicking(true)}
-      >
-        <FormRow label="派单截至时间">
-          <span
-            style={{
-              ...homeNormalStyle(),
-              marginLeft: 'auto',
-              color: limits.date ? undefined : loginSubtitleColor,
-            }}
-          >
-            {limits.date || '请选择日期'}
-          </span>
-          <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-            <path
-              d="M6 3l5 5-5 5"
-              fill="none"
-              stroke={loginSubtitleColor}
-              strokeWidth="1.6"
-              strokeLinecap="round"
-            />
-          </svg>
-        </FormRow>
-      </button>
+      <PickRow label="派单截至时间" value={limits.date} hint="请选择日期" onTap={() => setPicking(true)} />
     </>
   );
 
@@ -385,24 +360,13 @@ export function DownLoadSecondPage({ taskId, type, taskPrice, taskNum, model }: 
           </>
         )}
       </div>
-      <div
-        className="publish-bottom"
-        style={{
-          background: whiteColor,
-          padding: setWidth(30),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: setWidth(20),
-        }}
-      >
-        <WizardButton text="下一步" disabled={busy} onTap={() => void save(false)} />
-        <WizardButton text="上一步" filled={false} disabled={busy} onTap={() => void save(true)} />
-      </div>
+      <StepButtons busy={busy} onNext={() => void save(false)} onBack={() => void save(true)} />
       <DatePicker
         visible={picking}
         min={minDate}
         max={maxDate}
         defaultValue={opened}
+        title="派单截至时间"
         confirmText="OK"
         onClose={() => setPicking(false)}
         onConfirm={(day) => set('date', dayjs(day).format('YYYY-MM-DD'))}

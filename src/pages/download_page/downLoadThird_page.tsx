@@ -1,8 +1,7 @@
-import { Switch } from 'antd-mobile';
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { type PictureList, PictureStateMark, usePictureLists } from '@/kit/pictureList';
-import { isSuccess, toastFailure, toastReply, unknownFailureText } from '@/kit/replyText';
+import { isSuccess, ReplyRefusedError, replyText, toastFailure, unknownFailureText } from '@/kit/replyText';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
@@ -12,13 +11,15 @@ import { hideLoading, showLoading, showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
+import { billRowIds, clearBillRows } from '@/widget/billRows';
 import { bgColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
-import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
+import { homeNormalStyle } from '@/widget/common_text_style';
+import { CustomTaskDialog } from '@/widget/customTask_dialog';
 import { packagedImage } from '@/widget/packagedImage';
+import { knownTaskRate, LastStepButtons, TemplateFields, WizardButton } from '@/widget/publishForm';
 import { showPublishMoneyDialog } from '@/widget/publishMoney_dialog';
 import { PublishWarnWidget } from '@/widget/publishWarn_widget';
 import { PageTitleBar } from '../pageTitle_bar';
-import { CustomTaskDialog } from './customTask_dialog';
 import {
   type CollectRow,
   collectEntry,
@@ -31,7 +32,7 @@ import {
   stepEntry,
   thirdStepError,
 } from './downLoadThird_rows';
-import { SectionTitle, taskKind, WizardButton } from './wizard';
+import { SectionTitle, taskKind } from './wizard';
 
 export interface DownLoadThirdPageProps {
   taskPrice: string;
@@ -43,28 +44,6 @@ export interface DownLoadThirdPageProps {
 
 const stepKinds = ['图文说明', '视频说明', '链接网址步骤', '文字介绍', '复制数据'] as const;
 const maxText = 150;
-
-/** A failed save: the reply's words were toasted already. */
-class SaveStopped extends Error {}
-
-function refused(reply: unknown): never {
-  toastReply(reply);
-  throw new SaveStopped();
-}
-
-/** The ids of the rows the service holds for the bill, in its order. */
-async function billRowIds(taskId: string): Promise<{ steps: string[]; collects: string[] }> {
-  const [steps, collects] = await Promise.all([
-    NetUtil.queryStepData({ taskId }),
-    NetUtil.queryCollectData({ taskId }),
-  ]);
-  if (!isSuccess(steps)) refused(steps);
-  if (!isSuccess(collects)) refused(collects);
-  return {
-    steps: (steps.result ?? []).map((row) => row.id ?? '').filter((id) => id !== ''),
-    collects: (collects.result ?? []).map((row) => row.id ?? '').filter((id) => id !== ''),
-  };
-}
 
 type Ending = 'leave' | 'preview' | 'publish';
 
@@ -150,20 +129,13 @@ export function DownLoadThirdPage({ taskPrice, taskNum, taskId, type, model }: D
       overlay = false;
     };
     try {
-      const held = await billRowIds(taskId);
-      if (held.steps.length > 0 || held.collects.length > 0) {
-        const deleted = await NetUtil.rtDeleteStepAndCollectData({
-          collectIds: held.collects.join(','),
-          stepIds: held.steps.join(','),
-        });
-        if (!isSuccess(deleted)) refused(deleted);
-      }
+      await clearBillRows(taskId);
       for (const row of [...stepRows, ...collectRows]) row.id = '';
       const added = await NetUtil.rtStepAndCollectAddData({
         rtBillCollectList: collectRows.map((row, i) => collectEntry(row, i, taskId, collectUrls[i])),
         rtBillStepList: stepRows.map((row, i) => stepEntry(row, i, taskId, stepUrls[i])),
       });
-      if (!isSuccess(added)) refused(added);
+      if (!isSuccess(added)) throw new ReplyRefusedError(replyText(added), added);
       await reReadIds().catch(() => undefined);
       const edited = await NetUtil.taskEditData({
         id: taskId,
@@ -172,7 +144,7 @@ export function DownLoadThirdPage({ taskPrice, taskNum, taskId, type, model }: D
         isTpl: isTpl ? 1 : 0,
         tplName: isTpl ? tplName : '',
       });
-      if (!isSuccess(edited)) refused(edited);
+      if (!isSuccess(edited)) throw new ReplyRefusedError(replyText(edited), edited);
       closeOverlay();
       if (ending === 'leave') {
         nav.pop(true);
@@ -180,12 +152,12 @@ export function DownLoadThirdPage({ taskPrice, taskNum, taskId, type, model }: D
         void NavigatorUtil.goPublishpinDetailPage(() => reReadIds().catch(() => undefined), taskId);
       } else {
         const published = await NetUtil.publishTaskData({ taskId });
-        if (!isSuccess(published)) refused(published);
+        if (!isSuccess(published)) throw new ReplyRefusedError(replyText(published), published);
         void NavigatorUtil.goPublishWeSuccessPage(() => undefined, taskId, 2);
       }
       return true;
     } catch (error) {
-      if (!(error instanceof SaveStopped)) toastFailure(error);
+      toastFailure(error);
       return false;
     } finally {
       closeOverlay();
@@ -207,12 +179,8 @@ export function DownLoadThirdPage({ taskPrice, taskNum, taskId, type, model }: D
 
   const confirmPublish = async () => {
     if (busy || !checked()) return;
-    let rate = Application.taskRate;
-    if (typeof rate !== 'number') {
-      await userProvider.userInfo(false).catch(() => undefined);
-      rate = Application.taskRate;
-    }
-    if (typeof rate !== 'number') {
+    const rate = await knownTaskRate(userProvider);
+    if (rate === null) {
       showToast(unknownFailureText);
       return;
     }
@@ -410,51 +378,16 @@ export function DownLoadThirdPage({ taskPrice, taskNum, taskId, type, model }: D
           <WizardButton text="+增加收集截图" filled={false} onTap={() => addCollect(2)} />
           <WizardButton text="+增加收集信息" filled={false} onTap={() => addCollect(3)} />
         </div>
-        <div
-          className="wizard-row"
-          style={{
-            justifyContent: 'space-between',
-            padding: `${setWidth(24)}px ${setWidth(30)}px`,
-            background: whiteColor,
-          }}
-        >
-          <span style={homeFloorTitleStyle()}>是否保存为模板</span>
-          <Switch
-            aria-label="是否保存为模板"
-            checked={isTpl}
-            onChange={setIsTpl}
-            style={{ '--checked-color': themeColor }}
-          />
-        </div>
-        {isTpl ? (
-          <div
-            style={{
-              background: whiteColor,
-              padding: `0 ${setWidth(30)}px`,
-              borderTop: `1px solid ${lineColor}`,
-            }}
-          >
-            <input
-              className="wizard-input"
-              aria-label="模板名称"
-              value={tplName}
-              placeholder="请填写模板名称..."
-              style={{ ...homeNormalStyle(), textAlign: 'left', height: setWidth(88), width: '100%' }}
-              onChange={(event) => setTplName(event.target.value)}
-            />
-          </div>
-        ) : null}
+        <TemplateFields isTpl={isTpl} setIsTpl={setIsTpl} tplName={tplName} setTplName={setTplName} />
         <SectionTitle title="注意事项" />
         <PublishWarnWidget agreed={1} />
       </div>
-      <div
-        className="publish-bottom wizard-row"
-        style={{ gap: setWidth(20), padding: `${setWidth(20)}px ${setWidth(30)}px`, background: whiteColor }}
-      >
-        <WizardButton text="上一步" filled={false} disabled={busy} onTap={leave} />
-        <WizardButton text="确认发布" disabled={busy} onTap={() => void confirmPublish()} />
-        <WizardButton text="预览" filled={false} disabled={busy} onTap={preview} />
-      </div>
+      <LastStepButtons
+        busy={busy}
+        onBack={leave}
+        onPublish={() => void confirmPublish()}
+        onPreview={preview}
+      />
       <CustomTaskDialog visible={sheet} items={stepKinds} onClose={() => setSheet(false)} onPick={addStep} />
     </div>
   );

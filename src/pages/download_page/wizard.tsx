@@ -1,9 +1,8 @@
-import type { ChangeEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { setWidth } from '@/platform/screenUtil';
-import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
-import { homeFloorSubtitleStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
+import { homeFloorSubtitleStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonLeftLine } from '@/widget/commonLeftLine';
-import './wizard.css';
+import '@/widget/publishForm.css';
 
 // Pieces shared by the three screens of the custom-task wizard.
 
@@ -28,7 +27,16 @@ export function taskKind(type: number): TaskKind {
   return taskKinds[type] ?? taskKinds[4];
 }
 
-export function SectionTitle({ title, note = '' }: { title: string; note?: string }) {
+export function SectionTitle({
+  title,
+  note = '',
+  children,
+}: {
+  title: string;
+  note?: string;
+  /** What follows the heading on its row, at its end (a help link). */
+  children?: ReactNode;
+}) {
   return (
     <div
       className="wizard-row"
@@ -37,85 +45,7 @@ export function SectionTitle({ title, note = '' }: { title: string; note?: strin
       <CommonLeftLine />
       <h2 style={{ ...homeFloorTitleStyle(), margin: 0 }}>{title}</h2>
       {note ? <span style={homeFloorSubtitleStyle()}>{note}</span> : null}
+      {children ? <span style={{ marginLeft: 'auto' }}>{children}</span> : null}
     </div>
-  );
-}
-
-/** One labelled row of a form. */
-export function FormRow({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div
-      className="wizard-row"
-      style={{
-        gap: setWidth(24),
-        minHeight: setWidth(96),
-        padding: `0 ${setWidth(30)}px`,
-        background: whiteColor,
-        borderBottom: `1px solid ${lineColor}`,
-      }}
-    >
-      <span style={{ ...homeFloorTitleStyle(), flexShrink: 0 }}>{label}</span>
-      {children}
-    </div>
-  );
-}
-
-export function TextField({
-  label,
-  value,
-  hint,
-  onChange,
-  inputMode,
-}: {
-  label: string;
-  value: string;
-  hint: string;
-  onChange: (next: string, event: ChangeEvent<HTMLInputElement>) => void;
-  inputMode?: 'decimal' | 'numeric' | 'text';
-}) {
-  return (
-    <FormRow label={label}>
-      <input
-        className="wizard-input"
-        aria-label={label}
-        style={homeNormalStyle()}
-        value={value}
-        placeholder={hint}
-        inputMode={inputMode}
-        onChange={(event) => onChange(event.target.value, event)}
-      />
-    </FormRow>
-  );
-}
-
-/** A wide button of the bottom bar. */
-export function WizardButton({
-  text,
-  onTap,
-  filled = true,
-  disabled = false,
-}: {
-  text: string;
-  onTap: () => void;
-  filled?: boolean;
-  disabled?: boolean;
-}) {
-  return (
-    <button
-      type="button"
-      className="wizard-button"
-      disabled={disabled}
-      onClick={onTap}
-      style={{
-        height: setWidth(88),
-        borderRadius: setWidth(44),
-        background: filled ? themeColor : whiteColor,
-        color: filled ? whiteColor : themeColor,
-        border: `1px solid ${themeColor}`,
-        fontSize: 16,
-      }}
-    >
-      {text}
-    </button>
   );
 }

@@ -155,7 +155,6 @@ export function HomeTaskRow({ row }: { row: Records }) {
       role="button"
       tabIndex={0}
       className="home-task"
-      aria-label={shownText(row.taskTitle ?? row.taskGroup)}
       style={{
         background: whiteColor,
         width: setWidth(714),
@@ -168,7 +167,10 @@ export function HomeTaskRow({ row }: { row: Records }) {
           openHomeTask(userProvider, shownText(row.id), row.groupType);
       }}
     >
-      <CommonAvaterWidget headerImg={row.headerImg} vipLevel={row.vipLevel} storeId="" />
+      {/* The row is named by what it shows, title first; the avatar opens nothing here. */}
+      <div aria-hidden="true" style={{ display: 'contents' }}>
+        <CommonAvaterWidget headerImg={row.headerImg} vipLevel={row.vipLevel} storeId="" />
+      </div>
       <div className="home-task-body" style={{ marginLeft: setWidth(20), gap: setWidth(10) }}>
         <div className="home-task-name">
           <span className="home-ellipsis" style={homeRecommendNameStyle()}>

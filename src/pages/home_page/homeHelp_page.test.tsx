@@ -1,6 +1,6 @@
 import { server } from '@mock/server';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { config } from '@/config';
@@ -106,11 +106,32 @@ describe('HomeHelpPage', () => {
     await waitFor(() => expect(launched.launched).toEqual(opened));
   });
 
-  it('a double tap on "检查更新" asks the service once and opens one answer', async () => {
+  it('checks once and asks once for a double tap on "检查更新"', async () => {
+    const log = recordRequests();
+    const row = { appVersion: '1.0.3', pkgUrl: 'https://download.example.com/a.apk' };
+    server.use(
+      http.get(api('/mem/appVersionConfig/queryNew'), async () => {
+        await delay(50);
+        return HttpResponse.json({
+          success: true,
+          code: 200,
+          message: '',
+          result: { android: row, ios: row },
+        });
+      }),
+    );
+    const h = await renderPage('/homeHelp');
+    await h.user.dblClick(screen.getByRole('button', { name: '检查更新' }));
+    await openedDialog('检查更新');
+    expect(screen.getAllByRole('dialog', { name: '检查更新' })).toHaveLength(1);
+    expect(log.paths().filter((path) => path === '/mem/appVersionConfig/queryNew')).toHaveLength(1);
+  });
+
+  it('a tap while the answer is open asks nothing more; after it another tap asks again', async () => {
     const log = recordRequests();
     const h = await renderPage('/homeHelp');
     const row = screen.getByRole('button', { name: '检查更新' });
-    await h.user.dblClick(row);
+    await h.user.click(row);
     const dialog = await openedDialog('检查更新');
     // A tap while the answer is open asks nothing more.
     await h.user.click(row);

@@ -127,6 +127,12 @@ describe('the home blocks', () => {
       '我的屏蔽',
     ]);
     await waitFor(() => expect(taskCards().length).toBeGreaterThan(0));
+    // A row is named by what it shows, its title first.
+    for (const card of taskCards()) {
+      const title = card.querySelector('.home-task-name .home-ellipsis')?.textContent ?? '';
+      const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      expect(screen.getAllByRole('button', { name: new RegExp(`^${escaped} `) })).toContain(card);
+    }
     expect(log.queries('/rtApi/home/homeTaskList')).toEqual([
       {
         pageNo: '1',

@@ -7,10 +7,12 @@ import { config } from '@/config';
 import { device } from '@/platform/device';
 import { setLauncher, TestLauncher } from '@/platform/launcher';
 import type { StackController } from '@/platform/navigator';
+import { setWebPages, TestWebPages } from '@/platform/webPages';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { pages } from '@/routes/pages';
 import { renderPage } from '@/testing/renderPage';
 import { findToast } from '@/testing/screenQueries';
+import { underPageTitle } from './more_message_page';
 import { appIdentifier, sandboxedOrigin } from './webNavigation';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
@@ -123,6 +125,8 @@ describe('MoreMessagePage: fetching the record', () => {
     expect(screen.getByText('暂无内容')).toBeInTheDocument();
     expect(await screen.findByText(/欢迎使用澜禾集/)).toBeInTheDocument();
     expect(title()).toBe('用户服务协议');
+    // The article's own heading follows the page's title in order.
+    expect(screen.getByRole('heading', { level: 2, name: '用户服务协议' })).toBeInTheDocument();
   });
 });
 
@@ -226,6 +230,18 @@ describe('MoreMessagePage: the record by the order of its parts', () => {
     const h = await renderPage(viewerPath('0106'));
     await screen.findByText('教程');
     expect(h.container.querySelector('video')).toBeNull();
+  });
+});
+
+describe('MoreMessagePage: the headings of an article', () => {
+  it.each([
+    ['<h3>甲</h3><p>文</p><h4 class="x">乙</h4>', '<h2>甲</h2><p>文</p><h3 class="x">乙</h3>'],
+    ['<h1>甲</h1><h2>乙</h2>', '<h2>甲</h2><h3>乙</h3>'],
+    ['<h2>甲</h2><h3>乙</h3>', '<h2>甲</h2><h3>乙</h3>'],
+    ['<h4>甲</h4><h6>乙</h6>', '<h2>甲</h2><h4>乙</h4>'],
+    ['<p>没有标题</p>', '<p>没有标题</p>'],
+  ])('an article of %s shows its headings as %s', (markup, shown) => {
+    expect(underPageTitle(markup)).toBe(shown);
   });
 });
 
@@ -409,5 +425,82 @@ describe('MoreMessagePage: the channel "test"', () => {
     expect(results).toEqual([]);
     expect(requestsOf('/mem/memAccount/queryAccount')).toEqual([]);
     expect(h.routeNames()).toHaveLength(2);
+  });
+});
+
+describe('MoreMessagePage: the payment page asks for the payment app', () => {
+  const alipays = 'alipays://platformapi/startapp?appId=20000067&scheme=alipay&x=1';
+
+  async function openPayPage(apps: TestLauncher) {
+    setLauncher(apps);
+    const opened = await openViewer('99999', 'https://pay.example.com/h5/recharge');
+    const webFrame = screen.getByTitle('网页') as HTMLIFrameElement;
+    const post = (data: unknown, source: Window | null = webFrame.contentWindow) =>
+      act(() => {
+        window.dispatchEvent(new MessageEvent('message', { data, origin: sandboxedOrigin, source }));
+      });
+    return { ...opened, post };
+  }
+
+  it('hands an "alipays" link of the page to the system, rewritten, and stays on the page', async () => {
+    vi.spyOn(device, 'platform').mockReturnValue('android');
+    const apps = new TestLauncher(['alipays']);
+    const { h, results, post } = await openPayPage(apps);
+    post({ channel: 'launch', url: alipays });
+    await waitFor(() =>
+      expect(apps.launched).toEqual([alipays.replace('scheme=alipay&', `scheme=${appIdentifier}&`)]),
+    );
+    expect(results).toEqual([]);
+    expect(h.routeNames()).toHaveLength(2);
+  });
+
+  it('hands an "alipay" link over on iOS', async () => {
+    vi.spyOn(device, 'platform').mockReturnValue('ios');
+    const apps = new TestLauncher(['alipay']);
+    const { post } = await openPayPage(apps);
+    post({ channel: 'launch', url: 'alipay://alipayclient/?fromAppUrlScheme=alipays' });
+    await waitFor(() =>
+      expect(apps.launched).toEqual([`alipay://alipayclient/?fromAppUrlScheme=${appIdentifier}`]),
+    );
+  });
+
+  it.each([
+    ['an https page', { channel: 'launch', url: 'https://evil.example.com/' }],
+    ['a script', { channel: 'launch', url: 'javascript:alert(1)' }],
+    ['another app', { channel: 'launch', url: 'weixin://dl/business' }],
+    ['a phone number', { channel: 'launch', url: 'tel:10086' }],
+    ['extra fields', { channel: 'launch', url: alipays, extra: 'x' }],
+  ])('never hands over %s', async (_label, data) => {
+    vi.spyOn(device, 'platform').mockReturnValue('android');
+    const apps = new TestLauncher(['alipays', 'alipay', 'weixin']);
+    const { post } = await openPayPage(apps);
+    post(data);
+    await wait(50);
+    expect(apps.asked).toEqual([]);
+    expect(apps.launched).toEqual([]);
+  });
+
+  it('ignores a launch request from another window', async () => {
+    vi.spyOn(device, 'platform').mockReturnValue('android');
+    const apps = new TestLauncher(['alipays']);
+    const { post } = await openPayPage(apps);
+    post({ channel: 'launch', url: alipays }, window);
+    await wait(50);
+    expect(apps.launched).toEqual([]);
+  });
+
+  it('shows a page the build brings for an address in the same sandboxed frame', async () => {
+    const pagesHere = new TestWebPages();
+    pagesHere.docs.set('https://pay.example.com/h5/recharge', '<p>收银台</p>');
+    setWebPages(pagesHere);
+    try {
+      await openViewer('99999', 'https://pay.example.com/h5/recharge');
+      const webFrame = screen.getByTitle('网页') as HTMLIFrameElement;
+      expect(webFrame.getAttribute('srcdoc')).toBe('<p>收银台</p>');
+      expect(webFrame.getAttribute('src')).toBeNull();
+      expect(webFrame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    } finally {
+      setWebPages(new TestWebPages());
+    }
   });
 });

@@ -8,6 +8,7 @@ import { PageTitleBar } from '@/pages/pageTitle_bar';
 import { device } from '@/platform/device';
 import { useBackGuard, useIsPageActive, useNavigator } from '@/platform/navigator';
 import { ScreenUtil, setWidth } from '@/platform/screenUtil';
+import { webPages } from '@/platform/webPages';
 import { useHolders } from '@/provider/providers';
 import type { PageProps } from '@/routes/routeTable';
 import { AppConfig } from '@/service/appConfig';
@@ -17,7 +18,15 @@ import { themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorTitleStyle } from '@/widget/common_text_style';
 import { EmptyPage } from '@/widget/empty_page';
 import { isWebAddress, sanitizeRichText } from '@/widget/richTextSanitizer';
-import { decideNavigation, handOff, isBridgeMessage, webViewSandbox } from './webNavigation';
+import {
+  decideNavigation,
+  handOff,
+  isBridgeMessage,
+  isFromFrame,
+  launchCommandUrl,
+  launchFromPage,
+  webViewSandbox,
+} from './webNavigation';
 import './more_message_page.css';
 
 /** The code that shows the route's web address instead of a record of the service. */
@@ -66,6 +75,7 @@ function WebView({ url, onChannel }: WebViewProps) {
   const active = useIsPageActive();
   const decision = useMemo(() => decideNavigation(url, device.platform()), [url]);
   const source = decision.kind === 'load' ? decision.url : null;
+  const shown = useMemo(() => (source === null ? null : webPages().frameFor(source)), [source]);
 
   useEffect(() => {
     // The member never hears of a payment app that is missing.
@@ -77,7 +87,10 @@ function WebView({ url, onChannel }: WebViewProps) {
   useEffect(() => {
     if (!active || source === null) return;
     const listener = (event: MessageEvent) => {
-      if (isBridgeMessage(event, frame.current?.contentWindow)) channel.current();
+      const from = frame.current?.contentWindow;
+      if (isBridgeMessage(event, from)) channel.current();
+      const launch = isFromFrame(event, from) ? launchCommandUrl(event.data) : null;
+      if (launch !== null) launchFromPage(launch, device.platform());
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -101,7 +114,8 @@ function WebView({ url, onChannel }: WebViewProps) {
           ref={frame}
           className="more-message-frame"
           title="网页"
-          src={source}
+          src={shown?.kind === 'src' ? shown.url : undefined}
+          srcDoc={shown?.kind === 'doc' ? shown.html : undefined}
           sandbox={webViewSandbox}
           referrerPolicy="strict-origin-when-cross-origin"
           onLoad={() => setProgress(100)}
@@ -193,8 +207,29 @@ function holdLinks(event: MouseEvent) {
   if ((event.target as Element | null)?.closest?.('a')) event.preventDefault();
 }
 
+/**
+ * The article's headings moved so that its highest one is an h2 under the page's h1, the others
+ * keeping their distance below it (an article of h3s and h4s is shown with h2s and h3s).
+ */
+export function underPageTitle(markup: string): string {
+  const template = document.createElement('template');
+  template.innerHTML = markup;
+  const headings = [...template.content.querySelectorAll('h1, h2, h3, h4, h5, h6')];
+  if (headings.length === 0) return markup;
+  const levelOf = (heading: Element) => Number(heading.tagName.slice(1));
+  const shift = 2 - Math.min(...headings.map(levelOf));
+  if (shift === 0) return markup;
+  for (const heading of headings) {
+    const moved = document.createElement(`h${Math.min(6, levelOf(heading) + shift)}`);
+    for (const attribute of heading.attributes) moved.setAttribute(attribute.name, attribute.value);
+    moved.append(...heading.childNodes);
+    heading.replaceWith(moved);
+  }
+  return template.innerHTML;
+}
+
 function HtmlBlock({ content }: { content: string }) {
-  const markup = useMemo(() => sanitizeRichText(content), [content]);
+  const markup = useMemo(() => underPageTitle(sanitizeRichText(content)), [content]);
   return (
     <div className="more-message-scroll">
       <div

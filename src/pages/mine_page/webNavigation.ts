@@ -72,6 +72,27 @@ export function isChannelCommand(data: unknown): boolean {
 }
 
 /**
+ * The address of a call of the channel "launch": `{ channel: "launch", url: text }` posted by the
+ * loaded page, which asks for a payment app's link to be opened. The sandboxed frame cannot open
+ * another app itself; this is the only way out, and only the payment app's links take it.
+ */
+export function launchCommandUrl(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  if (Object.getPrototypeOf(data) !== Object.prototype) return null;
+  const fields = data as Record<string, unknown>;
+  if (!Object.keys(fields).every((key) => key === 'channel' || key === 'url')) return null;
+  return fields.channel === 'launch' && typeof fields.url === 'string' ? fields.url : null;
+}
+
+/** Whether a message was sent by the frame's own window, with the frame's own (sandboxed) origin. */
+export function isFromFrame(
+  event: Pick<MessageEvent, 'source' | 'origin'>,
+  frame: Window | null | undefined,
+): boolean {
+  return frame !== null && frame !== undefined && event.source === frame && event.origin === sandboxedOrigin;
+}
+
+/**
  * Whether a message comes from the page loaded in the web view: sent by the frame's own window,
  * with the frame's own (sandboxed) origin, and holding a command of the channel.
  */
@@ -79,11 +100,15 @@ export function isBridgeMessage(
   event: Pick<MessageEvent, 'source' | 'origin' | 'data'>,
   frame: Window | null | undefined,
 ): boolean {
-  return (
-    frame !== null &&
-    frame !== undefined &&
-    event.source === frame &&
-    event.origin === sandboxedOrigin &&
-    isChannelCommand(event.data)
-  );
+  return isFromFrame(event, frame) && isChannelCommand(event.data);
+}
+
+/**
+ * What the viewer does with a launch request of its page: a payment app's link goes to the system
+ * (rewritten to return here); web pages, scripts and every other scheme are ignored.
+ */
+export function launchFromPage(url: string, platform: DevicePlatform): void {
+  const decision = decideNavigation(url, platform);
+  // The member never hears of a payment app that is missing.
+  if (decision.kind === 'handOff') handOff(decision.url).catch(() => undefined);
 }

@@ -169,7 +169,14 @@ export function OnlineServicePage() {
     <div className="chat-page" style={{ background: serviceCommonBgColor }}>
       <PageTitleBar title="在线客服" centerTitle onBack={() => nav.pop()} />
       <div className="chat-body">
-        <div className="chat-list" style={{ bottom: barHeight + lift }}>
+        <div
+          className="chat-list"
+          role="log"
+          aria-label="会话"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: the conversation scrolls by keyboard too
+          tabIndex={0}
+          style={{ bottom: barHeight + lift }}
+        >
           <CommonCard />
           {talk.map((message, index) => (
             // Messages are only ever appended, so the place is a stable key.

@@ -71,8 +71,9 @@ describe('TaskCollectPage', () => {
     );
     const { h, result } = await openOver();
     const cancelOf = async (title: string) => {
-      const row = await screen.findByRole('button', { name: title });
-      await h.user.click(within(row).getByRole('button', { name: '取消收藏' }));
+      // The card opens by its title and holds the "取消收藏" button beside that.
+      const opening = await screen.findByRole('button', { name: new RegExp(`^${title} `) });
+      await h.user.click(within(opening.parentElement!).getByRole('button', { name: '取消收藏' }));
       await waitFor(() => expect(screen.queryByText(title)).toBeNull());
     };
     await cancelOf('收藏3');
@@ -93,7 +94,7 @@ describe('TaskCollectPage', () => {
 
   it('opens a favourite on its detail page without a take', async () => {
     const { h } = await openOver();
-    await h.user.click(await screen.findByRole('button', { name: '关注公众号领红包' }));
+    await h.user.click(await screen.findByRole('button', { name: /^关注公众号领红包 / }));
     await waitFor(() =>
       expect(h.routeNames().at(-1)).toBe(`/taskDetail?taskId=${c('t4001')}&pickerId=${c('')}`),
     );

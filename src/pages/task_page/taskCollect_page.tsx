@@ -49,15 +49,8 @@ export function TaskCollectPage() {
     const taskId = shownText(record.favoriteTaskId);
     const size = setWidth(90);
     return (
-      // biome-ignore lint/a11y/useSemanticElements: the card holds its own "取消收藏" button
+      // The card's opening part and its "取消收藏" button sit side by side: one control holds no other.
       <div
-        role="button"
-        tabIndex={0}
-        aria-label={shownText(record.taskTitle)}
-        onClick={() => void NavigatorUtil.goTaskDetailPage(() => void list.refresh(), taskId)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') void NavigatorUtil.goTaskDetailPage(() => void list.refresh(), taskId);
-        }}
         style={{
           display: 'flex',
           alignItems: 'center',
@@ -66,26 +59,46 @@ export function TaskCollectPage() {
           padding: setWidth(24),
           borderRadius: setWidth(12),
           background: whiteColor,
-          cursor: 'pointer',
         }}
       >
-        <div style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden', flexShrink: 0 }}>
-          <CachedImage
-            url={shownText(record.headerImg)}
-            fit="cover"
-            width={size}
-            height={size}
-            lookType={0}
-          />
-        </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={homeFloorTitleStyle()}>{shownText(record.taskTitle)}</div>
-          <div style={homeFloorInfoStyle()}>{shownText(record.favoriteTime)}</div>
+        {/* biome-ignore lint/a11y/useSemanticElements: it holds the picture's own retry target, which a <button> may not contain */}
+        <div
+          role="button"
+          tabIndex={0}
+          onClick={() => void NavigatorUtil.goTaskDetailPage(() => void list.refresh(), taskId)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') void NavigatorUtil.goTaskDetailPage(() => void list.refresh(), taskId);
+          }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: setWidth(20),
+            flex: 1,
+            minWidth: 0,
+            cursor: 'pointer',
+          }}
+        >
+          {/* Named by what it shows, title first; the picture opens nothing of its own. */}
+          <div
+            aria-hidden="true"
+            style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden', flexShrink: 0 }}
+          >
+            <CachedImage
+              url={shownText(record.headerImg)}
+              fit="cover"
+              width={size}
+              height={size}
+              lookType={0}
+            />
+          </div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={homeFloorTitleStyle()}>{shownText(record.taskTitle)}</div>
+            <div style={homeFloorInfoStyle()}>{shownText(record.favoriteTime)}</div>
+          </div>
         </div>
         <button
           type="button"
-          onClick={(event) => {
-            event.stopPropagation();
+          onClick={() => {
             void cancel.send(taskId);
           }}
           style={{

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Application } from '@/application';
+import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { type PictureEntry, PictureList, PictureStateMark, usePictureList } from '@/kit/pictureList';
-import { isSuccess, toastReply } from '@/kit/replyText';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { CollList, MinePaiResult, PickerDetail, PickLogList } from '@/model/minePaiResult_page';
@@ -37,9 +37,6 @@ import {
   homeNameTagStyle,
   homeNormalStyle,
   loginDialogPhoneLeftStyle,
-  loginDialogSubtitleStyle,
-  loginDialogTitleStyle,
-  loginDialogWechatLeftStyle,
   minePaiRecordTitleStyle,
   minePaiTitleStyle,
   mineTitleWhiteStyle,
@@ -50,7 +47,6 @@ import {
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { CommonLeftLine } from '@/widget/commonLeftLine';
 import { DottedLineWidget } from '@/widget/dottedLine_widget';
-import { showLoginDialog } from '@/widget/login_dialog';
 import { packagedImage } from '@/widget/packagedImage';
 import { creditWord } from '@/widget/taskWords';
 import { useLeaveOnce } from './leaveOnce';
@@ -505,31 +501,19 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
 
   const answer = (item: Item) => typed[shownText(item.record.id)] ?? shownText(item.record.collectTitle);
 
-  const afterReply = (reply: unknown) => {
-    if (!isSuccess(reply)) {
-      toastReply(reply);
-      return;
-    }
-    void userProvider.getRemindTotalData().catch(() => undefined);
-    NavigatorUtil.goTaskResultPage();
-  };
-
   const handIn = useSend(async (kind: number) => {
     const memberId = Application.id ?? '';
     if (kind === 1 || kind === 2) {
       if (reason === '') {
         showToast(kind === 1 ? '请填写复审描述' : '请填写终审描述');
-        return;
+        return null;
       }
       const urls = await reasons.urls();
-      if (urls === null) return;
+      if (urls === null) return null;
       const picPath = urls.join(',');
-      const reply =
-        kind === 1
-          ? await NetUtil.recheckPickerPicData({ memberId, pickerId: taskId, picContent: reason, picPath })
-          : await NetUtil.submitExaminePicData({ memberId, picContent: reason, pickerId: taskId, picPath });
-      afterReply(reply);
-      return;
+      return kind === 1
+        ? NetUtil.recheckPickerPicData({ memberId, pickerId: taskId, picContent: reason, picPath })
+        : NetUtil.submitExaminePicData({ memberId, picContent: reason, pickerId: taskId, picPath });
     }
     // Every filled place must hold an uploaded address; empty places go as empty texts.
     const placeValue = new Map<string, string>();
@@ -538,7 +522,7 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
       if (!place) continue;
       if (place.entry()) {
         const urls = await place.list.urls();
-        if (urls === null) return;
+        if (urls === null) return null;
         placeValue.set(key, urls[0] ?? '');
       } else {
         placeValue.set(key, serviceAddress(place.serviceUrl));
@@ -561,30 +545,24 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
             collectImg1: '',
           },
     );
-    const reply = await NetUtil.taskAddpickerPicData({
+    return NetUtil.taskAddpickerPicData({
       rtPickerPic: { memberId, pickerId: taskId, picPath },
       rtBillCollectList,
     });
-    afterReply(reply);
   });
 
-  const confirm = () => {
+  // One question at a time, and nothing more once the service has taken the proof.
+  const handedIn = useRef(false);
+  const ask = async () => {
+    if (handedIn.current) return;
     const kind = rawStatus === 3 ? 1 : rawStatus === 5 ? 2 : 0;
-    const dialog = showLoginDialog({
-      title: '提示',
-      titleStyle: loginDialogTitleStyle(),
-      subTitle: confirmText,
-      subTitleStyle: loginDialogSubtitleStyle(),
-      logo: '',
-      leftText: '取消',
-      leftStyle: loginDialogWechatLeftStyle(),
-      rightText: '确定',
-      rightStyle: loginDialogPhoneLeftStyle(),
-      callback: (isLeft) => {
-        dialog.close();
-        if (!isLeft) void handIn.send(kind);
-      },
-    });
+    if (!(await confirm({ title: '提示', text: confirmText, okStyle: loginDialogPhoneLeftStyle() }))) return;
+    if (handedIn.current) return;
+    const outcome = await handIn.send(kind);
+    if (outcome.kind !== 'sent') return;
+    handedIn.current = true;
+    void userProvider.getRemindTotalData().catch(() => undefined);
+    NavigatorUtil.goTaskResultPage();
   };
 
   const pickInto = async (key: string) => {
@@ -796,7 +774,7 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
           <button
             type="button"
             disabled={handIn.busy}
-            onClick={confirm}
+            onClick={() => void ask()}
             style={{
               height: 50,
               flexShrink: 0,

@@ -36,7 +36,7 @@ describe('TaskStorePage', () => {
     expect(facts.textContent).toMatch(/^用户ID: {2}\S+ {5}粉丝数: {2}\d+$/);
     expect(getComputedStyle(facts).whiteSpace).toBe('pre-wrap');
     expect(log.queries('/rtApi/rtMem/getStoreInfo')).toEqual([{ memberId: 'm1020', myId: 'm1001' }]);
-    await screen.findByRole('button', { name: '下载注册拿奖励' });
+    await screen.findByRole('button', { name: /^下载注册拿奖励 / });
     expect(log.queries('/rtApi/rtBill/list')[0]).toMatchObject({
       memberId: 'm1020',
       status: '2',
@@ -66,7 +66,7 @@ describe('TaskStorePage', () => {
     await h.user.click(tab0);
     await waitFor(() => expect(log.queries('/rtApi/rtBill/list')).toHaveLength(3));
     expect(
-      within(screen.getByRole('button', { name: '下载注册拿奖励' })).getByText('进行中'),
+      within(screen.getByRole('button', { name: /^下载注册拿奖励 / })).getByText('进行中'),
     ).toBeInTheDocument();
   });
 });

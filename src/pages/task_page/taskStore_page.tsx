@@ -263,7 +263,6 @@ export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
           <div
             role="button"
             tabIndex={0}
-            aria-label={row.title}
             onClick={() => openTask(row.taskId, row.groupType)}
             onKeyDown={(e) => {
               if (e.key === 'Enter') openTask(row.taskId, row.groupType);
@@ -278,11 +277,14 @@ export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
               borderRadius: setWidth(12),
             }}
           >
-            <CommonAvaterWidget
-              headerImg={row.headerImg}
-              vipLevel={typeof row.vipLevel === 'number' ? row.vipLevel : null}
-              storeId=""
-            />
+            {/* The row is named by what it shows, title first; the avatar opens nothing here. */}
+            <div aria-hidden="true" style={{ display: 'contents' }}>
+              <CommonAvaterWidget
+                headerImg={row.headerImg}
+                vipLevel={typeof row.vipLevel === 'number' ? row.vipLevel : null}
+                storeId=""
+              />
+            </div>
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={{ display: 'flex', alignItems: 'center', gap: setWidth(8) }}>
                 <span style={homeFloorTitleStyle()}>{row.title}</span>

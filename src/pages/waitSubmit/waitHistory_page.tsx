@@ -32,7 +32,12 @@ export function WaitHistoryPage({ type }: PageProps<'WaitHistoryPage'>) {
         ) : undefined
       }
     >
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <ul
+        aria-label={history ? '浏览历史' : '等我审核'}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the rows hold no control, so the list itself takes the keys that scroll it
+        tabIndex={0}
+        style={{ listStyle: 'none', margin: 0, padding: 0 }}
+      >
         {rows.map((i) => (
           <li
             key={i}

@@ -1,3 +1,4 @@
+import { seedMember } from '@mock/fixtures/account';
 import { server } from '@mock/server';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -81,7 +82,9 @@ describe('MinePaiPage', () => {
     const log = recordRequests();
     await renderPage('/minePai?type=2');
     expect(await screen.findByText('小澜')).toBeInTheDocument();
-    expect(screen.getByText('有效期：2025-12-31 23:59:59')).toBeInTheDocument();
+    // The sample membership runs 45 days past the test's start.
+    expect(screen.getByText(`有效期：${seedMember().vipExpDate}`)).toBeInTheDocument();
+    expect(seedMember().vipExpDate).toBe('2026-07-25 23:59:59');
     expect(screen.getByRole('button', { name: '续费会员' })).toBeInTheDocument();
     expect(log.paths().filter((p) => p === '/mem/loadMemInfo')).toHaveLength(1);
   });

@@ -2,7 +2,7 @@ import { Popup } from 'antd-mobile';
 import { setWidth } from '@/platform/screenUtil';
 import { bgColor, lineColor, whiteColor } from '@/widget/common_color';
 import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
-import './wizard.css';
+import './publishForm.css';
 
 export interface CustomTaskDialogProps {
   visible: boolean;
@@ -10,17 +10,25 @@ export interface CustomTaskDialogProps {
   /** The tapped entry's position; the sheet has closed already. */
   onPick: (position: number) => void;
   onClose: () => void;
+  /** The sheet's heading; the step kinds' by default. */
+  title?: string;
 }
 
-/** The bottom sheet of step kinds; a tap closes it first, then reports the entry. */
-export function CustomTaskDialog({ visible, items, onPick, onClose }: CustomTaskDialogProps) {
+/** A bottom sheet of choices (the step kinds by default); a tap closes it first, then reports the entry. */
+export function CustomTaskDialog({
+  visible,
+  items,
+  onPick,
+  onClose,
+  title = '请选则增加步骤类型',
+}: CustomTaskDialogProps) {
   return (
     <Popup visible={visible} onMaskClick={onClose} position="bottom" bodyStyle={{ background: bgColor }}>
-      <div role="dialog" aria-label="请选则增加步骤类型">
+      <div role="dialog" aria-label={title}>
         <div
           style={{ ...homeNormalStyle(), textAlign: 'center', padding: setWidth(24), background: whiteColor }}
         >
-          请选则增加步骤类型
+          {title}
         </div>
         {items.map((item, position) => (
           <button

@@ -1,0 +1,261 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
+
+// Every landed screen, opened by its route on the stand-in build: axe finds no critical or serious
+// violation (colour contrast aside: the palette is the design's own), nothing of the page hides
+// under its fixed bars, and a screenshot of each at both phone sizes goes to test-results/screens/
+// for a look by eye.
+
+const coded = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;
+
+/** The page on top of the navigator (covered pages stay mounted below it). */
+const top = (page: Page) => page.locator('.nav-page').last();
+
+interface Screen {
+  name: string;
+  path: string;
+  /** What shows once the screen has loaded. */
+  ready: (screen: Locator) => Locator;
+}
+
+const screens: Screen[] = [
+  {
+    name: 'task-detail',
+    path: `/taskDetail?taskId=${coded('t4001')}&pickerId=${coded('')}`,
+    ready: (s) => s.getByText('采纳率: '),
+  },
+  {
+    name: 'task-detail-taken',
+    path: `/taskDetail?taskId=${coded('t4002')}&pickerId=${coded('p5001')}`,
+    ready: (s) => s.getByText('采纳率: '),
+  },
+  {
+    name: 'task-edit',
+    path: `/taskEdit?taskId=${coded('p5004')}&type=1`,
+    ready: (s) => s.getByRole('button', { name: /^提交/ }).last(),
+  },
+  {
+    name: 'task-store',
+    path: `/taskStore?storeId=${coded('m1020')}`,
+    ready: (s) => s.getByRole('button', { name: /关注/ }),
+  },
+  {
+    name: 'task-complain',
+    path: `/taskComplain?taskId=${coded('p5003')}&type=0`,
+    ready: (s) => s.getByRole('button', { name: '提交' }),
+  },
+  { name: 'task-result', path: '/taskResult?type=1', ready: (s) => s.getByText('提交成功') },
+  { name: 'task-collect', path: '/taskCollect', ready: (s) => s.getByRole('heading', { level: 1 }) },
+  { name: 'wait-submit', path: '/waitSubmit?type=1', ready: (s) => s.getByRole('article').first() },
+  { name: 'wait-history', path: '/waitHistory?type=0', ready: (s) => s.getByText('葫芦王者').first() },
+  { name: 'mine-pai', path: '/minePai?type=2', ready: (s) => s.getByText('澜禾集连续签到7天').first() },
+  {
+    name: 'mine-pai-detail',
+    path: `/minePaiDetail?taskId=${coded('t4007')}`,
+    ready: (s) => s.getByText('澜禾集连续签到7天').first(),
+  },
+  {
+    name: 'mine-pai-result',
+    path: `/minePaiResult?taskId=${coded('p5007')}`,
+    ready: (s) => s.getByText('任务状态'),
+  },
+  {
+    name: 'mine-pai-shenhe',
+    path: '/minePaiShenHe',
+    ready: (s) => s.getByText('任务编号: ', { exact: false }).first(),
+  },
+  { name: 'mine-pai-refreash', path: '/mineRefreash', ready: (s) => s.getByText(/剩余次数/) },
+  {
+    name: 'mine-pai-auto-refreash',
+    path: `/minePaiAutoRefreash?taskId=${coded('t4007')}`,
+    ready: (s) => s.getByRole('heading', { level: 1 }),
+  },
+  { name: 'mine-pai-vip', path: '/minePaiVip', ready: (s) => s.getByText('会员特权') },
+  { name: 'publish-task', path: '/publishTask', ready: (s) => s.getByRole('region', { name: '任务模板' }) },
+  {
+    name: 'publish-pin-detail',
+    path: `/publishPinDetail?taskId=${coded('t4007')}`,
+    ready: (s) => s.getByText('澜禾集连续签到7天').first(),
+  },
+  {
+    name: 'publish-set-task',
+    path: `/publishSetTask?type=0&taskId=${coded('t4007')}`,
+    ready: (s) => s.getByRole('heading', { level: 1 }),
+  },
+  { name: 'publish-success', path: '/publishSetTaskSuccess?type=2', ready: (s) => s.getByText('购买成功！') },
+  { name: 'publish-info', path: '/publishInfo', ready: (s) => s.getByRole('heading', { level: 1 }) },
+  {
+    name: 'download-first',
+    path: `/downLoadFirst?type=0&taskId=${coded('')}&again=0`,
+    ready: (s) => s.getByLabel('任务标题'),
+  },
+  {
+    name: 'more-message',
+    path: `/moreMessage?code=${coded('0169')}&url=${coded('')}`,
+    ready: (s) => s.getByRole('heading', { level: 1 }),
+  },
+  { name: 'home-help', path: '/homeHelp', ready: (s) => s.getByRole('heading', { level: 1 }) },
+  { name: 'red-position', path: '/redPosition', ready: (s) => s.getByRole('heading', { level: 1 }) },
+  { name: 'shop-money', path: '/shopMoney', ready: (s) => s.getByRole('heading', { level: 1 }) },
+  { name: 'wechat-tip', path: '/wechatTip', ready: (s) => s.getByRole('heading', { level: 1 }) },
+  { name: 'question-tip', path: '/questionTip', ready: (s) => s.getByRole('heading', { level: 1 }) },
+  { name: 'online-service', path: '/onlineService', ready: (s) => s.getByRole('heading', { level: 1 }) },
+  { name: 'about-us', path: '/aboutUs', ready: (s) => s.getByRole('heading', { level: 1 }) },
+  { name: 'contact-us', path: '/contactUs', ready: (s) => s.getByRole('heading', { level: 1 }) },
+  {
+    name: 'varnel-pay',
+    path: `/varnelpay?type=0&memberId=${coded('m1001')}`,
+    ready: (s) => s.getByRole('heading', { level: 1 }),
+  },
+];
+
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('.nav-entering, .nav-leaving')).toHaveCount(0);
+  await expect(top(page).getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
+}
+
+/** The critical and serious axe violations of what shows, colour contrast aside. */
+async function graveFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** The element's box lies wholly above the other's top edge: nothing of it hides under the other. */
+async function above(upper: Locator, lower: Locator): Promise<void> {
+  const a = await upper.boundingBox();
+  const b = await lower.boundingBox();
+  expect(a && b && a.y + a.height <= b.y + 0.5, 'covered by what lies below it').toBe(true);
+}
+
+/** Checks of a screen that its picture alone would not tell: what a fixed part may cover. */
+const layoutChecks: Record<string, (page: Page) => Promise<void>> = {
+  'task-detail': async (page) => {
+    const s = top(page);
+    // The hint sits above the bottom bar and below the scrolling text, never over it.
+    const tag = s.getByRole('img', { name: '先报名，再做任务领赏金' });
+    await above(s.locator('.task-screen-body'), tag);
+    // At the end of the text, the last lines stay clear of the floating rule button.
+    await s.locator('.task-screen-body').evaluate((body) => body.scrollTo(0, body.scrollHeight));
+    await above(
+      s.locator('.task-screen-body p, .task-screen-body [role="region"]').last(),
+      s.getByRole('button', { name: '任务规则' }),
+    );
+  },
+  'task-edit': async (page) => {
+    const s = top(page);
+    const answer = s.getByRole('textbox', { name: /的答案$/ }).last();
+    await expect(answer).toHaveCSS('caret-color', 'rgb(38, 190, 142)');
+    await answer.scrollIntoViewIfNeeded();
+    await above(answer, s.getByRole('button', { name: /^提交/ }).last());
+  },
+  'task-complain': async (page) => {
+    const s = top(page);
+    const submit = await s.getByRole('button', { name: '提交' }).boundingBox();
+    const width = page.viewportSize()?.width ?? 375;
+    expect(submit && submit.x > 0 && submit.x + submit.width < width).toBe(true);
+  },
+};
+
+async function shoot(page: Page, name: string): Promise<void> {
+  for (const [width, height] of [
+    [375, 667],
+    [412, 915],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `test-results/screens/${name}-${width}x${height}.png` });
+  }
+  await page.setViewportSize({ width: 375, height: 667 });
+}
+
+async function openRoute(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => (window as unknown as { openRoute: (path: string) => void }).openRoute(p), path);
+}
+
+/** Closes what a screen pops up over itself on opening (the how-to of the task detail). */
+async function closePopups(page: Page): Promise<void> {
+  await page.waitForTimeout(800);
+  for (const dialog of await page.getByRole('dialog').all()) {
+    const close = dialog.getByRole('button', { name: /^(开始赚钱|关闭|取消|我知道了)$/ });
+    if (await close.count()) await close.first().click();
+  }
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** Back to the tab frame: the page's own back button, or the browser's back for a page without one. */
+async function leave(page: Page): Promise<void> {
+  for (let i = 0; i < 3 && (await page.locator('.nav-page').count()) > 1; i++) {
+    await settled(page);
+    const back = top(page).getByRole('button', { name: '返回', exact: true }).first();
+    if (await back.isVisible()) await back.click({ timeout: 5000 });
+    else await page.goBack();
+    await page.waitForTimeout(500);
+  }
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+}
+
+test('every landed screen is accessible to assistive technology and drawn whole at both phone sizes', async ({
+  page,
+}) => {
+  test.setTimeout(600_000);
+  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  await closeStartupPopups(page);
+  const report: Record<string, string[]> = {};
+  for (const screen of screens) {
+    await openRoute(page, screen.path);
+    await expect(page.locator('.nav-page')).toHaveCount(2);
+    await expect(screen.ready(top(page))).toBeVisible({ timeout: 15_000 });
+    await settled(page);
+    await closePopups(page);
+    const grave = await graveFindings(page);
+    if (grave.length > 0) report[screen.name] = grave;
+    await layoutChecks[screen.name]?.(page);
+    await shoot(page, screen.name);
+    await leave(page);
+    // A page may leave a dialog of its own behind (none should).
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+  expect(report).toEqual({});
+});
+
+test('the home tab and the hall with its filter sheet are accessible and drawn to size', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  await closeStartupPopups(page);
+  const bar = page.getByRole('navigation', { name: '主导航' }).getByRole('tablist');
+  const home = page.getByRole('tabpanel', { name: '首页' });
+  await expect(home.locator('.home-task').first()).toBeVisible({ timeout: 15_000 });
+  await settled(page);
+  expect(await graveFindings(page), 'home tab').toEqual([]);
+  await shoot(page, 'home');
+
+  await bar.getByRole('tab', { name: '任务大厅' }).click();
+  const hall = page.getByRole('tabpanel', { name: '任务大厅' });
+  await expect(hall.locator('.task-hall-row').first()).toBeVisible();
+  await settled(page);
+  expect(await graveFindings(page), 'task hall').toEqual([]);
+  await shoot(page, 'hall');
+  const designPx = (n: number) => (n * 375) / 750;
+  const filterBar = await hall.locator('.task-filter-row').boundingBox();
+  expect(filterBar?.height).toBeCloseTo(designPx(90), 0);
+  await hall.getByRole('button', { name: /^筛选 / }).click();
+  const sheet = page.getByRole('dialog', { name: '筛选' });
+  await expect(sheet).toBeVisible();
+  expect((await sheet.locator('.task-choose-panel').boundingBox())?.height).toBeCloseTo(designPx(480), 0);
+  expect((await sheet.locator('.task-choose-foot').boundingBox())?.height).toBeCloseTo(designPx(90), 0);
+  await shoot(page, 'hall-filter');
+  await sheet.getByRole('button', { name: '关闭筛选' }).click();
+  await expect(sheet).toHaveCount(0);
+});
+
+test('the privacy consent of the first start has the page main landmark behind it', async ({ page }) => {
+  await openApp(page);
+  const consent = page.getByRole('dialog', { name: '温馨提示' });
+  await expect(consent).toBeVisible({ timeout: 15_000 });
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  expect(violations.map((v) => v.id)).not.toContain('landmark-one-main');
+  await shoot(page, 'consent');
+});

@@ -1,0 +1,210 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ReplyRefusedError, replyText } from '@/kit/replyText';
+import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
+import { setWidth } from '@/platform/screenUtil';
+import { fieldsOf, type MapReply } from '@/service/net';
+import {
+  gameTodayLeftColor,
+  gameTodayRightColor,
+  helpRightColor,
+  lineColor,
+  whiteColor,
+} from '@/widget/common_color';
+import { homeFloorTitleStyle, todayBtnStyle } from '@/widget/common_text_style';
+import { packagedImage } from '@/widget/packagedImage';
+import { editAmount } from './walletRules';
+
+// What the wallet's pages share: the frame, section titles, the WeChat and Alipay rows, amount
+// fields and the gradient button.
+
+/** A page of the wallet: the kit's frame, the body scrolling above an optional fixed button. */
+export function WalletFrame({
+  title,
+  onBack,
+  children,
+  bottom,
+}: {
+  title: string;
+  onBack: () => void;
+  children: ReactNode;
+  bottom?: ReactNode;
+}) {
+  return (
+    <ScreenFrame title={title} onBack={onBack} bottom={bottom}>
+      {children}
+    </ScreenFrame>
+  );
+}
+
+/** A white section bar 24 below what comes before it. */
+export function WalletSectionTitle({ title }: { title: string }) {
+  return (
+    <div style={{ marginTop: setWidth(24) }}>
+      <SectionTitle title={title} ruled />
+    </div>
+  );
+}
+
+/** A packaged picture at its design size. */
+export function WalletIcon({ name, size, alt = '' }: { name: string; size: number; alt?: string }) {
+  return (
+    <img
+      src={packagedImage(`images/${name}.png`)}
+      alt={alt}
+      width={setWidth(size)}
+      height={setWidth(size)}
+      style={{ flexShrink: 0 }}
+    />
+  );
+}
+
+const methods = [
+  { name: '微信', icon: 'setWechat' },
+  { name: '支付宝', icon: 'alipayOrder' },
+] as const;
+
+/** The WeChat (0) and Alipay (1) rows; the chosen one carries the filled mark. */
+export function MethodRows({ method, onPick }: { method: number; onPick: (method: 0 | 1) => void }) {
+  return (
+    <fieldset
+      aria-label="支付方式"
+      style={{ background: whiteColor, padding: `0 ${setWidth(24)}px`, margin: 0, border: 'none' }}
+    >
+      {methods.map((row, index) => (
+        <button
+          key={row.name}
+          type="button"
+          aria-pressed={method === index}
+          onClick={() => onPick(index as 0 | 1)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            width: '100%',
+            height: setWidth(100),
+            padding: 0,
+            border: 'none',
+            borderBottom: index === 0 ? `0.5px solid ${lineColor}` : 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          <WalletIcon name={row.icon} size={36} />
+          <span style={{ marginLeft: 10, flex: 1, textAlign: 'left', ...homeFloorTitleStyle() }}>
+            {row.name}
+          </span>
+          <WalletIcon name={method === index ? 'storeSelect' : 'storeNormal'} size={46} />
+        </button>
+      ))}
+    </fieldset>
+  );
+}
+
+/** An amount field: digits and "." only, at most 2 decimals, a decimal keyboard. */
+export function AmountInput({
+  value,
+  onChange,
+  label,
+  placeholder,
+  style,
+}: {
+  value: string;
+  onChange: (value: string) => void;
+  label: string;
+  placeholder: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <input
+      aria-label={label}
+      inputMode="decimal"
+      autoComplete="off"
+      value={value}
+      placeholder={placeholder}
+      onChange={(event) => onChange(editAmount(value, event.target.value))}
+      style={{ border: 'none', outline: 'none', background: 'transparent', minWidth: 0, ...style }}
+    />
+  );
+}
+
+/** The full-width gradient button. */
+export function GradientButton({
+  text,
+  onTap,
+  busy = false,
+  rounded = false,
+}: {
+  text: string;
+  onTap: () => void;
+  busy?: boolean;
+  rounded?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      disabled={busy}
+      aria-busy={busy}
+      style={{
+        display: 'block',
+        width: rounded ? `calc(100% - ${setWidth(48)}px)` : '100%',
+        margin: rounded ? setWidth(24) : 0,
+        height: setWidth(100),
+        border: 'none',
+        borderRadius: rounded ? setWidth(50) : 0,
+        background: `linear-gradient(to right, ${gameTodayRightColor}, ${gameTodayLeftColor})`,
+        paddingBottom: rounded ? 0 : 'env(safe-area-inset-bottom)',
+        boxSizing: 'content-box',
+        cursor: 'pointer',
+        opacity: busy ? 0.7 : 1,
+        flexShrink: 0,
+        ...todayBtnStyle(),
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** A white row 100 high: a label at the left, whatever follows at the right. */
+export function WalletRow({
+  label,
+  children,
+  line = true,
+}: {
+  label: string;
+  children?: ReactNode;
+  line?: boolean;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        minHeight: setWidth(100),
+        padding: `0 ${setWidth(24)}px`,
+        background: whiteColor,
+        borderBottom: line ? `0.5px solid ${lineColor}` : undefined,
+        ...homeFloorTitleStyle(),
+      }}
+    >
+      <span style={{ flexShrink: 0 }}>{label}</span>
+      {children}
+    </div>
+  );
+}
+
+/** The right chevron of an entry row. */
+export function Chevron() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true" focusable="false">
+      <path d="M6 3l5 5-5 5" fill="none" stroke={helpRightColor} strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The payment provider's replies are judged by `success`; a refusal carries the service's words. */
+export function providerResult(reply: MapReply): { fields: Record<string, unknown> } {
+  if (reply.success !== true) throw new ReplyRefusedError(replyText({ ...reply, code: 500 }), reply);
+  return { fields: fieldsOf(reply.result) ?? {} };
+}

@@ -1,0 +1,343 @@
+import { useEffect, useRef, useState } from 'react';
+import { Application } from '@/application';
+import { shownText } from '@/kit/numberText';
+import { PictureStateMark, usePictureList } from '@/kit/pictureList';
+import { isSuccess, ReplyRefusedError, replyText, unknownFailureText } from '@/kit/replyText';
+import { SectionTitle } from '@/kit/screenFrame';
+import { useSend } from '@/kit/useSend';
+import type { QueryDic } from '@/model/queryDic_model';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import { useHolders } from '@/provider/providers';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { NetUtil } from '@/service/netUtil';
+import { bgColor, lineColor, loginSubtitleColor, whiteColor } from '@/widget/common_color';
+import { homeNormalStyle } from '@/widget/common_text_style';
+import { CustomTaskDialog } from '@/widget/customTask_dialog';
+import { packagedImage } from '@/widget/packagedImage';
+import {
+  AmountField,
+  countAndPriceError,
+  FeeBox,
+  knownTaskRate,
+  PickRow,
+  pickOnePicture,
+  useTaskRate,
+  WizardButton,
+} from '@/widget/publishForm';
+import { showPublishMoneyDialog } from '@/widget/publishMoney_dialog';
+import { LoginReadPage } from '../loginRead_page';
+import { PageTitleBar } from '../pageTitle_bar';
+import './publish.css';
+
+export interface PublishPinduoduoPageProps {
+  taskId: string;
+  again: number;
+}
+
+export const qrFolder = 'task/miniBargain';
+
+export interface PinduoduoValues {
+  agreed: number;
+  typeTitle: string;
+  typeValue: string;
+  count: string;
+  price: string;
+  command: string;
+  /** How many QR pictures the form holds (0 or 1). */
+  qr: number;
+}
+
+/** The first failing check of "发布任务", in the order the member is told; null when all pass. */
+export function pinduoduoError(v: PinduoduoValues): string | null {
+  if (v.agreed === 0) return '请同意发布规则';
+  if (v.typeTitle === '') return '请选择任务类型';
+  const amounts = countAndPriceError(v.count, v.price, 10, 0.5);
+  if (amounts) return amounts;
+  if (v.typeValue === 'miniBargain') {
+    if (v.qr === 0) return '请上传助力二维码';
+  } else if (v.command === '') return '请输入口令';
+  return null;
+}
+
+/** The bill's fields as the page sends them, in the order the service reads them. */
+export function pinduoduoFields(v: PinduoduoValues, qrcodeContent: string) {
+  const qr = v.typeValue === 'miniBargain';
+  return {
+    taskType: v.typeValue,
+    taskTypeName: v.typeTitle,
+    taskTitle: v.typeTitle,
+    osType: 0,
+    taskCount: v.count,
+    totalCount: v.count,
+    limitCount: '1',
+    limitCountName: '每人一次',
+    perPrice: v.price,
+    memberId: Application.id ?? '',
+    firstLimitMinute: 60,
+    groupType: 'pdd',
+    taskGroup: '拼夕夕',
+    urlContent: qr ? '' : v.command,
+    qrcodeContent: qr ? qrcodeContent : '',
+  };
+}
+
+function refusal(reply: unknown): never {
+  throw new ReplyRefusedError(replyText(reply), reply);
+}
+
+/** The Pinduoduo help task on one page: type, count, reward, command or QR code; created and published at once. */
+export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProps) {
+  const nav = useNavigator();
+  const { userProvider } = useHolders();
+  const [types, setTypes] = useState<QueryDic[]>([]);
+  const [typeTitle, setTypeTitle] = useState('');
+  const [typeValue, setTypeValue] = useState('');
+  const [count, setCount] = useState('');
+  const [price, setPrice] = useState('');
+  const [command, setCommand] = useState('');
+  const qr = usePictureList(qrFolder);
+  const agreed = useRef(1);
+  const [sheet, setSheet] = useState(false);
+  // The bill this page created: a publish that failed is tried again on it, never on a new bill.
+  const created = useRef<string | null>(null);
+  const asking = useRef(false);
+  useTaskRate();
+
+  useEffect(() => {
+    let live = true;
+    const timer = setTimeout(async () => {
+      let list: QueryDic[];
+      try {
+        list = (await NetUtil.queryDicData({ code: 'pdd_task_type' })).result ?? [];
+      } catch {
+        return;
+      }
+      if (!live) return;
+      setTypes(list);
+      const [first] = list;
+      if (first) {
+        setTypeTitle(first.title ?? '');
+        setTypeValue(first.value ?? '');
+      }
+      if (taskId === '') return;
+      try {
+        const bill = (await NetUtil.queryTaskByIdData({ id: taskId, memberId: Application.id ?? '' })).result
+          ?.rtBill;
+        if (!live || !bill) return;
+        setTypeTitle(shownText(bill.taskTypeName));
+        setTypeValue(shownText(bill.taskType));
+        setCount(shownText(bill.taskCount));
+        setPrice(shownText(bill.perPrice));
+        setCommand(shownText(bill.urlContent).slice(0, 100));
+        const code = shownText(bill.qrcodeContent);
+        qr.reset(code === '' ? [] : [code]);
+      } catch {
+        // no reply: the form keeps the preselected type
+      }
+    }, 200);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [taskId, qr.reset]);
+
+  const values = (): PinduoduoValues => ({
+    agreed: agreed.current,
+    typeTitle,
+    typeValue,
+    count,
+    price,
+    command,
+    qr: qr.entries.length,
+  });
+
+  const { send: publishBill, busy } = useSend(async (qrcodeContent: string) => {
+    const fields = pinduoduoFields(values(), qrcodeContent);
+    let id: string;
+    const editing = created.current ?? (again === 0 ? taskId : null);
+    if (editing === null) {
+      const reply = await NetUtil.rtBillAddData(fields);
+      const newId = (reply.result as { id?: unknown } | null | undefined)?.id;
+      if (!isSuccess(reply)) refusal(reply);
+      if (typeof newId !== 'string' || newId === '') throw new ReplyRefusedError(unknownFailureText, reply);
+      created.current = newId;
+      id = newId;
+    } else {
+      const reply = await NetUtil.taskEditData({ id: editing, ...fields });
+      if (!isSuccess(reply)) refusal(reply);
+      id = editing;
+    }
+    const published = await NetUtil.publishTaskData({ taskId: id, memberId: Application.id ?? '' });
+    if (!isSuccess(published)) refusal(published);
+    void NavigatorUtil.goPublishWeSuccessPage(() => undefined, id, 0);
+    return published;
+  });
+
+  const publish = async () => {
+    if (busy || asking.current) return;
+    const error = pinduoduoError(values());
+    if (error) {
+      showToast(error);
+      return;
+    }
+    asking.current = true;
+    try {
+      let qrcodeContent = '';
+      if (typeValue === 'miniBargain') {
+        const urls = await qr.urls();
+        if (urls === null) return;
+        qrcodeContent = urls[0] ?? '';
+      }
+      const rate = await knownTaskRate(userProvider);
+      if (rate === null) {
+        showToast(unknownFailureText);
+        return;
+      }
+      const dialog = showPublishMoneyDialog({
+        perPrice: price,
+        count,
+        cycleDays: '0',
+        taskRate: rate,
+        onConfirm: () => void publishBill(qrcodeContent),
+      });
+      await dialog.closed;
+    } finally {
+      asking.current = false;
+    }
+  };
+
+  const pickQr = () => pickOnePicture(qr);
+
+  const [shown] = qr.entries;
+  const box = setWidth(160);
+  return (
+    <div
+      className="publish-page"
+      style={{ background: bgColor, display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      <PageTitleBar title="拼夕夕" centerTitle onBack={() => nav.pop()} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ background: whiteColor }}>
+          <SectionTitle title="发布任务" />
+          <PickRow label="任务类型" value={typeTitle} hint="请选择任务类型" onTap={() => setSheet(true)} />
+          <AmountField
+            label="任务数量"
+            value={count}
+            hint="需要多少人帮你完成，最低设置10个"
+            setValue={setCount}
+          />
+          <AmountField label="每单金额" value={price} hint="每单最低悬赏金0.5元" setValue={setPrice} />
+        </div>
+        <div style={{ background: whiteColor, marginTop: setWidth(20), padding: setWidth(30) }}>
+          {typeValue === 'miniBargain' ? (
+            <div style={{ position: 'relative', width: box, height: box }}>
+              <button
+                type="button"
+                aria-label={shown ? '更换助力二维码' : '添加助力二维码'}
+                onClick={() => void pickQr()}
+                style={{
+                  width: box,
+                  height: box,
+                  padding: 0,
+                  border: 'none',
+                  borderRadius: setWidth(3),
+                  overflow: 'hidden',
+                  background: bgColor,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                {shown ? (
+                  <img
+                    src={shown.preview}
+                    alt="助力二维码"
+                    style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+                  />
+                ) : (
+                  <img
+                    src={packagedImage('images/addPic.png')}
+                    alt=""
+                    width={setWidth(74)}
+                    height={setWidth(74)}
+                  />
+                )}
+              </button>
+              {shown ? (
+                <>
+                  <PictureStateMark entry={shown} onRetry={() => qr.retry(shown.id)} />
+                  <button
+                    type="button"
+                    aria-label="删除助力二维码"
+                    onClick={() => qr.reset([])}
+                    style={{
+                      position: 'absolute',
+                      top: 0,
+                      right: 0,
+                      border: 'none',
+                      padding: 0,
+                      background: 'none',
+                    }}
+                  >
+                    <img
+                      src={packagedImage('images/editReply.png')}
+                      alt=""
+                      width={setWidth(32)}
+                      height={setWidth(32)}
+                    />
+                  </button>
+                </>
+              ) : null}
+            </div>
+          ) : (
+            <textarea
+              className="wizard-area"
+              aria-label="口令"
+              rows={4}
+              value={command}
+              placeholder={typeValue === 'redHelp' ? '请输入助力口令或助力链接' : '请输入砍价口令'}
+              enterKeyHint="done"
+              onChange={(event) => setCommand(event.target.value.slice(0, 100))}
+              style={{
+                ...homeNormalStyle(),
+                border: `1px solid ${lineColor}`,
+                borderRadius: 5,
+                padding: setWidth(16),
+              }}
+            />
+          )}
+        </div>
+        <p style={{ ...homeNormalStyle(), color: loginSubtitleColor, textAlign: 'center' }}>
+          请确认您发布的口令/链接正确
+        </p>
+        <FeeBox count={count} price={price} />
+        <div style={{ padding: `${setWidth(100)}px ${setWidth(30)}px ${setWidth(20)}px` }}>
+          <LoginReadPage
+            type={1}
+            agreed={agreed.current}
+            callback={(value) => {
+              agreed.current = value;
+            }}
+          />
+        </div>
+        <div style={{ padding: `${setWidth(40)}px ${setWidth(30)}px` }}>
+          <WizardButton text="发布任务" disabled={busy} onTap={() => void publish()} />
+        </div>
+      </div>
+      <CustomTaskDialog
+        visible={sheet}
+        title="请选择任务类型"
+        items={types.map((entry) => entry.title ?? '')}
+        onClose={() => setSheet(false)}
+        onPick={(index) => {
+          const entry = types[index];
+          if (!entry) return;
+          setTypeTitle(entry.title ?? '');
+          setTypeValue(entry.value ?? '');
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,140 @@
+import { Popup } from 'antd-mobile';
+import { useState } from 'react';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import { bgColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
+import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
+import '@/widget/publishForm.css';
+
+/** The hours a day's taking can start or end at: "00:00" to "24:00". */
+export const dayHours: readonly string[] = Array.from(
+  { length: 25 },
+  (_, hour) => `${String(hour).padStart(2, '0')}:00`,
+);
+
+export interface PublishTakeOrderDialogProps {
+  visible: boolean;
+  /** The chosen hours as "08:00-22:00"; the sheet has closed already. */
+  callback: (hours: string) => void;
+  onClose: () => void;
+}
+
+function HourColumn({
+  label,
+  chosen,
+  align,
+  onPick,
+}: {
+  label: string;
+  chosen: number;
+  align: 'left' | 'right';
+  onPick: (index: number) => void;
+}) {
+  return (
+    <div role="listbox" aria-label={label} style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+      {dayHours.map((hour, index) => (
+        <button
+          key={hour}
+          type="button"
+          role="option"
+          aria-selected={index === chosen}
+          className="wizard-button"
+          onClick={() => onPick(index)}
+          style={{
+            ...homeNormalStyle(),
+            textAlign: align,
+            padding: `${setWidth(16)}px ${setWidth(40)}px`,
+            background: 'transparent',
+            color: index === chosen ? themeColor : undefined,
+            fontWeight: index === chosen ? 600 : undefined,
+          }}
+        >
+          {hour}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The sheet of the daily hours in which a task can be taken: a start and an end column. */
+export function PublishTakeOrderDialog({ visible, callback, onClose }: PublishTakeOrderDialogProps) {
+  const [start, setStart] = useState(0);
+  const [end, setEnd] = useState(0);
+
+  const confirmBtn = () => {
+    if (start >= end) {
+      showToast('请选择正确的时间段');
+      return;
+    }
+    onClose();
+    callback(`${dayHours[start]}-${dayHours[end]}`);
+  };
+
+  const row = { ...homeFloorTitleStyle(), height: setWidth(96), background: whiteColor };
+  return (
+    <Popup
+      visible={visible}
+      onMaskClick={onClose}
+      position="bottom"
+      destroyOnClose
+      afterClose={() => {
+        setStart(0);
+        setEnd(0);
+      }}
+      bodyStyle={{ background: bgColor }}
+    >
+      <div
+        role="dialog"
+        aria-label="请选择每日接单时间"
+        style={{ height: setWidth(900), display: 'flex', flexDirection: 'column' }}
+      >
+        <div
+          style={{
+            ...homeFloorTitleStyle(),
+            textAlign: 'center',
+            padding: setWidth(24),
+            background: whiteColor,
+          }}
+        >
+          请选择每日接单时间
+        </div>
+        <div
+          className="wizard-row"
+          style={{
+            ...homeNormalStyle(),
+            justifyContent: 'space-between',
+            padding: `${setWidth(12)}px ${setWidth(40)}px`,
+            background: whiteColor,
+            borderTop: `1px solid ${lineColor}`,
+          }}
+        >
+          <span>每日接单开始时间</span>
+          <span>每日接单结束时间</span>
+        </div>
+        <div
+          className="wizard-row"
+          style={{ flex: 1, minHeight: 0, alignItems: 'stretch', background: whiteColor }}
+        >
+          <HourColumn label="每日接单开始时间" chosen={start} align="left" onPick={setStart} />
+          <HourColumn label="每日接单结束时间" chosen={end} align="right" onPick={setEnd} />
+        </div>
+        <button
+          type="button"
+          className="wizard-button"
+          style={{ ...row, color: themeColor, borderTop: `1px solid ${lineColor}` }}
+          onClick={confirmBtn}
+        >
+          确定
+        </button>
+        <button
+          type="button"
+          className="wizard-button"
+          style={{ ...row, marginTop: setWidth(16), paddingBottom: 'env(safe-area-inset-bottom)' }}
+          onClick={onClose}
+        >
+          取消
+        </button>
+      </div>
+    </Popup>
+  );
+}
