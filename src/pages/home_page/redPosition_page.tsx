@@ -12,7 +12,7 @@ export function RedPositionPage() {
   const code = useCollectionCode('RED_PKG_SEAT');
   const background = packagedImage('images/redxiwei.png');
   const card = packagedImage('images/redxiweimid.png');
-  const place = { left: setWidth(207), top: setWidth(310), width: setWidth(290), height: setWidth(290) };
+  const side = setWidth(290);
   return (
     <ScreenFrame
       title="收红包席位"
@@ -26,9 +26,14 @@ export function RedPositionPage() {
         <p className="code-red-note" style={{ ...scanTitleStyle(), top: setWidth(80) }}>
           本二维码只能用于收红包席位
         </p>
-        <CodePlace code={code}>
-          {(picture) => <img src={picture.src} alt="收款二维码" className="code-red-qr" style={place} />}
-        </CodePlace>
+        {/* The code's place, centred across the card: the code, or what went wrong with it. */}
+        <div className="code-red-place" style={{ top: setWidth(310), height: side }}>
+          <CodePlace code={code}>
+            {(picture) => (
+              <img src={picture.src} alt="收款二维码" className="code-red-qr" width={side} height={side} />
+            )}
+          </CodePlace>
+        </div>
       </div>
     </ScreenFrame>
   );
