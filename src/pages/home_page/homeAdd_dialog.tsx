@@ -47,7 +47,7 @@ export function HomeAddDialog({ anchor, onClose }: { anchor: MenuAnchor; onClose
     const url = serviceCodeUrl(text);
     if (!url) {
       showToast(unsupportedCodeText);
-      return;
+      return null;
     }
     const sent = await lookUp.send(url.href);
     if (sent.kind !== 'sent') return;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Application } from '@/application';
 import { config } from '@/config';
-import { confirm } from '@/kit/confirm';
-import { TitleBar } from '@/kit/screenFrame';
+import { confirm, isAsking } from '@/kit/confirm';
+import { ScreenFrame } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -206,14 +206,15 @@ function Articles({ articles, indent }: { articles: readonly Article[]; indent: 
   );
 }
 
+/** The answer of the update check; "立即更新" opens the package link. */
 async function showUpdateDialog(update: boolean, pkgUrl: string): Promise<void> {
-  const asked = await confirm({
+  const yes = await confirm({
     title: '检查更新',
     text: update ? '检测到新版本，是否更新？' : '目前版本为最高版本',
     ok: update ? '立即更新' : '我知道了',
     okStyle: setConfrimStyle(),
   });
-  if (asked && update) void openUpdateLink(pkgUrl);
+  if (yes && update) await openUpdateLink(pkgUrl);
 }
 
 /** "帮助与反馈": collapsible question sections opening help articles, and the "更多" block. */
@@ -239,20 +240,20 @@ export function HomeHelpPage() {
     </div>
   );
 
-  // One request and one question however often it is tapped.
-  const versions = useSend(() => NetUtil.getAppVersionNewData());
+  // One check at a time, and no new one while its answer is on screen: a double tap asks once.
+  const versionCheck = useSend(() => NetUtil.getAppVersionNewData());
   const getAppVersionNewData = async () => {
-    const sent = await versions.send();
-    if (sent.kind !== 'sent') return;
-    const record = sent.result?.[config.platform];
+    if (isAsking()) return;
+    const outcome = await versionCheck.send();
+    if (outcome.kind !== 'sent') return;
+    const record = outcome.result?.[config.platform];
     if (!record) return;
     const newer = isNewerVersion(record.appVersion, Application.currentVersion);
     await showUpdateDialog(newer, newer ? String(record.pkgUrl ?? '') : '');
   };
 
   return (
-    <div className="help-page">
-      <TitleBar title="帮助与反馈" onBack={() => nav.pop()} titleStyle={otherNavTitleStyle()} />
+    <ScreenFrame title="帮助与反馈" onBack={() => nav.pop()} titleStyle={otherNavTitleStyle()}>
       <div className="help-list">
         <h2 className="help-title" style={{ ...homeFloorInfoStyle(), paddingLeft: top }}>
           常见问题
@@ -297,6 +298,6 @@ export function HomeHelpPage() {
         <Row text="联系我们" indent={top} onTap={() => NavigatorUtil.goContactUsPage()} />
         <Row text="在线客服" indent={top} onTap={() => openArticle('9999')} />
       </div>
-    </div>
+    </ScreenFrame>
   );
 }
