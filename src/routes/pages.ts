@@ -188,6 +188,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   ShopConfrimOrderPage: lazyPage(() =>
     import('@/pages/shop_page/shopConrimOrder_page').then((m) => m.ShopConfrimOrderPage),
   ),
+  ShopAddressPage: lazyPage(() =>
+    import('@/pages/shop_page/shopAddress_page').then((m) => m.ShopAddressPage),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */
