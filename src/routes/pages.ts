@@ -191,6 +191,13 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   ),
   HomeHelpPage: lazyPage(() => import('@/pages/home_page/homeHelp_page').then((m) => m.HomeHelpPage)),
   WechatTipPage: lazyPage(() => import('@/pages/home_page/wechatTip_page').then((m) => m.WechatTipPage)),
+  ShopDetailPage: lazyPage(() => import('@/pages/shop_page/shopDetail_page').then((m) => m.ShopDetailPage)),
+  ShopConfrimOrderPage: lazyPage(() =>
+    import('@/pages/shop_page/shopConrimOrder_page').then((m) => m.ShopConfrimOrderPage),
+  ),
+  ShopAddressPage: lazyPage(() =>
+    import('@/pages/shop_page/shopAddress_page').then((m) => m.ShopAddressPage),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */
