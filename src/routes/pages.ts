@@ -184,6 +184,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   ),
   HomeHelpPage: lazyPage(() => import('@/pages/home_page/homeHelp_page').then((m) => m.HomeHelpPage)),
   WechatTipPage: lazyPage(() => import('@/pages/home_page/wechatTip_page').then((m) => m.WechatTipPage)),
+  ShopOrderListPage: lazyPage(() =>
+    import('@/pages/shop_page/shopOrderList_page').then((m) => m.ShopOrderListPage),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */

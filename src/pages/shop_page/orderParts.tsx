@@ -1,0 +1,56 @@
+import { setWidth } from '@/platform/screenUtil';
+import { themeColor, whiteColor } from '@/widget/common_color';
+import { homeFloorInfoStyle, homeNormalStyle } from '@/widget/common_text_style';
+import { CommonOrderBtn } from '@/widget/commonOrder_btn';
+import { filledButtons, type OrderButton } from './orderListState';
+import type { Anchor } from './shopMore_dialog';
+
+// Pieces the buyer's order pages share: the button row with its "更多" link.
+
+export function OrderButtonView({ text, onTap }: { text: OrderButton; onTap(): void }) {
+  const filled = filledButtons.includes(text);
+  return (
+    <CommonOrderBtn
+      onTap={onTap}
+      text={text}
+      color={filled ? themeColor : whiteColor}
+      borderColor={themeColor}
+      textStyle={{ ...homeNormalStyle(), color: filled ? whiteColor : themeColor }}
+      radius={40}
+    />
+  );
+}
+
+export interface OrderButtonRowProps {
+  more: readonly string[] | null;
+  buttons: readonly OrderButton[];
+  notice?: string | null;
+  onButton(button: OrderButton): void;
+  onMore(anchor: Anchor): void;
+}
+
+/** "更多" (or a notice) at the left, the buttons at the right end, 24 design px apart. */
+export function OrderButtonRow({ more, buttons, notice, onButton, onMore }: OrderButtonRowProps) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      {more ? (
+        <button
+          type="button"
+          onClick={(event) => {
+            const box = event.currentTarget.getBoundingClientRect();
+            onMore({ x: box.left, y: box.top });
+          }}
+          style={{ ...homeFloorInfoStyle(), border: 'none', background: 'none', padding: 0 }}
+        >
+          更多
+        </button>
+      ) : null}
+      {notice ? <span style={homeFloorInfoStyle()}>{notice}</span> : null}
+      <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', gap: setWidth(24) }}>
+        {buttons.map((button) => (
+          <OrderButtonView key={button} text={button} onTap={() => onButton(button)} />
+        ))}
+      </div>
+    </div>
+  );
+}
