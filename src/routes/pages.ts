@@ -187,6 +187,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   ShopOrderListPage: lazyPage(() =>
     import('@/pages/shop_page/shopOrderList_page').then((m) => m.ShopOrderListPage),
   ),
+  ShopOrderDetailPage: lazyPage(() =>
+    import('@/pages/shop_page/shopOrderDetail_page').then((m) => m.ShopOrderDetailPage),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */

@@ -54,3 +54,8 @@ export function OrderButtonRow({ more, buttons, notice, onButton, onMore }: Orde
     </div>
   );
 }
+
+/** A dialler address for a phone number; only digits, "+", "-" and spaces make one. */
+export function telLink(phone: string): string | null {
+  return /^[\d+\- ]+$/.test(phone) && /\d/.test(phone) ? `tel:${phone}` : null;
+}
