@@ -190,6 +190,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   ShopOrderDetailPage: lazyPage(() =>
     import('@/pages/shop_page/shopOrderDetail_page').then((m) => m.ShopOrderDetailPage),
   ),
+  ShopLogisticsPage: lazyPage(() =>
+    import('@/pages/shop_page/shopLogistics_page').then((m) => m.ShopLogisticsPage),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */

@@ -1,4 +1,6 @@
+import { clipboard } from '@/platform/clipboard';
 import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
 import { themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { CommonOrderBtn } from '@/widget/commonOrder_btn';
@@ -58,4 +60,21 @@ export function OrderButtonRow({ more, buttons, notice, onButton, onMore }: Orde
 /** A dialler address for a phone number; only digits, "+", "-" and spaces make one. */
 export function telLink(phone: string): string | null {
   return /^[\d+\- ]+$/.test(phone) && /\d/.test(phone) ? `tel:${phone}` : null;
+}
+
+export async function copy(text: string) {
+  await clipboard().writeText(text);
+  showToast('内容已复制');
+}
+
+export function CopyLink({ text }: { text: string }) {
+  return (
+    <button
+      type="button"
+      onClick={() => void copy(text)}
+      style={{ ...homeFloorInfoStyle(), color: themeColor, border: 'none', background: 'none', padding: 0 }}
+    >
+      复制
+    </button>
+  );
 }

@@ -7,11 +7,9 @@ import { BarAction, ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { ShopConfrimResult } from '@/model/shopConfrim_model';
-import { clipboard } from '@/platform/clipboard';
 import { launcher } from '@/platform/launcher';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
-import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
@@ -27,7 +25,7 @@ import { packagedImage } from '@/widget/packagedImage';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
 import { complaintAction, detailBar, detailCountdown, detailHeader } from './orderDetailState';
 import { type OrderButton, orderStatusOf } from './orderListState';
-import { OrderButtonRow, telLink } from './orderParts';
+import { CopyLink, OrderButtonRow, telLink } from './orderParts';
 import { type Anchor, ShopMoreDialog } from './shopMore_dialog';
 
 // One mall order from the buyer's side: its state header, lines, after-sale request, addresses,
@@ -43,23 +41,6 @@ const row = {
   alignItems: 'baseline',
   gap: setWidth(16),
 } as const;
-
-async function copy(text: string) {
-  await clipboard().writeText(text);
-  showToast('内容已复制');
-}
-
-function CopyLink({ text }: { text: string }) {
-  return (
-    <button
-      type="button"
-      onClick={() => void copy(text)}
-      style={{ ...homeFloorInfoStyle(), color: themeColor, border: 'none', background: 'none', padding: 0 }}
-    >
-      复制
-    </button>
-  );
-}
 
 export function ShopOrderDetailPage({ orderId }: PageProps<'ShopOrderDetailPage'>) {
   const nav = useNavigator();
