@@ -193,6 +193,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   ShopLogisticsPage: lazyPage(() =>
     import('@/pages/shop_page/shopLogistics_page').then((m) => m.ShopLogisticsPage),
   ),
+  ShopTuikuanPage: lazyPage(() =>
+    import('@/pages/shop_page/tuikuan/shoptuikuan_page').then((m) => m.ShopTuikuanPage),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */
