@@ -198,6 +198,18 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   ShopAddressPage: lazyPage(() =>
     import('@/pages/shop_page/shopAddress_page').then((m) => m.ShopAddressPage),
   ),
+  ShopOrderListPage: lazyPage(() =>
+    import('@/pages/shop_page/shopOrderList_page').then((m) => m.ShopOrderListPage),
+  ),
+  ShopOrderDetailPage: lazyPage(() =>
+    import('@/pages/shop_page/shopOrderDetail_page').then((m) => m.ShopOrderDetailPage),
+  ),
+  ShopLogisticsPage: lazyPage(() =>
+    import('@/pages/shop_page/shopLogistics_page').then((m) => m.ShopLogisticsPage),
+  ),
+  ShopTuikuanPage: lazyPage(() =>
+    import('@/pages/shop_page/tuikuan/shoptuikuan_page').then((m) => m.ShopTuikuanPage),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */
