@@ -191,6 +191,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   ShopAddressPage: lazyPage(() =>
     import('@/pages/shop_page/shopAddress_page').then((m) => m.ShopAddressPage),
   ),
+  ShopEditAddressPage: lazyPage(() =>
+    import('@/pages/shop_page/shopEditAddress_page').then((m) => m.ShopEditAddressPage),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */
