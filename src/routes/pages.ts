@@ -212,6 +212,7 @@ export const tabPages: { [T in TabPageName]?: TabPageComponent } = {
   HomePage: lazyPage(() => import('@/pages/home_page/home_page').then((m) => m.HomePage)),
   HomeChkPage: lazyPage(() => import('@/pages/home_page/homeChk_page').then((m) => m.HomeChkPage)),
   TaskPage: lazyPage(() => import('@/pages/task_page/task_page').then((m) => m.TaskPage)),
+  ShopPage: lazyPage(() => import('@/pages/shop_page/shop_page').then((m) => m.ShopPage)),
 };
 
 /** Fetches the chunk of the page a route name shows (the login page for unknown paths), if it is built. */
