@@ -10,6 +10,7 @@ import { makeGoodDetailReply } from '@/testing/fixtures/commerceFixtures';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 import { fareText } from './shopDetail_page';
+import { shownSheet } from './shopTesting';
 import { skuRefusal, skuRowLook } from './sku_dialog';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
@@ -24,17 +25,6 @@ beforeEach(() => {
   Application.id = 'm1001';
   Application.chkOpen = 0;
 });
-
-/** The sheet, once its slide-in lets taps through. */
-async function sheetShown(): Promise<HTMLElement> {
-  const sheet = await screen.findByRole('region', { name: '选择规格' });
-  await waitFor(() => {
-    for (let el: HTMLElement | null = sheet; el; el = el.parentElement) {
-      expect(getComputedStyle(el).pointerEvents).not.toBe('none');
-    }
-  });
-  return sheet;
-}
 
 /** A goods reply with two groups and three SKUs (one sold out), for the sheet's rules. */
 function twoGroups(overrides: Record<string, unknown> = {}) {
@@ -135,7 +125,7 @@ describe('ShopDetailPage', () => {
     expect(screen.getByText('假一赔十')).toBeInTheDocument();
     expect(screen.getByText('2天内发货')).toBeInTheDocument();
     await h.user.click(screen.getByRole('button', { name: /^￥.*单独购买$/ }));
-    const sheet = await sheetShown();
+    const sheet = await shownSheet('选择规格');
     expect(within(sheet).getByText('请选择 规格,产地')).toBeInTheDocument();
     await h.user.click(within(sheet).getByRole('button', { name: '单独购买' }));
     await findToast('请选择购买的商品');
@@ -167,7 +157,7 @@ describe('ShopDetailPage', () => {
     await h.user.click(
       within(within(more).getByRole('listitem', { name: '李四' })).getByRole('button', { name: '去拼单' }),
     );
-    const sheet = await sheetShown();
+    const sheet = await shownSheet('选择规格');
     for (const group of within(sheet).getAllByRole('group')) {
       await h.user.click(within(group).getAllByRole('button')[0]);
     }
@@ -199,14 +189,14 @@ describe('ShopDetailPage', () => {
     );
     const h = await renderPage(path('g1'));
     await h.user.click(await screen.findByRole('button', { name: /^￥.*单独购买$/ }));
-    const sheet = await sheetShown();
+    const sheet = await shownSheet('选择规格');
     await h.user.click(within(sheet).getByRole('button', { name: '红' }));
     await h.user.click(within(sheet).getByRole('button', { name: 'S' }));
     await h.user.click(within(sheet).getByRole('button', { name: '单独购买' }));
     await findToast('库存不足，请重新选择');
     expect(h.routeNames()).toHaveLength(1);
     await h.user.click(screen.getByRole('button', { name: /^￥.*单独购买$/ }));
-    expect(within(await sheetShown()).getByText('红, S')).toBeInTheDocument();
+    expect(within(await shownSheet('选择规格')).getByText('红, S')).toBeInTheDocument();
   });
 
   it('in preview buys nothing, but the reviews still open', async () => {
