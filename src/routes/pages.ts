@@ -196,6 +196,7 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   ShopTuikuanPage: lazyPage(() =>
     import('@/pages/shop_page/tuikuan/shoptuikuan_page').then((m) => m.ShopTuikuanPage),
   ),
+  ShopScanPage: lazyPage(() => import('@/pages/shop_page/tuikuan/shopScan_page').then((m) => m.ShopScanPage)),
 };
 
 /** The pages a tab of the tab frame can show. */
