@@ -196,6 +196,12 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   ShopTuikuanPage: lazyPage(() =>
     import('@/pages/shop_page/tuikuan/shoptuikuan_page').then((m) => m.ShopTuikuanPage),
   ),
+  ShopApplyRejectPage: lazyPage(() =>
+    import('@/pages/shop_page/shopApplyReject_page').then((m) => m.ShopApplyRejectPage),
+  ),
+  ShopApplyRejectListPage: lazyPage(() =>
+    import('@/pages/shop_page/shopApplyRejectList_page').then((m) => m.ShopApplyRejectListPage),
+  ),
   ShopScanPage: lazyPage(() => import('@/pages/shop_page/tuikuan/shopScan_page').then((m) => m.ShopScanPage)),
 };
 

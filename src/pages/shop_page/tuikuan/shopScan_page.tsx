@@ -10,10 +10,11 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
-import { gameTodayLeftColor, gameTodayRightColor, lineColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, homeNormalStyle, weixinLastBtnStyle } from '@/widget/common_text_style';
+import { lineColor, whiteColor } from '@/widget/common_color';
+import { homeFloorInfoStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
 import { ChoiceSheet } from '../afterSaleParts';
+import { GradientButton } from '../orderParts';
 
 // The courier and tracking number of one parcel: the buyer's return (type 0), the store's shipment
 // (type 1) or the replacement of an exchange (any other type).
@@ -170,23 +171,7 @@ export function ShopScanPage({ orderId, type }: PageProps<'ShopScanPage'>) {
           />
         </label>
       ) : null}
-      <div style={{ padding: `${setWidth(80)}px ${setWidth(30)}px` }}>
-        <button
-          type="button"
-          disabled={submit.busy}
-          onClick={() => void send()}
-          style={{
-            ...weixinLastBtnStyle(),
-            width: '100%',
-            height: setWidth(88),
-            border: 'none',
-            borderRadius: setWidth(44),
-            background: `linear-gradient(90deg, ${gameTodayLeftColor}, ${gameTodayRightColor})`,
-          }}
-        >
-          确定
-        </button>
-      </div>
+      <GradientButton text={'确定'} busy={submit.busy} onTap={() => void send()} />
       {picking ? (
         <TuikuanTypeDialog
           items={couriers}
