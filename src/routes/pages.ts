@@ -202,6 +202,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   ShopApplyRejectListPage: lazyPage(() =>
     import('@/pages/shop_page/shopApplyRejectList_page').then((m) => m.ShopApplyRejectListPage),
   ),
+  ShopEditReplyPage: lazyPage(() =>
+    import('@/pages/shop_page/shopEditReply_page').then((m) => m.ShopEditReplyPage),
+  ),
   ShopScanPage: lazyPage(() => import('@/pages/shop_page/tuikuan/shopScan_page').then((m) => m.ShopScanPage)),
 };
 
