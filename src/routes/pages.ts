@@ -213,6 +213,16 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   ShopEditAddressPage: lazyPage(() =>
     import('@/pages/shop_page/shopEditAddress_page').then((m) => m.ShopEditAddressPage),
   ),
+  ShopApplyRejectPage: lazyPage(() =>
+    import('@/pages/shop_page/shopApplyReject_page').then((m) => m.ShopApplyRejectPage),
+  ),
+  ShopApplyRejectListPage: lazyPage(() =>
+    import('@/pages/shop_page/shopApplyRejectList_page').then((m) => m.ShopApplyRejectListPage),
+  ),
+  ShopEditReplyPage: lazyPage(() =>
+    import('@/pages/shop_page/shopEditReply_page').then((m) => m.ShopEditReplyPage),
+  ),
+  ShopScanPage: lazyPage(() => import('@/pages/shop_page/tuikuan/shopScan_page').then((m) => m.ShopScanPage)),
 };
 
 /** The pages a tab of the tab frame can show. */

@@ -1,8 +1,9 @@
 import { clipboard } from '@/platform/clipboard';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
-import { themeColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, homeNormalStyle } from '@/widget/common_text_style';
+import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
+import { gameTodayLeftColor, gameTodayRightColor, themeColor, whiteColor } from '@/widget/common_color';
+import { homeFloorInfoStyle, homeNormalStyle, weixinLastBtnStyle } from '@/widget/common_text_style';
 import { CommonOrderBtn } from '@/widget/commonOrder_btn';
 import { filledButtons, type OrderButton } from './orderListState';
 import type { Anchor } from './shopMore_dialog';
@@ -76,5 +77,41 @@ export function CopyLink({ text }: { text: string }) {
     >
       复制
     </button>
+  );
+}
+
+/** The full-width green gradient button at the end of the after-sales forms. */
+export function GradientButton({ text, busy, onTap }: { text: string; busy: boolean; onTap(): void }) {
+  return (
+    <div style={{ padding: `${setWidth(60)}px ${setWidth(30)}px` }}>
+      <button
+        type="button"
+        disabled={busy}
+        onClick={onTap}
+        style={{
+          ...weixinLastBtnStyle(),
+          width: '100%',
+          height: setWidth(88),
+          border: 'none',
+          borderRadius: setWidth(44),
+          background: `linear-gradient(90deg, ${gameTodayLeftColor}, ${gameTodayRightColor})`,
+        }}
+      >
+        {text}
+      </button>
+    </div>
+  );
+}
+
+/** Pictures of a request or a log entry, four to a row, each opening the full-screen viewer. */
+export function Pictures({ urls }: { urls: readonly string[] }) {
+  if (urls.length === 0) return null;
+  const size = setWidth(150);
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: setWidth(12) }}>
+      {urls.map((url) => (
+        <CachedImage key={url} url={url} fit="cover" width={size} height={size} lookType={LookType.viewer} />
+      ))}
+    </div>
   );
 }

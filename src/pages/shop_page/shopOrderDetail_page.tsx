@@ -13,7 +13,7 @@ import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
-import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
+import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import {
   homeFloorInfoStyle,
@@ -25,7 +25,7 @@ import { packagedImage } from '@/widget/packagedImage';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
 import { complaintAction, detailBar, detailCountdown, detailHeader } from './orderDetailState';
 import { type OrderButton, orderStatusOf } from './orderListState';
-import { CopyLink, OrderButtonRow, telLink } from './orderParts';
+import { CopyLink, OrderButtonRow, Pictures, telLink } from './orderParts';
 import { type Anchor, ShopMoreDialog } from './shopMore_dialog';
 
 // One mall order from the buyer's side: its state header, lines, after-sale request, addresses,
@@ -304,18 +304,6 @@ function ContactButton({ phone }: { phone: string }) {
     >
       联系商家
     </button>
-  );
-}
-
-function Pictures({ urls }: { urls: readonly string[] }) {
-  if (urls.length === 0) return null;
-  const size = setWidth(150);
-  return (
-    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: setWidth(12) }}>
-      {urls.map((url) => (
-        <CachedImage key={url} url={url} fit="cover" width={size} height={size} lookType={LookType.viewer} />
-      ))}
-    </div>
   );
 }
 

@@ -13,16 +13,12 @@ import type { PageProps } from '@/routes/routeTable';
 import { isArrived, serviceMillis } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
-import { gameTodayLeftColor, gameTodayRightColor, lineColor, whiteColor } from '@/widget/common_color';
-import {
-  homeFloorInfoStyle,
-  homeFloorTitleStyle,
-  homeNormalStyle,
-  weixinLastBtnStyle,
-} from '@/widget/common_text_style';
+import { lineColor, whiteColor } from '@/widget/common_color';
+import { homeFloorInfoStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
 import { ChoiceSheet, PictureGrid } from '../afterSaleParts';
 import { orderStatusOf } from '../orderListState';
+import { GradientButton } from '../orderParts';
 
 // The buyer asks the store to take an order back: a refund (type 0) or an exchange (any other type).
 
@@ -327,23 +323,11 @@ export function ShopTuikuanPage({ orderId, type }: PageProps<'ShopTuikuanPage'>)
               >
                 {noticeText}
               </p>
-              <div style={{ padding: `${setWidth(60)}px ${setWidth(30)}px` }}>
-                <button
-                  type="button"
-                  disabled={submit.busy}
-                  onClick={() => void send()}
-                  style={{
-                    ...weixinLastBtnStyle(),
-                    width: '100%',
-                    height: setWidth(88),
-                    border: 'none',
-                    borderRadius: setWidth(44),
-                    background: `linear-gradient(90deg, ${gameTodayLeftColor}, ${gameTodayRightColor})`,
-                  }}
-                >
-                  {refund ? '提交申请' : '提交换货申请'}
-                </button>
-              </div>
+              <GradientButton
+                text={refund ? '提交申请' : '提交换货申请'}
+                busy={submit.busy}
+                onTap={() => void send()}
+              />
               {sheet ? (
                 <TuikuanReasonDialog
                   reasonMode={sheet === 'reason'}
