@@ -67,7 +67,7 @@ export function skuRefusal(sku: SkuProvider['selectSku']): string | null {
   return null;
 }
 
-/** The bottom sheet where the member picks one value per specification group and a quantity. */
+/** The bottom sheet where the member picks one value of each specification group and a quantity. */
 export function SkuDialog(props: SkuDialogProps) {
   const { open, skuProvider, group, onConfirm, onClose, onDismiss } = props;
   const sku = useNotifier(skuProvider);
