@@ -7,7 +7,7 @@ import { Application } from '@/application';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, openedDialog } from '@/testing/screenQueries';
-import { wizardType } from './publishTask_page';
+import { wizardType } from '@/widget/publishKinds';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;
 const first = (type: number, taskId = '') => `/downLoadFirst?type=${type}&taskId=${c(taskId)}&again=1`;

@@ -13,6 +13,7 @@ import { NetUtil } from '@/service/netUtil';
 import { bgColor, lineColor, loginSubtitleColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
+import { openPublishPage } from '@/widget/publishKinds';
 import { PageTitleBar } from '../pageTitle_bar';
 import { showPublishWeChatDialog } from './publishWeChat_dialog';
 import './publish.css';
@@ -36,19 +37,6 @@ export const customKinds = [
   { icon: 'images/renzheng.png', title: '认证绑卡', groupType: 'rzbk' },
   { icon: 'images/changdan.png', title: '长单任务', groupType: 'cdrw' },
 ] as const;
-
-/** The wizard kind of a bill's `groupType`; any other code is a long task. */
-export function wizardType(groupType: unknown): number {
-  const index = customKinds.findIndex((kind) => kind.groupType === groupType);
-  return index < 0 ? 4 : index;
-}
-
-/** Opens the first screen of a template or of a bill to publish again, by its kind. */
-export function openByGroupType(groupType: unknown, taskId: string): void {
-  if (groupType === 'pdd') NavigatorUtil.goPublishpinduoduoPage(1, taskId);
-  else if (groupType === 'wx') NavigatorUtil.goPublishWeDefaultPage(1, taskId);
-  else NavigatorUtil.goDownLoadFirstPage(wizardType(groupType), taskId, 1);
-}
 
 const tutorials: readonly { title: string; open: () => void }[] = [
   {
@@ -191,7 +179,7 @@ export function PublishTaskPage() {
                 <LinkRow
                   text={shownText(template.tplName)}
                   last={index === templates.length - 1}
-                  onTap={() => openByGroupType(template.groupType, template.id ?? '')}
+                  onTap={() => openPublishPage(template.groupType, template.id ?? '')}
                 />
               </SwipeAction>
             ))}

@@ -1,6 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import redSmallGifUrl from '@/assets/images/redSmall.svg';
+import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import type { CompetitionList } from '@/model/homeCompetList_model';
 import type { Records } from '@/model/taskList_model';
@@ -64,15 +65,13 @@ type HallQuery = {
   reload: number;
 };
 
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 function HallRow({ row, openTask }: { row: Records; openTask: OpenTask }) {
-  const tags = shown(row.explainTag)
+  const tags = shownText(row.explainTag)
     .split(',')
     .filter((tag) => tag !== '');
   const title = row.taskTitle ?? row.taskGroup ?? '';
-  const topEtime = shown(row.topEtime);
-  const rctEndTime = shown(row.rctEndTime);
+  const topEtime = shownText(row.topEtime);
+  const rctEndTime = shownText(row.rctEndTime);
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds the avatar's own button
     <div
@@ -80,9 +79,9 @@ function HallRow({ row, openTask }: { row: Records; openTask: OpenTask }) {
       role="button"
       tabIndex={0}
       style={{ background: whiteColor }}
-      onClick={() => openTask(shown(row.id), shown(row.groupType))}
+      onClick={() => openTask(shownText(row.id), shownText(row.groupType))}
       onKeyDown={(event) => {
-        if (event.key === 'Enter') openTask(shown(row.id), shown(row.groupType));
+        if (event.key === 'Enter') openTask(shownText(row.id), shownText(row.groupType));
       }}
     >
       {/* The row is named by what it shows, title first; the avatar opens nothing here. */}
@@ -112,10 +111,10 @@ function HallRow({ row, openTask }: { row: Records; openTask: OpenTask }) {
               </span>
             ))}
           </div>
-          <span style={taskHomePriceStyle()}>{`+${shown(row.perPrice)}元`}</span>
+          <span style={taskHomePriceStyle()}>{`+${shownText(row.perPrice)}元`}</span>
         </div>
         <span style={homeFloorInfoStyle()}>
-          {`${shown(row.checkHours)}小时内审核 | ${shown(row.finishCount)}人已完成 | 剩余${shown(row.remainingCount)}`}
+          {`${shownText(row.checkHours)}小时内审核 | ${shownText(row.finishCount)}人已完成 | 剩余${shownText(row.remainingCount)}`}
         </span>
       </div>
       <span
@@ -129,7 +128,7 @@ function HallRow({ row, openTask }: { row: Records; openTask: OpenTask }) {
           color: themeColor,
         }}
       >
-        {`+${shown(row.redPacketPrice)}`}
+        {`+${shownText(row.redPacketPrice)}`}
         <img src={redSmallGifUrl} alt="红包" width={12} height={14} />
       </span>
     </div>
@@ -163,7 +162,7 @@ function Headlines({ list, openTask }: { list: readonly CompetitionList[]; openT
                 height: 36,
                 padding: '0 12px',
               }}
-              onClick={() => openTask(shown(item.taskId), shown(item.groupType))}
+              onClick={() => openTask(shownText(item.taskId), shownText(item.groupType))}
             >
               <span style={{ ...submitSelectStyle(), fontWeight: 600 }}>头条</span>
               <span style={{ width: 1, height: 12, background: lineColor }} />
@@ -176,9 +175,9 @@ function Headlines({ list, openTask }: { list: readonly CompetitionList[]; openT
                   ...submitNormalStyle(),
                 }}
               >
-                {shown(item.taskTitle)}
+                {shownText(item.taskTitle)}
               </span>
-              <span style={taskHomePriceStyle()}>{`+${shown(item.perPrice)}元`}</span>
+              <span style={taskHomePriceStyle()}>{`+${shownText(item.perPrice)}元`}</span>
             </button>
           </Swiper.Item>
         ))}
@@ -207,7 +206,7 @@ function HallList({ query, openTask }: { query: HallQuery; openTask: OpenTask })
   return (
     <PagedList
       list={list}
-      rowKey={(row, index) => `${shown(row.id)}-${index}`}
+      rowKey={(row, index) => `${shownText(row.id)}-${index}`}
       renderRow={(row) => <HallRow row={row} openTask={openTask} />}
       // An empty hall shows its empty block in place of the list, which cannot be pulled.
       pullToRefresh={list.rows.length > 0}

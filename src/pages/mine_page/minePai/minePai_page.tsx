@@ -21,6 +21,7 @@ import { homeFloorInfoStyle, minePaiTodayTitleStyle, mineTitleWhiteStyle } from 
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { EmptyPage } from '@/widget/empty_page';
 import { packagedImage } from '@/widget/packagedImage';
+import { openPublishPage } from '@/widget/publishKinds';
 import { RowButton, TabStrip } from '@/widget/taskListParts';
 import { mapOf, PaiTaskCard } from './minePaiParts';
 
@@ -50,16 +51,6 @@ export function rowButtons(status: number | null): readonly string[] {
     default:
       return [];
   }
-}
-
-/** The wizard type of a custom kind; any other kind counts as the long task. */
-const wizardTypes: Record<string, number> = { zcxz: 0, kjzl: 1, wyzc: 2, rzbk: 3 };
-
-/** Opens the publishing page of the task's kind, filled from the task, to publish it again. */
-export function goPublishTaskPage(groupType: unknown, taskId: string): void {
-  if (groupType === 'pdd') NavigatorUtil.goPublishpinduoduoPage(1, taskId);
-  else if (groupType === 'wx') NavigatorUtil.goPublishWeDefaultPage(1, taskId);
-  else NavigatorUtil.goDownLoadFirstPage(wizardTypes[String(groupType)] ?? 4, taskId, 1);
 }
 
 const cancelWarning = '为减少客服工作量，每日最多取消3次任务，超过3次今日将不能在发布新任务';
@@ -228,7 +219,7 @@ export function MinePaiPage({ index }: PageProps<'MinePaiPage'>) {
         return;
       }
       case '再次发布':
-        goPublishTaskPage(task.groupType, id);
+        openPublishPage(task.groupType, id);
         return;
     }
   });
