@@ -194,6 +194,7 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   ShopEditAddressPage: lazyPage(() =>
     import('@/pages/shop_page/shopEditAddress_page').then((m) => m.ShopEditAddressPage),
   ),
+  ShopListPage: lazyPage(() => import('@/pages/shop_page/shopList_page').then((m) => m.ShopListPage)),
 };
 
 /** The pages a tab of the tab frame can show. */
