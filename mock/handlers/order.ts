@@ -309,7 +309,8 @@ export const orderHandlers: RequestHandler[] = [
   post('/trade/soEvaluate/addEvaluate', async (request, member) => {
     const input = await body(request);
     const itemStar = input.itemStar;
-    if (typeof itemStar !== 'number' || itemStar < 1 || itemStar > 5) fail('评分不正确');
+    if (typeof itemStar !== 'number' || !Number.isInteger(itemStar * 2) || itemStar < 0 || itemStar > 5)
+      fail('评分不正确');
     if (input.isAnonymous !== '0' && input.isAnonymous !== '1') fail('匿名标记不正确');
     addReview(member, input.orderId, {
       evaNote: filled(input.evaNote, '请填写评价内容'),

@@ -95,6 +95,13 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MineWalletBindCardPage: lazyPage(() =>
     import('@/pages/mine_page/wallet/mineWalletBindCard_page').then((m) => m.MineWalletBindCardPage),
   ),
+  MineDetailPayPage: lazyPage(() =>
+    import('@/pages/mine_page/mineDetailPay_page').then((m) => m.MineDetailPayPage),
+  ),
+  MineWalletSecondPage: lazyPage(() =>
+    import('@/pages/mine_page/wallet/mineWalletSecond_page').then((m) => m.MineWalletSecondPage),
+  ),
+  SetTixianPage: lazyPage(() => import('@/pages/mine_page/setTixian_page').then((m) => m.SetTixianPage)),
   MoreMessagePage: lazyPage(() =>
     import('@/pages/mine_page/more_message_page').then((m) => m.MoreMessagePage),
   ),
@@ -191,10 +198,32 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   ShopAddressPage: lazyPage(() =>
     import('@/pages/shop_page/shopAddress_page').then((m) => m.ShopAddressPage),
   ),
+  ShopOrderListPage: lazyPage(() =>
+    import('@/pages/shop_page/shopOrderList_page').then((m) => m.ShopOrderListPage),
+  ),
+  ShopOrderDetailPage: lazyPage(() =>
+    import('@/pages/shop_page/shopOrderDetail_page').then((m) => m.ShopOrderDetailPage),
+  ),
+  ShopLogisticsPage: lazyPage(() =>
+    import('@/pages/shop_page/shopLogistics_page').then((m) => m.ShopLogisticsPage),
+  ),
+  ShopTuikuanPage: lazyPage(() =>
+    import('@/pages/shop_page/tuikuan/shoptuikuan_page').then((m) => m.ShopTuikuanPage),
+  ),
   ShopEditAddressPage: lazyPage(() =>
     import('@/pages/shop_page/shopEditAddress_page').then((m) => m.ShopEditAddressPage),
   ),
   ShopListPage: lazyPage(() => import('@/pages/shop_page/shopList_page').then((m) => m.ShopListPage)),
+  ShopApplyRejectPage: lazyPage(() =>
+    import('@/pages/shop_page/shopApplyReject_page').then((m) => m.ShopApplyRejectPage),
+  ),
+  ShopApplyRejectListPage: lazyPage(() =>
+    import('@/pages/shop_page/shopApplyRejectList_page').then((m) => m.ShopApplyRejectListPage),
+  ),
+  ShopEditReplyPage: lazyPage(() =>
+    import('@/pages/shop_page/shopEditReply_page').then((m) => m.ShopEditReplyPage),
+  ),
+  ShopScanPage: lazyPage(() => import('@/pages/shop_page/tuikuan/shopScan_page').then((m) => m.ShopScanPage)),
 };
 
 /** The pages a tab of the tab frame can show. */

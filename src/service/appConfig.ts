@@ -60,7 +60,7 @@ const defaultOrderTime = '2021-10-06 14:44:56';
 const sevenDaysMs = 7 * 24 * 60 * 60 * 1000;
 
 /** A service time as epoch milliseconds; absent or unreadable texts give undefined. */
-function serviceMillis(text: unknown): number | undefined {
+export function serviceMillis(text: unknown): number | undefined {
   // The order records keep these times as sent: anything but a time text counts as absent.
   if (typeof text !== 'string' || text === '') return undefined;
   const moment = dayjs(text, serviceTimeFormat, true);
@@ -79,7 +79,7 @@ function intOf(value: unknown): number | undefined {
 }
 
 /** Courier states that count as delivered or picked up. */
-function isArrived(logisticsStatusEx: unknown): boolean {
+export function isArrived(logisticsStatusEx: unknown): boolean {
   const code = intOf(logisticsStatusEx);
   return code === 3 || code === 311;
 }

@@ -1,0 +1,179 @@
+import { Popup } from 'antd-mobile';
+import { useState } from 'react';
+import { type PictureListState, PictureStateMark } from '@/kit/pictureList';
+import { picker } from '@/platform/picker';
+import { setWidth } from '@/platform/screenUtil';
+import { bgColor, lineColor, loginDialogBgColor, themeColor, whiteColor } from '@/widget/common_color';
+import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
+import { packagedImage } from '@/widget/packagedImage';
+
+// Pieces of the after-sales forms: the bottom sheet of choices and the picture grid.
+
+export interface ChoiceSheetProps {
+  title: string;
+  rows: readonly string[];
+  /** The row selected when the sheet opens; -1 for none. */
+  initial: number;
+  /** Design height of the panel. */
+  height: number;
+  /** Called with the selected row's index; the sheet then closes. */
+  onConfirm(index: number): void;
+  onClose(): void;
+}
+
+/** A single-choice list sliding up from the bottom; "确定" does nothing while no row is selected. */
+export function ChoiceSheet({ title, rows, initial, height, onConfirm, onClose }: ChoiceSheetProps) {
+  const [selected, setSelected] = useState(initial);
+  const mark = (on: boolean) => packagedImage(on ? 'images/storeSelect.png' : 'images/storeNormal.png');
+  return (
+    <Popup
+      visible
+      position="bottom"
+      onMaskClick={onClose}
+      maskStyle={{ background: loginDialogBgColor }}
+      bodyStyle={{ background: bgColor }}
+    >
+      <div
+        role="dialog"
+        aria-label={title}
+        style={{ height: setWidth(height), display: 'flex', flexDirection: 'column' }}
+      >
+        <div
+          style={{ position: 'relative', background: whiteColor, padding: setWidth(24), textAlign: 'center' }}
+        >
+          <h2 style={{ ...homeFloorTitleStyle(), margin: 0 }}>{title}</h2>
+          <button
+            type="button"
+            aria-label="关闭"
+            onClick={onClose}
+            style={{
+              position: 'absolute',
+              right: setWidth(24),
+              top: setWidth(20),
+              border: 'none',
+              background: 'none',
+            }}
+          >
+            <img src={packagedImage('images/close.png')} alt="" width={setWidth(36)} height={setWidth(36)} />
+          </button>
+        </div>
+        <div role="radiogroup" aria-label={title} style={{ flex: 1, overflowY: 'auto' }}>
+          {rows.map((text, index) => (
+            // biome-ignore lint/a11y/useSemanticElements: a row is a whole-width tap target with its mark picture
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows are fixed for the sheet's life and may repeat
+              key={index}
+              type="button"
+              role="radio"
+              aria-checked={index === selected}
+              onClick={() => setSelected(index)}
+              style={{
+                ...homeNormalStyle(),
+                display: 'flex',
+                width: '100%',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                padding: setWidth(28),
+                border: 'none',
+                borderTop: `1px solid ${lineColor}`,
+                background: whiteColor,
+              }}
+            >
+              {text}
+              <img src={mark(index === selected)} alt="" width={setWidth(36)} height={setWidth(36)} />
+            </button>
+          ))}
+        </div>
+        <button
+          type="button"
+          onClick={() => {
+            if (selected < 0 || selected >= rows.length) return;
+            onConfirm(selected);
+            onClose();
+          }}
+          style={{
+            ...homeNormalStyle(),
+            marginTop: setWidth(12),
+            padding: setWidth(28),
+            border: 'none',
+            background: whiteColor,
+          }}
+        >
+          确定
+        </button>
+      </div>
+    </Popup>
+  );
+}
+
+export const pictureLimit = 9;
+
+/**
+ * Four pictures to a row with a delete badge on each and the add tile while fewer than nine are in;
+ * a failed upload shows on its picture for a retry or removal.
+ */
+export function PictureGrid({ pictures, addTile }: { pictures: PictureListState; addTile: string }) {
+  const side = Math.floor(((window.innerWidth || 375) - setWidth(48) - 3 * setWidth(16)) / 4);
+  const pick = async () => {
+    const left = pictureLimit - pictures.entries.length;
+    if (left <= 0) return;
+    const picks = await picker().pick({
+      kind: 'image',
+      maxCount: left,
+      allowGif: false,
+      accentColor: themeColor,
+    });
+    pictures.add(picks.slice(0, left).map((p) => p.key));
+  };
+  const remove = packagedImage('images/editReply.png');
+  const add = packagedImage(addTile);
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(4, ${side}px)`,
+        gap: setWidth(16),
+        padding: setWidth(24),
+        background: whiteColor,
+      }}
+    >
+      {pictures.entries.map((entry) => (
+        <div key={entry.id} style={{ position: 'relative', width: side, height: side }}>
+          <img src={entry.preview} alt="图片" style={{ width: side, height: side, objectFit: 'cover' }} />
+          <PictureStateMark entry={entry} onRetry={() => pictures.retry(entry.id)} />
+          <button
+            type="button"
+            aria-label="删除图片"
+            onClick={() => pictures.remove(entry.id)}
+            style={{
+              position: 'absolute',
+              top: -6,
+              right: -6,
+              width: 20,
+              height: 20,
+              padding: 0,
+              border: 'none',
+              borderRadius: 10,
+              background: `url("${remove}") center/cover`,
+              zIndex: 1,
+            }}
+          />
+        </div>
+      ))}
+      {pictures.entries.length < pictureLimit ? (
+        <button
+          type="button"
+          aria-label="添加图片"
+          onClick={() => void pick()}
+          style={{
+            width: side,
+            height: side,
+            border: 'none',
+            padding: 0,
+            background: `url("${add}") center/cover`,
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}

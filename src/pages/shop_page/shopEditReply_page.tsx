@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { usePictureList } from '@/kit/pictureList';
+import { ScreenFrame } from '@/kit/screenFrame';
+import { useSend } from '@/kit/useSend';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import type { PageProps } from '@/routes/routeTable';
+import { NetUtil } from '@/service/netUtil';
+import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
+import { lineColor, redDetailBestColor, whiteColor } from '@/widget/common_color';
+import { homeNormalStyle } from '@/widget/common_text_style';
+import { PictureGrid } from './afterSaleParts';
+import { GradientButton } from './orderParts';
+
+// The buyer's review of a received order: one overall rating in half stars, a text and up to
+// nine pictures.
+
+export const replyLimit = 100;
+
+export function ShopEditReplyPage({ orderId, img }: PageProps<'ShopEditReplyPage'>) {
+  const nav = useNavigator();
+  const [text, setText] = useState('');
+  const [rating, setRating] = useState(5);
+  const pictures = usePictureList('shop/reply');
+
+  const submit = useSend(async () => {
+    if (text.length === 0) {
+      showToast('请填写评价内容');
+      return null;
+    }
+    // Only uploaded addresses go: a running upload is waited for, a failed one stops the send.
+    const images = await pictures.urls();
+    if (!images) return null;
+    return NetUtil.addEvaluateData({ evaNote: text, images, orderId, itemStar: rating, isAnonymous: '0' });
+  });
+
+  const send = async () => {
+    const outcome = await submit.send();
+    if (outcome.kind === 'sent') {
+      showToast('订单已评价');
+      nav.pop(true);
+    }
+  };
+
+  const side = setWidth(120);
+  return (
+    <ScreenFrame title="评价" onBack={() => nav.pop(false)}>
+      <PictureGrid pictures={pictures} addTile="images/addReply.png" />
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: setWidth(20),
+          padding: setWidth(24),
+          background: whiteColor,
+          borderTop: `1px solid ${lineColor}`,
+        }}
+      >
+        <div style={{ borderRadius: setWidth(8), overflow: 'hidden' }}>
+          <CachedImage url={img} fit="cover" width={side} height={side} lookType={LookType.viewer} />
+        </div>
+        <span style={homeNormalStyle()}>综合评价</span>
+        <StarRating value={rating} onChange={setRating} />
+      </div>
+      <div style={{ padding: setWidth(24), background: whiteColor }}>
+        <textarea
+          aria-label="评价"
+          value={text}
+          rows={5}
+          placeholder="请输入评价"
+          onChange={(e) => setText([...e.target.value].slice(0, replyLimit).join(''))}
+          style={{
+            ...homeNormalStyle(),
+            width: '100%',
+            boxSizing: 'border-box',
+            border: `1px solid ${lineColor}`,
+            resize: 'none',
+            padding: setWidth(12),
+          }}
+        />
+      </div>
+      <GradientButton text="提交评价" busy={submit.busy} onTap={() => void send()} />
+    </ScreenFrame>
+  );
+}
+
+const starPath = 'M12 2l3.1 6.3 6.9 1-5 4.9 1.2 6.8L12 17.8 5.8 21l1.2-6.8-5-4.9 6.9-1z';
+
+/** Five stars in half steps: the left half of a star gives its half value, the right half the whole. */
+export function StarRating({ value, onChange }: { value: number; onChange(value: number): void }) {
+  const size = 24;
+  return (
+    <fieldset
+      aria-label={`综合评价 ${value}星`}
+      style={{ display: 'flex', gap: 4, border: 'none', margin: 0, padding: 0 }}
+    >
+      {[1, 2, 3, 4, 5].map((star) => {
+        const fill = Math.max(0, Math.min(1, value - (star - 1)));
+        return (
+          <span key={star} style={{ position: 'relative', width: size, height: size }}>
+            <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+              <defs>
+                <linearGradient id={`star-fill-${star}`}>
+                  <stop offset={fill} stopColor={redDetailBestColor} />
+                  <stop offset={fill} stopColor={lineColor} />
+                </linearGradient>
+              </defs>
+              <path d={starPath} fill={`url(#star-fill-${star})`} />
+            </svg>
+            {[star - 0.5, star].map((half, side) => (
+              <button
+                key={half}
+                type="button"
+                aria-pressed={value === half}
+                aria-label={`${half}星`}
+                onClick={() => onChange(half)}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: side === 0 ? 0 : size / 2,
+                  width: size / 2,
+                  height: size,
+                  padding: 0,
+                  border: 'none',
+                  background: 'transparent',
+                }}
+              />
+            ))}
+          </span>
+        );
+      })}
+    </fieldset>
+  );
+}

@@ -1,0 +1,399 @@
+import { useCallback, useRef, useState } from 'react';
+import { Application } from '@/application';
+import { confirm } from '@/kit/confirm';
+import { shownText } from '@/kit/numberText';
+import { PagedList, usePagedList } from '@/kit/pagedList';
+import { isSuccess, toastReply } from '@/kit/replyText';
+import { ScreenFrame } from '@/kit/screenFrame';
+import { resultOf, useDetail } from '@/kit/useDetail';
+import { useSend } from '@/kit/useSend';
+import type { OrderCountResult } from '@/model/orderCount_model';
+import type { OrderListRecords } from '@/model/orderList_model';
+import { useBackGuard } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { NetUtil } from '@/service/netUtil';
+import { CachedImage } from '@/widget/cachedNetWorkImage';
+import { themeColor, whiteColor } from '@/widget/common_color';
+import { CommonStoreAvater } from '@/widget/common_dialog';
+import { CommonSearchWidget } from '@/widget/common_search';
+import { homeFloorInfoStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
+import { EmptyPage } from '@/widget/empty_page';
+import { packagedImage } from '@/widget/packagedImage';
+import { WaitTimeWidget } from '@/widget/waitTimeWidget';
+import {
+  type ListCountdown,
+  listButtons,
+  listCountdown,
+  listLabel,
+  type OrderButton,
+  orderStatusOf,
+  rewardLabel,
+  showsRefund,
+} from './orderListState';
+import { OrderButtonRow } from './orderParts';
+import { type Anchor, ShopMoreDialog } from './shopMore_dialog';
+
+// The buyer's mall orders under six state tabs, with search, one card per order and the actions
+// its display state allows.
+
+const tabs: readonly { caption: string; key: keyof OrderCountResult }[] = [
+  { caption: '全部', key: 'allCount' },
+  { caption: '待付款', key: 'waitPayCount' },
+  { caption: '待发货', key: 'waitCarrayCount' },
+  { caption: '待收货', key: 'waitGetCount' },
+  { caption: '已完成', key: 'finishCount' },
+  { caption: '售后', key: 'backCount' },
+];
+
+/** The six captions; zeros until counts have come. */
+export function tabCaptions(counts: OrderCountResult | null): string[] {
+  return tabs.map(({ caption, key }) => `${caption}(${counts?.[key] ?? 0})`);
+}
+
+interface Asked {
+  text: string;
+  send: (orderId: string) => Promise<unknown>;
+  done: string;
+}
+
+const asked: Partial<Record<OrderButton, Asked>> = {
+  取消订单: {
+    text: '您确定要取消订单吗？一经取消将不可恢复！',
+    send: (orderId) => NetUtil.getShopCancelOrderData({ orderId }),
+    done: '订单已取消',
+  },
+  删除订单: {
+    text: '您确定要删除订单吗？一经删除将不可恢复！',
+    send: (orderId) => NetUtil.getMemDelOrderData({ orderId }),
+    done: '订单已删除',
+  },
+  确认收货: {
+    text: '您是否收到该订单商品？',
+    send: (orderId) => NetUtil.getSignLogisticsData({ orderId }),
+    done: '订单已确认收货',
+  },
+};
+
+export function ShopOrderListPage() {
+  const [selected, setSelected] = useState(0);
+  const [keywords, setKeywords] = useState('');
+  const [more, setMore] = useState<{
+    order: OrderListRecords;
+    options: readonly string[];
+    anchor: Anchor;
+  } | null>(null);
+
+  const counts = useDetail(async ({ signal }) => resultOf(await NetUtil.getOrderCountData({ signal })), []);
+  // A failed count load keeps the last counts that came.
+  const lastCounts = useRef<OrderCountResult | null>(null);
+  if (counts.state.kind === 'done') lastCounts.current = counts.state.value;
+
+  const request = useCallback(
+    async (
+      params: { pageNo: number; buyTab: string; keywords: string },
+      { signal }: { signal: AbortSignal },
+    ) => {
+      const reply = await NetUtil.getOrderListData({ ...params, pageSize: 20 }, { signal });
+      return resultOf(reply, (result) => result.records ?? [], '加载失败');
+    },
+    [],
+  );
+  const list = usePagedList(request, { buyTab: String(selected), keywords });
+
+  const reload = useCallback(() => {
+    void counts.reload({ quiet: true });
+    void list.refresh();
+  }, [counts, list]);
+
+  // Every countdown's end reloads once: a deadline the service still reports as passed asks nothing more.
+  const ended = useRef(new Set<string>());
+  const countdownEnded = useCallback(
+    (key: string) => {
+      if (ended.current.has(key)) return;
+      ended.current.add(key);
+      reload();
+    },
+    [reload],
+  );
+
+  const goHome = () => NavigatorUtil.returnHomePage();
+  useBackGuard(() => {
+    goHome();
+    return false;
+  });
+
+  const action = useSend(async (button: OrderButton, order: OrderListRecords) => {
+    const id = order.id ?? '';
+    const question = asked[button];
+    if (question) {
+      if (!(await confirm({ title: '提示', text: question.text }))) return null;
+      const reply = await question.send(id);
+      if (isSuccess(reply)) {
+        toastReply(reply, question.done);
+        reload();
+      }
+      return reply as object;
+    }
+    if (button === '撤销申请') {
+      const reply = await NetUtil.getApplyCancelData({ reapplyId: shownText(order.reapplyId) });
+      if (isSuccess(reply)) {
+        toastReply(reply, '已撤销申请');
+        reload();
+      }
+      return reply;
+    }
+    return null;
+  });
+
+  const onTrue = (result: unknown) => {
+    if (result === true) reload();
+  };
+
+  const openRequest = (order: OrderListRecords, type: number) =>
+    void NavigatorUtil.goShopTuikuanPage(onTrue, order.id ?? '', type);
+
+  const tap = (button: OrderButton, order: OrderListRecords) => {
+    const id = order.id ?? '';
+    switch (button) {
+      case '去付款':
+        return NavigatorUtil.goShopConfrimPage(id);
+      case '再次购买':
+        return NavigatorUtil.goShopDetailPage(order.itemId ?? '');
+      case '申请退款':
+        return openRequest(order, 0);
+      case '申请换货':
+        return openRequest(order, 1);
+      case '去评价':
+        return void NavigatorUtil.goShopEditReplyPage(onTrue, order.itemImg ?? '', id);
+      case '查看评价':
+        return NavigatorUtil.goMerchartReplyPage(id);
+      case '查看物流':
+        return NavigatorUtil.goShopLogisTicsPage(id);
+      case '查看退货地址':
+        return void NavigatorUtil.goShopOrderDetailPage(reload, id);
+      default:
+        return void action.send(button, order);
+    }
+  };
+
+  const captions = tabCaptions(lastCounts.current);
+  return (
+    <ScreenFrame title="购买信息" onBack={goHome} background={whiteColor}>
+      <div style={{ padding: `${setWidth(16)}px ${setWidth(24)}px` }}>
+        <CommonSearchWidget
+          height={setWidth(64)}
+          hint="请输入关键词"
+          type={1}
+          fillType={1}
+          onSearch={(text) => setKeywords(text)}
+        />
+      </div>
+      <div role="tablist" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>
+        {captions.map((caption, index) => (
+          <button
+            key={tabs[index]!.key}
+            type="button"
+            role="tab"
+            aria-selected={index === selected}
+            onClick={() => {
+              setSelected(index);
+              void counts.reload({ quiet: true });
+            }}
+            style={{
+              ...(index === selected ? homeFloorTitleStyle() : homeNormalStyle()),
+              color: index === selected ? themeColor : undefined,
+              height: setWidth(72),
+              border: 'none',
+              background: whiteColor,
+            }}
+          >
+            {caption}
+          </button>
+        ))}
+      </div>
+      <div style={{ background: '#f5f5f5', minHeight: '100%' }}>
+        <PagedList
+          list={list}
+          rowKey={(row) => row.id ?? ''}
+          empty={<EmptyPage imagePath="images/noCart.png" />}
+          renderRow={(row) => (
+            <OrderCard
+              order={row}
+              onOpen={() => void NavigatorUtil.goShopOrderDetailPage(reload, row.id ?? '')}
+              onButton={(button) => tap(button, row)}
+              onMore={(options, anchor) => setMore({ order: row, options, anchor })}
+              onCountdownEnd={countdownEnded}
+            />
+          )}
+        />
+      </div>
+      {more ? (
+        <ShopMoreDialog
+          options={more.options}
+          showAbove={false}
+          anchor={more.anchor}
+          onClose={() => setMore(null)}
+          onSelected={(index) => openRequest(more.order, more.options[index] === '申请退款' ? 0 : 1)}
+        />
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+interface OrderCardProps {
+  order: OrderListRecords;
+  onOpen(): void;
+  onButton(button: OrderButton): void;
+  onMore(options: readonly string[], anchor: Anchor): void;
+  onCountdownEnd(key: string): void;
+}
+
+function OrderCard({ order, onOpen, onButton, onMore, onCountdownEnd }: OrderCardProps) {
+  const state = orderStatusOf(order);
+  const countdown = listCountdown(state, order);
+  const buttons = listButtons(state, order);
+  const reward = Application.chkOpen === 1 ? null : rewardLabel(state);
+  const pictureSize = setWidth(160);
+  return (
+    <article
+      aria-label={`订单 ${order.code ?? ''}`}
+      style={{
+        margin: setWidth(20),
+        padding: setWidth(20),
+        borderRadius: setWidth(16),
+        background: whiteColor,
+      }}
+    >
+      <header
+        style={{ display: 'flex', alignItems: 'center', gap: setWidth(12), paddingBottom: setWidth(16) }}
+      >
+        <CommonStoreAvater storeImg={order.storePic} storeId={order.storeId ?? ''} />
+        <button
+          type="button"
+          onClick={() => order.storeId && NavigatorUtil.goStoreDetailPage(order.storeId, 1)}
+          style={{ ...homeFloorTitleStyle(), flex: 1, textAlign: 'left', border: 'none', background: 'none' }}
+        >
+          {order.storeName ?? ''}
+        </button>
+        <span style={{ ...homeNormalStyle(), color: themeColor }}>{listLabel(state, order)}</span>
+      </header>
+      {/* biome-ignore lint/a11y/useSemanticElements: the goods area holds the picture's own tap target */}
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label="订单详情"
+        onClick={onOpen}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') onOpen();
+        }}
+        style={{ display: 'flex', gap: setWidth(16), borderTop: '1px solid #eee', paddingTop: setWidth(16) }}
+      >
+        <div style={{ borderRadius: setWidth(12), overflow: 'hidden', flexShrink: 0 }}>
+          <CachedImage url={order.itemImg ?? ''} fit="cover" width={pictureSize} height={pictureSize} />
+        </div>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: setWidth(6) }}>
+          <div
+            style={{
+              ...homeFloorTitleStyle(),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {order.itemName ?? ''}
+          </div>
+          <div
+            style={{
+              ...homeFloorInfoStyle(),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {`订单编号:${order.code ?? ''}`}
+          </div>
+          <div
+            style={{
+              ...homeNormalStyle(),
+              display: 'flex',
+              justifyContent: 'space-between',
+              whiteSpace: 'pre',
+            }}
+          >
+            <span>{`实付  ${shownText(order.totalActure)}元`}</span>
+            <span>{order.type === 2 ? '拼团购买' : '单独购买'}</span>
+          </div>
+          {showsRefund(state) ? (
+            <div
+              style={{ ...homeNormalStyle(), whiteSpace: 'pre' }}
+            >{`已退  ${shownText(order.refundFee)}元`}</div>
+          ) : null}
+          {reward ? (
+            <div style={{ ...homeNormalStyle(), whiteSpace: 'pre', display: 'flex', alignItems: 'center' }}>
+              {`${reward}${shownText(order.seatCount)}`}
+              <img
+                src={packagedImage('images/redSmall.png')}
+                alt="红包席位"
+                width={setWidth(28)}
+                height={setWidth(28)}
+              />
+            </div>
+          ) : null}
+          {countdown ? (
+            <CountdownRow
+              state={state}
+              order={order}
+              countdown={countdown}
+              onEnd={() => onCountdownEnd(`${order.id}|${countdown.endTime}|${state}`)}
+            />
+          ) : null}
+        </div>
+      </div>
+      {buttons ? (
+        <div style={{ borderTop: '1px solid #eee', marginTop: setWidth(16), paddingTop: setWidth(16) }}>
+          <OrderButtonRow
+            more={buttons.more}
+            buttons={buttons.buttons}
+            notice={buttons.notice ? '该订单确认收货才可申请售后' : null}
+            onButton={onButton}
+            onMore={(anchor) => buttons.more && onMore(buttons.more, anchor)}
+          />
+        </div>
+      ) : null}
+    </article>
+  );
+}
+
+function CountdownRow({
+  state,
+  order,
+  countdown,
+  onEnd,
+}: {
+  state: number;
+  order: OrderListRecords;
+  countdown: ListCountdown;
+  onEnd(): void;
+}) {
+  const timer = (
+    <span style={{ ...homeNormalStyle(), whiteSpace: 'pre' }}>
+      {countdown.prefix}
+      {countdown.endTime ? (
+        <WaitTimeWidget
+          endTime={countdown.endTime}
+          type={4}
+          callBack={countdown.reloads ? onEnd : undefined}
+        />
+      ) : null}
+    </span>
+  );
+  if (state !== 9) return timer;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+      <span style={homeNormalStyle()}>{`差${order.captainRemainCount ?? 0}人成团`}</span>
+      {timer}
+    </div>
+  );
+}

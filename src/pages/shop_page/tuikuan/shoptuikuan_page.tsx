@@ -1,0 +1,397 @@
+import { useState } from 'react';
+import { shownText } from '@/kit/numberText';
+import { usePictureList } from '@/kit/pictureList';
+import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
+import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
+import { useSend } from '@/kit/useSend';
+import type { ShopConfrimResult } from '@/model/shopConfrim_model';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import type { PageProps } from '@/routes/routeTable';
+import { isArrived, serviceMillis } from '@/service/appConfig';
+import { NetUtil } from '@/service/netUtil';
+import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
+import { lineColor, whiteColor } from '@/widget/common_color';
+import { homeFloorInfoStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
+import { packagedImage } from '@/widget/packagedImage';
+import { ChoiceSheet, PictureGrid } from '../afterSaleParts';
+import { orderStatusOf } from '../orderListState';
+import { GradientButton } from '../orderParts';
+
+// The buyer asks the store to take an order back: a refund (type 0) or an exchange (any other type).
+
+const noticeText =
+  '在退换货过程可以通过联系商家和联系买家获得对方的联系方式，本着友好协商的原则沟通好，然后在平台发起退换货流程，以减少不必要的纠纷。涉及到运费的承担转账问题请保留好证据，一旦发生纠纷可申请投诉，平台将根据发起申请时双方确认的承担方和提交的相关证据进行评判！';
+
+const lateWords = '商家发货已超时视为延迟发货，您可以点击订单详情右上角投诉按钮进行投诉！';
+const waitWords =
+  '商家一般将在承诺发货时间内发货给您，如承诺发货时间内未发货，视为延迟发货，您可以点击订单详情右上角投诉按钮进行投诉！';
+
+/** The header's title and words on this page, by display state. */
+export function tuikuanHeader(state: number, order: ShopConfrimResult, openedAt: number): [string, string] {
+  const late = () => {
+    const end = serviceMillis(order.latestShipTime) ?? serviceMillis('2021-10-06 14:44:56')!;
+    return openedAt > end ? lateWords : waitWords;
+  };
+  switch (state) {
+    case 0:
+      return ['待付款', '您选中的商品还没有付款，尽快去付款，好东西可不等人哦！'];
+    case 1:
+    case 2:
+    case 12:
+      return ['待发货', late()];
+    case 3:
+    case 4:
+    case 13:
+      return [
+        '待收货',
+        isArrived(order.logisticsStatusEx)
+          ? '货已签收，请您在确认商品没问题后尽快确认收货，如在7天内无任何操作将会自动确认收货！'
+          : '货已发出，请您注意查收！',
+      ];
+    case 5:
+    case 6:
+    case 14:
+    case 15:
+      return ['待评价', '请您对商家的服务做出评价，您的评价是平台与商家提供更完善服务的最大源动力！'];
+    case 7:
+    case 8:
+    case 16:
+    case 17:
+      return ['已评价', '谢谢您的评价，您的评价是平台与商家提供更完善服务的最大源动力！'];
+    case 9:
+      return ['待成团', '您拼团的商品即将成团，请您耐心等待结果！'];
+    case 10:
+      return [
+        '未拼中',
+        '您未拼中该商品，您付的货款已全额原路退回您的支付账户，参与红包席位奖励已发放，请注意查收！',
+      ];
+    case 11:
+      return ['未成团', '很遗憾！您拼团的商品未成团，你付的货款已全额原路退回您的支付账户，请注意查收！'];
+    case 18:
+    case 20:
+      return ['待退款', '您的退款申请已经提交，正在等待商家确认中，请您耐心等待！'];
+    case 19:
+    case 21:
+      return ['待换货', '您的换货申请已经提交，正在等待商家确认中，请您耐心等待！'];
+    case 22:
+      return [
+        '待退货',
+        '商家已同意申请，等待您退货，请在72小时之内按照商家在本页面提供的退货地址回寄商品并在此页面提交回寄物流单号（若已拒收可提交已拒收的快递单号），若72小时之内未提交物流单号将自动撤销此次申请。如您现在还没收到商品建议您主动撤销申请，等待商品到达后再重新发起申请！',
+      ];
+    case 23:
+      return ['待商家收货', '货已拒收，等待商家确认收货，请注意查看物流信息，如有异议可进行订单投诉！'];
+    case 24:
+      return ['待商家收货', '货已发出，等待商家确认收货，请注意查看物流信息，如有异议可进行订单投诉！'];
+    case 25:
+      return [
+        '已退款',
+        '退款成功，耽误了您的宝贵时间，真的很抱歉，我们会继续努力完善平台规则和服务，争取下次为您带来满意的体验！',
+      ];
+    case 26:
+      return ['待发货', lateWords];
+    case 27:
+      return ['待发货', waitWords];
+    case 28:
+      return [
+        '待收货',
+        '换货重新发货的商品已签收，请您在确认商品没问题后尽快确认收货，如在7天内无任何操作将会自动确认收货！',
+      ];
+    case 29:
+      return ['待收货', '换货重新发货的商品已发出，请您注意查收！'];
+    default:
+      return ['交易已取消', '您已取消了该笔订单，您可以点击再次购买按钮重新购买此商品！'];
+  }
+}
+
+interface Contact {
+  name: string;
+  phone: string;
+  address: string;
+  id: string;
+}
+
+const joined = (parts: readonly (string | null | undefined)[]) => parts.map((p) => p ?? '').join('');
+
+function contactOf(order: ShopConfrimResult): Contact {
+  const a = order.shippingAddress;
+  if (!a) return { name: '', phone: '', address: '', id: '' };
+  return {
+    name: a.firstName ?? '',
+    phone: a.phone ?? '',
+    address: joined([a.province, a.city, a.district, a.town, a.address]),
+    id: a.id ?? '',
+  };
+}
+
+/** A picked address record, as the address list hands it back. */
+function pickedContact(record: unknown): Contact | null {
+  if (record === null || typeof record !== 'object') return null;
+  const r = record as Record<string, unknown>;
+  const text = (key: string) => (typeof r[key] === 'string' ? (r[key] as string) : '');
+  return {
+    name: text('memName'),
+    phone: text('phone'),
+    address: joined(['province', 'city', 'district', 'town', 'address'].map(text)),
+    id: text('id'),
+  };
+}
+
+export const noteLimit = 170;
+const freightRows = ['买家承担运费', '卖家承担运费'] as const;
+
+export function ShopTuikuanPage({ orderId, type }: PageProps<'ShopTuikuanPage'>) {
+  const nav = useNavigator();
+  const refund = type === 0;
+  const [openedAt] = useState(() => Date.now());
+  const [contact, setContact] = useState<Contact>({ name: '', phone: '', address: '', id: '' });
+  const [reason, setReason] = useState('');
+  const [freight, setFreight] = useState<string>(freightRows[0]);
+  const [note, setNote] = useState('');
+  const [sheet, setSheet] = useState<'reason' | 'freight' | null>(null);
+  const pictures = usePictureList('shop/tuikuan');
+
+  const detail = useDetail(
+    async ({ signal }) => {
+      const dic = await NetUtil.queryDicData({ code: 'reapply_reason' }, { signal });
+      const reasons = ((dic as { result?: { title?: string | null }[] | null }).result ?? []).map(
+        (e) => e.title ?? '',
+      );
+      const order = resultOf(await NetUtil.getStoreConfrimData({ orderId }, { signal }));
+      return { reasons, order, state: orderStatusOf(order) };
+    },
+    [orderId],
+    {
+      fill: ({ reasons, order }) => {
+        setReason(reasons[0] ?? '');
+        setContact(contactOf(order));
+      },
+    },
+  );
+
+  const submit = useSend(async () => {
+    if (reason === '') {
+      showToast('请选择申请原因');
+      return null;
+    }
+    if (freight === '') {
+      showToast('请选择运费');
+      return null;
+    }
+    // Only uploaded addresses go: a running upload is waited for, a failed one stops the send.
+    const picList = await pictures.urls();
+    if (!picList) return null;
+    return NetUtil.getApplyBackData({
+      addressId: contact.id,
+      logisticsType: freight.includes('买家') ? '0' : '1',
+      orderId,
+      picList,
+      reason,
+      remark: note,
+      telephone: contact.phone,
+      type: refund ? '1' : '2',
+    });
+  });
+
+  const send = async () => {
+    const outcome = await submit.send();
+    if (outcome.kind === 'sent') {
+      showToast('申请成功');
+      nav.pop(true);
+    }
+  };
+
+  const pickAddress = () =>
+    void NavigatorUtil.goShopAddressPage(
+      (record) => {
+        const picked = pickedContact(record);
+        if (picked) setContact(picked);
+      },
+      '',
+      1,
+    );
+
+  return (
+    <ScreenFrame title={refund ? '申请退款' : '申请换货'} onBack={() => nav.pop(false)}>
+      <DetailView detail={detail}>
+        {({ reasons, order, state }) => {
+          const [title, words] = tuikuanHeader(state, order, openedAt);
+          const amount = shownText(order.totalActure);
+          return (
+            <div>
+              <section
+                aria-label="订单状态"
+                style={{ display: 'flex', gap: setWidth(20), background: whiteColor, padding: setWidth(24) }}
+              >
+                <div style={{ borderRadius: setWidth(12), overflow: 'hidden', flexShrink: 0 }}>
+                  <CachedImage
+                    url={order.orderlines?.[0]?.itemImg ?? ''}
+                    fit="cover"
+                    width={setWidth(140)}
+                    height={setWidth(140)}
+                    lookType={LookType.viewer}
+                  />
+                </div>
+                <div>
+                  <h2 style={{ ...homeFloorTitleStyle(), margin: 0 }}>{title}</h2>
+                  <p style={homeFloorInfoStyle()}>{words}</p>
+                </div>
+              </section>
+              <button
+                type="button"
+                aria-label="联系地址"
+                onClick={pickAddress}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: setWidth(16),
+                  width: '100%',
+                  marginTop: setWidth(16),
+                  padding: setWidth(24),
+                  border: 'none',
+                  background: whiteColor,
+                  textAlign: 'left',
+                }}
+              >
+                <img
+                  src={packagedImage('images/address.png')}
+                  alt=""
+                  width={setWidth(40)}
+                  height={setWidth(40)}
+                />
+                <span style={{ flex: 1, minWidth: 0 }}>
+                  <span
+                    style={{ ...homeNormalStyle(), display: 'block' }}
+                  >{`${contact.name} ${contact.phone}`}</span>
+                  <span
+                    style={{
+                      ...homeFloorInfoStyle(),
+                      display: '-webkit-box',
+                      WebkitLineClamp: 2,
+                      WebkitBoxOrient: 'vertical',
+                      overflow: 'hidden',
+                    }}
+                  >
+                    {contact.address}
+                  </span>
+                </span>
+                <span aria-hidden="true">›</span>
+              </button>
+              <div style={{ marginTop: setWidth(16), background: whiteColor }}>
+                <Row label="申请类型" value={refund ? '申请退款' : '申请换货'} />
+                <Row label="申请原因" value={reason} onTap={() => setSheet('reason')} />
+              </div>
+              {refund ? (
+                <>
+                  <SectionTitle title="退款金额(元)" ruled />
+                  <div style={{ background: whiteColor, padding: setWidth(24) }}>
+                    <p style={homeFloorTitleStyle()}>{`￥${amount}`}</p>
+                    <p style={homeFloorInfoStyle()}>{`若退款成功，将退还给您￥${amount}现金`}</p>
+                  </div>
+                </>
+              ) : null}
+              <SectionTitle title="运费" ruled />
+              <div style={{ background: whiteColor }}>
+                <Row label="承担运费" value={freight} onTap={() => setSheet('freight')} />
+              </div>
+              <div style={{ marginTop: setWidth(16), background: whiteColor, padding: setWidth(24) }}>
+                <div style={{ ...homeNormalStyle(), display: 'flex', justifyContent: 'space-between' }}>
+                  申请说明
+                  <span style={homeFloorInfoStyle()}>{`${[...note].length}/${noteLimit}`}</span>
+                </div>
+                <textarea
+                  aria-label="申请说明"
+                  value={note}
+                  rows={4}
+                  placeholder="请您详细填写申请说明"
+                  onChange={(e) => setNote([...e.target.value].slice(0, noteLimit).join(''))}
+                  style={{
+                    width: '100%',
+                    border: `1px solid ${lineColor}`,
+                    boxSizing: 'border-box',
+                    resize: 'none',
+                    padding: setWidth(12),
+                  }}
+                />
+              </div>
+              <PictureGrid pictures={pictures} addTile="images/addTuikuan.png" />
+              <SectionTitle title="提示" ruled />
+              <p
+                style={{ ...homeFloorInfoStyle(), margin: 0, background: whiteColor, padding: setWidth(24) }}
+              >
+                {noticeText}
+              </p>
+              <GradientButton
+                text={refund ? '提交申请' : '提交换货申请'}
+                busy={submit.busy}
+                onTap={() => void send()}
+              />
+              {sheet ? (
+                <TuikuanReasonDialog
+                  reasonMode={sheet === 'reason'}
+                  rows={sheet === 'reason' ? reasons : freightRows}
+                  onClose={() => setSheet(null)}
+                  callback={(text) => (sheet === 'reason' ? setReason(text) : setFreight(text))}
+                />
+              ) : null}
+            </div>
+          );
+        }}
+      </DetailView>
+    </ScreenFrame>
+  );
+}
+
+function Row({ label, value, onTap }: { label: string; value: string; onTap?: () => void }) {
+  const content = (
+    <>
+      <span style={homeNormalStyle()}>{label}</span>
+      <span style={value === '' ? homeFloorInfoStyle() : homeNormalStyle()}>
+        {value === '' ? '请选择' : value}
+        {onTap ? ' ›' : ''}
+      </span>
+    </>
+  );
+  const style = {
+    display: 'flex',
+    justifyContent: 'space-between',
+    width: '100%',
+    padding: setWidth(24),
+    border: 'none',
+    borderBottom: `1px solid ${lineColor}`,
+    background: whiteColor,
+  } as const;
+  return onTap ? (
+    <button type="button" onClick={onTap} style={style}>
+      {content}
+    </button>
+  ) : (
+    <div style={style}>{content}</div>
+  );
+}
+
+/** The reason or freight sheet; it always opens on its first row. */
+export function TuikuanReasonDialog({
+  reasonMode,
+  rows,
+  callback,
+  onClose,
+}: {
+  reasonMode: boolean;
+  rows: readonly string[];
+  callback(text: string): void;
+  onClose(): void;
+}) {
+  return (
+    <ChoiceSheet
+      title={reasonMode ? '申请原因' : '承担运费'}
+      rows={rows}
+      initial={0}
+      height={824}
+      onClose={onClose}
+      onConfirm={(index) => callback(rows[index]!)}
+    />
+  );
+}
