@@ -38,6 +38,7 @@ test('the buying road: category, goods, specification, address, confirmation, pa
   const confirmPage = page.locator('.nav-page[data-route^="/shopConfrim?"]');
   await expect(confirmPage).toHaveCount(1);
   await expect(page.getByRole('button', { name: '结算' })).toBeVisible();
+  const itemName = (await page.locator('.confirm-item-name').first().textContent()) ?? '';
   const route = (await confirmPage.getAttribute('data-route')) ?? '';
   const coded = new URL(`https://x${route}`).searchParams.get('orderId') ?? '[]';
   const orderId = new TextDecoder().decode(new Uint8Array(JSON.parse(coded)));
@@ -69,7 +70,10 @@ test('the buying road: category, goods, specification, address, confirmation, pa
   const question = page.getByRole('dialog', { name: '提示' });
   await expect(question).toContainText('是否支付成功?');
   await question.getByText('是', { exact: true }).click();
-  await expect(page.locator('.nav-page[data-route="/shopOrderList"]')).toHaveCount(1);
+  const orderList = page.locator('.nav-page[data-route="/shopOrderList"]');
+  await expect(orderList).toHaveCount(1);
+  await expect(orderList.getByText(itemName).first()).toBeVisible();
+  await page.screenshot({ path: `${shots}/mall-orders.png` });
 
   // The stand-in's payment mini program paid the order the hand-off named.
   const order = await page.evaluate(
