@@ -103,6 +103,39 @@ const screens: Screen[] = [
   { name: 'online-service', path: '/onlineService', ready: (s) => s.getByRole('heading', { level: 1 }) },
   { name: 'about-us', path: '/aboutUs', ready: (s) => s.getByRole('heading', { level: 1 }) },
   { name: 'contact-us', path: '/contactUs', ready: (s) => s.getByRole('heading', { level: 1 }) },
+  { name: 'mine-wallet', path: '/mineWallet', ready: (s) => s.getByText('268.5') },
+  {
+    name: 'mine-wallet-in',
+    path: '/mineWalletIn',
+    ready: (s) => s.getByRole('button', { name: '立即充值' }),
+  },
+  {
+    name: 'mine-wallet-out',
+    path: '/mineWalletOut',
+    ready: (s) => s.getByRole('button', { name: '保证金' }),
+  },
+  { name: 'mine-wallet-first', path: '/mineWalletFirst?type=0', ready: (s) => s.getByText(/金额为248.5元/) },
+  {
+    name: 'mine-wallet-third',
+    path: '/mineWalletThird?type=1',
+    ready: (s) => s.getByRole('button', { name: '申请提现' }),
+  },
+  {
+    name: 'mine-wallet-bind-card',
+    path: '/mineWalletBindCard',
+    ready: (s) => s.getByRole('button', { name: '绑定' }),
+  },
+  { name: 'mine-wallet-second', path: '/mineWalletSecond', ready: (s) => s.getByText('123****7654') },
+  {
+    name: 'mine-detail-pay',
+    path: '/mineDetailPayPrice?type=0',
+    ready: (s) => s.getByRole('article').first(),
+  },
+  {
+    name: 'set-tixian',
+    path: '/setTixian?type=1',
+    ready: (s) => s.getByRole('button', { name: '立即绑定支付宝' }),
+  },
   {
     name: 'varnel-pay',
     path: `/varnelpay?type=0&memberId=${coded('m1001')}`,

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
+import { chooseWechatSchedule } from './quickTaskSteps';
 
 // The screens of the first start, the login road, a member's main tabs and the publisher's task
 // list, checked by axe for critical and serious violations (colour contrast aside: the palette is
@@ -198,21 +199,7 @@ test('the quick-task screens are accessible to assistive technology', async ({ p
   await page.goBack();
   await settled(page);
 
-  await second
-    .getByRole('region', { name: '推广在朋友圈保留时间' })
-    .getByText('3小时', { exact: true })
-    .click();
-  await second
-    .getByRole('region', { name: '派单人审核时间设置' })
-    .getByText('6小时', { exact: true })
-    .click();
-  await second.getByText('请选择日期').click();
-  await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
-  await second.getByText('请选择时间段').click();
-  const hours = page.getByRole('dialog', { name: '请选择每日接单时间' });
-  await hours.getByRole('listbox', { name: '每日接单开始时间' }).getByText('08:00').click();
-  await hours.getByRole('listbox', { name: '每日接单结束时间' }).getByText('22:00').click();
-  await hours.getByRole('button', { name: '确定' }).click();
+  await chooseWechatSchedule(page, second);
   await second.getByRole('button', { name: '下一步' }).click();
   await expect(top().getByRole('button', { name: '确认发布' })).toBeVisible();
   await settled(page);

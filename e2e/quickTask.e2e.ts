@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, storedLogin, test } from './fixture';
+import { chooseWechatSchedule } from './quickTaskSteps';
 
 // The quick tasks against the stand-in build: a WeChat Moments promotion from the hub's notice through
 // its three steps to the success page, reopening step 3 of the saved bill on the way; and a
@@ -60,25 +61,7 @@ test('a member publishes a WeChat promotion and finds its material again on the 
   // Step 2: repeating, retention, review, deadline and hours.
   const second = top(page);
   await expect(second.getByRole('region', { name: '推广在朋友圈保留时间' })).toBeVisible();
-  await second
-    .getByRole('region', { name: '推广在朋友圈保留时间' })
-    .getByText('3小时', { exact: true })
-    .click();
-  await second
-    .getByRole('region', { name: '派单人审核时间设置' })
-    .getByText('6小时', { exact: true })
-    .click();
-  await second.getByText('请选择日期').click();
-  await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
-  await expect(second.getByText('请选择日期')).toHaveCount(0);
-  await second.getByText('请选择时间段').click();
-  const hours = page.getByRole('dialog', { name: '请选择每日接单时间' });
-  await hours.getByRole('listbox', { name: '每日接单开始时间' }).getByText('08:00').click();
-  await hours.getByRole('listbox', { name: '每日接单结束时间' }).getByText('22:00').click();
-  await page.waitForTimeout(300);
-  await shot(page, 'wechat-hours');
-  await hours.getByRole('button', { name: '确定' }).click();
-  await expect(second.getByText('08:00-22:00')).toBeVisible();
+  await chooseWechatSchedule(page, second);
   await shot(page, 'wechat-step2');
   await second.getByRole('button', { name: '下一步' }).click();
 

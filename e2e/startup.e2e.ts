@@ -203,4 +203,5 @@ test('a logged-in start draws the home tab without moving what is on screen', as
   const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
   expect(moved, JSON.stringify(moved)).toEqual([]);
   expect(total).toBeLessThan(0.05);
+  await page.screenshot({ path: 'test-results/screens/home-start.png' });
 });

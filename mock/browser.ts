@@ -7,6 +7,7 @@ import { Routes } from '@/routes/routes';
 import { seedBrowserScenario } from './browserScenario';
 import { handlers } from './handlers';
 import { setReplyResult } from './http';
+import { installStandInLauncher, payMallOrderInMiniProgram } from './mallPay';
 import { startOrderFlow } from './orderState';
 import { merchantPageSeller, payInMiniProgram } from './payState';
 import { rehost } from './pictures';
@@ -31,12 +32,13 @@ export async function startStandIn(): Promise<void> {
   const wechat = wechatSdk();
   if (wechat instanceof TestWechat) {
     wechat.miniProgram = ({ path }) => {
-      if (payInMiniProgram(path) || payRechargeInMiniProgram(path)) return;
+      if (payInMiniProgram(path) || payRechargeInMiniProgram(path) || payMallOrderInMiniProgram(path)) return;
       const sellerId = merchantPageSeller(path);
       if (sellerId) NavigatorUtil._navigateTo(routeName(Routes.varnelpay, { type: 1, memberId: sellerId }));
     };
   }
   installStandInPages();
+  installStandInLauncher();
   // Lets a notification be delivered by hand from the console of the stand-in build.
   (window as unknown as { deliverPush: typeof deliverPush }).deliverPush = deliverPush;
   // Lets a screen without an entry of its own yet be opened by its route from the console.

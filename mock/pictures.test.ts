@@ -49,6 +49,12 @@ describe('the sample pictures', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('Content-Type')).toBe('image/svg+xml');
     expect(await response.text()).toContain('<circle');
+    // So are the service's example screenshots of generated proof items.
+    const example = await fetch(
+      `https://${config.ossPublicHost}/task/import/9b83efc93ea64fd0a47a45f8921283f3.jpg`,
+    );
+    expect(example.status).toBe(200);
+    expect(await example.text()).toContain('height="640"');
     // A key outside the sample folder that nobody uploaded is not there.
     expect((await fetch(`https://${config.ossPublicHost}/task/commit/none.jpg`)).status).toBe(404);
   });

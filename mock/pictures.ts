@@ -13,6 +13,9 @@ const sampleHosts = /https:\/\/(?:example-bucket\.)?oss\.example\.com\//g;
 /** The folder of the stand-in's storage that holds the sample pictures. */
 export const sampleFolder = 'sample/';
 
+/** The service's own example screenshots beside generated proof items (the WeChat promotion's). */
+export const exampleFolder = 'task/import/';
+
 /** Where the stand-in build's storage serves a sample picture of the given path. */
 export function storedSampleUrl(path: string): string {
   return `https://${config.ossPublicHost}/${sampleFolder}${path.replace(/^\//, '')}`;

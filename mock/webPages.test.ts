@@ -5,26 +5,25 @@ import { walletOf } from './memberState';
 import { payState } from './payState';
 import { accountLogs } from './taskState';
 import { payRechargeInMiniProgram, redeemTicket } from './walletState';
-import { StandInWebPages, ticketPrefix } from './webPages';
+import { payPagePath, StandInWebPages } from './webPages';
 
 const pages = new StandInWebPages();
 
-/** The ticket a stand-in page's button posts. */
-function ticketOf(html: string): string {
-  const found = new RegExp(`${ticketPrefix}(pt\\d+)`).exec(html);
-  if (!found) throw new Error('no ticket on the page');
-  return found[1];
+/** The ticket of a stand-in page, which its button posts after "standin:". */
+function ticketOf(address: string): string {
+  const url = new URL(address);
+  if (url.pathname !== payPagePath) throw new Error('not a stand-in page');
+  return url.searchParams.get('ticket') ?? '';
 }
 
 describe('the stand-in payment pages', () => {
   it('a recharge confirmed on the Alipay cashier is paid once and shows in the details', () => {
-    const frame = pages.frameFor(
+    const address = pages.addressFor(
       `https://${config.apiHost}/lhj/pay/aliApi/wapPay?memberId=m1001&totalAmount=10.00&outTradeNo=1781000000001`,
     );
-    if (frame.kind !== 'doc') throw new Error('the cashier is the stand-in page');
-    expect(frame.html).toContain('￥10.00');
+    expect(new URL(address).searchParams.get('amount')).toBe('10.00');
     const before = walletOf('m1001').dispatch;
-    const ticket = ticketOf(frame.html);
+    const ticket = ticketOf(address);
     redeemTicket(ticket);
     redeemTicket(ticket);
     expect(walletOf('m1001').dispatch).toBe(before + 1000);
@@ -33,34 +32,22 @@ describe('the stand-in payment pages', () => {
   });
 
   it('a cashier left without paying pays nothing', () => {
-    pages.frameFor(
+    pages.addressFor(
       `https://${config.apiHost}/lhj/pay/aliApi/wapPay?memberId=m1001&totalAmount=5&outTradeNo=2`,
     );
     expect(payState.get().recharges.has('2')).toBe(false);
   });
 
-  it('escapes what the address carries', () => {
-    const frame = pages.frameFor(
-      `https://${config.apiHost}/lhj/pay/aliApi/wapPay?memberId=m1001&totalAmount=1&outTradeNo=%3Cimg%20src%3Dx%3E`,
-    );
-    expect(frame.kind === 'doc' && frame.html).not.toContain('<img src=x>');
-  });
-
   it('a withdrawal confirmed on the provider page takes the merchant funds and shows as a store bill', () => {
     walletOf('m1001').store = 2000;
     payState.get().cardWithdrawals.push({ id: 'wd9001', memberId: 'm1001', amount: '12.50', createTime: '' });
-    const frame = pages.frameFor('https://pay.example.com/h5/withdraw?ticket=wd9001');
-    if (frame.kind !== 'doc') throw new Error('the provider page is the stand-in page');
-    redeemTicket(ticketOf(frame.html));
+    redeemTicket(ticketOf(pages.addressFor('https://pay.example.com/h5/withdraw?ticket=wd9001')));
     expect(walletOf('m1001').store).toBe(750);
     expect(accountLogs('m1001')[0]).toMatchObject({ optType: 'out', tab: 'store', changeMoney: 12.5 });
   });
 
   it('loads every other address from the web', () => {
-    expect(pages.frameFor('https://h5.example.com/help')).toEqual({
-      kind: 'src',
-      url: 'https://h5.example.com/help',
-    });
+    expect(pages.addressFor('https://h5.example.com/help')).toBe('https://h5.example.com/help');
   });
 });
 

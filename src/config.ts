@@ -40,6 +40,8 @@ export const config = {
   wechatStandIn: setting('VITE_WECHAT_STANDIN') === '1',
   /** Other apps' URL schemes the shell around the client can open, comma-separated; a plain browser has none. */
   launchSchemes: setting('VITE_LAUNCH_SCHEMES'),
+  /** HTTPS base address of the payment web page of mall orders (the Alipay hand-off opens it). */
+  payPageBase: setting('VITE_PAY_PAGE_BASE', 'https://h5.example.com'),
 } as const;
 
 export type Config = typeof config;

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { config } from '@/config';
-import { sampleFolder, samplePicture } from '../pictures';
+import { exampleFolder, sampleFolder, samplePicture } from '../pictures';
 import { statePart } from '../state';
 
 // The object storage: it takes the signed browser-form upload the way the real bucket does, keeps
@@ -138,8 +138,9 @@ export const ossHandlers = [
 
   http.get(publicUrl('/*'), ({ request }) => {
     const key = decodeURIComponent(new URL(request.url).pathname.slice(1));
-    if (key.startsWith(sampleFolder)) {
-      return new HttpResponse(samplePicture(key.slice(sampleFolder.length)), {
+    if (key.startsWith(sampleFolder) || key.startsWith(exampleFolder)) {
+      const path = key.startsWith(sampleFolder) ? key.slice(sampleFolder.length) : key;
+      return new HttpResponse(samplePicture(path), {
         status: 200,
         headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
       });

@@ -46,6 +46,8 @@ export interface PagedListOptions {
    */
   key?: string | number;
   threshold?: number;
+  /** A short first page still lets the end of the list ask for page 2 (the review queue's rule). */
+  armAfterFirstPage?: boolean;
 }
 
 /**
@@ -56,7 +58,7 @@ export interface PagedListOptions {
 export function usePagedList<P extends ParamMap, Row>(
   request: PageRequest<P, Row>,
   params: P,
-  { key, threshold = morePageThreshold }: PagedListOptions = {},
+  { key, threshold = morePageThreshold, armAfterFirstPage = false }: PagedListOptions = {},
 ): PagedListState<Row> {
   const latest = useRef({ request, params });
   latest.current = { request, params };
@@ -70,6 +72,7 @@ export function usePagedList<P extends ParamMap, Row>(
         },
         threshold,
         toastFailure,
+        armAfterFirstPage,
       ),
   );
   const state = useSyncExternalStore(loader.subscribe, loader.getState, loader.getState);
@@ -277,7 +280,7 @@ export function PagedList<Row>({
                 <LoadMoreFooter show />
               </button>
             ) : (
-              <LoadMoreFooter show={hasMore} />
+              <LoadMoreFooter show={hasMore && view.hint} />
             )
           }
         </InfiniteScroll>

@@ -21,6 +21,45 @@ const page = (pageNo: number, n: number) => Array.from({ length: n }, (_, i) => 
 /** Rows in a reply, null for a reply without a result, 'fail' for no reply at all. */
 type Reply = number | null | 'fail';
 
+describe('a loader whose first page always asks for the next', () => {
+  // The review queue: a short first page hides the hint, yet the list's end still asks for page 2.
+  it.each<[string, number[], { asked: number[]; hasMore: boolean; hint: boolean }]>([
+    [
+      'a first page of 9 rows hides the hint and still asks for page 2',
+      [9],
+      { asked: [1], hasMore: true, hint: false },
+    ],
+    ['page 2 is asked for after a short first page', [9, 4], { asked: [1, 2], hasMore: false, hint: false }],
+    ['a short page 2 ends loading', [9, 4, 10], { asked: [1, 2], hasMore: false, hint: false }],
+    ['a full page 2 asks for page 3', [9, 10, 1], { asked: [1, 2, 3], hasMore: false, hint: false }],
+    ['a first page of 10 shows the hint', [10], { asked: [1], hasMore: true, hint: true }],
+    ['an empty first page asks for nothing more', [0, 5], { asked: [1], hasMore: false, hint: false }],
+  ])('%s', async (_label, replies, expected) => {
+    const { calls, fetch } = service();
+    const loader = new PagedLoader(fetch, 10, () => undefined, true);
+    for (const [index, n] of replies.entries()) {
+      const before = calls.length;
+      const done = index === 0 ? loader.refresh() : loader.loadMore();
+      calls[before]?.reply(page(calls[before].pageNo, n));
+      await done;
+    }
+    const state = loader.getState();
+    expect(calls.map((c) => c.pageNo)).toEqual(expected.asked);
+    expect([state.hasMore, state.hint]).toEqual([expected.hasMore, expected.hint]);
+  });
+
+  it('other loaders end at a short first page', async () => {
+    const { calls, fetch } = service();
+    const loader = new PagedLoader(fetch);
+    const done = loader.refresh();
+    calls[0].reply(page(1, 9));
+    await done;
+    await loader.loadMore();
+    expect(calls.map((c) => c.pageNo)).toEqual([1]);
+    expect([loader.getState().hasMore, loader.getState().hint]).toEqual([false, false]);
+  });
+});
+
 describe('PagedLoader paging rules', () => {
   it.each<[string, ['refresh' | 'more', Reply][], { asked: number[]; rows: number; hasMore: boolean }]>([
     ['a first page of 12 rows expects more', [['refresh', 12]], { asked: [1], rows: 12, hasMore: true }],

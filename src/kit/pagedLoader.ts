@@ -14,8 +14,10 @@ export interface PagedState<Row> {
   readonly rows: readonly Row[];
   /** The page whose rows were appended last; 0 before the first page arrived. */
   readonly pageNo: number;
-  /** More pages are expected: the footer shows its hint and load-more may run. */
+  /** More pages are expected: load-more may run. */
   readonly hasMore: boolean;
+  /** The footer shows its "more" hint: the last page was a full one. */
+  readonly hint: boolean;
   readonly busy: 'idle' | 'refreshing' | 'loadingMore';
   /** A first page has arrived since the loader was made. */
   readonly loaded: boolean;
@@ -48,6 +50,7 @@ export class PagedLoader<Row> {
     rows: [],
     pageNo: 0,
     hasMore: true,
+    hint: true,
     busy: 'idle',
     loaded: false,
     firstPages: 0,
@@ -64,6 +67,11 @@ export class PagedLoader<Row> {
     private readonly threshold = morePageThreshold,
     /** Told when a request fails while rows are on screen (a pull-to-refresh, a next page). */
     private readonly onShownFailure: (error: unknown) => void = () => undefined,
+    /**
+     * A first page of any length still lets the end of the list ask for page 2 (the footer's hint
+     * follows the page's length); the pages after it end loading as usual.
+     */
+    private readonly armAfterFirstPage = false,
   ) {}
 
   /** The fetch used by the next request (the owner's latest filters). */
@@ -83,17 +91,19 @@ export class PagedLoader<Row> {
     this.inFlight?.abort.abort();
     const generation = ++this.generation;
     const abort = new AbortController();
-    this.set({ busy: 'refreshing', hasMore: true });
+    this.set({ busy: 'refreshing', hasMore: true, hint: true });
     const promise = this.fetch(1, abort.signal).then(
       (rows) => {
         if (!this.current(generation)) return;
         // A reply without a result empties the list: the old rows belong to another query.
         const page = rows ?? [];
         this.inFlight = null;
+        const full = page.length >= this.threshold;
         this.set({
           rows: page,
           pageNo: 1,
-          hasMore: page.length >= this.threshold,
+          hasMore: full || (this.armAfterFirstPage && page.length > 0),
+          hint: full,
           busy: 'idle',
           loaded: true,
           firstPages: this.state.firstPages + 1,
@@ -105,7 +115,7 @@ export class PagedLoader<Row> {
         if (!this.current(generation)) return;
         this.inFlight = null;
         // The rows stay, but they may belong to an older query: no page of this one follows them.
-        this.set({ busy: 'idle', hasMore: false, failed: true, failure: error });
+        this.set({ busy: 'idle', hasMore: false, hint: false, failed: true, failure: error });
         if (this.state.loaded) this.onShownFailure(error);
       },
     );
@@ -139,6 +149,7 @@ export class PagedLoader<Row> {
           rows: [...this.state.rows, ...rows],
           pageNo: next,
           hasMore: rows.length >= this.threshold,
+          hint: rows.length >= this.threshold,
           busy: 'idle',
         });
       },

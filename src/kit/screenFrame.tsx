@@ -66,7 +66,7 @@ export function TitleBar({
   );
 }
 
-/** A text button for the bar's right end. */
+/** A plain text button, for the bar's right end or a row. */
 export function BarAction({
   text,
   onTap,
@@ -79,7 +79,12 @@ export function BarAction({
   disabled?: boolean;
 }) {
   return (
-    <button type="button" disabled={disabled} onClick={onTap} style={style}>
+    <button
+      type="button"
+      disabled={disabled}
+      onClick={onTap}
+      style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', ...style }}
+    >
       {text}
     </button>
   );
@@ -132,10 +137,18 @@ export interface SectionTitleProps {
   noteAtEnd?: boolean;
   /** A white row with a line under it, as over a form's fields; otherwise it sits on the page. */
   ruled?: boolean;
+  /** What follows the heading at the end of its row (a help link). */
+  children?: ReactNode;
 }
 
 /** A section's heading with its accent bar. */
-export function SectionTitle({ title, note = '', noteAtEnd = false, ruled = false }: SectionTitleProps) {
+export function SectionTitle({
+  title,
+  note = '',
+  noteAtEnd = false,
+  ruled = false,
+  children,
+}: SectionTitleProps) {
   return (
     <div
       className="section-title"
@@ -162,6 +175,7 @@ export function SectionTitle({ title, note = '', noteAtEnd = false, ruled = fals
           {note}
         </span>
       ) : null}
+      {children ? <span style={{ marginLeft: 'auto' }}>{children}</span> : null}
     </div>
   );
 }

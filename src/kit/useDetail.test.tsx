@@ -169,7 +169,9 @@ let profile: ReturnType<typeof useDetail<{ nickName: string }>>;
 function ProfileForm({ load, nav }: { load: () => Promise<{ nickName: string }>; nav: { pop(): void } }) {
   const fields = useFields({ nickName: '' });
   profile = useDetail(() => load(), [], {
-    fill: (value) => fields.reset({ nickName: value.nickName }),
+    fill: (value, { quiet }) => {
+      if (!quiet) fields.reset({ nickName: value.nickName });
+    },
     onFailure: closeOnFailure(nav),
   });
   return (

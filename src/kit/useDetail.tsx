@@ -55,15 +55,15 @@ export interface DetailOptions<T> {
   /** The wait before the first load; 200 ms by default. */
   delayMs?: number;
   /**
-   * Each record that arrives by a load that is not quiet: fills a form (`fields.reset(...)`). A
-   * quiet reload keeps what the member has typed since.
+   * Each record that arrives: fills a form (`fields.reset(...)`). `quiet` says it came by a quiet
+   * reload, after which a form keeps what the member has typed since.
    */
-  fill?: (value: T) => void;
+  fill?: (value: T, load: { quiet: boolean }) => void;
   /**
    * A failed load that is not quiet is handed here, besides the failed state: `closeOnFailure(nav)`
    * toasts and closes a page that has nothing to show without its record.
    */
-  onFailure?: (message: string) => void;
+  onFailure?: (message: string, error: unknown) => void;
 }
 
 export function useDetail<T>(
@@ -104,7 +104,7 @@ export function useDetail<T>(
       try {
         const value = await latest.current({ signal: abort.signal });
         if (id !== sequence.current) return;
-        if (!quiet) handlers.current.fill?.(value);
+        handlers.current.fill?.(value, { quiet });
         setState({ kind: 'done', value });
       } catch (error) {
         if (id !== sequence.current) return;
@@ -114,7 +114,7 @@ export function useDetail<T>(
         }
         const message = failureText(error);
         setState({ kind: 'failed', message: message || loginExpiredText });
-        handlers.current.onFailure?.(message);
+        handlers.current.onFailure?.(message, error);
       } finally {
         if (running.current === abort) running.current = null;
       }

@@ -26,11 +26,11 @@ function tab(name: string) {
 }
 
 describe('IndexPage', () => {
-  it('selects the tapped tab and starts only the loads of the home, task and me tabs', async () => {
+  it('selects the tapped tab and starts only the loads of its tab', async () => {
     const { user } = await renderPage('/home');
     const cases: [string, string[]][] = [
       ['任务大厅', ['/rtApi/home/competitionList']],
-      ['商城', []],
+      ['商城', ['/pd/pdCategory/queryFirst', '/pd/pdCategory/queryTwoByParentId']],
       ['我的消息', []],
       ['个人中心', ['/mem/memAccount/queryAccount', '/pay/payTransfers/payTransfersSum']],
       ['首页', ['/rtApi/home/remindTotal']],
@@ -43,13 +43,13 @@ describe('IndexPage', () => {
     }
   });
 
-  it('the raised centre button is the mall tab itself: a tap selects the mall and loads nothing', async () => {
+  it('the raised centre button is the mall tab itself: a tap selects the mall and loads its categories', async () => {
     const { user, container } = await renderPage('/home');
     expect(screen.queryAllByRole('button', { name: '商城' })).toEqual([]);
     expect(within(screen.getByRole('tablist')).getAllByRole('tab', { name: '商城' })).toHaveLength(1);
     await user.click(container.querySelector('.index-centre')!);
     expect(tab('商城')).toHaveAttribute('aria-selected', 'true');
-    expect(requested).toEqual([]);
+    await vi.waitFor(() => expect(requested).toContain('/pd/pdCategory/queryFirst'));
   });
 
   it('is a tab list: the selected tab is the one in the tab order, arrows move along and wrap, panels name their tab', async () => {

@@ -1,8 +1,8 @@
+import { ScreenFrame } from '@/kit/screenFrame';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
-import { bgColor, whiteColor } from '@/widget/common_color';
+import { whiteColor } from '@/widget/common_color';
 import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
-import { PageTitleBar } from './pageTitle_bar';
 import './infoPages.css';
 
 /** The questions on step 2 of the WeChat promotion, each with its answer paragraphs. */
@@ -35,9 +35,8 @@ export const requireBlocks: readonly { question: string; answers: readonly strin
 export function LoginRequirePage() {
   const nav = useNavigator();
   return (
-    <div className="info-page" style={{ background: bgColor }}>
-      <PageTitleBar title="卫信" centerTitle onBack={() => nav.pop()} />
-      <div className="info-body" style={{ marginTop: 10, background: whiteColor, padding: setWidth(30) }}>
+    <ScreenFrame title="卫信" onBack={() => nav.pop()}>
+      <div style={{ marginTop: 10, background: whiteColor, padding: setWidth(30) }}>
         {requireBlocks.map((block, index) => (
           <section
             key={block.question}
@@ -69,6 +68,6 @@ export function LoginRequirePage() {
           </section>
         ))}
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

@@ -95,6 +95,13 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MineWalletBindCardPage: lazyPage(() =>
     import('@/pages/mine_page/wallet/mineWalletBindCard_page').then((m) => m.MineWalletBindCardPage),
   ),
+  MineDetailPayPage: lazyPage(() =>
+    import('@/pages/mine_page/mineDetailPay_page').then((m) => m.MineDetailPayPage),
+  ),
+  MineWalletSecondPage: lazyPage(() =>
+    import('@/pages/mine_page/wallet/mineWalletSecond_page').then((m) => m.MineWalletSecondPage),
+  ),
+  SetTixianPage: lazyPage(() => import('@/pages/mine_page/setTixian_page').then((m) => m.SetTixianPage)),
   MoreMessagePage: lazyPage(() =>
     import('@/pages/mine_page/more_message_page').then((m) => m.MoreMessagePage),
   ),
@@ -184,6 +191,13 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   ),
   HomeHelpPage: lazyPage(() => import('@/pages/home_page/homeHelp_page').then((m) => m.HomeHelpPage)),
   WechatTipPage: lazyPage(() => import('@/pages/home_page/wechatTip_page').then((m) => m.WechatTipPage)),
+  ShopDetailPage: lazyPage(() => import('@/pages/shop_page/shopDetail_page').then((m) => m.ShopDetailPage)),
+  ShopConfrimOrderPage: lazyPage(() =>
+    import('@/pages/shop_page/shopConrimOrder_page').then((m) => m.ShopConfrimOrderPage),
+  ),
+  ShopAddressPage: lazyPage(() =>
+    import('@/pages/shop_page/shopAddress_page').then((m) => m.ShopAddressPage),
+  ),
   ShopOrderListPage: lazyPage(() =>
     import('@/pages/shop_page/shopOrderList_page').then((m) => m.ShopOrderListPage),
   ),
@@ -195,6 +209,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   ),
   ShopTuikuanPage: lazyPage(() =>
     import('@/pages/shop_page/tuikuan/shoptuikuan_page').then((m) => m.ShopTuikuanPage),
+  ),
+  ShopEditAddressPage: lazyPage(() =>
+    import('@/pages/shop_page/shopEditAddress_page').then((m) => m.ShopEditAddressPage),
   ),
   ShopApplyRejectPage: lazyPage(() =>
     import('@/pages/shop_page/shopApplyReject_page').then((m) => m.ShopApplyRejectPage),
@@ -224,6 +241,7 @@ export const tabPages: { [T in TabPageName]?: TabPageComponent } = {
   HomePage: lazyPage(() => import('@/pages/home_page/home_page').then((m) => m.HomePage)),
   HomeChkPage: lazyPage(() => import('@/pages/home_page/homeChk_page').then((m) => m.HomeChkPage)),
   TaskPage: lazyPage(() => import('@/pages/task_page/task_page').then((m) => m.TaskPage)),
+  ShopPage: lazyPage(() => import('@/pages/shop_page/shop_page').then((m) => m.ShopPage)),
 };
 
 /** Fetches the chunk of the page a route name shows (the login page for unknown paths), if it is built. */

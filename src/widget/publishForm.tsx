@@ -1,12 +1,16 @@
+import { Switch } from 'antd-mobile';
 import { type ChangeEvent, type ReactNode, useEffect, useState } from 'react';
 import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
+import type { PictureListState } from '@/kit/pictureList';
+import { picker } from '@/platform/picker';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolders } from '@/provider/providers';
 import { NetUtil } from '@/service/netUtil';
 import { lineColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
+import { PublishPriceWidget } from '@/widget/publishPrice_widget';
 import './publishForm.css';
 
 // The form pieces of the publishing screens: labelled rows, picker rows, amount fields, the wide
@@ -182,4 +186,186 @@ export async function offerUnpublished(groupType: string, onResume: (id: string)
     okStyle: { ...homeNormalStyle(), color: themeColor },
   });
   if (resume) onResume(id);
+}
+
+/** An amount field: digits and "." only, at most two decimals; a refused edit keeps the old text. */
+export function AmountField({
+  label,
+  value,
+  hint,
+  setValue,
+  inputMode = 'decimal',
+}: {
+  label: string;
+  value: string;
+  hint: string;
+  setValue: (update: (old: string) => string) => void;
+  inputMode?: 'decimal' | 'numeric';
+}) {
+  return (
+    <TextField
+      label={label}
+      value={value}
+      hint={hint}
+      inputMode={inputMode}
+      onChange={(typed, event) => {
+        const caret = event.target.selectionStart ?? typed.length;
+        setValue((old) => amountEdit(old, typed, caret));
+      }}
+    />
+  );
+}
+
+/** The fee box, while both the count and the unit price hold text. */
+export function FeeBox({ count, price }: { count: string; price: string }) {
+  if (count === '' || price === '') return null;
+  return (
+    <PublishPriceWidget
+      count={CommonNumberTextInputFormatter.strToFloat(count)}
+      unitPrice={CommonNumberTextInputFormatter.strToFloat(price)}
+    />
+  );
+}
+
+/** The fixed bar of a middle step: "下一步" over "上一步". */
+export function StepButtons({
+  busy,
+  onNext,
+  onBack,
+}: {
+  busy: boolean;
+  onNext: () => void;
+  onBack: () => void;
+}) {
+  return (
+    <div
+      className="publish-bottom"
+      style={{
+        background: whiteColor,
+        padding: setWidth(30),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: setWidth(20),
+      }}
+    >
+      <WizardButton text="下一步" disabled={busy} onTap={onNext} />
+      <WizardButton text="上一步" filled={false} disabled={busy} onTap={onBack} />
+    </div>
+  );
+}
+
+/** The fixed bar of a last step: back, publish and preview side by side. */
+export function LastStepButtons({
+  busy,
+  onBack,
+  onPublish,
+  onPreview,
+}: {
+  busy: boolean;
+  onBack: () => void;
+  onPublish: () => void;
+  onPreview: () => void;
+}) {
+  return (
+    <div
+      className="publish-bottom wizard-row"
+      style={{ gap: setWidth(20), padding: `${setWidth(20)}px ${setWidth(30)}px`, background: whiteColor }}
+    >
+      <WizardButton text="上一步" filled={false} disabled={busy} onTap={onBack} />
+      <WizardButton text="确认发布" disabled={busy} onTap={onPublish} />
+      <WizardButton text="预览" filled={false} disabled={busy} onTap={onPreview} />
+    </div>
+  );
+}
+
+/** "是否保存为模板" with its switch and, while it is on, the template's name. */
+export function TemplateFields({
+  isTpl,
+  setIsTpl,
+  tplName,
+  setTplName,
+}: {
+  isTpl: boolean;
+  setIsTpl: (on: boolean) => void;
+  tplName: string;
+  setTplName: (name: string) => void;
+}) {
+  return (
+    <>
+      <div
+        className="wizard-row"
+        style={{
+          justifyContent: 'space-between',
+          marginTop: setWidth(20),
+          padding: `${setWidth(24)}px ${setWidth(30)}px`,
+          background: whiteColor,
+        }}
+      >
+        <span style={homeFloorTitleStyle()}>是否保存为模板</span>
+        <Switch
+          aria-label="是否保存为模板"
+          checked={isTpl}
+          onChange={setIsTpl}
+          style={{ '--checked-color': themeColor }}
+        />
+      </div>
+      {isTpl ? (
+        <div
+          style={{
+            background: whiteColor,
+            padding: `0 ${setWidth(30)}px`,
+            borderTop: `1px solid ${lineColor}`,
+          }}
+        >
+          <input
+            className="wizard-input"
+            aria-label="模板名称"
+            value={tplName}
+            placeholder="请填写模板名称..."
+            style={{ ...homeNormalStyle(), textAlign: 'left', height: setWidth(88), width: '100%' }}
+            onChange={(event) => setTplName(event.target.value)}
+          />
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+/** The member's fee rate for a cost confirmation, loading the member information when it is not known. */
+export async function knownTaskRate(userProvider: {
+  userInfo(goHome: boolean): Promise<unknown>;
+}): Promise<number | null> {
+  if (typeof Application.taskRate !== 'number') await userProvider.userInfo(false).catch(() => undefined);
+  return typeof Application.taskRate === 'number' ? Application.taskRate : null;
+}
+
+/** Picks one still picture from the gallery into a list of at most one; a cancelled pick changes nothing. */
+export async function pickOnePicture(list: Pick<PictureListState, 'reset' | 'add'>): Promise<void> {
+  const [pick] = await picker().pick({
+    kind: 'image',
+    maxCount: 1,
+    allowGif: false,
+    accentColor: themeColor,
+  });
+  if (!pick) return;
+  list.reset([]);
+  list.add([pick.key]);
+}
+
+/**
+ * The count and unit-price checks of a quick task, in the order the member is told: both typed,
+ * the count a whole number of at least `minCount`, the price at least `minPrice`; null when they pass.
+ */
+export function countAndPriceError(
+  count: string,
+  price: string,
+  minCount: number,
+  minPrice: number,
+): string | null {
+  if (count === '') return '请输入任务数量';
+  if (price === '') return '请输入每单金额';
+  const places = /^\d+$/.test(count) ? Number.parseInt(count, 10) : Number.NaN;
+  if (!(places >= minCount)) return '请输入正确任务数量';
+  if (!(CommonNumberTextInputFormatter.strToFloat(price) >= minPrice)) return '请输入正确金额';
+  return null;
 }

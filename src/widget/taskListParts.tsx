@@ -1,4 +1,4 @@
-import { type CSSProperties, useCallback, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { setWidth } from '@/platform/screenUtil';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { tabbarNormalStyle, tabbarSelectStyle } from '@/widget/common_text_style';
@@ -6,30 +6,6 @@ import { packagedImage } from '@/widget/packagedImage';
 
 // Parts of the task lists that the publisher's pages and the taker's pages share: tabs, row
 // buttons, the red-packet mark, the deadline strip's tag and the reload at a deadline.
-
-/** A plain text button in a bar or a row. */
-export function TextButton({
-  text,
-  onTap,
-  style,
-  disabled,
-}: {
-  text: string;
-  onTap: () => void;
-  style?: CSSProperties;
-  disabled?: boolean;
-}) {
-  return (
-    <button
-      type="button"
-      disabled={disabled}
-      onClick={onTap}
-      style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', ...style }}
-    >
-      {text}
-    </button>
-  );
-}
 
 /** A row of tabs; the selected one in the selected style over a short bar. */
 export function TabStrip({

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { isSuccess, toastReply } from '@/kit/replyText';
+import { SectionTitle } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { useNavigator } from '@/platform/navigator';
@@ -13,7 +14,7 @@ import { bgColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/co
 import { homeNormalStyle } from '@/widget/common_text_style';
 import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
 import {
-  amountEdit,
+  AmountField,
   FormRow,
   offerUnpublished,
   TextField,
@@ -23,7 +24,7 @@ import {
 import { PublishPriceWidget } from '@/widget/publishPrice_widget';
 import { LoginReadPage } from '../loginRead_page';
 import { PageTitleBar } from '../pageTitle_bar';
-import { SectionTitle, taskKind } from './wizard';
+import { taskKind } from './wizard';
 
 export interface DownLoadFirstPageProps {
   type: number;
@@ -222,16 +223,7 @@ export function DownLoadFirstPage({
             onChange={(v) => setTitle(v.slice(0, 12))}
           />
           <TextField label="任务标签" value={tag} hint="即APP名称，乱填不通过！" onChange={setTag} />
-          <TextField
-            label="每单金额"
-            value={price}
-            hint={`最低${kind.minPrice}元`}
-            inputMode="decimal"
-            onChange={(v, event) => {
-              const caret = event.target.selectionStart ?? v.length;
-              setPrice((old) => amountEdit(old, v, caret));
-            }}
-          />
+          <AmountField label="每单金额" value={price} hint={`最低${kind.minPrice}元`} setValue={setPrice} />
           <TextField
             label="任务数量"
             value={count}

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { isSuccess, toastReply } from '@/kit/replyText';
+import { SectionTitle } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import type { QueryDic } from '@/model/queryDic_model';
@@ -15,9 +16,9 @@ import { NetUtil } from '@/service/netUtil';
 import { bgColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
 import { CommonCircleGridWidget, CommonGridWidget } from '@/widget/commonGridWidget';
-import { PickRow, WizardButton } from '@/widget/publishForm';
+import { PickRow, StepButtons } from '@/widget/publishForm';
 import { PageTitleBar } from '../pageTitle_bar';
-import { SectionTitle, taskKind } from './wizard';
+import { taskKind } from './wizard';
 
 export interface DownLoadSecondPageProps {
   taskId: string;
@@ -360,19 +361,7 @@ export function DownLoadSecondPage({ taskId, type, taskPrice, taskNum, model }: 
           </>
         )}
       </div>
-      <div
-        className="publish-bottom"
-        style={{
-          background: whiteColor,
-          padding: setWidth(30),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: setWidth(20),
-        }}
-      >
-        <WizardButton text="下一步" disabled={busy} onTap={() => void save(false)} />
-        <WizardButton text="上一步" filled={false} disabled={busy} onTap={() => void save(true)} />
-      </div>
+      <StepButtons busy={busy} onNext={() => void save(false)} onBack={() => void save(true)} />
       <DatePicker
         visible={picking}
         min={minDate}

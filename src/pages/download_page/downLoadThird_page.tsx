@@ -1,8 +1,8 @@
-import { Switch } from 'antd-mobile';
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { type PictureList, PictureStateMark, usePictureLists } from '@/kit/pictureList';
 import { isSuccess, ReplyRefusedError, replyText, toastFailure, unknownFailureText } from '@/kit/replyText';
+import { SectionTitle } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
@@ -14,10 +14,10 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { billRowIds, clearBillRows } from '@/widget/billRows';
 import { bgColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
-import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
+import { homeNormalStyle } from '@/widget/common_text_style';
 import { CustomTaskDialog } from '@/widget/customTask_dialog';
 import { packagedImage } from '@/widget/packagedImage';
-import { WizardButton } from '@/widget/publishForm';
+import { knownTaskRate, LastStepButtons, TemplateFields, WizardButton } from '@/widget/publishForm';
 import { showPublishMoneyDialog } from '@/widget/publishMoney_dialog';
 import { PublishWarnWidget } from '@/widget/publishWarn_widget';
 import { PageTitleBar } from '../pageTitle_bar';
@@ -33,7 +33,7 @@ import {
   stepEntry,
   thirdStepError,
 } from './downLoadThird_rows';
-import { SectionTitle, taskKind } from './wizard';
+import { taskKind } from './wizard';
 
 export interface DownLoadThirdPageProps {
   taskPrice: string;
@@ -180,12 +180,8 @@ export function DownLoadThirdPage({ taskPrice, taskNum, taskId, type, model }: D
 
   const confirmPublish = async () => {
     if (busy || !checked()) return;
-    let rate = Application.taskRate;
-    if (typeof rate !== 'number') {
-      await userProvider.userInfo(false).catch(() => undefined);
-      rate = Application.taskRate;
-    }
-    if (typeof rate !== 'number') {
+    const rate = await knownTaskRate(userProvider);
+    if (rate === null) {
       showToast(unknownFailureText);
       return;
     }
@@ -383,51 +379,16 @@ export function DownLoadThirdPage({ taskPrice, taskNum, taskId, type, model }: D
           <WizardButton text="+增加收集截图" filled={false} onTap={() => addCollect(2)} />
           <WizardButton text="+增加收集信息" filled={false} onTap={() => addCollect(3)} />
         </div>
-        <div
-          className="wizard-row"
-          style={{
-            justifyContent: 'space-between',
-            padding: `${setWidth(24)}px ${setWidth(30)}px`,
-            background: whiteColor,
-          }}
-        >
-          <span style={homeFloorTitleStyle()}>是否保存为模板</span>
-          <Switch
-            aria-label="是否保存为模板"
-            checked={isTpl}
-            onChange={setIsTpl}
-            style={{ '--checked-color': themeColor }}
-          />
-        </div>
-        {isTpl ? (
-          <div
-            style={{
-              background: whiteColor,
-              padding: `0 ${setWidth(30)}px`,
-              borderTop: `1px solid ${lineColor}`,
-            }}
-          >
-            <input
-              className="wizard-input"
-              aria-label="模板名称"
-              value={tplName}
-              placeholder="请填写模板名称..."
-              style={{ ...homeNormalStyle(), textAlign: 'left', height: setWidth(88), width: '100%' }}
-              onChange={(event) => setTplName(event.target.value)}
-            />
-          </div>
-        ) : null}
+        <TemplateFields isTpl={isTpl} setIsTpl={setIsTpl} tplName={tplName} setTplName={setTplName} />
         <SectionTitle title="注意事项" />
         <PublishWarnWidget agreed={1} />
       </div>
-      <div
-        className="publish-bottom wizard-row"
-        style={{ gap: setWidth(20), padding: `${setWidth(20)}px ${setWidth(30)}px`, background: whiteColor }}
-      >
-        <WizardButton text="上一步" filled={false} disabled={busy} onTap={leave} />
-        <WizardButton text="确认发布" disabled={busy} onTap={() => void confirmPublish()} />
-        <WizardButton text="预览" filled={false} disabled={busy} onTap={preview} />
-      </div>
+      <LastStepButtons
+        busy={busy}
+        onBack={leave}
+        onPublish={() => void confirmPublish()}
+        onPreview={preview}
+      />
       <CustomTaskDialog visible={sheet} items={stepKinds} onClose={() => setSheet(false)} onPick={addStep} />
     </div>
   );

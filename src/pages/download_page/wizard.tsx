@@ -1,7 +1,3 @@
-import type { ReactNode } from 'react';
-import { setWidth } from '@/platform/screenUtil';
-import { homeFloorSubtitleStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
-import { CommonLeftLine } from '@/widget/commonLeftLine';
 import '@/widget/publishForm.css';
 
 // Pieces shared by the three screens of the custom-task wizard.
@@ -25,27 +21,4 @@ export const taskKinds: readonly TaskKind[] = [
 
 export function taskKind(type: number): TaskKind {
   return taskKinds[type] ?? taskKinds[4];
-}
-
-export function SectionTitle({
-  title,
-  note = '',
-  children,
-}: {
-  title: string;
-  note?: string;
-  /** What follows the heading on its row, at its end (a help link). */
-  children?: ReactNode;
-}) {
-  return (
-    <div
-      className="wizard-row"
-      style={{ gap: setWidth(16), padding: `${setWidth(28)}px ${setWidth(30)}px ${setWidth(16)}px` }}
-    >
-      <CommonLeftLine />
-      <h2 style={{ ...homeFloorTitleStyle(), margin: 0 }}>{title}</h2>
-      {note ? <span style={homeFloorSubtitleStyle()}>{note}</span> : null}
-      {children ? <span style={{ marginLeft: 'auto' }}>{children}</span> : null}
-    </div>
-  );
 }

@@ -1,7 +1,7 @@
 import { memberById } from '@mock/accountState';
 import { seedToken } from '@mock/fixtures/account';
 import { server } from '@mock/server';
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
@@ -57,15 +57,34 @@ describe('RedPositionPage', () => {
     expect(code.getAttribute('src')).toMatch(/^data:image\/svg\+xml;base64,/);
   });
 
-  it('a refusal shows its message and no code', async () => {
+  it('a refusal shows its message in place of the code, and "重新加载" asks again', async () => {
     server.use(
-      http.get(api('/qrcode/qrCode'), () =>
-        HttpResponse.json({ success: false, code: 500, message: '二维码生成失败', result: null }),
+      http.get(
+        api('/qrcode/qrCode'),
+        () => HttpResponse.json({ success: false, code: 500, message: '二维码生成失败', result: null }),
+        { once: true },
       ),
     );
-    await renderPage('/redPosition');
-    await findToast('二维码生成失败');
+    const h = await renderPage('/redPosition');
+    expect(await screen.findByText('二维码生成失败')).toBeVisible();
     expect(screen.queryByRole('img', { name: '收款二维码' })).toBeNull();
+    await h.user.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByRole('img', { name: '收款二维码' })).toBeVisible();
+  });
+
+  it.each([
+    ['no reply', () => HttpResponse.error(), '网络异常，请检查网络链接状态'],
+    [
+      'a reply without a picture',
+      () => HttpResponse.json({ code: 200, result: 'no picture' }),
+      '未知错误，请稍后再试',
+    ],
+  ])('%s says so with "重新加载"', async (_case, reply, text) => {
+    server.use(http.get(api('/qrcode/qrCode'), reply));
+    await renderPage('/redPosition');
+    expect(await screen.findByText(text)).toBeVisible();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeVisible();
+    expect(screen.getByText('本二维码只能用于收红包席位')).toBeVisible();
   });
 });
 
@@ -125,10 +144,43 @@ describe('ShopMoneyPage', () => {
     await findToast('保存失败');
   });
 
-  it('an uncertified member is refused by the service', async () => {
+  it('an uncertified member is refused by the service, and saving says so', async () => {
     memberById('m1001')!.isCheck = 0;
-    await renderPage('/shopMoney');
+    const h = await renderPage('/shopMoney');
+    expect(await screen.findByText('请先认证商户')).toBeVisible();
+    expect(screen.queryByRole('img', { name: '收款二维码' })).toBeNull();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeVisible();
+    await h.user.click(screen.getByRole('button', { name: '保存二维码' }));
     await findToast('请先认证商户');
-    await waitFor(() => expect(screen.queryByRole('img', { name: '收款二维码' })).toBeNull());
+    expect(saved.saved).toEqual([]);
+  });
+
+  it('a second tap while the picture is being saved saves nothing more', async () => {
+    let painted = 0;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    vi.spyOn(savedAreaPainter, 'paint').mockImplementation(async () => {
+      painted++;
+      await held;
+      return new Uint8Array([1]);
+    });
+    const h = await renderPage('/shopMoney');
+    await screen.findByRole('img', { name: '收款二维码' });
+    const button = screen.getByRole('button', { name: '保存二维码' });
+    await h.user.dblClick(button);
+    release();
+    await findToast('已成功保存到相册');
+    expect([painted, saved.saved.length]).toEqual([1, 1]);
+  });
+
+  it('a picture that cannot be drawn says it was not saved', async () => {
+    vi.spyOn(savedAreaPainter, 'paint').mockRejectedValue(new Error('no canvas'));
+    const h = await renderPage('/shopMoney');
+    await screen.findByRole('img', { name: '收款二维码' });
+    await h.user.click(screen.getByRole('button', { name: '保存二维码' }));
+    await findToast('保存失败');
+    expect(saved.saved).toEqual([]);
   });
 });

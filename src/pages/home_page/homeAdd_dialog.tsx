@@ -1,12 +1,13 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
-import { isSuccess, toastReply } from '@/kit/replyText';
+import { useSend } from '@/kit/useSend';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
+import { fieldsOf } from '@/service/replyFields';
 import { goodsDetailClearColor, homeMarqueeTextColor } from '@/widget/common_color';
 import { schoolAddDialogStyle } from '@/widget/common_text_style';
 import { closeOnBack } from '@/widget/modalStack';
@@ -41,24 +42,16 @@ export function HomeAddDialog({ anchor, onClose }: { anchor: MenuAnchor; onClose
   };
   useEffect(() => closeOnBack(close));
 
+  const lookUp = useSend((href: string) => NetUtil.getQrCodeScanData(href));
   const getScanQrCode = async (text: string) => {
     const url = serviceCodeUrl(text);
     if (!url) {
       showToast(unsupportedCodeText);
-      return;
+      return null;
     }
-    let reply: unknown;
-    try {
-      reply = await NetUtil.getQrCodeScanData(url.href);
-    } catch {
-      return;
-    }
-    if (!isSuccess(reply)) {
-      toastReply(reply);
-      return;
-    }
-    const result = (reply as { result?: unknown }).result;
-    const fields = result !== null && typeof result === 'object' ? (result as Record<string, unknown>) : {};
+    const sent = await lookUp.send(url.href);
+    if (sent.kind !== 'sent') return;
+    const fields = fieldsOf(sent.result) ?? {};
     const memberId =
       typeof fields.memberId === 'string' || typeof fields.memberId === 'number'
         ? String(fields.memberId)

@@ -2,6 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { useMemo } from 'react';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
+import { TitleBar } from '@/kit/screenFrame';
 import type { NearStore } from '@/model/nearStore_model';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolders } from '@/provider/providers';
@@ -13,7 +14,6 @@ import {
   homeFloorInfoStyle,
   homeFloorTitleStyle,
   homeRecommendNameStyle,
-  mineTitleStyle,
   storeDiatanceStyle,
 } from '@/widget/common_text_style';
 import { EmptyPage } from '@/widget/empty_page';
@@ -96,10 +96,7 @@ export function HomeChkPage() {
   };
   return (
     <div className="home-page home-menu-host">
-      <header className="home-bar" style={{ background: whiteColor }}>
-        <h1 style={mineTitleStyle()}>首页</h1>
-        <HomeAddButton />
-      </header>
+      <TitleBar title="首页" action={<HomeAddButton />} />
       <div className="home-scroll">
         <PullToRefresh onRefresh={list.refresh}>
           <SwiperWidget pictures={reviewBanners} height={setWidth(260)} onTap={tapBanner} />

@@ -1,7 +1,8 @@
 import { Swiper } from 'antd-mobile';
 import { useState } from 'react';
 import { Application } from '@/application';
-import { realText, shownText } from '@/kit/numberText';
+import { moneyText, parseAmount } from '@/kit/money';
+import { shownText } from '@/kit/numberText';
 import type { CompetitionList } from '@/model/homeCompetList_model';
 import type { Records } from '@/model/homeTask_model';
 import { setWidth } from '@/platform/screenUtil';
@@ -28,11 +29,13 @@ import { openHomeTask } from '@/widget/homeWechatTip_dialog';
 import { packagedImage } from '@/widget/packagedImage';
 import './home_page.css';
 
-/** The floor's reward: read as a number, rounded to 2 decimals, in its shortest form ("2.0", "1.5"). */
-export function floorPrice(perPrice: unknown): string {
-  const value = Number(shownText(perPrice));
-  if (shownText(perPrice).trim() === '' || !Number.isFinite(value)) return shownText(perPrice);
-  return realText(Math.round(value * 100) / 100);
+/**
+ * An amount the service sent, as the home tab shows it: rounded to 2 decimals, in its shortest form
+ * ("2.0", "1.5", "3.46"); nothing for what is no usable amount (text, a minus, an exponent).
+ */
+export function amountText(value: unknown): string {
+  const amount = parseAmount(value);
+  return amount === null ? '' : moneyText(amount);
 }
 
 /** The chip of a floor card: the group's name for the two groups, the task's tag otherwise. */
@@ -111,7 +114,7 @@ function FloorCard({ row }: { row: CompetitionList }) {
         {shownText(row.finishCount)}人完成|剩{shownText(row.remainingCount)}个
       </span>
       <span className="home-floor-reward">
-        <Reward price={floorPrice(row.perPrice)} />
+        <Reward price={amountText(row.perPrice)} />
         <RedPacket price={row.redPacketPrice} gap={0} />
       </span>
     </button>

@@ -1,12 +1,13 @@
 import { server } from '@mock/server';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { config } from '@/config';
 import { setLauncher, TestLauncher } from '@/platform/launcher';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { renderPage } from '@/testing/renderPage';
-import { openedDialog } from '@/testing/screenQueries';
+import { dialogGone, findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 import { resetDialogsForTest } from '@/widget/dialogHost';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
@@ -103,5 +104,60 @@ describe('HomeHelpPage', () => {
     expect(dialog).toHaveTextContent(text);
     await h.user.click(within(dialog).getByRole('button', { name: button }));
     await waitFor(() => expect(launched.launched).toEqual(opened));
+  });
+
+  it('checks once and asks once for a double tap on "检查更新"', async () => {
+    const log = recordRequests();
+    const row = { appVersion: '1.0.3', pkgUrl: 'https://download.example.com/a.apk' };
+    server.use(
+      http.get(api('/mem/appVersionConfig/queryNew'), async () => {
+        await delay(50);
+        return HttpResponse.json({
+          success: true,
+          code: 200,
+          message: '',
+          result: { android: row, ios: row },
+        });
+      }),
+    );
+    const h = await renderPage('/homeHelp');
+    await h.user.dblClick(screen.getByRole('button', { name: '检查更新' }));
+    await openedDialog('检查更新');
+    expect(screen.getAllByRole('dialog', { name: '检查更新' })).toHaveLength(1);
+    expect(log.paths().filter((path) => path === '/mem/appVersionConfig/queryNew')).toHaveLength(1);
+  });
+
+  it('a tap while the answer is open asks nothing more; after it another tap asks again', async () => {
+    const log = recordRequests();
+    const h = await renderPage('/homeHelp');
+    const row = screen.getByRole('button', { name: '检查更新' });
+    await h.user.click(row);
+    const dialog = await openedDialog('检查更新');
+    // A tap while the answer is open asks nothing more.
+    await h.user.click(row);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(log.paths().filter((p) => p === '/mem/appVersionConfig/queryNew')).toHaveLength(1);
+    await h.user.click(within(dialog).getByRole('button', { name: '我知道了' }));
+    await dialogGone('检查更新');
+    await h.user.click(row);
+    await openedDialog('检查更新');
+    expect(log.paths().filter((p) => p === '/mem/appVersionConfig/queryNew')).toHaveLength(2);
+  });
+
+  it('a check that gets no reply says so and opens nothing', async () => {
+    server.use(http.get(api('/mem/appVersionConfig/queryNew'), () => HttpResponse.error()));
+    const h = await renderPage('/homeHelp');
+    await h.user.click(screen.getByRole('button', { name: '检查更新' }));
+    await findToast('网络异常，请检查网络链接状态');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('the title bar goes back', async () => {
+    const h = await renderPage('/questionTip');
+    act(() => NavigatorUtil.goHomeHelpPage());
+    const bar = await screen.findByRole('banner');
+    await waitFor(() => expect(within(bar).getByRole('heading', { name: '帮助与反馈' })).toBeVisible());
+    await h.user.click(within(bar).getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(h.routeNames()).toEqual(['/questionTip']));
   });
 });

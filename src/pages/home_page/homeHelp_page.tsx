@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { Application } from '@/application';
 import { config } from '@/config';
+import { confirm, isAsking } from '@/kit/confirm';
+import { ScreenFrame } from '@/kit/screenFrame';
+import { useSend } from '@/kit/useSend';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -8,14 +11,11 @@ import { NetUtil } from '@/service/netUtil';
 import { helpRightColor, lineColor, whiteColor } from '@/widget/common_color';
 import {
   homeFloorInfoStyle,
-  loginDialogSubtitleStyle,
-  loginDialogTitleStyle,
   loginDialogWechatLeftStyle,
   otherNavTitleStyle,
   scanTitleStyle,
   setConfrimStyle,
 } from '@/widget/common_text_style';
-import { showLoginDialog } from '@/widget/login_dialog';
 import { isNewerVersion, openUpdateLink } from './appVersion';
 import './homeHelp_page.css';
 
@@ -206,22 +206,15 @@ function Articles({ articles, indent }: { articles: readonly Article[]; indent: 
   );
 }
 
-function showUpdateDialog(update: boolean, pkgUrl: string): void {
-  const handle = showLoginDialog({
+/** The answer of the update check; "立即更新" opens the package link. */
+async function showUpdateDialog(update: boolean, pkgUrl: string): Promise<void> {
+  const yes = await confirm({
     title: '检查更新',
-    titleStyle: loginDialogTitleStyle(),
-    subTitle: update ? '检测到新版本，是否更新？' : '目前版本为最高版本',
-    subTitleStyle: loginDialogSubtitleStyle(),
-    logo: '',
-    leftText: '取消',
-    leftStyle: loginDialogWechatLeftStyle(),
-    rightText: update ? '立即更新' : '我知道了',
-    rightStyle: setConfrimStyle(),
-    callback: (isLeft) => {
-      handle.close();
-      if (!isLeft && update) void openUpdateLink(pkgUrl);
-    },
+    text: update ? '检测到新版本，是否更新？' : '目前版本为最高版本',
+    ok: update ? '立即更新' : '我知道了',
+    okStyle: setConfrimStyle(),
   });
+  if (yes && update) await openUpdateLink(pkgUrl);
 }
 
 /** "帮助与反馈": collapsible question sections opening help articles, and the "更多" block. */
@@ -247,28 +240,20 @@ export function HomeHelpPage() {
     </div>
   );
 
+  // One check at a time, and no new one while its answer is on screen: a double tap asks once.
+  const versionCheck = useSend(() => NetUtil.getAppVersionNewData());
   const getAppVersionNewData = async () => {
-    try {
-      const reply = await NetUtil.getAppVersionNewData();
-      const record = reply.result?.[config.platform];
-      if (!record) return;
-      const newer = isNewerVersion(record.appVersion, Application.currentVersion);
-      showUpdateDialog(newer, newer ? String(record.pkgUrl ?? '') : '');
-    } catch {
-      // No reply: no dialog.
-    }
+    if (isAsking()) return;
+    const outcome = await versionCheck.send();
+    if (outcome.kind !== 'sent') return;
+    const record = outcome.result?.[config.platform];
+    if (!record) return;
+    const newer = isNewerVersion(record.appVersion, Application.currentVersion);
+    await showUpdateDialog(newer, newer ? String(record.pkgUrl ?? '') : '');
   };
 
   return (
-    <div className="help-page">
-      <header className="help-bar" style={{ background: whiteColor }}>
-        <button type="button" className="help-back" aria-label="返回" onClick={() => nav.pop()}>
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M15 5l-7 7 7 7" fill="none" stroke="#333" strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
-        <h1 style={otherNavTitleStyle()}>帮助与反馈</h1>
-      </header>
+    <ScreenFrame title="帮助与反馈" onBack={() => nav.pop()} titleStyle={otherNavTitleStyle()}>
       <div className="help-list">
         <h2 className="help-title" style={{ ...homeFloorInfoStyle(), paddingLeft: top }}>
           常见问题
@@ -313,6 +298,6 @@ export function HomeHelpPage() {
         <Row text="联系我们" indent={top} onTap={() => NavigatorUtil.goContactUsPage()} />
         <Row text="在线客服" indent={top} onTap={() => openArticle('9999')} />
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

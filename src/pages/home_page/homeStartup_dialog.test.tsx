@@ -6,11 +6,12 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { config } from '@/config';
+import { parseAmount } from '@/kit/money';
 import { setLauncher, TestLauncher } from '@/platform/launcher';
 import { renderPage } from '@/testing/renderPage';
 import { barrier, dialogGone, openedDialog, recordRequests } from '@/testing/screenQueries';
 import { resetDialogsForTest } from '@/widget/dialogHost';
-import { amountOf, incomeText } from './homeStartup_dialog';
+import { amountText } from './homeFloor_widget';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
 const reply = (result: unknown) =>
@@ -53,9 +54,14 @@ describe('the amounts of the income dialog', () => {
     [12.5, '12.5'],
     ['30.50', '30.5'],
     [1.236, '1.24'],
-    ['abc', 'abc'],
+    // What is no usable amount shows nothing: never a word, a minus sign, an exponent or NaN.
+    ['abc', ''],
+    ['-5', ''],
+    [-5, ''],
+    ['1e400', ''],
+    [Number.NaN, ''],
   ])('%s reads %s', (value, text) => {
-    expect(incomeText(value)).toBe(text);
+    expect(amountText(value)).toBe(text);
   });
 
   it.each([
@@ -65,8 +71,9 @@ describe('the amounts of the income dialog', () => {
     ['', null],
     [null, null],
     ['x', null],
+    ['-3', null],
   ])('%s is the amount %s', (value, amount) => {
-    expect(amountOf(value)).toBe(amount);
+    expect(parseAmount(value)).toBe(amount);
   });
 });
 

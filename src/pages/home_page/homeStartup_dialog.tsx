@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Application } from '@/application';
 import { config } from '@/config';
-import { realText, shownText } from '@/kit/numberText';
+import { parseAmount } from '@/kit/money';
+import { shownText } from '@/kit/numberText';
 import type { HomeLogResult } from '@/model/homeLog_model';
 import type { RecommendList } from '@/model/homeRecommend_model';
 import { showRegisterFirstDialog } from '@/pages/registerFirst_dialog';
@@ -33,20 +34,7 @@ import { showDialog } from '@/widget/dialogHost';
 import { openHomeTask } from '@/widget/homeWechatTip_dialog';
 import { packagedImage } from '@/widget/packagedImage';
 import { isNewerVersion, openUpdateLink } from './appVersion';
-
-/** A service amount as a number ("30.50" is 30.5, "0" is zero); null when it is no number. */
-export function amountOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : null;
-}
-
-/** An amount of the income dialog: 2 decimals at most, at least one ("12.0", "12.5"); as sent otherwise. */
-export function incomeText(value: unknown): string {
-  const number = amountOf(value);
-  return number === null ? shownText(value) : realText(Math.round(number * 100) / 100);
-}
+import { amountText } from './homeFloor_widget';
 
 function closeButton(picture: string, size: number, onClose: () => void, style: object) {
   const src = packagedImage(picture);
@@ -103,7 +91,7 @@ export function HomeHasDialog({ result, onClose }: { result: HomeLogResult; onCl
           <span>
             <span style={homeFloorAddStyle()}>+</span>
             <span style={{ ...homeFloorPriceStyle(), fontSize: setWidth(72) }}>
-              {incomeText(result.totalPrice)}
+              {amountText(result.totalPrice)}
             </span>
             <span style={homeFloorRmbStyle()}>元</span>
           </span>
@@ -124,7 +112,7 @@ export function HomeHasDialog({ result, onClose }: { result: HomeLogResult; onCl
               <span style={homeHasLineNameStyle()}>
                 {AppConfigText(entry.optNotes) === '' ? '获得佣金' : AppConfigText(entry.optNotes)}
               </span>
-              <span style={homeHasLinePriceStyle()}>+{incomeText(entry.changeMoney)}元</span>
+              <span style={homeHasLinePriceStyle()}>+{amountText(entry.changeMoney)}元</span>
             </li>
           ))}
         </ul>
@@ -235,7 +223,7 @@ async function getHomeLogData(userProvider: UserProvider): Promise<void> {
   const reply = await NetUtil.getHomeLogData();
   const result = reply.result;
   if (!result) return;
-  const total = amountOf(result.totalPrice);
+  const total = parseAmount(result.totalPrice);
   if (total === null) return;
   if (total === 0) await getHomeRecommendData(userProvider);
   else showIncomeDialog(result);

@@ -15,8 +15,9 @@ import { setWechatSdk, TestWechat } from '@/platform/wechat';
 import { setNow } from '@/testing/clock';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
-import { floorWaitMs, HomeMarquee, tixianLine } from './home_page';
-import { floorChip, floorPrice, isNetworkPicture } from './homeFloor_widget';
+import { HomeMarquee } from './home_page';
+import { floorWaitMs, tixianLine } from './homeData';
+import { amountText, floorChip, isNetworkPicture } from './homeFloor_widget';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
 const coded = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;
@@ -57,8 +58,10 @@ describe('the home blocks', () => {
     ['1.50', '1.5'],
     [3.456, '3.46'],
     ['', ''],
+    ['-2', ''],
+    ['2e5', ''],
   ])('a floor price of %s reads %s', (price, text) => {
-    expect(floorPrice(price)).toBe(text);
+    expect(amountText(price)).toBe(text);
   });
 
   it.each([
@@ -148,6 +151,17 @@ describe('the home blocks', () => {
     server.use(http.get(api('/pay/payTransfers/tipList'), () => HttpResponse.error()));
     await openHome();
     await waitFor(() => expect(taskCards().length).toBeGreaterThan(0));
+  });
+
+  it('banners that did not come say so in their place, and "重新加载" brings them', async () => {
+    server.use(http.post(api('/mem/appRichText/queryPage'), () => HttpResponse.error(), { once: true }));
+    const h = await openHome();
+    const failed = await screen.findByText('网络异常，请检查网络链接状态');
+    expect(failed.closest('.home-banner-failed')).not.toBeNull();
+    // The other blocks are there all the same.
+    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0));
+    await h.user.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findAllByRole('button', { name: /^轮播图/ })).toHaveLength(5);
   });
 
   it('opens a task row as the task detail', async () => {
@@ -427,6 +441,15 @@ describe('scanning from the "+" menu', () => {
     await findToast('暂不支持该二维码');
     expect(log.paths().filter((p) => p.startsWith('/qrcode'))).toEqual([]);
     expect(screen.getByRole('menu')).toBeVisible();
+  });
+
+  it('a code asked about without a reply says so and the menu stays', async () => {
+    server.use(http.get(api('/qrcode/scanCode'), () => HttpResponse.error(), { once: true }));
+    const h = await openHome();
+    await scan(h, collectionCodeUrl(collectionCode('m1020', 'RED_PKG_SEAT')));
+    await findToast('网络异常，请检查网络链接状态');
+    expect(screen.getByRole('menu')).toBeVisible();
+    expect(h.routeNames()).toEqual(['/home']);
   });
 
   it('a refused code shows the reason, the menu stays and can scan again', async () => {

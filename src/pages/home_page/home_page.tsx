@@ -1,15 +1,13 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { NetErrorWidget } from '@/kit/loadViews';
 import { shownText } from '@/kit/numberText';
-import { PagedList, usePagedList } from '@/kit/pagedList';
-import type { HomeBannerRecords } from '@/model/homeBanner_model';
-import type { Records } from '@/model/homeTask_model';
-import type { PickerList } from '@/model/homeTaskFinsh_model';
+import { PagedList } from '@/kit/pagedList';
+import { TitleBar } from '@/kit/screenFrame';
 import { useIsPageActive } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
-import { useHolder, useHolders } from '@/provider/providers';
+import { useHolder } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import {
   homemMarqueeColor,
@@ -24,53 +22,14 @@ import {
   homeMarqueeStyle,
   homeNickBgStyle,
   homeNumStyle,
-  mineTitleStyle,
   submitSelectStyle,
 } from '@/widget/common_text_style';
 import { EmptyPage } from '@/widget/empty_page';
-import { runWechatGate } from '@/widget/homeWechatTip_dialog';
 import { packagedImage } from '@/widget/packagedImage';
 import { HomeAddButton } from './homeAdd_dialog';
+import { type HomeData, homeFilters, useHomeData } from './homeData';
 import { HomeCategory, HomeFloor, HomeTaskRow, SwiperWidget } from './homeFloor_widget';
-import { getAppVersionNewData } from './homeStartup_dialog';
 import './home_page.css';
-
-/** The four task filters and the query each one sends. */
-export const homeFilters = [
-  { label: '推荐任务', checkHours: '', groupType: '', isRcd: '1' },
-  { label: '1小时审核', checkHours: '1', groupType: '', isRcd: '' },
-  { label: '拼夕夕专区', checkHours: '', groupType: 'pdd', isRcd: '' },
-  { label: '卫信专区', checkHours: '', groupType: 'wx', isRcd: '' },
-] as const;
-
-/** A withdrawal news line: the mobile with digits 4 to 7 masked, then the amount. */
-export function tixianLine(mobile: unknown, amount: unknown): string {
-  const text = shownText(mobile);
-  const masked = text.length >= 7 ? `${text.slice(0, 3)}****${text.slice(7)}` : text;
-  return `${masked}提现了${shownText(amount)}元`;
-}
-
-const bannerTargets: Record<string, () => void> = {
-  hb002: () => NavigatorUtil.goRedHomePage(),
-  hb003: () => NavigatorUtil.goStoreFindPage(),
-  hb001: () => NavigatorUtil.goHomeHelpPage(),
-};
-
-type TaskQuery = {
-  pageSize: number;
-  status: number;
-  checkHours: string;
-  groupType: string;
-  isRcd: string;
-  isHome: number;
-  canPick: number;
-};
-
-/** One page of the home task list; null when the reply carried no rows. */
-async function homeTaskPage(params: TaskQuery & { pageNo: number }): Promise<readonly Records[] | null> {
-  const reply = await NetUtil.getHomeTaskListData(params);
-  return reply.result?.billList?.records ?? null;
-}
 
 /** The withdrawal news: one line at a time, the next sliding up every 4 seconds. */
 export function HomeMarquee({ lines }: { lines: readonly string[] }) {
@@ -166,132 +125,39 @@ function Badge({
   );
 }
 
-/** The "somebody finished a task" bubble: shown 5 s, hidden 5 s, starting hidden. */
-function useFinishedBubble(finished: readonly PickerList[]): PickerList | null {
-  const [shown, setShown] = useState<PickerList | null>(null);
-  const active = useIsPageActive();
-  useEffect(() => {
-    if (finished.length === 0 || !active) return;
-    const timer = setInterval(() => {
-      setShown((current) =>
-        current ? null : (finished[Math.floor(Math.random() * finished.length)] ?? null),
-      );
-    }, 5000);
-    return () => clearInterval(timer);
-  }, [finished, active]);
-  return shown;
+/** The carousel, or in its place what went wrong with its banners and "重新加载". */
+function HomeBanner({ data }: { data: HomeData }) {
+  const height = setWidth(260);
+  const { state } = data.banners;
+  if (state.kind === 'failed') {
+    return (
+      <div className="home-banner-failed" style={{ height }}>
+        <NetErrorWidget
+          title={state.message}
+          description={null}
+          onReload={() => void data.banners.reload()}
+        />
+      </div>
+    );
+  }
+  const pictures = state.kind === 'done' ? state.value.map((banner) => shownText(banner.cover)) : [];
+  return <SwiperWidget pictures={pictures} height={height} onTap={data.tapBanner} />;
 }
 
 /** The first tab: banners, news, home slots, shortcuts, the filters and the home task list. */
-/** How long the blocks below the promotion floor wait for its reply at most. */
-export const floorWaitMs = 3000;
-
 export function HomePage() {
-  const holders = useHolders();
   const user = useHolder('userProvider');
-  const { currentIndex } = holders;
-  const [filter, setFilter] = useState(0);
-  const [banners, setBanners] = useState<readonly HomeBannerRecords[]>([]);
-  const [ticker, setTicker] = useState<readonly string[]>([]);
-  const [finished, setFinished] = useState<readonly PickerList[]>([]);
-  const bubble = useFinishedBubble(finished);
-  // The promotion floor's height is known only from its reply: what lies below it shows once that
-  // reply is in (or after floorWaitMs), so the shortcut grid and the list never jump down.
-  const [floorSettled, setFloorSettled] = useState(() => user.competitionList.length > 0);
-
-  const query = useMemo<TaskQuery>(() => {
-    const { checkHours, groupType, isRcd } = homeFilters[filter];
-    return { pageSize: 20, status: 2, checkHours, groupType, isRcd, isHome: 1, canPick: 1 };
-  }, [filter]);
-  const list = usePagedList(homeTaskPage, query);
-
-  const getHomeBannerData = useCallback(() => {
-    NetUtil.getHomeBannerData({ type: 1 }).then(
-      (reply) => {
-        const records = reply.result?.records;
-        if (records) setBanners(records);
-      },
-      () => undefined,
-    );
-  }, []);
-  const getRemindTotalData = useCallback(() => {
-    holders.userProvider.getRemindTotalData().catch(() => undefined);
-    holders.userProvider
-      .getHomeCompetListData()
-      .catch(() => undefined)
-      .finally(() => setFloorSettled(true));
-  }, [holders]);
-  const getHomeTixianData = useCallback(() => {
-    NetUtil.getHomeTixianData().then(
-      (reply) => {
-        const rows = reply.result?.tipList;
-        if (rows) setTicker(rows.map((row) => tixianLine(row.mobile, row.amount)));
-      },
-      () => undefined,
-    );
-  }, []);
-
-  // The blocks load 200 ms after the page opens; the task list loads by itself.
-  const started = useRef(false);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (started.current) return;
-      started.current = true;
-      getHomeBannerData();
-      getRemindTotalData();
-      getHomeTixianData();
-      NetUtil.getTaskFinshData().then(
-        (reply) => setFinished(reply.result?.pickerList ?? []),
-        () => undefined,
-      );
-      void getAppVersionNewData(holders.userProvider);
-    }, 200);
-    return () => clearTimeout(timer);
-  }, [getHomeBannerData, getRemindTotalData, getHomeTixianData, holders]);
-  useEffect(() => {
-    const timer = setTimeout(() => setFloorSettled(true), floorWaitMs);
-    return () => clearTimeout(timer);
-  }, []);
-
-  const onRefresh = async () => {
-    getHomeTixianData();
-    getRemindTotalData();
-    getHomeBannerData();
-    void list.refresh();
-  };
-
-  const chooseFilter = (index: number) => {
-    const apply = () => {
-      if (index === filter) void list.refresh();
-      else setFilter(index);
-    };
-    if (index === 3) void runWechatGate(holders.userProvider, apply);
-    else apply();
-  };
-
-  const tapBanner = (index: number) => {
-    const code = shownText(banners[index]?.code);
-    if (code === 'hb004') currentIndex.changeFoodIndex(2);
-    else if (bannerTargets[code]) bannerTargets[code]();
-    else void NavigatorUtil.goMoreMessagePage(code);
-  };
-
+  const data = useHomeData();
+  const { filter, list, bubble } = data;
   const homeBtn = packagedImage('images/homeBtn.png');
   const adBg = packagedImage('images/home_ad.png');
 
   return (
     <div className="home-page home-menu-host">
-      <header className="home-bar" style={{ background: whiteColor }}>
-        <h1 style={mineTitleStyle()}>首页</h1>
-        <HomeAddButton />
-      </header>
+      <TitleBar title="首页" action={<HomeAddButton />} />
       <div className="home-scroll">
-        <PullToRefresh onRefresh={onRefresh}>
-          <SwiperWidget
-            pictures={banners.map((banner) => shownText(banner.cover))}
-            height={setWidth(260)}
-            onTap={tapBanner}
-          />
+        <PullToRefresh onRefresh={data.refresh}>
+          <HomeBanner data={data} />
           <section
             aria-label="提现动态"
             className="home-ad"
@@ -303,7 +169,7 @@ export function HomePage() {
             }}
           >
             <div style={{ marginLeft: setWidth(60), padding: `${setWidth(10)}px 0` }}>
-              <HomeMarquee lines={ticker} />
+              <HomeMarquee lines={data.ticker} />
             </div>
             <button
               type="button"
@@ -321,7 +187,7 @@ export function HomePage() {
             </button>
           </section>
           {user.competitionList.length > 0 ? <HomeFloor rows={user.competitionList} /> : null}
-          {floorSettled ? (
+          {data.floorSettled ? (
             <>
               <div style={{ height: setWidth(18) }} />
               <HomeCategory />
@@ -337,7 +203,7 @@ export function HomePage() {
                         ? { ...submitSelectStyle(), borderBottom: `2px solid ${homemSelectColor}` }
                         : homeFloorTitleStyle()
                     }
-                    onClick={() => chooseFilter(index)}
+                    onClick={() => data.chooseFilter(index)}
                   >
                     {entry.label}
                   </button>

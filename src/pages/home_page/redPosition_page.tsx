@@ -1,9 +1,9 @@
+import { ScreenFrame } from '@/kit/screenFrame';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
-import { whiteColor } from '@/widget/common_color';
-import { mineTitleWhiteStyle, scanTitleStyle } from '@/widget/common_text_style';
+import { scanTitleStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
-import { useCollectionCode } from './collectionCode';
+import { CodePlace, useCollectionCode } from './collectionCode';
 import './collectionCode_page.css';
 
 /** "收红包席位": the red-packet-seat collection code that other members scan to pay seats. */
@@ -12,33 +12,29 @@ export function RedPositionPage() {
   const code = useCollectionCode('RED_PKG_SEAT');
   const background = packagedImage('images/redxiwei.png');
   const card = packagedImage('images/redxiweimid.png');
+  const side = setWidth(290);
   return (
-    <div
-      className="code-page code-red"
+    <ScreenFrame
+      title="收红包席位"
+      onBack={() => nav.pop()}
+      look="clear"
+      className="code-red"
       style={{ backgroundImage: background ? `url("${background}")` : undefined }}
     >
-      <header className="code-bar">
-        <button type="button" className="code-back" aria-label="返回" onClick={() => nav.pop()}>
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M15 5l-7 7 7 7" fill="none" stroke={whiteColor} strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
-        <h1 style={mineTitleWhiteStyle()}>收红包席位</h1>
-      </header>
       <div className="code-red-body" style={{ margin: `${setWidth(142)}px ${setWidth(22)}px 0` }}>
         {card ? <img src={card} alt="" className="code-red-card" /> : null}
         <p className="code-red-note" style={{ ...scanTitleStyle(), top: setWidth(80) }}>
           本二维码只能用于收红包席位
         </p>
-        {code ? (
-          <img
-            src={code.src}
-            alt="收款二维码"
-            className="code-red-qr"
-            style={{ left: setWidth(207), top: setWidth(310), width: setWidth(290), height: setWidth(290) }}
-          />
-        ) : null}
+        {/* The code's place, centred across the card: the code, or what went wrong with it. */}
+        <div className="code-red-place" style={{ top: setWidth(310), height: side }}>
+          <CodePlace code={code}>
+            {(picture) => (
+              <img src={picture.src} alt="收款二维码" className="code-red-qr" width={side} height={side} />
+            )}
+          </CodePlace>
+        </div>
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

@@ -1,14 +1,16 @@
 import { useRef, useState } from 'react';
 import { Application } from '@/application';
+import { BarAction, ScreenFrame } from '@/kit/screenFrame';
+import { useSend } from '@/kit/useSend';
 import { album } from '@/platform/album';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { AppConfig } from '@/service/appConfig';
-import { gameTodayLeftColor, gameTodayRightColor, navTitleColor, whiteColor } from '@/widget/common_color';
+import { gameTodayLeftColor, gameTodayRightColor } from '@/widget/common_color';
 import { otherNavTitleStyle, scanTitleStyle, schoolAddDialogStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
-import { type CodePicture, useCollectionCode } from './collectionCode';
+import { type CodePicture, CodePlace, useCollectionCode } from './collectionCode';
 import './collectionCode_page.css';
 
 function loadImage(src: string): Promise<HTMLImageElement> {
@@ -59,7 +61,6 @@ export function ShopMoneyPage() {
   const code = useCollectionCode('OFFLINE_PAY');
   const [audio, setAudio] = useState(Application.audio);
   const area = useRef<HTMLDivElement>(null);
-  const saving = useRef(false);
 
   const switchVoice = async () => {
     const next = !Application.audio;
@@ -68,68 +69,59 @@ export function ShopMoneyPage() {
     setAudio(next);
   };
 
-  const capturePng = async (): Promise<Uint8Array | null> => {
-    // Only the code itself is worth saving: before it arrives there is nothing to keep.
-    if (!code) {
-      showToast('二维码加载中，请稍后再保存');
-      return null;
-    }
-    const box = area.current;
-    if (!box || saving.current) return null;
-    saving.current = true;
-    try {
+  // One save at a time; a picture that cannot be drawn or kept says so.
+  const save = useSend(
+    async (picture: CodePicture): Promise<Uint8Array | null> => {
+      const box = area.current;
+      if (!box) return null;
       const { width, height } = box.getBoundingClientRect();
-      const bytes = await savedAreaPainter.paint({ width, height, codeSide: setWidth(400) }, code);
+      const bytes = await savedAreaPainter.paint({ width, height, codeSide: setWidth(400) }, picture);
       if (!(await AppConfig.requestStoragePermiss())) return null;
       const saved = await album().saveImage(bytes, String(AppConfig.currentTimeMillis()));
       showToast(saved ? '已成功保存到相册' : '保存失败');
       return bytes;
-    } catch {
-      return null;
-    } finally {
-      saving.current = false;
-    }
+    },
+    { onFailed: () => showToast('保存失败') },
+  );
+
+  const capturePng = () => {
+    // Only the code itself is worth saving: before it arrives there is nothing to keep.
+    if (code.state.kind === 'done') void save.send(code.state.value);
+    else if (code.state.kind === 'failed') showToast(code.state.message);
+    else showToast('二维码加载中，请稍后再保存');
   };
 
   const background = packagedImage('images/shopmoneybg.png');
   return (
-    <div className="code-page">
-      <header className="code-bar" style={{ background: whiteColor, color: navTitleColor }}>
-        <button type="button" className="code-back" aria-label="返回" onClick={() => nav.pop()}>
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M15 5l-7 7 7 7"
-              fill="none"
-              stroke={navTitleColor}
-              strokeWidth="2"
-              strokeLinecap="round"
-            />
-          </svg>
-        </button>
-        <h1 style={otherNavTitleStyle()}>收商户金</h1>
-        <button
-          type="button"
-          className="code-action"
+    <ScreenFrame
+      title="收商户金"
+      onBack={() => nav.pop()}
+      titleStyle={otherNavTitleStyle()}
+      action={
+        <BarAction
+          text={audio ? '关闭语音播报' : '打开语音播报'}
           style={scanTitleStyle()}
-          onClick={() => void switchVoice()}
-        >
-          {audio ? '关闭语音播报' : '打开语音播报'}
-        </button>
-      </header>
+          onTap={() => void switchVoice()}
+        />
+      }
+      bodyStyle={{ display: 'flex', flexDirection: 'column' }}
+    >
       <div
         ref={area}
         className="code-area"
         style={{ backgroundImage: background ? `url("${background}")` : undefined }}
       >
-        {code ? (
-          <img
-            src={code.src}
-            alt="收款二维码"
-            width={setWidth(400)}
-            height={setWidth(400)}
-            style={{ objectFit: 'contain' }}
-          />
-        ) : null}
+        <CodePlace code={code}>
+          {(picture) => (
+            <img
+              src={picture.src}
+              alt="收款二维码"
+              width={setWidth(400)}
+              height={setWidth(400)}
+              style={{ objectFit: 'contain' }}
+            />
+          )}
+        </CodePlace>
         <button
           type="button"
           className="code-save"
@@ -139,11 +131,12 @@ export function ShopMoneyPage() {
             borderRadius: setWidth(40),
             background: `linear-gradient(90deg, ${gameTodayRightColor}, ${gameTodayLeftColor})`,
           }}
-          onClick={() => void capturePng()}
+          disabled={save.busy}
+          onClick={capturePng}
         >
           保存二维码
         </button>
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

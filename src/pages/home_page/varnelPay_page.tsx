@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
-import { isSuccess, toastReply } from '@/kit/replyText';
+import { ScreenFrame } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -12,7 +12,7 @@ import { NetUtil } from '@/service/netUtil';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { CommonDialog } from '@/widget/common_dialog';
-import { homeFloorInfoStyle, mineTitleWhiteStyle, otherNavTitleStyle } from '@/widget/common_text_style';
+import { homeFloorInfoStyle, otherNavTitleStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
 import './varnelPay_page.css';
 
@@ -55,31 +55,38 @@ export function VarnelPayPage({ type, memberId }: { type: number; memberId: stri
   };
 
   // Only the service's word counts: the member's "是" leads to a query of the payment's status.
-  const confirmPaid = useSend(async (outTradeNo: string) => {
+  const payQuery = useSend(async (outTradeNo: string) => {
     if (outTradeNo === '') {
       showToast(payUnconfirmedText);
-      return;
+      return null;
     }
-    const reply = await NetUtil.getQueryPayOrderData({ outTradeNo, memberId: Application.id ?? '' });
-    if (isSuccess(reply) && Number(shownText(recordOf(reply.result).payStatus)) === 2) succeed();
-    else if (isSuccess(reply)) showToast(payUnconfirmedText);
-    else toastReply(reply);
+    return NetUtil.getQueryPayOrderData({ outTradeNo, memberId: Application.id ?? '' });
   });
+  const confirmPaid = async (outTradeNo: string) => {
+    const outcome = await payQuery.send(outTradeNo);
+    if (outcome.kind !== 'sent') return;
+    if (Number(shownText(recordOf(outcome.result).payStatus)) === 2) succeed();
+    else showToast(payUnconfirmedText);
+  };
 
   const pay = useSend(async (typed: string) => {
+    if (type === 0) return NetUtil.getQrCodePaySeatData({ seatCount: typed, memberId });
+    if (type === 1) return NetUtil.getQrCodePayOffLineData({ cashFee: typed, sellerId: memberId });
+    return null;
+  });
+
+  const confirm = async () => {
+    if (amount === '') {
+      showToast('请输入支付金额');
+      return;
+    }
+    const outcome = await pay.send(amount);
+    if (outcome.kind !== 'sent') return;
     if (type === 0) {
-      const reply = await NetUtil.getQrCodePaySeatData({ seatCount: typed, memberId });
-      if (isSuccess(reply)) succeed();
-      else toastReply(reply);
+      succeed();
       return;
     }
-    if (type !== 1) return;
-    const reply = await NetUtil.getQrCodePayOffLineData({ cashFee: typed, sellerId: memberId });
-    if (!isSuccess(reply)) {
-      toastReply(reply);
-      return;
-    }
-    const result = recordOf(reply.result);
+    const result = recordOf(outcome.result);
     // Nothing opened, nothing paid: the chat app's own toast has said why.
     if (!OnlinePayInfo.launchWechatMini(holders, offlinePayPath(result))) return;
     const outTradeNo = shownText(result.outTradeNo);
@@ -88,30 +95,20 @@ export function VarnelPayPage({ type, memberId }: { type: number; memberId: stri
       '是否支付成功?',
       '否',
       '是',
-      () => void confirmPaid.send(outTradeNo),
+      () => void confirmPaid(outTradeNo),
       () => undefined,
     );
-  });
-
-  const confirm = () => {
-    if (amount === '') {
-      showToast('请输入支付金额');
-      return;
-    }
-    void pay.send(amount);
   };
 
   const clearIcon = packagedImage('images/clear.png');
   return (
-    <div className="pay-page">
-      <header className="pay-bar" style={{ background: themeColor }}>
-        <button type="button" className="pay-back" aria-label="返回" onClick={() => nav.pop()}>
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M15 5l-7 7 7 7" fill="none" stroke={whiteColor} strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
-        <h1 style={mineTitleWhiteStyle()}>{title}</h1>
-      </header>
+    <ScreenFrame
+      title={title}
+      onBack={() => nav.pop()}
+      look="theme"
+      className="pay-page"
+      bodyStyle={{ display: 'flex', flexDirection: 'column' }}
+    >
       <div className="pay-band" style={{ ...otherNavTitleStyle(), background: whiteColor }}>
         {title}
       </div>
@@ -153,11 +150,11 @@ export function VarnelPayPage({ type, memberId }: { type: number; memberId: stri
           className="pay-confirm"
           disabled={pay.busy}
           style={{ height: keypadHeight, background: themeColor, fontSize: setWidth(40) }}
-          onClick={confirm}
+          onClick={() => void confirm()}
         >
           确定
         </button>
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

@@ -171,4 +171,31 @@ describe('WechatTipPage', () => {
     await h.user.click(screen.getByRole('button', { name: '删除步骤2' }));
     expect(screen.queryByRole('button', { name: '上传步骤2' })).toBeNull();
   });
+
+  it('a form whose application did not load says so, and "重新加载" brings the form', async () => {
+    earlierApplication(0);
+    server.use(
+      http.post(`https://${config.apiHost}/lhj/mem/wxrtInfo`, () => HttpResponse.error(), { once: true }),
+    );
+    await pages.WechatTipPage?.preload();
+    const h = await renderPage('/questionTip');
+    act(() => NavigatorUtil.goWechatTipPage());
+    expect(await screen.findByText('网络异常，请检查网络链接状态', {}, { timeout: 10_000 })).toBeVisible();
+    // Without the earlier application nothing can be sent as a fresh one.
+    expect(screen.queryByRole('button', { name: '确认上传' })).toBeNull();
+    await h.user.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('待审核');
+    expect(screen.queryByRole('button', { name: '确认上传' })).toBeNull();
+  });
+
+  it('a second tap while the application is sent sends nothing more', async () => {
+    gallery.willPick(testFile('friends.jpg'));
+    const log = recordRequests();
+    const h = await openForm();
+    await h.user.click(screen.getByRole('button', { name: '上传步骤2' }));
+    await screen.findByRole('img', { name: '步骤2上传图' });
+    await h.user.dblClick(screen.getByRole('button', { name: '确认上传' }));
+    await waitFor(() => expect(h.routeNames()).toHaveLength(1));
+    expect(log.paths().filter((p) => p === '/mem/wxrtUpload')).toHaveLength(1);
+  });
 });

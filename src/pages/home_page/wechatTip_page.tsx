@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { shownText } from '@/kit/numberText';
 import { type PictureListState, PictureStateMark, usePictureList } from '@/kit/pictureList';
-import { isSuccess, toastReply } from '@/kit/replyText';
+import { ScreenFrame } from '@/kit/screenFrame';
+import { DetailView, type LoadOptions, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { WechatInfoResult } from '@/model/wechatInfo_model';
 import { useNavigator } from '@/platform/navigator';
@@ -154,61 +155,61 @@ function PictureGrid({
   );
 }
 
+/** What the form opens with: the example pictures and the member's earlier application, if any. */
+interface WechatForm {
+  examples: readonly string[];
+  record: WechatInfoResult | null;
+}
+
+async function loadWechatForm({ signal }: LoadOptions): Promise<WechatForm> {
+  const [config, info] = await Promise.all([
+    NetUtil.wechatConfigData({ cfCode: 'wechatCheck' }, { signal }),
+    NetUtil.wechatInfoData({ signal }),
+  ]);
+  const items = config.result?.cfItemList ?? [];
+  return { examples: [0, 1, 2].map((i) => shownText(items[i]?.itemPic)), record: info.result ?? null };
+}
+
+/** The application's status: -1 while none is known, 3 for a status that is no number. */
+function statusOf(record: WechatInfoResult | null): number {
+  if (!record) return -1;
+  return typeof record.status === 'number' ? record.status : 3;
+}
+
 /** The application for the WeChat-task permission: the region, two screenshots and the position. */
 export function WechatTipPage() {
   const nav = useNavigator();
   const { userProvider } = useHolders();
   const location = useDeviceLocation();
-  const [status, setStatus] = useState(-1);
-  const [record, setRecord] = useState<WechatInfoResult | null>(null);
-  const [examples, setExamples] = useState<readonly string[]>(['', '', '']);
   const [pic1, setPic1] = useState('');
   const pic2 = usePictureList(folder);
   const pic3 = usePictureList(folder);
-  const editable = status === -1 || status === 2;
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      NetUtil.wechatConfigData({ cfCode: 'wechatCheck' }).then(
-        (reply) => {
-          const items = reply.result?.cfItemList ?? [];
-          setExamples([0, 1, 2].map((i) => shownText(items[i]?.itemPic)));
-        },
-        () => undefined,
-      );
-      NetUtil.wechatInfoData().then(
-        (reply) => {
-          const info = reply.result;
-          if (!info) return;
-          setPic1(shownText(info.pic1));
-          const earlier = (url: unknown) => (shownText(url) === '' ? [] : [shownText(url)]);
-          pic2.reset(earlier(info.pic2));
-          pic3.reset(earlier(info.pic3));
-          setStatus(typeof info.status === 'number' ? info.status : 3);
-          setRecord(info);
-        },
-        () => undefined,
-      );
-    }, 200);
-    return () => clearTimeout(timer);
-  }, [pic2.reset, pic3.reset]);
+  // A form to fill: nothing can be picked before the earlier application is known.
+  const form = useDetail(loadWechatForm, [], {
+    fill: ({ record }) => {
+      const earlier = (url: unknown) => (shownText(url) === '' ? [] : [shownText(url)]);
+      setPic1(shownText(record?.pic1));
+      pic2.reset(earlier(record?.pic2));
+      pic3.reset(earlier(record?.pic3));
+    },
+  });
 
   const send = useSend(async () => {
     if (pic1 === '' && pic2.entries.length === 0 && pic3.entries.length === 0) {
       showToast('请上传步骤图片');
-      return;
+      return null;
     }
     if (location.kind !== 'fixed') {
       showToast('需要获取您的当前位置,才能上传');
-      return;
+      return null;
     }
     // Nothing is sent while a picture is not an uploaded address.
     const second = await pic2.urls();
-    if (second === null) return;
+    if (second === null) return null;
     const third = await pic3.urls();
-    if (third === null) return;
+    if (third === null) return null;
     const { fix } = location;
-    const reply = await NetUtil.getWxUploadData({
+    return NetUtil.getWxUploadData({
       lat: fix.latitude,
       location: fix.address,
       lon: fix.longitude,
@@ -216,73 +217,74 @@ export function WechatTipPage() {
       pic2: second[0] ?? '',
       pic3: third[0] ?? '',
     });
-    if (!isSuccess(reply)) {
-      toastReply(reply);
-      return;
-    }
+  });
+  const sendForm = async () => {
+    if ((await send.send()).kind !== 'sent') return;
     userProvider.userInfo(false).catch(() => undefined);
     nav.pop();
-  });
+  };
 
-  const band = statusBandText(status, record?.backReason);
   return (
-    <div className="wx-page">
-      <header className="wx-bar" style={{ background: whiteColor }}>
-        <button type="button" className="wx-back" aria-label="返回" onClick={() => nav.pop()}>
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M15 5l-7 7 7 7" fill="none" stroke="#333" strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
-        <h1 style={otherNavTitleStyle()}>提示</h1>
-      </header>
-      <div className="wx-body">
-        {band === null ? null : (
-          <div
-            role="status"
-            className="wx-band"
-            style={{
-              ...homeFloorAddStyle(),
-              height: setWidth(100),
-              background: merchartFailureColor,
-              paddingLeft: setWidth(24),
-            }}
-          >
-            {band}
-          </div>
-        )}
-        <TextBlock>
-          因卫信推广任务的特殊性，将有地域限制和通讯录好友数量限制，所以需要按照下边的步骤操作申请任务权限！
-        </TextBlock>
-        <StepTitle title="步骤1" />
-        <TextBlock>请确认自己是澄川本地人否则审核不予通过！</TextBlock>
-        <StepTitle title="步骤2" />
-        <TextBlock>
-          上传一张自己卫信通讯录好友拉到底的通讯录好友数量截图
-          <span style={submitPriceStyle()}>注意好友数量至少要100人</span>
-        </TextBlock>
-        <PictureGrid label="步骤2" example={examples[1]} pictures={pic2} editable={editable} />
-        <StepTitle title="步骤3" />
-        <TextBlock>打开卫信→我→设置→隐私→朋友圈，上传一张自己已经允许陌生人查看十条朋友圈的截图</TextBlock>
-        <PictureGrid label="步骤3" example={examples[2]} pictures={pic3} editable={editable} />
-        <div style={{ height: setWidth(150) }} />
-        {editable ? (
-          <button
-            type="button"
-            className="wx-send"
-            disabled={send.busy}
-            style={{
-              ...wechatLoginStyle(),
-              margin: `0 ${setWidth(56)}px ${setWidth(40)}px`,
-              height: setWidth(84),
-              borderRadius: setWidth(42),
-              background: themeColor,
-            }}
-            onClick={() => void send.send()}
-          >
-            确认上传
-          </button>
-        ) : null}
-      </div>
-    </div>
+    <ScreenFrame title="提示" onBack={() => nav.pop()} titleStyle={otherNavTitleStyle()}>
+      <DetailView detail={form}>
+        {({ examples, record }) => {
+          const status = statusOf(record);
+          const editable = status === -1 || status === 2;
+          const band = statusBandText(status, record?.backReason);
+          return (
+            <div className="wx-body">
+              {band === null ? null : (
+                <div
+                  role="status"
+                  className="wx-band"
+                  style={{
+                    ...homeFloorAddStyle(),
+                    height: setWidth(100),
+                    background: merchartFailureColor,
+                    paddingLeft: setWidth(24),
+                  }}
+                >
+                  {band}
+                </div>
+              )}
+              <TextBlock>
+                因卫信推广任务的特殊性，将有地域限制和通讯录好友数量限制，所以需要按照下边的步骤操作申请任务权限！
+              </TextBlock>
+              <StepTitle title="步骤1" />
+              <TextBlock>请确认自己是澄川本地人否则审核不予通过！</TextBlock>
+              <StepTitle title="步骤2" />
+              <TextBlock>
+                上传一张自己卫信通讯录好友拉到底的通讯录好友数量截图
+                <span style={submitPriceStyle()}>注意好友数量至少要100人</span>
+              </TextBlock>
+              <PictureGrid label="步骤2" example={examples[1]} pictures={pic2} editable={editable} />
+              <StepTitle title="步骤3" />
+              <TextBlock>
+                打开卫信→我→设置→隐私→朋友圈，上传一张自己已经允许陌生人查看十条朋友圈的截图
+              </TextBlock>
+              <PictureGrid label="步骤3" example={examples[2]} pictures={pic3} editable={editable} />
+              <div style={{ height: setWidth(150) }} />
+              {editable ? (
+                <button
+                  type="button"
+                  className="wx-send"
+                  disabled={send.busy}
+                  style={{
+                    ...wechatLoginStyle(),
+                    margin: `0 ${setWidth(56)}px ${setWidth(40)}px`,
+                    height: setWidth(84),
+                    borderRadius: setWidth(42),
+                    background: themeColor,
+                  }}
+                  onClick={() => void sendForm()}
+                >
+                  确认上传
+                </button>
+              ) : null}
+            </div>
+          );
+        }}
+      </DetailView>
+    </ScreenFrame>
   );
 }

@@ -128,16 +128,6 @@ describe('MoreMessagePage: fetching the record', () => {
     // The article's own heading follows the page's title in order.
     expect(screen.getByRole('heading', { level: 2, name: '用户服务协议' })).toBeInTheDocument();
   });
-
-  it.each([
-    ['<h3>甲</h3><p>文</p><h4 class="x">乙</h4>', '<h2>甲</h2><p>文</p><h3 class="x">乙</h3>'],
-    ['<h1>甲</h1><h2>乙</h2>', '<h2>甲</h2><h3>乙</h3>'],
-    ['<h2>甲</h2><h3>乙</h3>', '<h2>甲</h2><h3>乙</h3>'],
-    ['<h4>甲</h4><h6>乙</h6>', '<h2>甲</h2><h4>乙</h4>'],
-    ['<p>没有标题</p>', '<p>没有标题</p>'],
-  ])('an article of %s shows its headings as %s', (markup, shown) => {
-    expect(underPageTitle(markup)).toBe(shown);
-  });
 });
 
 describe('MoreMessagePage: a 401 to the record, which is asked for without the login headers', () => {
@@ -240,6 +230,18 @@ describe('MoreMessagePage: the record by the order of its parts', () => {
     const h = await renderPage(viewerPath('0106'));
     await screen.findByText('教程');
     expect(h.container.querySelector('video')).toBeNull();
+  });
+});
+
+describe('MoreMessagePage: the headings of an article', () => {
+  it.each([
+    ['<h3>甲</h3><p>文</p><h4 class="x">乙</h4>', '<h2>甲</h2><p>文</p><h3 class="x">乙</h3>'],
+    ['<h1>甲</h1><h2>乙</h2>', '<h2>甲</h2><h3>乙</h3>'],
+    ['<h2>甲</h2><h3>乙</h3>', '<h2>甲</h2><h3>乙</h3>'],
+    ['<h4>甲</h4><h6>乙</h6>', '<h2>甲</h2><h4>乙</h4>'],
+    ['<p>没有标题</p>', '<p>没有标题</p>'],
+  ])('an article of %s shows its headings as %s', (markup, shown) => {
+    expect(underPageTitle(markup)).toBe(shown);
   });
 });
 
@@ -487,16 +489,17 @@ describe('MoreMessagePage: the payment page asks for the payment app', () => {
     expect(apps.launched).toEqual([]);
   });
 
-  it('shows a page the build brings for an address in the same sandboxed frame', async () => {
+  it('loads the page the build puts in place of an address, in the same sandboxed frame', async () => {
     const pagesHere = new TestWebPages();
-    pagesHere.docs.set('https://pay.example.com/h5/recharge', '<p>收银台</p>');
+    pagesHere.moved.set('https://pay.example.com/h5/recharge', 'http://localhost/standin/pay.html?ticket=1');
     setWebPages(pagesHere);
     try {
       await openViewer('99999', 'https://pay.example.com/h5/recharge');
       const webFrame = screen.getByTitle('网页') as HTMLIFrameElement;
-      expect(webFrame.getAttribute('srcdoc')).toBe('<p>收银台</p>');
-      expect(webFrame.getAttribute('src')).toBeNull();
+      expect(webFrame.getAttribute('src')).toBe('http://localhost/standin/pay.html?ticket=1');
       expect(webFrame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+      // The title still names whose page it is.
+      expect(title()).toBe('pay.example.com');
     } finally {
       setWebPages(new TestWebPages());
     }

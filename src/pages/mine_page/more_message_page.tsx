@@ -75,7 +75,7 @@ function WebView({ url, onChannel }: WebViewProps) {
   const active = useIsPageActive();
   const decision = useMemo(() => decideNavigation(url, device.platform()), [url]);
   const source = decision.kind === 'load' ? decision.url : null;
-  const shown = useMemo(() => (source === null ? null : webPages().frameFor(source)), [source]);
+  const address = useMemo(() => (source === null ? null : webPages().addressFor(source)), [source]);
 
   useEffect(() => {
     // The member never hears of a payment app that is missing.
@@ -114,8 +114,7 @@ function WebView({ url, onChannel }: WebViewProps) {
           ref={frame}
           className="more-message-frame"
           title="网页"
-          src={shown?.kind === 'src' ? shown.url : undefined}
-          srcDoc={shown?.kind === 'doc' ? shown.html : undefined}
+          src={address ?? undefined}
           sandbox={webViewSandbox}
           referrerPolicy="strict-origin-when-cross-origin"
           onLoad={() => setProgress(100)}

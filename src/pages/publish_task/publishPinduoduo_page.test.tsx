@@ -1,10 +1,9 @@
 import { api } from '@mock/http';
 import { server } from '@mock/server';
-import { bills } from '@mock/taskState';
+import { addBill, bills } from '@mock/taskState';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { Application } from '@/application';
 import { config } from '@/config';
 import { isUploadedAddress } from '@/kit/pictureList';
 import { setPicker, TestPicker, testFile } from '@/platform/picker';
@@ -12,15 +11,10 @@ import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { renderPage } from '@/testing/renderPage';
 import { dialogGone, findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 import { type PinduoduoValues, pinduoduoError } from './publishPinduoduo_page';
+import { login } from './quickTaskTesting';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;
 const page = (taskId = '', again = 1) => `/publishPinduoduo?taskId=${c(taskId)}&again=${again}`;
-
-function login() {
-  Application.token = 'token-m1001';
-  Application.id = 'm1001';
-  Application.taskRate = 10;
-}
 
 const ownBills = () => bills().filter((b) => b.memberId === 'm1001' && b.groupType === 'pdd');
 
@@ -175,6 +169,26 @@ describe('PublishPinduoduoPage', () => {
     await h.user.click(screen.getByRole('button', { name: '发布任务' }));
     await findToast('上传失败');
     expect(screen.queryByRole('dialog', { name: '提示' })).toBeNull();
+    expect(log.paths()).not.toContain('/rtApi/rtBill/add');
+  });
+
+  it('refuses a loaded QR content that is no uploaded address, such as "0"', async () => {
+    login();
+    const old = addBill('m1001', {
+      memberId: 'm1001',
+      groupType: 'pdd',
+      taskType: 'miniBargain',
+      taskTypeName: '小程序砍价',
+      taskTitle: '小程序砍价',
+      taskCount: 10,
+      perPrice: 0.5,
+      qrcodeContent: '0',
+    });
+    const log = recordRequests();
+    const h = await renderPage(page(old.id, 1));
+    await screen.findByRole('button', { name: '更换助力二维码' });
+    await h.user.click(screen.getByRole('button', { name: '发布任务' }));
+    await findToast('上传失败');
     expect(log.paths()).not.toContain('/rtApi/rtBill/add');
   });
 

@@ -3,26 +3,31 @@ import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { PictureStateMark, usePictureList } from '@/kit/pictureList';
 import { isSuccess, ReplyRefusedError, replyText, unknownFailureText } from '@/kit/replyText';
-import { SectionTitle } from '@/kit/screenFrame';
+import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import type { QueryDic } from '@/model/queryDic_model';
 import { useNavigator } from '@/platform/navigator';
-import { picker } from '@/platform/picker';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
-import { bgColor, lineColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/common_color';
+import { bgColor, lineColor, loginSubtitleColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
-import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
 import { CustomTaskDialog } from '@/widget/customTask_dialog';
 import { packagedImage } from '@/widget/packagedImage';
-import { amountEdit, PickRow, TextField, useTaskRate, WizardButton } from '@/widget/publishForm';
+import {
+  AmountField,
+  countAndPriceError,
+  FeeBox,
+  knownTaskRate,
+  PickRow,
+  pickOnePicture,
+  useTaskRate,
+  WizardButton,
+} from '@/widget/publishForm';
 import { showPublishMoneyDialog } from '@/widget/publishMoney_dialog';
-import { PublishPriceWidget } from '@/widget/publishPrice_widget';
 import { LoginReadPage } from '../loginRead_page';
-import { PageTitleBar } from '../pageTitle_bar';
 import './publish.css';
 
 export interface PublishPinduoduoPageProps {
@@ -47,11 +52,8 @@ export interface PinduoduoValues {
 export function pinduoduoError(v: PinduoduoValues): string | null {
   if (v.agreed === 0) return '请同意发布规则';
   if (v.typeTitle === '') return '请选择任务类型';
-  if (v.count === '') return '请输入任务数量';
-  if (v.price === '') return '请输入每单金额';
-  const count = /^\d+$/.test(v.count) ? Number.parseInt(v.count, 10) : Number.NaN;
-  if (!(count >= 10)) return '请输入正确任务数量';
-  if (!(CommonNumberTextInputFormatter.strToFloat(v.price) >= 0.5)) return '请输入正确金额';
+  const amounts = countAndPriceError(v.count, v.price, 10, 0.5);
+  if (amounts) return amounts;
   if (v.typeValue === 'miniBargain') {
     if (v.qr === 0) return '请上传助力二维码';
   } else if (v.command === '') return '请输入口令';
@@ -187,12 +189,8 @@ export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProp
         if (urls === null) return;
         qrcodeContent = urls[0] ?? '';
       }
-      let rate = Application.taskRate;
-      if (typeof rate !== 'number') {
-        await userProvider.userInfo(false).catch(() => undefined);
-        rate = Application.taskRate;
-      }
-      if (typeof rate !== 'number') {
+      const rate = await knownTaskRate(userProvider);
+      if (rate === null) {
         showToast(unknownFailureText);
         return;
       }
@@ -209,151 +207,117 @@ export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProp
     }
   };
 
-  const pickQr = async () => {
-    const [pick] = await picker().pick({
-      kind: 'image',
-      maxCount: 1,
-      allowGif: false,
-      accentColor: themeColor,
-    });
-    if (!pick) return;
-    qr.reset([]);
-    qr.add([pick.key]);
-  };
+  const pickQr = () => pickOnePicture(qr);
 
   const [shown] = qr.entries;
   const box = setWidth(160);
   return (
-    <div
-      className="publish-page"
-      style={{ background: bgColor, display: 'flex', flexDirection: 'column', height: '100%' }}
-    >
-      <PageTitleBar title="拼夕夕" centerTitle onBack={() => nav.pop()} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ background: whiteColor }}>
-          <SectionTitle title="发布任务" />
-          <PickRow label="任务类型" value={typeTitle} hint="请选择任务类型" onTap={() => setSheet(true)} />
-          <TextField
-            label="任务数量"
-            value={count}
-            hint="需要多少人帮你完成，最低设置10个"
-            inputMode="decimal"
-            onChange={(v, event) => {
-              const caret = event.target.selectionStart ?? v.length;
-              setCount((old) => amountEdit(old, v, caret));
-            }}
-          />
-          <TextField
-            label="每单金额"
-            value={price}
-            hint="每单最低悬赏金0.5元"
-            inputMode="decimal"
-            onChange={(v, event) => {
-              const caret = event.target.selectionStart ?? v.length;
-              setPrice((old) => amountEdit(old, v, caret));
-            }}
-          />
-        </div>
-        <div style={{ background: whiteColor, marginTop: setWidth(20), padding: setWidth(30) }}>
-          {typeValue === 'miniBargain' ? (
-            <div style={{ position: 'relative', width: box, height: box }}>
-              <button
-                type="button"
-                aria-label={shown ? '更换助力二维码' : '添加助力二维码'}
-                onClick={() => void pickQr()}
-                style={{
-                  width: box,
-                  height: box,
-                  padding: 0,
-                  border: 'none',
-                  borderRadius: setWidth(3),
-                  overflow: 'hidden',
-                  background: bgColor,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                {shown ? (
-                  <img
-                    src={shown.preview}
-                    alt="助力二维码"
-                    style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-                  />
-                ) : (
-                  <img
-                    src={packagedImage('images/addPic.png')}
-                    alt=""
-                    width={setWidth(74)}
-                    height={setWidth(74)}
-                  />
-                )}
-              </button>
-              {shown ? (
-                <>
-                  <PictureStateMark entry={shown} onRetry={() => qr.retry(shown.id)} />
-                  <button
-                    type="button"
-                    aria-label="删除助力二维码"
-                    onClick={() => qr.reset([])}
-                    style={{
-                      position: 'absolute',
-                      top: 0,
-                      right: 0,
-                      border: 'none',
-                      padding: 0,
-                      background: 'none',
-                    }}
-                  >
-                    <img
-                      src={packagedImage('images/editReply.png')}
-                      alt=""
-                      width={setWidth(32)}
-                      height={setWidth(32)}
-                    />
-                  </button>
-                </>
-              ) : null}
-            </div>
-          ) : (
-            <textarea
-              className="wizard-area"
-              aria-label="口令"
-              rows={4}
-              value={command}
-              placeholder={typeValue === 'redHelp' ? '请输入助力口令或助力链接' : '请输入砍价口令'}
-              enterKeyHint="done"
-              onChange={(event) => setCommand(event.target.value.slice(0, 100))}
+    <ScreenFrame title="拼夕夕" onBack={() => nav.pop()}>
+      <div style={{ background: whiteColor }}>
+        <SectionTitle title="发布任务" />
+        <PickRow label="任务类型" value={typeTitle} hint="请选择任务类型" onTap={() => setSheet(true)} />
+        <AmountField
+          label="任务数量"
+          value={count}
+          hint="需要多少人帮你完成，最低设置10个"
+          setValue={setCount}
+        />
+        <AmountField label="每单金额" value={price} hint="每单最低悬赏金0.5元" setValue={setPrice} />
+      </div>
+      <div style={{ background: whiteColor, marginTop: setWidth(20), padding: setWidth(30) }}>
+        {typeValue === 'miniBargain' ? (
+          <div style={{ position: 'relative', width: box, height: box }}>
+            <button
+              type="button"
+              aria-label={shown ? '更换助力二维码' : '添加助力二维码'}
+              onClick={() => void pickQr()}
               style={{
-                ...homeNormalStyle(),
-                border: `1px solid ${lineColor}`,
-                borderRadius: 5,
-                padding: setWidth(16),
+                width: box,
+                height: box,
+                padding: 0,
+                border: 'none',
+                borderRadius: setWidth(3),
+                overflow: 'hidden',
+                background: bgColor,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
               }}
-            />
-          )}
-        </div>
-        <p style={{ ...homeNormalStyle(), color: loginSubtitleColor, textAlign: 'center' }}>
-          请确认您发布的口令/链接正确
-        </p>
-        {count !== '' && price !== '' ? (
-          <PublishPriceWidget
-            count={CommonNumberTextInputFormatter.strToFloat(count)}
-            unitPrice={CommonNumberTextInputFormatter.strToFloat(price)}
-          />
-        ) : null}
-        <div style={{ padding: `${setWidth(100)}px ${setWidth(30)}px ${setWidth(20)}px` }}>
-          <LoginReadPage
-            type={1}
-            agreed={agreed.current}
-            callback={(value) => {
-              agreed.current = value;
+            >
+              {shown ? (
+                <img
+                  src={shown.preview}
+                  alt="助力二维码"
+                  style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+                />
+              ) : (
+                <img
+                  src={packagedImage('images/addPic.png')}
+                  alt=""
+                  width={setWidth(74)}
+                  height={setWidth(74)}
+                />
+              )}
+            </button>
+            {shown ? (
+              <>
+                <PictureStateMark entry={shown} onRetry={() => qr.retry(shown.id)} />
+                <button
+                  type="button"
+                  aria-label="删除助力二维码"
+                  onClick={() => qr.reset([])}
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    right: 0,
+                    border: 'none',
+                    padding: 0,
+                    background: 'none',
+                  }}
+                >
+                  <img
+                    src={packagedImage('images/editReply.png')}
+                    alt=""
+                    width={setWidth(32)}
+                    height={setWidth(32)}
+                  />
+                </button>
+              </>
+            ) : null}
+          </div>
+        ) : (
+          <textarea
+            className="wizard-area"
+            aria-label="口令"
+            rows={4}
+            value={command}
+            placeholder={typeValue === 'redHelp' ? '请输入助力口令或助力链接' : '请输入砍价口令'}
+            enterKeyHint="done"
+            onChange={(event) => setCommand(event.target.value.slice(0, 100))}
+            style={{
+              ...homeNormalStyle(),
+              border: `1px solid ${lineColor}`,
+              borderRadius: 5,
+              padding: setWidth(16),
             }}
           />
-        </div>
-        <div style={{ padding: `${setWidth(40)}px ${setWidth(30)}px` }}>
-          <WizardButton text="发布任务" disabled={busy} onTap={() => void publish()} />
-        </div>
+        )}
+      </div>
+      <p style={{ ...homeNormalStyle(), color: loginSubtitleColor, textAlign: 'center' }}>
+        请确认您发布的口令/链接正确
+      </p>
+      <FeeBox count={count} price={price} />
+      <div style={{ padding: `${setWidth(100)}px ${setWidth(30)}px ${setWidth(20)}px` }}>
+        <LoginReadPage
+          type={1}
+          agreed={agreed.current}
+          callback={(value) => {
+            agreed.current = value;
+          }}
+        />
+      </div>
+      <div style={{ padding: `${setWidth(40)}px ${setWidth(30)}px` }}>
+        <WizardButton text="发布任务" disabled={busy} onTap={() => void publish()} />
       </div>
       <CustomTaskDialog
         visible={sheet}
@@ -367,6 +331,6 @@ export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProp
           setTypeValue(entry.value ?? '');
         }}
       />
-    </div>
+    </ScreenFrame>
   );
 }

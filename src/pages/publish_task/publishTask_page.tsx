@@ -2,7 +2,8 @@ import { SwipeAction } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { config } from '@/config';
 import { shownText } from '@/kit/numberText';
-import { isSuccess, toastReply } from '@/kit/replyText';
+import { SectionTitle } from '@/kit/screenFrame';
+import { useSend } from '@/kit/useSend';
 import type { TplTask } from '@/model/unTplTask_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -10,8 +11,7 @@ import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { bgColor, lineColor, loginSubtitleColor, whiteColor } from '@/widget/common_color';
-import { homeFloorSubtitleStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
-import { CommonLeftLine } from '@/widget/commonLeftLine';
+import { homeNormalStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
 import { PageTitleBar } from '../pageTitle_bar';
 import { showPublishWeChatDialog } from './publishWeChat_dialog';
@@ -64,19 +64,6 @@ const tutorials: readonly { title: string; open: () => void }[] = [
   { title: '平台任务举报和争议纠纷处理规则', open: () => void NavigatorUtil.goMoreMessagePage('0169') },
   { title: '违规处罚规则', open: () => void NavigatorUtil.goMoreMessagePage('0142') },
 ];
-
-function SectionTitle({ title, hint = '' }: { title: string; hint?: string }) {
-  return (
-    <div
-      className="publish-section-title"
-      style={{ gap: setWidth(16), padding: `${setWidth(28)}px ${setWidth(30)}px ${setWidth(16)}px` }}
-    >
-      <CommonLeftLine />
-      <h2 style={{ ...homeFloorTitleStyle(), margin: 0 }}>{title}</h2>
-      {hint ? <span style={{ ...homeFloorSubtitleStyle(), marginLeft: 'auto' }}>{hint}</span> : null}
-    </div>
-  );
-}
 
 function Grid({ tiles }: { tiles: readonly Tile[] }) {
   return (
@@ -160,18 +147,14 @@ export function PublishTaskPage() {
     return () => clearTimeout(timer);
   }, [getTplTaskData]);
 
+  const removal = useSend((template: TplTask) => NetUtil.taskEditData({ id: template.id ?? '', isTpl: 0 }));
   const rtBillEdit = async (template: TplTask) => {
     setTemplates((list) => list.filter((t) => t !== template));
-    try {
-      const reply = await NetUtil.taskEditData({ id: template.id ?? '', isTpl: 0 });
-      if (isSuccess(reply)) {
-        await getTplTaskData();
-        showToast('删除成功');
-        return;
-      }
-      toastReply(reply);
-    } catch {
-      // no reply: the template is still there
+    const sent = await removal.send(template);
+    if (sent.kind === 'sent') {
+      await getTplTaskData();
+      showToast('删除成功');
+      return;
     }
     // The template stays on the service, so it shows again.
     setTemplates((list) => (list.includes(template) ? list : [...list, template]));
@@ -197,7 +180,7 @@ export function PublishTaskPage() {
         </section>
         {templates.length > 0 ? (
           <section aria-label="任务模板" style={{ background: whiteColor, marginBottom: setWidth(20) }}>
-            <SectionTitle title="任务模板" hint="左滑可删除模板" />
+            <SectionTitle title="任务模板" note="左滑可删除模板" noteAtEnd />
             {templates.map((template, index) => (
               <SwipeAction
                 key={template.id ?? index}

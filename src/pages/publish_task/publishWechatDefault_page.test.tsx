@@ -1,36 +1,18 @@
 import { api } from '@mock/http';
 import { server } from '@mock/server';
-import { addBill, billById } from '@mock/taskState';
+import { billById } from '@mock/taskState';
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { Application } from '@/application';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { Router } from '@/routes/router';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 import { type WechatFirstValues, wechatFirstError } from './publishWechatDefault_page';
+import { login, wechatBill } from './quickTaskTesting';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;
 const first = (taskId = '', again = 1) => `/publishWeDefault?taskId=${c(taskId)}&again=${again}`;
-
-function login() {
-  Application.token = 'token-m1001';
-  Application.id = 'm1001';
-  Application.taskRate = 10;
-}
-
-function draft(over: Record<string, unknown> = {}) {
-  return addBill('m1001', {
-    memberId: 'm1001',
-    groupType: 'wx',
-    taskGroup: '卫信',
-    taskTitle: '朋友圈晒单',
-    taskCount: 30,
-    perPrice: 0.2,
-    ...over,
-  });
-}
 
 const filled: WechatFirstValues = { agreed: 1, title: '晒晒新品', count: '20', price: '0.15' };
 
@@ -171,7 +153,7 @@ describe('PublishWechatDefaultPage', () => {
 
   it('offers the unpublished WeChat bill and edits it once resumed', async () => {
     login();
-    const b = draft();
+    const b = wechatBill();
     const log = recordRequests();
     const h = await renderPage(first());
     const dialog = await openedDialog('提示');
@@ -189,7 +171,7 @@ describe('PublishWechatDefaultPage', () => {
 
   it('"取消" keeps the fields empty and the next "下一步" creates a new bill', async () => {
     login();
-    draft();
+    wechatBill();
     const log = recordRequests();
     const h = await renderPage(first());
     const dialog = await openedDialog('提示');
@@ -213,7 +195,7 @@ describe('PublishWechatDefaultPage', () => {
 
   it('publishes a finished task again as a new bill, handing on the old detail', async () => {
     login();
-    const old = draft({ taskTitle: '上次的推广' });
+    const old = wechatBill({ taskTitle: '上次的推广' });
     old.status = 3;
     const log = recordRequests();
     const h = await renderPage(first(old.id, 1));

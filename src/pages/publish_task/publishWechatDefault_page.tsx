@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { isSuccess, toastReply } from '@/kit/replyText';
-import { SectionTitle } from '@/kit/screenFrame';
+import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { useNavigator } from '@/platform/navigator';
@@ -10,12 +10,17 @@ import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
-import { bgColor, whiteColor } from '@/widget/common_color';
-import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
-import { amountEdit, offerUnpublished, TextField, useTaskRate, WizardButton } from '@/widget/publishForm';
-import { PublishPriceWidget } from '@/widget/publishPrice_widget';
+import { whiteColor } from '@/widget/common_color';
+import {
+  AmountField,
+  countAndPriceError,
+  FeeBox,
+  offerUnpublished,
+  TextField,
+  useTaskRate,
+  WizardButton,
+} from '@/widget/publishForm';
 import { LoginReadPage } from '../loginRead_page';
-import { PageTitleBar } from '../pageTitle_bar';
 import './publish.css';
 
 export interface PublishWechatDefaultPageProps {
@@ -34,12 +39,7 @@ export interface WechatFirstValues {
 export function wechatFirstError(v: WechatFirstValues): string | null {
   if (v.agreed === 0) return '请同意发布规则';
   if (v.title === '') return '请输入任务标题';
-  if (v.count === '') return '请输入任务数量';
-  if (v.price === '') return '请输入每单金额';
-  const count = /^\d+$/.test(v.count) ? Number.parseInt(v.count, 10) : Number.NaN;
-  if (!(count >= 20)) return '请输入正确任务数量';
-  if (!(CommonNumberTextInputFormatter.strToFloat(v.price) >= 0.15)) return '请输入正确金额';
-  return null;
+  return countAndPriceError(v.count, v.price, 20, 0.15);
 }
 
 /** The bill's fields that step 1 sends, in the order the service reads them. */
@@ -145,60 +145,37 @@ export function PublishWechatDefaultPage({
   });
 
   return (
-    <div
-      className="publish-page"
-      style={{ background: bgColor, display: 'flex', flexDirection: 'column', height: '100%' }}
-    >
-      <PageTitleBar title="卫信" centerTitle onBack={() => nav.pop()} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ background: whiteColor }}>
-          <SectionTitle title="发布任务" />
-          <TextField
-            label="任务标题"
-            value={title}
-            hint="任务标题，12字内"
-            onChange={(v) => setTitle(v.slice(0, 12))}
-          />
-          <TextField
-            label="每单金额"
-            value={price}
-            hint="最低0.15元"
-            inputMode="decimal"
-            onChange={(v, event) => {
-              const caret = event.target.selectionStart ?? v.length;
-              setPrice((old) => amountEdit(old, v, caret));
-            }}
-          />
-          <TextField
-            label="任务数量"
-            value={count}
-            hint="最少20单"
-            inputMode="numeric"
-            onChange={(v, event) => {
-              const caret = event.target.selectionStart ?? v.length;
-              setCount((old) => amountEdit(old, v, caret));
-            }}
-          />
-        </div>
-        {price !== '' && count !== '' ? (
-          <PublishPriceWidget
-            count={CommonNumberTextInputFormatter.strToFloat(count)}
-            unitPrice={CommonNumberTextInputFormatter.strToFloat(price)}
-          />
-        ) : null}
-        <div style={{ padding: `${setWidth(20)}px ${setWidth(30)}px` }}>
-          <LoginReadPage
-            type={1}
-            agreed={agreed.current}
-            callback={(value) => {
-              agreed.current = value;
-            }}
-          />
-        </div>
-        <div style={{ padding: `${setWidth(40)}px ${setWidth(30)}px` }}>
-          <WizardButton text="下一步" disabled={busy} onTap={() => void next()} />
-        </div>
+    <ScreenFrame title="卫信" onBack={() => nav.pop()}>
+      <div style={{ background: whiteColor }}>
+        <SectionTitle title="发布任务" />
+        <TextField
+          label="任务标题"
+          value={title}
+          hint="任务标题，12字内"
+          onChange={(v) => setTitle(v.slice(0, 12))}
+        />
+        <AmountField
+          label="每单金额"
+          value={price}
+          hint="最低0.15元"
+          inputMode="decimal"
+          setValue={setPrice}
+        />
+        <AmountField label="任务数量" value={count} hint="最少20单" inputMode="numeric" setValue={setCount} />
       </div>
-    </div>
+      <FeeBox count={count} price={price} />
+      <div style={{ padding: `${setWidth(20)}px ${setWidth(30)}px` }}>
+        <LoginReadPage
+          type={1}
+          agreed={agreed.current}
+          callback={(value) => {
+            agreed.current = value;
+          }}
+        />
+      </div>
+      <div style={{ padding: `${setWidth(40)}px ${setWidth(30)}px` }}>
+        <WizardButton text="下一步" disabled={busy} onTap={() => void next()} />
+      </div>
+    </ScreenFrame>
   );
 }

@@ -1,44 +1,21 @@
 import { api } from '@mock/http';
 import { server } from '@mock/server';
-import { addBill, billById } from '@mock/taskState';
+import { billById } from '@mock/taskState';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { Application } from '@/application';
 import { PublishDetailResult } from '@/model/publishDetail_model';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { preloadRoutePage } from '@/routes/pages';
 import { Router } from '@/routes/router';
-import { NetUtil } from '@/service/netUtil';
 import { setNow } from '@/testing/clock';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 import { deadlineRange, type WechatSchedule, wechatSecondError } from './publishWechatSecond_page';
+import { login, modelOf, wechatBill } from './quickTaskTesting';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;
-
-function login() {
-  Application.token = 'token-m1001';
-  Application.id = 'm1001';
-  Application.taskRate = 10;
-}
-
-function bill(over: Record<string, unknown> = {}) {
-  return addBill('m1001', {
-    memberId: 'm1001',
-    groupType: 'wx',
-    taskGroup: '卫信',
-    taskTitle: '朋友圈晒单',
-    taskCount: 30,
-    perPrice: 0.2,
-    ...over,
-  });
-}
-
-async function modelOf(id: string) {
-  return (await NetUtil.queryTaskByIdData({ id, memberId: 'm1001' })).result!;
-}
 
 function second(taskId: string, model: PublishDetailResult | null) {
   const coded = model ? FluroConvertUtils.object2string(PublishDetailResult, model) : '';
@@ -102,7 +79,7 @@ describe('PublishWechatSecondPage', () => {
   it('saves the chosen schedule and opens step 3 with the deadline and the cycle', async () => {
     login();
     setNow('2026-06-10 10:30:00');
-    const b = bill();
+    const b = wechatBill();
     const log = recordRequests();
     const { h } = await openSecond(b.id, null);
     expect(await chip('3小时')).toBeInTheDocument();
@@ -158,7 +135,7 @@ describe('PublishWechatSecondPage', () => {
 
   it('reports the first missing choice and refuses an empty span of hours', async () => {
     login();
-    const b = bill();
+    const b = wechatBill();
     const { h } = await openSecond(b.id, null);
     await chip('3小时');
     await h.user.click(screen.getByRole('button', { name: '下一步' }));
@@ -182,7 +159,7 @@ describe('PublishWechatSecondPage', () => {
 
   it('empties the limit on "不循环" and restores the last repeating limit on "循环"', async () => {
     login();
-    const b = bill();
+    const b = wechatBill();
     const log = recordRequests();
     const { h } = await openSecond(b.id, null);
     await chip('3小时');
@@ -202,7 +179,7 @@ describe('PublishWechatSecondPage', () => {
 
   it('opens a saved bill on its tab with its limit, deadline and hours marked', async () => {
     login();
-    const b = bill({
+    const b = wechatBill({
       isCycle: 0,
       spaceHours: 6,
       checkHours: 12,
@@ -233,7 +210,7 @@ describe('PublishWechatSecondPage', () => {
 
   it('replaces a repeating bill\'s limit by the last "wx_limit_times" entry', async () => {
     login();
-    const b = bill({ isCycle: 1, limitCount: 1, limitCountName: '每人1次' });
+    const b = wechatBill({ isCycle: 1, limitCount: 1, limitCountName: '每人1次' });
     const log = recordRequests();
     const { h } = await openSecond(b.id, await modelOf(b.id));
     await chip('3小时');
@@ -248,7 +225,7 @@ describe('PublishWechatSecondPage', () => {
 
   it('closes with true after going back only when the save succeeded', async () => {
     login();
-    const b = bill();
+    const b = wechatBill();
     server.use(
       http.put(api('/rtApi/rtBill/edit'), () =>
         HttpResponse.json({ success: false, code: 500, message: '任务不存在', result: null }),
@@ -266,7 +243,7 @@ describe('PublishWechatSecondPage', () => {
 
   it('opens the settings help from every help link', async () => {
     login();
-    const b = bill();
+    const b = wechatBill();
     const { h } = await openSecond(b.id, null);
     await h.user.click(screen.getByRole('button', { name: '什么是任务时间设置？' }));
     await waitFor(() => expect(h.routeNames().at(-1)).toBe('/require'));

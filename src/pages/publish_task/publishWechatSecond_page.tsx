@@ -4,7 +4,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { isSuccess, toastReply } from '@/kit/replyText';
-import { SectionTitle } from '@/kit/screenFrame';
+import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import type { QueryDic } from '@/model/queryDic_model';
@@ -13,11 +13,10 @@ import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
-import { bgColor, themeColor, whiteColor } from '@/widget/common_color';
+import { themeColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
 import { CommonCircleGridWidget, CommonGridWidget } from '@/widget/commonGridWidget';
-import { PickRow, WizardButton } from '@/widget/publishForm';
-import { PageTitleBar } from '../pageTitle_bar';
+import { PickRow, StepButtons } from '@/widget/publishForm';
 import { PublishTakeOrderDialog } from './publishTakeOrder_dialog';
 import './publish.css';
 
@@ -277,90 +276,76 @@ export function PublishWechatSecondPage({ taskId, taskPrice, taskNum, model }: P
 
   const range = deadlineRange(opened);
   return (
-    <div
-      className="publish-page"
-      style={{ background: bgColor, display: 'flex', flexDirection: 'column', height: '100%' }}
+    <ScreenFrame
+      title="卫信"
+      onBack={() => void save(true)}
+      bottom={<StepButtons busy={busy} onNext={() => void save(false)} onBack={() => void save(true)} />}
+      bodyStyle={{ background: whiteColor }}
     >
-      <PageTitleBar title="卫信" centerTitle onBack={() => void save(true)} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: whiteColor }}>
-        <div className="wizard-row" style={{ padding: `${setWidth(30)}px ${setWidth(30)}px 0` }}>
-          {['循环', '不循环'].map((text, index) => (
-            <button
-              key={text}
-              type="button"
-              aria-pressed={v.tab === index}
-              className="wizard-chip"
-              onClick={() => tapTab(index)}
-              style={{
-                ...homeNormalStyle(),
-                flex: 1,
-                padding: `${setWidth(14)}px 0`,
-                borderRadius: index === 0 ? '16px 0 0 16px' : '0 16px 16px 0',
-                borderColor: themeColor,
-                background: v.tab === index ? themeColor : 'transparent',
-                color: v.tab === index ? whiteColor : themeColor,
-              }}
-            >
-              {text}
-            </button>
-          ))}
-        </div>
-        <div
-          className="wizard-row"
-          style={{ justifyContent: 'space-around', padding: `${setWidth(16)}px ${setWidth(30)}px` }}
-        >
-          {help('什么是循环？')}
-          {help('什么是不循环？')}
-        </div>
-        <section aria-label="推广在朋友圈保留时间">
-          <HelpTitle title="推广在朋友圈保留时间" help={help('什么是推广在朋友圈保留时间？')} />
-          <CommonCircleGridWidget
-            items={retention}
-            onSelect={(position) => {
-              change({ spaceHours: retention[position]?.value ?? '' });
+      <div className="wizard-row" style={{ padding: `${setWidth(30)}px ${setWidth(30)}px 0` }}>
+        {['循环', '不循环'].map((text, index) => (
+          <button
+            key={text}
+            type="button"
+            aria-pressed={v.tab === index}
+            className="wizard-chip"
+            onClick={() => tapTab(index)}
+            style={{
+              ...homeNormalStyle(),
+              flex: 1,
+              padding: `${setWidth(14)}px 0`,
+              borderRadius: index === 0 ? '16px 0 0 16px' : '0 16px 16px 0',
+              borderColor: themeColor,
+              background: v.tab === index ? themeColor : 'transparent',
+              color: v.tab === index ? whiteColor : themeColor,
             }}
-          />
-        </section>
-        <section aria-label="派单人审核时间设置">
-          <HelpTitle title="派单人审核时间设置" help={help('什么是派单人审核时间设置？')} />
-          <CommonCircleGridWidget
-            items={review}
-            onSelect={(position) => {
-              change({ checkHours: review[position]?.value ?? '' });
-            }}
-          />
-        </section>
-        <HelpTitle title="任务时间设置" help={help('什么是任务时间设置？')} />
-        <PickRow label="派单截至时间" value={v.date} hint="请选择日期" onTap={() => setPicking(true)} />
-        <PickRow label="每日接单时间" value={v.hours} hint="请选择时间段" onTap={() => setSheet(true)} />
-        {v.tab === 1 ? (
-          <>
-            <HelpTitle title="接单人接取任务次数限制" help={help('什么是接单人接取任务次数限制？')} />
-            <CommonGridWidget
-              items={limits}
-              columns={3}
-              onSelect={(position) => {
-                const entry = limits[position];
-                if (!entry) return;
-                change({ limitCount: entry.value ?? '', limitCountName: entry.title ?? '' });
-              }}
-            />
-          </>
-        ) : null}
+          >
+            {text}
+          </button>
+        ))}
       </div>
       <div
-        className="publish-bottom"
-        style={{
-          background: whiteColor,
-          padding: setWidth(30),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: setWidth(20),
-        }}
+        className="wizard-row"
+        style={{ justifyContent: 'space-around', padding: `${setWidth(16)}px ${setWidth(30)}px` }}
       >
-        <WizardButton text="下一步" disabled={busy} onTap={() => void save(false)} />
-        <WizardButton text="上一步" filled={false} disabled={busy} onTap={() => void save(true)} />
+        {help('什么是循环？')}
+        {help('什么是不循环？')}
       </div>
+      <section aria-label="推广在朋友圈保留时间">
+        <HelpTitle title="推广在朋友圈保留时间" help={help('什么是推广在朋友圈保留时间？')} />
+        <CommonCircleGridWidget
+          items={retention}
+          onSelect={(position) => {
+            change({ spaceHours: retention[position]?.value ?? '' });
+          }}
+        />
+      </section>
+      <section aria-label="派单人审核时间设置">
+        <HelpTitle title="派单人审核时间设置" help={help('什么是派单人审核时间设置？')} />
+        <CommonCircleGridWidget
+          items={review}
+          onSelect={(position) => {
+            change({ checkHours: review[position]?.value ?? '' });
+          }}
+        />
+      </section>
+      <HelpTitle title="任务时间设置" help={help('什么是任务时间设置？')} />
+      <PickRow label="派单截至时间" value={v.date} hint="请选择日期" onTap={() => setPicking(true)} />
+      <PickRow label="每日接单时间" value={v.hours} hint="请选择时间段" onTap={() => setSheet(true)} />
+      {v.tab === 1 ? (
+        <>
+          <HelpTitle title="接单人接取任务次数限制" help={help('什么是接单人接取任务次数限制？')} />
+          <CommonGridWidget
+            items={limits}
+            columns={3}
+            onSelect={(position) => {
+              const entry = limits[position];
+              if (!entry) return;
+              change({ limitCount: entry.value ?? '', limitCountName: entry.title ?? '' });
+            }}
+          />
+        </>
+      ) : null}
       <DatePicker
         visible={picking}
         min={range.min}
@@ -374,6 +359,6 @@ export function PublishWechatSecondPage({ taskId, taskPrice, taskNum, model }: P
         onClose={() => setSheet(false)}
         callback={(hours) => change({ hours })}
       />
-    </div>
+    </ScreenFrame>
   );
 }

@@ -1,10 +1,9 @@
 import { api } from '@mock/http';
 import { server } from '@mock/server';
-import { addBill, billById } from '@mock/taskState';
+import { billById } from '@mock/taskState';
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { Application } from '@/application';
 import { config } from '@/config';
 import { isUploadedAddress } from '@/kit/pictureList';
 import { PublishDetailResult } from '@/model/publishDetail_model';
@@ -18,30 +17,10 @@ import { renderPage } from '@/testing/renderPage';
 import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 import { wechatBatch } from './publishWechat_rows';
 import { cycleDays, type WechatThirdValues, wechatThirdError } from './publishWechatThird_page';
+import { login, modelOf, wechatBill } from './quickTaskTesting';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;
 const stored = (name: string) => `https://${config.ossPublicHost}/task/step/${name}`;
-
-function login() {
-  Application.token = 'token-m1001';
-  Application.id = 'm1001';
-  Application.taskRate = 10;
-}
-
-function bill() {
-  return addBill('m1001', {
-    memberId: 'm1001',
-    groupType: 'wx',
-    taskGroup: '卫信',
-    taskTitle: '朋友圈晒单',
-    taskCount: 20,
-    perPrice: 0.5,
-  });
-}
-
-async function modelOf(id: string) {
-  return (await NetUtil.queryTaskByIdData({ id, memberId: 'm1001' })).result!;
-}
 
 function third(
   taskId: string,
@@ -108,7 +87,7 @@ describe('wechatThirdError', () => {
 describe('PublishWechatThirdPage', () => {
   it('uploads the pictures, saves one set of rows and publishes after the cost confirmation', async () => {
     login();
-    const b = bill();
+    const b = wechatBill({ taskCount: 20, perPrice: 0.5 });
     const picker = new TestPicker();
     setPicker(picker);
     const log = recordRequests();
@@ -157,7 +136,7 @@ describe('PublishWechatThirdPage', () => {
 
   it('replaces the rows on every save, so reopening shows the latest material', async () => {
     login();
-    const b = bill();
+    const b = wechatBill({ taskCount: 20, perPrice: 0.5 });
     const first = await openThird(b.id, null);
     await first.h.user.type(screen.getByLabelText('推广文字内容'), '第一版');
     await first.h.user.click(screen.getByRole('button', { name: '卫信-链接配文字' }));
@@ -180,7 +159,7 @@ describe('PublishWechatThirdPage', () => {
 
   it('refuses preview and publishing with "上传失败" while a picture failed, and going back keeps only the uploaded', async () => {
     login();
-    const b = bill();
+    const b = wechatBill({ taskCount: 20, perPrice: 0.5 });
     const picker = new TestPicker();
     setPicker(picker);
     let uploads = 0;
@@ -213,7 +192,7 @@ describe('PublishWechatThirdPage', () => {
 
   it('closes the overlay and stays when a save gets no reply, and sends no edit after a refused batch', async () => {
     login();
-    const b = bill();
+    const b = wechatBill({ taskCount: 20, perPrice: 0.5 });
     server.use(http.post(api('/rtApi/rtBill/addBatch'), () => HttpResponse.error()));
     const log = recordRequests();
     const { h } = await openThird(b.id, null);
@@ -237,7 +216,7 @@ describe('PublishWechatThirdPage', () => {
   it('restores a video-account bill and counts the cycle days of a repeating task', async () => {
     login();
     setNow('2026-06-10 10:30:00');
-    const b = bill();
+    const b = wechatBill({ taskCount: 20, perPrice: 0.5 });
     await NetUtil.rtStepAndCollectAddData({
       ...wechatBatch({
         taskId: b.id,
@@ -263,7 +242,7 @@ describe('PublishWechatThirdPage', () => {
 
   it('asks for the template name, keeps at most 9 pictures and cuts the link at 200', async () => {
     login();
-    const b = bill();
+    const b = wechatBill({ taskCount: 20, perPrice: 0.5 });
     const picker = new TestPicker();
     setPicker(picker);
     const { h } = await openThird(b.id, null);

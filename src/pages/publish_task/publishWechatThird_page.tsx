@@ -1,7 +1,5 @@
-import { Switch } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { Application } from '@/application';
 import {
   isUploadedAddress,
   type PictureEntry,
@@ -10,7 +8,7 @@ import {
   usePictureList,
 } from '@/kit/pictureList';
 import { isSuccess, ReplyRefusedError, replyText, toastFailure, unknownFailureText } from '@/kit/replyText';
-import { SectionTitle } from '@/kit/screenFrame';
+import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
@@ -21,13 +19,12 @@ import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { clearBillRows } from '@/widget/billRows';
-import { bgColor, lineColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/common_color';
-import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
+import { bgColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/common_color';
+import { homeNormalStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
-import { WizardButton } from '@/widget/publishForm';
+import { knownTaskRate, LastStepButtons, pickOnePicture, TemplateFields } from '@/widget/publishForm';
 import { showPublishMoneyDialog } from '@/widget/publishMoney_dialog';
 import { PublishWarnWidget } from '@/widget/publishWarn_widget';
-import { PageTitleBar } from '../pageTitle_bar';
 import { type WechatMaterial, wechatBatch, wechatKinds, wechatMaterialOf } from './publishWechat_rows';
 import './publish.css';
 
@@ -226,12 +223,8 @@ export function PublishWechatThirdPage({
     }
     asking.current = true;
     try {
-      let rate = Application.taskRate;
-      if (typeof rate !== 'number') {
-        await userProvider.userInfo(false).catch(() => undefined);
-        rate = Application.taskRate;
-      }
-      if (typeof rate !== 'number') {
+      const rate = await knownTaskRate(userProvider);
+      if (rate === null) {
         showToast(unknownFailureText);
         asking.current = false;
         return;
@@ -274,17 +267,7 @@ export function PublishWechatThirdPage({
     video.reset([]);
     video.add([pick.thumbnail.key, pick.key]);
   };
-  const pickExample = async () => {
-    const [pick] = await picker().pick({
-      kind: 'image',
-      maxCount: 1,
-      allowGif: false,
-      accentColor: themeColor,
-    });
-    if (!pick) return;
-    example.reset([]);
-    example.add([pick.key]);
-  };
+  const pickExample = () => pickOnePicture(example);
 
   const area = (label: string, value: string, max: number, hint: string, onChange: (t: string) => void) => (
     <div style={{ background: whiteColor, padding: `${setWidth(16)}px ${setWidth(30)}px` }}>
@@ -317,146 +300,107 @@ export function PublishWechatThirdPage({
   );
 
   return (
-    <div
-      className="publish-page"
-      style={{ background: bgColor, display: 'flex', flexDirection: 'column', height: '100%' }}
-    >
-      <PageTitleBar title="卫信" centerTitle onBack={leave} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ background: whiteColor }}>
-          <SectionTitle title="任务步骤类型" />
-        </div>
-        <div
-          className="wizard-chips"
-          style={{
-            gap: setWidth(20),
-            padding: `${setWidth(20)}px ${setWidth(30)}px`,
-            background: whiteColor,
-          }}
-        >
-          {wechatKinds.map((label, index) => (
-            <button
-              key={label}
-              type="button"
-              className="wizard-chip"
-              aria-pressed={kind === index}
-              onClick={() => setKind(index)}
-              style={{
-                ...homeNormalStyle(),
-                padding: `${setWidth(10)}px ${setWidth(24)}px`,
-                borderColor: kind === index ? themeColor : loginSubtitleColor,
-                background: kind === index ? themeColor : 'transparent',
-                color: kind === index ? whiteColor : undefined,
-              }}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
-        <SectionTitle title="推广文字内容" />
-        {area('推广文字内容', text, 500, '请在此输入需要接单人在朋友圈发布的文字内容', setText)}
-        <SectionTitle
-          title={['添加推广图片', '添加推广视频', '添加推广链接', '填写视频号搜索关键字'][kind]}
+    <ScreenFrame
+      title="卫信"
+      onBack={leave}
+      bottom={
+        <LastStepButtons
+          busy={busy}
+          onBack={leave}
+          onPublish={() => void confirmPublish()}
+          onPreview={preview}
         />
-        {kind === 0 ? (
-          <div style={{ background: whiteColor, paddingBottom: setWidth(20) }}>
-            {note(`请在此添加接单人在朋友圈发布的图片，最多${maxPictures}张`)}
-            <div
-              style={{
-                display: 'grid',
-                gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
-                gap: setWidth(16),
-                padding: `${setWidth(10)}px ${setWidth(30)}px`,
-              }}
-            >
-              {pictures.entries.map((entry, index) => (
-                <Tile
-                  key={entry.id}
-                  entry={entry}
-                  label={`推广图片${index + 1}`}
-                  list={pictures}
-                  onRemove={() => pictures.remove(entry.id)}
-                />
-              ))}
-              {pictures.entries.length < maxPictures ? (
-                <AddTile label="添加推广图片" onTap={() => void pickPictures()} />
-              ) : null}
-            </div>
-          </div>
-        ) : kind === 1 ? (
-          <div style={{ background: whiteColor, paddingBottom: setWidth(20) }}>
-            {note('请在此添加接单人在朋友圈发布的视频，长度不要超过15s')}
-            <OneTile label="推广视频" list={video} onPick={() => void pickVideo()} />
-          </div>
-        ) : kind === 2 ? (
-          area('推广链接', link, 200, '请在此输入需要接单人在朋友圈发布链接', setLink)
-        ) : (
-          <>
-            {area(
-              '视频号搜索关键字',
-              keyword,
-              500,
-              '因为卫信视频号视频没有链接地址，所以想让接单人精准的找到您的视频只能通过视频关键字搜索的方式达成，所以请在此输入创建视频号视频时填写的描述【既视频发布成功后左下方那段描述文字】也就是评论区首条作者自己的评论内容，可以在评论区直接复制。复制后请在微信视频号内先自行进行搜索，确认这个复制的关键字能准确的搜索出您的视频内容且视频内容在前4个位置，理论上关键字越长越特殊搜索的精准度越高！',
-              setKeyword,
-            )}
-            <SectionTitle title="添加示例图片" />
-            <div style={{ background: whiteColor, paddingBottom: setWidth(20) }}>
-              {[
-                '1、必须是您通过上面填写的【视频号搜索关键字】在视频号上搜索后的截图！',
-                '2、示例图上您的视频要做好明显标记！',
-                '3、示例图上您的视频必须在前4的位置！',
-              ].map(note)}
-              <OneTile label="示例图片" list={example} onPick={() => void pickExample()} />
-            </div>
-          </>
-        )}
-        <div
-          className="wizard-row"
-          style={{
-            justifyContent: 'space-between',
-            marginTop: setWidth(20),
-            padding: `${setWidth(24)}px ${setWidth(30)}px`,
-            background: whiteColor,
-          }}
-        >
-          <span style={homeFloorTitleStyle()}>是否保存为模板</span>
-          <Switch
-            aria-label="是否保存为模板"
-            checked={isTpl}
-            onChange={setIsTpl}
-            style={{ '--checked-color': themeColor }}
-          />
-        </div>
-        {isTpl ? (
-          <div
-            style={{
-              background: whiteColor,
-              padding: `0 ${setWidth(30)}px`,
-              borderTop: `1px solid ${lineColor}`,
-            }}
-          >
-            <input
-              className="wizard-input"
-              aria-label="模板名称"
-              value={tplName}
-              placeholder="请填写模板名称..."
-              style={{ ...homeNormalStyle(), textAlign: 'left', height: setWidth(88), width: '100%' }}
-              onChange={(event) => setTplName(event.target.value)}
-            />
-          </div>
-        ) : null}
-        <SectionTitle title="注意事项" />
-        <PublishWarnWidget agreed={1} />
+      }
+    >
+      <div style={{ background: whiteColor }}>
+        <SectionTitle title="任务步骤类型" />
       </div>
       <div
-        className="publish-bottom wizard-row"
-        style={{ gap: setWidth(20), padding: `${setWidth(20)}px ${setWidth(30)}px`, background: whiteColor }}
+        className="wizard-chips"
+        style={{
+          gap: setWidth(20),
+          padding: `${setWidth(20)}px ${setWidth(30)}px`,
+          background: whiteColor,
+        }}
       >
-        <WizardButton text="上一步" filled={false} disabled={busy} onTap={leave} />
-        <WizardButton text="确认发布" disabled={busy} onTap={() => void confirmPublish()} />
-        <WizardButton text="预览" filled={false} disabled={busy} onTap={preview} />
+        {wechatKinds.map((label, index) => (
+          <button
+            key={label}
+            type="button"
+            className="wizard-chip"
+            aria-pressed={kind === index}
+            onClick={() => setKind(index)}
+            style={{
+              ...homeNormalStyle(),
+              padding: `${setWidth(10)}px ${setWidth(24)}px`,
+              borderColor: kind === index ? themeColor : loginSubtitleColor,
+              background: kind === index ? themeColor : 'transparent',
+              color: kind === index ? whiteColor : undefined,
+            }}
+          >
+            {label}
+          </button>
+        ))}
       </div>
-    </div>
+      <SectionTitle title="推广文字内容" />
+      {area('推广文字内容', text, 500, '请在此输入需要接单人在朋友圈发布的文字内容', setText)}
+      <SectionTitle title={['添加推广图片', '添加推广视频', '添加推广链接', '填写视频号搜索关键字'][kind]} />
+      {kind === 0 ? (
+        <div style={{ background: whiteColor, paddingBottom: setWidth(20) }}>
+          {note(`请在此添加接单人在朋友圈发布的图片，最多${maxPictures}张`)}
+          <div
+            style={{
+              display: 'grid',
+              gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+              gap: setWidth(16),
+              padding: `${setWidth(10)}px ${setWidth(30)}px`,
+            }}
+          >
+            {pictures.entries.map((entry, index) => (
+              <Tile
+                key={entry.id}
+                entry={entry}
+                label={`推广图片${index + 1}`}
+                list={pictures}
+                onRemove={() => pictures.remove(entry.id)}
+              />
+            ))}
+            {pictures.entries.length < maxPictures ? (
+              <AddTile label="添加推广图片" onTap={() => void pickPictures()} />
+            ) : null}
+          </div>
+        </div>
+      ) : kind === 1 ? (
+        <div style={{ background: whiteColor, paddingBottom: setWidth(20) }}>
+          {note('请在此添加接单人在朋友圈发布的视频，长度不要超过15s')}
+          <OneTile label="推广视频" list={video} onPick={() => void pickVideo()} />
+        </div>
+      ) : kind === 2 ? (
+        area('推广链接', link, 200, '请在此输入需要接单人在朋友圈发布链接', setLink)
+      ) : (
+        <>
+          {area(
+            '视频号搜索关键字',
+            keyword,
+            500,
+            '因为卫信视频号视频没有链接地址，所以想让接单人精准的找到您的视频只能通过视频关键字搜索的方式达成，所以请在此输入创建视频号视频时填写的描述【既视频发布成功后左下方那段描述文字】也就是评论区首条作者自己的评论内容，可以在评论区直接复制。复制后请在微信视频号内先自行进行搜索，确认这个复制的关键字能准确的搜索出您的视频内容且视频内容在前4个位置，理论上关键字越长越特殊搜索的精准度越高！',
+            setKeyword,
+          )}
+          <SectionTitle title="添加示例图片" />
+          <div style={{ background: whiteColor, paddingBottom: setWidth(20) }}>
+            {[
+              '1、必须是您通过上面填写的【视频号搜索关键字】在视频号上搜索后的截图！',
+              '2、示例图上您的视频要做好明显标记！',
+              '3、示例图上您的视频必须在前4的位置！',
+            ].map(note)}
+            <OneTile label="示例图片" list={example} onPick={() => void pickExample()} />
+          </div>
+        </>
+      )}
+      <TemplateFields isTpl={isTpl} setIsTpl={setIsTpl} tplName={tplName} setTplName={setTplName} />
+      <SectionTitle title="注意事项" />
+      <PublishWarnWidget agreed={1} />
+    </ScreenFrame>
   );
 }
 
@@ -512,7 +456,9 @@ function RemoveMark({ label, onTap }: { label: string; onTap: () => void }) {
   );
 }
 
-/** A picture tile with its upload state and its remove mark; tapping the picture does nothing. */
+{
+  /** A picture tile with its upload state and its remove mark; tapping the picture does nothing. */
+}
 function Tile({
   entry,
   label,
@@ -537,7 +483,9 @@ function Tile({
   );
 }
 
-/** The one tile of a video or an example picture: a tap picks anew in either state. */
+{
+  /** The one tile of a video or an example picture: a tap picks anew in either state. */
+}
 function OneTile({ label, list, onPick }: { label: string; list: PictureListState; onPick: () => void }) {
   const [shown] = list.entries;
   const size = { width: `calc((100% - ${setWidth(60)}px - ${setWidth(48)}px) / 4)` };
@@ -573,15 +521,16 @@ function OneTile({ label, list, onPick }: { label: string; list: PictureListStat
   );
 }
 
-/** The fourth page of the WeChat promotion's files: only its heading; nothing opens it. */
+{
+  /** The fourth page of the WeChat promotion's files: only its heading; nothing opens it. */
+}
 export function PublishwechatForthPage() {
   const nav = useNavigator();
   return (
-    <div className="publish-page" style={{ background: bgColor, height: '100%' }}>
-      <PageTitleBar title="卫信" centerTitle onBack={() => nav.pop()} />
+    <ScreenFrame title="卫信" onBack={() => nav.pop()}>
       <div style={{ background: whiteColor }}>
         <SectionTitle title="任务步骤" />
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

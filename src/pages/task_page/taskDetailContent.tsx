@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import redSmallUrl from '@/assets/images/redSmall.svg';
 import { shownText } from '@/kit/numberText';
+import { SectionTitle } from '@/kit/screenFrame';
 import type {
   CollList,
   MemberInfo,
@@ -36,7 +37,6 @@ import {
   taskHomePriceStyle,
 } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { CommonLeftLine } from '@/widget/commonLeftLine';
 import { DottedLineWidget } from '@/widget/dottedLine_widget';
 import { isWebAddress } from '@/widget/richTextSanitizer';
 import { creditWord } from '@/widget/taskWords';
@@ -117,25 +117,6 @@ function FactRow({ label, value }: { label: string; value: ReactNode }) {
       <span style={{ ...serviceCommonStyle(), flexShrink: 0 }}>{label}</span>
       <span style={homeFloorTitleStyle()}>{value}</span>
     </div>
-  );
-}
-
-function SectionTitle({ title }: { title: string }) {
-  return (
-    <h2
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: setWidth(12),
-        margin: 0,
-        padding: `${setWidth(24)}px ${setWidth(30)}px ${setWidth(12)}px`,
-        ...homeFloorTitleStyle(),
-        fontWeight: 600,
-      }}
-    >
-      <CommonLeftLine />
-      {title}
-    </h2>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Application } from '@/application';
+import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { isSuccess, toastReply } from '@/kit/replyText';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
@@ -23,14 +24,7 @@ import {
   taskWarnColor,
   whiteColor,
 } from '@/widget/common_color';
-import {
-  homeFloorInfoStyle,
-  loginDialogPhoneLeftStyle,
-  loginDialogSubtitleStyle,
-  loginDialogTitleStyle,
-  loginDialogWechatLeftStyle,
-} from '@/widget/common_text_style';
-import { showLoginDialog } from '@/widget/login_dialog';
+import { homeFloorInfoStyle, loginDialogPhoneLeftStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
 import { useLeaveOnce } from './leaveOnce';
 import { useReloadAtZero, useTakeCountdown } from './takeCountdown';
@@ -250,14 +244,12 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
 
   const leave = useLeaveOnce();
 
-  const signUp = useSend(async () => {
-    const reply = await NetUtil.taskAddpickerData({ memberId: Application.id ?? '', taskId });
-    if (!isSuccess(reply)) {
-      toastReply(reply);
-      return;
-    }
+  const signUp = useSend(() => NetUtil.taskAddpickerData({ memberId: Application.id ?? '', taskId }));
+  const doSignUp = async () => {
+    const sent = await signUp.send();
+    if (sent.kind !== 'sent') return;
     showTaskSuccessDialog();
-    const take = fieldsOf(reply.result);
+    const take = fieldsOf(sent.result);
     if (record) {
       const desc = shownText(take?.limitSubmitStatusDesc);
       setLocal({
@@ -267,50 +259,29 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
     }
     await detail.reload({ quiet: true });
     if (take && take.limitEtime !== undefined && take.limitEtime !== null) countDownTo(take.limitEtime);
-  });
+  };
 
-  const giveUp = useSend(async () => {
-    const reply = await NetUtil.taskGiveUppickerData({
-      memberId: Application.id ?? '',
-      pickerId: view.pickerId,
-    });
-    if (!isSuccess(reply)) {
-      toastReply(reply);
-      return;
-    }
+  const giveUp = useSend(() =>
+    NetUtil.taskGiveUppickerData({ memberId: Application.id ?? '', pickerId: view.pickerId }),
+  );
+  const askGiveUp = async () => {
+    const asked = { title: '提示', text: '您真的要放弃任务吗？', okStyle: loginDialogPhoneLeftStyle() };
+    if (!(await confirm(asked))) return;
+    if ((await giveUp.send()).kind !== 'sent') return;
     void userProvider.getRemindTotalData().catch(() => undefined);
     leave();
     showToast('任务已放弃');
-  });
+  };
 
-  const collect = useSend(async () => {
-    const reply = favourite
-      ? await NetUtil.getDeleteFavoriteData({ favoriteTaskId: taskId, memberId: Application.id ?? '' })
-      : await NetUtil.getFavoriteData({ taskId });
-    if (!isSuccess(reply)) {
-      toastReply(reply);
-      return;
-    }
+  const collect = useSend(() =>
+    favourite
+      ? NetUtil.getDeleteFavoriteData({ favoriteTaskId: taskId, memberId: Application.id ?? '' })
+      : NetUtil.getFavoriteData({ taskId }),
+  );
+  const toggleFavourite = async () => {
+    if ((await collect.send()).kind !== 'sent') return;
     showToast(favourite ? '取消收藏成功' : '收藏成功');
     if (record) setLocal({ ...(mine ?? { of: record }), favourite: !favourite });
-  });
-
-  const askGiveUp = () => {
-    const dialog = showLoginDialog({
-      title: '提示',
-      titleStyle: loginDialogTitleStyle(),
-      subTitle: '您真的要放弃任务吗？',
-      subTitleStyle: loginDialogSubtitleStyle(),
-      logo: '',
-      leftText: '取消',
-      leftStyle: loginDialogWechatLeftStyle(),
-      rightText: '确定',
-      rightStyle: loginDialogPhoneLeftStyle(),
-      callback: (isLeft) => {
-        dialog.close();
-        if (!isLeft) void giveUp.send();
-      },
-    });
   };
 
   const openProof = () => void NavigatorUtil.goTaskEditPage(reload, view.pickerId, 0);
@@ -356,7 +327,12 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
               }}
             >
               {view.signedUp && !decided ? (
-                <button type="button" className="task-plain-button" aria-label="放弃任务" onClick={askGiveUp}>
+                <button
+                  type="button"
+                  className="task-plain-button"
+                  aria-label="放弃任务"
+                  onClick={() => void askGiveUp()}
+                >
                   <img src={packagedImage('images/taskCancel.png')} alt="" width={44} height={44} />
                 </button>
               ) : null}
@@ -418,7 +394,7 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
             <BarItem
               icon={favourite ? 'images/collectSelect.png' : 'images/collectNormal.png'}
               text={favourite ? '已收藏' : '收藏'}
-              onTap={() => void collect.send()}
+              onTap={() => void toggleFavourite()}
             />
             {!view.signedUp ? (
               <BarItem icon="images/taskShare.png" text="分享赚钱" onTap={() => setSheet('share')} />
@@ -429,7 +405,7 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
                 aria-disabled={warning !== null || signUp.busy}
                 style={{ ...actionLook, opacity: warning !== null ? 0.6 : 1 }}
                 onClick={() => {
-                  if (warning === null) void signUp.send();
+                  if (warning === null) void doSignUp();
                 }}
               >
                 点击报名

@@ -105,6 +105,24 @@ describe('TaskEditPage', () => {
     expect(await screen.findByText('提交成功')).toBeInTheDocument();
   });
 
+  it('asks once for three quick taps and hands the proof in once', async () => {
+    const log = recordRequests();
+    const h = await renderPage(editPath('p5001'));
+    await screen.findByText('下载注册拿奖励');
+    picker.willPick(testFile('shot.jpg'));
+    await h.user.click(screen.getByRole('button', { name: '添加图片' }));
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: '上传中' })).toBeNull());
+    const button = screen.getByRole('button', { name: '提交完成证明' });
+    await h.user.click(button);
+    await h.user.click(button);
+    await h.user.click(button);
+    const dialog = await openedDialog('提示');
+    expect(screen.getAllByRole('dialog', { name: '提示' })).toHaveLength(1);
+    await h.user.click(within(dialog).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(h.routeNames().at(-1)).toBe('/taskResult?type=1'));
+    expect(log.paths().filter((path) => path === '/rtApi/rtBill/addPickerPic')).toHaveLength(1);
+  });
+
   it('sends the body in the order the service reads it, empty places and null answers as they are', async () => {
     serve(takeReply());
     let sent: unknown;

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Application } from '@/application';
+import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { type PictureEntry, PictureList, PictureStateMark, usePictureList } from '@/kit/pictureList';
-import { isSuccess, toastReply } from '@/kit/replyText';
+import { SectionTitle } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { CollList, MinePaiResult, PickerDetail, PickLogList } from '@/model/minePaiResult_page';
@@ -37,9 +38,6 @@ import {
   homeNameTagStyle,
   homeNormalStyle,
   loginDialogPhoneLeftStyle,
-  loginDialogSubtitleStyle,
-  loginDialogTitleStyle,
-  loginDialogWechatLeftStyle,
   minePaiRecordTitleStyle,
   minePaiTitleStyle,
   mineTitleWhiteStyle,
@@ -48,9 +46,7 @@ import {
   weixinSelectStyle,
 } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { CommonLeftLine } from '@/widget/commonLeftLine';
 import { DottedLineWidget } from '@/widget/dottedLine_widget';
-import { showLoginDialog } from '@/widget/login_dialog';
 import { packagedImage } from '@/widget/packagedImage';
 import { creditWord } from '@/widget/taskWords';
 import { useLeaveOnce } from './leaveOnce';
@@ -222,27 +218,6 @@ function LabelRow({ label, value }: { label: string; value: string }) {
       <span style={{ ...serviceCommonStyle(), flexShrink: 0 }}>{label}</span>
       <span style={homeFloorTitleStyle()}>{value}</span>
     </div>
-  );
-}
-
-function SectionTitle({ title, note = '' }: { title: string; note?: string }) {
-  return (
-    <h2
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: setWidth(12),
-        margin: 0,
-        padding: `${setWidth(20)}px ${setWidth(30)}px`,
-        borderBottom: `0.5px solid ${lineColor}`,
-        ...homeFloorTitleStyle(),
-        fontWeight: 600,
-      }}
-    >
-      <CommonLeftLine />
-      {title}
-      {note !== '' ? <span style={homeFloorInfoStyle()}>{note}</span> : null}
-    </h2>
   );
 }
 
@@ -505,31 +480,19 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
 
   const answer = (item: Item) => typed[shownText(item.record.id)] ?? shownText(item.record.collectTitle);
 
-  const afterReply = (reply: unknown) => {
-    if (!isSuccess(reply)) {
-      toastReply(reply);
-      return;
-    }
-    void userProvider.getRemindTotalData().catch(() => undefined);
-    NavigatorUtil.goTaskResultPage();
-  };
-
   const handIn = useSend(async (kind: number) => {
     const memberId = Application.id ?? '';
     if (kind === 1 || kind === 2) {
       if (reason === '') {
         showToast(kind === 1 ? '请填写复审描述' : '请填写终审描述');
-        return;
+        return null;
       }
       const urls = await reasons.urls();
-      if (urls === null) return;
+      if (urls === null) return null;
       const picPath = urls.join(',');
-      const reply =
-        kind === 1
-          ? await NetUtil.recheckPickerPicData({ memberId, pickerId: taskId, picContent: reason, picPath })
-          : await NetUtil.submitExaminePicData({ memberId, picContent: reason, pickerId: taskId, picPath });
-      afterReply(reply);
-      return;
+      return kind === 1
+        ? NetUtil.recheckPickerPicData({ memberId, pickerId: taskId, picContent: reason, picPath })
+        : NetUtil.submitExaminePicData({ memberId, picContent: reason, pickerId: taskId, picPath });
     }
     // Every filled place must hold an uploaded address; empty places go as empty texts.
     const placeValue = new Map<string, string>();
@@ -538,7 +501,7 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
       if (!place) continue;
       if (place.entry()) {
         const urls = await place.list.urls();
-        if (urls === null) return;
+        if (urls === null) return null;
         placeValue.set(key, urls[0] ?? '');
       } else {
         placeValue.set(key, serviceAddress(place.serviceUrl));
@@ -561,30 +524,24 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
             collectImg1: '',
           },
     );
-    const reply = await NetUtil.taskAddpickerPicData({
+    return NetUtil.taskAddpickerPicData({
       rtPickerPic: { memberId, pickerId: taskId, picPath },
       rtBillCollectList,
     });
-    afterReply(reply);
   });
 
-  const confirm = () => {
+  // One question at a time, and nothing more once the service has taken the proof.
+  const handedIn = useRef(false);
+  const ask = async () => {
+    if (handedIn.current) return;
     const kind = rawStatus === 3 ? 1 : rawStatus === 5 ? 2 : 0;
-    const dialog = showLoginDialog({
-      title: '提示',
-      titleStyle: loginDialogTitleStyle(),
-      subTitle: confirmText,
-      subTitleStyle: loginDialogSubtitleStyle(),
-      logo: '',
-      leftText: '取消',
-      leftStyle: loginDialogWechatLeftStyle(),
-      rightText: '确定',
-      rightStyle: loginDialogPhoneLeftStyle(),
-      callback: (isLeft) => {
-        dialog.close();
-        if (!isLeft) void handIn.send(kind);
-      },
-    });
+    if (!(await confirm({ title: '提示', text: confirmText, okStyle: loginDialogPhoneLeftStyle() }))) return;
+    if (handedIn.current) return;
+    const outcome = await handIn.send(kind);
+    if (outcome.kind !== 'sent') return;
+    handedIn.current = true;
+    void userProvider.getRemindTotalData().catch(() => undefined);
+    NavigatorUtil.goTaskResultPage();
   };
 
   const pickInto = async (key: string) => {
@@ -665,7 +622,7 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
                     </span>
                   </div>
                 ) : null}
-                <SectionTitle title="任务" />
+                <SectionTitle title="任务" ruled />
                 {items.map((item, index) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: the items are shown in their order
                   <section key={index} aria-label={`任务${index + 1}`}>
@@ -744,7 +701,7 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
                 ))}
                 {logs.length > 0 ? (
                   <>
-                    <SectionTitle title="审核记录" />
+                    <SectionTitle title="审核记录" ruled />
                     {logs.map((log, index) => (
                       // biome-ignore lint/suspicious/noArrayIndexKey: the log is shown in its order
                       <LogEntry key={index} log={log} />
@@ -753,7 +710,7 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
                 ) : null}
                 {reasonForm ? (
                   <>
-                    <SectionTitle title={rawStatus === 3 ? '复审描述' : '终审描述'} />
+                    <SectionTitle title={rawStatus === 3 ? '复审描述' : '终审描述'} ruled />
                     <div style={{ position: 'relative', padding: `${setWidth(16)}px ${setWidth(30)}px` }}>
                       <textarea
                         aria-label={rawStatus === 3 ? '复审描述' : '终审描述'}
@@ -782,7 +739,7 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
                         {`${reason.length}/80`}
                       </span>
                     </div>
-                    <SectionTitle title={rawStatus === 3 ? '复审证明图' : '终审证明图'} note="(可选)" />
+                    <SectionTitle title={rawStatus === 3 ? '复审证明图' : '终审证明图'} note="(可选)" ruled />
                     <ReasonPictures pictures={reasons} />
                   </>
                 ) : null}
@@ -796,7 +753,7 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
           <button
             type="button"
             disabled={handIn.busy}
-            onClick={confirm}
+            onClick={() => void ask()}
             style={{
               height: 50,
               flexShrink: 0,

@@ -1,5 +1,7 @@
+import { api, refuse as refuseReply } from '@mock/http';
 import { server } from '@mock/server';
 import { screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { renderPage } from '@/testing/renderPage';
@@ -68,5 +70,18 @@ describe('TaskStorePage', () => {
     expect(
       within(screen.getByRole('button', { name: /^下载注册拿奖励 / })).getByText('进行中'),
     ).toBeInTheDocument();
+  });
+
+  it('says why the shop did not load, with "重新加载", and keeps its lists', async () => {
+    let refuse = true;
+    server.use(
+      http.get(api('/rtApi/rtMem/getStoreInfo'), () => (refuse ? refuseReply('店铺不存在') : undefined)),
+    );
+    const h = await renderPage(`/taskStore?storeId=${c('m1020')}`);
+    expect(await screen.findByText('店铺不存在')).toBeInTheDocument();
+    expect(screen.getByText('数据统计')).toBeInTheDocument();
+    refuse = false;
+    await h.user.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByRole('button', { name: '已关注' })).toBeInTheDocument();
   });
 });

@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Application } from '@/application';
-import { LoaderPlaceholder } from '@/kit/loadViews';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
-import { isSuccess, replyText } from '@/kit/replyText';
-import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
-import { resultOf } from '@/kit/useDetail';
+import { BarAction, ScreenFrame, SectionTitle } from '@/kit/screenFrame';
+import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { TaskStoreInfoResult } from '@/model/taskStoreInfo_model';
 import { useNavigator } from '@/platform/navigator';
@@ -18,7 +16,6 @@ import { homemFloorPriceColor, lineColor, themeColor, whiteColor } from '@/widge
 import { CommonRecommendWidget, CommonTopWidget } from '@/widget/common_dialog';
 import { homeFloorInfoStyle, homeFloorPriceStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { TextButton } from '@/widget/taskListParts';
 import { useOpenTask } from './taskOpen';
 
 /** One row of either tab, as the shop shows it. */
@@ -61,26 +58,15 @@ export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
   const nav = useNavigator();
   const openTask = useOpenTask();
   const [tab, setTab] = useState(0);
-  const [info, setInfo] = useState<TaskStoreInfoResult | null>(null);
-  const alive = useRef(true);
-
-  const loadInfo = useCallback(async () => {
-    try {
-      const reply = await NetUtil.getTaskStoreInfoData({ memberId: storeId, myId: Application.id ?? '' });
-      if (alive.current) setInfo(reply.result ?? null);
-    } catch {
-      // no reply: the shop stays as it is
-    }
-  }, [storeId]);
-
-  useEffect(() => {
-    alive.current = true;
-    const timer = setTimeout(() => void loadInfo(), 200);
-    return () => {
-      alive.current = false;
-      clearTimeout(timer);
-    };
-  }, [loadInfo]);
+  // The shop's figures load beside the lists: a failure says so in the header with "重新加载".
+  const shop = useDetail(
+    ({ signal }) =>
+      NetUtil.getTaskStoreInfoData({ memberId: storeId, myId: Application.id ?? '' }, { signal }).then(
+        (reply) => resultOf(reply),
+      ),
+    [storeId],
+  );
+  const info = shop.state.kind === 'done' ? shop.state.value : null;
 
   const request = useCallback(
     async (
@@ -136,30 +122,28 @@ export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
     else setTab(i);
   };
 
-  const { send: follow, busy } = useSend(async () => {
-    const following = info?.isFocus === true;
-    const reply = following
-      ? await NetUtil.getCancelFocusData({ memberId: storeId })
-      : await NetUtil.getFocusData({ memberId: storeId });
-    if (!isSuccess(reply)) {
-      showToast(replyText(reply));
-      return;
-    }
-    showToast(following ? '取消关注成功' : '关注成功');
-    void loadInfo();
-  });
-
-  const { send: block } = useSend(async () => {
-    const reply = await NetUtil.memBlockBlockData({ memberId: storeId });
-    showToast(isSuccess(reply) ? '屏蔽成功' : replyText(reply));
-  });
-
   const following = info?.isFocus === true;
+  const { send: sendFollow, busy } = useSend(() =>
+    following
+      ? NetUtil.getCancelFocusData({ memberId: storeId })
+      : NetUtil.getFocusData({ memberId: storeId }),
+  );
+  const follow = async () => {
+    if ((await sendFollow()).kind !== 'sent') return;
+    showToast(following ? '取消关注成功' : '关注成功');
+    void shop.reload({ quiet: true });
+  };
+
+  const { send: sendBlock } = useSend(() => NetUtil.memBlockBlockData({ memberId: storeId }));
+  const block = async () => {
+    if ((await sendBlock()).kind === 'sent') showToast('屏蔽成功');
+  };
+
   return (
     <ScreenFrame
       title="店铺"
       onBack={() => nav.pop(true)}
-      action={<TextButton text="屏蔽TA" onTap={() => void block()} style={{ color: themeColor }} />}
+      action={<BarAction text="屏蔽TA" onTap={() => void block()} style={{ color: themeColor }} />}
     >
       <div style={{ height: setWidth(24) }} />
       <div
@@ -172,37 +156,37 @@ export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
           minHeight: setWidth(140),
         }}
       >
-        {info ? (
-          <>
-            <div
-              style={{ width: setWidth(90), height: setWidth(90), borderRadius: '50%', overflow: 'hidden' }}
-            >
-              <CachedImage url={info.headerImg} fit="cover" width={setWidth(90)} height={setWidth(90)} />
-            </div>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={homeFloorTitleStyle()}>{info.nickname ?? ''}</div>
+        <DetailView detail={shop}>
+          {(info) => (
+            <>
               <div
-                style={{ ...homeFloorInfoStyle(), whiteSpace: 'pre-wrap' }}
-              >{`用户ID:  ${shownStoreId(storeId)}     粉丝数:  ${shownText(info.fansCount)}`}</div>
-            </div>
-            <button
-              type="button"
-              disabled={busy}
-              onClick={() => void follow()}
-              style={{
-                padding: `${setWidth(8)}px ${setWidth(24)}px`,
-                borderRadius: setWidth(30),
-                border: `1px solid ${themeColor}`,
-                background: following ? themeColor : whiteColor,
-                color: following ? whiteColor : themeColor,
-              }}
-            >
-              {following ? '已关注' : '+ 关注'}
-            </button>
-          </>
-        ) : (
-          <LoaderPlaceholder />
-        )}
+                style={{ width: setWidth(90), height: setWidth(90), borderRadius: '50%', overflow: 'hidden' }}
+              >
+                <CachedImage url={info.headerImg} fit="cover" width={setWidth(90)} height={setWidth(90)} />
+              </div>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <div style={homeFloorTitleStyle()}>{info.nickname ?? ''}</div>
+                <div
+                  style={{ ...homeFloorInfoStyle(), whiteSpace: 'pre-wrap' }}
+                >{`用户ID:  ${shownStoreId(storeId)}     粉丝数:  ${shownText(info.fansCount)}`}</div>
+              </div>
+              <button
+                type="button"
+                disabled={busy}
+                onClick={() => void follow()}
+                style={{
+                  padding: `${setWidth(8)}px ${setWidth(24)}px`,
+                  borderRadius: setWidth(30),
+                  border: `1px solid ${themeColor}`,
+                  background: following ? themeColor : whiteColor,
+                  color: following ? whiteColor : themeColor,
+                }}
+              >
+                {following ? '已关注' : '+ 关注'}
+              </button>
+            </>
+          )}
+        </DetailView>
       </div>
       <div style={{ height: setWidth(24) }} />
       <SectionTitle title="数据统计" ruled />

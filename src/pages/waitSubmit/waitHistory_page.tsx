@@ -1,12 +1,11 @@
 import { confirm } from '@/kit/confirm';
-import { ScreenFrame } from '@/kit/screenFrame';
+import { BarAction, ScreenFrame } from '@/kit/screenFrame';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
-import { TextButton } from '@/widget/taskListParts';
 
 /** Three blanks between date and time. */
 const sampleTime = '2021-02-19   10:19:27';
@@ -23,7 +22,7 @@ export function WaitHistoryPage({ type }: PageProps<'WaitHistoryPage'>) {
       onBack={() => nav.pop()}
       action={
         history ? (
-          <TextButton
+          <BarAction
             text="清空记录"
             style={{ color: themeColor }}
             // Nothing is cleared: the rows are samples.

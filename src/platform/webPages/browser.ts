@@ -1,8 +1,8 @@
-import type { WebFrame, WebPages } from './types';
+import type { WebPages } from './types';
 
 /** Every address is loaded from the web as it is. */
 export class BrowserWebPages implements WebPages {
-  frameFor(url: string): WebFrame {
-    return { kind: 'src', url };
+  addressFor(url: string): string {
+    return url;
   }
 }

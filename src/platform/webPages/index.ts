@@ -4,7 +4,7 @@ import type { WebPages } from './types';
 
 export { BrowserWebPages } from './browser';
 export { TestWebPages } from './testing';
-export type { WebFrame, WebPages } from './types';
+export type { WebPages } from './types';
 
 // Unit tests run on the recording stand-in; the stand-in build puts its own payment pages in at start.
 let current: WebPages =

@@ -1,13 +1,12 @@
-import type { WebFrame, WebPages } from './types';
+import type { WebPages } from './types';
 
-/** Test stand-in: loads every address, except those a test gave a page of its own; records what was asked. */
+/** Test stand-in: loads every address, except those a test moved elsewhere; records what was asked. */
 export class TestWebPages implements WebPages {
   readonly asked: string[] = [];
-  readonly docs = new Map<string, string>();
+  readonly moved = new Map<string, string>();
 
-  frameFor(url: string): WebFrame {
+  addressFor(url: string): string {
     this.asked.push(url);
-    const html = this.docs.get(url);
-    return html === undefined ? { kind: 'src', url } : { kind: 'doc', html };
+    return this.moved.get(url) ?? url;
   }
 }

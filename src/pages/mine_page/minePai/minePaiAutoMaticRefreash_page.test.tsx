@@ -4,6 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { config } from '@/config';
+import { noReplyText } from '@/kit/replyText';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, recordRequests } from '@/testing/screenQueries';
 
@@ -79,6 +80,25 @@ describe('MinePaiAutoMaticRefreashPage', () => {
     );
     expect(toggle).toHaveAttribute('aria-checked', 'false');
     expect(screen.queryByRole('button', { name: '7天' })).toBeNull();
+  });
+
+  it('a save that gets no reply says so and puts the switch back', async () => {
+    const h = await open();
+    server.use(http.post(api('/rtApi/rtBill/autoRefreshTask'), () => HttpResponse.error()));
+    const toggle = screen.getByRole('switch', { name: '自动刷新' });
+    await h.user.click(toggle);
+    await findToast(noReplyText);
+    expect(toggle).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it('says so and offers "重新加载" when the task gets no reply', async () => {
+    let fail = true;
+    server.use(http.get(api('/rtApi/rtBill/queryById'), () => (fail ? HttpResponse.error() : undefined)));
+    const h = await renderPage(`/minePaiAutoRefreash?taskId=${c('t4007')}`);
+    const reload = await screen.findByRole('button', { name: '重新加载' });
+    fail = false;
+    await h.user.click(reload);
+    expect(await screen.findByText('澜禾集连续签到7天')).toBeInTheDocument();
   });
 
   it('opens the refresh packages instead when no refresh is left, and stays off', async () => {

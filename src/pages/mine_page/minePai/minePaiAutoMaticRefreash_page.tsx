@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { LoaderPlaceholder } from '@/kit/loadViews';
+import { useRef, useState } from 'react';
 import { shownText } from '@/kit/numberText';
-import { isSuccess, replyText } from '@/kit/replyText';
-import type { PublishDetailResult } from '@/model/publishDetail_model';
+import { SectionTitle } from '@/kit/screenFrame';
+import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
+import { useSend } from '@/kit/useSend';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolder } from '@/provider/providers';
@@ -14,7 +14,6 @@ import { homeFloorInfoStyle, homeFloorTitleStyle, mineRefreashPriceStyle } from 
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { flagOf } from '@/widget/taskListParts';
 import { mapOf, PageFrame, useCloseWith } from './minePaiParts';
-import { SectionTitle } from './minePaiRefreash_page';
 
 export const durationTiles: readonly [string, number][] = [
   ['6小时', 6],
@@ -54,7 +53,6 @@ const markOf = (tiles: readonly [string, number][], value: number, kept: number 
 export function MinePaiAutoMaticRefreashPage({ taskId }: PageProps<'MinePaiAutoMaticRefreashPage'>) {
   const user = useHolder('userProvider');
   const back = useCloseWith(true);
-  const [detail, setDetail] = useState<PublishDetailResult | null>(null);
   const [setting, setSetting] = useState<Setting>({
     on: false,
     hourMark: null,
@@ -64,70 +62,54 @@ export function MinePaiAutoMaticRefreashPage({ taskId }: PageProps<'MinePaiAutoM
   });
   const current = useRef(setting);
   current.current = setting;
-  const alive = useRef(true);
+  // The task's settings fill the switch and the grids, again after each save.
+  const task = useDetail(
+    ({ signal }) => NetUtil.queryTaskByIdData({ id: taskId }, { signal }).then((reply) => resultOf(reply)),
+    [taskId],
+    {
+      fill: (result) => {
+        const bill = result.rtBill;
+        const on = bill?.isAutoRefresh !== 0;
+        setSetting((s) => {
+          if (!on) return { ...s, on: false };
+          const hours = bill?.refreshHour ?? 0;
+          const frequency = bill?.refreshFrequency ?? 0;
+          return {
+            on: true,
+            hours,
+            frequency,
+            hourMark: markOf(durationTiles, hours, s.hourMark),
+            frequencyMark: markOf(frequencyTiles, frequency, s.frequencyMark),
+          };
+        });
+      },
+    },
+  );
+  const detail = task.state.kind === 'done' ? task.state.value : null;
 
-  const load = useCallback(async () => {
-    try {
-      const reply = await NetUtil.queryTaskByIdData({ id: taskId });
-      const result = reply.result;
-      if (!alive.current || !result) return;
-      setDetail(result);
-      const bill = result.rtBill;
-      const on = bill?.isAutoRefresh !== 0;
-      setSetting((s) => {
-        if (!on) return { ...s, on: false };
-        const hours = bill?.refreshHour ?? 0;
-        const frequency = bill?.refreshFrequency ?? 0;
-        return {
-          on: true,
-          hours,
-          frequency,
-          hourMark: markOf(durationTiles, hours, s.hourMark),
-          frequencyMark: markOf(frequencyTiles, frequency, s.frequencyMark),
-        };
-      });
-    } catch {
-      // no reply: the screen stays as it is
-    }
-  }, [taskId]);
+  const { send, busy } = useSend((next: Setting) =>
+    next.on
+      ? NetUtil.getAutoRefreshTaskData({ refreshFrequency: next.frequency, refreshHour: next.hours, taskId })
+      : NetUtil.getCloseRefreshTaskData({ taskId }),
+  );
 
-  useEffect(() => {
-    alive.current = true;
-    const timer = setTimeout(() => void load(), 200);
-    return () => {
-      alive.current = false;
-      clearTimeout(timer);
-    };
-  }, [load]);
-
-  /** Sends a change; a refusal puts back what the switch and the grids showed before it. */
+  /** Sends a change; a refusal or a failure puts back what the switch and the grids showed before it. */
   const save = async (next: Setting, before: Setting) => {
     setSetting(next);
-    try {
-      const reply = next.on
-        ? await NetUtil.getAutoRefreshTaskData({
-            refreshFrequency: next.frequency,
-            refreshHour: next.hours,
-            taskId,
-          })
-        : await NetUtil.getCloseRefreshTaskData({ taskId });
-      if (!alive.current) return;
-      if (isSuccess(reply)) {
-        if (next.on) void load();
-        else setSetting((s) => ({ ...s, hourMark: null, frequencyMark: null }));
-        showToast('设置成功');
-      } else {
-        showToast(replyText(reply));
-        setSetting(before);
-      }
-    } catch {
-      if (alive.current) setSetting(before);
+    const sent = await send(next);
+    if (sent.kind !== 'sent') {
+      if (sent.kind !== 'ignored') setSetting(before);
+      return;
     }
+    if (next.on) void task.reload({ quiet: true });
+    else setSetting((s) => ({ ...s, hourMark: null, frequencyMark: null }));
+    showToast('设置成功');
   };
 
   const remaining = shownText(mapOf(user.mineRefresh)?.refreshCount);
 
   const toggle = () => {
+    if (busy) return;
     const before = current.current;
     if (before.on) {
       void save({ ...before, on: false }, before);
@@ -141,6 +123,7 @@ export function MinePaiAutoMaticRefreashPage({ taskId }: PageProps<'MinePaiAutoM
   };
 
   const tapTile = (kind: 'hours' | 'frequency', value: number) => {
+    if (busy) return;
     const before = current.current;
     const next =
       kind === 'hours'
@@ -152,7 +135,7 @@ export function MinePaiAutoMaticRefreashPage({ taskId }: PageProps<'MinePaiAutoM
   if (!detail) {
     return (
       <PageFrame title="任务自动刷新" onBack={back}>
-        <LoaderPlaceholder />
+        <DetailView detail={task}>{() => null}</DetailView>
       </PageFrame>
     );
   }
@@ -218,7 +201,7 @@ export function MinePaiAutoMaticRefreashPage({ taskId }: PageProps<'MinePaiAutoM
         <CommonAvaterWidget headerImg={info?.headerImg} vipLevel={flagOf(info?.vipLevel)} storeId="" />
         <span style={homeFloorTitleStyle()}>{bill?.taskTitle ?? bill?.taskGroup ?? ''}</span>
       </div>
-      <SectionTitle title="自动刷新" />
+      <SectionTitle title="自动刷新" ruled />
       <div
         style={{ background: whiteColor, padding: setWidth(24), lineHeight: 1.9, ...homeFloorInfoStyle() }}
       >

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { isSuccess, replyText } from '@/kit/replyText';
+import { SectionTitle } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import type { MineRefreshListResult } from '@/model/mineRefreshList_model';
 import { useNavigator } from '@/platform/navigator';
@@ -10,8 +11,7 @@ import { showToast } from '@/platform/toast';
 import { useHolder, useHolders } from '@/provider/providers';
 import { NetUtil } from '@/service/netUtil';
 import { homemFloorPriceColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, homeFloorTitleStyle, mineRefreashPriceStyle } from '@/widget/common_text_style';
-import { CommonLeftLine } from '@/widget/commonLeftLine';
+import { homeFloorInfoStyle, mineRefreashPriceStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
 import { mapOf, PageFrame, useCloseWith } from './minePaiParts';
 
@@ -29,26 +29,6 @@ const placeholders: Row[] = [
   { title: '300次', price: '150', listPrice: '10' },
   { title: '1000次', price: '300', listPrice: '10' },
 ];
-
-/** The section title with its accent bar. */
-export function SectionTitle({ title, note = '' }: { title: string; note?: string }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: setWidth(12),
-        background: whiteColor,
-        padding: `${setWidth(20)}px ${setWidth(24)}px`,
-        borderBottom: `1px solid ${lineColor}`,
-      }}
-    >
-      <CommonLeftLine />
-      <span style={homeFloorTitleStyle()}>{title}</span>
-      {note ? <span style={homeFloorInfoStyle()}>{note}</span> : null}
-    </div>
-  );
-}
 
 /** The text a refused purchase shows: the reply's `result` when it is text, else its message. */
 function refusalText(reply: unknown): string {
@@ -125,7 +105,7 @@ export function MinePaiRefreashPage() {
         <span style={mineRefreashPriceStyle()}>{`￥${shownText(summary?.dispatchMoney)}`}</span>
         <span style={{ marginLeft: 'auto' }}>{`剩余次数：${shownText(summary?.refreshCount)}`}</span>
       </div>
-      <SectionTitle title="刷新包" />
+      <SectionTitle title="刷新包" ruled />
       {picture ? <img src={picture} alt="" style={{ width: '100%' }} /> : null}
       <div style={{ margin: setWidth(24), border: `1px solid ${lineColor}`, background: whiteColor }}>
         {rows.map((row, i) => (

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import complainIcon from '@/assets/images/complainIcon.svg';
 import { config } from '@/config';
+import { noReplyText } from '@/kit/replyText';
 import { setPicker, TestPicker, testFile } from '@/platform/picker';
 import { renderPage } from '@/testing/renderPage';
 import { dialogGone, findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
@@ -180,6 +181,20 @@ describe('MinePaiResultPage decisions', () => {
     expect(screen.getByRole('textbox')).toHaveValue('');
     await h.user.click(screen.getByRole('button', { name: '返回' }));
     await act(async () => undefined);
+  });
+
+  it('says so and offers "重新加载" when the submission gets no reply', async () => {
+    let fail = true;
+    server.use(
+      http.get(api('/rtApi/rtBill/queryPickerDetail'), () => (fail ? HttpResponse.error() : undefined)),
+    );
+    const h = await renderPage(`/minePaiResult?taskId=${c('p5006')}`);
+    const reload = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByText(noReplyText)).toBeInTheDocument();
+    expect(h.routeNames()).toHaveLength(1);
+    fail = false;
+    await h.user.click(reload);
+    expect(await screen.findByText('任务状态')).toBeInTheDocument();
   });
 
   it('keeps the reason at 80 characters and closes the page when the submission cannot be loaded', async () => {

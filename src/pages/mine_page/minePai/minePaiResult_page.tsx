@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
-import { LoaderPlaceholder } from '@/kit/loadViews';
 import { shownText } from '@/kit/numberText';
 import { usePictureList } from '@/kit/pictureList';
 import { isSuccess, replyText } from '@/kit/replyText';
+import { SectionTitle } from '@/kit/screenFrame';
+import { DetailView, ReplyRefusedError, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
-import type { MinePaiResult, PickerDetail } from '@/model/minePaiResult_page';
+import type { PickerDetail } from '@/model/minePaiResult_page';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -20,7 +21,6 @@ import { takeCode } from '@/widget/takeDeadline';
 import { useDeadlineReload } from '@/widget/taskListParts';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
 import { mapOf, PageFrame } from './minePaiParts';
-import { SectionTitle } from './minePaiRefreash_page';
 import {
   CountdownPill,
   FactRow,
@@ -132,15 +132,10 @@ export function MinePaiResultPage({ taskId }: PageProps<'MinePaiResultPage'>) {
   const nav = useNavigator();
   const { userProvider } = useHolders();
   const [pickerId, setPickerId] = useState(taskId);
-  const [result, setResult] = useState<MinePaiResult | null>(null);
   const [look, setLook] = useState<ReviewLook>(firstLook);
   const [reason, setReason] = useState('');
   const pictures = usePictureList('task/examine');
   const alive = useRef(true);
-  const loads = useRef(0);
-  const lookRef = useRef(look);
-  lookRef.current = look;
-
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -148,32 +143,30 @@ export function MinePaiResultPage({ taskId }: PageProps<'MinePaiResultPage'>) {
     };
   }, []);
 
-  const load = useCallback(
-    async (id: string) => {
-      const mine = ++loads.current;
-      let reply: Awaited<ReturnType<typeof NetUtil.queryPickerDetailData>>;
-      try {
-        reply = await NetUtil.queryPickerDetailData({ pickerId: id });
-      } catch {
-        return;
-      }
-      if (!alive.current || mine !== loads.current) return;
-      if (!isSuccess(reply) || !reply.result) {
-        showToast(replyText(reply));
+  // A refused submission closes the page with the service's words; no reply offers "重新加载".
+  const submission = useDetail(
+    ({ signal }) =>
+      NetUtil.queryPickerDetailData({ pickerId }, { signal }).then((reply) =>
+        resultOf(reply, (loaded) => (loaded.pickerDetail ? loaded : null)),
+      ),
+    [pickerId],
+    {
+      onFailure: (message, error) => {
+        if (!(error instanceof ReplyRefusedError)) return;
+        if (message !== '') showToast(message);
         nav.pop(null);
-        return;
-      }
-      const loaded = reply.result;
-      setResult(loaded);
-      if (loaded.pickerDetail) setLook(reviewLook(loaded.pickerDetail, lookRef.current));
+      },
     },
-    [nav],
   );
+  const result = submission.state.kind === 'done' ? submission.state.value : null;
+  const reload = () => void submission.reload({ quiet: true });
 
-  useEffect(() => {
-    const timer = setTimeout(() => void load(pickerId), 200);
-    return () => clearTimeout(timer);
-  }, [load, pickerId]);
+  // Each record that arrives sets the page's look in the same render.
+  const [looked, setLooked] = useState(result);
+  if (result !== looked) {
+    setLooked(result);
+    if (result?.pickerDetail) setLook(reviewLook(result.pickerDetail, look));
+  }
 
   const remind = () => void userProvider.getRemindTotalData().catch(() => undefined);
 
@@ -190,7 +183,6 @@ export function MinePaiResultPage({ taskId }: PageProps<'MinePaiResultPage'>) {
       if (!isSuccess(reply) || next === undefined || next === null || !alive.current) return;
       if (!(await confirm({ title: '提示', text: '是否继续审核其他任务' }))) return;
       clearReason();
-      setResult(null);
       setPickerId(String(next));
     } catch {
       // no reply: the page stays on this submission
@@ -200,7 +192,7 @@ export function MinePaiResultPage({ taskId }: PageProps<'MinePaiResultPage'>) {
   const afterDecision = () => {
     clearReason();
     remind();
-    void load(pickerId);
+    reload();
     void offerNext();
     showToast('提交成功');
   };
@@ -236,7 +228,7 @@ export function MinePaiResultPage({ taskId }: PageProps<'MinePaiResultPage'>) {
   });
 
   const onDeadline = useDeadlineReload(() => {
-    void load(pickerId);
+    reload();
     remind();
   });
 
@@ -245,7 +237,7 @@ export function MinePaiResultPage({ taskId }: PageProps<'MinePaiResultPage'>) {
   if (!result || !detail) {
     return (
       <PageFrame title="任务详情" onBack={back}>
-        <LoaderPlaceholder />
+        <DetailView detail={submission}>{() => null}</DetailView>
       </PageFrame>
     );
   }
@@ -303,7 +295,7 @@ export function MinePaiResultPage({ taskId }: PageProps<'MinePaiResultPage'>) {
           />
         </CountdownPill>
       ) : null}
-      <SectionTitle title="任务" />
+      <SectionTitle title="任务" ruled />
       <ProofItems items={result.collList ?? []} />
       <ReviewRecord logs={result.pickLogList ?? []} save />
       {words ? <ReasonBlock words={words} text={reason} onText={setReason} pictures={pictures} /> : null}

@@ -1,6 +1,6 @@
 import { server } from '@mock/server';
 import { screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { renderPage } from '@/testing/renderPage';
 import { recordRequests } from '@/testing/screenQueries';
@@ -22,5 +22,18 @@ describe('MinePaiShenHePage', () => {
     expect(log.queries('/rtApi/rtBill/senderWaitExamineList')[0]).toEqual({ pageNo: '1', pageSize: '10' });
     await h.user.click(screen.getByText('澜禾集连续签到7天'));
     await waitFor(() => expect(h.routeNames().at(-1)).toBe(`/minePaiDetail?taskId=${c('t4007')}`));
+  });
+
+  it('after a first page of fewer than 10 rows still asks for page 2, without the hint', async () => {
+    // jsdom lays nothing out; with a parent, the end of the list counts as in view.
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+    const log = recordRequests();
+    await renderPage('/minePaiShenHe');
+    await screen.findByText('澜禾集连续签到7天');
+    await waitFor(() =>
+      expect(log.queries('/rtApi/rtBill/senderWaitExamineList').map((q) => q.pageNo)).toEqual(['1', '2']),
+    );
+    expect(screen.queryByText('上拉加载更多')).not.toBeInTheDocument();
+    expect(screen.getByText('澜禾集连续签到7天')).toBeInTheDocument();
   });
 });

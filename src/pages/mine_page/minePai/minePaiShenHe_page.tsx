@@ -14,7 +14,8 @@ export function MinePaiShenHePage() {
     const reply = await NetUtil.getMinePaiShenHeListData({ pageNo, pageSize: 10 }, { signal });
     return resultOf(reply, (result) => result.records ?? [], '加载失败');
   }, []);
-  const list = usePagedList(request, noParams);
+  // Unlike other lists, a first page of fewer than 10 rows still asks for page 2 at the list's end.
+  const list = usePagedList(request, noParams, { armAfterFirstPage: true });
   return (
     <PageFrame title="等我审核" onBack={back}>
       <PagedList

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { isSuccess, replyText } from '@/kit/replyText';
+import { SectionTitle } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -19,7 +20,6 @@ import {
 } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, mineTitleWhiteStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
-import { SectionTitle } from './minePaiRefreash_page';
 
 interface Tier {
   title: string;
@@ -305,7 +305,7 @@ export function MinePaiVipPage() {
           并同意开通后不可申请退款
         </div>
         <div style={{ height: setWidth(24) }} />
-        <SectionTitle title="会员特权" />
+        <SectionTitle title="会员特权" ruled />
         <div style={{ background: whiteColor, paddingBottom: setWidth(140) }}>
           {rights.map((right) => {
             const icon = packagedImage(right.icon);

@@ -1,6 +1,7 @@
 import type { ChangeEvent, ReactNode } from 'react';
 import { shownText } from '@/kit/numberText';
 import { isUploadedAddress, type PictureListState, PictureStateMark } from '@/kit/pictureList';
+import { SectionTitle } from '@/kit/screenFrame';
 import type { CollList, PickerDetail, PickLogList } from '@/model/minePaiResult_page';
 import { picker } from '@/platform/picker';
 import { setWidth } from '@/platform/screenUtil';
@@ -32,7 +33,6 @@ import { DottedLineWidget } from '@/widget/dottedLine_widget';
 import { packagedImage } from '@/widget/packagedImage';
 import { flagOf, RedSmall } from '@/widget/taskListParts';
 import { creditWord } from '@/widget/taskWords';
-import { SectionTitle } from './minePaiRefreash_page';
 
 // The parts of one submission's screen, shared by the publisher's review and the taker's proof page.
 
@@ -268,7 +268,7 @@ export function ReviewRecord({ logs, save }: { logs: readonly PickLogList[]; sav
   if (logs.length === 0) return null;
   return (
     <section aria-label="审核记录">
-      <SectionTitle title="审核记录" />
+      <SectionTitle title="审核记录" ruled />
       {logs.map((log, i) => {
         const role = roles[log.optUserType === 0 ? 0 : log.optUserType === 1 ? 1 : 2];
         const pictures = splitPictures(log.optImg);
@@ -385,7 +385,7 @@ export function ReasonBlock({
   const add = packagedImage('images/addReply.png');
   return (
     <section aria-label={words.title}>
-      <SectionTitle title={words.title} />
+      <SectionTitle title={words.title} ruled />
       <div style={{ background: whiteColor, padding: setWidth(24) }}>
         <div style={{ position: 'relative', background: linkBgColor }}>
           <textarea
@@ -409,7 +409,7 @@ export function ReasonBlock({
           >{`${[...text].length}/${reasonLimit}`}</span>
         </div>
       </div>
-      <SectionTitle title={words.pictures} note="(可选)" />
+      <SectionTitle title={words.pictures} note="(可选)" ruled />
       <div
         style={{
           display: 'flex',

@@ -8,6 +8,7 @@ import { Dialog } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
+import { setWechatSdk, TestWechat } from '@/platform/wechat';
 import { type Harness, renderPage } from '@/testing/renderPage';
 import { dialogGone, findToast, noToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 
@@ -240,6 +241,19 @@ describe('MineWalletFirst', () => {
     await findToast('可提现余额不足');
     expect(nameField().value).toBe('张三');
     expect((screen.getByRole('textbox', { name: '提现金额' }) as HTMLInputElement).value).toBe('5');
+  });
+
+  it('an unbound WeChat offers the binding, which asks the chat app', async () => {
+    const wechat = new TestWechat({ installed: true });
+    setWechatSdk(wechat);
+    Application.isWechat = true;
+    try {
+      const h = await open(1);
+      await h.user.click(screen.getByRole('button', { name: '点击绑定微信' }));
+      expect(wechat.authRequests).toHaveLength(1);
+    } finally {
+      Application.isWechat = false;
+    }
   });
 
   it('closes with true on back', async () => {

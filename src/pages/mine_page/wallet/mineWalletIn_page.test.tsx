@@ -1,5 +1,5 @@
 import { seedToken } from '@mock/fixtures/account';
-import { api, ok } from '@mock/http';
+import { api, ok, refuse } from '@mock/http';
 import { walletOf } from '@mock/memberState';
 import { payRecharge } from '@mock/payState';
 import { server } from '@mock/server';
@@ -82,6 +82,17 @@ describe('MineWalletInPage', () => {
     ]);
   });
 
+  it('without WeChat says so and still asks; "是" then finds the trade unpaid', async () => {
+    Application.isWechat = false;
+    const h = await renderPage('/mineWalletIn');
+    await h.user.type(amountField(), '2');
+    await h.user.click(screen.getByRole('button', { name: '立即充值' }));
+    await findToast('请安装微信客户端');
+    expect(wechat.launches).toEqual([]);
+    await answer(h, '是');
+    await findToast('支付失败');
+  });
+
   it('opens the Alipay page in the viewer and asks once it closes; unpaid says so and stays', async () => {
     const h = await renderPage('/mineWalletIn');
     await h.user.type(amountField(), '10.00');
@@ -144,13 +155,9 @@ describe('MineWalletInPage', () => {
 
   it.each([
     ['a reply without a result', () => ok(null), ''],
-    [
-      'another code',
-      () => ({ success: false, code: 500, message: '订单不存在', result: null }),
-      '订单不存在',
-    ],
+    ['another code', () => refuse('订单不存在'), '订单不存在'],
   ])('after %s the page stays as it was', async (_case, reply, toast) => {
-    server.use(http.get(api('/pay/payOrder/queryPayNotify'), () => Response.json(reply())));
+    server.use(http.get(api('/pay/payOrder/queryPayNotify'), () => reply()));
     const h = await renderPage('/mineWalletIn');
     await h.user.type(amountField(), '3');
     await h.user.click(screen.getByRole('button', { name: '立即充值' }));

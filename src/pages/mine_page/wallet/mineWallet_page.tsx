@@ -64,7 +64,7 @@ function BalanceBlock() {
           height: setWidth(120),
           background: loginColor,
           borderRadius: 3,
-          color: whiteColor,
+          ...homeFloorTitleStyle(),
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

@@ -152,7 +152,8 @@ export function GradientButton({
         border: 'none',
         borderRadius: rounded ? setWidth(50) : 0,
         background: `linear-gradient(to right, ${gameTodayRightColor}, ${gameTodayLeftColor})`,
-        paddingBottom: rounded ? 0 : 'env(safe-area-inset-bottom)',
+        // No padding at the sides: the button is exactly as wide as its place.
+        padding: rounded ? 0 : '0 0 env(safe-area-inset-bottom)',
         boxSizing: 'content-box',
         cursor: 'pointer',
         opacity: busy ? 0.7 : 1,

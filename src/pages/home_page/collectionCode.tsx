@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { isSuccess, toastReply } from '@/kit/replyText';
+import type { ReactNode } from 'react';
+import { type Detail, DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { NetUtil } from '@/service/netUtil';
 
 export type CodeType = 'OFFLINE_PAY' | 'RED_PKG_SEAT';
@@ -38,28 +38,28 @@ export function codePictureOf(result: unknown): CodePicture | null {
   return { src: `data:${type};base64,${btoa(binary)}`, bytes };
 }
 
-/** Requests the member's collection code 200 ms after the page opens; a refusal toasts its message. */
-export function useCollectionCode(codeType: CodeType): CodePicture | null {
-  const [picture, setPicture] = useState<CodePicture | null>(null);
-  useEffect(() => {
-    let gone = false;
-    const timer = setTimeout(() => {
-      NetUtil.getQrCodeData({ codeType }).then(
-        (reply) => {
-          if (gone) return;
-          if (!isSuccess(reply)) {
-            toastReply(reply);
-            return;
-          }
-          setPicture(codePictureOf(reply.result));
-        },
-        () => undefined,
-      );
-    }, 200);
-    return () => {
-      gone = true;
-      clearTimeout(timer);
-    };
-  }, [codeType]);
-  return picture;
+/**
+ * The member's collection code, requested 200 ms after the page opens. A refusal, no reply or a
+ * reply without a picture is a failed load, which the code's place shows with "重新加载".
+ */
+export function useCollectionCode(codeType: CodeType): Detail<CodePicture> {
+  return useDetail(
+    async ({ signal }) => resultOf(await NetUtil.getQrCodeData({ codeType }, { signal }), codePictureOf),
+    [codeType],
+  );
+}
+
+/** The code's place: empty while it loads (the layout stays as it is), the failure, or the code. */
+export function CodePlace({
+  code,
+  children,
+}: {
+  code: Detail<CodePicture>;
+  children: (picture: CodePicture) => ReactNode;
+}) {
+  return (
+    <DetailView detail={code} placeholder={null}>
+      {children}
+    </DetailView>
+  );
 }

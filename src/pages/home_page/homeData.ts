@@ -1,0 +1,187 @@
+import { useEffect, useMemo, useState } from 'react';
+import { shownText } from '@/kit/numberText';
+import { type PagedListState, usePagedList } from '@/kit/pagedList';
+import { type Detail, resultOf, useDetail } from '@/kit/useDetail';
+import type { HomeBannerRecords } from '@/model/homeBanner_model';
+import type { Records } from '@/model/homeTask_model';
+import type { PickerList } from '@/model/homeTaskFinsh_model';
+import { useIsPageActive } from '@/platform/navigator';
+import { useHolder, useHolders } from '@/provider/providers';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { NetUtil } from '@/service/netUtil';
+import { runWechatGate } from '@/widget/homeWechatTip_dialog';
+import { getAppVersionNewData } from './homeStartup_dialog';
+
+// What the home tab shows, apart from how it looks: its blocks' loads, the filters and the list.
+
+/** The four task filters and the query each one sends. */
+export const homeFilters = [
+  { label: '推荐任务', checkHours: '', groupType: '', isRcd: '1' },
+  { label: '1小时审核', checkHours: '1', groupType: '', isRcd: '' },
+  { label: '拼夕夕专区', checkHours: '', groupType: 'pdd', isRcd: '' },
+  { label: '卫信专区', checkHours: '', groupType: 'wx', isRcd: '' },
+] as const;
+
+/** How long the blocks below the promotion floor wait for its reply at most. */
+export const floorWaitMs = 3000;
+
+/** A withdrawal news line: the mobile with digits 4 to 7 masked, then the amount. */
+export function tixianLine(mobile: unknown, amount: unknown): string {
+  const text = shownText(mobile);
+  const masked = text.length >= 7 ? `${text.slice(0, 3)}****${text.slice(7)}` : text;
+  return `${masked}提现了${shownText(amount)}元`;
+}
+
+const bannerTargets: Record<string, () => void> = {
+  hb002: () => NavigatorUtil.goRedHomePage(),
+  hb003: () => NavigatorUtil.goStoreFindPage(),
+  hb001: () => NavigatorUtil.goHomeHelpPage(),
+};
+
+type TaskQuery = {
+  pageSize: number;
+  status: number;
+  checkHours: string;
+  groupType: string;
+  isRcd: string;
+  isHome: number;
+  canPick: number;
+};
+
+/** One page of the home task list; null when the reply carried no rows. */
+async function homeTaskPage(
+  params: TaskQuery & { pageNo: number },
+  { signal }: { signal: AbortSignal },
+): Promise<readonly Records[] | null> {
+  const reply = await NetUtil.getHomeTaskListData(params, { signal });
+  return reply.result?.billList?.records ?? null;
+}
+
+/** The "somebody finished a task" bubble: shown 5 s, hidden 5 s, starting hidden. */
+function useFinishedBubble(finished: readonly PickerList[]): PickerList | null {
+  const [shown, setShown] = useState<PickerList | null>(null);
+  const active = useIsPageActive();
+  useEffect(() => {
+    if (finished.length === 0 || !active) return;
+    const timer = setInterval(() => {
+      setShown((current) =>
+        current ? null : (finished[Math.floor(Math.random() * finished.length)] ?? null),
+      );
+    }, 5000);
+    return () => clearInterval(timer);
+  }, [finished, active]);
+  return shown;
+}
+
+const noFinished: readonly PickerList[] = [];
+
+export interface HomeData {
+  filter: number;
+  chooseFilter(index: number): void;
+  list: PagedListState<Records>;
+  /** The carousel's banners: a failure shows in the carousel's place with "重新加载". */
+  banners: Detail<readonly HomeBannerRecords[]>;
+  tapBanner(index: number): void;
+  /** The news lines; none while they load or when they did not come. */
+  ticker: readonly string[];
+  bubble: PickerList | null;
+  /** What lies below the promotion floor may show (its reply is in, or it took too long). */
+  floorSettled: boolean;
+  refresh(): Promise<void>;
+}
+
+/**
+ * The home tab's data. The blocks load 200 ms after the page opens, each on its own: one that fails
+ * leaves the others as they are. A pull reloads the banners, the news, the counts and the list.
+ */
+export function useHomeData(): HomeData {
+  const holders = useHolders();
+  const user = useHolder('userProvider');
+  const { currentIndex, userProvider } = holders;
+  const [filter, setFilter] = useState(0);
+  // The promotion floor's height is known only from its reply: what lies below it shows once that
+  // reply is in (or after floorWaitMs), so the shortcut grid and the list never jump down.
+  const [floorSettled, setFloorSettled] = useState(() => user.competitionList.length > 0);
+
+  const query = useMemo<TaskQuery>(() => {
+    const { checkHours, groupType, isRcd } = homeFilters[filter];
+    return { pageSize: 20, status: 2, checkHours, groupType, isRcd, isHome: 1, canPick: 1 };
+  }, [filter]);
+  const list = usePagedList(homeTaskPage, query);
+
+  const banners = useDetail(
+    async ({ signal }) =>
+      resultOf(await NetUtil.getHomeBannerData({ type: 1 }, { signal }), (result) => result.records),
+    [],
+  );
+  const news = useDetail(
+    async ({ signal }) =>
+      resultOf(await NetUtil.getHomeTixianData({ signal }), (result) => result.tipList).map((row) =>
+        tixianLine(row.mobile, row.amount),
+      ),
+    [],
+  );
+  const finished = useDetail(
+    async ({ signal }) => (await NetUtil.getTaskFinshData({ signal })).result?.pickerList ?? noFinished,
+    [],
+  );
+  const bubble = useFinishedBubble(finished.state.kind === 'done' ? finished.state.value : noFinished);
+
+  const getRemindTotalData = () => {
+    userProvider.getRemindTotalData().catch(() => undefined);
+    userProvider
+      .getHomeCompetListData()
+      .catch(() => undefined)
+      .finally(() => setFloorSettled(true));
+  };
+
+  // The counts, the floor and the start-up check go through the holders, 200 ms after opening.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      getRemindTotalData();
+      void getAppVersionNewData(userProvider);
+    }, 200);
+    const settle = setTimeout(() => setFloorSettled(true), floorWaitMs);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(settle);
+    };
+  }, [userProvider]);
+
+  const refresh = async () => {
+    void news.reload({ quiet: true });
+    getRemindTotalData();
+    void banners.reload({ quiet: true });
+    void list.refresh();
+  };
+
+  const chooseFilter = (index: number) => {
+    const apply = () => {
+      if (index === filter) void list.refresh();
+      else setFilter(index);
+    };
+    if (index === 3) void runWechatGate(userProvider, apply);
+    else apply();
+  };
+
+  const tapBanner = (index: number) => {
+    if (banners.state.kind !== 'done') return;
+    const code = shownText(banners.state.value[index]?.code);
+    if (code === 'hb004') currentIndex.changeFoodIndex(2);
+    else if (bannerTargets[code]) bannerTargets[code]();
+    else void NavigatorUtil.goMoreMessagePage(code);
+  };
+
+  return {
+    filter,
+    chooseFilter,
+    list,
+    banners,
+    tapBanner,
+    ticker: news.state.kind === 'done' ? news.state.value : [],
+    bubble,
+    floorSettled,
+    refresh,
+  };
+}

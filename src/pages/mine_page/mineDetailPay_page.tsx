@@ -1,0 +1,232 @@
+import { useCallback, useState } from 'react';
+import { Application } from '@/application';
+import { shownText } from '@/kit/numberText';
+import { PagedList, usePagedList } from '@/kit/pagedList';
+import { isSuccess, ReplyRefusedError, replyText } from '@/kit/replyText';
+import { ScreenFrame } from '@/kit/screenFrame';
+import type { MineAccountLog, MineAccountLogModel } from '@/model/mineAccountLog_model';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import type { PageProps } from '@/routes/routeTable';
+import { NetUtil } from '@/service/netUtil';
+import {
+  homemSelectColor,
+  waitSubmitBgColor,
+  waitSubmitLineColor,
+  waitSubmitShadowColor,
+  whiteColor,
+} from '@/widget/common_color';
+import {
+  copyStyle,
+  creditFirstStyle,
+  homeFloorInfoStyle,
+  homeFloorTitleStyle,
+  submitNormalStyle,
+  submitPriceStyle,
+  submitSelectStyle,
+} from '@/widget/common_text_style';
+import { packagedImage } from '@/widget/packagedImage';
+
+const seatsTab = 2;
+
+/** The top tabs: [index, title]; review mode shows only the merchant and shopping bills besides all. */
+function topTabs(review: boolean): [number, string][] {
+  const all: [number, string][] = [
+    [0, '全部'],
+    [1, '任务红包'],
+    [2, '红包席位'],
+    [3, '商户账单'],
+    [4, '购物账单'],
+  ];
+  return review ? all.filter(([index]) => index === 0 || index >= 3) : all;
+}
+
+const tabTypes: Record<number, string> = { 0: '', 1: 'task', 3: 'store', 4: 'shopping' };
+const directions: [string, string][] = [
+  ['全部', ''],
+  ['收入', 'in'],
+  ['支出', 'out'],
+];
+
+/** A page of rows; a page without a result ends as an empty page, a refusal shows the service's words. */
+function rowsOf(reply: MineAccountLogModel): readonly MineAccountLog[] {
+  if (!isSuccess(reply)) throw new ReplyRefusedError(replyText(reply), reply);
+  return reply.result?.records ?? [];
+}
+
+/** What a row's amount reads: seats with the red-packet mark, money with "元"; an expense with "-". */
+export function rowAmount(row: MineAccountLog, seats: boolean): string {
+  const value = seats ? row.seatCount : row.changeMoney;
+  const text = value === null || value === undefined ? '0.00' : shownText(value);
+  return `${row.optType === 'in' ? '' : '-'}${text}${seats ? '' : '元'}`;
+}
+
+function Row({ row, seats }: { row: MineAccountLog; seats: boolean }) {
+  const income = row.optType === 'in';
+  return (
+    <article
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: setWidth(12),
+        margin: `0 ${setWidth(18)}px ${setWidth(18)}px`,
+        padding: `${setWidth(30)}px ${setWidth(12)}px`,
+        background: whiteColor,
+      }}
+    >
+      <img
+        src={packagedImage(income ? 'images/mineDetailTui.png' : 'images/mineDetailPay.png')}
+        alt={income ? '收入' : '支出'}
+        width={setWidth(80)}
+        height={setWidth(80)}
+      />
+      <div style={{ flex: 1, minWidth: 0, ...homeFloorInfoStyle() }}>
+        <p
+          style={{
+            margin: 0,
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            ...homeFloorTitleStyle(),
+          }}
+        >
+          {shownText(row.optNotes)}
+        </p>
+        <p style={{ margin: '4px 0 0' }}>状态: 成功</p>
+        <p style={{ margin: '4px 0 0' }}>时间: {shownText(row.optTime)}</p>
+      </div>
+      <div style={{ marginLeft: setWidth(8), display: 'flex', alignItems: 'center', gap: 4 }}>
+        <span style={income ? creditFirstStyle() : submitPriceStyle()}>{rowAmount(row, seats)}</span>
+        {seats ? (
+          <img
+            src={packagedImage('images/redSmall.png')}
+            alt="红包席位"
+            width={setWidth(24)}
+            height={setWidth(31)}
+          />
+        ) : null}
+      </div>
+    </article>
+  );
+}
+
+/** "/mineDetailPayPrice": the member's money and seat changes by kind and direction, 20 at a time. */
+export function MineDetailPayPage({ type }: PageProps<'MineDetailPayPage'>) {
+  const nav = useNavigator();
+  const review = Application.chkOpen === 1;
+  const [tab, setTab] = useState(type);
+  // The seats tab keeps the kind it was on; the seats request does not carry it.
+  const [tabType, setTabType] = useState('');
+  const [direction, setDirection] = useState(0);
+  const seats = tab === seatsTab;
+
+  const request = useCallback(
+    async (
+      {
+        pageNo,
+        optType,
+        tabType: kind,
+        seats: bySeats,
+      }: { pageNo: number; optType: string; tabType: string; seats: string },
+      { signal }: { signal: AbortSignal },
+    ) => {
+      const reply =
+        bySeats === '1'
+          ? await NetUtil.getMineRedSeatsLogData({ pageNo, pageSize: 20, optType }, { signal })
+          : await NetUtil.getMineAccountLogData({ pageNo, pageSize: 20, optType, tabType: kind }, { signal });
+      return rowsOf(reply);
+    },
+    [],
+  );
+  const list = usePagedList(request, {
+    optType: directions[direction][1],
+    tabType,
+    seats: seats ? '1' : '0',
+  });
+
+  const pickTab = (index: number) => {
+    // A tap on the tab shown loads it afresh; another tab loads by its new values.
+    if (index === tab) void list.refresh();
+    setTab(index);
+    if (index !== seatsTab) setTabType(tabTypes[index] ?? '');
+  };
+
+  return (
+    <ScreenFrame title="交易明细" onBack={() => nav.pop()}>
+      <div
+        role="tablist"
+        aria-label="账单类型"
+        style={{
+          display: 'flex',
+          justifyContent: 'space-around',
+          height: setWidth(90),
+          background: whiteColor,
+          boxShadow: `0 1px 1px ${waitSubmitShadowColor}`,
+        }}
+      >
+        {topTabs(review).map(([index, title]) => (
+          <button
+            key={index}
+            type="button"
+            role="tab"
+            aria-selected={tab === index}
+            onClick={() => pickTab(index)}
+            style={{
+              border: 'none',
+              background: 'transparent',
+              padding: 0,
+              borderBottom: tab === index ? `2px solid ${homemSelectColor}` : '2px solid transparent',
+              cursor: 'pointer',
+              ...(tab === index ? submitSelectStyle() : submitNormalStyle()),
+            }}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+      <div
+        role="radiogroup"
+        aria-label="收支"
+        style={{
+          display: 'flex',
+          gap: setWidth(24),
+          alignItems: 'center',
+          height: setWidth(106),
+          padding: `0 ${setWidth(24)}px`,
+          overflowX: 'auto',
+        }}
+      >
+        {directions.map(([title], index) => (
+          // biome-ignore lint/a11y/useSemanticElements: a chip, drawn as the design draws it
+          <button
+            key={title}
+            type="button"
+            role="radio"
+            aria-checked={direction === index}
+            onClick={() => {
+              if (index === direction) void list.refresh();
+              setDirection(index);
+            }}
+            style={{
+              padding: `${setWidth(10)}px ${setWidth(36)}px`,
+              borderRadius: 3,
+              border: `0.5px solid ${direction === index ? waitSubmitBgColor : waitSubmitLineColor}`,
+              background: direction === index ? waitSubmitBgColor : whiteColor,
+              cursor: 'pointer',
+              ...(direction === index ? copyStyle() : homeFloorInfoStyle()),
+            }}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+      <PagedList
+        list={list}
+        pullToRefresh={false}
+        rowKey={(row, index) => row.id ?? index}
+        renderRow={(row) => <Row row={row} seats={seats} />}
+      />
+    </ScreenFrame>
+  );
+}

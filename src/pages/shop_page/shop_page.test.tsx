@@ -1,0 +1,98 @@
+import { server } from '@mock/server';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { delay, HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Application } from '@/application';
+import { config } from '@/config';
+import { tabPages } from '@/routes/pages';
+import { renderPage } from '@/testing/renderPage';
+import { recordRequests } from '@/testing/screenQueries';
+import { leftName, ShopPage } from './shop_page';
+
+const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
+
+beforeEach(() => {
+  server.events.removeAllListeners();
+  Application.token = 'token-m1001';
+  Application.id = 'm1001';
+});
+
+/** The tab inside a navigator, so that the goods list it opens shows on the stack. */
+async function renderTab() {
+  const h = await renderPage('/aboutUs');
+  const view = render(<ShopPage />);
+  return { h, view };
+}
+
+describe('ShopPage', () => {
+  it.each([
+    ['水果', '水果'],
+    ['生鲜水果蔬', '生鲜水果蔬'],
+    ['生鲜水果蔬菜', '生鲜水果\n蔬菜'],
+    ['家用电器与数码产', '家用电器\n与数码产'],
+  ])('the name %j shows as %j', (name, shown) => {
+    expect(leftName(name)).toBe(shown);
+  });
+
+  it('is the middle tab of the tab frame', () => {
+    expect(tabPages.ShopPage).toBeDefined();
+  });
+
+  it('shows the first category with its pane; a cell opens the goods list with its name and id', async () => {
+    const log = recordRequests();
+    const { h } = await renderTab();
+    const left = await screen.findByRole('navigation', { name: '一级分类' });
+    const entries = await within(left).findAllByRole('button');
+    await waitFor(() => expect(entries[0]).toHaveAttribute('aria-current', 'true'));
+    expect(log.queries('/pd/pdCategory/queryTwoByParentId')).toHaveLength(1);
+    const cell = (await screen.findAllByRole('listitem'))[0];
+    const name = cell.textContent ?? '';
+    await h.user.click(within(cell).getByRole('button'));
+    await waitFor(() => expect(h.routeNames().at(-1)).toMatch(/^\/shopList\?/));
+    const opened = new URL(`https://x${h.routeNames().at(-1)}`).searchParams;
+    const decode = (v: string | null) => new TextDecoder().decode(new Uint8Array(JSON.parse(v ?? '[]')));
+    expect(decode(opened.get('keyword'))).toBe(name);
+    expect(decode(opened.get('id'))).not.toBe('');
+  });
+
+  it('drops the reply of a category left before it came: bar and pane agree', async () => {
+    server.use(
+      http.post(api('/pd/pdCategory/queryFirst'), () =>
+        HttpResponse.json({
+          success: true,
+          code: 200,
+          message: '',
+          result: [
+            { id: 'a', name: '慢分类' },
+            { id: 'b', name: '快分类' },
+          ],
+        }),
+      ),
+      http.post(api('/pd/pdCategory/queryTwoByParentId'), async ({ request }) => {
+        const parentId = new URL(request.url).searchParams.get('parentId');
+        if (parentId === 'a') await delay(150);
+        return HttpResponse.json({
+          success: true,
+          code: 200,
+          message: '',
+          result: [{ title: parentId === 'a' ? '慢的二级' : '快的二级', children: [] }],
+        });
+      }),
+    );
+    const { h } = await renderTab();
+    const left = await screen.findByRole('navigation', { name: '一级分类' });
+    await h.user.click(within(left).getByRole('button', { name: '快分类' }));
+    await screen.findByRole('heading', { name: '快的二级' });
+    await act(() => new Promise((r) => setTimeout(r, 250)));
+    expect(screen.queryByRole('heading', { name: '慢的二级' })).toBeNull();
+    expect(within(left).getByRole('button', { name: '快分类' })).toHaveAttribute('aria-current', 'true');
+    expect(within(left).getByRole('button', { name: '慢分类' })).not.toHaveAttribute('aria-current');
+  });
+
+  it('a search opens the goods list with the typed keyword', async () => {
+    const { h } = await renderTab();
+    const box = await screen.findByPlaceholderText('搜索商品');
+    await h.user.type(box, '苹果{Enter}');
+    await waitFor(() => expect(h.routeNames().at(-1)).toMatch(/^\/shopList\?/));
+  });
+});

@@ -1,0 +1,148 @@
+import { useRef, useState } from 'react';
+import { Application } from '@/application';
+import { ScreenFrame } from '@/kit/screenFrame';
+import { DetailView, useDetail } from '@/kit/useDetail';
+import type { CateResult } from '@/model/cate_model';
+import type { CateSecondResult } from '@/model/cateSecond_model';
+import { setWidth } from '@/platform/screenUtil';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { NetUtil } from '@/service/netUtil';
+import { CachedImage } from '@/widget/cachedNetWorkImage';
+import { bottomSelectColor, loginColor, whiteColor } from '@/widget/common_color';
+import { CommonSearchWidget } from '@/widget/common_search';
+import { homeFloorTitleStyle, homeNormalStyle, weixinLastBtnStyle } from '@/widget/common_text_style';
+import './shopTab_page.css';
+
+/** A first-level name longer than 5 characters breaks after its fourth. */
+export function leftName(name: string): string {
+  const chars = [...name];
+  return chars.length > 5 ? `${chars.slice(0, 4).join('')}\n${chars.slice(4).join('')}` : name;
+}
+
+/** The mall tab: a search box and the category browser. */
+export function ShopPage() {
+  const firsts = useDetail(async () => (await NetUtil.getCateData()).result ?? [], []);
+  return (
+    <ScreenFrame
+      title="商城"
+      background={loginColor}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      <div style={{ height: setWidth(24) }} />
+      <div style={{ padding: `0 ${setWidth(24)}px` }}>
+        <CommonSearchWidget
+          height={setWidth(72)}
+          hint="搜索商品"
+          type={0}
+          fillType={0}
+          onSearch={(text) => NavigatorUtil.goShopListPage('', text)}
+        />
+      </div>
+      <DetailView detail={firsts}>{(list) => <Categories firsts={list} />}</DetailView>
+    </ScreenFrame>
+  );
+}
+
+interface Asked {
+  index: number;
+  /** Grows with every tap, so a tap on the chosen entry loads it again. */
+  tap: number;
+}
+
+function Categories({ firsts }: { firsts: readonly CateResult[] }) {
+  const [asked, setAsked] = useState<Asked>({ index: 0, tap: 0 });
+  const pane = useRef<HTMLDivElement>(null);
+  const parentId = firsts[asked.index]?.id ?? '';
+  // Only the latest tap's reply is drawn, with the entry it was asked for: bar and pane agree.
+  const seconds = useDetail(
+    async () => {
+      if (firsts.length === 0) return { index: -1, rows: [] as CateSecondResult[] };
+      const reply = await NetUtil.getCateSecondData({ parentId });
+      return { index: asked.index, rows: reply.result ?? [] };
+    },
+    [parentId, asked.tap, firsts.length],
+    { delayMs: 0 },
+  );
+  // While the next pane is on its way the last one stays, with its entry marked.
+  const last = useRef<{ index: number; rows: CateSecondResult[] } | null>(null);
+  if (seconds.state.kind === 'done') last.current = seconds.state.value;
+  const shown = last.current?.index ?? -1;
+  const cell = (Application.screenWidth - setWidth(324)) / 3;
+  return (
+    <div className="mall-panes">
+      <nav
+        aria-label="一级分类"
+        className="mall-left"
+        style={{ width: setWidth(180), paddingTop: setWidth(24) }}
+      >
+        {firsts.map((first, i) => (
+          <button
+            key={first.id ?? i}
+            type="button"
+            aria-current={i === shown ? 'true' : undefined}
+            onClick={() => {
+              setAsked((a) => ({ index: i, tap: a.tap + 1 }));
+              pane.current?.scrollTo?.({ top: 0 });
+            }}
+            className="mall-left-entry"
+            style={{
+              height: setWidth(103),
+              borderLeft: `3px solid ${i === shown ? bottomSelectColor : 'transparent'}`,
+              ...(i === shown ? weixinLastBtnStyle() : homeFloorTitleStyle()),
+            }}
+          >
+            {leftName(first.name ?? '')}
+          </button>
+        ))}
+      </nav>
+      <div className="mall-right" ref={pane}>
+        {firsts.length === 0 ? null : (
+          <DetailView
+            detail={seconds}
+            placeholder={last.current ? <SecondPane rows={last.current.rows} cell={cell} /> : undefined}
+          >
+            {({ rows }) => <SecondPane rows={rows} cell={cell} />}
+          </DetailView>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function SecondPane({ rows, cell }: { rows: readonly CateSecondResult[]; cell: number }) {
+  return (
+    <>
+      {rows.map((second, i) => (
+        <section
+          // biome-ignore lint/suspicious/noArrayIndexKey: categories are shown in the order sent
+          key={i}
+          aria-label={second.title ?? ''}
+          className="mall-card"
+          style={{ background: whiteColor }}
+        >
+          <h2 className="mall-card-title" style={{ height: setWidth(88), ...homeFloorTitleStyle() }}>
+            {second.title}
+          </h2>
+          {(second.children ?? []).length > 0 ? (
+            <ul className="mall-grid">
+              {(second.children ?? []).map((child, k) => (
+                <li key={child.id ?? k}>
+                  <button
+                    type="button"
+                    className="mall-cell"
+                    onClick={() => NavigatorUtil.goShopListPage(child.id ?? '', child.name ?? '')}
+                  >
+                    <CachedImage url={child.picUrl} fit="cover" width={cell} height={cell} />
+                    <span className="mall-cell-name" style={homeNormalStyle()}>
+                      {child.name}
+                    </span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          ) : null}
+        </section>
+      ))}
+    </>
+  );
+}
