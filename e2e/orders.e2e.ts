@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
 
-// The buyer's after-sales road on the stand-in build, from the order list of the sample member:
-// ask a refund with a picture, the store refuses it, complain with evidence and follow the
-// complaint; then confirm the receipt of a parcel and review the order.
+// The buyer's after-sales road on the stand-in build: an order bought in the mall asks a refund
+// with a picture, the store refuses it, a complaint with evidence follows and its progress shows;
+// then, from the sample member's orders, a parcel's receipt is confirmed and the order reviewed.
 
 const top = (page: Page) => page.locator('.nav-page').last();
 
@@ -42,19 +42,55 @@ const card = (page: Page, label: string) =>
     .filter({ has: page.getByText(label, { exact: true }) })
     .first();
 
-test('a refund refused by the store, then a complaint with evidence and its progress', async ({ page }) => {
+const coded = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;
+
+/** Buys one piece of the black tea alone in the mall and pays; the payment lands on the order list. */
+async function buyInMall(page: Page): Promise<void> {
+  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  await closeStartupPopups(page);
+  await page.evaluate(
+    (path) => (window as unknown as { openRoute: (p: string) => void }).openRoute(path),
+    `/shopDetailPage?id=${coded('1830000000000000001')}&type=1`,
+  );
+  await settled(page);
+  await top(page).getByRole('button', { name: '单独购买' }).last().click();
+  const sheet = page.getByRole('dialog').last();
+  await sheet.getByRole('button', { name: '250g', exact: true }).click();
+  await sheet.getByRole('button', { name: '礼盒罐装', exact: true }).click();
+  await sheet.getByRole('button', { name: '单独购买' }).click();
+  await settled(page);
+  await top(page).getByRole('button', { name: '结算' }).click();
+  const paid = page.getByRole('dialog').filter({ hasText: '是否支付成功?' });
+  await paid.getByRole('button', { name: '是' }).click();
+  await expect(top(page).getByRole('heading', { name: '购买信息' })).toBeVisible();
+  await expect(top(page).getByRole('article').first()).toBeVisible();
+  await settled(page);
+}
+
+test('an order placed in the mall, its refund refused by the store, then a complaint with evidence', async ({
+  page,
+}) => {
   test.setTimeout(150_000);
-  await openOrders(page);
+  await buyInMall(page);
   await page.screenshot({ path: 'test-results/screens/orders-list.png' });
 
-  await card(page, '待评价').getByRole('button', { name: '订单详情' }).click();
+  await card(page, '待发货').getByRole('button', { name: '订单详情' }).click();
   await expect(top(page).getByRole('heading', { name: '订单详情' })).toBeVisible();
   await settled(page);
-  await expect(top(page).getByRole('region', { name: '订单状态' })).toContainText('待评价');
+  await expect(top(page).getByRole('region', { name: '订单状态' })).toContainText('待发货');
+  const code = (
+    (await top(page)
+      .getByText(/^DD\d+/)
+      .first()
+      .textContent()) ?? ''
+  )
+    .replace(/\D+$/, '')
+    .trim();
+  expect(code).toMatch(/^DD\d+$/);
   await page.screenshot({ path: 'test-results/screens/orders-detail.png' });
 
-  await top(page).getByRole('contentinfo').getByRole('button', { name: '更多' }).click();
-  await page.getByRole('menuitem', { name: '申请退款' }).click();
+  await top(page).getByRole('contentinfo').getByRole('button', { name: '申请退款' }).click();
   await expect(top(page).getByRole('heading', { name: '申请退款' })).toBeVisible();
   await settled(page);
   await expect(top(page).getByRole('region', { name: '订单状态' })).toBeVisible();
@@ -72,7 +108,9 @@ test('a refund refused by the store, then a complaint with evidence and its prog
   await settled(page);
   await expect(async () => {
     await top(page).getByRole('tab', { name: /^全部/ }).click();
-    await card(page, '待评价').getByRole('button', { name: '订单详情' }).click({ timeout: 2000 });
+    const placed = top(page).getByRole('article', { name: `订单 ${code}` });
+    await expect(placed).toContainText('待发货', { timeout: 1000 });
+    await placed.getByRole('button', { name: '订单详情' }).click({ timeout: 2000 });
   }).toPass({ timeout: 60_000, intervals: [5000] });
   await settled(page);
   await expect(top(page).getByText(/卖家驳回申请/)).toBeVisible();
