@@ -210,6 +210,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   ShopTuikuanPage: lazyPage(() =>
     import('@/pages/shop_page/tuikuan/shoptuikuan_page').then((m) => m.ShopTuikuanPage),
   ),
+  MerchartNewGoodsPage: lazyPage(() =>
+    import('@/pages/mine_page/merchart/merchartNewGoods_page').then((m) => m.MerchartNewGoodsPage),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */

@@ -29,7 +29,7 @@ export interface RouteResults {
   MerchartEditPricePage: unknown;
   SetTixianPage: unknown;
   MinePromiseBankCardPage: unknown;
-  MerchartNewGoodsPage: unknown;
+  MerchartNewGoodsPage: true;
   MineComplainListPage: unknown;
   ShopOrderDetailPage: unknown;
   MerchartOrderDetail: unknown;
