@@ -210,6 +210,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   ShopTuikuanPage: lazyPage(() =>
     import('@/pages/shop_page/tuikuan/shoptuikuan_page').then((m) => m.ShopTuikuanPage),
   ),
+  MerchartCategoryPage: lazyPage(() =>
+    import('@/pages/mine_page/merchart/merchartCategory_page').then((m) => m.MerchartCategoryPage),
+  ),
   MerchartNewGoodsPage: lazyPage(() =>
     import('@/pages/mine_page/merchart/merchartNewGoods_page').then((m) => m.MerchartNewGoodsPage),
   ),

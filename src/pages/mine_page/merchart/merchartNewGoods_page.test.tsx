@@ -87,6 +87,19 @@ describe('MerchartNewGoodsPage, new goods', () => {
     expect(log.paths()).not.toContain(save);
   });
 
+  it('takes the picked category, its fee ratio and the qualification notice', async () => {
+    const h = await open(0);
+    await h.user.click(screen.getByRole('button', { name: /商品分类/ }));
+    await h.user.click(await screen.findByRole('button', { name: /生鲜水果/ }));
+    await h.user.click(await screen.findByRole('button', { name: '水果' }));
+    await h.user.click(await screen.findByRole('button', { name: '苹果' }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /商品分类/ })).toHaveTextContent('水果>苹果'),
+    );
+    expect(screen.getByText('5.0%')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '立即上传' })).toBeInTheDocument();
+  });
+
   it('takes group size and freight template from the sheet', async () => {
     const h = await open(0);
     await h.user.click(screen.getByRole('button', { name: /拼单人数/ }));
