@@ -1,11 +1,8 @@
-import { Popup } from 'antd-mobile';
-import { useCallback, useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { setWidth } from '@/platform/screenUtil';
 import { NetUtil } from '@/service/netUtil';
-import { bgColor, lineColor, loginDialogBgColor, whiteColor } from '@/widget/common_color';
+import { bgColor, lineColor, whiteColor } from '@/widget/common_color';
 import { HomeFutureBuilder } from '@/widget/homeFutureBuilder';
-import { closeOnBack } from '@/widget/modalStack';
+import { showBottomSheet } from './bottomSheet';
 
 /** 0: the group-buy size from the dictionary "pd_group_count"; 1: the store's freight templates. */
 export type MerchartGroupType = 0 | 1;
@@ -102,40 +99,10 @@ export function MerchartGroupDialog({ type, callback, onClose }: MerchartGroupDi
   );
 }
 
-function MerchartGroupPopup({
-  type,
-  callback,
-  afterClose,
-}: Omit<MerchartGroupDialogProps, 'onClose'> & { afterClose: () => void }) {
-  const [visible, setVisible] = useState(true);
-  const close = useCallback(() => setVisible(false), []);
-  useEffect(() => (visible ? closeOnBack(close) : undefined), [visible, close]);
-  return (
-    <Popup
-      visible={visible}
-      onMaskClick={close}
-      afterClose={afterClose}
-      maskStyle={{ background: loginDialogBgColor }}
-      bodyStyle={{ background: bgColor }}
-    >
-      <MerchartGroupDialog type={type} callback={callback} onClose={close} />
-    </Popup>
-  );
-}
-
 /** Slides the panel up from the bottom; a tap on the barrier, "取消" or back closes it without a choice. */
 export function showMerchartGroupDialog(
   type: MerchartGroupType,
   callback: (first: string, second: string) => void,
 ): void {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  const afterClose = () => {
-    setTimeout(() => {
-      root.unmount();
-      host.remove();
-    }, 0);
-  };
-  root.render(<MerchartGroupPopup type={type} callback={callback} afterClose={afterClose} />);
+  showBottomSheet((close) => <MerchartGroupDialog type={type} callback={callback} onClose={close} />);
 }
