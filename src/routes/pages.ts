@@ -213,6 +213,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MerchartCategoryPage: lazyPage(() =>
     import('@/pages/mine_page/merchart/merchartCategory_page').then((m) => m.MerchartCategoryPage),
   ),
+  MerchartEditSkuPage: lazyPage(() =>
+    import('@/pages/mine_page/merchart/merchartEditSku_page').then((m) => m.MerchartEditSkuPage),
+  ),
   MerchartNewGoodsPage: lazyPage(() =>
     import('@/pages/mine_page/merchart/merchartNewGoods_page').then((m) => m.MerchartNewGoodsPage),
   ),

@@ -25,7 +25,8 @@ export interface RouteResults {
   DownLoadThirdPage: true;
   PublishWechatSecondPage: unknown;
   PublishWechatThirdPage: unknown;
-  MerchartEditSkuPage: unknown;
+  /** The goods id the saved SKUs belong to. */
+  MerchartEditSkuPage: string;
   MerchartEditPricePage: unknown;
   SetTixianPage: unknown;
   MinePromiseBankCardPage: unknown;
