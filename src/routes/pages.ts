@@ -213,6 +213,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MerchartCategoryPage: lazyPage(() =>
     import('@/pages/mine_page/merchart/merchartCategory_page').then((m) => m.MerchartCategoryPage),
   ),
+  MerchartEditPricePage: lazyPage(() =>
+    import('@/pages/mine_page/merchart/merchartEditPrice_page').then((m) => m.MerchartEditPricePage),
+  ),
   MerchartEditSkuPage: lazyPage(() =>
     import('@/pages/mine_page/merchart/merchartEditSku_page').then((m) => m.MerchartEditSkuPage),
   ),

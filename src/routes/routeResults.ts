@@ -27,7 +27,7 @@ export interface RouteResults {
   PublishWechatThirdPage: unknown;
   /** The goods id the saved SKUs belong to. */
   MerchartEditSkuPage: string;
-  MerchartEditPricePage: unknown;
+  MerchartEditPricePage: true;
   SetTixianPage: unknown;
   MinePromiseBankCardPage: unknown;
   MerchartNewGoodsPage: true;
