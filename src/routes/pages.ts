@@ -224,6 +224,18 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
     import('@/pages/shop_page/shopEditReply_page').then((m) => m.ShopEditReplyPage),
   ),
   ShopScanPage: lazyPage(() => import('@/pages/shop_page/tuikuan/shopScan_page').then((m) => m.ShopScanPage)),
+  MerchartCategoryPage: lazyPage(() =>
+    import('@/pages/mine_page/merchart/merchartCategory_page').then((m) => m.MerchartCategoryPage),
+  ),
+  MerchartEditPricePage: lazyPage(() =>
+    import('@/pages/mine_page/merchart/merchartEditPrice_page').then((m) => m.MerchartEditPricePage),
+  ),
+  MerchartEditSkuPage: lazyPage(() =>
+    import('@/pages/mine_page/merchart/merchartEditSku_page').then((m) => m.MerchartEditSkuPage),
+  ),
+  MerchartNewGoodsPage: lazyPage(() =>
+    import('@/pages/mine_page/merchart/merchartNewGoods_page').then((m) => m.MerchartNewGoodsPage),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */
