@@ -210,6 +210,12 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   ShopTuikuanPage: lazyPage(() =>
     import('@/pages/shop_page/tuikuan/shoptuikuan_page').then((m) => m.ShopTuikuanPage),
   ),
+  MinePromisePage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromise_page').then((m) => m.MinePromisePage),
+  ),
+  MineStorePromisePage: lazyPage(() =>
+    import('@/pages/mine_page/promise/mineStorePromise_page').then((m) => m.MineStorePromisePage),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */
@@ -228,6 +234,9 @@ export const tabPages: { [T in TabPageName]?: TabPageComponent } = {
   HomePage: lazyPage(() => import('@/pages/home_page/home_page').then((m) => m.HomePage)),
   HomeChkPage: lazyPage(() => import('@/pages/home_page/homeChk_page').then((m) => m.HomeChkPage)),
   TaskPage: lazyPage(() => import('@/pages/task_page/task_page').then((m) => m.TaskPage)),
+  MinePromisePage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromise_page').then((m) => m.MinePromiseTabPage),
+  ),
 };
 
 /** Fetches the chunk of the page a route name shows (the login page for unknown paths), if it is built. */
