@@ -213,6 +213,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MinePromisePage: lazyPage(() =>
     import('@/pages/mine_page/promise/minePromise_page').then((m) => m.MinePromisePage),
   ),
+  MinePromiseAuthPage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseAuth_page').then((m) => m.MinePromiseAuthPage),
+  ),
   MineStorePromisePage: lazyPage(() =>
     import('@/pages/mine_page/promise/mineStorePromise_page').then((m) => m.MineStorePromisePage),
   ),
