@@ -216,6 +216,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MinePromiseAuthPage: lazyPage(() =>
     import('@/pages/mine_page/promise/minePromiseAuth_page').then((m) => m.MinePromiseAuthPage),
   ),
+  MinePromiseBindCardPage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseBindCard_page').then((m) => m.MinePromiseBindCardPage),
+  ),
   MineStorePromisePage: lazyPage(() =>
     import('@/pages/mine_page/promise/mineStorePromise_page').then((m) => m.MineStorePromisePage),
   ),
