@@ -219,6 +219,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MinePromiseBindCardPage: lazyPage(() =>
     import('@/pages/mine_page/promise/minePromiseBindCard_page').then((m) => m.MinePromiseBindCardPage),
   ),
+  MinePromiseSecondPage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseSecond_page').then((m) => m.MinePromiseSecondPage),
+  ),
   MineStorePromisePage: lazyPage(() =>
     import('@/pages/mine_page/promise/mineStorePromise_page').then((m) => m.MineStorePromisePage),
   ),

@@ -59,14 +59,24 @@ describe('MinePromiseBindCardPage', () => {
     expect(dialog).toHaveTextContent('绑卡成功！');
     expect(log.paths().filter((p) => p === '/baofoo/api/bindCardCheck')).toHaveLength(1);
     const [check] = await log.bodies('/baofoo/api/bindCardCheck');
-    expect(check).toEqual({ bankMobile: mobile, cardNo: card, requestNo: expect.stringMatching(/^BF/), verifyCode: '123456' });
+    expect(check).toEqual({
+      bankMobile: mobile,
+      cardNo: card,
+      requestNo: expect.stringMatching(/^BF/),
+      verifyCode: '123456',
+    });
     await h.user.click(within(dialog).getByRole('button', { name: '线上开店赚钱' }));
     await dialogGone('绑卡成功');
     await waitFor(() =>
-      expect(h.routeNames()).toEqual(['/minePromiseBindCard?type=1', '/minePromiseOnline?type=0&storeType=2']),
+      expect(h.routeNames()).toEqual([
+        '/minePromiseBindCard?type=1',
+        '/minePromiseOnline?type=0&storeType=2',
+      ]),
     );
     h.nav.pop();
-    expect(await screen.findByRole('region', { name: '银行卡' })).toHaveTextContent('**** **** **** **** 0123');
+    expect(await screen.findByRole('region', { name: '银行卡' })).toHaveTextContent(
+      '**** **** **** **** 0123',
+    );
     expect(screen.queryByRole('button', { name: '下一步' })).toBeNull();
   });
 
@@ -82,7 +92,8 @@ describe('MinePromiseBindCardPage', () => {
     await h.user.click(screen.getByRole('button', { name: '下一步' }));
     await h.user.click(within(await openedDialog('绑卡成功')).getByRole('button', { name: button }));
     await dialogGone('绑卡成功');
-    if (route === '/home') await waitFor(() => expect(h.routeNames()).toEqual(['/minePromiseBindCard?type=0']));
+    if (route === '/home')
+      await waitFor(() => expect(h.routeNames()).toEqual(['/minePromiseBindCard?type=0']));
     else await waitFor(() => expect(h.routeNames()).toEqual(['/minePromiseBindCard?type=0', route]));
   });
 

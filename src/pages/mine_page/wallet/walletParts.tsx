@@ -1,13 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { setWidth } from '@/platform/screenUtil';
-import {
-  gameTodayLeftColor,
-  gameTodayRightColor,
-  helpRightColor,
-  lineColor,
-  whiteColor,
-} from '@/widget/common_color';
+import { gameTodayLeftColor, gameTodayRightColor, lineColor, whiteColor } from '@/widget/common_color';
 import { homeFloorTitleStyle, todayBtnStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
 import { editAmount } from './walletRules';
@@ -166,11 +160,4 @@ export function GradientButton({
 
 export { FormRow as WalletRow, providerResult } from '@/widget/bankCard_widget';
 
-/** The right chevron of an entry row. */
-export function Chevron() {
-  return (
-    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true" focusable="false">
-      <path d="M6 3l5 5-5 5" fill="none" stroke={helpRightColor} strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
-  );
-}
+export { Chevron } from '@/widget/chevron';
