@@ -222,6 +222,12 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MinePromiseSecondPage: lazyPage(() =>
     import('@/pages/mine_page/promise/minePromiseSecond_page').then((m) => m.MinePromiseSecondPage),
   ),
+  MinePromiseBankCardPage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseBankCard_page').then((m) => m.MinePromiseBankCardPage),
+  ),
+  MinePromiseEnterPrisePage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseEnterPrise_page').then((m) => m.MinePromiseEnterPrisePage),
+  ),
   MineStorePromisePage: lazyPage(() =>
     import('@/pages/mine_page/promise/mineStorePromise_page').then((m) => m.MineStorePromisePage),
   ),

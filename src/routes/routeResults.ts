@@ -28,7 +28,8 @@ export interface RouteResults {
   MerchartEditSkuPage: unknown;
   MerchartEditPricePage: unknown;
   SetTixianPage: unknown;
-  MinePromiseBankCardPage: unknown;
+  /** The chosen province, city, bank or branch name. */
+  MinePromiseBankCardPage: string;
   MerchartNewGoodsPage: unknown;
   MineComplainListPage: unknown;
   ShopOrderDetailPage: unknown;

@@ -39,12 +39,14 @@ export function TextRow({
   value,
   onChange,
   numeric = false,
+  disabled = false,
 }: {
   label: string;
   placeholder: string;
   value: string;
   onChange(value: string): void;
   numeric?: boolean;
+  disabled?: boolean;
 }) {
   return (
     <div style={rowStyle}>
@@ -54,6 +56,7 @@ export function TextRow({
           aria-label={label}
           inputMode="numeric"
           autoComplete="off"
+          disabled={disabled}
           value={value}
           placeholder={placeholder}
           onChange={(event) => onChange(event.target.value)}
@@ -70,6 +73,7 @@ export function TextRow({
         <textarea
           aria-label={label}
           rows={1}
+          disabled={disabled}
           value={value}
           placeholder={placeholder}
           onChange={(event) => onChange(event.target.value)}
@@ -109,7 +113,17 @@ export function PickRow({ label, text, onTap }: { label: string; text: string; o
       }}
     >
       <span style={{ flex: 'none' }}>{label}</span>
-      <span style={{ flex: 1, textAlign: 'right', color: text === '' ? '#bbbbbb' : '#333333' }}>
+      <span
+        style={{
+          flex: 1,
+          textAlign: 'right',
+          color: text === '' ? '#bbbbbb' : '#333333',
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         {text === '' ? '请如实选择' : text}
       </span>
       <Chevron />
