@@ -228,6 +228,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MinePromiseEnterPrisePage: lazyPage(() =>
     import('@/pages/mine_page/promise/minePromiseEnterPrise_page').then((m) => m.MinePromiseEnterPrisePage),
   ),
+  MinePromiseResultPage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseResult_page').then((m) => m.MinePromiseResultPage),
+  ),
   MineStorePromisePage: lazyPage(() =>
     import('@/pages/mine_page/promise/mineStorePromise_page').then((m) => m.MineStorePromisePage),
   ),
