@@ -236,6 +236,30 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MerchartNewGoodsPage: lazyPage(() =>
     import('@/pages/mine_page/merchart/merchartNewGoods_page').then((m) => m.MerchartNewGoodsPage),
   ),
+  MinePromisePage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromise_page').then((m) => m.MinePromisePage),
+  ),
+  MinePromiseAuthPage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseAuth_page').then((m) => m.MinePromiseAuthPage),
+  ),
+  MinePromiseBindCardPage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseBindCard_page').then((m) => m.MinePromiseBindCardPage),
+  ),
+  MinePromiseSecondPage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseSecond_page').then((m) => m.MinePromiseSecondPage),
+  ),
+  MinePromiseBankCardPage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseBankCard_page').then((m) => m.MinePromiseBankCardPage),
+  ),
+  MinePromiseEnterPrisePage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseEnterPrise_page').then((m) => m.MinePromiseEnterPrisePage),
+  ),
+  MinePromiseResultPage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseResult_page').then((m) => m.MinePromiseResultPage),
+  ),
+  MineStorePromisePage: lazyPage(() =>
+    import('@/pages/mine_page/promise/mineStorePromise_page').then((m) => m.MineStorePromisePage),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */
@@ -255,6 +279,9 @@ export const tabPages: { [T in TabPageName]?: TabPageComponent } = {
   HomeChkPage: lazyPage(() => import('@/pages/home_page/homeChk_page').then((m) => m.HomeChkPage)),
   TaskPage: lazyPage(() => import('@/pages/task_page/task_page').then((m) => m.TaskPage)),
   ShopPage: lazyPage(() => import('@/pages/shop_page/shop_page').then((m) => m.ShopPage)),
+  MinePromisePage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromise_page').then((m) => m.MinePromiseTabPage),
+  ),
 };
 
 /** Fetches the chunk of the page a route name shows (the login page for unknown paths), if it is built. */

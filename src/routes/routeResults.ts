@@ -29,7 +29,8 @@ export interface RouteResults {
   MerchartEditSkuPage: string;
   MerchartEditPricePage: true;
   SetTixianPage: unknown;
-  MinePromiseBankCardPage: unknown;
+  /** The chosen province, city, bank or branch name. */
+  MinePromiseBankCardPage: string;
   MerchartNewGoodsPage: true;
   MineComplainListPage: unknown;
   ShopOrderDetailPage: unknown;
