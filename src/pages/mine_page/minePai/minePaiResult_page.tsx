@@ -29,7 +29,7 @@ import {
   type ReasonWords,
   ReviewRecord,
   TakerInfoRow,
-} from './submissionParts';
+} from '@/widget/submissionParts';
 
 /** What the screen shows of a submission's state. */
 export interface ReviewLook {
