@@ -141,6 +141,26 @@ const screens: Screen[] = [
     path: `/varnelpay?type=0&memberId=${coded('m1001')}`,
     ready: (s) => s.getByRole('heading', { level: 1 }),
   },
+  {
+    name: 'shop-detail',
+    path: `/shopDetailPage?id=${coded('1830000000000000001')}&type=1`,
+    ready: (s) => s.getByRole('button', { name: /^￥.*单独购买$/ }),
+  },
+  {
+    name: 'shop-list',
+    path: `/shopList?keyword=${coded('苹果')}&id=${coded('')}`,
+    ready: (s) => s.locator('.goods-cell').first(),
+  },
+  {
+    name: 'shop-address',
+    path: `/shopAddress?type=0&reapplyId=${coded('')}`,
+    ready: (s) => s.getByRole('listitem').first(),
+  },
+  {
+    name: 'shop-edit-address',
+    path: '/shopEditAddress?model=0&type=0',
+    ready: (s) => s.getByRole('button', { name: '立即保存' }),
+  },
 ];
 
 async function settled(page: Page): Promise<void> {

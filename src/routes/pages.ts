@@ -213,6 +213,7 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   ShopEditAddressPage: lazyPage(() =>
     import('@/pages/shop_page/shopEditAddress_page').then((m) => m.ShopEditAddressPage),
   ),
+  ShopListPage: lazyPage(() => import('@/pages/shop_page/shopList_page').then((m) => m.ShopListPage)),
   ShopApplyRejectPage: lazyPage(() =>
     import('@/pages/shop_page/shopApplyReject_page').then((m) => m.ShopApplyRejectPage),
   ),
