@@ -227,6 +227,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MerchartCategoryPage: lazyPage(() =>
     import('@/pages/mine_page/merchart/merchartCategory_page').then((m) => m.MerchartCategoryPage),
   ),
+  MerchartManagerPage: lazyPage(() =>
+    import('@/pages/mine_page/merchart/merchartManager_page').then((m) => m.MerchartManagerPage),
+  ),
   MerchartEditPricePage: lazyPage(() =>
     import('@/pages/mine_page/merchart/merchartEditPrice_page').then((m) => m.MerchartEditPricePage),
   ),
