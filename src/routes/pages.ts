@@ -231,6 +231,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MinePromiseResultPage: lazyPage(() =>
     import('@/pages/mine_page/promise/minePromiseResult_page').then((m) => m.MinePromiseResultPage),
   ),
+  MinePromiseOnlineStorePage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseOnlineStore_page').then((m) => m.MinePromiseOnlineStorePage),
+  ),
   MineStorePromisePage: lazyPage(() =>
     import('@/pages/mine_page/promise/mineStorePromise_page').then((m) => m.MineStorePromisePage),
   ),
