@@ -234,6 +234,11 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MinePromiseOnlineStorePage: lazyPage(() =>
     import('@/pages/mine_page/promise/minePromiseOnlineStore_page').then((m) => m.MinePromiseOnlineStorePage),
   ),
+  MinePromiseOnlineUploadPage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseOnlineUpload_page').then(
+      (m) => m.MinePromiseOnlineUploadPage,
+    ),
+  ),
   MineStorePromisePage: lazyPage(() =>
     import('@/pages/mine_page/promise/mineStorePromise_page').then((m) => m.MineStorePromisePage),
   ),
