@@ -38,7 +38,7 @@ export function reviewedOfflineStore(
   store: OfflineStore | undefined,
   now = Date.now(),
 ): OfflineStore | undefined {
-  if (!store || store.offChkStatus !== 0) return store;
+  if (store?.offChkStatus !== 0) return store;
   const sent = dayjs(String(store.offSendTime), 'YYYY-MM-DD HH:mm:ss');
   if (!sent.isValid() || now - sent.valueOf() < certReviewDelayMs) return store;
   const placed =

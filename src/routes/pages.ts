@@ -260,6 +260,14 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MinePromiseResultPage: lazyPage(() =>
     import('@/pages/mine_page/promise/minePromiseResult_page').then((m) => m.MinePromiseResultPage),
   ),
+  MinePromiseOnlineStorePage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseOnlineStore_page').then((m) => m.MinePromiseOnlineStorePage),
+  ),
+  MinePromiseOnlineUploadPage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseOnlineUpload_page').then(
+      (m) => m.MinePromiseOnlineUploadPage,
+    ),
+  ),
   MineStorePromisePage: lazyPage(() =>
     import('@/pages/mine_page/promise/mineStorePromise_page').then((m) => m.MineStorePromisePage),
   ),

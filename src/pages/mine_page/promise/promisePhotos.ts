@@ -34,7 +34,7 @@ export async function slotUrl(list: PictureList): Promise<string | null> {
 }
 
 /** Lets the member pick one picture (cut to the ratio) for the slot and uploads it in its place. */
-export async function pickInto(list: PictureList, crop: { x: number; y: number }): Promise<void> {
+export async function pickInto(list: PictureList, crop?: { x: number; y: number }): Promise<void> {
   const [first] = await picker().pick({
     kind: 'image',
     maxCount: 1,
