@@ -15,6 +15,7 @@ import { NetUtil } from '@/service/netUtil';
 import { bgColor, lineColor, loginSubtitleColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
 import { CustomTaskDialog } from '@/widget/customTask_dialog';
+import { AgreeAndGo } from '@/widget/firstStepBill';
 import { packagedImage } from '@/widget/packagedImage';
 import {
   AmountField,
@@ -24,10 +25,8 @@ import {
   PickRow,
   pickOnePicture,
   useTaskRate,
-  WizardButton,
 } from '@/widget/publishForm';
 import { showPublishMoneyDialog } from '@/widget/publishMoney_dialog';
-import { LoginReadPage } from '../loginRead_page';
 import './publish.css';
 
 export interface PublishPinduoduoPageProps {
@@ -307,18 +306,7 @@ export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProp
         请确认您发布的口令/链接正确
       </p>
       <FeeBox count={count} price={price} />
-      <div style={{ padding: `${setWidth(100)}px ${setWidth(30)}px ${setWidth(20)}px` }}>
-        <LoginReadPage
-          type={1}
-          agreed={agreed.current}
-          callback={(value) => {
-            agreed.current = value;
-          }}
-        />
-      </div>
-      <div style={{ padding: `${setWidth(40)}px ${setWidth(30)}px` }}>
-        <WizardButton text="发布任务" disabled={busy} onTap={() => void publish()} />
-      </div>
+      <AgreeAndGo agreed={agreed} text="发布任务" busy={busy} top={100} onTap={() => void publish()} />
       <CustomTaskDialog
         visible={sheet}
         title="请选择任务类型"
