@@ -7,10 +7,6 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { gameTodayLeftColor, homemFloorPriceColor, whiteColor } from '@/widget/common_color';
 import { packagedImage } from '@/widget/packagedImage';
-import { WaitTimeWidget } from '@/widget/waitTimeWidget';
-import { PageFrame } from './minePaiParts';
-import { useMinePaiResultData } from './minePaiResultData';
-
 import {
   CountdownPill,
   FactRow,
@@ -20,6 +16,9 @@ import {
   ReviewRecord,
   TakerInfoRow,
 } from '@/widget/submissionParts';
+import { WaitTimeWidget } from '@/widget/waitTimeWidget';
+import { PageFrame } from './minePaiParts';
+import { useMinePaiResultData } from './minePaiResultData';
 
 export { asksCompletion, firstLook, type ReviewLook, reviewLook } from './minePaiResultData';
 
