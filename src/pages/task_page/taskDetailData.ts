@@ -5,7 +5,7 @@ import { shownText } from '@/kit/numberText';
 import { isSuccess, toastReply } from '@/kit/replyText';
 import { resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
-import type { PickerList, PublishDetailResult } from '@/model/publishDetail_model';
+import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { device } from '@/platform/device';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
@@ -16,7 +16,7 @@ import { fieldsOf } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import { loginDialogPhoneLeftStyle } from '@/widget/common_text_style';
 import { useLeaveOnce } from './leaveOnce';
-import { useReloadAtZero, useTakeCountdown } from './takeCountdown';
+import { type TakeDeadline, useReloadAtZero, useTakeCountdown } from './takeCountdown';
 import { isTwoStage } from './taskDetailContent';
 import { showTaskSuccessDialog } from './taskSuccess_dialog';
 import { showTaskTipDialog } from './taskTip_dialog';
@@ -41,20 +41,8 @@ export const noTake: TakeView = {
   takeStatus: null,
 };
 
-type Deadline = keyof Pick<
-  PickerList,
-  | 'limitEtime'
-  | 'twiceLimitStime'
-  | 'twiceLimitEtime'
-  | 'limitExamineTime'
-  | 'limitSubmitRecheckTime'
-  | 'limitTwiceCheckTime'
-  | 'limitFinalTime'
-  | 'limitFinalEvidenceTime'
->;
-
 /** The status row of a derived code: the label, the action text and the deadline counted down to. */
-const statusRows: Record<number, [string, string, Deadline | null]> = {
+const statusRows: Record<number, [string, string, TakeDeadline | null]> = {
   98: ['间隔等待中', '间隔等待中', 'twiceLimitStime'],
   99: ['待提交完成证明', '点击提交完成证明', 'twiceLimitEtime'],
   2: ['待审核', '任务已提交，等待审核中', 'limitExamineTime'],

@@ -65,22 +65,8 @@ const actionLook = {
 
 /** The page on which a member reads a task, signs up, follows the deadline and opens the proof page. */
 export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>) {
-  const {
-    detail,
-    record,
-    reload,
-    view,
-    warning,
-    favourite,
-    shownCountdown,
-    decided,
-    signingUp,
-    doSignUp,
-    askGiveUp,
-    toggleFavourite,
-    openProof,
-    onBack,
-  } = useTaskDetailData(taskId, pickerId);
+  const data = useTaskDetailData(taskId, pickerId);
+  const { record, view } = data;
   const [sheet, setSheet] = useState<'more' | 'share' | null>(null);
   const closeSheet = useCallback(() => setSheet(null), []);
 
@@ -88,19 +74,19 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
     <div className="task-screen" style={{ background: bgColor }}>
       <TaskTitleBar
         title="任务详情"
-        onBack={onBack}
+        onBack={data.onBack}
         action={{ text: '更多', onTap: () => setSheet('more') }}
       />
       {/* Room at the end for the floating rule and give-up buttons, so no text stays under them. */}
       <div className="task-screen-body" style={record ? { paddingBottom: 108 } : undefined}>
-        <DetailView detail={detail}>
+        <DetailView detail={data.detail}>
           {(value) => (
             <TaskDetailContent
               record={value}
               {...shownSteps(value)}
               signedUp={view.signedUp}
               statusLabel={view.statusLabel}
-              countdownText={shownCountdown === '' ? null : shownCountdown}
+              countdownText={data.shownCountdown === '' ? null : data.shownCountdown}
             />
           )}
         </DetailView>
@@ -119,17 +105,17 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
                 paddingBottom: 56,
               }}
             >
-              {view.signedUp && !decided ? (
+              {view.signedUp && !data.decided ? (
                 <button
                   type="button"
                   className="task-plain-button"
                   aria-label="放弃任务"
-                  onClick={() => void askGiveUp()}
+                  onClick={() => void data.askGiveUp()}
                 >
                   <img src={packagedImage('images/taskCancel.png')} alt="" width={44} height={44} />
                 </button>
               ) : null}
-              {!view.signedUp || decided ? (
+              {!view.signedUp || data.decided ? (
                 <button
                   type="button"
                   className="task-plain-button"
@@ -151,7 +137,7 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
                 />
               </div>
             ) : null}
-            {!view.signedUp && warning ? (
+            {!view.signedUp && data.warning ? (
               <div
                 role="status"
                 style={{
@@ -163,7 +149,7 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
                   background: taskWarnColor,
                 }}
               >
-                {warning}
+                {data.warning}
               </div>
             ) : null}
           </div>
@@ -185,9 +171,9 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
               }
             />
             <BarItem
-              icon={favourite ? 'images/collectSelect.png' : 'images/collectNormal.png'}
-              text={favourite ? '已收藏' : '收藏'}
-              onTap={() => void toggleFavourite()}
+              icon={data.favourite ? 'images/collectSelect.png' : 'images/collectNormal.png'}
+              text={data.favourite ? '已收藏' : '收藏'}
+              onTap={() => void data.toggleFavourite()}
             />
             {!view.signedUp ? (
               <BarItem icon="images/taskShare.png" text="分享赚钱" onTap={() => setSheet('share')} />
@@ -195,10 +181,10 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
             {!view.signedUp ? (
               <button
                 type="button"
-                aria-disabled={warning !== null || signingUp}
-                style={{ ...actionLook, opacity: warning !== null ? 0.6 : 1 }}
+                aria-disabled={data.warning !== null || data.signingUp}
+                style={{ ...actionLook, opacity: data.warning !== null ? 0.6 : 1 }}
                 onClick={() => {
-                  if (warning === null) void doSignUp();
+                  if (data.warning === null) void data.doSignUp();
                 }}
               >
                 点击报名
@@ -206,7 +192,7 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
             ) : view.countdown ? (
               <button
                 type="button"
-                onClick={openProof}
+                onClick={data.openProof}
                 style={{
                   ...actionLook,
                   display: 'flex',
@@ -216,10 +202,10 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
                 }}
               >
                 <span>{view.actionText}</span>
-                <span style={{ fontSize: 12 }}>{shownCountdown}</span>
+                <span style={{ fontSize: 12 }}>{data.shownCountdown}</span>
               </button>
             ) : (
-              <button type="button" onClick={openProof} style={actionLook}>
+              <button type="button" onClick={data.openProof} style={actionLook}>
                 {view.actionText}
               </button>
             )}
@@ -229,7 +215,7 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
       <TaskMorePopup
         visible={sheet === 'more'}
         taskId={taskId}
-        callback={reload}
+        callback={data.reload}
         onClose={closeSheet}
         onShare={() => setSheet('share')}
       />

@@ -23,6 +23,21 @@ export interface StoreRow {
   groupType: string;
 }
 
+type Marks = Pick<StoreRow, 'vipLevel' | 'perPrice' | 'topEtime' | 'isTop' | 'rctEndTime' | 'isRcd'> & {
+  explainTag?: string | null;
+};
+
+/** What a row of either tab shows alike: level, tags, price, top and recommendation marks. */
+const marks = (r: Marks) => ({
+  vipLevel: r.vipLevel,
+  explainTag: r.explainTag ?? '',
+  perPrice: r.perPrice,
+  topEtime: r.topEtime,
+  isTop: r.isTop,
+  rctEndTime: r.rctEndTime,
+  isRcd: r.isRcd,
+});
+
 /**
  * The data of a member's shop: its figures beside the two lists (running tasks, adopted takes) and
  * the follow and block sends.
@@ -54,13 +69,7 @@ export function useTaskStoreData(storeId: string) {
           taskId: r.id ?? '',
           title: r.taskTitle ?? r.taskGroup ?? '',
           headerImg: r.headerImg,
-          vipLevel: r.vipLevel,
-          explainTag: r.explainTag ?? '',
-          perPrice: r.perPrice,
-          topEtime: r.topEtime,
-          isTop: r.isTop,
-          rctEndTime: r.rctEndTime,
-          isRcd: r.isRcd,
+          ...marks(r),
           groupType: shownText(r.groupType),
         }));
       }
@@ -73,13 +82,7 @@ export function useTaskStoreData(storeId: string) {
         taskId: r.taskId ?? '',
         title: r.taskTitle ?? '',
         headerImg: r.senderHeaderImg,
-        vipLevel: r.vipLevel,
-        explainTag: r.explainTag ?? '',
-        perPrice: r.perPrice,
-        topEtime: r.topEtime,
-        isTop: r.isTop,
-        rctEndTime: r.rctEndTime,
-        isRcd: r.isRcd,
+        ...marks(r),
         groupType: r.groupType ?? '',
       }));
     },
