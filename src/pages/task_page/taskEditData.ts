@@ -16,7 +16,7 @@ import { NetUtil } from '@/service/netUtil';
 import { themeColor } from '@/widget/common_color';
 import { loginDialogPhoneLeftStyle } from '@/widget/common_text_style';
 import { useLeaveOnce } from './leaveOnce';
-import { useReloadAtZero, useTakeCountdown } from './takeCountdown';
+import { type TakeDeadline, useReloadAtZero, useTakeCountdown } from './takeCountdown';
 
 /** The folder of proof and reason pictures on the object storage. */
 export const commitFolder = 'task/commit';
@@ -33,17 +33,7 @@ export interface EditStatus {
 
 const initialStatus: EditStatus = { title: '', buttonText: '', editable: true, countdown: true };
 
-type Deadline =
-  | 'limitEtime'
-  | 'twiceLimitStime'
-  | 'twiceLimitEtime'
-  | 'limitExamineTime'
-  | 'limitSubmitRecheckTime'
-  | 'limitTwiceCheckTime'
-  | 'limitFinalTime'
-  | 'limitFinalEvidenceTime';
-
-const statusRows: Record<number, [string, string, boolean, Deadline | null]> = {
+const statusRows: Record<number, [string, string, boolean, TakeDeadline | null]> = {
   98: ['间隔等待中', '请等待间隔时间结束再来提交', false, 'twiceLimitStime'],
   99: ['待提交完成证明', '提交完成证明', true, 'twiceLimitEtime'],
   2: ['待审核', '任务已提交，等待审核中', false, 'limitExamineTime'],
