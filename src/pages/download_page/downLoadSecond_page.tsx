@@ -1,7 +1,6 @@
 import { DatePicker } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { SectionTitle } from '@/kit/screenFrame';
 import { resultOf, useDetail } from '@/kit/useDetail';
@@ -13,6 +12,7 @@ import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
+import { currentBill } from '@/widget/billRows';
 import { bgColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
 import { CommonCircleGridWidget, CommonGridWidget } from '@/widget/commonGridWidget';
@@ -252,13 +252,8 @@ export function DownLoadSecondPage({ taskId, type, taskPrice, taskNum, model }: 
     }
     void NavigatorUtil.goDownLoadThirdPage(
       async (result) => {
-        if (result !== true) return;
-        try {
-          const again = await NetUtil.queryTaskByIdData({ id: taskId, memberId: Application.id ?? '' });
-          if (again.result) record.current = again.result;
-        } catch {
-          // the record handed on stays as it was
-        }
+        // The record handed on stays as it was when the bill does not load.
+        if (result === true) record.current = (await currentBill(taskId)) ?? record.current;
       },
       record.current ?? null,
       taskId,
