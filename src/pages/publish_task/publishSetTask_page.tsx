@@ -114,15 +114,7 @@ export function PublishSetTaskPage({ type, taskId }: PublishSetTaskPageProps) {
           {(value) => <TaskCard task={value} />}
         </DetailView>
         {showGift ? (
-          <div
-            className="publish-row"
-            style={{
-              gap: setWidth(20),
-              padding: setWidth(30),
-              background: whiteColor,
-              marginBottom: setWidth(20),
-            }}
-          >
+          <div className="publish-row" style={cardStyle()}>
             <img
               src={packagedImage(top ? 'images/isTop.png' : 'images/isRecommend.png')}
               alt=""
@@ -269,20 +261,20 @@ function PackageTile({
   );
 }
 
+/** A white card row of the page. */
+const cardStyle = () => ({
+  gap: setWidth(20),
+  padding: setWidth(30),
+  background: whiteColor,
+  marginBottom: setWidth(20),
+});
+
 /** The task the place is bought for: its publisher, title and tag. */
 function TaskCard({ task }: { task: PublishDetailResult }) {
   const bill = task.rtBill;
   const title = bill ? (bill.taskTitle === null ? shownText(bill.taskGroup) : bill.taskTitle) : '';
   return (
-    <div
-      className="publish-row"
-      style={{
-        gap: setWidth(20),
-        padding: setWidth(30),
-        background: whiteColor,
-        marginBottom: setWidth(20),
-      }}
-    >
+    <div className="publish-row" style={cardStyle()}>
       <CommonAvaterWidget
         headerImg={task.memberInfo?.headerImg}
         vipLevel={Number(task.memberInfo?.vipLevel) || 0}
