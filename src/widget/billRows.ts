@@ -1,4 +1,6 @@
+import { Application } from '@/application';
 import { isSuccess, ReplyRefusedError, replyText } from '@/kit/replyText';
+import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { hideLoading, showLoading } from '@/platform/toast';
 import { NetUtil } from '@/service/netUtil';
 
@@ -73,5 +75,14 @@ export async function saveBill(save: BillSave) {
     return await NetUtil.publishTaskData({ taskId });
   } finally {
     hideLoading();
+  }
+}
+
+/** The bill as the service holds it now, to hand to the next step; null without a usable reply. */
+export async function currentBill(taskId: string): Promise<PublishDetailResult | null> {
+  try {
+    return (await NetUtil.queryTaskByIdData({ id: taskId, memberId: Application.id ?? '' })).result ?? null;
+  } catch {
+    return null;
   }
 }
