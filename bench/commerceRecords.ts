@@ -1,5 +1,5 @@
+import { makeOrderListRecord } from '@mock/fixtures/commerceMakers';
 import { OrderListModel } from '@/model/orderList_model';
-import { makeOrderListRecord } from '@/testing/fixtures/commerceFixtures';
 import type { BenchCase } from './types';
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');

@@ -1,5 +1,5 @@
+import { makeGoodsListRow } from '@mock/fixtures/shopMakers';
 import { GoodsListModel } from '@/model/goodsList_model';
-import { makeGoodsListRow } from '@/testing/fixtures/shopFixtures';
 import type { BenchCase } from './types';
 
 const titles = [

@@ -1,6 +1,6 @@
+import { makeMinePaiShenHeRecord, makeTaskListRecord } from '@mock/fixtures/taskMakers';
 import { MinePaiShenHeModel } from '@/model/minePaiShenHe_model';
 import { TaskListModel } from '@/model/taskList_model';
-import { makeMinePaiShenHeRecord, makeTaskListRecord } from '@/testing/fixtures/taskFixtures';
 import type { BenchCase } from './types';
 
 const titles = ['下载澜禾集APP注册领奖励', '拼夕夕砍一刀', '关注公众号领红包', '朋友圈转发海报', null];

@@ -1,4 +1,4 @@
-import { makeOffStoreInfo } from '@/testing/fixtures/commerceFixtures';
+import { makeOffStoreInfo } from '@mock/fixtures/commerceMakers';
 import { daysAgo } from './http';
 
 // Who runs which store on the stand-in: the online shops of the mall and the offline stores of the

@@ -1,6 +1,6 @@
+import { makeMyTodayStatReply } from '@mock/fixtures/taskMakers';
 import { describe, expect, it } from 'vitest';
 import { MyTodayStatModel } from '@/model/MyTodayStat_model';
-import { makeMyTodayStatReply } from '@/testing/fixtures/taskFixtures';
 
 describe('MyTodayStatModel', () => {
   it('reads the figures of the day and writes them back as the service sent them', () => {

@@ -1,7 +1,7 @@
+import { makeAddress, makeAddressListReply } from '@mock/fixtures/commerceMakers';
 import { describe, expect, it } from 'vitest';
 import { AddressList, AddressListModel, Records } from '@/model/addressList_model';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
-import { makeAddress, makeAddressListReply } from '@/testing/fixtures/commerceFixtures';
 
 /** The record as the address editor's route carries it under "model", and as its handler rebuilds it. */
 function throughRoute(record: Records): Records {

@@ -1,6 +1,6 @@
+import { makeAddressReply, makeArea } from '@mock/fixtures/shopMakers';
 import { describe, expect, it } from 'vitest';
 import { AddressModel } from '@/model/address_model';
-import { makeAddressReply, makeArea } from '@/testing/fixtures/shopFixtures';
 
 describe('AddressModel', () => {
   it('writes one level of areas back key for key, in order', () => {

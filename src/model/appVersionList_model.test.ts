@@ -1,6 +1,6 @@
+import { makeAppVersionListReply, makeAppVersionRecord } from '@mock/fixtures/makers';
 import { describe, expect, it } from 'vitest';
 import { AppVersionListModel, AppVersionListResult } from '@/model/appVersionList_model';
-import { makeAppVersionListReply, makeAppVersionRecord } from '@/testing/fixtures/fixtures';
 
 describe('AppVersionListModel', () => {
   it('reads the review-mode flag of the first row', () => {

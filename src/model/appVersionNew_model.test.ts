@@ -1,6 +1,6 @@
+import { makeAppVersionNewReply } from '@mock/fixtures/makers';
 import { describe, expect, it } from 'vitest';
 import { AppVersionNewModel, AppVersionNewResult } from '@/model/appVersionNew_model';
-import { makeAppVersionNewReply } from '@/testing/fixtures/fixtures';
 
 describe('AppVersionNewModel', () => {
   it('has no ios record when the reply has none, and writes no ios key', () => {

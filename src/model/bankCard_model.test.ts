@@ -1,6 +1,6 @@
+import { makeBankCardReply } from '@mock/fixtures/shopMakers';
 import { describe, expect, it } from 'vitest';
 import { BankCardModel, BankCardResult } from '@/model/bankCard_model';
-import { makeBankCardReply } from '@/testing/fixtures/shopFixtures';
 
 describe('BankCardModel', () => {
   it('writes the card and the customer back key for key', () => {

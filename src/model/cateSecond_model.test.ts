@@ -1,7 +1,7 @@
+import { makeCategoryChild, makeCateSecond, makeCateSecondReply } from '@mock/fixtures/commerceMakers';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { CateSecondModel, CateSecondResult, Children } from '@/model/cateSecond_model';
 import type { JsonObject } from '@/model/runtime';
-import { makeCategoryChild, makeCateSecond, makeCateSecondReply } from '@/testing/fixtures/commerceFixtures';
 
 /** A chain of categories `depth` levels deep below one entry; the last one has no `children` key. */
 function chain(depth: number): JsonObject {

@@ -1,6 +1,6 @@
+import { makeCate, makeCateReply } from '@mock/fixtures/shopMakers';
 import { describe, expect, it } from 'vitest';
 import { CateModel } from '@/model/cate_model';
-import { makeCate, makeCateReply } from '@/testing/fixtures/shopFixtures';
 
 describe('CateModel', () => {
   it('writes the categories back key for key, in order', () => {

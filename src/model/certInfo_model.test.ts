@@ -1,6 +1,6 @@
+import { makeCertInfo, makeCertInfoReply } from '@mock/fixtures/commerceMakers';
 import { describe, expect, it } from 'vitest';
 import { CertInfoModel } from '@/model/certInfo_model';
-import { makeCertInfo, makeCertInfoReply } from '@/testing/fixtures/commerceFixtures';
 
 describe('CertInfoModel', () => {
   it('writes the qualification list back key for key, in the order received', () => {

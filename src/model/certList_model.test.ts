@@ -1,6 +1,6 @@
+import { makeCert, makeCertListReply } from '@mock/fixtures/shopMakers';
 import { describe, expect, it } from 'vitest';
 import { CertListModel } from '@/model/certList_model';
-import { makeCert, makeCertListReply } from '@/testing/fixtures/shopFixtures';
 
 describe('CertListModel', () => {
   it('writes the qualification kinds back key for key, in order', () => {

@@ -1,7 +1,7 @@
+import { makeCollectModel, makeCollectTaskReply } from '@mock/fixtures/taskMakers';
 import { describe, expect, it } from 'vitest';
 import { CollectModel, CollectTaskModel } from '@/model/collectTask_model';
 import { CollList } from '@/model/minePaiDetail_model';
-import { makeCollectModel, makeCollectTaskReply } from '@/testing/fixtures/taskFixtures';
 
 describe('CollectTaskModel', () => {
   it('reads the proof items in order and writes them back as the service sent them', () => {

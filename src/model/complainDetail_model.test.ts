@@ -1,6 +1,6 @@
+import { makeComplainDetailReply } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { ComplainDetailModel, ComplainDetailResult } from '@/model/complainDetail_model';
-import { makeComplainDetailReply } from '@/testing/fixtures/activityFixtures';
 
 const detail = (result: Record<string, unknown>) =>
   ComplainDetailModel.fromJson(makeComplainDetailReply({ result })).result!;

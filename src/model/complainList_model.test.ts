@@ -1,6 +1,6 @@
+import { makeComplainListReply, makeComplaint } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { ComplainListModel } from '@/model/complainList_model';
-import { makeComplainListReply, makeComplaint } from '@/testing/fixtures/activityFixtures';
 
 const firstRow = (row: Record<string, unknown>) =>
   ComplainListModel.fromJson(makeComplainListReply([makeComplaint(row)])).result!.records![0];

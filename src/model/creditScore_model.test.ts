@@ -1,6 +1,6 @@
+import { makeCreditScoreRecord, makeCreditScoreReply } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { CreditScoreModel } from '@/model/creditScore_model';
-import { makeCreditScoreRecord, makeCreditScoreReply } from '@/testing/fixtures/activityFixtures';
 
 const firstRow = (row: Record<string, unknown>) =>
   CreditScoreModel.fromJson(makeCreditScoreReply([makeCreditScoreRecord(row)])).result!.records![0];

@@ -1,6 +1,6 @@
+import { makeFriendAccountRecord, makeFriendAccountReply } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { FriendAccountModel, FriendAccountResult } from '@/model/friendAccount_model';
-import { makeFriendAccountRecord, makeFriendAccountReply } from '@/testing/fixtures/activityFixtures';
 
 describe('FriendAccountModel', () => {
   it('writes an entry page back key for key, in order', () => {

@@ -1,6 +1,6 @@
+import { makeFriend, makeFriendListReply } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { FriendListModel, FriendListResult, PageList } from '@/model/friendList_model';
-import { makeFriend, makeFriendListReply } from '@/testing/fixtures/activityFixtures';
 
 const firstFriend = (row: Record<string, unknown>) =>
   FriendListModel.fromJson(makeFriendListReply([makeFriend(row)])).result!.pageList!.records![0];

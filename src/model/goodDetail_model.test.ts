@@ -1,9 +1,9 @@
+import { makeGoodDetail, makeGoodDetailReply, makeSku } from '@mock/fixtures/commerceMakers';
+import type { Overrides } from '@mock/fixtures/makers';
 import { describe, expect, it } from 'vitest';
 import { GoodDetailModel, GoodDetailResult, SkuList } from '@/model/goodDetail_model';
 import { PdSkuList } from '@/model/merchartPropertyEdit_model';
 import type { JsonObject } from '@/model/runtime';
-import { makeGoodDetail, makeGoodDetailReply, makeSku } from '@/testing/fixtures/commerceFixtures';
-import type { Overrides } from '@/testing/fixtures/fixtures';
 
 const detailOf = (overrides?: Overrides) =>
   GoodDetailModel.fromJson(makeGoodDetailReply({ result: overrides ?? {} })).result!;

@@ -1,6 +1,6 @@
+import { makeGoodsListReply, makeGoodsListRow } from '@mock/fixtures/shopMakers';
 import { describe, expect, it } from 'vitest';
 import { GoodsListModel, GoodsListResult, ListModel } from '@/model/goodsList_model';
-import { makeGoodsListReply, makeGoodsListRow } from '@/testing/fixtures/shopFixtures';
 
 const firstRow = (row: Record<string, unknown>) =>
   GoodsListModel.fromJson(makeGoodsListReply([makeGoodsListRow(row)])).result!.records![0];

@@ -1,6 +1,6 @@
+import { makeHomeBanner, makeHomeBannerReply } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { HomeBannerModel, HomeBannerResult } from '@/model/homeBanner_model';
-import { makeHomeBanner, makeHomeBannerReply } from '@/testing/fixtures/activityFixtures';
 
 const firstBanner = (row: Record<string, unknown>) =>
   HomeBannerModel.fromJson(makeHomeBannerReply([makeHomeBanner(row)])).result!.records![0];

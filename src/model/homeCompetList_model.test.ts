@@ -1,6 +1,6 @@
+import { makeCompetition, makeHomeCompetListReply } from '@mock/fixtures/makers';
 import { describe, expect, it } from 'vitest';
 import { CompetitionList, HomeCompetListModel } from '@/model/homeCompetList_model';
-import { makeCompetition, makeHomeCompetListReply } from '@/testing/fixtures/fixtures';
 
 describe('HomeCompetListModel', () => {
   it('keeps the other promoted tasks, and the rest of the row, when a vipLevel comes as text', () => {

@@ -1,6 +1,6 @@
+import { makeHomeLogReply, makeLogListEntry } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { HomeLogModel } from '@/model/homeLog_model';
-import { makeHomeLogReply, makeLogListEntry } from '@/testing/fixtures/activityFixtures';
 
 const firstEntry = (row: Record<string, unknown>) =>
   HomeLogModel.fromJson(makeHomeLogReply([makeLogListEntry(row)])).result!.logList![0];

@@ -1,6 +1,6 @@
+import { makeHomeRecommendReply, makeRecommendTask } from '@mock/fixtures/taskMakers';
 import { describe, expect, it } from 'vitest';
 import { HomeRecommendModel, HomeRecommendResult, RecommendList } from '@/model/homeRecommend_model';
-import { makeHomeRecommendReply, makeRecommendTask } from '@/testing/fixtures/taskFixtures';
 
 describe('HomeRecommendModel', () => {
   it('reads the recommended tasks and writes them back as the service sent them', () => {

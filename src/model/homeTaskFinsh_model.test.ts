@@ -1,6 +1,6 @@
+import { makeFinishedPicker, makeHomeTaskFinshReply } from '@mock/fixtures/taskMakers';
 import { describe, expect, it } from 'vitest';
 import { HomeTaskFinshModel, HomeTaskFinshResult } from '@/model/homeTaskFinsh_model';
-import { makeFinishedPicker, makeHomeTaskFinshReply } from '@/testing/fixtures/taskFixtures';
 
 describe('HomeTaskFinshModel', () => {
   it('reads the finished takes and writes them back as the service sent them', () => {

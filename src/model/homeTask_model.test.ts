@@ -1,12 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import { HomeTaskListModel } from '@/model/homeTask_model';
-import { TaskListModel } from '@/model/taskList_model';
 import {
   differences,
   makeHomeTaskListReply,
   makeHomeTaskRecord,
   makeTaskListReply,
-} from '@/testing/fixtures/taskFixtures';
+} from '@mock/fixtures/taskMakers';
+import { describe, expect, it } from 'vitest';
+import { HomeTaskListModel } from '@/model/homeTask_model';
+import { TaskListModel } from '@/model/taskList_model';
 
 describe('HomeTaskListModel', () => {
   it('reads the page under billList and writes it back as the service sent it', () => {

@@ -1,6 +1,6 @@
+import { makeHomeTixianReply, makeTip } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { HomeTixianModel, HomeTixianResult } from '@/model/homeTixian_model';
-import { makeHomeTixianReply, makeTip } from '@/testing/fixtures/activityFixtures';
 
 describe('HomeTixianModel', () => {
   it('writes the withdrawals back key for key, in order', () => {

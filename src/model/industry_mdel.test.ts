@@ -1,6 +1,6 @@
+import { makeIndustry, makeIndustryReply } from '@mock/fixtures/shopMakers';
 import { describe, expect, it } from 'vitest';
 import { IndustryModel, IndustryResult } from '@/model/industry_mdel';
-import { makeIndustry, makeIndustryReply } from '@/testing/fixtures/shopFixtures';
 
 describe('IndustryModel', () => {
   it('writes the industries back key for key, ratios as number or text', () => {

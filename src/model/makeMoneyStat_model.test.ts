@@ -1,6 +1,6 @@
+import { makeMakeMoneyStatReply } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { MakeMoneyStatModel } from '@/model/makeMoneyStat_model';
-import { makeMakeMoneyStatReply } from '@/testing/fixtures/activityFixtures';
 
 describe('MakeMoneyStatModel', () => {
   it('writes the statistics back key for key, in order, numbers and texts as sent', () => {

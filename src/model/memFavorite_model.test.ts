@@ -1,6 +1,6 @@
+import { makeMemFavoriteRecord, makeMemFavoriteReply } from '@mock/fixtures/taskMakers';
 import { describe, expect, it } from 'vitest';
 import { MemFavoriteModel, MemFavoriteResult } from '@/model/memFavorite_model';
-import { makeMemFavoriteRecord, makeMemFavoriteReply } from '@/testing/fixtures/taskFixtures';
 
 describe('MemFavoriteModel', () => {
   it('reads a page of saved tasks and writes it back as the service sent it', () => {

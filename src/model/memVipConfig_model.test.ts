@@ -1,6 +1,6 @@
+import { makeMemVipConfigReply, makeVipRight } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { MemVipConfigModel, MemVipConfigResult } from '@/model/memVipConfig_model';
-import { makeMemVipConfigReply, makeVipRight } from '@/testing/fixtures/activityFixtures';
 
 const firstRight = (overrides: Record<string, unknown>) =>
   MemVipConfigModel.fromJson(makeMemVipConfigReply([makeVipRight(overrides)])).result![0];

@@ -1,6 +1,6 @@
+import { makeMemVipListReply, makeVipTier } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { MemVipListModel } from '@/model/memVipList_model';
-import { makeMemVipListReply, makeVipTier } from '@/testing/fixtures/activityFixtures';
 
 describe('MemVipListModel', () => {
   it('writes the four tiers back key for key, in card order, the free tier at 0 days', () => {

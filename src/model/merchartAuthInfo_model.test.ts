@@ -1,6 +1,6 @@
+import { makeMerchartAuthInfoReply } from '@mock/fixtures/commerceMakers';
 import { describe, expect, it } from 'vitest';
 import { MerchartAuthInfoModel } from '@/model/merchartAuthInfo_model';
-import { makeMerchartAuthInfoReply } from '@/testing/fixtures/commerceFixtures';
 
 const infoOf = (overrides: Record<string, unknown>) =>
   MerchartAuthInfoModel.fromJson(makeMerchartAuthInfoReply({ result: overrides })).result!;

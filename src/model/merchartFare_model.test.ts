@@ -1,7 +1,7 @@
+import { makeFare, makeMerchartFareReply } from '@mock/fixtures/shopMakers';
 import { describe, expect, it } from 'vitest';
 import { FareTemplate } from '@/model/goodDetail_model';
 import { MerchartFareModel, MerchartFareResult } from '@/model/merchartFare_model';
-import { makeFare, makeMerchartFareReply } from '@/testing/fixtures/shopFixtures';
 
 describe('MerchartFareModel', () => {
   it('writes the templates back key for key, in order', () => {

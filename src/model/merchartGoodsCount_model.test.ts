@@ -1,6 +1,6 @@
+import { makeMerchartGoodsCountReply } from '@mock/fixtures/shopMakers';
 import { describe, expect, it } from 'vitest';
 import { MerchartGoodsCountModel } from '@/model/merchartGoodsCount_model';
-import { makeMerchartGoodsCountReply } from '@/testing/fixtures/shopFixtures';
 
 describe('MerchartGoodsCountModel', () => {
   it('writes the counts back key for key', () => {

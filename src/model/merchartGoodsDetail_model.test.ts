@@ -1,6 +1,6 @@
+import { makeMerchartGoodsDetailReply, makeSku } from '@mock/fixtures/shopMakers';
 import { describe, expect, it } from 'vitest';
 import { MerchartGoods, MerchartGoodsDetailModel } from '@/model/merchartGoodsDetail_model';
-import { makeMerchartGoodsDetailReply, makeSku } from '@/testing/fixtures/shopFixtures';
 
 const goods = (result: Record<string, unknown>) =>
   MerchartGoodsDetailModel.fromJson(makeMerchartGoodsDetailReply({ result })).result!;

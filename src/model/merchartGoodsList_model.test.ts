@@ -1,6 +1,6 @@
+import { makeMerchartGoodsListReply, makeMerchartGoodsRow } from '@mock/fixtures/shopMakers';
 import { describe, expect, it } from 'vitest';
 import { MerchartGoods, MerchartGoodsListModel } from '@/model/merchartGoodsList_model';
-import { makeMerchartGoodsListReply, makeMerchartGoodsRow } from '@/testing/fixtures/shopFixtures';
 
 const firstRow = (row: Record<string, unknown>) =>
   MerchartGoodsListModel.fromJson(makeMerchartGoodsListReply([makeMerchartGoodsRow(row)])).result!

@@ -1,3 +1,8 @@
+import {
+  makeMerchartPropertyEditReply,
+  makePdSku,
+  makePropertyValueEdit,
+} from '@mock/fixtures/commerceMakers';
 import { describe, expect, it } from 'vitest';
 import { PropertyValues } from '@/model/goodDetail_model';
 import {
@@ -6,11 +11,6 @@ import {
   PdSkuList,
   PropertyValuesEdit,
 } from '@/model/merchartPropertyEdit_model';
-import {
-  makeMerchartPropertyEditReply,
-  makePdSku,
-  makePropertyValueEdit,
-} from '@/testing/fixtures/commerceFixtures';
 
 const resultOf = (overrides: Record<string, unknown>) =>
   MerchartPropertyEditModel.fromJson(makeMerchartPropertyEditReply({ result: overrides })).result!;

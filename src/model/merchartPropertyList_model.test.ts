@@ -1,6 +1,6 @@
+import { makeMerchartProperty, makeMerchartPropertyListReply } from '@mock/fixtures/shopMakers';
 import { describe, expect, it } from 'vitest';
 import { MerchartPropertyListModel, MerchartPropertyListResult } from '@/model/merchartPropertyList_model';
-import { makeMerchartProperty, makeMerchartPropertyListReply } from '@/testing/fixtures/shopFixtures';
 
 describe('MerchartPropertyListModel', () => {
   it('reads every property unselected, whatever the reply says, and never writes the flag', () => {

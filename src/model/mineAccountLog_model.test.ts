@@ -1,6 +1,6 @@
+import { makeAccountLog, makeMineAccountLogReply } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { MineAccountLogModel, MineAccountLogResult } from '@/model/mineAccountLog_model';
-import { makeAccountLog, makeMineAccountLogReply } from '@/testing/fixtures/activityFixtures';
 
 const firstRow = (row: Record<string, unknown>) =>
   MineAccountLogModel.fromJson(makeMineAccountLogReply([makeAccountLog(row)])).result!.records![0];

@@ -1,6 +1,6 @@
+import { makeBlockRecord, makeMineBlockReply } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { MineBlockModel } from '@/model/mineBlock_model';
-import { makeBlockRecord, makeMineBlockReply } from '@/testing/fixtures/activityFixtures';
 
 const firstRow = (row: Record<string, unknown>) =>
   MineBlockModel.fromJson(makeMineBlockReply([makeBlockRecord(row)])).result!.records![0];

@@ -1,6 +1,6 @@
+import { makeFocusRecord, makeMineFocusReply } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { MineFocusModel } from '@/model/mineFocus_model';
-import { makeFocusRecord, makeMineFocusReply } from '@/testing/fixtures/activityFixtures';
 
 const firstRow = (row: Record<string, unknown>) =>
   MineFocusModel.fromJson(makeMineFocusReply([makeFocusRecord(row)])).result!.records![0];

@@ -1,6 +1,6 @@
+import { makeMineNotice, makeMineNoticeReply } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { MineNoticeModel } from '@/model/mineNotice_model';
-import { makeMineNotice, makeMineNoticeReply } from '@/testing/fixtures/activityFixtures';
 
 const firstRow = (row: Record<string, unknown>) =>
   MineNoticeModel.fromJson(makeMineNoticeReply([makeMineNotice(row)])).result!.records![0];

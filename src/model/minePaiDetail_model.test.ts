@@ -1,7 +1,7 @@
+import { makeMinePaiDetailReply, makeOwnRtBill } from '@mock/fixtures/taskMakers';
 import { describe, expect, it } from 'vitest';
 import { MinePaiDetailModel, MinePaiDetailResult, RtBill, StepList } from '@/model/minePaiDetail_model';
 import { RtBill as DetailRtBill, StepList as DetailStepList } from '@/model/publishDetail_model';
-import { makeMinePaiDetailReply, makeOwnRtBill } from '@/testing/fixtures/taskFixtures';
 
 describe('MinePaiDetailModel', () => {
   it('reads the own task and writes it back as the service sent it, key for key', () => {

@@ -1,6 +1,6 @@
+import { makeMinePaiList, makeMinePaiListReply } from '@mock/fixtures/taskMakers';
 import { describe, expect, it } from 'vitest';
 import { MinePaiList, MinePaiListModel, MinePaiResult } from '@/model/minePaiList_model';
-import { makeMinePaiList, makeMinePaiListReply } from '@/testing/fixtures/taskFixtures';
 
 describe('MinePaiListModel', () => {
   it('reads a page of takes and writes it back as the service sent it', () => {

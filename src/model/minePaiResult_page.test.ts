@@ -1,3 +1,10 @@
+import {
+  makeMinePaiDetailReply,
+  makeMinePaiResultReply,
+  makeOwnStep,
+  makePickerDetail,
+  makePickLog,
+} from '@mock/fixtures/taskMakers';
 import { describe, expect, it } from 'vitest';
 import { MinePaiDetailModel, CollList as OwnCollList } from '@/model/minePaiDetail_model';
 import {
@@ -7,13 +14,6 @@ import {
   PickerDetail,
   PickLogList,
 } from '@/model/minePaiResult_page';
-import {
-  makeMinePaiDetailReply,
-  makeMinePaiResultReply,
-  makeOwnStep,
-  makePickerDetail,
-  makePickLog,
-} from '@/testing/fixtures/taskFixtures';
 
 describe('MinePaiResultModel', () => {
   it('reads the take with its proof, log and steps and writes it back as the service sent it', () => {

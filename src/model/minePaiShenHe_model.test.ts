@@ -1,6 +1,6 @@
+import { makeMinePaiShenHeRecord, makeMinePaiShenHeReply } from '@mock/fixtures/taskMakers';
 import { describe, expect, it } from 'vitest';
 import { MinePaiShenHeModel, MinePaiShenHeRecords } from '@/model/minePaiShenHe_model';
-import { makeMinePaiShenHeRecord, makeMinePaiShenHeReply } from '@/testing/fixtures/taskFixtures';
 
 describe('MinePaiShenHeModel', () => {
   it('reads a page of the review queue and writes it back as the service sent it', () => {

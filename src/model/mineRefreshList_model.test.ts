@@ -1,6 +1,6 @@
+import { makeMineRefreshListReply, makeRefreshPackage } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { MineRefreshListModel, MineRefreshListResult } from '@/model/mineRefreshList_model';
-import { makeMineRefreshListReply, makeRefreshPackage } from '@/testing/fixtures/activityFixtures';
 
 const firstPackage = (overrides: Record<string, unknown>) =>
   MineRefreshListModel.fromJson(makeMineRefreshListReply([makeRefreshPackage(overrides)])).result![0];

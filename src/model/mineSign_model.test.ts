@@ -1,6 +1,6 @@
+import { makeMineSignReply, makeSignDay } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { MineSignModel, SignModel } from '@/model/mineSign_model';
-import { makeMineSignReply, makeSignDay } from '@/testing/fixtures/activityFixtures';
 
 const day = (overrides: Record<string, unknown>) =>
   MineSignModel.fromJson(makeMineSignReply([makeSignDay(overrides)])).result![0];

@@ -1,6 +1,6 @@
+import { makeMoreMessageReply } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { MoreMessageModel } from '@/model/moreMessage_model';
-import { makeMoreMessageReply } from '@/testing/fixtures/activityFixtures';
 
 const article = (result: Record<string, unknown>) =>
   MoreMessageModel.fromJson(makeMoreMessageReply({ result })).result!;

@@ -1,6 +1,6 @@
+import { makeMsgListRecord, makeMsgListReply } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { MsgListModel, MsgListResult } from '@/model/msgList_model';
-import { makeMsgListRecord, makeMsgListReply } from '@/testing/fixtures/activityFixtures';
 
 describe('MsgListModel', () => {
   it('writes a message page back key for key, in order, `visiable` as spelled', () => {

@@ -1,6 +1,6 @@
+import { makeNearStore, makeNearStoreReply } from '@mock/fixtures/shopMakers';
 import { describe, expect, it } from 'vitest';
 import { NearStore, NearStoreModel } from '@/model/nearStore_model';
-import { makeNearStore, makeNearStoreReply } from '@/testing/fixtures/shopFixtures';
 
 const firstStore = (row: Record<string, unknown>) =>
   NearStoreModel.fromJson(makeNearStoreReply([makeNearStore(row)])).result!.records![0];

@@ -1,7 +1,7 @@
+import { makeOnlineStoreInfoReply } from '@mock/fixtures/shopMakers';
 import { describe, expect, it } from 'vitest';
 import { OnlineStoreInfoModel, OnlineStoreInfoResult } from '@/model/onlineStoreInfo_model';
 import { StoreDetailResult } from '@/model/storeDetail_model';
-import { makeOnlineStoreInfoReply } from '@/testing/fixtures/shopFixtures';
 
 describe('OnlineStoreInfoModel', () => {
   it('writes the store back key for key, with the keys of the store page record', () => {

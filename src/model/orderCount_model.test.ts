@@ -1,6 +1,6 @@
+import { makeOrderCountReply } from '@mock/fixtures/shopMakers';
 import { describe, expect, it } from 'vitest';
 import { OrderCountModel, OrderCountResult } from '@/model/orderCount_model';
-import { makeOrderCountReply } from '@/testing/fixtures/shopFixtures';
 
 describe('OrderCountModel', () => {
   it('writes the counts back in order, carryCount fifth', () => {

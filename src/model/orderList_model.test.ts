@@ -1,6 +1,6 @@
+import { makeOrderLine, makeOrderListRecord, makeOrderListReply } from '@mock/fixtures/commerceMakers';
 import { describe, expect, it } from 'vitest';
 import { OrderListModel, OrderListRecords, OrderListResult } from '@/model/orderList_model';
-import { makeOrderLine, makeOrderListRecord, makeOrderListReply } from '@/testing/fixtures/commerceFixtures';
 
 const TIME_KEYS = [
   'willCancelTime',

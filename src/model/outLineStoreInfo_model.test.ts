@@ -1,6 +1,6 @@
+import { makeOutLineStoreInfoReply } from '@mock/fixtures/commerceMakers';
 import { describe, expect, it } from 'vitest';
 import { OutLineStoreInfoMoodel } from '@/model/outLineStoreInfo_model';
-import { makeOutLineStoreInfoReply } from '@/testing/fixtures/commerceFixtures';
 
 const storeOf = (overrides: Record<string, unknown>) =>
   OutLineStoreInfoMoodel.fromJson(makeOutLineStoreInfoReply({ result: overrides })).result!;

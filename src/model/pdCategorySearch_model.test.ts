@@ -1,6 +1,6 @@
+import { makeCategorySearchRecord, makePdCategorySearchReply } from '@mock/fixtures/commerceMakers';
 import { describe, expect, it } from 'vitest';
 import { PdCategorySearchModel, PdCategorySearchResult } from '@/model/pdCategorySearch_model';
-import { makeCategorySearchRecord, makePdCategorySearchReply } from '@/testing/fixtures/commerceFixtures';
 
 const firstRow = (overrides: Record<string, unknown>) =>
   PdCategorySearchModel.fromJson(makePdCategorySearchReply([makeCategorySearchRecord(overrides)])).result!

@@ -1,6 +1,6 @@
+import { makeCategory, makePdCategoryReply } from '@mock/fixtures/commerceMakers';
 import { describe, expect, it } from 'vitest';
 import { PdCategoryModel } from '@/model/pdCategory_model';
-import { makeCategory, makePdCategoryReply } from '@/testing/fixtures/commerceFixtures';
 
 describe('PdCategoryModel', () => {
   it('writes a picker level back key for key', () => {

@@ -1,6 +1,6 @@
+import { makePropertySku, makePropertySkuReply } from '@mock/fixtures/shopMakers';
 import { describe, expect, it } from 'vitest';
 import { PropertySku, PropertySkuModel } from '@/model/propertySku_model';
-import { makePropertySku, makePropertySkuReply } from '@/testing/fixtures/shopFixtures';
 
 describe('PropertySkuModel', () => {
   it('reads every value unpicked, whatever the reply says, and writes the values back without the flag', () => {

@@ -1,13 +1,13 @@
-import { describe, expect, it } from 'vitest';
-import { PublishDetailModel, PublishDetailResult, RtBill } from '@/model/publishDetail_model';
-import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import {
   differences,
   makePublishDetailReply,
   makePublishDetailResult,
   makeTaskPicker,
   makeTaskRtBill,
-} from '@/testing/fixtures/taskFixtures';
+} from '@mock/fixtures/taskMakers';
+import { describe, expect, it } from 'vitest';
+import { PublishDetailModel, PublishDetailResult, RtBill } from '@/model/publishDetail_model';
+import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 
 function viaRoute(result: PublishDetailResult): PublishDetailResult {
   const text = FluroConvertUtils.object2string(PublishDetailResult, result);

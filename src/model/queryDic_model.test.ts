@@ -1,6 +1,6 @@
+import { makeQueryDic, makeQueryDicReply } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { QueryDic, QueryDicModel } from '@/model/queryDic_model';
-import { makeQueryDic, makeQueryDicReply } from '@/testing/fixtures/activityFixtures';
 
 describe('QueryDicModel', () => {
   it('starts every entry unselected, even when the reply says otherwise', () => {

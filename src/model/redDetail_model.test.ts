@@ -1,6 +1,6 @@
+import { makeRedClaim, makeRedDetailReply } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { Records, RedDetailModel } from '@/model/redDetail_model';
-import { makeRedClaim, makeRedDetailReply } from '@/testing/fixtures/activityFixtures';
 
 const firstClaim = (row: Record<string, unknown>) =>
   RedDetailModel.fromJson(makeRedDetailReply([makeRedClaim(row)])).result!.records![0];

@@ -1,6 +1,6 @@
+import { makeRedHistoryRecord, makeRedMyHistoryReply } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { RedMyHistoryModel } from '@/model/redMyHistory_model';
-import { makeRedHistoryRecord, makeRedMyHistoryReply } from '@/testing/fixtures/activityFixtures';
 
 const firstRow = (row: Record<string, unknown>) =>
   RedMyHistoryModel.fromJson(makeRedMyHistoryReply([makeRedHistoryRecord(row)])).result!.records![0];

@@ -1,6 +1,6 @@
+import { makeRedTodayReply, makeRedZone } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { RedTodayModel } from '@/model/redToday_model';
-import { makeRedTodayReply, makeRedZone } from '@/testing/fixtures/activityFixtures';
 
 describe('RedTodayModel', () => {
   it('writes the zones back key for key, in order, one per hall tab', () => {

@@ -1,6 +1,6 @@
+import { makeComplaintLog, makeShopApplyRejectListReply } from '@mock/fixtures/shopMakers';
 import { describe, expect, it } from 'vitest';
 import { ShopApplyRejectListModel, ShopApplyRejectListResult } from '@/model/shopApplyRejectList_model';
-import { makeComplaintLog, makeShopApplyRejectListReply } from '@/testing/fixtures/shopFixtures';
 
 const complaint = (result: Record<string, unknown>) =>
   ShopApplyRejectListModel.fromJson(makeShopApplyRejectListReply({ result })).result!;

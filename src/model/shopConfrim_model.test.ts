@@ -1,3 +1,10 @@
+import {
+  makeLogisticsDetail,
+  makeOrderline,
+  makeReapplyLog,
+  makeShippingAddress,
+  makeShopConfrimReply,
+} from '@mock/fixtures/shopMakers';
 import { describe, expect, it } from 'vitest';
 import {
   ReapplyLogList,
@@ -6,13 +13,6 @@ import {
   type ShopConfrimResult,
   ShopConfrimResult as ShopConfrimResultType,
 } from '@/model/shopConfrim_model';
-import {
-  makeLogisticsDetail,
-  makeOrderline,
-  makeReapplyLog,
-  makeShippingAddress,
-  makeShopConfrimReply,
-} from '@/testing/fixtures/shopFixtures';
 
 const order = (result: Record<string, unknown>) =>
   ShopConfrimModel.fromJson(makeShopConfrimReply({ result })).result!;

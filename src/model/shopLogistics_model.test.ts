@@ -1,10 +1,6 @@
+import { makeLogisticsDetail, makeShipment, makeShopLogisticsReply } from '@mock/fixtures/commerceMakers';
 import { describe, expect, it } from 'vitest';
 import { ShopLogisTicsModel, ShopLogisTicsResult } from '@/model/shopLogistics_model';
-import {
-  makeLogisticsDetail,
-  makeShipment,
-  makeShopLogisticsReply,
-} from '@/testing/fixtures/commerceFixtures';
 
 describe('ShopLogisTicsModel', () => {
   it('writes the shipments and their tracking rows back key for key, in the order received', () => {

@@ -1,6 +1,6 @@
+import { makeReplyRecord, makeShopQueryReplyReply } from '@mock/fixtures/shopMakers';
 import { describe, expect, it } from 'vitest';
 import { ShopQueryReplyModel, ShopQueryReplyRecords } from '@/model/shopQueryReply_model';
-import { makeReplyRecord, makeShopQueryReplyReply } from '@/testing/fixtures/shopFixtures';
 
 const firstReview = (row: Record<string, unknown>) =>
   ShopQueryReplyModel.fromJson(makeShopQueryReplyReply([makeReplyRecord(row)])).result!.records![0];

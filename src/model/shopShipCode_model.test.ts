@@ -1,6 +1,6 @@
+import { makeShipCode, makeShopShipCodeReply } from '@mock/fixtures/shopMakers';
 import { describe, expect, it } from 'vitest';
 import { ShopShipCodeModel } from '@/model/shopShipCode_model';
-import { makeShipCode, makeShopShipCodeReply } from '@/testing/fixtures/shopFixtures';
 
 describe('ShopShipCodeModel', () => {
   it('reads the couriers as a list, best guess first, and writes them back so', () => {

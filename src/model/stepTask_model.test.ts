@@ -1,6 +1,6 @@
+import { makeStepModel, makeStepTaskReply } from '@mock/fixtures/taskMakers';
 import { describe, expect, it } from 'vitest';
 import { StepModel, StepTaskModel } from '@/model/stepTask_model';
-import { makeStepModel, makeStepTaskReply } from '@/testing/fixtures/taskFixtures';
 
 describe('StepTaskModel', () => {
   it('reads the steps in order and writes them back as the service sent them', () => {

@@ -1,6 +1,6 @@
+import { makeStoreDetailReply } from '@mock/fixtures/commerceMakers';
 import { describe, expect, it } from 'vitest';
 import { StoreDetailModel } from '@/model/storeDetail_model';
-import { makeStoreDetailReply } from '@/testing/fixtures/commerceFixtures';
 
 describe('StoreDetailModel', () => {
   it('writes the online store back key for key', () => {

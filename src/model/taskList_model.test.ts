@@ -1,6 +1,6 @@
+import { differences, makeTaskListRecord, makeTaskListReply } from '@mock/fixtures/taskMakers';
 import { describe, expect, it } from 'vitest';
 import { ListModel, type Records, TaskListModel } from '@/model/taskList_model';
-import { differences, makeTaskListRecord, makeTaskListReply } from '@/testing/fixtures/taskFixtures';
 
 describe('TaskListModel', () => {
   it('reads a hall page and writes it back as the service sent it, key for key', () => {

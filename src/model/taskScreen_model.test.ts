@@ -1,6 +1,6 @@
+import { makeOsType, makeTaskScreenReply } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { ScreenModel, TaskScreenModel } from '@/model/taskScreen_model';
-import { makeOsType, makeTaskScreenReply } from '@/testing/fixtures/activityFixtures';
 
 describe('TaskScreenModel', () => {
   it('writes both filter lists back key for key, in order', () => {

@@ -1,6 +1,6 @@
+import { differences, makeTaskStoreInfoReply } from '@mock/fixtures/taskMakers';
 import { describe, expect, it } from 'vitest';
 import { TaskStoreInfoModel } from '@/model/taskStoreInfo_model';
-import { differences, makeTaskStoreInfoReply } from '@/testing/fixtures/taskFixtures';
 
 describe('TaskStoreInfoModel', () => {
   it('reads the shop figures and writes them back as the service sent them', () => {

@@ -1,6 +1,6 @@
+import { makeTodayCompListReply, makeTodayCompRecord } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { TodayCompListModel } from '@/model/todayCompList_model';
-import { makeTodayCompListReply, makeTodayCompRecord } from '@/testing/fixtures/activityFixtures';
 
 const rows = (...overrides: Record<string, unknown>[]) =>
   TodayCompListModel.fromJson(makeTodayCompListReply(overrides.map((o) => makeTodayCompRecord(o)))).result!

@@ -1,6 +1,6 @@
+import { makeTodayCompReply } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { TodayCompModel, TodayCompResult } from '@/model/todayComp_model';
-import { makeTodayCompReply } from '@/testing/fixtures/activityFixtures';
 
 const result = (overrides: Record<string, unknown>) =>
   TodayCompModel.fromJson(makeTodayCompReply({ result: overrides })).result!;

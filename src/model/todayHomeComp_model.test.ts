@@ -1,6 +1,6 @@
+import { makeBidResult, makeTodayHomeCompReply } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { TodayHomeCompModel, TodayHomeCompResult } from '@/model/todayHomeComp_model';
-import { makeBidResult, makeTodayHomeCompReply } from '@/testing/fixtures/activityFixtures';
 
 describe('TodayHomeCompModel', () => {
   it('writes the overview back key for key, in order', () => {

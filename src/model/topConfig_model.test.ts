@@ -1,6 +1,6 @@
+import { makeTopConfig, makeTopConfigReply } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { ConfigResult, TopConfigModel } from '@/model/topConfig_model';
-import { makeTopConfig, makeTopConfigReply } from '@/testing/fixtures/activityFixtures';
 
 const option = (row: Record<string, unknown>) =>
   TopConfigModel.fromJson(makeTopConfigReply([makeTopConfig(row)])).result![0];

@@ -1,6 +1,6 @@
+import { makeTuditusunInfoReply } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { TuditusunInfoModel } from '@/model/tuditusunInfo_model';
-import { makeTuditusunInfoReply } from '@/testing/fixtures/activityFixtures';
 
 const info = (result: Record<string, unknown>) =>
   TuditusunInfoModel.fromJson(makeTuditusunInfoReply({ result })).result!;

@@ -1,7 +1,7 @@
+import { makeUnPublishedTaskReply, makeUnpublishedTask } from '@mock/fixtures/taskMakers';
 import { describe, expect, it } from 'vitest';
 import { UnPublishedTaskModel, UnPublishedTaskResult, UnpublishedTask } from '@/model/unPublishedTask_model';
 import { TplTask } from '@/model/unTplTask_model';
-import { makeUnPublishedTaskReply, makeUnpublishedTask } from '@/testing/fixtures/taskFixtures';
 
 describe('UnPublishedTaskModel', () => {
   it('reads the draft and writes it back as the service sent it', () => {

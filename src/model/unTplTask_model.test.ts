@@ -1,6 +1,6 @@
+import { makeTplTask, makeUnTplTaskReply } from '@mock/fixtures/taskMakers';
 import { describe, expect, it } from 'vitest';
 import { TplTask, UnTplTaskModel, UnTplTaskResult } from '@/model/unTplTask_model';
-import { makeTplTask, makeUnTplTaskReply } from '@/testing/fixtures/taskFixtures';
 
 describe('UnTplTaskModel', () => {
   it('reads the templates in order and writes them back as the service sent them', () => {

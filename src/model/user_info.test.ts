@@ -1,6 +1,6 @@
+import { makeMemberInfoReply } from '@mock/fixtures/makers';
 import { describe, expect, it } from 'vitest';
 import { InfoModel, UserInfo } from '@/model/user_info';
-import { makeMemberInfoReply } from '@/testing/fixtures/fixtures';
 
 describe('InfoModel', () => {
   it('reads every key of the member information and comes back equal from its stored text', () => {

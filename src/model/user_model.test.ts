@@ -1,6 +1,6 @@
+import { makeLoginReply } from '@mock/fixtures/makers';
 import { describe, expect, it } from 'vitest';
 import { MemInfo, User, UserResult } from '@/model/user_model';
-import { makeLoginReply } from '@/testing/fixtures/fixtures';
 
 describe('User', () => {
   it('drops the password of the member row, from the record and from its stored text', () => {

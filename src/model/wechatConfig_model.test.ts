@@ -1,6 +1,6 @@
+import { makeCfItem, makeWechatConfigReply } from '@mock/fixtures/activityMakers';
 import { describe, expect, it } from 'vitest';
 import { WechatConfigModel, WechatConfigResult } from '@/model/wechatConfig_model';
-import { makeCfItem, makeWechatConfigReply } from '@/testing/fixtures/activityFixtures';
 
 describe('WechatConfigModel', () => {
   it('writes a configuration back key for key, in order', () => {

@@ -1,3 +1,4 @@
+import { makeLoginReply, makeMemberInfoReply } from '@mock/fixtures/makers';
 import { server } from '@mock/server';
 import { screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
@@ -9,7 +10,6 @@ import { setPushSdk, TestPush } from '@/platform/push';
 import { BrowserWechat, setWechatSdk } from '@/platform/wechat';
 import { UserProvider } from '@/provider/userProvider';
 import { AppConfig } from '@/service/appConfig';
-import { makeLoginReply, makeMemberInfoReply } from '@/testing/fixtures/fixtures';
 import { renderApp } from '@/testing/renderPage';
 import { versionQueryLimitMs } from './splash_page';
 

@@ -1,10 +1,10 @@
 import { seedToken } from '@mock/fixtures/account';
+import { makeAddress, makeAddressForm, makeAddressListReply } from '@mock/fixtures/commerceMakers';
 import { server } from '@mock/server';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { NetUtil } from '@/service/netUtil';
-import { makeAddress, makeAddressForm, makeAddressListReply } from '@/testing/fixtures/commerceFixtures';
 import { AddressProvider } from './addressProvider';
 
 const toasts: string[] = [];

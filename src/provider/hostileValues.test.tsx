@@ -1,3 +1,4 @@
+import { makeLoginReply, makeMemberInfoReply } from '@mock/fixtures/makers';
 import { server } from '@mock/server';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -10,7 +11,6 @@ import { BrowserMap, setMapSdk } from '@/platform/amap';
 import { setPushSdk, TestPush } from '@/platform/push';
 import { BrowserWechat, setWechatSdk } from '@/platform/wechat';
 import { NetUtil } from '@/service/netUtil';
-import { makeLoginReply, makeMemberInfoReply } from '@/testing/fixtures/fixtures';
 import { renderApp, renderPage } from '@/testing/renderPage';
 import { UserProvider } from './userProvider';
 

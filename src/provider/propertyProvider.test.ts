@@ -1,4 +1,5 @@
 import { seedToken } from '@mock/fixtures/account';
+import { makeMerchartPropertyEditReply } from '@mock/fixtures/commerceMakers';
 import { server } from '@mock/server';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,7 +7,6 @@ import { Application } from '@/application';
 import { MerchartPropertyResult } from '@/model/merchartPropertyEdit_model';
 import type { JsonObject } from '@/model/runtime';
 import { NetUtil } from '@/service/netUtil';
-import { makeMerchartPropertyEditReply } from '@/testing/fixtures/commerceFixtures';
 import { PropertyProvider } from './propertyProvider';
 
 const api = (path: string) => `${NetUtil.baseUrl}${path}`;

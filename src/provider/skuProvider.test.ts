@@ -1,7 +1,7 @@
+import { makeGoodDetailReply } from '@mock/fixtures/commerceMakers';
 import { describe, expect, it, vi } from 'vitest';
 import { GoodDetailModel } from '@/model/goodDetail_model';
 import type { JsonObject } from '@/model/runtime';
-import { makeGoodDetailReply } from '@/testing/fixtures/commerceFixtures';
 import { SkuProvider } from './skuProvider';
 
 type Sku = [values: string, stock: number | null];

@@ -1,10 +1,10 @@
+import { makeLoginReply, makeMemberInfoReply } from '@mock/fixtures/makers';
 import { server } from '@mock/server';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { InfoModel } from '@/model/user_info';
 import { NetUtil } from '@/service/netUtil';
-import { makeLoginReply, makeMemberInfoReply } from '@/testing/fixtures/fixtures';
 import { RecordingNavigator } from '@/testing/recordingNavigator';
 import { UserProvider } from './userProvider';
 

@@ -1,3 +1,5 @@
+import { makeAddress } from '@mock/fixtures/commerceMakers';
+import { makePublishDetailResult } from '@mock/fixtures/taskMakers';
 import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { Records } from '@/model/addressList_model';
@@ -5,8 +7,6 @@ import { PublishDetailResult } from '@/model/publishDetail_model';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { viewers } from '@/routes/pages';
-import { makeAddress } from '@/testing/fixtures/commerceFixtures';
-import { makePublishDetailResult } from '@/testing/fixtures/taskFixtures';
 import { RecordingNavigator } from '@/testing/recordingNavigator';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;

@@ -1,3 +1,5 @@
+import { makeAddress } from '@mock/fixtures/commerceMakers';
+import { makePublishDetailResult } from '@mock/fixtures/taskMakers';
 import { describe, expect, it } from 'vitest';
 import { Records } from '@/model/addressList_model';
 import { PublishDetailResult } from '@/model/publishDetail_model';
@@ -5,8 +7,6 @@ import { readRouteArgs } from '@/routes/route_handler';
 import { decodeParam, encodeParam, routeName } from '@/routes/routeCodec';
 import { Router } from '@/routes/router';
 import { type ParamKind, routeRow, routeTable } from '@/routes/routeTable';
-import { makeAddress } from '@/testing/fixtures/commerceFixtures';
-import { makePublishDetailResult } from '@/testing/fixtures/taskFixtures';
 
 const detail = PublishDetailResult.fromJson(makePublishDetailResult());
 const address = Records.fromJson(makeAddress({ receiverName: '李四', address: '望京 1+1 号 "东门"&?=' }));

@@ -1,3 +1,5 @@
+import { makeCaptain } from '@mock/fixtures/commerceMakers';
+import type { Overrides } from '@mock/fixtures/makers';
 import { Globals } from '@react-spring/web';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -6,8 +8,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { NavigatorKey } from '@/application';
 import { CaptainList } from '@/model/goodDetail_model';
 import { Navigator } from '@/platform/navigator';
-import { makeCaptain } from '@/testing/fixtures/commerceFixtures';
-import type { Overrides } from '@/testing/fixtures/fixtures';
 import { submitPriceStyle } from '@/widget/common_text_style';
 import { GoodDetailGroupWidget } from './goodDetailGroup_widget';
 

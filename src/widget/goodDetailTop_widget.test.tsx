@@ -1,3 +1,5 @@
+import { makeGoodDetail } from '@mock/fixtures/commerceMakers';
+import type { Overrides } from '@mock/fixtures/makers';
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import allUrl from '@/assets/images/goodDetailAll.svg';
@@ -6,8 +8,6 @@ import groupUrl from '@/assets/images/goodDetailGroup.svg';
 import redUrl from '@/assets/images/goodDetailRed.svg';
 import rewardUrl from '@/assets/images/goodDetailReward.svg';
 import { GoodDetailResult } from '@/model/goodDetail_model';
-import { makeGoodDetail } from '@/testing/fixtures/commerceFixtures';
-import type { Overrides } from '@/testing/fixtures/fixtures';
 import { GoodDetailTopWidget } from './goodDetailTop_widget';
 
 function lines(overrides: Overrides) {

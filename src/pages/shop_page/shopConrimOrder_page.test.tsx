@@ -1,3 +1,4 @@
+import { makeShopConfrimReply } from '@mock/fixtures/shopMakers';
 import { server } from '@mock/server';
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -6,7 +7,6 @@ import { Application } from '@/application';
 import { config } from '@/config';
 import { setLauncher, TestLauncher } from '@/platform/launcher';
 import { setWechatSdk, TestWechat } from '@/platform/wechat';
-import { makeShopConfrimReply } from '@/testing/fixtures/shopFixtures';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, openedDialog, pause, recordRequests } from '@/testing/screenQueries';
 import { alipayLink, payQuery, wechatPayPath } from './payHandOff';

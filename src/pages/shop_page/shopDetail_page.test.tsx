@@ -1,3 +1,4 @@
+import { makeGoodDetailReply } from '@mock/fixtures/commerceMakers';
 import { server } from '@mock/server';
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -6,7 +7,6 @@ import { Application } from '@/application';
 import { config } from '@/config';
 import { GoodDetailModel } from '@/model/goodDetail_model';
 import { SkuProvider } from '@/provider/skuProvider';
-import { makeGoodDetailReply } from '@/testing/fixtures/commerceFixtures';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 import { fareText } from './shopDetail_page';

@@ -1,4 +1,5 @@
 import { addMember } from '@mock/accountState';
+import { makeAddressForm } from '@mock/fixtures/commerceMakers';
 import { addDays, dayText, newCert, newOfflineStore } from '@mock/fixtures/member';
 import { memberState, openOnlineStore, signCycleOf, walletOf } from '@mock/memberState';
 import { describe, expect, it } from 'vitest';
@@ -34,7 +35,6 @@ import {
   received,
   sampleFields,
 } from '@/testing/endpointTesting';
-import { makeAddressForm } from '@/testing/fixtures/commerceFixtures';
 
 installEndpointHarness();
 

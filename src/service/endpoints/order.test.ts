@@ -1,3 +1,4 @@
+import { GOODS_ID } from '@mock/fixtures/commerceMakers';
 import {
   sampleOrderIds as ids,
   sampleComplaintId,
@@ -25,7 +26,6 @@ import {
   received,
   sampleFields,
 } from '@/testing/endpointTesting';
-import { GOODS_ID } from '@/testing/fixtures/commerceFixtures';
 
 installEndpointHarness();
 

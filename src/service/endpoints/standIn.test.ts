@@ -1,4 +1,5 @@
 import { memberById } from '@mock/accountState';
+import { GOODS_ID as TEA } from '@mock/fixtures/commerceMakers';
 import { sampleOrderIds } from '@mock/fixtures/order';
 import { goodsById } from '@mock/goodsState';
 import { memberState, messages, walletOf } from '@mock/memberState';
@@ -8,7 +9,6 @@ import { describe, expect, it } from 'vitest';
 import type { MapReply } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import { installEndpointHarness } from '@/testing/endpointTesting';
-import { GOODS_ID as TEA } from '@/testing/fixtures/commerceFixtures';
 
 // Flows that cross the stand-in's families: an order takes its goods' stock, spending takes the
 // member's wallet, and every family names the same shop, task, take and order for the same thing.
