@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
+
+// The merchant's goods road against the stand-in build: a new goods with pictures, a category, two
+// specification groups and batch prices is submitted for review, the success page shows, and after
+// the stand-in's review it is listed under "在售中" in the goods manager.
+
+const top = (page: Page) => page.locator('.nav-page').last();
+
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('.nav-entering, .nav-leaving')).toHaveCount(0);
+}
+
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8BQz0AEYBxVSF+FAP5FDvcfRYWgAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+async function addPicture(page: Page, grid: string, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await top(page).getByRole('group', { name: grid }).getByRole('button', { name: '添加图片' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
+  await expect(top(page).getByRole('group', { name: grid }).getByRole('progressbar')).toHaveCount(0);
+}
+
+async function addValue(page: Page, group: string, value: string): Promise<void> {
+  const section = top(page).getByRole('region', { name: group });
+  await section.getByRole('button', { name: '添加', exact: true }).click();
+  const field = section.getByRole('textbox', { name: `${group}的值` });
+  await field.fill(value);
+  await field.blur();
+  await expect(section.getByRole('button', { name: `删除${value}` })).toBeVisible();
+}
+
+test('a merchant creates goods with two specification groups; they go on sale after review', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.setViewportSize({ width: 375, height: 667 });
+  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  await closeStartupPopups(page);
+
+  await page.evaluate(() =>
+    (window as unknown as { openRoute: (p: string) => void }).openRoute('/merchartManager'),
+  );
+  await expect(top(page).getByRole('tab', { name: /在售中/ })).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'test-results/screens/merchant-manager.png' });
+
+  // New goods ("0" coded as the route parameters are).
+  await page.evaluate(() =>
+    (window as unknown as { openRoute: (p: string) => void }).openRoute(
+      '/merchartNewGood?type=0&id=[48]&status=0',
+    ),
+  );
+  const editor = top(page);
+  await expect(editor.getByRole('heading', { name: '发布商品' })).toBeVisible();
+  await editor.getByRole('textbox', { name: '商品标题' }).fill('高山有机小番茄 3斤装');
+  await addPicture(page, '商品封面图', 'cover.png');
+  await editor.getByRole('textbox', { name: '商品详情' }).fill('高山种植，自然成熟，酸甜多汁。');
+  await addPicture(page, '商品详情图', 'detail.png');
+
+  await editor.getByRole('button', { name: /商品分类/ }).click();
+  const category = top(page);
+  await category.getByRole('button', { name: /生鲜水果/ }).click();
+  await category.getByRole('button', { name: '水果', exact: true }).click();
+  await category.getByRole('button', { name: '浆果', exact: true }).click();
+  await expect(editor.getByRole('button', { name: /商品分类/ })).toContainText('水果>浆果');
+
+  await editor.getByRole('button', { name: /商品规格/ }).click();
+  const sku = top(page);
+  await expect(sku.getByRole('heading', { name: '修改商品规格' })).toBeVisible();
+  await sku.getByRole('button', { name: '添加商品规格' }).click();
+  await page.getByRole('button', { name: '规格', exact: true }).click();
+  await page.getByRole('button', { name: '包装', exact: true }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await addValue(page, '规格', '3斤装');
+  await addValue(page, '包装', '礼盒装');
+  await addValue(page, '包装', '简装袋装');
+  await expect(sku.getByRole('textbox', { name: '当前库存' })).toHaveCount(2);
+  await sku.getByRole('button', { name: '批量设置' }).click();
+  const batch = page.getByRole('dialog', { name: '批量设置价格及库存' });
+  await batch.getByRole('textbox', { name: '拼单价' }).fill('29.9');
+  await batch.getByRole('textbox', { name: '库存' }).fill('200');
+  await batch.getByRole('button', { name: '确定' }).click();
+  await expect(sku.getByRole('textbox', { name: '单买价' }).first()).toHaveValue('32.89');
+  await settled(page);
+  await page.screenshot({ path: 'test-results/screens/merchant-sku.png' });
+  await sku.getByRole('button', { name: '保存' }).click();
+
+  await expect(editor.getByText('￥29.9')).toBeVisible();
+  await editor.getByRole('button', { name: /拼单人数/ }).click();
+  await page.getByRole('button', { name: '2人团' }).click();
+  await editor.getByRole('button', { name: /运费模板/ }).click();
+  await page.getByRole('button', { name: '全国包邮' }).click();
+  await editor.getByRole('textbox', { name: /承诺发货时间/ }).fill('3');
+  await settled(page);
+  await page.screenshot({ path: 'test-results/screens/merchant-editor.png', fullPage: true });
+
+  const submitted = page.waitForRequest((r) => r.url().includes('/pd/pdItemApi/saveOrUpd'));
+  await editor.getByRole('button', { name: '创建' }).click();
+  expect((await submitted).postDataJSON()).toMatchObject({ status: 5, title: '高山有机小番茄 3斤装' });
+  const success = top(page);
+  await expect(success.getByText('发布成功')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'test-results/screens/merchant-success.png' });
+
+  // The review takes a short while.
+  await page.waitForTimeout(3500);
+  await success.getByRole('button', { name: '前往商品管理' }).click();
+  const manager = top(page);
+  await expect(manager.getByRole('tab', { name: /在售中/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(manager.getByRole('article', { name: '高山有机小番茄 3斤装' })).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'test-results/screens/merchant-on-sale.png' });
+});
