@@ -141,6 +141,62 @@ const screens: Screen[] = [
     path: `/varnelpay?type=0&memberId=${coded('m1001')}`,
     ready: (s) => s.getByRole('heading', { level: 1 }),
   },
+  {
+    name: 'shop-detail',
+    path: `/shopDetailPage?id=${coded('1830000000000000001')}&type=1`,
+    ready: (s) => s.getByRole('button', { name: /^￥.*单独购买$/ }),
+  },
+  {
+    name: 'shop-list',
+    path: `/shopList?keyword=${coded('苹果')}&id=${coded('')}`,
+    ready: (s) => s.locator('.goods-cell').first(),
+  },
+  {
+    name: 'shop-address',
+    path: `/shopAddress?type=0&reapplyId=${coded('')}`,
+    ready: (s) => s.getByRole('listitem').first(),
+  },
+  {
+    name: 'shop-edit-address',
+    path: '/shopEditAddress?model=0&type=0',
+    ready: (s) => s.getByRole('button', { name: '立即保存' }),
+  },
+  { name: 'shop-order-list', path: '/shopOrderList', ready: (s) => s.getByRole('article').first() },
+  {
+    name: 'shop-order-detail',
+    path: `/shopOrderDetail?orderId=${coded('1840100000000000008')}`,
+    ready: (s) => s.getByRole('region', { name: '订单状态' }),
+  },
+  {
+    name: 'shop-tuikuan',
+    path: `/shopTuikuan?orderId=${coded('1840100000000000005')}&type=0`,
+    ready: (s) => s.getByRole('region', { name: '订单状态' }),
+  },
+  {
+    name: 'shop-scan',
+    path: `/shopScan?orderId=${coded('1840100000000000008')}&type=0`,
+    ready: (s) => s.getByRole('heading', { level: 1 }),
+  },
+  {
+    name: 'shop-logistics',
+    path: `/shopLogistics?orderId=${coded('1840100000000000004')}`,
+    ready: (s) => s.getByRole('list', { name: '全程物流跟踪' }),
+  },
+  {
+    name: 'shop-apply-reject',
+    path: `/shopApplyRejectPage?type=1&orderId=${coded('1840100000000000002')}`,
+    ready: (s) => s.getByRole('heading', { level: 1 }),
+  },
+  {
+    name: 'shop-apply-reject-list',
+    path: `/shopApplyRejectListPage?type=0&orderId=${coded('1840100000000000004')}`,
+    ready: (s) => s.getByRole('listitem').first(),
+  },
+  {
+    name: 'shop-edit-reply',
+    path: `/shopEditReply?orderId=${coded('1840100000000000005')}&img=${coded('')}`,
+    ready: (s) => s.getByRole('heading', { level: 1 }),
+  },
 ];
 
 async function settled(page: Page): Promise<void> {

@@ -8,6 +8,7 @@ import { seedBrowserScenario } from './browserScenario';
 import { handlers } from './handlers';
 import { setReplyResult } from './http';
 import { installStandInLauncher, payMallOrderInMiniProgram } from './mallPay';
+import { startOrderFlow } from './orderState';
 import { merchantPageSeller, payInMiniProgram } from './payState';
 import { rehost } from './pictures';
 import { payRechargeInMiniProgram } from './walletState';
@@ -24,6 +25,8 @@ export async function startStandIn(): Promise<void> {
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
   seedBrowserScenario();
+  // Stores and the platform answer the member's after-sales steps and parcels move on.
+  startOrderFlow();
   // The stand-in chat app's payment mini program pays what it is opened for; its amount page for a
   // scanned merchant code is stood in for by the client's own merchant keypad.
   const wechat = wechatSdk();

@@ -13,6 +13,7 @@ import {
   smsCode,
   wechatOpenIdOf,
 } from '../accountState';
+import { reviewedEnterprise } from '../certReview';
 import { appVersionNew, appVersionPage, loginResult, type MockMember, memberInfo } from '../fixtures/account';
 import { api, body, envelope, expired, mobilePattern, ok, query, refuse, serviceTime, text } from '../http';
 import { onlineStoreOf, walletOf } from '../memberState';
@@ -66,6 +67,7 @@ export const accountHandlers = [
     const member = memberOf(request);
     if (!member) return expired();
     reviewedWxForm(member);
+    reviewedEnterprise(member);
     // The figures other families keep: seats, the sign-up notice choice, the shop, the adoption rate.
     const wallet = walletOf(member.id);
     return ok({

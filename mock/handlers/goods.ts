@@ -23,6 +23,7 @@ import {
   sampleProperties,
   skuValues,
 } from '../fixtures/goods';
+import { settleReviews, submittedForReview } from '../goodsReview';
 import {
   addGoods,
   categoriesBelow,
@@ -285,12 +286,14 @@ export const goodsHandlers = [
   // ---- the merchant's goods
 
   http.post(api('/pd/pdItemApi/storeCount'), ({ request }) => {
+    settleReviews();
     const me = memberOrSeed(request);
     return ok(goodsCountRow(storeIdOf(me.id), goodsOf(me.id)));
   }),
 
   // Searched by goods id, goods number or a word of the title; the latest changed first.
   http.post(api('/pd/pdItemApi/list'), ({ request }) => {
+    settleReviews();
     const q = query(request);
     const keyword = text(q.title).trim();
     const status = q.status ? Number(q.status) : null;
@@ -330,6 +333,7 @@ export const goodsHandlers = [
     }
     const g = existing ?? addGoods(me.id);
     saveGoods(g, b, status as GoodsStatus);
+    if (status === 5) submittedForReview(g.id);
     return ok(g.id, draft ? '草稿保存成功' : '提交成功');
   }),
 

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { memberOrSeed } from '../accountState';
+import { reviewedOfflineStore } from '../certReview';
 import {
   type AddressRow,
   accountRow,
@@ -601,7 +602,7 @@ export const memberHandlers = [
   }),
 
   http.post(api('/mem/memStoreInfo/offStoreInfo'), ({ request }) =>
-    ok(offlineStoreOf(memberOrSeed(request).id) ?? null),
+    ok(reviewedOfflineStore(offlineStoreOf(memberOrSeed(request).id)) ?? null),
   ),
 
   http.post(api('/mem/memStoreInfo/openOffStore'), async ({ request }) => {

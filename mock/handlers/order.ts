@@ -18,6 +18,7 @@ import {
   confirmReceipt,
   countsOf,
   fileComplaint,
+  moveOrdersOn,
   type Parcel,
   placeOrder,
   proveComplaint,
@@ -49,6 +50,7 @@ type Input = Record<string, unknown>;
 function post(path: string, run: (request: Request, member: MockMember) => Promise<Response> | Response) {
   return http.post(api(path), async ({ request }) => {
     try {
+      moveOrdersOn();
       return await run(request, memberOrSeed(request));
     } catch (error) {
       if (error instanceof Refused) return refuse(error.message);

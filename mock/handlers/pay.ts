@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { http } from 'msw';
 import { memberById, memberOrSeed, smsCode } from '../accountState';
+import { enterpriseHandedIn } from '../certReview';
 import type { MockMember } from '../fixtures/account';
 import {
   bankNames,
@@ -431,6 +432,7 @@ export const payHandlers = [
     // The corporate account is verified by a small remittance before the review ends.
     member.isCheck = 3;
     member.checkStatus = 0;
+    enterpriseHandedIn(member.id);
     return ok(null, '提交成功，请等待审核');
   }),
 

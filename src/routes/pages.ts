@@ -213,6 +213,7 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   ShopEditAddressPage: lazyPage(() =>
     import('@/pages/shop_page/shopEditAddress_page').then((m) => m.ShopEditAddressPage),
   ),
+  ShopListPage: lazyPage(() => import('@/pages/shop_page/shopList_page').then((m) => m.ShopListPage)),
   ShopApplyRejectPage: lazyPage(() =>
     import('@/pages/shop_page/shopApplyReject_page').then((m) => m.ShopApplyRejectPage),
   ),
@@ -223,6 +224,53 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
     import('@/pages/shop_page/shopEditReply_page').then((m) => m.ShopEditReplyPage),
   ),
   ShopScanPage: lazyPage(() => import('@/pages/shop_page/tuikuan/shopScan_page').then((m) => m.ShopScanPage)),
+  MerchartCategoryPage: lazyPage(() =>
+    import('@/pages/mine_page/merchart/merchartCategory_page').then((m) => m.MerchartCategoryPage),
+  ),
+  MerchartManagerPage: lazyPage(() =>
+    import('@/pages/mine_page/merchart/merchartManager_page').then((m) => m.MerchartManagerPage),
+  ),
+  MerchartEditPricePage: lazyPage(() =>
+    import('@/pages/mine_page/merchart/merchartEditPrice_page').then((m) => m.MerchartEditPricePage),
+  ),
+  MerchartEditSkuPage: lazyPage(() =>
+    import('@/pages/mine_page/merchart/merchartEditSku_page').then((m) => m.MerchartEditSkuPage),
+  ),
+  MerchartNewGoodsPage: lazyPage(() =>
+    import('@/pages/mine_page/merchart/merchartNewGoods_page').then((m) => m.MerchartNewGoodsPage),
+  ),
+  MinePromisePage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromise_page').then((m) => m.MinePromisePage),
+  ),
+  MinePromiseAuthPage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseAuth_page').then((m) => m.MinePromiseAuthPage),
+  ),
+  MinePromiseBindCardPage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseBindCard_page').then((m) => m.MinePromiseBindCardPage),
+  ),
+  MinePromiseSecondPage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseSecond_page').then((m) => m.MinePromiseSecondPage),
+  ),
+  MinePromiseBankCardPage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseBankCard_page').then((m) => m.MinePromiseBankCardPage),
+  ),
+  MinePromiseEnterPrisePage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseEnterPrise_page').then((m) => m.MinePromiseEnterPrisePage),
+  ),
+  MinePromiseResultPage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseResult_page').then((m) => m.MinePromiseResultPage),
+  ),
+  MinePromiseOnlineStorePage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseOnlineStore_page').then((m) => m.MinePromiseOnlineStorePage),
+  ),
+  MinePromiseOnlineUploadPage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseOnlineUpload_page').then(
+      (m) => m.MinePromiseOnlineUploadPage,
+    ),
+  ),
+  MineStorePromisePage: lazyPage(() =>
+    import('@/pages/mine_page/promise/mineStorePromise_page').then((m) => m.MineStorePromisePage),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */
@@ -242,6 +290,9 @@ export const tabPages: { [T in TabPageName]?: TabPageComponent } = {
   HomeChkPage: lazyPage(() => import('@/pages/home_page/homeChk_page').then((m) => m.HomeChkPage)),
   TaskPage: lazyPage(() => import('@/pages/task_page/task_page').then((m) => m.TaskPage)),
   ShopPage: lazyPage(() => import('@/pages/shop_page/shop_page').then((m) => m.ShopPage)),
+  MinePromisePage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromise_page').then((m) => m.MinePromiseTabPage),
+  ),
 };
 
 /** Fetches the chunk of the page a route name shows (the login page for unknown paths), if it is built. */

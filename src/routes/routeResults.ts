@@ -25,11 +25,13 @@ export interface RouteResults {
   DownLoadThirdPage: true;
   PublishWechatSecondPage: unknown;
   PublishWechatThirdPage: unknown;
-  MerchartEditSkuPage: unknown;
-  MerchartEditPricePage: unknown;
+  /** The goods id the saved SKUs belong to. */
+  MerchartEditSkuPage: string;
+  MerchartEditPricePage: true;
   SetTixianPage: unknown;
-  MinePromiseBankCardPage: unknown;
-  MerchartNewGoodsPage: unknown;
+  /** The chosen province, city, bank or branch name. */
+  MinePromiseBankCardPage: string;
+  MerchartNewGoodsPage: true;
   MineComplainListPage: unknown;
   ShopOrderDetailPage: unknown;
   MerchartOrderDetail: unknown;

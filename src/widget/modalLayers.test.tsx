@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Dialog, Popup, reduceMotion, restoreMotion } from 'antd-mobile';
 import { useState } from 'react';
@@ -20,6 +20,7 @@ function SheetPage() {
       <button type="button" onClick={() => setOpen(true)}>
         打开
       </button>
+      <input aria-label="详细地址" />
       <Popup visible={open} onMaskClick={() => setOpen(false)}>
         <h2>选择位置</h2>
         <button type="button" onClick={() => setOpen(false)}>
@@ -136,5 +137,25 @@ describe('dialogs and sheets', () => {
     act(() => first?.close());
     await waitFor(() => expect(opener).toHaveFocus());
     expect(behind).not.toHaveAttribute('inert');
+  });
+
+  it('leaves the focus on a field the member moved on to before a sheet finished closing', async () => {
+    renderBareNavigator(<SheetPage />);
+    const user = userEvent.setup();
+    const opener = screen.getByRole('button', { name: '打开' });
+    await user.click(opener);
+    const dialog = await screen.findByRole('dialog', { name: '选择位置' });
+    await waitFor(() => expect(dialog).toContainElement(document.activeElement as HTMLElement));
+    // A quick hand taps the page's field while the sheet is still on its way out.
+    const field = screen.getByRole('textbox', { name: '详细地址', hidden: true });
+    act(() => {
+      fireEvent.click(within(dialog).getByRole('button', { name: '关闭' }));
+      field.focus();
+    });
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '选择位置' })).toBeNull());
+    await user.keyboard('文一西路100号');
+    expect(field).toHaveFocus();
+    expect(field).toHaveValue('文一西路100号');
+    expect(opener).not.toHaveFocus();
   });
 });

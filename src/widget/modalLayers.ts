@@ -45,6 +45,13 @@ function bodyChildOf(node: Node): Element | null {
   return current instanceof Element ? current : null;
 }
 
+/** The focus is nowhere, or still inside one of the layers that closed. */
+function focusLeftWith(closed: readonly OpenLayer[]): boolean {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body || !active.isConnected) return true;
+  return closed.some((entry) => entry.layer.contains(active));
+}
+
 export function watchModalLayers(): () => void {
   const open: OpenLayer[] = [];
   /** The body children this watcher made inert, so that only those are released. */
@@ -100,8 +107,9 @@ export function watchModalLayers(): () => void {
       // The dialog itself takes the focus: its name and text are read first, and Tab goes on inside it.
       if (!top.dialog.hasAttribute('tabindex')) top.dialog.setAttribute('tabindex', '-1');
       if (!top.dialog.contains(document.activeElement)) top.dialog.focus({ preventScroll: true });
-    } else if (closed.length > 0) {
+    } else if (closed.length > 0 && focusLeftWith(closed)) {
       // Back to the opener of the closed layer, when it is on what now shows; else into the dialog below.
+      // Only when the focus went with the layer: a field the member moved on to keeps it.
       const back = closed[closed.length - 1].opener;
       const target = back && (!top || top.dialog.contains(back)) ? back : (top?.dialog ?? null);
       if (target?.isConnected && !target.closest('[inert]')) target.focus({ preventScroll: true });

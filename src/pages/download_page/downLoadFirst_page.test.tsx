@@ -1,11 +1,14 @@
+import { api } from '@mock/http';
+import { server } from '@mock/server';
 import { billById } from '@mock/taskState';
 import { screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { Router } from '@/routes/router';
 import { renderPage } from '@/testing/renderPage';
-import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
+import { failedReplies, findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 import { type FirstStepValues, firstStepError, shownTag } from './downLoadFirst_page';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;
@@ -139,5 +142,33 @@ describe('DownLoadFirstPage', () => {
     expect(log.paths()).not.toContain('/rtApi/rtBill/edit');
     const { params } = Router.split(h.routeNames()[1]!);
     expect(FluroConvertUtils.string2map(params.model[0])).toMatchObject({ rtBill: { id: 't4010' } });
+  });
+
+  it.each(failedReplies)(
+    'says so when the bill does not load (%s) and loads it again',
+    async (_case, text, reply) => {
+      login();
+      server.use(http.get(api('/rtApi/rtBill/queryById'), reply, { once: true }));
+      const h = await renderPage(first(0, 't4010', 0));
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      await h.user.click(screen.getByRole('button', { name: '重新加载' }));
+      await waitFor(() => expect(screen.getByLabelText('任务标题')).toHaveValue('注册送好礼'));
+    },
+  );
+
+  it('toasts a refused bill and keeps what was typed', async () => {
+    login();
+    server.use(
+      http.post(api('/rtApi/rtBill/add'), () => HttpResponse.json({ code: 500, message: '标题含有敏感词' })),
+    );
+    const h = await renderPage(first(1));
+    await h.user.type(screen.getByLabelText('任务标题'), '下载澜禾集');
+    await h.user.type(screen.getByLabelText('任务标签'), '澜禾集');
+    await h.user.type(screen.getByLabelText('每单金额'), '1');
+    await h.user.type(screen.getByLabelText('任务数量'), '20');
+    await h.user.click(screen.getByRole('button', { name: '下一步' }));
+    await findToast('标题含有敏感词');
+    expect(h.routeNames()).toHaveLength(1);
+    expect(screen.getByLabelText('任务标题')).toHaveValue('下载澜禾集');
   });
 });

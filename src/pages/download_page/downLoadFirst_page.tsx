@@ -1,28 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
-import { isSuccess, toastReply } from '@/kit/replyText';
 import { SectionTitle } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
-import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { NetUtil } from '@/service/netUtil';
 import { bgColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
 import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
-import {
-  AmountField,
-  FormRow,
-  offerUnpublished,
-  TextField,
-  useTaskRate,
-  WizardButton,
-} from '@/widget/publishForm';
+import { AgreeAndGo, FormDetail, useFirstStepBill } from '@/widget/firstStepBill';
+import { AmountField, FormRow, TextField, useTaskRate } from '@/widget/publishForm';
 import { PublishPriceWidget } from '@/widget/publishPrice_widget';
-import { LoginReadPage } from '../loginRead_page';
 import { PageTitleBar } from '../pageTitle_bar';
 import { taskKind } from './wizard';
 
@@ -76,114 +66,110 @@ export function DownLoadFirstPage({
 }: DownLoadFirstPageProps) {
   const nav = useNavigator();
   const kind = taskKind(type);
-  // The bill id and the mode change while the screen lives: a created or resumed bill replaces them.
-  const taskId = useRef(openedTaskId);
-  const again = useRef(openedAgain);
-  const returned = useRef(false);
-  const loaded = useRef<PublishDetailResult | null>(null);
   const [title, setTitle] = useState('');
   const [tag, setTag] = useState('');
   const [price, setPrice] = useState('');
   const [count, setCount] = useState('');
   const [device, setDevice] = useState(0);
   const agreed = useRef(1);
-
-  const getTaskEditData = useCallback(async () => {
-    try {
-      const reply = await NetUtil.queryTaskByIdData({ id: taskId.current, memberId: Application.id ?? '' });
-      const result = reply.result;
-      if (!result) return;
-      loaded.current = result;
-      const bill = result.rtBill;
-      if (!bill) return;
-      setTitle(shownText(bill.taskTitle));
-      setCount(shownText(bill.taskCount));
-      setPrice(shownText(bill.perPrice));
-      setDevice(Math.trunc(Number(bill.osType)) || 0);
-      setTag(shownTag(bill.explainTag));
-    } catch {
-      // no reply: the fields stay as they are
-    }
-  }, []);
-
-  const getUnPublishTaskData = useCallback(
-    () =>
-      offerUnpublished(kind.groupType, (id) => {
-        taskId.current = id;
-        again.current = 0;
-        void getTaskEditData();
-      }),
-    [kind.groupType, getTaskEditData],
-  );
-
+  const bill = useFirstStepBill({
+    taskId: openedTaskId,
+    again: openedAgain,
+    groupType: kind.groupType,
+    fill: (loaded) => {
+      setTitle(shownText(loaded.taskTitle));
+      setCount(shownText(loaded.taskCount));
+      setPrice(shownText(loaded.perPrice));
+      setDevice(Math.trunc(Number(loaded.osType)) || 0);
+      setTag(shownTag(loaded.explainTag));
+    },
+  });
   useTaskRate();
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (taskId.current !== '') void getTaskEditData();
-      else void getUnPublishTaskData();
-    }, 200);
-    return () => clearTimeout(timer);
-  }, [getTaskEditData, getUnPublishTaskData]);
+  const { send, busy } = useSend(async () => {
+    const error = firstStepError(type, { agreed: agreed.current, title, count, tag, price });
+    if (error) {
+      showToast(error);
+      return null;
+    }
+    const fields = {
+      osType: device,
+      taskCount: count,
+      totalCount: count,
+      perPrice: price,
+      taskTypeName: '',
+      explainTag: tag,
+      taskTitle: title,
+    };
+    return bill.store(
+      { ...fields, groupType: kind.groupType, taskGroup: kind.title, memberId: Application.id ?? '' },
+      fields,
+    );
+  });
 
-  const openSecond = () =>
-    NavigatorUtil.goDownLoadSecondPage(
-      (result) => {
-        returned.current = result === true;
-        return getTaskEditData();
-      },
-      loaded.current,
-      taskId.current,
+  const next = async () => {
+    if ((await send()).kind !== 'sent') return;
+    void NavigatorUtil.goDownLoadSecondPage(
+      (result) => bill.stepTwoClosed(result === true),
+      bill.loaded(),
+      bill.taskId(),
       count,
       price,
       type,
     );
+  };
 
-  const { send: next, busy } = useSend(async () => {
-    const error = firstStepError(type, { agreed: agreed.current, title, count, tag, price });
-    if (error) {
-      showToast(error);
-      return;
-    }
-    if (!returned.current && again.current !== 0) {
-      const reply = await NetUtil.rtBillAddData({
-        osType: device,
-        taskCount: count,
-        totalCount: count,
-        perPrice: price,
-        explainTag: tag,
-        taskTitle: title,
-        groupType: kind.groupType,
-        taskTypeName: '',
-        taskGroup: kind.title,
-        memberId: Application.id ?? '',
-      });
-      const id = (reply.result as { id?: unknown } | null | undefined)?.id;
-      if (!isSuccess(reply) || typeof id !== 'string' || id === '') {
-        toastReply(reply);
-        return;
-      }
-      taskId.current = id;
-      // From here on the bill exists: a later "下一步" edits it, even if step 2 is left unsaved.
-      again.current = 0;
-    } else {
-      const reply = await NetUtil.taskEditData({
-        osType: device,
-        taskCount: count,
-        totalCount: count,
-        perPrice: price,
-        taskTypeName: '',
-        explainTag: tag,
-        taskTitle: title,
-        id: taskId.current,
-      });
-      if (!isSuccess(reply)) {
-        toastReply(reply);
-        return;
-      }
-    }
-    void openSecond();
-  });
+  const form = (
+    <>
+      <div style={{ background: whiteColor }}>
+        <SectionTitle title="发布任务" />
+        <FormRow label="支持设备">
+          <div className="wizard-chips" style={{ gap: setWidth(16), marginLeft: 'auto' }}>
+            {devices.map((name, index) => (
+              <button
+                key={name}
+                type="button"
+                className="wizard-chip"
+                aria-pressed={device === index}
+                onClick={() => setDevice(index)}
+                style={{
+                  ...homeNormalStyle(),
+                  padding: `${setWidth(8)}px ${setWidth(28)}px`,
+                  borderColor: device === index ? themeColor : loginSubtitleColor,
+                  color: device === index ? whiteColor : undefined,
+                  background: device === index ? themeColor : 'transparent',
+                }}
+              >
+                {name}
+              </button>
+            ))}
+          </div>
+        </FormRow>
+        <TextField
+          label="任务标题"
+          value={title}
+          hint="任务标题，12字内"
+          onChange={(v) => setTitle(v.slice(0, 12))}
+        />
+        <TextField label="任务标签" value={tag} hint="即APP名称，乱填不通过！" onChange={setTag} />
+        <AmountField label="每单金额" value={price} hint={`最低${kind.minPrice}元`} setValue={setPrice} />
+        <TextField
+          label="任务数量"
+          value={count}
+          hint={`最低设置${kind.minCount}个`}
+          inputMode="numeric"
+          onChange={(v) => setCount(v.replace(/\D/g, ''))}
+        />
+      </div>
+      {price !== '' && count !== '' ? (
+        <PublishPriceWidget
+          count={Number(count)}
+          unitPrice={CommonNumberTextInputFormatter.strToFloat(price)}
+        />
+      ) : null}
+      <AgreeAndGo agreed={agreed} text="下一步" busy={busy} onTap={() => void next()} />
+    </>
+  );
 
   return (
     <div
@@ -192,64 +178,7 @@ export function DownLoadFirstPage({
     >
       <PageTitleBar title={kind.title} centerTitle onBack={() => nav.pop()} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ background: whiteColor }}>
-          <SectionTitle title="发布任务" />
-          <FormRow label="支持设备">
-            <div className="wizard-chips" style={{ gap: setWidth(16), marginLeft: 'auto' }}>
-              {devices.map((name, index) => (
-                <button
-                  key={name}
-                  type="button"
-                  className="wizard-chip"
-                  aria-pressed={device === index}
-                  onClick={() => setDevice(index)}
-                  style={{
-                    ...homeNormalStyle(),
-                    padding: `${setWidth(8)}px ${setWidth(28)}px`,
-                    borderColor: device === index ? themeColor : loginSubtitleColor,
-                    color: device === index ? whiteColor : undefined,
-                    background: device === index ? themeColor : 'transparent',
-                  }}
-                >
-                  {name}
-                </button>
-              ))}
-            </div>
-          </FormRow>
-          <TextField
-            label="任务标题"
-            value={title}
-            hint="任务标题，12字内"
-            onChange={(v) => setTitle(v.slice(0, 12))}
-          />
-          <TextField label="任务标签" value={tag} hint="即APP名称，乱填不通过！" onChange={setTag} />
-          <AmountField label="每单金额" value={price} hint={`最低${kind.minPrice}元`} setValue={setPrice} />
-          <TextField
-            label="任务数量"
-            value={count}
-            hint={`最低设置${kind.minCount}个`}
-            inputMode="numeric"
-            onChange={(v) => setCount(v.replace(/\D/g, ''))}
-          />
-        </div>
-        {price !== '' && count !== '' ? (
-          <PublishPriceWidget
-            count={Number(count)}
-            unitPrice={CommonNumberTextInputFormatter.strToFloat(price)}
-          />
-        ) : null}
-        <div style={{ padding: `${setWidth(20)}px ${setWidth(30)}px` }}>
-          <LoginReadPage
-            type={1}
-            agreed={agreed.current}
-            callback={(value) => {
-              agreed.current = value;
-            }}
-          />
-        </div>
-        <div style={{ padding: `${setWidth(40)}px ${setWidth(30)}px` }}>
-          <WizardButton text="下一步" disabled={busy} onTap={() => void next()} />
-        </div>
+        <FormDetail detail={bill.detail}>{form}</FormDetail>
       </div>
     </div>
   );

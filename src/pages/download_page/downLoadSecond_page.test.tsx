@@ -136,12 +136,21 @@ describe('DownLoadSecondPage', () => {
     const log = recordRequests();
     const h = await renderPage('/aboutUs');
     const result = h.nav.pushNamed(second({ rtBill: storedBill }));
-    await screen.findByRole('button', { name: '上一步' });
-    await new Promise((r) => setTimeout(r, 300));
+    // The options' failure says so, in place of the lists.
+    await screen.findByRole('button', { name: '重新加载' });
     await h.user.click(screen.getByRole('button', { name: '上一步' }));
     await expect(result).resolves.toBe(true);
     expect(await log.bodies('/rtApi/rtBill/edit')).toEqual([{ id: 't4012' }]);
     expect(billById('t4012')?.checkHours).not.toBe(0);
+  });
+
+  it('loads the options again after a failure and then shows the stored limits', async () => {
+    login();
+    server.use(http.get(api('/rtApi/dictData/queryDictData'), () => HttpResponse.error(), { once: true }));
+    const h = await renderPage(second({ rtBill: storedBill }));
+    await h.user.click(await screen.findByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(screen.getByText('2027-03-01')).toBeInTheDocument());
+    expect(screen.getByText('任务限时完成')).toBeInTheDocument();
   });
 
   it('stays with the message when the back-save is refused', async () => {

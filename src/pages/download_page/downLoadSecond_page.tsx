@@ -1,10 +1,9 @@
 import { DatePicker } from 'antd-mobile';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Application } from '@/application';
+import { useRef, useState } from 'react';
 import { shownText } from '@/kit/numberText';
-import { isSuccess, toastReply } from '@/kit/replyText';
 import { SectionTitle } from '@/kit/screenFrame';
+import { resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import type { QueryDic } from '@/model/queryDic_model';
@@ -13,9 +12,11 @@ import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
+import { currentBill } from '@/widget/billRows';
 import { bgColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
 import { CommonCircleGridWidget, CommonGridWidget } from '@/widget/commonGridWidget';
+import { FormDetail } from '@/widget/firstStepBill';
 import { PickRow, StepButtons } from '@/widget/publishForm';
 import { PageTitleBar } from '../pageTitle_bar';
 import { taskKind } from './wizard';
@@ -144,6 +145,40 @@ function chooseWithTab(lists: Lists, v: Limits, type: number): void {
   mark(lists[0], v.firstLimitMinute);
 }
 
+/** The mode a bill was saved in: two submissions when it has a second limit. */
+function billMode(model: PublishDetailResult | undefined): number {
+  const bill = model?.rtBill;
+  return bill && (shownText(bill.spaceHours) !== '0' || shownText(bill.twiceLimitFinish) !== '0') ? 1 : 0;
+}
+
+function limitsOf(bill: NonNullable<PublishDetailResult['rtBill']>): Limits {
+  return {
+    firstLimitMinute: shownText(bill.firstLimitMinute),
+    date: shownText(bill.pickExpTime).slice(0, 10),
+    checkHours: shownText(bill.checkHours),
+    limitCountName: shownText(bill.limitCountName),
+    limitCount: shownText(bill.limitCount),
+    spaceHours: shownText(bill.spaceHours),
+    twiceLimitFinish: shownText(bill.twiceLimitFinish),
+  };
+}
+
+/** The option lists of a mode, none selected yet; the long task's first list is split in two. */
+async function optionLists(mode: number, type: number, signal: AbortSignal): Promise<Lists> {
+  const replies = await Promise.all(
+    codesOf(mode, type).map(async (code) => resultOf(await NetUtil.queryDicData({ code }, { signal }))),
+  );
+  const next = noLists();
+  for (const [index, list] of replies.entries()) {
+    next[index] = list.map((entry) => ({ ...entry, isSelect: false }));
+  }
+  if (mode === 0 && type === 4) {
+    next[3] = next[0].slice(10);
+    next[0] = next[0].slice(0, 10);
+  }
+  return next;
+}
+
 const minDate = new Date(2021, 0, 1);
 const maxDate = new Date(2030, 0, 1);
 
@@ -152,7 +187,6 @@ export function DownLoadSecondPage({ taskId, type, taskPrice, taskNum, model }: 
   const nav = useNavigator();
   const kind = taskKind(type);
   const [mode, setMode] = useState(0);
-  const [lists, setLists] = useState<Lists>(noLists);
   const [limits, setLimits] = useState<Limits>(emptyLimits);
   const values = useRef(limits);
   values.current = limits;
@@ -164,64 +198,30 @@ export function DownLoadSecondPage({ taskId, type, taskPrice, taskNum, model }: 
   const record = useRef(model);
   const [picking, setPicking] = useState(false);
   const [opened] = useState(() => new Date());
-  const fetchId = useRef(0);
+  // The option lists of a mode; every tap on a mode loads them again.
+  const [listLoad, setListLoad] = useState(() => ({ mode: billMode(model) }));
 
   const set = (key: LimitKey, value: string) => {
     known.current.add(key);
     setLimits((old) => ({ ...old, [key]: value }));
   };
 
-  const fetchLists = useCallback(
-    async (forMode: number) => {
-      const id = ++fetchId.current;
-      let replies: QueryDic[][];
-      try {
-        replies = await Promise.all(
-          codesOf(forMode, type).map(async (code) => (await NetUtil.queryDicData({ code })).result ?? []),
-        );
-      } catch {
-        return;
-      }
-      if (id !== fetchId.current) return;
-      const next = noLists();
-      for (const [index, list] of replies.entries()) {
-        next[index] = list.map((entry) => ({ ...entry, isSelect: false }));
-      }
-      if (forMode === 0 && type === 4) {
-        next[3] = next[0].slice(10);
-        next[0] = next[0].slice(0, 10);
-      }
-      let v = values.current;
+  const options = useDetail(({ signal }) => optionLists(listLoad.mode, type, signal), [listLoad, type], {
+    fill: (next) => {
       if (firstLoad.current && model?.rtBill) {
-        const bill = model.rtBill;
-        v = {
-          firstLimitMinute: shownText(bill.firstLimitMinute),
-          date: shownText(bill.pickExpTime).slice(0, 10),
-          checkHours: shownText(bill.checkHours),
-          limitCountName: shownText(bill.limitCountName),
-          limitCount: shownText(bill.limitCount),
-          spaceHours: shownText(bill.spaceHours),
-          twiceLimitFinish: shownText(bill.twiceLimitFinish),
-        };
+        const v = limitsOf(model.rtBill);
         for (const key of Object.keys(v) as LimitKey[]) known.current.add(key);
+        values.current = v;
         setLimits(v);
-        setMode(v.spaceHours === '0' && v.twiceLimitFinish === '0' ? 0 : 1);
+        setMode(billMode(model));
         firstLoad.current = false;
         chooseWithTab(next, v, type);
       } else if (!firstLoad.current) {
-        chooseWithTab(next, v, type);
+        chooseWithTab(next, values.current, type);
       }
-      setLists(next);
     },
-    [type, model],
-  );
-
-  useEffect(() => {
-    const bill = model?.rtBill;
-    const two = bill ? shownText(bill.spaceHours) !== '0' || shownText(bill.twiceLimitFinish) !== '0' : false;
-    const timer = setTimeout(() => void fetchLists(two ? 1 : 0), 200);
-    return () => clearTimeout(timer);
-  }, [model, fetchLists]);
+  });
+  const lists = options.state.kind === 'done' ? options.state.value : noLists();
 
   const tapMode = (next: number) => {
     setMode(next);
@@ -229,38 +229,31 @@ export function DownLoadSecondPage({ taskId, type, taskPrice, taskNum, model }: 
     for (const key of Object.keys(cleared) as LimitKey[]) if (key !== 'date') known.current.add(key);
     values.current = cleared;
     setLimits(cleared);
-    setLists(noLists());
-    void fetchLists(next);
+    setListLoad({ mode: next });
   };
 
-  const { send: save, busy } = useSend(async (goingBack: boolean) => {
+  const { send, busy } = useSend(async (goingBack: boolean) => {
     const v = values.current;
     if (!goingBack) {
       const error = secondStepError(modeNow.current, v);
       if (error) {
         showToast(error);
-        return;
+        return null;
       }
     }
-    const body = limitsBody(taskId, modeNow.current, v, goingBack ? known.current : null);
-    const reply = await NetUtil.taskEditData(body);
-    if (!isSuccess(reply)) {
-      toastReply(reply);
-      return;
-    }
+    return NetUtil.taskEditData(limitsBody(taskId, modeNow.current, v, goingBack ? known.current : null));
+  });
+
+  const save = async (goingBack: boolean) => {
+    if ((await send(goingBack)).kind !== 'sent') return;
     if (goingBack) {
       nav.pop(true);
       return;
     }
     void NavigatorUtil.goDownLoadThirdPage(
       async (result) => {
-        if (result !== true) return;
-        try {
-          const again = await NetUtil.queryTaskByIdData({ id: taskId, memberId: Application.id ?? '' });
-          if (again.result) record.current = again.result;
-        } catch {
-          // the record handed on stays as it was
-        }
+        // The record handed on stays as it was when the bill does not load.
+        if (result === true) record.current = (await currentBill(taskId)) ?? record.current;
       },
       record.current ?? null,
       taskId,
@@ -268,7 +261,7 @@ export function DownLoadSecondPage({ taskId, type, taskPrice, taskNum, model }: 
       taskPrice,
       type,
     );
-  });
+  };
 
   useBackGuard(() => {
     void save(true);
@@ -335,31 +328,33 @@ export function DownLoadSecondPage({ taskId, type, taskPrice, taskNum, model }: 
             </button>
           ))}
         </div>
-        {mode === 0 ? (
-          <>
-            <SectionTitle title="任务限时完成" />
-            {chips(0, 'firstLimitMinute', type === 4 ? { moreIndex: 3 } : {})}
-            <SectionTitle title="审核限制" note="超时未审核系统将自动通过" />
-            {chips(1, 'checkHours')}
-            {dateRow}
-            <SectionTitle title="任务限次" />
-            {tiles(2, 4)}
-          </>
-        ) : (
-          <>
-            <SectionTitle title="首次限时完成" />
-            {chips(0, 'firstLimitMinute')}
-            <SectionTitle title="两次间隔时间限制" />
-            {chips(1, 'spaceHours')}
-            <SectionTitle title="二次限时完成" />
-            {chips(2, 'twiceLimitFinish')}
-            <SectionTitle title="审核限制" />
-            {chips(3, 'checkHours')}
-            {dateRow}
-            <SectionTitle title="任务限次" />
-            {tiles(4, 3)}
-          </>
-        )}
+        <FormDetail detail={options}>
+          {mode === 0 ? (
+            <>
+              <SectionTitle title="任务限时完成" />
+              {chips(0, 'firstLimitMinute', type === 4 ? { moreIndex: 3 } : {})}
+              <SectionTitle title="审核限制" note="超时未审核系统将自动通过" />
+              {chips(1, 'checkHours')}
+              {dateRow}
+              <SectionTitle title="任务限次" />
+              {tiles(2, 4)}
+            </>
+          ) : (
+            <>
+              <SectionTitle title="首次限时完成" />
+              {chips(0, 'firstLimitMinute')}
+              <SectionTitle title="两次间隔时间限制" />
+              {chips(1, 'spaceHours')}
+              <SectionTitle title="二次限时完成" />
+              {chips(2, 'twiceLimitFinish')}
+              <SectionTitle title="审核限制" />
+              {chips(3, 'checkHours')}
+              {dateRow}
+              <SectionTitle title="任务限次" />
+              {tiles(4, 3)}
+            </>
+          )}
+        </FormDetail>
       </div>
       <StepButtons busy={busy} onNext={() => void save(false)} onBack={() => void save(true)} />
       <DatePicker

@@ -1,38 +1,17 @@
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Application } from '@/application';
-import { type PictureList, PictureStateMark, usePictureLists } from '@/kit/pictureList';
-import { isSuccess, ReplyRefusedError, replyText, toastFailure, unknownFailureText } from '@/kit/replyText';
+import { type PictureList, PictureStateMark } from '@/kit/pictureList';
 import { SectionTitle } from '@/kit/screenFrame';
-import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
-import { picker } from '@/platform/picker';
 import { setWidth } from '@/platform/screenUtil';
-import { hideLoading, showLoading, showToast } from '@/platform/toast';
-import { useHolders } from '@/provider/providers';
-import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { NetUtil } from '@/service/netUtil';
-import { billRowIds, clearBillRows } from '@/widget/billRows';
 import { bgColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
 import { CustomTaskDialog } from '@/widget/customTask_dialog';
 import { packagedImage } from '@/widget/packagedImage';
-import { knownTaskRate, LastStepButtons, TemplateFields, WizardButton } from '@/widget/publishForm';
-import { showPublishMoneyDialog } from '@/widget/publishMoney_dialog';
+import { LastStepButtons, TemplateFields, WizardButton } from '@/widget/publishForm';
 import { PublishWarnWidget } from '@/widget/publishWarn_widget';
 import { PageTitleBar } from '../pageTitle_bar';
-import {
-  type CollectRow,
-  collectEntry,
-  move,
-  newCollect,
-  newStep,
-  relabel,
-  rowsOf,
-  type StepRow,
-  stepEntry,
-  thirdStepError,
-} from './downLoadThird_rows';
+import { useDownLoadThirdData } from './downLoadThirdData';
 import { taskKind } from './wizard';
 
 export interface DownLoadThirdPageProps {
@@ -46,196 +25,33 @@ export interface DownLoadThirdPageProps {
 const stepKinds = ['图文说明', '视频说明', '链接网址步骤', '文字介绍', '复制数据'] as const;
 const maxText = 150;
 
-type Ending = 'leave' | 'preview' | 'publish';
-
 /** Step 3 of the custom-task wizard: description, steps, proof items and the template choice. */
 export function DownLoadThirdPage({ taskPrice, taskNum, taskId, type, model }: DownLoadThirdPageProps) {
-  const nav = useNavigator();
-  const { userProvider } = useHolders();
   const kind = taskKind(type);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [description, setDescription] = useState(() =>
-    model?.rtBill?.taskContent == null ? '' : String(model.rtBill.taskContent),
-  );
-  const [isTpl, setIsTpl] = useState(false);
-  const [tplName, setTplName] = useState('');
   const [sheet, setSheet] = useState(false);
-  const initial = useRef<ReturnType<typeof rowsOf> | null>(null);
-  if (initial.current === null) initial.current = model ? rowsOf(model) : { steps: [], collects: [] };
-  const [steps, setSteps] = useState<StepRow[]>(initial.current.steps);
-  const [collects, setCollects] = useState<CollectRow[]>(initial.current.collects);
-  const rows = useRef({ steps, collects });
-  rows.current = { steps, collects };
-
-  // Each row's picture list redraws the page; a deleted row's list stops, and all stop when the page goes.
-  usePictureLists([...steps.map((row) => row.pictures), ...collects.map((row) => row.picture)]);
-
-  useEffect(() => {
-    // The handed-in rows keep their ids only when the service lists them for this bill, so that a
-    // deletion never reaches the rows of a template or of another bill.
-    let live = true;
-    const timer = setTimeout(() => {
-      billRowIds(taskId).then(
-        (ids) => {
-          if (!live) return;
-          for (const row of rows.current.steps) if (!ids.steps.includes(row.id)) row.id = '';
-          for (const row of rows.current.collects) if (!ids.collects.includes(row.id)) row.id = '';
-        },
-        () => {
-          if (!live) return;
-          for (const row of [...rows.current.steps, ...rows.current.collects]) row.id = '';
-        },
-      );
-    }, 0);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [taskId]);
-
-  /** Gives the rows the ids the service holds for them now, by position. */
-  const reReadIds = async () => {
-    const ids = await billRowIds(taskId);
-    rows.current.steps.forEach((row, i) => {
-      row.id = ids.steps[i] ?? '';
-    });
-    rows.current.collects.forEach((row, i) => {
-      row.id = ids.collects[i] ?? '';
-    });
-  };
-
-  /**
-   * Saves the page to the bill: the rows the service holds for it are replaced by the page's, then
-   * the bill is edited. The rows carry the service's ids again after every successful save, so a
-   * second save never leaves a second set of rows.
-   */
-  const save = async (ending: Ending): Promise<boolean> => {
-    const { steps: stepRows, collects: collectRows } = rows.current;
-    const stepUrls: string[][] = [];
-    for (const row of stepRows) {
-      const urls = row.pictures ? await row.pictures.urls() : [];
-      if (urls === null) return false;
-      stepUrls.push(urls);
-    }
-    const collectUrls: string[][] = [];
-    for (const row of collectRows) {
-      const urls = row.picture ? await row.picture.urls() : [];
-      if (urls === null) return false;
-      collectUrls.push(urls);
-    }
-    showLoading();
-    let overlay = true;
-    const closeOverlay = () => {
-      if (overlay) hideLoading();
-      overlay = false;
-    };
-    try {
-      await clearBillRows(taskId);
-      for (const row of [...stepRows, ...collectRows]) row.id = '';
-      const added = await NetUtil.rtStepAndCollectAddData({
-        rtBillCollectList: collectRows.map((row, i) => collectEntry(row, i, taskId, collectUrls[i])),
-        rtBillStepList: stepRows.map((row, i) => stepEntry(row, i, taskId, stepUrls[i])),
-      });
-      if (!isSuccess(added)) throw new ReplyRefusedError(replyText(added), added);
-      await reReadIds().catch(() => undefined);
-      const edited = await NetUtil.taskEditData({
-        id: taskId,
-        taskContent: description,
-        status: 0,
-        isTpl: isTpl ? 1 : 0,
-        tplName: isTpl ? tplName : '',
-      });
-      if (!isSuccess(edited)) throw new ReplyRefusedError(replyText(edited), edited);
-      closeOverlay();
-      if (ending === 'leave') {
-        nav.pop(true);
-      } else if (ending === 'preview') {
-        void NavigatorUtil.goPublishpinDetailPage(() => reReadIds().catch(() => undefined), taskId);
-      } else {
-        const published = await NetUtil.publishTaskData({ taskId });
-        if (!isSuccess(published)) throw new ReplyRefusedError(replyText(published), published);
-        void NavigatorUtil.goPublishWeSuccessPage(() => undefined, taskId, 2);
-      }
-      return true;
-    } catch (error) {
-      toastFailure(error);
-      return false;
-    } finally {
-      closeOverlay();
-    }
-  };
-
-  const { send, busy } = useSend(save);
-
-  const checked = (): boolean => {
-    const error = thirdStepError({ description, isTpl, tplName, steps, collects });
-    if (error) showToast(error);
-    return error === null;
-  };
-
-  const preview = () => {
-    if (busy || !checked()) return;
-    void send('preview');
-  };
-
-  const confirmPublish = async () => {
-    if (busy || !checked()) return;
-    const rate = await knownTaskRate(userProvider);
-    if (rate === null) {
-      showToast(unknownFailureText);
-      return;
-    }
-    showPublishMoneyDialog({
-      perPrice: taskPrice,
-      count: taskNum,
-      cycleDays: '0',
-      taskRate: rate,
-      onConfirm: () => void send('publish'),
-    });
-  };
-
-  const leave = () => void send('leave');
-  useBackGuard(() => {
-    leave();
-    return false;
-  });
-
-  const addStep = (position: number) => setSteps((list) => [...list, newStep(position, list.length)]);
-  const addCollect = (kindOf: 2 | 3) => setCollects((list) => [...list, newCollect(kindOf, list.length)]);
-
-  const deleteStep = (index: number) => {
-    const row = steps[index];
-    if (row.id !== '') NetUtil.deleteStepData({ id: row.id }).catch(() => undefined);
-    const next = steps.filter((_, i) => i !== index);
-    relabel(next);
-    setSteps(next);
-  };
-  const deleteCollect = (index: number) => {
-    const row = collects[index];
-    if (row.id !== '') NetUtil.deleteCollectData({ id: row.id }).catch(() => undefined);
-    const next = collects.filter((_, i) => i !== index);
-    relabel(next);
-    setCollects(next);
-  };
-
-  const pickPicture = async (list: PictureList) => {
-    const [pick] = await picker().pick({
-      kind: 'image',
-      maxCount: 1,
-      allowGif: false,
-      accentColor: themeColor,
-    });
-    if (!pick) return;
-    const entry = list.getEntries()[0];
-    if (entry) list.replace(entry.id, pick.key);
-    else list.add([pick.key]);
-  };
-  const pickVideo = async (list: PictureList) => {
-    const [pick] = await picker().pick({ kind: 'video', maxCount: 1, accentColor: themeColor });
-    if (!pick?.thumbnail) return;
-    list.reset([]);
-    list.add([pick.thumbnail.key, pick.key]);
-  };
+  const {
+    description,
+    setDescription,
+    isTpl,
+    setIsTpl,
+    tplName,
+    setTplName,
+    steps,
+    collects,
+    busy,
+    preview,
+    confirmPublish,
+    leave,
+    addStep,
+    addCollect,
+    deleteStep,
+    deleteCollect,
+    moveStep,
+    moveCollect,
+    pickPicture,
+    pickVideo,
+    edited: update,
+  } = useDownLoadThirdData({ taskPrice, taskNum, taskId, model });
 
   const textArea = (label: string, value: string, hint: string, onChange: (text: string) => void) => (
     <textarea
@@ -249,7 +65,6 @@ export function DownLoadThirdPage({ taskPrice, taskNum, taskId, type, model }: D
       onChange={(event) => onChange(event.target.value.slice(0, maxText))}
     />
   );
-  const update = () => redraw();
 
   return (
     <div
@@ -269,8 +84,8 @@ export function DownLoadThirdPage({ taskPrice, taskNum, taskId, type, model }: D
             label={row.title}
             name="步骤"
             onDelete={() => deleteStep(index)}
-            onUp={() => setSteps(move(steps, index, -1))}
-            onDown={() => setSteps(move(steps, index, 1))}
+            onUp={() => moveStep(index, -1)}
+            onDown={() => moveStep(index, 1)}
           >
             {row.type === 0 && row.pictures ? (
               <>
@@ -348,8 +163,8 @@ export function DownLoadThirdPage({ taskPrice, taskNum, taskId, type, model }: D
             label={row.title}
             name="收集信息"
             onDelete={() => deleteCollect(index)}
-            onUp={() => setCollects(move(collects, index, -1))}
-            onDown={() => setCollects(move(collects, index, 1))}
+            onUp={() => moveCollect(index, -1)}
+            onDown={() => moveCollect(index, 1)}
           >
             {row.type === 2 && row.picture ? (
               <div className="wizard-row" style={{ gap: setWidth(20), alignItems: 'flex-start' }}>

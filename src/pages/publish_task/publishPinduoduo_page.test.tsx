@@ -228,4 +228,13 @@ describe('PublishPinduoduoPage', () => {
     await h.user.paste('砍'.repeat(120));
     expect(screen.getByLabelText('口令')).toHaveValue('砍'.repeat(100));
   });
+
+  it('says so when the task types do not load, and loads them again', async () => {
+    login();
+    server.use(http.get(api('/rtApi/dictData/queryDictData'), () => HttpResponse.error(), { once: true }));
+    const h = await renderPage(page());
+    await h.user.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByRole('button', { name: '发布任务' })).toBeInTheDocument();
+    expect(screen.getByText('任务类型')).toBeInTheDocument();
+  });
 });

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { PictureStateMark, usePictureList } from '@/kit/pictureList';
 import { isSuccess, ReplyRefusedError, replyText, unknownFailureText } from '@/kit/replyText';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
+import { resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { QueryDic } from '@/model/queryDic_model';
 import { useNavigator } from '@/platform/navigator';
@@ -15,6 +16,7 @@ import { NetUtil } from '@/service/netUtil';
 import { bgColor, lineColor, loginSubtitleColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
 import { CustomTaskDialog } from '@/widget/customTask_dialog';
+import { AgreeAndGo, FormDetail } from '@/widget/firstStepBill';
 import { packagedImage } from '@/widget/packagedImage';
 import {
   AmountField,
@@ -24,10 +26,8 @@ import {
   PickRow,
   pickOnePicture,
   useTaskRate,
-  WizardButton,
 } from '@/widget/publishForm';
 import { showPublishMoneyDialog } from '@/widget/publishMoney_dialog';
-import { LoginReadPage } from '../loginRead_page';
 import './publish.css';
 
 export interface PublishPinduoduoPageProps {
@@ -104,27 +104,27 @@ export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProp
   const asking = useRef(false);
   useTaskRate();
 
-  useEffect(() => {
-    let live = true;
-    const timer = setTimeout(async () => {
-      let list: QueryDic[];
-      try {
-        list = (await NetUtil.queryDicData({ code: 'pdd_task_type' })).result ?? [];
-      } catch {
-        return;
-      }
-      if (!live) return;
-      setTypes(list);
-      const [first] = list;
-      if (first) {
-        setTypeTitle(first.title ?? '');
-        setTypeValue(first.value ?? '');
-      }
-      if (taskId === '') return;
-      try {
-        const bill = (await NetUtil.queryTaskByIdData({ id: taskId, memberId: Application.id ?? '' })).result
-          ?.rtBill;
-        if (!live || !bill) return;
+  // The task types, and the bill's values when a bill is opened.
+  const loaded = useDetail(
+    async ({ signal }) => {
+      const list = resultOf(await NetUtil.queryDicData({ code: 'pdd_task_type' }, { signal }));
+      if (taskId === '') return { list, bill: null };
+      const reply = await NetUtil.queryTaskByIdData(
+        { id: taskId, memberId: Application.id ?? '' },
+        { signal },
+      );
+      return { list, bill: resultOf(reply).rtBill ?? null };
+    },
+    [taskId],
+    {
+      fill: ({ list, bill }) => {
+        setTypes(list);
+        const [first] = list;
+        if (first) {
+          setTypeTitle(first.title ?? '');
+          setTypeValue(first.value ?? '');
+        }
+        if (!bill) return;
         setTypeTitle(shownText(bill.taskTypeName));
         setTypeValue(shownText(bill.taskType));
         setCount(shownText(bill.taskCount));
@@ -132,15 +132,9 @@ export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProp
         setCommand(shownText(bill.urlContent).slice(0, 100));
         const code = shownText(bill.qrcodeContent);
         qr.reset(code === '' ? [] : [code]);
-      } catch {
-        // no reply: the form keeps the preselected type
-      }
-    }, 200);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [taskId, qr.reset]);
+      },
+    },
+  );
 
   const values = (): PinduoduoValues => ({
     agreed: agreed.current,
@@ -213,112 +207,103 @@ export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProp
   const box = setWidth(160);
   return (
     <ScreenFrame title="拼夕夕" onBack={() => nav.pop()}>
-      <div style={{ background: whiteColor }}>
-        <SectionTitle title="发布任务" />
-        <PickRow label="任务类型" value={typeTitle} hint="请选择任务类型" onTap={() => setSheet(true)} />
-        <AmountField
-          label="任务数量"
-          value={count}
-          hint="需要多少人帮你完成，最低设置10个"
-          setValue={setCount}
-        />
-        <AmountField label="每单金额" value={price} hint="每单最低悬赏金0.5元" setValue={setPrice} />
-      </div>
-      <div style={{ background: whiteColor, marginTop: setWidth(20), padding: setWidth(30) }}>
-        {typeValue === 'miniBargain' ? (
-          <div style={{ position: 'relative', width: box, height: box }}>
-            <button
-              type="button"
-              aria-label={shown ? '更换助力二维码' : '添加助力二维码'}
-              onClick={() => void pickQr()}
-              style={{
-                width: box,
-                height: box,
-                padding: 0,
-                border: 'none',
-                borderRadius: setWidth(3),
-                overflow: 'hidden',
-                background: bgColor,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {shown ? (
-                <img
-                  src={shown.preview}
-                  alt="助力二维码"
-                  style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-                />
-              ) : (
-                <img
-                  src={packagedImage('images/addPic.png')}
-                  alt=""
-                  width={setWidth(74)}
-                  height={setWidth(74)}
-                />
-              )}
-            </button>
-            {shown ? (
-              <>
-                <PictureStateMark entry={shown} onRetry={() => qr.retry(shown.id)} />
-                <button
-                  type="button"
-                  aria-label="删除助力二维码"
-                  onClick={() => qr.reset([])}
-                  style={{
-                    position: 'absolute',
-                    top: 0,
-                    right: 0,
-                    border: 'none',
-                    padding: 0,
-                    background: 'none',
-                  }}
-                >
-                  <img
-                    src={packagedImage('images/editReply.png')}
-                    alt=""
-                    width={setWidth(32)}
-                    height={setWidth(32)}
-                  />
-                </button>
-              </>
-            ) : null}
-          </div>
-        ) : (
-          <textarea
-            className="wizard-area"
-            aria-label="口令"
-            rows={4}
-            value={command}
-            placeholder={typeValue === 'redHelp' ? '请输入助力口令或助力链接' : '请输入砍价口令'}
-            enterKeyHint="done"
-            onChange={(event) => setCommand(event.target.value.slice(0, 100))}
-            style={{
-              ...homeNormalStyle(),
-              border: `1px solid ${lineColor}`,
-              borderRadius: 5,
-              padding: setWidth(16),
-            }}
+      <FormDetail detail={loaded}>
+        <div style={{ background: whiteColor }}>
+          <SectionTitle title="发布任务" />
+          <PickRow label="任务类型" value={typeTitle} hint="请选择任务类型" onTap={() => setSheet(true)} />
+          <AmountField
+            label="任务数量"
+            value={count}
+            hint="需要多少人帮你完成，最低设置10个"
+            setValue={setCount}
           />
-        )}
-      </div>
-      <p style={{ ...homeNormalStyle(), color: loginSubtitleColor, textAlign: 'center' }}>
-        请确认您发布的口令/链接正确
-      </p>
-      <FeeBox count={count} price={price} />
-      <div style={{ padding: `${setWidth(100)}px ${setWidth(30)}px ${setWidth(20)}px` }}>
-        <LoginReadPage
-          type={1}
-          agreed={agreed.current}
-          callback={(value) => {
-            agreed.current = value;
-          }}
-        />
-      </div>
-      <div style={{ padding: `${setWidth(40)}px ${setWidth(30)}px` }}>
-        <WizardButton text="发布任务" disabled={busy} onTap={() => void publish()} />
-      </div>
+          <AmountField label="每单金额" value={price} hint="每单最低悬赏金0.5元" setValue={setPrice} />
+        </div>
+        <div style={{ background: whiteColor, marginTop: setWidth(20), padding: setWidth(30) }}>
+          {typeValue === 'miniBargain' ? (
+            <div style={{ position: 'relative', width: box, height: box }}>
+              <button
+                type="button"
+                aria-label={shown ? '更换助力二维码' : '添加助力二维码'}
+                onClick={() => void pickQr()}
+                style={{
+                  width: box,
+                  height: box,
+                  padding: 0,
+                  border: 'none',
+                  borderRadius: setWidth(3),
+                  overflow: 'hidden',
+                  background: bgColor,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                {shown ? (
+                  <img
+                    src={shown.preview}
+                    alt="助力二维码"
+                    style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+                  />
+                ) : (
+                  <img
+                    src={packagedImage('images/addPic.png')}
+                    alt=""
+                    width={setWidth(74)}
+                    height={setWidth(74)}
+                  />
+                )}
+              </button>
+              {shown ? (
+                <>
+                  <PictureStateMark entry={shown} onRetry={() => qr.retry(shown.id)} />
+                  <button
+                    type="button"
+                    aria-label="删除助力二维码"
+                    onClick={() => qr.reset([])}
+                    style={{
+                      position: 'absolute',
+                      top: 0,
+                      right: 0,
+                      border: 'none',
+                      padding: 0,
+                      background: 'none',
+                    }}
+                  >
+                    <img
+                      src={packagedImage('images/editReply.png')}
+                      alt=""
+                      width={setWidth(32)}
+                      height={setWidth(32)}
+                    />
+                  </button>
+                </>
+              ) : null}
+            </div>
+          ) : (
+            <textarea
+              className="wizard-area"
+              aria-label="口令"
+              rows={4}
+              value={command}
+              placeholder={typeValue === 'redHelp' ? '请输入助力口令或助力链接' : '请输入砍价口令'}
+              enterKeyHint="done"
+              onChange={(event) => setCommand(event.target.value.slice(0, 100))}
+              style={{
+                ...homeNormalStyle(),
+                border: `1px solid ${lineColor}`,
+                borderRadius: 5,
+                padding: setWidth(16),
+              }}
+            />
+          )}
+        </div>
+        <p style={{ ...homeNormalStyle(), color: loginSubtitleColor, textAlign: 'center' }}>
+          请确认您发布的口令/链接正确
+        </p>
+        <FeeBox count={count} price={price} />
+        <AgreeAndGo agreed={agreed} text="发布任务" busy={busy} top={100} onTap={() => void publish()} />
+      </FormDetail>
       <CustomTaskDialog
         visible={sheet}
         title="请选择任务类型"

@@ -37,6 +37,15 @@ describe('PublishSetTaskPage', () => {
     expect(screen.getByRole('button', { name: '立即置顶' })).toBeInTheDocument();
   });
 
+  it('says so when the task does not load, keeps the packages, and loads it again', async () => {
+    login();
+    server.use(http.get(api('/rtApi/rtBill/queryById'), () => HttpResponse.error(), { once: true }));
+    const h = await renderPage(path(0));
+    await h.user.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('澜禾集连续签到7天')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /置顶24小时/ })).toBeInTheDocument();
+  });
+
   it('has no discount row on the recommend page', async () => {
     login();
     await renderPage(path(1));

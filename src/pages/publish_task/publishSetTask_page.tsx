@@ -3,7 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
-import { isSuccess, toastReply } from '@/kit/replyText';
+import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import type { ConfigResult } from '@/model/topConfig_model';
@@ -59,7 +59,6 @@ export function PublishSetTaskPage({ type, taskId }: PublishSetTaskPageProps) {
   const top = type === 0;
   const [packages, setPackages] = useState<ConfigResult[]>([]);
   const [selected, setSelected] = useState(0);
-  const [task, setTask] = useState<PublishDetailResult | null>(null);
   const gift = useMemo(() => giftValidity(Application.topRcdGiveTime), []);
   // The opener reloads on the result true, which the back gesture alone would not give.
   useBackGuard(() => {
@@ -67,15 +66,10 @@ export function PublishSetTaskPage({ type, taskId }: PublishSetTaskPageProps) {
     return false;
   });
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      NetUtil.queryTaskByIdData({ id: taskId }).then(
-        (reply) => setTask(reply.result ?? null),
-        () => undefined,
-      );
-    }, 200);
-    return () => clearTimeout(timer);
-  }, [taskId]);
+  const task = useDetail(
+    async ({ signal }) => resultOf(await NetUtil.queryTaskByIdData({ id: taskId }, { signal })),
+    [taskId],
+  );
 
   useEffect(() => {
     // The balance row needs the account; load it when no page has yet.
@@ -91,8 +85,8 @@ export function PublishSetTaskPage({ type, taskId }: PublishSetTaskPageProps) {
 
   const chosen: ConfigResult | undefined = packages[selected];
 
-  const { send: buy, busy } = useSend(async (isFree: boolean) => {
-    if (!chosen) return;
+  const { send, busy } = useSend(async (isFree: boolean) => {
+    if (!chosen) return null;
     const params = {
       memberId: Application.id ?? '',
       price: shownText(chosen.salePrice),
@@ -100,58 +94,27 @@ export function PublishSetTaskPage({ type, taskId }: PublishSetTaskPageProps) {
       taskId,
       isFree: isFree ? 1 : 0,
     };
-    const reply = await (top ? NetUtil.getBuyTaskTopData(params) : NetUtil.getBuyTaskRecommendData(params));
-    if (!isSuccess(reply)) {
-      toastReply(reply);
-      return;
-    }
+    return top ? NetUtil.getBuyTaskTopData(params) : NetUtil.getBuyTaskRecommendData(params);
+  });
+  const buy = async (isFree: boolean) => {
+    if ((await send(isFree)).kind !== 'sent') return;
     userProvider.userInfo(false).catch(() => undefined);
     userProvider.getMineAccount().catch(() => undefined);
     NavigatorUtil.goPublishSetTaskSuccessPage(type);
-  });
+  };
 
   const freeHours = top ? Application.freeTop : Application.freeRcd;
   const showGift = (freeHours ?? 0) !== 0 && !gift.expired;
-  const bill = task?.rtBill;
-  const title = bill ? (bill.taskTitle === null ? shownText(bill.taskGroup) : bill.taskTitle) : '';
 
   return (
     <div className="publish-page" style={{ background: bgColor }}>
       <PageTitleBar title={top ? '设置任务置顶' : '任务推荐'} centerTitle onBack={() => nav.pop(true)} />
       <div className="publish-body">
-        {task ? (
-          <div
-            className="publish-row"
-            style={{
-              gap: setWidth(20),
-              padding: setWidth(30),
-              background: whiteColor,
-              marginBottom: setWidth(20),
-            }}
-          >
-            <CommonAvaterWidget
-              headerImg={task.memberInfo?.headerImg}
-              vipLevel={Number(task.memberInfo?.vipLevel) || 0}
-              storeId=""
-            />
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0 }}>
-              <span style={homeFloorTitleStyle()}>{title}</span>
-              <span style={{ ...homeFloorSubtitleStyle(), color: themeColor }}>
-                {bill ? taskTag(bill) : ''}
-              </span>
-            </div>
-          </div>
-        ) : null}
+        <DetailView detail={task} placeholder={null}>
+          {(value) => <TaskCard task={value} />}
+        </DetailView>
         {showGift ? (
-          <div
-            className="publish-row"
-            style={{
-              gap: setWidth(20),
-              padding: setWidth(30),
-              background: whiteColor,
-              marginBottom: setWidth(20),
-            }}
-          >
+          <div className="publish-row" style={cardStyle()}>
             <img
               src={packagedImage(top ? 'images/isTop.png' : 'images/isRecommend.png')}
               alt=""
@@ -295,5 +258,32 @@ function PackageTile({
         <img className="publish-pack-tag" src={tag} alt="已选" width={setWidth(40)} height={setWidth(40)} />
       ) : null}
     </button>
+  );
+}
+
+/** A white card row of the page. */
+const cardStyle = () => ({
+  gap: setWidth(20),
+  padding: setWidth(30),
+  background: whiteColor,
+  marginBottom: setWidth(20),
+});
+
+/** The task the place is bought for: its publisher, title and tag. */
+function TaskCard({ task }: { task: PublishDetailResult }) {
+  const bill = task.rtBill;
+  const title = bill ? (bill.taskTitle === null ? shownText(bill.taskGroup) : bill.taskTitle) : '';
+  return (
+    <div className="publish-row" style={cardStyle()}>
+      <CommonAvaterWidget
+        headerImg={task.memberInfo?.headerImg}
+        vipLevel={Number(task.memberInfo?.vipLevel) || 0}
+        storeId=""
+      />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0 }}>
+        <span style={homeFloorTitleStyle()}>{title}</span>
+        <span style={{ ...homeFloorSubtitleStyle(), color: themeColor }}>{bill ? taskTag(bill) : ''}</span>
+      </div>
+    </div>
   );
 }

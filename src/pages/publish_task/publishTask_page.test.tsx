@@ -69,6 +69,15 @@ describe('PublishTaskPage', () => {
     expect(await screen.findByRole('button', { name: '注册任务模板' })).toBeInTheDocument();
   });
 
+  it('says so when the templates do not load, and loads them again', async () => {
+    login();
+    server.use(http.get(api('/rtApi/rtBill/getTplTask'), () => HttpResponse.error(), { once: true }));
+    const h = await renderPage('/publishTask');
+    await h.user.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('任务模板')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '违规处罚规则' })).toBeInTheDocument();
+  });
+
   it('shows no template section without templates', async () => {
     login();
     server.use(http.get(api('/rtApi/rtBill/getTplTask'), () => HttpResponse.json({ code: 200, result: {} })));

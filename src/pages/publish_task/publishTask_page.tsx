@@ -1,8 +1,9 @@
 import { SwipeAction } from 'antd-mobile';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { config } from '@/config';
 import { shownText } from '@/kit/numberText';
 import { SectionTitle } from '@/kit/screenFrame';
+import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { TplTask } from '@/model/unTplTask_model';
 import { useNavigator } from '@/platform/navigator';
@@ -118,34 +119,29 @@ function LinkRow({ text, last, onTap }: { text: string; last: boolean; onTap: ()
 /** The publishing hub: the quick tasks, the custom kinds, the member's templates and the tutorials. */
 export function PublishTaskPage() {
   const nav = useNavigator();
-  const [templates, setTemplates] = useState<readonly TplTask[]>([]);
-
-  const getTplTaskData = useCallback(async () => {
-    try {
-      const reply = await NetUtil.getTplTaskData();
-      // A reply without a result keeps the list; a result without templates empties it.
-      if (reply.result) setTemplates(reply.result.tplTask ?? []);
-    } catch {
-      // no reply: nothing changes
-    }
-  }, []);
-
-  useEffect(() => {
-    const timer = setTimeout(() => void getTplTaskData(), 200);
-    return () => clearTimeout(timer);
-  }, [getTplTaskData]);
+  const templates = useDetail(
+    async ({ signal }) => resultOf(await NetUtil.getTplTaskData({ signal }), (r) => r.tplTask ?? []),
+    [],
+  );
+  // Templates being deleted are hidden at once; one whose deletion fails shows again.
+  const [removing, setRemoving] = useState<ReadonlySet<TplTask>>(() => new Set());
+  const hide = (template: TplTask, hidden: boolean) =>
+    setRemoving((set) => {
+      const next = new Set(set);
+      if (hidden) next.add(template);
+      else next.delete(template);
+      return next;
+    });
 
   const removal = useSend((template: TplTask) => NetUtil.taskEditData({ id: template.id ?? '', isTpl: 0 }));
   const rtBillEdit = async (template: TplTask) => {
-    setTemplates((list) => list.filter((t) => t !== template));
+    hide(template, true);
     const sent = await removal.send(template);
     if (sent.kind === 'sent') {
-      await getTplTaskData();
+      await templates.reload({ quiet: true });
       showToast('删除成功');
-      return;
     }
-    // The template stays on the service, so it shows again.
-    setTemplates((list) => (list.includes(template) ? list : [...list, template]));
+    hide(template, false);
   };
 
   const kinds: Tile[] = customKinds.map((kind, type) => ({
@@ -166,25 +162,14 @@ export function PublishTaskPage() {
           <SectionTitle title="自定义任务" />
           <Grid tiles={kinds} />
         </section>
-        {templates.length > 0 ? (
-          <section aria-label="任务模板" style={{ background: whiteColor, marginBottom: setWidth(20) }}>
-            <SectionTitle title="任务模板" note="左滑可删除模板" noteAtEnd />
-            {templates.map((template, index) => (
-              <SwipeAction
-                key={template.id ?? index}
-                rightActions={[
-                  { key: 'delete', text: '删除', color: 'danger', onClick: () => void rtBillEdit(template) },
-                ]}
-              >
-                <LinkRow
-                  text={shownText(template.tplName)}
-                  last={index === templates.length - 1}
-                  onTap={() => openPublishPage(template.groupType, template.id ?? '')}
-                />
-              </SwipeAction>
-            ))}
-          </section>
-        ) : null}
+        <DetailView detail={templates} placeholder={null}>
+          {(list) => (
+            <Templates
+              templates={list.filter((template) => !removing.has(template))}
+              onDelete={(template) => void rtBillEdit(template)}
+            />
+          )}
+        </DetailView>
         <section style={{ background: whiteColor, paddingBottom: 'env(safe-area-inset-bottom)' }}>
           <SectionTitle title="使用教程" />
           {tutorials.map((row, index) => (
@@ -198,5 +183,33 @@ export function PublishTaskPage() {
         </section>
       </div>
     </div>
+  );
+}
+
+/** The member's templates, each opening its kind's page; a left swipe deletes one. */
+function Templates({
+  templates,
+  onDelete,
+}: {
+  templates: readonly TplTask[];
+  onDelete: (template: TplTask) => void;
+}) {
+  if (templates.length === 0) return null;
+  return (
+    <section aria-label="任务模板" style={{ background: whiteColor, marginBottom: setWidth(20) }}>
+      <SectionTitle title="任务模板" note="左滑可删除模板" noteAtEnd />
+      {templates.map((template, index) => (
+        <SwipeAction
+          key={template.id ?? index}
+          rightActions={[{ key: 'delete', text: '删除', color: 'danger', onClick: () => onDelete(template) }]}
+        >
+          <LinkRow
+            text={shownText(template.tplName)}
+            last={index === templates.length - 1}
+            onTap={() => openPublishPage(template.groupType, template.id ?? '')}
+          />
+        </SwipeAction>
+      ))}
+    </section>
   );
 }

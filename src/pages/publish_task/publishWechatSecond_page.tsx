@@ -1,9 +1,7 @@
 import { DatePicker } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
-import { isSuccess, toastReply } from '@/kit/replyText';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
@@ -13,6 +11,7 @@ import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
+import { currentBill } from '@/widget/billRows';
 import { themeColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
 import { CommonCircleGridWidget, CommonGridWidget } from '@/widget/commonGridWidget';
@@ -222,33 +221,28 @@ export function PublishWechatSecondPage({ taskId, taskPrice, taskNum, model }: P
     void getNoCycleData(tab, record.current !== null);
   };
 
-  const { send: save, busy } = useSend(async (goingBack: boolean) => {
-    const current = values.current;
+  const { send, busy } = useSend(async (goingBack: boolean) => {
     if (!goingBack) {
-      const error = wechatSecondError(current);
+      const error = wechatSecondError(values.current);
       if (error) {
         showToast(error);
-        return;
+        return null;
       }
     }
-    const reply = await NetUtil.taskEditData(scheduleBody(taskId, current));
-    if (!isSuccess(reply)) {
-      toastReply(reply);
-      return;
-    }
+    return NetUtil.taskEditData(scheduleBody(taskId, values.current));
+  });
+
+  const save = async (goingBack: boolean) => {
+    const current = values.current;
+    if ((await send(goingBack)).kind !== 'sent') return;
     if (goingBack) {
       nav.pop(true);
       return;
     }
     void NavigatorUtil.goPublishWeThirdPage(
       async (result) => {
-        if (result !== true) return;
-        try {
-          const again = await NetUtil.queryTaskByIdData({ id: taskId, memberId: Application.id ?? '' });
-          if (again.result) record.current = again.result;
-        } catch {
-          // the record handed on stays as it was
-        }
+        // The record handed on stays as it was when the bill does not load.
+        if (result === true) record.current = (await currentBill(taskId)) ?? record.current;
       },
       current.tab === 0 ? 1 : 0,
       record.current,
@@ -257,7 +251,7 @@ export function PublishWechatSecondPage({ taskId, taskPrice, taskNum, model }: P
       taskNum,
       taskPrice,
     );
-  });
+  };
 
   useBackGuard(() => {
     void save(true);

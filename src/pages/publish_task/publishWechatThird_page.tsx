@@ -7,18 +7,17 @@ import {
   PictureStateMark,
   usePictureList,
 } from '@/kit/pictureList';
-import { isSuccess, ReplyRefusedError, replyText, toastFailure, unknownFailureText } from '@/kit/replyText';
+import { unknownFailureText } from '@/kit/replyText';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { picker } from '@/platform/picker';
 import { setWidth } from '@/platform/screenUtil';
-import { hideLoading, showLoading, showToast } from '@/platform/toast';
+import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { NetUtil } from '@/service/netUtil';
-import { clearBillRows } from '@/widget/billRows';
+import { saveBill } from '@/widget/billRows';
 import { bgColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
@@ -145,48 +144,27 @@ export function PublishWechatThirdPage({
     return base;
   };
 
-  const save = async (intent: Intent): Promise<boolean> => {
+  const save = async (intent: Intent) => {
     const material = await materialFor(intent);
-    if (material === null) return false;
-    showLoading();
-    let overlay = true;
-    // The overlay closes once, on every outcome, a missing reply included.
-    const closeOverlay = () => {
-      if (overlay) hideLoading();
-      overlay = false;
-    };
-    try {
-      // Replaces the rows of an earlier save, so the bill holds one set whatever the road back.
-      await clearBillRows(taskId);
-      const added = await NetUtil.rtStepAndCollectAddData({ ...wechatBatch(material) });
-      if (!isSuccess(added)) throw new ReplyRefusedError(replyText(added), added);
-      const edited = await NetUtil.taskEditData({
-        id: taskId,
-        taskContent: wechatTaskContent,
-        status: 0,
-        isTpl: isTpl ? 1 : 0,
-        tplName: isTpl ? tplName : '',
-      });
-      if (!isSuccess(edited)) throw new ReplyRefusedError(replyText(edited), edited);
-      if (intent === 'publish') {
-        const published = await NetUtil.publishTaskData({ taskId });
-        if (!isSuccess(published)) throw new ReplyRefusedError(replyText(published), published);
-      }
-      closeOverlay();
-      if (intent === 'back') nav.pop(true);
-      else if (intent === 'preview') void NavigatorUtil.goPublishpinDetailPage(() => undefined, taskId);
-      else void NavigatorUtil.goPublishWeSuccessPage(() => undefined, taskId, 1);
-      return true;
-    } catch (error) {
-      closeOverlay();
-      toastFailure(error);
-      return false;
-    } finally {
-      closeOverlay();
-    }
+    if (material === null) return null;
+    // Replaces the rows of an earlier save, so the bill holds one set whatever the road back.
+    return saveBill({
+      taskId,
+      rows: { ...wechatBatch(material) },
+      taskContent: wechatTaskContent,
+      isTpl,
+      tplName,
+      publish: intent === 'publish',
+    });
   };
 
-  const { send, busy } = useSend(save);
+  const { send: sendSave, busy } = useSend(save);
+  const send = async (intent: Intent) => {
+    if ((await sendSave(intent)).kind !== 'sent') return;
+    if (intent === 'back') nav.pop(true);
+    else if (intent === 'preview') void NavigatorUtil.goPublishpinDetailPage(() => undefined, taskId);
+    else void NavigatorUtil.goPublishWeSuccessPage(() => undefined, taskId, 1);
+  };
 
   const checked = (): boolean => {
     const error = wechatThirdError({

@@ -90,6 +90,7 @@ export function GradientButton({ text, busy, onTap }: { text: string; busy: bool
         onClick={onTap}
         style={{
           ...weixinLastBtnStyle(),
+          color: whiteColor,
           width: '100%',
           height: setWidth(88),
           border: 'none',

@@ -89,6 +89,8 @@ describe('ShopEditAddressPage', () => {
     await h.user.click(screen.getByRole('button', { name: '立即保存' }));
     await findToast('请选择所在地区');
     await pickArea(h, '浙江省', '杭州市', '西湖区', '文新街道');
+    // The sheet hands the focus back as it goes; typing starts after that.
+    await waitFor(() => expect(screen.queryByRole('region', { name: '请选择所在地区' })).toBeNull());
     await h.user.click(screen.getByRole('button', { name: '立即保存' }));
     await findToast('请填写详细地址');
     await h.user.type(screen.getByPlaceholderText('请填写详细地址'), '文一西路100号');

@@ -196,7 +196,15 @@ function OrderLine({ order, line, state }: { order: ShopConfrimResult; line: Lin
       <button
         type="button"
         onClick={open}
-        style={{ ...row, width: '100%', border: 'none', background: 'none', padding: 0, textAlign: 'left' }}
+        style={{
+          ...row,
+          alignItems: 'flex-start',
+          width: '100%',
+          border: 'none',
+          background: 'none',
+          padding: 0,
+          textAlign: 'left',
+        }}
       >
         <span style={{ borderRadius: setWidth(12), overflow: 'hidden', flexShrink: 0 }}>
           <CachedImage url={line.itemImg ?? ''} fit="cover" width={setWidth(160)} height={setWidth(160)} />

@@ -134,6 +134,40 @@ describe('ShopOrderListPage', () => {
     expect(screen.getByRole('tab', { name: /^全部/ }).textContent).toBe(caption);
   });
 
+  it('drops the reply of a tab left meanwhile', async () => {
+    const h = await openList();
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post(api('/trade/soSalesorder/queryPage'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('buyTab') !== '4') return undefined;
+        await held;
+        return HttpResponse.json({
+          code: 200,
+          success: true,
+          message: '',
+          result: {
+            records: [{ id: 'late', code: 'LATE', type: 1, storeName: '迟到的店' }],
+            total: 1,
+            size: 20,
+            current: 1,
+            pages: 1,
+          },
+        });
+      }),
+    );
+    await h.user.click(screen.getByRole('tab', { name: /^已完成/ }));
+    await h.user.click(screen.getByRole('tab', { name: /^待付款/ }));
+    await waitFor(() =>
+      expect(screen.getAllByRole('article').every((c) => within(c).queryByText('待付款'))).toBe(true),
+    );
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.queryByText('迟到的店')).toBeNull();
+  });
+
   it('shows the empty picture for a tab without orders', async () => {
     server.use(
       http.post(api('/trade/soSalesorder/queryPage'), () =>

@@ -197,8 +197,12 @@ export function ShopOrderListPage() {
             role="tab"
             aria-selected={index === selected}
             onClick={() => {
-              setSelected(index);
-              void counts.reload({ quiet: true });
+              // The selected tab loads again; another one loads by its new parameters.
+              if (index === selected) reload();
+              else {
+                setSelected(index);
+                void counts.reload({ quiet: true });
+              }
             }}
             style={{
               ...(index === selected ? homeFloorTitleStyle() : homeNormalStyle()),

@@ -2,6 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsPageActive } from '@/platform/navigator';
 import { useHolder, useHolders } from '@/provider/providers';
 
+/** The deadlines of a take's stages, one of which its page counts down to. */
+export type TakeDeadline =
+  | 'limitEtime'
+  | 'twiceLimitStime'
+  | 'twiceLimitEtime'
+  | 'limitExamineTime'
+  | 'limitSubmitRecheckTime'
+  | 'limitTwiceCheckTime'
+  | 'limitFinalTime'
+  | 'limitFinalEvidenceTime';
+
 /**
  * The shared countdown of a take's page. `countDownTo` counts down to the take's own deadline after
  * 200 ms; without a deadline of its own the take shows no countdown and starts no reload.

@@ -2,7 +2,6 @@ import { useCallback, useRef } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
-import { isSuccess, toastReply } from '@/kit/replyText';
 import { useSend } from '@/kit/useSend';
 import type { MemFavoriteRecord } from '@/model/memFavorite_model';
 import { useNavigator } from '@/platform/navigator';
@@ -34,16 +33,15 @@ export function TaskCollectPage() {
   );
   const list = usePagedList(request, {});
 
-  const cancel = useSend(async (favoriteTaskId: string) => {
-    const reply = await NetUtil.getDeleteFavoriteData({ favoriteTaskId, memberId: Application.id ?? '' });
-    if (!isSuccess(reply)) {
-      toastReply(reply);
-      return;
-    }
+  const cancel = useSend((favoriteTaskId: string) =>
+    NetUtil.getDeleteFavoriteData({ favoriteTaskId, memberId: Application.id ?? '' }),
+  );
+  const uncollect = async (favoriteTaskId: string) => {
+    if ((await cancel.send(favoriteTaskId)).kind !== 'sent') return;
     showToast('取消收藏成功');
     removed.current.push(favoriteTaskId);
     await list.refresh();
-  });
+  };
 
   const row = (record: MemFavoriteRecord) => {
     const taskId = shownText(record.favoriteTaskId);
@@ -99,7 +97,7 @@ export function TaskCollectPage() {
         <button
           type="button"
           onClick={() => {
-            void cancel.send(taskId);
+            void uncollect(taskId);
           }}
           style={{
             ...submitNormalStyle(),

@@ -116,4 +116,22 @@ describe('TaskComplainPage', () => {
     await findToast('您未领取该任务，不能投诉');
     expect(screen.getByRole('textbox', { name: '投诉内容' })).toHaveValue('不给审核');
   });
+
+  it('a refused reason list says so with "重新加载", keeps the text and loads again', async () => {
+    let calls = 0;
+    server.use(
+      http.post(api('/dic/api/configByCode'), () => {
+        calls++;
+        return calls === 1
+          ? Response.json({ code: 500, message: '字典读取失败' })
+          : Response.json({ code: 200, result: { cfItemList: [{ itemText: '虚假任务' }] } });
+      }),
+    );
+    const h = await renderPage(complainPath('t4002', 0));
+    expect(await screen.findByText('字典读取失败')).toBeInTheDocument();
+    await h.user.type(screen.getByRole('textbox', { name: '投诉内容' }), '任务链接打不开');
+    await h.user.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByRole('button', { name: '虚假任务', pressed: true })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: '投诉内容' })).toHaveValue('任务链接打不开');
+  });
 });

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { PictureStateMark, usePictureList } from '@/kit/pictureList';
-import { isSuccess, toastReply } from '@/kit/replyText';
+import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
-import type { CfItemList } from '@/model/wechatConfig_model';
 import { useNavigator } from '@/platform/navigator';
 import { picker } from '@/platform/picker';
 import { setWidth } from '@/platform/screenUtil';
@@ -42,28 +41,20 @@ const complaintLimit = 100;
  */
 export function TaskComplainPage({ taskId, type }: PageProps<'TaskComplainPage'>) {
   const nav = useNavigator();
-  const [reasons, setReasons] = useState<readonly CfItemList[]>([]);
   const [selected, setSelected] = useState(0);
   const [text, setText] = useState('');
   const picture = usePictureList(complainFolder);
   const entry = picture.entries[0];
 
-  useEffect(() => {
-    let live = true;
-    const timer = setTimeout(() => {
-      const cfCode = type === 0 ? 'pickerComplaintDictData' : 'senderComplaintDictData';
-      NetUtil.wechatConfigData({ cfCode }).then(
-        (reply) => {
-          if (live) setReasons(reply.result?.cfItemList ?? []);
-        },
-        () => undefined,
-      );
-    }, 200);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [type]);
+  const cfCode = type === 0 ? 'pickerComplaintDictData' : 'senderComplaintDictData';
+  const reasonList = useDetail(
+    ({ signal }) =>
+      NetUtil.wechatConfigData({ cfCode }, { signal }).then((reply) =>
+        resultOf(reply, (result) => result?.cfItemList ?? []),
+      ),
+    [cfCode],
+  );
+  const reasons = reasonList.state.kind === 'done' ? reasonList.state.value : [];
 
   const pick = async () => {
     const [chosen] = await picker().pick({ maxCount: 1, allowGif: false, accentColor: themeColor });
@@ -75,78 +66,83 @@ export function TaskComplainPage({ taskId, type }: PageProps<'TaskComplainPage'>
   const submit = useSend(async () => {
     if (text === '') {
       showToast('请填写您的举报内容');
-      return;
+      return null;
     }
     let complaintPic = '';
     if (entry) {
       const urls = await picture.urls();
-      if (urls === null) return;
+      if (urls === null) return null;
       complaintPic = urls[0] ?? '';
     }
     const title = shownText(reasons[selected]?.itemText);
-    const reply =
-      type === 0
-        ? await NetUtil.getAddComplaintData({
-            complaintPic,
-            complaintReason: text,
-            memberId: Application.id ?? '',
-            taskId,
-            title,
-          })
-        : await NetUtil.getSenderAddComplaintData({
-            complaintPic,
-            complaintReason: text,
-            pickerId: taskId,
-            title,
-          });
-    if (!isSuccess(reply)) {
-      toastReply(reply);
-      return;
-    }
-    NavigatorUtil._navigateTo(`${Routes.taskResult}?type=0`);
+    return type === 0
+      ? NetUtil.getAddComplaintData({
+          complaintPic,
+          complaintReason: text,
+          memberId: Application.id ?? '',
+          taskId,
+          title,
+        })
+      : NetUtil.getSenderAddComplaintData({
+          complaintPic,
+          complaintReason: text,
+          pickerId: taskId,
+          title,
+        });
   });
+
+  const complain = async () => {
+    if ((await submit.send()).kind !== 'sent') return;
+    NavigatorUtil._navigateTo(`${Routes.taskResult}?type=0`);
+  };
 
   const tile = setWidth(200);
   return (
     <div className="task-screen" style={{ background: bgColor }}>
       <TaskTitleBar title="投诉任务" onBack={() => nav.pop()} />
       <div className="task-screen-body" style={{ padding: `${setWidth(20)}px ${setWidth(30)}px` }}>
-        {reasons.map((reason, index) => (
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: the reasons are shown in the order received
-            key={index}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              marginBottom: setWidth(20),
-              padding: setWidth(24),
-              borderRadius: setWidth(12),
-              background: whiteColor,
-              border: `1px solid ${index === selected ? themeColor : taskComplainBorderColor}`,
-            }}
-          >
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={taskComplainTitleStyle()}>{shownText(reason.itemText)}</div>
-              {shownText(reason.description) !== '' ? (
-                <div style={taskComplainSubtitleTitleStyle()}>{shownText(reason.description)}</div>
-              ) : null}
-            </div>
-            <button
-              type="button"
-              className="task-plain-button"
-              aria-label={shownText(reason.itemText)}
-              aria-pressed={index === selected}
-              onClick={() => setSelected(index)}
-            >
-              <img
-                src={packagedImage(index === selected ? 'images/storeSelect.png' : 'images/storeNormal.png')}
-                alt=""
-                width={20}
-                height={20}
-              />
-            </button>
-          </div>
-        ))}
+        <DetailView detail={reasonList} placeholder={null}>
+          {(reasons) =>
+            reasons.map((reason, index) => (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: the reasons are shown in the order received
+                key={index}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  marginBottom: setWidth(20),
+                  padding: setWidth(24),
+                  borderRadius: setWidth(12),
+                  background: whiteColor,
+                  border: `1px solid ${index === selected ? themeColor : taskComplainBorderColor}`,
+                }}
+              >
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <div style={taskComplainTitleStyle()}>{shownText(reason.itemText)}</div>
+                  {shownText(reason.description) !== '' ? (
+                    <div style={taskComplainSubtitleTitleStyle()}>{shownText(reason.description)}</div>
+                  ) : null}
+                </div>
+                <button
+                  type="button"
+                  className="task-plain-button"
+                  aria-label={shownText(reason.itemText)}
+                  aria-pressed={index === selected}
+                  onClick={() => setSelected(index)}
+                >
+                  <img
+                    src={packagedImage(
+                      index === selected ? 'images/storeSelect.png' : 'images/storeNormal.png',
+                    )}
+                    alt=""
+                    width={20}
+                    height={20}
+                  />
+                </button>
+              </div>
+            ))
+          }
+        </DetailView>
         <div
           style={{
             position: 'relative',
@@ -198,7 +194,7 @@ export function TaskComplainPage({ taskId, type }: PageProps<'TaskComplainPage'>
       <button
         type="button"
         disabled={submit.busy}
-        onClick={() => void submit.send()}
+        onClick={() => void complain()}
         style={{
           height: 50,
           flexShrink: 0,

@@ -12,7 +12,7 @@ import { countDownZeroText } from '@/provider/taskProvider';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
-import { noTake, signUpWarning, takeView } from './taskDetail_page';
+import { noTake, signUpWarning, takeView } from './taskDetailData';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;
 const detailPath = (taskId: string, pickerId = '') =>

@@ -1,38 +1,18 @@
-import { useCallback, useState } from 'react';
-import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
-import { PagedList, usePagedList } from '@/kit/pagedList';
+import { PagedList } from '@/kit/pagedList';
 import { BarAction, ScreenFrame, SectionTitle } from '@/kit/screenFrame';
-import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
-import { useSend } from '@/kit/useSend';
+import { DetailView } from '@/kit/useDetail';
 import type { TaskStoreInfoResult } from '@/model/taskStoreInfo_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
-import { showToast } from '@/platform/toast';
 import type { PageProps } from '@/routes/routeTable';
-import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { homemFloorPriceColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { CommonRecommendWidget, CommonTopWidget } from '@/widget/common_dialog';
 import { homeFloorInfoStyle, homeFloorPriceStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { useOpenTask } from './taskOpen';
-
-/** One row of either tab, as the shop shows it. */
-export interface StoreRow {
-  key: string;
-  taskId: string;
-  title: string;
-  headerImg: unknown;
-  vipLevel: unknown;
-  explainTag: string;
-  perPrice: unknown;
-  topEtime: unknown;
-  isTop: unknown;
-  rctEndTime: unknown;
-  isRcd: unknown;
-  groupType: string;
-}
+import { useTaskStoreData } from './taskStoreData';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : null);
 
@@ -57,88 +37,7 @@ export const shownStoreId = (id: string) => (id.length > 7 ? id.slice(0, 6) : id
 export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
   const nav = useNavigator();
   const openTask = useOpenTask();
-  const [tab, setTab] = useState(0);
-  // The shop's figures load beside the lists: a failure says so in the header with "重新加载".
-  const shop = useDetail(
-    ({ signal }) =>
-      NetUtil.getTaskStoreInfoData({ memberId: storeId, myId: Application.id ?? '' }, { signal }).then(
-        (reply) => resultOf(reply),
-      ),
-    [storeId],
-  );
-  const info = shop.state.kind === 'done' ? shop.state.value : null;
-
-  const request = useCallback(
-    async (
-      { tab: which, pageNo }: { tab: number; pageNo: number },
-      { signal }: { signal: AbortSignal },
-    ): Promise<StoreRow[]> => {
-      if (which === 0) {
-        const reply = await NetUtil.getTaskListData(
-          { pageNo, pageSize: 10, memberId: storeId, status: 2 },
-          { signal },
-        );
-        return resultOf(reply, (result) => result.records ?? [], '加载失败').map((r) => ({
-          key: `t-${r.id}`,
-          taskId: r.id ?? '',
-          title: r.taskTitle ?? r.taskGroup ?? '',
-          headerImg: r.headerImg,
-          vipLevel: r.vipLevel,
-          explainTag: r.explainTag ?? '',
-          perPrice: r.perPrice,
-          topEtime: r.topEtime,
-          isTop: r.isTop,
-          rctEndTime: r.rctEndTime,
-          isRcd: r.isRcd,
-          groupType: shownText(r.groupType),
-        }));
-      }
-      const reply = await NetUtil.getMinePaiListData(
-        { pageNo, orderByCountDown: 1, pageSize: 10, pickerMemId: storeId, pickerStatus: 9 },
-        { signal },
-      );
-      return resultOf(reply, (result) => result.records ?? [], '加载失败').map((r) => ({
-        key: `p-${r.id}`,
-        taskId: r.taskId ?? '',
-        title: r.taskTitle ?? '',
-        headerImg: r.senderHeaderImg,
-        vipLevel: r.vipLevel,
-        explainTag: r.explainTag ?? '',
-        perPrice: r.perPrice,
-        topEtime: r.topEtime,
-        isTop: r.isTop,
-        rctEndTime: r.rctEndTime,
-        isRcd: r.isRcd,
-        groupType: r.groupType ?? '',
-      }));
-    },
-    [storeId],
-  );
-  const list = usePagedList(request, { tab }, { key: storeId });
-
-  const selectTab = (i: number) => {
-    // The selected tab reloads as well; another tab's query supersedes the old one.
-    if (i === tab) void list.refresh();
-    else setTab(i);
-  };
-
-  const following = info?.isFocus === true;
-  const { send: sendFollow, busy } = useSend(() =>
-    following
-      ? NetUtil.getCancelFocusData({ memberId: storeId })
-      : NetUtil.getFocusData({ memberId: storeId }),
-  );
-  const follow = async () => {
-    if ((await sendFollow()).kind !== 'sent') return;
-    showToast(following ? '取消关注成功' : '关注成功');
-    void shop.reload({ quiet: true });
-  };
-
-  const { send: sendBlock } = useSend(() => NetUtil.memBlockBlockData({ memberId: storeId }));
-  const block = async () => {
-    if ((await sendBlock()).kind === 'sent') showToast('屏蔽成功');
-  };
-
+  const { shop, info, tab, list, selectTab, following, follow, busy, block } = useTaskStoreData(storeId);
   return (
     <ScreenFrame
       title="店铺"

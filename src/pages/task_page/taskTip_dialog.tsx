@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Application } from '@/application';
 import { config } from '@/config';
-import { isSuccess, toastReply } from '@/kit/replyText';
 import { useSend } from '@/kit/useSend';
 import { setWidth } from '@/platform/screenUtil';
 import type { UserProvider } from '@/provider/userProvider';
@@ -43,16 +42,13 @@ export interface TaskTipDialogProps {
 /** The sign-up notice: three steps, the "不再提示" choice, the tutorial and "开始赚钱". */
 export function TaskTipDialog({ userProvider, onClose }: TaskTipDialogProps) {
   const [noMore, setNoMore] = useState(Application.taskToast);
-  const close = useSend(async () => {
-    const reply = await NetUtil.getCloseEjectData();
-    if (!isSuccess(reply)) {
-      toastReply(reply);
-      return;
-    }
+  const close = useSend(() => NetUtil.getCloseEjectData());
+  const closeForGood = async () => {
+    if ((await close.send()).kind !== 'sent') return;
     // The member information takes the choice from the service again.
     void userProvider.userInfo(false).catch(() => undefined);
     onClose();
-  });
+  };
 
   const flip = () => {
     Application.taskToast = !Application.taskToast;
@@ -136,7 +132,7 @@ export function TaskTipDialog({ userProvider, onClose }: TaskTipDialogProps) {
           disabled={close.busy}
           style={{ ...button, background: themeColor, color: whiteColor }}
           onClick={() => {
-            if (Application.taskToast) void close.send();
+            if (Application.taskToast) void closeForGood();
             else onClose();
           }}
         >

@@ -220,15 +220,31 @@ describe('TaskPage', () => {
     expect(screen.getByText('fast的行')).toBeInTheDocument();
   });
 
-  it('without screen data lists nothing until the member taps a sort tab, then asks with every device', async () => {
+  it('without screen data says so with a reload and lists nothing until the member taps a sort tab, then asks with every device', async () => {
     server.use(http.get(api('/rtApi/dictData/getTaskScreenType'), () => Response.error()));
     const h = await openHall();
-    await new Promise((r) => setTimeout(r, 400));
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
     expect(hallCalls).toHaveLength(0);
-    expect(screen.getByText('暂无内容')).toBeInTheDocument();
     await h.user.click(sortTab('简单'));
     await waitFor(() => expect(hallCalls).toHaveLength(1));
     expect(hallCalls[0]).toMatchObject({ osType: '0', orderBy: 'easy', isHall: '0' });
+  });
+
+  it('a reload after failed screen data picks this device and the newest sort', async () => {
+    let calls = 0;
+    server.use(
+      http.get(api('/rtApi/dictData/getTaskScreenType'), () => {
+        calls++;
+        if (calls === 1) return Response.json({ code: 500, message: '筛选项读取失败' });
+      }),
+    );
+    const h = await openHall();
+    expect(await screen.findByText('筛选项读取失败')).toBeInTheDocument();
+    await h.user.click(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(sortTab('最新')).toHaveAttribute('aria-selected', 'true'));
+    await waitFor(() => expect(hallCalls).toHaveLength(1));
+    expect(hallCalls[0]).toMatchObject({ osType: '2', orderBy: 'new', isHall: '1' });
+    expect(screen.getByRole('button', { name: '筛选 安卓-全部' })).toBeInTheDocument();
   });
 
   it('an empty hall shows "暂无内容" in place of the list, which cannot be pulled, and a sort loads again', async () => {

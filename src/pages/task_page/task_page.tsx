@@ -1,12 +1,11 @@
 import { Swiper } from 'antd-mobile';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import redSmallGifUrl from '@/assets/images/redSmall.svg';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
+import { DetailView } from '@/kit/useDetail';
 import type { CompetitionList } from '@/model/homeCompetList_model';
 import type { Records } from '@/model/taskList_model';
-import type { ScreenModel } from '@/model/taskScreen_model';
-import { device } from '@/platform/device';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolder } from '@/provider/providers';
 import { NetUtil } from '@/service/netUtil';
@@ -30,19 +29,11 @@ import {
 } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { EmptyPage } from '@/widget/empty_page';
-import { type TaskChoice, TaskChooseDialog } from './taskChoose_dialog';
+import { TaskChooseDialog } from './taskChoose_dialog';
+import { type HallQuery, sortTabs, useTaskHallData } from './taskHallData';
 import { type OpenTask, useOpenTask } from './taskOpen';
 import { TaskTitleBar } from './taskTitle_bar';
 import './task_page.css';
-
-/** The sort tabs and the sort code each sends. */
-export const sortTabs = [
-  { title: '最新', code: 'new' },
-  { title: '快速', code: 'fast' },
-  { title: '热门', code: 'hot' },
-  { title: '简单', code: 'easy' },
-  { title: '高价', code: 'high' },
-] as const;
 
 const hallPageSize = 20;
 
@@ -53,17 +44,6 @@ export function devicePrefix(label: string): string {
   if (label === '不限设备') return '不限';
   return '';
 }
-
-/** What the hall asks the service for, besides the page number. */
-type HallQuery = {
-  groupType: string;
-  taskTitle: string;
-  osType: string;
-  orderBy: string;
-  isHall: string;
-  /** Grows with every sort tap, pick and search, so that each one reloads even with equal values. */
-  reload: number;
-};
 
 function HallRow({ row, openTask }: { row: Records; openTask: OpenTask }) {
   const tags = shownText(row.explainTag)
@@ -223,90 +203,10 @@ function HallList({ query, openTask }: { query: HallQuery; openTask: OpenTask })
 export function TaskPage() {
   const userProvider = useHolder('userProvider');
   const openTask = useOpenTask();
-  const [options, setOptions] = useState<ScreenModel | null>(null);
-  const [choice, setChoice] = useState<TaskChoice>({
-    deviceLabel: '不限设备',
-    typeLabel: '全部',
-    deviceCode: '0',
-    typeCode: '',
-  });
-  const [search, setSearch] = useState('');
-  const [sortCode, setSortCode] = useState('');
-  const [hallFlag, setHallFlag] = useState('1');
-  const [selectedTab, setSelectedTab] = useState(-1);
-  const [reload, setReload] = useState(0);
-  // Nothing is listed before the screen data arrived or the member asked for a list.
-  const [started, setStarted] = useState(false);
+  const { screenData, options, choice, selectedTab, started, tapTab, onChoose, onSearch, query } =
+    useTaskHallData();
   const [choosing, setChoosing] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    const timer = setTimeout(() => {
-      NetUtil.getTaskScreenData().then(
-        (reply) => {
-          if (!live) return;
-          setOptions(reply.result ?? null);
-          const android = device.platform() === 'android';
-          setChoice((c) => ({
-            ...c,
-            deviceLabel: android ? '安卓专区' : '苹果专区',
-            deviceCode: android ? '2' : '1',
-          }));
-          setSortCode('new');
-          setSelectedTab(0);
-          setStarted(true);
-        },
-        () => undefined,
-      );
-    }, 200);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, []);
-
-  const again = () => {
-    setReload((n) => n + 1);
-    setStarted(true);
-  };
-
-  const tapTab = (index: number) => {
-    if (index !== selectedTab) {
-      setSelectedTab(index);
-      setSortCode(sortTabs[index]?.code ?? 'high');
-    }
-    setHallFlag('0');
-    again();
-  };
-
-  const onChoose = useCallback(
-    (deviceLabel: string, typeLabel: string, deviceCode: string, typeCode: string) => {
-      setChoice({ deviceLabel, typeLabel, deviceCode, typeCode });
-      setHallFlag('0');
-      setReload((n) => n + 1);
-      setStarted(true);
-    },
-    [],
-  );
   const closeChoose = useCallback(() => setChoosing(false), []);
-
-  const onSearch = (text: string) => {
-    setSearch(text);
-    setHallFlag(text === '' ? '1' : '0');
-    again();
-  };
-
-  const query = useMemo<HallQuery>(
-    () => ({
-      groupType: choice.typeCode,
-      taskTitle: search,
-      osType: choice.deviceCode,
-      orderBy: sortCode,
-      isHall: hallFlag,
-      reload,
-    }),
-    [choice.typeCode, choice.deviceCode, search, sortCode, hallFlag, reload],
-  );
 
   return (
     <div className="task-screen" style={{ background: taskHomeBgColor }}>
@@ -348,9 +248,10 @@ export function TaskPage() {
         {started ? (
           <HallList query={query} openTask={openTask} />
         ) : (
-          <div className="task-centre">
-            <EmptyPage />
-          </div>
+          // Until a list is asked for: the empty block, or the failed filter options with a reload.
+          <DetailView detail={screenData} placeholder={<HallEmpty />}>
+            {() => <HallEmpty />}
+          </DetailView>
         )}
       </div>
       {choosing && options ? (
@@ -362,6 +263,14 @@ export function TaskPage() {
           onClose={closeChoose}
         />
       ) : null}
+    </div>
+  );
+}
+
+function HallEmpty() {
+  return (
+    <div className="task-centre">
+      <EmptyPage />
     </div>
   );
 }

@@ -3,7 +3,6 @@ import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
-import { isSuccess, replyText } from '@/kit/replyText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
@@ -146,20 +145,17 @@ export function WaitSubmitPage({ index }: PageProps<'WaitSubmitPage'>) {
     remind();
   });
 
-  const { send: giveUp, busy } = useSend(async (row: MinePaiList) => {
-    if (!(await confirm({ title: '放弃任务', text: '您确定要放弃此任务吗?' }))) return;
-    const reply = await NetUtil.taskGiveUppickerData({
-      memberId: Application.id ?? '',
-      pickerId: row.id ?? '',
-    });
-    if (!isSuccess(reply)) {
-      showToast(replyText(reply));
-      return;
-    }
+  // The question runs inside the send, so taps while it is open or the request runs ask nothing.
+  const { send: sendGiveUp, busy } = useSend(async (row: MinePaiList) => {
+    if (!(await confirm({ title: '放弃任务', text: '您确定要放弃此任务吗?' }))) return null;
+    return NetUtil.taskGiveUppickerData({ memberId: Application.id ?? '', pickerId: row.id ?? '' });
+  });
+  const giveUp = async (row: MinePaiList) => {
+    if ((await sendGiveUp(row)).kind !== 'sent') return;
     showToast('任务已放弃');
     void list.refresh();
     remind();
-  });
+  };
 
   const selectTab = (i: number) => {
     if (i === tab) return;

@@ -1,6 +1,6 @@
 import { type ChangeEvent, useState } from 'react';
+import { moneyText, parseAmount } from '@/kit/money';
 import { realText, shownText } from '@/kit/numberText';
-import { isSuccess, replyText } from '@/kit/replyText';
 import { useSend } from '@/kit/useSend';
 import type { Records } from '@/model/taskList_model';
 import { setWidth } from '@/platform/screenUtil';
@@ -15,22 +15,11 @@ import { readDeadline } from '@/widget/waitTimeWidget';
 const dayMs = 24 * 60 * 60 * 1000;
 const amountRule = new CommonNumberTextInputFormatter(2);
 
-/** Fen of a decimal text or number ("1.5" is 150); NaN when it is no number. */
-function fenOf(value: unknown): number {
-  const n =
-    typeof value === 'number' ? value : CommonNumberTextInputFormatter.strToFloat(String(value ?? ''));
-  return Number.isFinite(n) ? Math.round(n * 100) : Number.NaN;
-}
-
 /** Whole days from now until the deadline, cut toward zero; 0 without a deadline. */
 export function remainingDays(pickExpTime: unknown, now = Date.now()): number {
   const end = readDeadline(pickExpTime);
   return end === null ? 0 : Math.trunc((end - now) / dayMs);
 }
-
-/** Rounds half away from zero to whole fen and writes yuan as the interface does ("18.0"). */
-const yuan = (fenTimes100: number) =>
-  realText((Math.sign(fenTimes100) * Math.round(Math.abs(fenTimes100) / 100)) / 100);
 
 export interface AddFigures {
   perTask: string;
@@ -40,35 +29,36 @@ export interface AddFigures {
 
 /**
  * What an addition costs: in count mode `input` more tasks, in reward mode `input` yuan more per task
- * still open; a cycle task also pays for each remaining day. Worked in whole fen times the rate.
+ * still open; a cycle task also pays for each remaining day. Each figure is rounded only when shown.
  */
 export function addFigures(task: Records, mode: 0 | 1, input: string, days: number): AddFigures {
-  const perFen = fenOf(task.perPrice);
-  const rate = task.serviceRate ?? 0;
+  const per = parseAmount(task.perPrice);
+  const rate = (parseAmount(task.serviceRate) ?? 0) / 100;
   const cycle = task.isCycle === 1;
   const perText = shownText(task.perPrice);
-  if (input === '' || Number.isNaN(perFen)) return { perTask: perText, fee: '0', total: '0' };
+  const nothing = { perTask: perText, fee: '0', total: '0' };
+  if (input === '' || per === null) return nothing;
   if (mode === 1) {
     const n = Number.parseInt(input, 10) || 0;
-    let base = n * perFen * 100;
-    let fee = n * perFen * rate;
+    let base = n * per;
+    let fee = base * rate;
     if (cycle) {
       base *= days + 1;
       fee *= days + 1;
     }
-    return { perTask: perText, fee: yuan(fee), total: yuan(fee + base) };
+    return { perTask: perText, fee: moneyText(fee), total: moneyText(fee + base) };
   }
-  const xFen = fenOf(input);
-  if (Number.isNaN(xFen)) return { perTask: perText, fee: '0', total: '0' };
+  const x = CommonNumberTextInputFormatter.strToFloat(input);
+  if (!Number.isFinite(x)) return nothing;
   const totalCount = task.totalCount ?? 0;
   const left = totalCount - (task.finishCount ?? 0);
-  let base = left * xFen * 100;
-  let fee = left * xFen * rate;
+  let base = left * x;
+  let fee = left * x * rate;
   if (cycle) {
-    fee += totalCount * xFen * rate * days;
-    base += totalCount * xFen * 100 * days;
+    fee += totalCount * x * rate * days;
+    base += totalCount * x * days;
   }
-  return { perTask: yuan((xFen + perFen) * 100), fee: yuan(fee), total: yuan(base + fee) };
+  return { perTask: moneyText(x + per), fee: moneyText(fee), total: moneyText(base + fee) };
 }
 
 /** "任务追加": adds reward per task or tasks to the count, showing the cost while the member types. */
@@ -109,28 +99,28 @@ export function MinePaiAddTaskDialog({
     setInput(next.text);
   };
 
-  const { send, busy } = useSend(async () => {
+  const addition = useSend(async () => {
     if (mode === 0 && (input === '' || !(CommonNumberTextInputFormatter.strToFloat(input) > 0))) {
       showToast('请输入追加金额');
-      return;
+      return null;
     }
     if (mode === 1 && !(Number.parseInt(input || '0', 10) > 0)) {
       showToast('请输入追加数量');
-      return;
+      return null;
     }
-    const reply = await NetUtil.addCountPriceData({
+    return NetUtil.addCountPriceData({
       addCount: mode === 1 ? input : '',
       addPrice: mode === 0 ? input : '',
       taskId: task.id ?? '',
     });
-    if (isSuccess(reply)) {
-      showToast('追加成功');
-      callback(1);
-      close();
-    } else {
-      showToast(replyText(reply));
-    }
   });
+  const busy = addition.busy;
+  const send = async () => {
+    if ((await addition.send()).kind !== 'sent') return;
+    showToast('追加成功');
+    callback(1);
+    close();
+  };
 
   const line = (label: string, value: string, emphasised = false) => (
     <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${setWidth(8)}px 0` }}>

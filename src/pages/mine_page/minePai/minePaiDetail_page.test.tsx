@@ -76,4 +76,15 @@ describe('MinePaiDetailPage', () => {
     await h.user.click(screen.getByRole('button', { name: /重新加载/ }));
     await screen.findByRole('region', { name: '接单人' });
   });
+
+  it('says so in the takers when a tab does not load, and loads that tab again on "重新加载"', async () => {
+    const h = await renderPage(`/minePaiDetail?taskId=${c('t4007')}`);
+    const takers = await screen.findByRole('region', { name: '接单人' });
+    await within(takers).findByRole('article', { name: '李想' });
+    server.use(http.get(api('/rtApi/rtBill/queryPickerList'), () => HttpResponse.error(), { once: true }));
+    await h.user.click(within(takers).getByRole('tab', { name: '全部' }));
+    await h.user.click(await within(takers).findByRole('button', { name: /重新加载/ }));
+    await within(takers).findByRole('article', { name: '李想' });
+    expect(within(takers).getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
+  });
 });

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
-import { toastReply } from '@/kit/replyText';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import type { MinePaiList } from '@/model/minePaiList_model';
 import { setWidth } from '@/platform/screenUtil';
@@ -57,13 +56,15 @@ export function takerRowLook(code: number | null): { title: string; button: stri
   }
 }
 
-async function loadTakers(taskId: string, filter: string): Promise<readonly MinePaiList[]> {
-  const reply = await NetUtil.getMinePaiListData({
-    taskDetailPickerStatus: filter,
-    memberId: Application.id ?? '',
-    orderByCountDown: 1,
-    taskId,
-  });
+async function loadTakers(
+  taskId: string,
+  filter: string,
+  signal: AbortSignal,
+): Promise<readonly MinePaiList[]> {
+  const reply = await NetUtil.getMinePaiListData(
+    { taskDetailPickerStatus: filter, memberId: Application.id ?? '', orderByCountDown: 1, taskId },
+    { signal },
+  );
   return resultOf(reply, (result) => result.records ?? []);
 }
 
@@ -72,68 +73,43 @@ export function MinePaiDetailPage({ taskId }: PageProps<'MinePaiDetailPage'>) {
   const { userProvider } = useHolders();
   const back = useCloseWith(true);
   const [tab, setTab] = useState(0);
-  const [takers, setTakers] = useState<readonly MinePaiList[] | null>(null);
-  const asked = useRef(0);
-  const alive = useRef(true);
   const scroller = useRef<HTMLDivElement>(null);
   const scrolled = useRef(false);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
+
+  const detail = useDetail(
+    async ({ signal }) =>
+      resultOf(await NetUtil.queryTaskByOwnerData({ id: taskId, ownerId: Application.id ?? '' }, { signal })),
+    [taskId],
   );
+  // Only the takers of the tab chosen last are drawn: a tab left meanwhile does not come back.
+  const takers = useDetail(({ signal }) => loadTakers(taskId, tabs[tab][1], signal), [taskId, tab], {
+    delayMs: 0,
+  });
 
-  // The task and the first takers arrive together, so that the task is drawn with its takers.
-  const detail = useDetail(async () => {
-    const reply = await NetUtil.queryTaskByOwnerData({ id: taskId, ownerId: Application.id ?? '' });
-    const task = resultOf(reply, () => reply.result ?? null);
-    const first = await loadTakers(taskId, tabs[0][1]);
-    return { task, first };
-  }, [taskId]);
-
+  const drawn = detail.state.kind === 'done' && takers.state.kind === 'done';
   useEffect(() => {
-    if (detail.state.kind !== 'done' || scrolled.current) return;
+    if (!drawn || scrolled.current) return;
     scrolled.current = true;
-    // Once per opening: the takers come into view.
+    // Once per opening, when the task is drawn with its takers: the takers come into view.
     const timer = setTimeout(() => {
       const box = scroller.current?.parentElement;
       box?.scrollTo?.({ top: box.scrollHeight, behavior: 'smooth' });
     }, 200);
     return () => clearTimeout(timer);
-  }, [detail.state]);
+  }, [drawn]);
 
-  const reloadTakers = useCallback(
-    async (index: number) => {
-      const mine = ++asked.current;
-      try {
-        const rows = await loadTakers(taskId, tabs[index][1]);
-        // Only the reply of the latest request is drawn: a tab left meanwhile does not come back.
-        if (alive.current && mine === asked.current) setTakers(rows);
-      } catch (error) {
-        if (alive.current && mine === asked.current)
-          toastReply((error as { reply?: unknown }).reply ?? error);
-      }
-    },
-    [taskId],
-  );
-
-  const tabRef = useRef(tab);
-  tabRef.current = tab;
+  const reloadTakers = () => void takers.reload({ quiet: true });
   const onDeadline = useDeadlineReload(() => {
     void userProvider.getRemindTotalData().catch(() => undefined);
-    void reloadTakers(tabRef.current);
+    reloadTakers();
   });
 
-  const selectTab = (i: number) => {
-    setTab(i);
-    void reloadTakers(i);
-  };
+  const selectTab = (i: number) => setTab(i);
 
   return (
     <PageFrame title="任务详情" onBack={back}>
       <DetailView detail={detail}>
-        {({ task, first }) => (
+        {(task) => (
           <div ref={scroller}>
             <PaiDetailContent
               bill={task.rtBill ?? {}}
@@ -144,25 +120,26 @@ export function MinePaiDetailPage({ taskId }: PageProps<'MinePaiDetailPage'>) {
             >
               <section aria-label="接单人" style={{ marginTop: setWidth(20) }}>
                 <TabStrip titles={tabs.map(([t]) => t)} selected={tab} onTap={selectTab} scroll />
-                {(takers ?? first).length === 0 ? (
-                  <div style={{ height: 300 }}>
-                    <EmptyPage />
-                  </div>
-                ) : (
-                  (takers ?? first).map((row) => (
-                    <TakerRow
-                      key={row.id ?? ''}
-                      row={row}
-                      onEnd={onDeadline}
-                      onOpen={() =>
-                        void NavigatorUtil.goMinePaiDetailResultPage(
-                          () => void reloadTakers(tabRef.current),
-                          row.id ?? '',
-                        )
-                      }
-                    />
-                  ))
-                )}
+                <DetailView detail={takers}>
+                  {(rows) =>
+                    rows.length === 0 ? (
+                      <div style={{ height: 300 }}>
+                        <EmptyPage />
+                      </div>
+                    ) : (
+                      rows.map((row) => (
+                        <TakerRow
+                          key={row.id ?? ''}
+                          row={row}
+                          onEnd={onDeadline}
+                          onOpen={() =>
+                            void NavigatorUtil.goMinePaiDetailResultPage(reloadTakers, row.id ?? '')
+                          }
+                        />
+                      ))
+                    )
+                  }
+                </DetailView>
               </section>
             </PaiDetailContent>
           </div>

@@ -67,6 +67,18 @@ describe('MinePaiRefreashPage', () => {
     expect(h.routeNames()).toHaveLength(2);
   });
 
+  it('says why the packages did not come, and lists them after "重新加载"', async () => {
+    server.use(
+      http.post(api('/mem/memRefreshConfig/listAll'), () => refused('刷新包配置维护中', null), {
+        once: true,
+      }),
+    );
+    const { h } = await openPackages();
+    await screen.findByText('刷新包配置维护中');
+    await h.user.click(screen.getByRole('button', { name: /重新加载/ }));
+    expect(await screen.findByRole('button', { name: '购买刷新10次' })).toBeEnabled();
+  });
+
   it('closes with true by its back arrow', async () => {
     const { h, results } = await openPackages();
     await h.user.click(screen.getByRole('button', { name: '返回' }));

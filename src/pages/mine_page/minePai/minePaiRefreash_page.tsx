@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
-import { isSuccess, replyText } from '@/kit/replyText';
+import { replyText } from '@/kit/replyText';
 import { SectionTitle } from '@/kit/screenFrame';
+import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
-import type { MineRefreshListResult } from '@/model/mineRefreshList_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -42,51 +41,68 @@ export function MinePaiRefreashPage() {
   const user = useHolder('userProvider');
   const { userProvider } = useHolders();
   const back = useCloseWith(true);
-  const [packages, setPackages] = useState<readonly MineRefreshListResult[] | null>(null);
+  const list = useDetail(
+    async ({ signal }) => resultOf(await NetUtil.getMineRefreshListData({ signal })),
+    [],
+  );
+  const packages = list.state.kind === 'done' ? list.state.value : null;
 
-  useEffect(() => {
-    let alive = true;
-    const timer = setTimeout(async () => {
-      try {
-        const reply = await NetUtil.getMineRefreshListData();
-        if (!alive) return;
-        if (isSuccess(reply) && reply.result) setPackages(reply.result);
-        else showToast(replyText(reply));
-      } catch {
-        // no reply: the placeholders stay
-      }
-    }, 200);
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
-  }, []);
-
-  const rows: Row[] = packages
-    ? packages.map((p) => ({
-        title: p.refreshName ?? '',
-        price: shownText(p.salePrice),
-        listPrice: shownText(p.listPrice),
-      }))
-    : placeholders;
-
-  const { send: buy, busy } = useSend(async (index: number) => {
-    const chosen = packages?.[index];
-    // A placeholder is no package of the service: nothing to buy yet.
-    if (!chosen) return;
-    const reply = await NetUtil.getBuyRefreshData({
-      memberId: Application.id ?? '',
-      price: chosen.salePrice,
-      refreshCount: chosen.refreshCount,
-    });
-    if (!isSuccess(reply)) {
-      showToast(refusalText(reply));
-      return;
-    }
+  const purchase = useSend(
+    async (index: number) => {
+      const chosen = packages?.[index];
+      // A placeholder is no package of the service: nothing to buy yet.
+      if (!chosen) return null;
+      return NetUtil.getBuyRefreshData({
+        memberId: Application.id ?? '',
+        price: chosen.salePrice,
+        refreshCount: chosen.refreshCount,
+      });
+    },
+    { onRefused: (_message, reply) => showToast(refusalText(reply)) },
+  );
+  const buy = async (index: number) => {
+    if ((await purchase.send(index)).kind !== 'sent') return;
     if ((await userProvider.getMineRefresh()) === 'failure') return;
     showToast('刷新包购买成功');
     nav.pop(null);
-  });
+  };
+  const busy = purchase.busy;
+
+  const table = (rows: readonly Row[]) => (
+    <div style={{ margin: setWidth(24), border: `1px solid ${lineColor}`, background: whiteColor }}>
+      {rows.map((row, i) => (
+        <div
+          key={`${row.title}-${String(i)}`}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: setWidth(20),
+            padding: setWidth(24),
+            borderBottom: `1px solid ${lineColor}`,
+          }}
+        >
+          <span style={{ flex: 1 }}>{row.title}</span>
+          <span style={{ color: homemFloorPriceColor }}>{`￥${row.price}`}</span>
+          <s style={homeFloorInfoStyle()}>{`￥${row.listPrice}`}</s>
+          <button
+            type="button"
+            disabled={busy}
+            aria-label={`购买${row.title}`}
+            onClick={() => void buy(i)}
+            style={{
+              border: 'none',
+              borderRadius: 20,
+              background: themeColor,
+              color: whiteColor,
+              padding: `${setWidth(8)}px ${setWidth(28)}px`,
+            }}
+          >
+            购买
+          </button>
+        </div>
+      ))}
+    </div>
+  );
 
   const summary = mapOf(user.mineRefresh);
   const picture = packagedImage('images/refreash.png');
@@ -107,39 +123,17 @@ export function MinePaiRefreashPage() {
       </div>
       <SectionTitle title="刷新包" ruled />
       {picture ? <img src={picture} alt="" style={{ width: '100%' }} /> : null}
-      <div style={{ margin: setWidth(24), border: `1px solid ${lineColor}`, background: whiteColor }}>
-        {rows.map((row, i) => (
-          <div
-            key={`${row.title}-${String(i)}`}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: setWidth(20),
-              padding: setWidth(24),
-              borderBottom: `1px solid ${lineColor}`,
-            }}
-          >
-            <span style={{ flex: 1 }}>{row.title}</span>
-            <span style={{ color: homemFloorPriceColor }}>{`￥${row.price}`}</span>
-            <s style={homeFloorInfoStyle()}>{`￥${row.listPrice}`}</s>
-            <button
-              type="button"
-              disabled={busy}
-              aria-label={`购买${row.title}`}
-              onClick={() => void buy(i)}
-              style={{
-                border: 'none',
-                borderRadius: 20,
-                background: themeColor,
-                color: whiteColor,
-                padding: `${setWidth(8)}px ${setWidth(28)}px`,
-              }}
-            >
-              购买
-            </button>
-          </div>
-        ))}
-      </div>
+      <DetailView detail={list} placeholder={table(placeholders)}>
+        {(rows) =>
+          table(
+            rows.map((p) => ({
+              title: p.refreshName ?? '',
+              price: shownText(p.salePrice),
+              listPrice: shownText(p.listPrice),
+            })),
+          )
+        }
+      </DetailView>
     </PageFrame>
   );
 }

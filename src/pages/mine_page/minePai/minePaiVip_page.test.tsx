@@ -1,5 +1,6 @@
 import { server } from '@mock/server';
 import { render, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import paiVip1 from '@/assets/images/paiVip1.svg';
@@ -12,6 +13,7 @@ import paiVip7 from '@/assets/images/paiVip7.svg';
 import paiVip8 from '@/assets/images/paiVip8.svg';
 import paiVipBg from '@/assets/images/paiVipBg.svg';
 import setTaskTag from '@/assets/images/setTaskTag.svg';
+import { config } from '@/config';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, recordRequests } from '@/testing/screenQueries';
 import { spanList } from './minePaiVip_page';
@@ -27,6 +29,18 @@ beforeEach(() => {
 });
 
 describe('MinePaiVipPage', () => {
+  it('says so when the tiers do not come, and buys after "重新加载" brings them', async () => {
+    server.use(
+      http.post(`https://${config.apiHost}/lhj/mem/memVipConfig/listAll`, () => HttpResponse.error(), {
+        once: true,
+      }),
+    );
+    const h = await renderPage('/minePaiVip');
+    await h.user.click(await screen.findByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: '立即购买' })).toBeEnabled());
+    expect(screen.getByRole('button', { name: /季卡会员/ })).toHaveTextContent('￥268');
+  });
+
   it('waits for the tiers, then buys the chosen one and opens the success page', async () => {
     const log = recordRequests();
     const h = await renderPage('/minePaiVip');

@@ -1,15 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
-import { isSuccess, replyText } from '@/kit/replyText';
 import { SectionTitle } from '@/kit/screenFrame';
-import { useSend } from '@/kit/useSend';
+import { DetailView } from '@/kit/useDetail';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
-import { showToast } from '@/platform/toast';
-import { useHolder, useHolders } from '@/provider/providers';
+import { useHolder } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import {
   homemFloorPriceColor,
@@ -20,39 +16,7 @@ import {
 } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, mineTitleWhiteStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
-
-interface Tier {
-  title: string;
-  price: string;
-  date: string;
-  select: boolean;
-  listPrice: string;
-  vipId: string;
-}
-
-interface Right {
-  icon: string;
-  title: string;
-  desc: string;
-}
-
-const placeholderTiers: Tier[] = [
-  { title: '免费用户', price: '0', date: '无需开通', select: true, listPrice: '0', vipId: '' },
-  { title: '体验会员', price: '28.8', date: '10天', select: false, listPrice: '0', vipId: '' },
-  { title: '月卡会员', price: '68.8', date: '30天', select: false, listPrice: '0', vipId: '' },
-  { title: '季卡会员', price: '188.8', date: '90天', select: false, listPrice: '0', vipId: '' },
-];
-
-const placeholderRights: Right[] = [
-  '每日发布任务上限',
-  '提现手续费减免',
-  '置顶费优惠',
-  '手动刷新任务次数',
-  '任务手续费',
-  '赠送置顶',
-  '赠送推荐',
-  '赠送刷新包',
-].map((title, i) => ({ icon: `images/paiVip${i + 1}.png`, title, desc: '' }));
+import { useMinePaiVipData } from './minePaiVipData';
 
 /** A description with every digit emphasised, one character at a time. */
 export function spanList(text: string) {
@@ -80,91 +44,7 @@ function levelBadge(level: number): string | null {
 export function MinePaiVipPage() {
   const nav = useNavigator();
   useHolder('userProvider');
-  const { userProvider } = useHolders();
-  const [tiers, setTiers] = useState(placeholderTiers);
-  const [rights, setRights] = useState(placeholderRights);
-  const [agreed, setAgreed] = useState(true);
-  /** The tiers came from the service; until then a purchase would name no tier. */
-  const [tiersIn, setTiersIn] = useState(false);
-  const alive = useRef(true);
-  const rightsAsked = useRef(0);
-
-  const loadRights = async (vipId: string) => {
-    const asked = ++rightsAsked.current;
-    try {
-      const reply = await NetUtil.getMemVipConfigList({ vipId });
-      // Only the rights of the tier tapped last are shown.
-      if (!alive.current || asked !== rightsAsked.current || !reply.result) return;
-      const list = reply.result.slice(0, 8);
-      setRights((rows) =>
-        rows.map((row, i) =>
-          list[i] ? { ...row, title: list[i].title ?? '', desc: list[i].rightDesc ?? '' } : row,
-        ),
-      );
-    } catch {
-      // no reply: the rights stay
-    }
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, 200 ms after opening
-  useEffect(() => {
-    alive.current = true;
-    const timer = setTimeout(async () => {
-      try {
-        const reply = await NetUtil.getMemVipList();
-        const list = reply.result ?? [];
-        if (!alive.current || list.length === 0) return;
-        void loadRights(list[0].id ?? '');
-        setTiers((rows) =>
-          rows.map((row, i) => {
-            const tier = list[i];
-            if (!tier) return row;
-            const days = tier.expDays ?? 0;
-            return {
-              ...row,
-              title: tier.vipName ?? '',
-              price: shownText(tier.salePrice),
-              listPrice: shownText(tier.listPrice),
-              vipId: tier.id ?? '',
-              date: days === 0 ? '免费用户' : `${days}天`,
-            };
-          }),
-        );
-        setTiersIn(true);
-      } catch {
-        // no reply: the placeholders stay
-      }
-    }, 200);
-    return () => {
-      alive.current = false;
-      clearTimeout(timer);
-    };
-  }, []);
-
-  const tapTier = (index: number) => {
-    void loadRights(tiers[index].vipId);
-    setTiers((rows) => rows.map((row, i) => ({ ...row, select: i === index ? !row.select : false })));
-  };
-
-  const { send: buy, busy } = useSend(async () => {
-    if (!agreed) {
-      showToast('请同意发布规则和VIP会员协议');
-      return;
-    }
-    const chosen = tiers.findIndex((t) => t.select);
-    if (chosen < 0) {
-      showToast('请选择购买的会员种类');
-      return;
-    }
-    const reply = await NetUtil.getBuyVipData({ memberId: Application.id ?? '', vipId: tiers[chosen].vipId });
-    if (!isSuccess(reply)) {
-      showToast(replyText(reply));
-      return;
-    }
-    void userProvider.userInfo(false).catch(() => undefined);
-    void userProvider.getMineAccount().catch(() => undefined);
-    NavigatorUtil.goPublishSetTaskSuccessPage(2);
-  });
+  const { tierList, tiers, rights, agreed, toggleAgreed, tapTier, buy, busy, tiersIn } = useMinePaiVipData();
 
   const level = Application.level;
   const badge = levelBadge(level);
@@ -172,6 +52,59 @@ export function MinePaiVipPage() {
   const vipBg = packagedImage('images/paiVipBg.png');
   const cornerTag = packagedImage('images/setTaskTag.png');
   const tick = packagedImage(agreed ? 'images/logintrue.png' : 'images/loginfalse.png');
+  const tierGrid = (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr',
+        gap: setWidth(24),
+        padding: setWidth(24),
+      }}
+    >
+      {tiers.map((tier, i) => (
+        <button
+          key={`${tier.title}-${String(i)}`}
+          type="button"
+          aria-pressed={tier.select}
+          onClick={() => tapTier(i)}
+          style={{
+            position: 'relative',
+            padding: 0,
+            borderRadius: setWidth(12),
+            border: `2px solid ${tier.select ? minePaiVipColor : lineColor}`,
+            background: tier.select ? '#fff7ee' : whiteColor,
+            overflow: 'hidden',
+          }}
+        >
+          {tier.select ? (
+            <img
+              src={cornerTag}
+              alt=""
+              width={setWidth(48)}
+              height={setWidth(48)}
+              style={{ position: 'absolute', top: 0, right: 0 }}
+            />
+          ) : null}
+          <div style={{ padding: setWidth(16) }}>
+            <div style={{ ...homeFloorTitleStyle(), color: tier.select ? minePaiVipColor : undefined }}>
+              {tier.title}
+            </div>
+            <div style={{ color: homemFloorPriceColor, fontSize: 20 }}>{`￥${tier.price}`}</div>
+            <s style={homeFloorInfoStyle()}>{`￥${tier.listPrice}`}</s>
+          </div>
+          <div
+            style={{
+              background: tier.select ? minePaiVipColor : lineColor,
+              color: tier.select ? whiteColor : '#666',
+              padding: setWidth(8),
+            }}
+          >
+            {tier.date}
+          </div>
+        </button>
+      ))}
+    </div>
+  );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f8f8f8' }}>
       <div style={{ background: minePaiVipColor, padding: setWidth(16) }}>
@@ -218,57 +151,9 @@ export function MinePaiVipPage() {
           </div>
           {badgeSrc ? <img src={badgeSrc} alt="会员等级" width={setWidth(80)} /> : null}
         </div>
-        <div
-          style={{
-            display: 'grid',
-            gridTemplateColumns: '1fr 1fr',
-            gap: setWidth(24),
-            padding: setWidth(24),
-          }}
-        >
-          {tiers.map((tier, i) => (
-            <button
-              key={`${tier.title}-${String(i)}`}
-              type="button"
-              aria-pressed={tier.select}
-              onClick={() => tapTier(i)}
-              style={{
-                position: 'relative',
-                padding: 0,
-                borderRadius: setWidth(12),
-                border: `2px solid ${tier.select ? minePaiVipColor : lineColor}`,
-                background: tier.select ? '#fff7ee' : whiteColor,
-                overflow: 'hidden',
-              }}
-            >
-              {tier.select ? (
-                <img
-                  src={cornerTag}
-                  alt=""
-                  width={setWidth(48)}
-                  height={setWidth(48)}
-                  style={{ position: 'absolute', top: 0, right: 0 }}
-                />
-              ) : null}
-              <div style={{ padding: setWidth(16) }}>
-                <div style={{ ...homeFloorTitleStyle(), color: tier.select ? minePaiVipColor : undefined }}>
-                  {tier.title}
-                </div>
-                <div style={{ color: homemFloorPriceColor, fontSize: 20 }}>{`￥${tier.price}`}</div>
-                <s style={homeFloorInfoStyle()}>{`￥${tier.listPrice}`}</s>
-              </div>
-              <div
-                style={{
-                  background: tier.select ? minePaiVipColor : lineColor,
-                  color: tier.select ? whiteColor : '#666',
-                  padding: setWidth(8),
-                }}
-              >
-                {tier.date}
-              </div>
-            </button>
-          ))}
-        </div>
+        <DetailView detail={tierList} placeholder={tierGrid}>
+          {() => tierGrid}
+        </DetailView>
         <div
           style={{
             display: 'flex',
@@ -282,7 +167,7 @@ export function MinePaiVipPage() {
             type="button"
             aria-pressed={agreed}
             aria-label="同意协议"
-            onClick={() => setAgreed((a) => !a)}
+            onClick={toggleAgreed}
             style={{ border: 'none', background: 'none', padding: 0, marginRight: 4 }}
           >
             {tick ? <img src={tick} alt="" width={16} height={16} /> : agreed ? '☑' : '☐'}

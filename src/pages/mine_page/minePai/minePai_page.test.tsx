@@ -224,6 +224,30 @@ describe('add-task figures', () => {
       ['reward', {}, 0, '0.5', 0, { perTask: '2.0', fee: '1.5', total: '9.0' }],
       ['reward of a cycle task', { isCycle: 1 }, 0, '0.5', 2, { perTask: '2.0', fee: '5.5', total: '33.0' }],
       ['nothing typed', {}, 0, '', 0, { perTask: '1.5', fee: '0', total: '0' }],
+      [
+        'a half fen goes up',
+        { perPrice: 0.25, serviceRate: 50 },
+        1,
+        '1',
+        0,
+        { perTask: '0.25', fee: '0.13', total: '0.38' },
+      ],
+      [
+        'a fee below a fen',
+        { perPrice: 0.35, serviceRate: 15 },
+        1,
+        '3',
+        0,
+        { perTask: '0.35', fee: '0.16', total: '1.21' },
+      ],
+      [
+        'a price sent as text',
+        { perPrice: '2.30' as unknown as number },
+        0,
+        '0.2',
+        0,
+        { perTask: '2.5', fee: '0.6', total: '3.6' },
+      ],
     ],
   )('%s', (_name, fields, mode, input, days, figures) => {
     expect(addFigures(task(fields), mode, input, days)).toEqual(figures);

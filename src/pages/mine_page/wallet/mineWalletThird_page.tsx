@@ -12,16 +12,10 @@ import { showToast } from '@/platform/toast';
 import { useHolder } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
-import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
-import {
-  bankCardLeftColor,
-  bankCardRightColor,
-  bankCardShadowColor,
-  themeColor,
-  whiteColor,
-} from '@/widget/common_color';
-import { cardNumStyle, copyStyle, homeFloorInfoStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
+import { BankCardPanel } from '@/widget/bankCard_widget';
+import { themeColor, whiteColor } from '@/widget/common_color';
+import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonOrderBtn } from '@/widget/commonOrder_btn';
 import { AmountInput, GradientButton, providerResult, WalletFrame, WalletRow } from './walletParts';
 import { checkMerchantWithdraw } from './walletRules';
@@ -45,26 +39,6 @@ function openProviderPage(url: string): Promise<unknown> {
   return new Promise((resolve) => {
     void NavigatorUtil.goMoreMessagePage('99999', { url, result: resolve });
   });
-}
-
-function CardPanel({ bankName, lastCardNo }: { bankName: string; lastCardNo: string }) {
-  return (
-    <section
-      aria-label="银行卡"
-      style={{
-        margin: setWidth(24),
-        padding: setWidth(30),
-        borderRadius: 8,
-        background: `linear-gradient(to right, ${bankCardLeftColor}, ${bankCardRightColor})`,
-        boxShadow: `0 2px 6px ${bankCardShadowColor}`,
-      }}
-    >
-      <p style={{ margin: 0, ...copyStyle() }}>{bankName}</p>
-      <p style={{ margin: `${setWidth(30)}px 0 0`, whiteSpace: 'pre', ...cardNumStyle() }}>
-        {AppConfig.getPayCardStr(`${'*'.repeat(16)}${lastCardNo}`)}
-      </p>
-    </section>
-  );
 }
 
 const buttonLook = {
@@ -184,7 +158,7 @@ export function MineWalletThirdPage({ type }: PageProps<'MineWalletThirdPage'>) 
               ) : null}
             </div>
             {card.bankCard ? (
-              <CardPanel
+              <BankCardPanel
                 bankName={shownText(card.bankCard.bankName)}
                 lastCardNo={shownText(card.bankCard.lastCardNo)}
               />

@@ -1,15 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ReplyRefusedError, replyText } from '@/kit/replyText';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { setWidth } from '@/platform/screenUtil';
-import { fieldsOf, type MapReply } from '@/service/net';
-import {
-  gameTodayLeftColor,
-  gameTodayRightColor,
-  helpRightColor,
-  lineColor,
-  whiteColor,
-} from '@/widget/common_color';
+import { gameTodayLeftColor, gameTodayRightColor, lineColor, whiteColor } from '@/widget/common_color';
 import { homeFloorTitleStyle, todayBtnStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
 import { editAmount } from './walletRules';
@@ -166,46 +158,6 @@ export function GradientButton({
   );
 }
 
-/** A white row 100 high: a label at the left, whatever follows at the right. */
-export function WalletRow({
-  label,
-  children,
-  line = true,
-}: {
-  label: string;
-  children?: ReactNode;
-  line?: boolean;
-}) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        minHeight: setWidth(100),
-        padding: `0 ${setWidth(24)}px`,
-        background: whiteColor,
-        borderBottom: line ? `0.5px solid ${lineColor}` : undefined,
-        ...homeFloorTitleStyle(),
-      }}
-    >
-      <span style={{ flexShrink: 0 }}>{label}</span>
-      {children}
-    </div>
-  );
-}
+export { FormRow as WalletRow, providerResult } from '@/widget/bankCard_widget';
 
-/** The right chevron of an entry row. */
-export function Chevron() {
-  return (
-    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true" focusable="false">
-      <path d="M6 3l5 5-5 5" fill="none" stroke={helpRightColor} strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
-  );
-}
-
-/** The payment provider's replies are judged by `success`; a refusal carries the service's words. */
-export function providerResult(reply: MapReply): { fields: Record<string, unknown> } {
-  if (reply.success !== true) throw new ReplyRefusedError(replyText({ ...reply, code: 500 }), reply);
-  return { fields: fieldsOf(reply.result) ?? {} };
-}
+export { Chevron } from '@/widget/chevron';

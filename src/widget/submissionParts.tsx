@@ -335,7 +335,7 @@ export function ReviewRecord({ logs, save }: { logs: readonly PickLogList[]; sav
               </div>
             ) : null}
             <div
-              style={{ ...homeFloorInfoStyle(), marginTop: setWidth(8) }}
+              style={{ ...homeFloorInfoStyle(), marginTop: setWidth(8), whiteSpace: 'pre-wrap' }}
             >{`${role.name}  ${log.optTime ?? ''}`}</div>
           </div>
         );
@@ -349,6 +349,8 @@ export interface ReasonWords {
   title: string;
   hint: string;
   pictures: string;
+  /** What one picture is called on its buttons ("证明图": "添加证明图", "删除证明图2"); plain "图片" when absent. */
+  picture?: string;
 }
 
 /** The reason entry with its counter and its pictures, uploaded as they are picked. */
@@ -419,17 +421,17 @@ export function ReasonBlock({
           padding: setWidth(24),
         }}
       >
-        {pictures.entries.map((entry) => (
+        {pictures.entries.map((entry, index) => (
           <div key={entry.id} style={{ position: 'relative', width: side, height: side }}>
             <img
               src={entry.preview}
-              alt="原因图片"
+              alt={words.picture ? `${words.picture}${index + 1}` : '原因图片'}
               style={{ width: side, height: side, objectFit: 'cover' }}
             />
             <PictureStateMark entry={entry} onRetry={() => pictures.retry(entry.id)} />
             <button
               type="button"
-              aria-label="删除图片"
+              aria-label={words.picture ? `删除${words.picture}${index + 1}` : '删除图片'}
               onClick={() => pictures.remove(entry.id)}
               style={{
                 position: 'absolute',
@@ -452,7 +454,7 @@ export function ReasonBlock({
         {pictures.entries.length < reasonPictureLimit ? (
           <button
             type="button"
-            aria-label="添加图片"
+            aria-label={`添加${words.picture ?? '图片'}`}
             onClick={() => void pick()}
             style={{
               width: side,

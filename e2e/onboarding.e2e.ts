@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
+
+// The merchant onboarding road on the stand-in build: the certification home, the individual
+// business form, its photos, the settlement card with the SMS code, the dialog after binding and
+// the online store profile; and the enterprise form with its bank, region and branch picker.
+
+const photo = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const top = (page: Page) => page.locator('.nav-page').last();
+
+async function openRoute(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => (window as unknown as { openRoute: (path: string) => void }).openRoute(p), path);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('.nav-entering, .nav-leaving')).toHaveCount(0);
+  await page.screenshot({ path: `test-results/screens/onboarding-${name}.png` });
+}
+
+async function choose(page: Page, row: string, option: string): Promise<void> {
+  await top(page).getByRole('button', { name: row }).click();
+  const sheet = page.getByRole('dialog', { name: '请选择' });
+  await sheet.getByRole('button', { name: option }).click();
+  await expect(top(page).getByRole('button', { name: row })).toContainText(option);
+}
+
+async function today(page: Page, row: string): Promise<void> {
+  await top(page).getByRole('button', { name: row }).click();
+  await page.getByRole('dialog', { name: row }).getByText('确定').click();
+  await expect(top(page).getByRole('button', { name: row })).toContainText('2026-06-10');
+}
+
+async function start(page: Page): Promise<void> {
+  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  await closeStartupPopups(page);
+}
+
+test('an individual business certifies, binds its card and reaches its online store', async ({ page }) => {
+  test.setTimeout(180_000);
+  await start(page);
+  await openRoute(page, '/minePromise');
+  const home = top(page);
+  await expect(home.getByRole('button', { name: '商户认证' })).toContainText('未认证', { timeout: 15_000 });
+  await shot(page, 'home');
+
+  await home.getByRole('button', { name: '商户认证' }).click();
+  await expect(top(page).getByRole('heading', { name: '商户认证' })).toBeVisible();
+  await shot(page, 'chooser');
+  await top(page).getByRole('button', { name: '个体户认证' }).click();
+
+  const form = top(page);
+  await expect(form.getByRole('heading', { name: '个体户认证' })).toBeVisible();
+  for (const [label, value] of [
+    ['邮箱', 'shop@example.com'],
+    ['企业名称', '澜禾小店'],
+    ['企业地址', '杭州市西湖区文三路1号'],
+    ['经营范围', '日用百货'],
+    ['法人姓名', '李小澜'],
+    ['法人身份证号', '11010519491231002X'],
+    ['法人居住地址', '杭州市西湖区'],
+    ['联系人手机号', '13800138000'],
+  ]) {
+    await form.getByRole('textbox', { name: label }).fill(value);
+  }
+  await choose(page, '组成形式', '个体工商户');
+  await choose(page, '所属行业', '日用百货');
+  await choose(page, '营业执照是否长期', '是');
+  await choose(page, '法人身份证是否长期', '是');
+  await today(page, '注册日期');
+  await shot(page, 'business-form');
+  await form.getByRole('button', { name: '提交' }).click();
+
+  const photos = top(page);
+  await expect(photos.getByRole('heading', { name: '个体户认证' })).toBeVisible();
+  await expect(photos.getByText('营业执照', { exact: true })).toBeVisible();
+  for (const slot of ['身份证头像面', '身份证国徽面', '营业执照']) {
+    const chooser = page.waitForEvent('filechooser');
+    await photos.getByRole('button', { name: `上传${slot}` }).click();
+    await (await chooser).setFiles({ name: `${slot}.png`, mimeType: 'image/png', buffer: photo });
+  }
+  await expect(photos.getByRole('progressbar', { name: '上传中' })).toHaveCount(0);
+  await expect(photos.getByRole('status')).toHaveCount(0);
+  await shot(page, 'photos');
+  await photos.getByRole('button', { name: '下一步' }).click();
+
+  const card = top(page);
+  await expect(card.getByRole('textbox', { name: '银行卡号' })).toBeVisible({ timeout: 15_000 });
+  await card.getByRole('textbox', { name: '银行卡号' }).fill('6222021234567890123');
+  await card.getByRole('textbox', { name: '银行预留手机号' }).fill('13800138000');
+  await card.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('发送成功')).toBeVisible();
+  await card.getByRole('textbox', { name: '验证码' }).fill('123456');
+  await shot(page, 'card');
+  await card.getByRole('button', { name: '下一步' }).click();
+  const bound = page.getByRole('dialog', { name: '绑卡成功' });
+  await expect(bound).toContainText('绑卡成功！');
+  await shot(page, 'bound-dialog');
+  await bound.getByRole('button', { name: '线上开店赚钱' }).click();
+
+  const store = top(page);
+  await expect(store.getByRole('heading', { name: '开店赚钱' })).toBeVisible();
+  // The sample member has a store already: the page switches to editing it.
+  await expect(store.getByRole('textbox', { name: '店铺名称' })).not.toHaveValue('', { timeout: 15_000 });
+  await shot(page, 'online-store');
+  await store.getByRole('button', { name: '返回' }).click();
+  await expect(top(page).getByRole('region', { name: '银行卡' })).toContainText('0123');
+  await shot(page, 'card-bound');
+});
+
+test('the enterprise form takes its bank place, bank and branch from the picker', async ({ page }) => {
+  test.setTimeout(120_000);
+  await start(page);
+  await openRoute(page, '/minePromiseEnterPrise');
+  const form = page.locator('.nav-page[data-route="/minePromiseEnterPrise"]');
+  await expect(form.getByRole('heading', { name: '企业认证' })).toBeVisible();
+  const pick = async (row: string, name: string, search?: string) => {
+    await form.getByRole('button', { name: row, exact: true }).click();
+    const picker = page.locator('.nav-page[data-route^="/minePromiseBankCard"]');
+    await expect(picker.getByRole('heading', { name: '开户银行' })).toBeVisible();
+    if (search) {
+      await picker.getByRole('textbox').fill(search);
+      await picker.getByRole('textbox').press('Enter');
+    }
+    await picker.getByRole('button', { name, exact: true }).click();
+    await expect(form.getByRole('button', { name: row, exact: true })).toContainText(name);
+  };
+  await pick('开户银行所在省', '浙江省');
+  await pick('开户银行所在市', '杭州市');
+  await pick('开户银行', '招商银行', '招商');
+  await pick('开户银行支行名称', '招商银行杭州营业部');
+  await shot(page, 'enterprise-form');
+  await pick('开户银行所在市', '宁波市');
+  await expect(form.getByRole('button', { name: '开户银行支行名称' })).toContainText('请如实选择');
+});

@@ -1,0 +1,103 @@
+import { Application } from '@/application';
+import { type PictureEntry, type PictureList, PictureStateMark } from '@/kit/pictureList';
+import { picker } from '@/platform/picker';
+import { setWidth } from '@/platform/screenUtil';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { themeColor, whiteColor } from '@/widget/common_color';
+import { packagedImage } from '@/widget/packagedImage';
+
+export interface GoodsPictureGridProps {
+  list: PictureList;
+  /** How many more pictures the grid takes; the add tile shows while it is above 0. */
+  left: number;
+  readOnly: boolean;
+  label: string;
+  onDelete: (entry: PictureEntry) => void;
+}
+
+/** Five square tiles a row, a delete mark on each and the add tile while the grid takes more. */
+export function GoodsPictureGrid({ list, left, readOnly, label, onDelete }: GoodsPictureGridProps) {
+  const side = Math.floor(((window.innerWidth || 375) - setWidth(96)) / 5);
+  const entries = list.getEntries();
+  const pick = async () => {
+    if (left <= 0) return;
+    // Choosing pictures is not leaving the app: no draft while the picker is open.
+    Application.isPause = false;
+    let picks: { key: string }[] = [];
+    try {
+      picks = await picker().pick({
+        kind: 'image',
+        maxCount: left,
+        allowGif: false,
+        accentColor: themeColor,
+      });
+    } finally {
+      Application.isPause = true;
+    }
+    list.add(picks.slice(0, left).map((p) => p.key));
+  };
+  const remove = packagedImage('images/editReply.png');
+  const add = packagedImage('images/addNewGood.png');
+  return (
+    <fieldset
+      aria-label={label}
+      style={{
+        margin: 0,
+        border: 'none',
+        display: 'grid',
+        gridTemplateColumns: `repeat(5, ${side}px)`,
+        gap: setWidth(12),
+        padding: `${setWidth(16)}px 0`,
+        background: whiteColor,
+      }}
+    >
+      {entries.map((entry) => (
+        <div key={entry.id} style={{ position: 'relative', width: side, height: side }}>
+          <button
+            type="button"
+            aria-label="查看图片"
+            disabled={entry.state !== 'uploaded'}
+            onClick={() => entry.url && NavigatorUtil.goLookImgPage([entry.url])}
+            style={{ width: side, height: side, padding: 0, border: 'none', background: 'none' }}
+          >
+            <img src={entry.preview} alt="" style={{ width: side, height: side, objectFit: 'cover' }} />
+          </button>
+          <PictureStateMark entry={entry} onRetry={() => list.retry(entry.id)} />
+          {readOnly ? null : (
+            <button
+              type="button"
+              aria-label="删除图片"
+              onClick={() => onDelete(entry)}
+              style={{
+                position: 'absolute',
+                top: -6,
+                right: -6,
+                width: 20,
+                height: 20,
+                padding: 0,
+                border: 'none',
+                borderRadius: 10,
+                background: `url("${remove}") center/cover`,
+                zIndex: 1,
+              }}
+            />
+          )}
+        </div>
+      ))}
+      {!readOnly && left > 0 ? (
+        <button
+          type="button"
+          aria-label="添加图片"
+          onClick={() => void pick()}
+          style={{
+            width: side,
+            height: side,
+            border: 'none',
+            padding: 0,
+            background: `url("${add}") center/cover`,
+          }}
+        />
+      ) : null}
+    </fieldset>
+  );
+}

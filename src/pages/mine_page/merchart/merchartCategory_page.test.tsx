@@ -1,0 +1,128 @@
+import { api } from '@mock/http';
+import { server } from '@mock/server';
+import { act, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Application } from '@/application';
+import { renderPage } from '@/testing/renderPage';
+import { recordRequests } from '@/testing/screenQueries';
+
+const id = (digits: string) => `182${digits.padStart(16, '0')}`;
+
+beforeEach(() => {
+  server.events.removeAllListeners();
+  Application.token = 'token-m1001';
+  Application.id = 'm1001';
+});
+
+async function open() {
+  const h = await renderPage('/aboutUs');
+  let closed!: Promise<unknown>;
+  await act(async () => {
+    closed = h.nav.pushNamed('/merchartCategory');
+  });
+  await screen.findByRole('button', { name: /生鲜水果/ });
+  return Object.assign(h, { closed });
+}
+
+describe('MerchartCategoryPage', () => {
+  it('walks down to a third-level leaf: the name starts below the first level and the ids hold the path', async () => {
+    const h = await open();
+    await h.user.click(screen.getByRole('button', { name: /生鲜水果/ }));
+    await h.user.click(await screen.findByRole('button', { name: '水果' }));
+    expect(await screen.findByRole('tab', { name: '水果' })).toHaveAttribute('aria-selected', 'false');
+    expect(screen.getByRole('tab', { name: '二级分类' })).toHaveAttribute('aria-selected', 'true');
+    await h.user.click(await screen.findByRole('button', { name: '苹果' }));
+    expect(await h.closed).toEqual({
+      name: '水果>苹果',
+      id: id('111'),
+      ratio: 0.05,
+      ids: `${id('1')},${id('11')},${id('111')}`,
+    });
+  });
+
+  it('collapses the expanded header, and moves the expansion with the next header', async () => {
+    const h = await open();
+    await h.user.click(screen.getByRole('button', { name: /生鲜水果/ }));
+    expect(await screen.findByRole('button', { name: '坚果炒货' })).toBeInTheDocument();
+    await h.user.click(screen.getByRole('button', { name: /生鲜水果/ }));
+    expect(screen.queryByRole('button', { name: '坚果炒货' })).toBeNull();
+    await h.user.click(screen.getByRole('button', { name: /烘焙甜点/ }));
+    await h.user.click(await screen.findByRole('button', { name: '西式点心' }));
+    await h.user.click(await screen.findByRole('button', { name: '饼干曲奇' }));
+    expect(await h.closed).toMatchObject({
+      name: '西式点心>饼干曲奇',
+      ids: `${id('2')},${id('22')},${id('221')}`,
+    });
+  });
+
+  it('going back to an earlier tab restores its label and drops the later ids', async () => {
+    const h = await open();
+    await h.user.click(screen.getByRole('button', { name: /生鲜水果/ }));
+    await h.user.click(await screen.findByRole('button', { name: '水果' }));
+    await screen.findByRole('button', { name: '苹果' });
+    await h.user.click(screen.getByRole('tab', { name: '水果' }));
+    expect(screen.getByRole('tab', { name: '一级分类' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByRole('tab', { name: '二级分类' })).toBeNull();
+    await h.user.click(await screen.findByRole('button', { name: '坚果炒货' }));
+    await h.user.click(await screen.findByRole('button', { name: '果干' }));
+    expect(await h.closed).toMatchObject({
+      name: '坚果炒货>果干',
+      ids: `${id('1')},${id('12')},${id('122')}`,
+    });
+  });
+
+  it('keeps a chosen name that reads like a tab label', async () => {
+    server.use(
+      http.post(api('/pd/pdCategory/queryList'), ({ request }) => {
+        const parentId = new URL(request.url).searchParams.get('parentId');
+        const row = (n: string, name: string, isLeaf: number) => ({ id: n, name, isLeaf, shareRatio: 0.1 });
+        if (parentId === '0')
+          return HttpResponse.json({ code: 200, success: true, result: [row('a', '甲', 0)] });
+        if (parentId === 'a')
+          return HttpResponse.json({ code: 200, success: true, result: [row('b', '二级分类专区', 0)] });
+        return HttpResponse.json({ code: 200, success: true, result: [row('c', '丙', 1)] });
+      }),
+    );
+    const h = await renderPage('/aboutUs');
+    let closed!: Promise<unknown>;
+    await act(async () => {
+      closed = h.nav.pushNamed('/merchartCategory');
+    });
+    await h.user.click(await screen.findByRole('button', { name: /甲/ }));
+    await h.user.click(await screen.findByRole('button', { name: '二级分类专区' }));
+    await h.user.click(await screen.findByRole('button', { name: '丙' }));
+    expect(await closed).toMatchObject({ name: '二级分类专区>丙', ids: 'a,b,c' });
+  });
+
+  it('searches leaves by name and closes with the record as sent', async () => {
+    const log = recordRequests();
+    const h = await open();
+    await h.user.type(screen.getByRole('textbox'), '茶{Enter}');
+    await h.user.click(await screen.findByRole('button', { name: /红茶/ }));
+    const pick = (await h.closed) as { name: string; ids: string };
+    expect(pick.name).toContain('红茶');
+    expect(pick.ids.split(',')).toHaveLength(3);
+    expect(log.queries('/pd/pdCategory/queryLeafs')[0]).toMatchObject({
+      pageNo: '1',
+      pageSize: '20',
+      name: '茶',
+    });
+  });
+
+  it('a search without hits shows the empty view; clearing it shows the levels again', async () => {
+    const h = await open();
+    await h.user.type(screen.getByRole('textbox'), '不存在{Enter}');
+    await waitFor(() => expect(screen.queryByRole('tablist')).toBeNull());
+    expect(await screen.findByRole('img')).toBeInTheDocument();
+    await h.user.clear(screen.getByRole('textbox'));
+    expect(await screen.findByRole('button', { name: /生鲜水果/ })).toBeInTheDocument();
+  });
+
+  it('a failed first level offers "重新加载"', async () => {
+    server.use(http.post(api('/pd/pdCategory/queryList'), () => HttpResponse.error(), { once: true }));
+    const h = await renderPage('/merchartCategory');
+    await h.user.click(await screen.findByText('重新加载'));
+    expect(await screen.findByRole('button', { name: /生鲜水果/ })).toBeInTheDocument();
+  });
+});

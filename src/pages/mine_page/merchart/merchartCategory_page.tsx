@@ -1,0 +1,200 @@
+import { useState } from 'react';
+import { PagedList, usePagedList } from '@/kit/pagedList';
+import { ScreenFrame } from '@/kit/screenFrame';
+import { resultOf } from '@/kit/useDetail';
+import type { Category } from '@/model/pdCategory_model';
+import type { PdCategorySearchRecords } from '@/model/pdCategorySearch_model';
+import { useNavigator } from '@/platform/navigator';
+import { AppConfig } from '@/service/appConfig';
+import { NetUtil } from '@/service/netUtil';
+import { themeColor } from '@/widget/common_color';
+import { CommonSearchWidget } from '@/widget/common_search';
+import { EmptyPage } from '@/widget/empty_page';
+import { HomeFutureBuilder } from '@/widget/homeFutureBuilder';
+import './merchart.css';
+
+/** What the picker closes with: the path's names, the picked id, its fee ratio and the id path. */
+export interface CategoryPick {
+  name: string;
+  id: string;
+  ratio: unknown;
+  ids: string;
+}
+
+const labels = ['一级分类', '二级分类', '三级分类', '四级分类'];
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const firstLevel = { parentId: 0 };
+
+/** A level's children; a reply without a list shows an empty level. */
+const childrenOf = (parentId: string) =>
+  NetUtil.pdCategoryData({ parentId }).then((reply) => reply.result ?? []);
+
+/** "/merchartCategory": the category of a goods record, by walking the levels or by a leaf search. */
+export function MerchartCategoryPage() {
+  const nav = useNavigator();
+  const [keyword, setKeyword] = useState('');
+  // The names chosen on the tabs descended from, one per tab before the current one.
+  const [chosen, setChosen] = useState<string[]>([]);
+  const [expanded, setExpanded] = useState<number | null>(null);
+  const [second, setSecond] = useState<Category[]>([]);
+  const [levels, setLevels] = useState<Category[][]>([[], [], [], []]);
+  const [idPath, setIdPath] = useState<string[]>([]);
+  const current = chosen.length;
+
+  const close = (pick: CategoryPick) => nav.pop(pick);
+
+  const goTab = (index: number) => {
+    if (index >= current) return;
+    setChosen((names) => names.slice(0, index));
+    setIdPath((ids) => ids.slice(0, index + 1));
+  };
+
+  const tapHeader = async (item: Category, index: number) => {
+    if (expanded === index) {
+      setSecond([]);
+      setExpanded(null);
+      return;
+    }
+    const id = text(item.id);
+    if (item.isLeaf === 1) {
+      close({ name: text(item.name), id, ratio: item.shareRatio, ids: id });
+      return;
+    }
+    const children = await childrenOf(id).catch(() => null);
+    if (!children) return;
+    setSecond(children);
+    setExpanded(index);
+    setIdPath([id]);
+  };
+
+  const tapRow = async (item: Category, tab: number) => {
+    const id = text(item.id);
+    const path = [...idPath.slice(0, tab + 1), id];
+    const name = text(item.name);
+    if (tab === 3 || item.isLeaf === 1) {
+      close({
+        // The names of the path as chosen, so a category whose own name reads like a tab label stays in it.
+        name: [...chosen.slice(0, tab), name].join('>'),
+        id,
+        ratio: item.shareRatio,
+        ids: new AppConfig().listToString(path) ?? '',
+      });
+      return;
+    }
+    setIdPath(path);
+    setChosen((names) => [...names.slice(0, tab), name]);
+    const children = await childrenOf(id).catch(() => null);
+    if (!children) return;
+    setLevels((lists) => lists.map((list, i) => (i === tab + 1 ? children : list)));
+  };
+
+  const titleOf = (index: number) => chosen[index] ?? labels[index]!;
+
+  return (
+    <ScreenFrame title="商品分类" centerTitle onBack={() => nav.pop()}>
+      <div className="merchart-category__search">
+        <CommonSearchWidget height={34} hint="搜索品类" type={0} onSearch={setKeyword} />
+      </div>
+      {keyword !== '' ? (
+        <SearchResults keyword={keyword} onPick={close} />
+      ) : (
+        <>
+          <div className="merchart-category__tabs" role="tablist">
+            {Array.from({ length: current + 1 }, (_, index) => (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its level
+                key={index}
+                type="button"
+                role="tab"
+                aria-selected={index === current}
+                className="merchart-category__tab"
+                style={index === current ? { color: themeColor, borderBottomColor: themeColor } : undefined}
+                onClick={() => goTab(index)}
+              >
+                {titleOf(index)}
+              </button>
+            ))}
+          </div>
+          {current === 0 ? (
+            <HomeFutureBuilder
+              request={NetUtil.pdCategoryData}
+              params={firstLevel}
+              builder={(reply) => (
+                <div className="merchart-category__list">
+                  {(reply.result ?? []).map((item, index) => (
+                    <div key={text(item.id)}>
+                      <button
+                        type="button"
+                        className="merchart-category__header"
+                        aria-expanded={expanded === index}
+                        style={expanded === index ? { color: themeColor } : undefined}
+                        onClick={() => void tapHeader(item, index)}
+                      >
+                        <span>{text(item.name)}</span>
+                        <span aria-hidden>{expanded === index ? '▲' : '▼'}</span>
+                      </button>
+                      {expanded === index
+                        ? second.map((child) => (
+                            <button
+                              key={text(child.id)}
+                              type="button"
+                              className="merchart-category__row merchart-category__child"
+                              onClick={() => void tapRow(child, 0)}
+                            >
+                              {text(child.name)}
+                            </button>
+                          ))
+                        : null}
+                    </div>
+                  ))}
+                </div>
+              )}
+            />
+          ) : (
+            <div className="merchart-category__list">
+              {levels[current]!.map((item) => (
+                <button
+                  key={text(item.id)}
+                  type="button"
+                  className="merchart-category__row"
+                  onClick={() => void tapRow(item, current)}
+                >
+                  {text(item.name)}
+                </button>
+              ))}
+            </div>
+          )}
+        </>
+      )}
+    </ScreenFrame>
+  );
+}
+
+function SearchResults({ keyword, onPick }: { keyword: string; onPick: (pick: CategoryPick) => void }) {
+  const list = usePagedList(
+    (params, { signal }) =>
+      NetUtil.pdCategorySearchData(params, { signal }).then((reply) =>
+        resultOf(reply, (result) => result.records ?? [], '加载失败'),
+      ),
+    { pageSize: 20, name: keyword },
+  );
+  return (
+    <PagedList<PdCategorySearchRecords>
+      list={list}
+      pullToRefresh={false}
+      empty={<EmptyPage imagePath="images/noSearch.png" />}
+      rowKey={(row, index) => `${text(row.id)}-${index}`}
+      renderRow={(row) => (
+        <button
+          type="button"
+          className="merchart-category__row"
+          onClick={() =>
+            onPick({ name: text(row.cgNames), id: text(row.id), ratio: row.shareRatio, ids: text(row.cgIds) })
+          }
+        >
+          {text(row.cgNames)}
+        </button>
+      )}
+    />
+  );
+}

@@ -1,0 +1,109 @@
+import { api } from '@mock/http';
+import { server } from '@mock/server';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { reduceMotion } from 'antd-mobile';
+import { HttpResponse, http } from 'msw';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Application } from '@/application';
+import { renderPage } from '@/testing/renderPage';
+import { findToast, recordRequests } from '@/testing/screenQueries';
+import { skuRowsOf } from './skuCard';
+
+const c = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;
+const goodsId = '1799000000000000102';
+const upd = '/pd/pdItemApi/updSkus';
+
+beforeAll(() => reduceMotion());
+beforeEach(() => {
+  server.events.removeAllListeners();
+  Application.token = 'token-m1001';
+  Application.id = 'm1001';
+});
+
+async function open(id = goodsId) {
+  const h = await renderPage('/aboutUs');
+  let closed!: Promise<unknown>;
+  await act(async () => {
+    closed = h.nav.pushNamed(`/merchartEditPrice?type=${c(id)}`);
+  });
+  await screen.findByRole('heading', { name: '修改价格' });
+  return Object.assign(h, { closed });
+}
+
+describe('MerchartEditPricePage', () => {
+  it('loads the SKUs, derives the single price and sends every SKU with "确认"', async () => {
+    const log = recordRequests();
+    const h = await open();
+    const card = await screen.findByRole('region', { name: /5斤装/ });
+    const group = within(card).getByRole('textbox', { name: '拼单价' });
+    expect(group).toHaveValue('35.9');
+    await h.user.clear(group);
+    await h.user.type(group, '10');
+    expect(within(card).getByRole('textbox', { name: '单买价' })).toHaveValue('11.00');
+    await h.user.click(screen.getByRole('button', { name: '确认' }));
+    await findToast('修改成功');
+    expect(await h.closed).toBe(true);
+    const [body] = await log.bodies(upd);
+    expect(body).toMatchObject({ itemId: goodsId });
+    expect(body!.skuList).toHaveLength(2);
+    expect((body!.skuList as Record<string, unknown>[])[0]).toMatchObject({
+      groupPrice: '10',
+      singlePrice: '11.00',
+    });
+  });
+
+  it('a batch setting overwrites every card', async () => {
+    const h = await open();
+    await screen.findByRole('region', { name: /5斤装/ });
+    await h.user.click(screen.getByRole('button', { name: '批量设置' }));
+    const dialog = await screen.findByRole('dialog', { name: '批量设置价格及库存' });
+    await h.user.type(within(dialog).getByRole('textbox', { name: '拼单价' }), '20');
+    await h.user.type(within(dialog).getByRole('textbox', { name: '库存' }), '7');
+    await h.user.click(within(dialog).getByRole('button', { name: '确定' }));
+    await waitFor(() =>
+      expect(
+        screen.getAllByRole('textbox', { name: '当前库存' }).map((f) => (f as HTMLInputElement).value),
+      ).toEqual(['7', '7']),
+    );
+    expect(
+      screen.getAllByRole('textbox', { name: '单买价' }).map((f) => (f as HTMLInputElement).value),
+    ).toEqual(['22.00', '22.00']);
+  });
+
+  it('a refused save is told and keeps the page with its edits', async () => {
+    server.use(
+      http.post(api(upd), () => HttpResponse.json({ code: 500, success: false, message: '价格不正确' })),
+    );
+    const h = await open();
+    await screen.findByRole('region', { name: /5斤装/ });
+    await h.user.click(screen.getByRole('button', { name: '确认' }));
+    await findToast('价格不正确');
+    expect(screen.getByRole('heading', { name: '修改价格' })).toBeInTheDocument();
+  });
+
+  it('goods without SKUs send an empty list', async () => {
+    server.use(
+      http.post(api('/pd/pdItemApi/queryInfo'), () =>
+        HttpResponse.json({ code: 200, success: true, result: { id: 'g0', skuList: [] } }),
+      ),
+    );
+    const log = recordRequests();
+    const h = await open('g0');
+    await waitFor(() => expect(log.paths()).toContain('/pd/pdItemApi/queryInfo'));
+    server.use(http.post(api(upd), () => HttpResponse.json({ code: 200, success: true, result: null })));
+    await h.user.click(screen.getByRole('button', { name: '确认' }));
+    expect(await h.closed).toBe(true);
+    expect(await log.bodies(upd)).toEqual([{ itemId: 'g0', skuList: [] }]);
+  });
+});
+
+describe('skuRowsOf', () => {
+  it.each([
+    ['the price page', null],
+    ['the specification page', ''],
+  ] as const)('%s sends an absent price, stock or picture as %j', (_page, absent) => {
+    expect(skuRowsOf([{ id: 's1', status: 1, groupPrice: 9 }], absent)).toEqual([
+      { availableQty: absent, picUrl: absent, singlePrice: absent, groupPrice: 9, id: 's1', status: 1 },
+    ]);
+  });
+});

@@ -1,0 +1,191 @@
+import { api } from '@mock/http';
+import { server } from '@mock/server';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { reduceMotion } from 'antd-mobile';
+import { HttpResponse, http } from 'msw';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Application } from '@/application';
+import { renderPage } from '@/testing/renderPage';
+import { findToast, recordRequests } from '@/testing/screenQueries';
+import { repeatedValue } from './merchartEditSku_page';
+
+const saveValue = '/pd/pdItemApi/saveItemProperties';
+
+beforeAll(() => reduceMotion());
+beforeEach(() => {
+  server.events.removeAllListeners();
+  Application.token = 'token-m1001';
+  Application.id = 'm1001';
+});
+
+async function open(type = 1) {
+  const h = await renderPage('/aboutUs');
+  let closed!: Promise<unknown>;
+  await act(async () => {
+    closed = h.nav.pushNamed(`/merchartEditSku?type=${type}`);
+  });
+  await screen.findByRole('heading', { name: '修改商品规格' });
+  return Object.assign(h, { closed });
+}
+
+type H = Awaited<ReturnType<typeof open>>;
+
+async function addGroups(h: H, names: string[]) {
+  await waitFor(() => expect(h.holders.propertyProvider.propertyList.length).toBeGreaterThan(0));
+  await h.user.click(screen.getByRole('button', { name: '添加商品规格' }));
+  for (const name of names) await h.user.click(await screen.findByRole('button', { name }));
+  await h.user.click(screen.getByRole('button', { name: '确认' }));
+  await waitFor(() => expect(screen.queryByText('添加商品规格', { selector: 'span' })).toBeNull());
+}
+
+async function addValue(h: H, group: string, value: string) {
+  const section = screen.getByRole('region', { name: group });
+  await h.user.click(within(section).getByRole('button', { name: '添加' }));
+  const field = await within(section).findByRole('textbox', { name: `${group}的值` });
+  if (value !== '') await h.user.type(field, value);
+  await act(async () => field.blur());
+}
+
+describe('repeatedValue', () => {
+  it.each([
+    [['红', '蓝', ''], null],
+    [['红', '红'], '红'],
+    [['', '', '红'], null],
+    [['红', ' 红'], null],
+  ])('%j gives %s', (titles, repeated) => {
+    expect(
+      repeatedValue({ title: 'g', id: 'p', edit: false, value: titles.map((title) => ({ title, edit: 0 })) }),
+    ).toBe(repeated);
+  });
+});
+
+describe('MerchartEditSkuPage', () => {
+  it('builds SKUs from two groups, batch-prices them and pops with the new goods id', async () => {
+    const log = recordRequests();
+    const h = await open();
+    await addGroups(h, ['颜色', '尺寸']);
+    expect(screen.queryByRole('button', { name: '添加商品规格' })).toBeNull();
+    await addValue(h, '颜色', '白色');
+    await waitFor(() => expect(h.holders.propertyProvider.itemId).not.toBe(''));
+    await addValue(h, '尺寸', '6寸');
+    await addValue(h, '尺寸', '8寸');
+    await waitFor(() => expect(screen.getAllByRole('textbox', { name: '当前库存' })).toHaveLength(2));
+    const [first] = await log.bodies(saveValue);
+    expect(first).toMatchObject({ itemId: '', propertyValue: '白色', picUrl: '', sort: 0 });
+    await h.user.click(screen.getByRole('button', { name: '批量设置' }));
+    const dialog = await screen.findByRole('dialog', { name: '批量设置价格及库存' });
+    await h.user.type(within(dialog).getByRole('textbox', { name: '拼单价' }), '10');
+    await h.user.type(within(dialog).getByRole('textbox', { name: '库存' }), '5');
+    await h.user.click(within(dialog).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.getAllByRole('textbox', { name: '单买价' })[0]).toHaveValue('11.00'));
+    await h.user.click(screen.getByRole('button', { name: '保存' }));
+    await findToast('商品规格保存成功');
+    expect(await h.closed).toBe(h.holders.propertyProvider.itemId);
+    const [saved] = await log.bodies('/pd/pdItemApi/updSkus');
+    expect(saved!.skuList).toHaveLength(2);
+    expect(saved!.skuList).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ groupPrice: '10', singlePrice: '11.00', availableQty: '5' }),
+      ]),
+    );
+  });
+
+  it('refuses a repeated value of a group, saves nothing for it and keeps one add slot', async () => {
+    const log = recordRequests();
+    const h = await open();
+    await addGroups(h, ['颜色']);
+    await addValue(h, '颜色', '白色');
+    await waitFor(async () => expect(await log.bodies(saveValue)).toHaveLength(1));
+    await addValue(h, '颜色', '白色');
+    await findToast('不允许设置相同规格值');
+    expect(await log.bodies(saveValue)).toHaveLength(1);
+    const section = screen.getByRole('region', { name: '颜色' });
+    expect(within(section).getAllByRole('button', { name: '添加' })).toHaveLength(1);
+  });
+
+  it('an empty add slot saves nothing; "保存" without SKUs says so', async () => {
+    const log = recordRequests();
+    const h = await open();
+    await addGroups(h, ['颜色']);
+    await addValue(h, '颜色', '');
+    expect(await screen.findByRole('button', { name: '添加' })).toBeInTheDocument();
+    await h.user.click(screen.getByRole('button', { name: '保存' }));
+    await findToast('请选择商品规格及属性');
+    expect(log.paths()).not.toContain(saveValue);
+    expect(log.paths()).not.toContain('/pd/pdItemApi/updSkus');
+  });
+
+  it('renaming a value keeps its picture', async () => {
+    const log = recordRequests();
+    const h = await open();
+    await addGroups(h, ['颜色']);
+    await addValue(h, '颜色', '白色');
+    await waitFor(() => expect(h.holders.propertyProvider.propertyRows[0]?.value[0]?.id).toBeTruthy());
+    const provider = h.holders.propertyProvider;
+    act(() => {
+      provider.valuePics[0] = 'https://example-bucket.oss.example.com/product/sku/white.png';
+      provider.notifyListeners();
+    });
+    await h.user.click(screen.getByRole('button', { name: '编辑' }));
+    await h.user.click(screen.getByRole('button', { name: '修改白色' }));
+    const field = await screen.findByRole('textbox', { name: '颜色的值' });
+    await h.user.clear(field);
+    await h.user.type(field, '米色');
+    await act(async () => field.blur());
+    await waitFor(async () => expect(await log.bodies(saveValue)).toHaveLength(2));
+    const [, renamed] = await log.bodies(saveValue);
+    expect(renamed).toMatchObject({
+      propertyValue: '米色',
+      picUrl: 'https://example-bucket.oss.example.com/product/sku/white.png',
+    });
+  });
+
+  it('a refused value delete keeps the groups as they were', async () => {
+    server.use(
+      http.post(api('/pd/pdItemApi/deleteItemProperties'), () =>
+        HttpResponse.json({ code: 500, success: false, message: '删除失败' }),
+      ),
+    );
+    const h = await open();
+    await addGroups(h, ['颜色']);
+    await addValue(h, '颜色', '白色');
+    await waitFor(() => expect(h.holders.propertyProvider.propertyRows[0]?.value[0]?.id).toBeTruthy());
+    await h.user.click(screen.getByRole('button', { name: '删除白色' }));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByRole('button', { name: '删除白色' })).toBeInTheDocument();
+    expect(h.holders.propertyProvider.propertyRows.map((row) => row.title)).toEqual(['颜色']);
+  });
+
+  it('leaving with a group without values drops the groups', async () => {
+    const h = await open();
+    await addGroups(h, ['颜色']);
+    await h.user.click(screen.getByRole('button', { name: '返回' }));
+    expect(await h.closed).toBeNull();
+    expect(h.holders.propertyProvider.propertyRows).toEqual([]);
+  });
+
+  it('read-only shows no controls that change anything', async () => {
+    const h = await renderPage('/aboutUs');
+    const provider = h.holders.propertyProvider;
+    provider.propertyRows = [
+      {
+        title: '颜色',
+        id: 'p',
+        edit: false,
+        value: [
+          { title: '白色', edit: 0, id: 'v' },
+          { title: '', edit: 0 },
+        ],
+      },
+    ];
+    provider.pdSkuList = [];
+    await act(async () => {
+      void h.nav.pushNamed('/merchartEditSku?type=0');
+    });
+    expect(await screen.findByText('白色')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '添加' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '添加商品规格' })).toBeNull();
+  });
+});

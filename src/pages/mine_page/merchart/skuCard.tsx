@@ -1,0 +1,180 @@
+import { Switch } from 'antd-mobile';
+import { useState } from 'react';
+import type { SkuPriceRow } from '@/service/endpoints/goods';
+import { themeColor } from '@/widget/common_color';
+import { CommonLeftLine } from '@/widget/commonLeftLine';
+import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
+import { packagedImage } from '@/widget/packagedImage';
+import { singlePriceOf } from './merchatBatchPrice_dialog';
+
+/** The keys of a SKU that the price cards read and change. */
+export interface PricedSku {
+  propertyValues?: unknown;
+  groupPrice?: unknown;
+  singlePrice?: unknown;
+  availableQty?: unknown;
+  picUrl?: unknown;
+  status?: unknown;
+  id?: unknown;
+}
+
+const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const money = new CommonNumberTextInputFormatter(2);
+
+/** The SKUs as the service takes them back; `absent` stands for a missing price, stock or picture. */
+export function skuRowsOf(skus: readonly PricedSku[], absent: '' | null): SkuPriceRow[] {
+  const or = (value: unknown) => (value === null || value === undefined ? absent : value);
+  return skus.map((sku) => ({
+    availableQty: or(sku.availableQty),
+    picUrl: or(sku.picUrl),
+    singlePrice: or(sku.singlePrice),
+    groupPrice: or(sku.groupPrice),
+    id: sku.id ?? null,
+    status: sku.status ?? null,
+  }));
+}
+
+/** A price field: digits and one point, at most two decimals; other edits keep the text before. */
+function PriceField({
+  label,
+  value,
+  disabled,
+  onText,
+}: {
+  label: string;
+  value: string;
+  disabled: boolean;
+  onText: (text: string) => void;
+}) {
+  return (
+    <label className="merchart-skucard__price">
+      <span>{label}</span>
+      <span>￥</span>
+      <input
+        aria-label={label}
+        placeholder="请输入"
+        inputMode="decimal"
+        disabled={disabled}
+        value={value}
+        onChange={(event) => {
+          const typed = event.target.value.replace(/[^0-9.]/g, '');
+          const next = money.formatEditUpdate(
+            { text: value, caret: value.length },
+            { text: typed, caret: typed.length },
+          );
+          onText(next.text);
+        }}
+      />
+    </label>
+  );
+}
+
+export interface SkuCardProps {
+  sku: PricedSku;
+  editable: boolean;
+  /** After a change the page redraws. */
+  onChange: () => void;
+  /** The picture and shelf row of the specification page; the price page has none. */
+  picture?: { onPick: () => void; onRemove: () => void; readOnlyStatus: boolean };
+}
+
+/** One SKU's prices and stock; typing a group price sets the single price that goes with it. */
+export function SkuCard({ sku, editable, onChange, picture }: SkuCardProps) {
+  const [stock, setStock] = useState(shown(sku.availableQty));
+  const [stockFor, setStockFor] = useState(sku.availableQty);
+  // A batch setting replaces the stock from outside.
+  if (stockFor !== sku.availableQty) {
+    setStockFor(sku.availableQty);
+    setStock(shown(sku.availableQty));
+  }
+  const title = shown(sku.propertyValues);
+  const pic = shown(sku.picUrl);
+  return (
+    <section className="merchart-skucard" aria-label={title || '规格'}>
+      <div className="merchart-sku__title">
+        <CommonLeftLine />
+        <span>{title}</span>
+      </div>
+      <div className="merchart-skucard__prices">
+        <PriceField
+          label="拼单价"
+          value={shown(sku.groupPrice)}
+          disabled={!editable}
+          onText={(text) => {
+            sku.groupPrice = text;
+            const single = singlePriceOf(text);
+            if (single !== null) sku.singlePrice = single;
+            onChange();
+          }}
+        />
+        <PriceField
+          label="单买价"
+          value={shown(sku.singlePrice)}
+          disabled={!editable}
+          onText={(text) => {
+            sku.singlePrice = text;
+            onChange();
+          }}
+        />
+      </div>
+      <label className="merchart-skucard__stock">
+        <span>当前库存</span>
+        <input
+          aria-label="当前库存"
+          placeholder="请输入"
+          inputMode="numeric"
+          disabled={!editable}
+          value={stock}
+          onChange={(event) => {
+            setStock(event.target.value);
+            sku.availableQty = event.target.value;
+            setStockFor(event.target.value);
+          }}
+        />
+      </label>
+      {picture ? (
+        <div className="merchart-skucard__foot">
+          <div className="merchart-skucard__pic">
+            {pic === '' ? (
+              <button
+                type="button"
+                aria-label="添加规格图片"
+                disabled={!editable}
+                style={{ background: `url("${packagedImage('images/addNewGood.png')}") center/cover` }}
+                onClick={picture.onPick}
+              />
+            ) : (
+              <>
+                <button type="button" aria-label="更换规格图片" disabled={!editable} onClick={picture.onPick}>
+                  <img src={pic} alt="" />
+                </button>
+                {editable ? (
+                  <button
+                    type="button"
+                    className="merchart-sku__remove"
+                    aria-label="删除规格图片"
+                    style={{ backgroundImage: `url("${packagedImage('images/editReply.png')}")` }}
+                    onClick={picture.onRemove}
+                  />
+                ) : null}
+              </>
+            )}
+          </div>
+          <div className="merchart-skucard__shelf">
+            <span>上架</span>
+            <Switch
+              aria-label="上架"
+              checked={sku.status === 1}
+              disabled={!editable}
+              style={{ '--checked-color': themeColor }}
+              onChange={() => {
+                sku.status = sku.status === 0 ? 1 : 0;
+                onChange();
+              }}
+            />
+          </div>
+        </div>
+      ) : null}
+    </section>
+  );
+}

@@ -1,0 +1,197 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { shownText } from '@/kit/numberText';
+import { PagedList, usePagedList } from '@/kit/pagedList';
+import { ScreenFrame } from '@/kit/screenFrame';
+import type { ListModel } from '@/model/goodsList_model';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import type { PageProps } from '@/routes/routeTable';
+import { NetUtil } from '@/service/netUtil';
+import { CachedImage } from '@/widget/cachedNetWorkImage';
+import { whiteColor } from '@/widget/common_color';
+import { CommonSearchWidget } from '@/widget/common_search';
+import {
+  homeNormalStyle,
+  shopListTitleStyle,
+  storeDetailTagStyle,
+  todayTitleStyle,
+} from '@/widget/common_text_style';
+import { EmptyPage } from '@/widget/empty_page';
+import { packagedImage } from '@/widget/packagedImage';
+import './shopList_page.css';
+
+/** 0 none, 1 ascending, 2 descending. */
+export type Order = 0 | 1 | 2;
+
+export interface Sort {
+  price: Order;
+  sales: Order;
+  newGoods: boolean;
+}
+
+/** The sort keys the service takes, first match wins. */
+export function sortKeys({ price, sales, newGoods }: Sort): { orderBy: string; order: string } {
+  if (price === 1) return { orderBy: 'price', order: 'asc' };
+  if (price === 2) return { orderBy: 'price', order: 'desc' };
+  if (sales === 1) return { orderBy: 'sales', order: 'asc' };
+  if (sales === 2) return { orderBy: 'sales', order: 'desc' };
+  if (newGoods) return { orderBy: 'new', order: '' };
+  return { orderBy: '', order: '' };
+}
+
+const step = (order: Order): Order => ((order + 1) % 3) as Order;
+const arrow = (order: Order) => ['images/horn.png', 'images/shopUp.png', 'images/shopDown.png'][order];
+
+/** The sort bar's taps: one sort at a time; a third tap on price or sales returns to none. */
+export function nextSort(sort: Sort, tapped: 'price' | 'sales' | 'new'): Sort {
+  if (tapped === 'price') return { price: step(sort.price), sales: 0, newGoods: false };
+  if (tapped === 'sales') return { price: 0, sales: step(sort.sales), newGoods: false };
+  return { price: 0, sales: 0, newGoods: !sort.newGoods };
+}
+
+export const soldText = (row: Pick<ListModel, 'sales'>) => `已售${row.sales ?? 0}件`;
+
+/** The sort bar of the goods lists (this page and the online shop). */
+export function SortBar({ sort, onTap }: { sort: Sort; onTap: (tapped: 'price' | 'sales' | 'new') => void }) {
+  return (
+    <div className="goods-sort" role="toolbar" aria-label="排序">
+      <span style={shopListTitleStyle()}>全部</span>
+      <button type="button" onClick={() => onTap('price')} style={todayTitleStyle()}>
+        价格
+        <img
+          src={packagedImage(arrow(sort.price))}
+          alt={['', '升序', '降序'][sort.price]}
+          height={setWidth(24)}
+        />
+      </button>
+      <button type="button" onClick={() => onTap('sales')} style={todayTitleStyle()}>
+        销量
+        <img
+          src={packagedImage(arrow(sort.sales))}
+          alt={['', '升序', '降序'][sort.sales]}
+          height={setWidth(24)}
+        />
+      </button>
+      <button
+        type="button"
+        aria-pressed={sort.newGoods}
+        onClick={() => onTap('new')}
+        style={sort.newGoods ? shopListTitleStyle() : todayTitleStyle()}
+      >
+        新品
+      </button>
+    </div>
+  );
+}
+
+function Badges({ row }: { row: ListModel }) {
+  return (
+    <span className="goods-badges">
+      <img src={packagedImage('images/baoyou.png')} alt="包邮" height={setWidth(28)} />
+      {row.j1p10 === 1 ? (
+        <img src={packagedImage('images/jiayipeishi.png')} alt="假一赔十" height={setWidth(28)} />
+      ) : null}
+    </span>
+  );
+}
+
+/** One goods, as a grid cell or a list row; a tap opens its detail. */
+export function GoodsItem({ row, grid }: { row: ListModel; grid: boolean }) {
+  const open = () => NavigatorUtil.goShopDetailPage(row.id ?? '');
+  const price = `${shownText(row.groupPrice)}元`;
+  if (grid) {
+    return (
+      <button type="button" className="goods-cell" onClick={open} aria-label={row.title ?? ''}>
+        <CachedImage url={row.picUrl} fit="cover" width={setWidth(335)} height={setWidth(335)} />
+        <span className="goods-title one" style={homeNormalStyle()}>
+          {row.title}
+        </span>
+        <Badges row={row} />
+        <span className="goods-price-row">
+          <span className="goods-price">{price}</span>
+          <span style={storeDetailTagStyle()}>{soldText(row)}</span>
+        </span>
+      </button>
+    );
+  }
+  return (
+    <button type="button" className="goods-row" onClick={open} aria-label={row.title ?? ''}>
+      <CachedImage url={row.picUrl} fit="cover" width={setWidth(220)} height={setWidth(220)} />
+      <span className="goods-row-text">
+        <span className="goods-title two" style={homeNormalStyle()}>
+          {row.title}
+        </span>
+        <span className="goods-price">{price}</span>
+        <Badges row={row} />
+        <span style={storeDetailTagStyle()}>{soldText(row)}</span>
+      </span>
+    </button>
+  );
+}
+
+/** "/shopList": the mall goods matching a keyword, sorted and paged. */
+export function ShopListPage({ keyword }: PageProps<'ShopListPage'>) {
+  const nav = useNavigator();
+  const [sort, setSort] = useState<Sort>({ price: 0, sales: 0, newGoods: false });
+  const [grid, setGrid] = useState(true);
+  // The keyword lives in a ref: the one-time fallback to all goods must not reload once more.
+  const title = useRef(keyword);
+  const fallbackDone = useRef(false);
+  const [searches, setSearches] = useState(0);
+  const params = useMemo(() => ({ ...sortKeys(sort), pageSize: 10 }), [sort]);
+
+  const request = useCallback(
+    async (p: { pageNo: number; order: string; orderBy: string; pageSize: number }) => {
+      const ask = async () =>
+        (await NetUtil.getGoodsListData({ ...p, title: title.current })).result?.records ?? null;
+      const rows = await ask();
+      // The first empty first page of the page's life lists all goods instead.
+      if (p.pageNo === 1 && rows !== null && rows.length === 0 && !fallbackDone.current) {
+        fallbackDone.current = true;
+        title.current = '';
+        return ask();
+      }
+      return rows;
+    },
+    [],
+  );
+  const list = usePagedList(request, params, { key: searches });
+
+  return (
+    <ScreenFrame title="商品列表" onBack={() => nav.pop()}>
+      <div className="goods-search" style={{ background: whiteColor }}>
+        <div style={{ flex: 1 }}>
+          <CommonSearchWidget
+            height={setWidth(68)}
+            hint="点击搜索商品"
+            type={0}
+            fillType={1}
+            onSearch={(text) => {
+              title.current = text;
+              setSearches((n) => n + 1);
+            }}
+          />
+        </div>
+        <button
+          type="button"
+          className="goods-layout"
+          aria-label="切换排列"
+          onClick={() => setGrid((g) => !g)}
+        >
+          <img src={packagedImage('images/pailie.png')} alt="" width={setWidth(40)} />
+        </button>
+      </div>
+      <SortBar sort={sort} onTap={(tapped) => setSort((s) => nextSort(s, tapped))} />
+      <div className={grid && list.rows.length > 0 ? 'goods-list grid' : 'goods-list'}>
+        <PagedList
+          list={list}
+          pullToRefresh={false}
+          rowKey={(row, i) => row.id ?? i}
+          renderRow={(row) => <GoodsItem row={row} grid={grid} />}
+          empty={<EmptyPage imagePath="images/noShopper.png" />}
+        />
+      </div>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,10 @@
+import { helpRightColor } from '@/widget/common_color';
+
+/** The right chevron of a row that opens a choice. */
+export function Chevron() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true" focusable="false">
+      <path d="M6 3l5 5-5 5" fill="none" stroke={helpRightColor} strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
