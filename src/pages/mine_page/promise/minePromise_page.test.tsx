@@ -1,12 +1,12 @@
 import { memberById } from '@mock/accountState';
 import { seedToken } from '@mock/fixtures/account';
+import { makeMemberInfoReply } from '@mock/fixtures/makers';
 import { api } from '@mock/http';
 import { server } from '@mock/server';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
-import { makeMemberInfoReply } from '@/testing/fixtures/fixtures';
 import { renderPage } from '@/testing/renderPage';
 import { pause, recordRequests } from '@/testing/screenQueries';
 import { certBadgeState } from './promiseParts';
