@@ -66,13 +66,20 @@ export function serviceTime(date = new Date()): string {
 }
 
 /**
- * The service time `days` days before today at the given "HH:mm:ss", by the stand-in's clock. Sample
- * dates use it inside the makers of the state, so they follow a clock a test sets.
+ * The service time `days` days before today at the given "HH:mm:ss", by the stand-in's clock; without
+ * a time, the date alone ("YYYY-MM-DD"). Sample dates use it inside the makers of the state and the
+ * record makers, so they follow a clock a test sets.
  */
-export function daysAgo(days: number, clock: string, now = new Date()): string {
+export function daysAgo(days: number, clock?: string, now = new Date()): string {
   const date = new Date(now);
   date.setDate(date.getDate() - days);
-  return `${serviceTime(date).slice(0, 10)} ${clock}`;
+  const day = serviceTime(date).slice(0, 10);
+  return clock === undefined ? day : `${day} ${clock}`;
+}
+
+/** The service time `days` days after today, as `daysAgo` writes it. */
+export function daysAhead(days: number, clock?: string, now = new Date()): string {
+  return daysAgo(-days, clock, now);
 }
 
 /** A value a request carries, as text; absent values are the empty text. */

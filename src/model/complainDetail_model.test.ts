@@ -30,7 +30,7 @@ describe('ComplainDetailModel', () => {
     expect(result[key as 'title']).toBeNull();
     expect(result).toMatchObject({
       taskNo: 'RW20240608000123',
-      examineTime: '2024-06-10 15:30:00',
+      examineTime: '2026-06-10 15:30:00',
     });
   });
 

@@ -33,6 +33,6 @@ describe('ComplainListModel', () => {
   ])('nulls a %s of the wrong kind (%j) and keeps the rest of the row', (key, value) => {
     const row = firstRow({ [key]: value });
     expect(row[key as 'id']).toBeNull();
-    expect(row).toMatchObject({ title: '下载注册拿奖励', createTime: '2024-06-09 10:12:00' });
+    expect(row).toMatchObject({ title: '下载注册拿奖励', createTime: '2026-06-09 10:12:00' });
   });
 });

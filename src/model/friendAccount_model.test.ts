@@ -27,6 +27,6 @@ describe('FriendAccountModel', () => {
       makeFriendAccountReply([makeFriendAccountRecord({ [key]: value })]),
     ).result!.records![0];
     expect(row[key as 'seatType']).toBeNull();
-    expect(row).toMatchObject({ changeMoney: 0.25, optTime: '2024-06-09 14:05:00' });
+    expect(row).toMatchObject({ changeMoney: 0.25, optTime: '2026-06-09 14:05:00' });
   });
 });

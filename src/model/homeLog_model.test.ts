@@ -25,7 +25,7 @@ describe('HomeLogModel', () => {
   ])('nulls a %s of the wrong kind (%j) and keeps the entry', (key, value) => {
     const entry = firstEntry({ [key]: value });
     expect(entry[key as 'isDel']).toBeNull();
-    expect(entry).toMatchObject({ changeMoney: 1.2, optTime: '2024-06-10 08:30:00' });
+    expect(entry).toMatchObject({ changeMoney: 1.2, optTime: '2026-06-10 08:30:00' });
   });
 
   it('keeps a refBillId of any kind', () => {

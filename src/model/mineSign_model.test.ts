@@ -11,13 +11,13 @@ describe('MineSignModel', () => {
     const model = MineSignModel.fromJson(reply);
     expect(JSON.stringify(MineSignModel.toJson(model))).toBe(JSON.stringify(reply));
     expect(model.result!.map((d) => d.needSignDay)).toEqual([
-      '2024-06-08',
-      '2024-06-09',
-      '2024-06-10',
-      '2024-06-11',
-      '2024-06-12',
-      '2024-06-13',
-      '2024-06-14',
+      '2026-06-08',
+      '2026-06-09',
+      '2026-06-10',
+      '2026-06-11',
+      '2026-06-12',
+      '2026-06-13',
+      '2026-06-14',
     ]);
   });
 

@@ -102,7 +102,7 @@ describe('PublishDetailResult as the route "model"', () => {
     const sent = PublishDetailResult.fromJson(makePublishDetailResult({ pickerList: [makeTaskPicker()] }));
     const received = viaRoute(sent);
     expect(received).toEqual(sent);
-    expect(received.rtBill!.rctEndTiem).toBe('2024-06-15 09:00:00');
+    expect(received.rtBill!.rctEndTiem).toBe('2026-06-15 09:00:00');
     expect(received.stepList!.map((s) => s.videoThumbanil)).toEqual([null, null, null]);
   });
 
