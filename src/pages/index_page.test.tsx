@@ -20,17 +20,36 @@ beforeEach(() => {
   Application.id = 'm1001';
 });
 
+/** The tab frame's own bar (the home page has a tab list of its own). */
+const bar = () => within(within(screen.getByRole('navigation', { name: '主导航' })).getByRole('tablist'));
+
 function tab(name: string) {
   // The messages tab's name also carries its unread badge ("未读12 我的消息").
-  return within(screen.getByRole('tablist')).getByRole('tab', { name: new RegExp(`${name}$`) });
+  return bar().getByRole('tab', { name: new RegExp(`${name}$`) });
 }
+
+/**
+ * The home tab's start: its own loads and the warming of the hall and the mall. A tab switched to
+ * before they all went out would count them as its own.
+ */
+const startLoads = [
+  '/rtApi/home/homeTaskList',
+  '/rtApi/home/taskFinishList',
+  '/mem/appVersionConfig/queryNew',
+  '/mem/appRichText/queryPage',
+  '/pay/payTransfers/tipList',
+  '/rtApi/rtBill/hallList',
+  '/pd/pdCategory/queryTwoByParentId',
+];
 
 describe('IndexPage', () => {
   it('selects the tapped tab and starts only the loads of its tab', async () => {
     const { user } = await renderPage('/home');
+    await vi.waitFor(() => expect(requested).toEqual(expect.arrayContaining(startLoads)), { timeout: 5000 });
     const cases: [string, string[]][] = [
       ['任务大厅', ['/rtApi/home/competitionList']],
-      ['商城', ['/pd/pdCategory/queryFirst', '/pd/pdCategory/queryTwoByParentId']],
+      // The mall is there from the frame's start and loaded its categories then.
+      ['商城', []],
       ['我的消息', []],
       ['个人中心', ['/mem/memAccount/queryAccount', '/pay/payTransfers/payTransfersSum']],
       ['首页', ['/rtApi/home/remindTotal']],
@@ -46,7 +65,7 @@ describe('IndexPage', () => {
   it('the raised centre button is the mall tab itself: a tap selects the mall and loads its categories', async () => {
     const { user, container } = await renderPage('/home');
     expect(screen.queryAllByRole('button', { name: '商城' })).toEqual([]);
-    expect(within(screen.getByRole('tablist')).getAllByRole('tab', { name: '商城' })).toHaveLength(1);
+    expect(bar().getAllByRole('tab', { name: '商城' })).toHaveLength(1);
     await user.click(container.querySelector('.index-centre')!);
     expect(tab('商城')).toHaveAttribute('aria-selected', 'true');
     await vi.waitFor(() => expect(requested).toContain('/pd/pdCategory/queryFirst'));
@@ -54,12 +73,13 @@ describe('IndexPage', () => {
 
   it('is a tab list: the selected tab is the one in the tab order, arrows move along and wrap, panels name their tab', async () => {
     const { user } = await renderPage('/home');
-    const tabs = within(screen.getByRole('tablist')).getAllByRole('tab');
+    const tabs = bar().getAllByRole('tab');
     expect(tabs.map((t) => t.tabIndex)).toEqual([0, -1, -1, -1, -1]);
     // The bar is the app's main navigation landmark.
     expect(screen.getByRole('navigation', { name: '主导航' })).toContainElement(screen.getByRole('tablist'));
     expect(screen.getByRole('tabpanel', { name: '首页' })).toBeInTheDocument();
-    await user.tab();
+    // The home page's own controls come before the bar in the document; start on the selected tab.
+    act(() => tab('首页').focus());
     expect(tab('首页')).toHaveFocus();
     await user.keyboard('{ArrowLeft}');
     expect(tab('个人中心')).toHaveFocus();
