@@ -17,6 +17,7 @@ import { lineColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
 import { ChoiceSheet, PictureGrid } from '../afterSaleParts';
+import { laterHeader } from '../orderDetailState';
 import { orderStatusOf } from '../orderListState';
 import { GradientButton } from '../orderParts';
 
@@ -51,58 +52,8 @@ export function tuikuanHeader(state: number, order: ShopConfrimResult, openedAt:
           ? '货已签收，请您在确认商品没问题后尽快确认收货，如在7天内无任何操作将会自动确认收货！'
           : '货已发出，请您注意查收！',
       ];
-    case 5:
-    case 6:
-    case 14:
-    case 15:
-      return ['待评价', '请您对商家的服务做出评价，您的评价是平台与商家提供更完善服务的最大源动力！'];
-    case 7:
-    case 8:
-    case 16:
-    case 17:
-      return ['已评价', '谢谢您的评价，您的评价是平台与商家提供更完善服务的最大源动力！'];
-    case 9:
-      return ['待成团', '您拼团的商品即将成团，请您耐心等待结果！'];
-    case 10:
-      return [
-        '未拼中',
-        '您未拼中该商品，您付的货款已全额原路退回您的支付账户，参与红包席位奖励已发放，请注意查收！',
-      ];
-    case 11:
-      return ['未成团', '很遗憾！您拼团的商品未成团，你付的货款已全额原路退回您的支付账户，请注意查收！'];
-    case 18:
-    case 20:
-      return ['待退款', '您的退款申请已经提交，正在等待商家确认中，请您耐心等待！'];
-    case 19:
-    case 21:
-      return ['待换货', '您的换货申请已经提交，正在等待商家确认中，请您耐心等待！'];
-    case 22:
-      return [
-        '待退货',
-        '商家已同意申请，等待您退货，请在72小时之内按照商家在本页面提供的退货地址回寄商品并在此页面提交回寄物流单号（若已拒收可提交已拒收的快递单号），若72小时之内未提交物流单号将自动撤销此次申请。如您现在还没收到商品建议您主动撤销申请，等待商品到达后再重新发起申请！',
-      ];
-    case 23:
-      return ['待商家收货', '货已拒收，等待商家确认收货，请注意查看物流信息，如有异议可进行订单投诉！'];
-    case 24:
-      return ['待商家收货', '货已发出，等待商家确认收货，请注意查看物流信息，如有异议可进行订单投诉！'];
-    case 25:
-      return [
-        '已退款',
-        '退款成功，耽误了您的宝贵时间，真的很抱歉，我们会继续努力完善平台规则和服务，争取下次为您带来满意的体验！',
-      ];
-    case 26:
-      return ['待发货', lateWords];
-    case 27:
-      return ['待发货', waitWords];
-    case 28:
-      return [
-        '待收货',
-        '换货重新发货的商品已签收，请您在确认商品没问题后尽快确认收货，如在7天内无任何操作将会自动确认收货！',
-      ];
-    case 29:
-      return ['待收货', '换货重新发货的商品已发出，请您注意查收！'];
     default:
-      return ['交易已取消', '您已取消了该笔订单，您可以点击再次购买按钮重新购买此商品！'];
+      return laterHeader(state, { late: lateWords, wait: waitWords });
   }
 }
 
