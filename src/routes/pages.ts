@@ -224,6 +224,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
     import('@/pages/shop_page/shopEditReply_page').then((m) => m.ShopEditReplyPage),
   ),
   ShopScanPage: lazyPage(() => import('@/pages/shop_page/tuikuan/shopScan_page').then((m) => m.ShopScanPage)),
+  StoreDetailPage: lazyPage(() =>
+    import('@/pages/store_page/storeDetail_page').then((m) => m.StoreDetailPage),
+  ),
   MerchartCategoryPage: lazyPage(() =>
     import('@/pages/mine_page/merchart/merchartCategory_page').then((m) => m.MerchartCategoryPage),
   ),

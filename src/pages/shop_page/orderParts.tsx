@@ -59,10 +59,6 @@ export function OrderButtonRow({ more, buttons, notice, onButton, onMore }: Orde
 }
 
 /** A dialler address for a phone number; only digits, "+", "-" and spaces make one. */
-export function telLink(phone: string): string | null {
-  return /^[\d+\- ]+$/.test(phone) && /\d/.test(phone) ? `tel:${phone}` : null;
-}
-
 export async function copy(text: string) {
   await clipboard().writeText(text);
   showToast('内容已复制');

@@ -7,13 +7,13 @@ import { BarAction, ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { ShopConfrimResult } from '@/model/shopConfrim_model';
-import { launcher } from '@/platform/launcher';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
+import { callPhone } from '@/widget/callPhone';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import {
   homeFloorInfoStyle,
@@ -25,7 +25,7 @@ import { packagedImage } from '@/widget/packagedImage';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
 import { complaintAction, detailBar, detailCountdown, detailHeader } from './orderDetailState';
 import { type OrderButton, orderStatusOf } from './orderListState';
-import { CopyLink, OrderButtonRow, Pictures, telLink } from './orderParts';
+import { CopyLink, OrderButtonRow, Pictures } from './orderParts';
 import { type Anchor, ShopMoreDialog } from './shopMore_dialog';
 
 // One mall order from the buyer's side: its state header, lines, after-sale request, addresses,
@@ -297,10 +297,7 @@ function ContactButton({ phone }: { phone: string }) {
   return (
     <button
       type="button"
-      onClick={async () => {
-        const url = telLink(phone);
-        if (url && (await launcher().canLaunch(url))) await launcher().launch(url);
-      }}
+      onClick={() => void callPhone(phone)}
       style={{
         ...homeNormalStyle(),
         color: themeColor,
