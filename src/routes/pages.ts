@@ -227,6 +227,7 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   StoreDetailPage: lazyPage(() =>
     import('@/pages/store_page/storeDetail_page').then((m) => m.StoreDetailPage),
   ),
+  StoreFindPage: lazyPage(() => import('@/pages/store_page/storeFind_page').then((m) => m.StoreFindPage)),
   MerchartCategoryPage: lazyPage(() =>
     import('@/pages/mine_page/merchart/merchartCategory_page').then((m) => m.MerchartCategoryPage),
   ),

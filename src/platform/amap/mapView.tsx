@@ -153,8 +153,6 @@ export function AmapView({ zoom: initialZoom, height, onMapCreated, onMarkerTap,
   };
   return (
     <div className="amap-view" style={{ height }}>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: the markers are the map's buttons; a tap on the ground picks a point */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: picking a point is a pointer act; the list below does the same by keyboard */}
       <div
         ref={box}
         className="amap-ground"
