@@ -228,6 +228,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
     import('@/pages/store_page/storeDetail_page').then((m) => m.StoreDetailPage),
   ),
   StoreFindPage: lazyPage(() => import('@/pages/store_page/storeFind_page').then((m) => m.StoreFindPage)),
+  StoreSearchPage: lazyPage(() =>
+    import('@/pages/store_page/storeSearch_page').then((m) => m.StoreSearchPage),
+  ),
   MerchartCategoryPage: lazyPage(() =>
     import('@/pages/mine_page/merchart/merchartCategory_page').then((m) => m.MerchartCategoryPage),
   ),
