@@ -231,6 +231,8 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   StoreSearchPage: lazyPage(() =>
     import('@/pages/store_page/storeSearch_page').then((m) => m.StoreSearchPage),
   ),
+  ShopReplyPage: lazyPage(() => import('@/pages/shop_page/shopReply_page').then((m) => m.ShopReplyPage)),
+
   MerchartCategoryPage: lazyPage(() =>
     import('@/pages/mine_page/merchart/merchartCategory_page').then((m) => m.MerchartCategoryPage),
   ),
