@@ -232,6 +232,7 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
     import('@/pages/store_page/storeSearch_page').then((m) => m.StoreSearchPage),
   ),
   ShopReplyPage: lazyPage(() => import('@/pages/shop_page/shopReply_page').then((m) => m.ShopReplyPage)),
+  ShopCartPage: lazyPage(() => import('@/pages/shop_page/shopCart_page').then((m) => m.ShopCartPage)),
 
   MerchartCategoryPage: lazyPage(() =>
     import('@/pages/mine_page/merchart/merchartCategory_page').then((m) => m.MerchartCategoryPage),
