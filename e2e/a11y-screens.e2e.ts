@@ -197,6 +197,33 @@ const screens: Screen[] = [
     path: `/shopEditReply?orderId=${coded('1840100000000000005')}&img=${coded('')}`,
     ready: (s) => s.getByRole('heading', { level: 1 }),
   },
+  // The stores, the reviews and the cart of the mall.
+  {
+    name: 'store-find',
+    path: '/storeFind?type=0',
+    ready: (s) => s.getByRole('button', { name: '查看详细信息' }),
+  },
+  {
+    name: 'store-search',
+    path: `/storeSearch?city=${coded('杭州市')}&district=${coded('西湖区')}&lat=30.274085&lng=120.15507`,
+    ready: (s) => s.getByRole('button', { name: '李记小面' }),
+  },
+  {
+    name: 'store-online',
+    path: `/storeDetail?storeId=${coded('1795000000000000001')}&type=1`,
+    ready: (s) => s.getByRole('heading', { name: '禾苗茶舍', exact: true }),
+  },
+  {
+    name: 'store-offline',
+    path: `/storeDetail?storeId=${coded('m2002')}&type=0`,
+    ready: (s) => s.getByRole('heading', { name: '阿果鲜果 文一西路店' }),
+  },
+  {
+    name: 'shop-reply',
+    path: `/shopReply?id=${coded('1830000000000000001')}`,
+    ready: (s) => s.getByRole('article').first(),
+  },
+  { name: 'shop-cart', path: '/shopCart', ready: (s) => s.getByRole('button', { name: '结算（1）' }) },
 ];
 
 async function settled(page: Page): Promise<void> {
