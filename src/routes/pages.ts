@@ -239,6 +239,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MerchartNewGoodsPage: lazyPage(() =>
     import('@/pages/mine_page/merchart/merchartNewGoods_page').then((m) => m.MerchartNewGoodsPage),
   ),
+  MerchartOrderPage: lazyPage(() =>
+    import('@/pages/mine_page/merchart/merchartOrder_page').then((m) => m.MerchartOrderPage),
+  ),
   MinePromisePage: lazyPage(() =>
     import('@/pages/mine_page/promise/minePromise_page').then((m) => m.MinePromisePage),
   ),
