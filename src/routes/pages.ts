@@ -242,6 +242,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MerchartOrderPage: lazyPage(() =>
     import('@/pages/mine_page/merchart/merchartOrder_page').then((m) => m.MerchartOrderPage),
   ),
+  MerchartOrderDetail: lazyPage(() =>
+    import('@/pages/mine_page/merchart/merchartOrderDetail_page').then((m) => m.MerchartOrderDetail),
+  ),
   MinePromisePage: lazyPage(() =>
     import('@/pages/mine_page/promise/minePromise_page').then((m) => m.MinePromisePage),
   ),

@@ -34,7 +34,7 @@ export interface RouteResults {
   MerchartNewGoodsPage: true;
   MineComplainListPage: unknown;
   ShopOrderDetailPage: unknown;
-  MerchartOrderDetail: unknown;
+  MerchartOrderDetail: true;
   ShopTuikuanPage: unknown;
   ShopScanPage: unknown;
   ShopApplyRejectPage: unknown;

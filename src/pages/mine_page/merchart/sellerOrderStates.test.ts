@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sellerListBar, sellerListCountdown } from './sellerOrderStates';
+import { sellerDetailBar, sellerListBar, sellerListCountdown } from './sellerOrderStates';
 
 const later = '2026-06-12 10:00:00';
 const earlier = '2026-06-01 10:00:00';
@@ -55,5 +55,20 @@ describe('sellerListCountdown', () => {
   ])('%s', (_case, state, row, expected) => {
     const countdown = sellerListCountdown(state, row);
     expect(countdown && [countdown.prefix, countdown.endTime, countdown.reloads]).toEqual(expected);
+  });
+});
+
+describe('sellerDetailBar', () => {
+  const all = [...Array.from({ length: 30 }, (_, i) => i), 99, 42];
+
+  it('ships from the bar itself and offers no delete; every other state as on the list', () => {
+    for (const state of all) {
+      const list = sellerListBar(state);
+      const detail = sellerDetailBar(state);
+      if ([1, 2, 12, 26, 27].includes(state))
+        expect(detail).toEqual({ more: null, buttons: ['提交物流单号'] });
+      else if ([10, 11, 99, 42].includes(state)) expect(detail).toBeNull();
+      else expect(detail).toEqual(list);
+    }
   });
 });
