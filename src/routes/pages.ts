@@ -245,6 +245,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MerchartOrderDetail: lazyPage(() =>
     import('@/pages/mine_page/merchart/merchartOrderDetail_page').then((m) => m.MerchartOrderDetail),
   ),
+  MerchartReplyPage: lazyPage(() =>
+    import('@/pages/mine_page/merchart/merchartReply_page').then((m) => m.MerchartReplyPage),
+  ),
   MinePromisePage: lazyPage(() =>
     import('@/pages/mine_page/promise/minePromise_page').then((m) => m.MinePromisePage),
   ),
