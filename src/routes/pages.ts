@@ -248,6 +248,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MerchartReplyPage: lazyPage(() =>
     import('@/pages/mine_page/merchart/merchartReply_page').then((m) => m.MerchartReplyPage),
   ),
+  MerchartTagPage: lazyPage(() =>
+    import('@/pages/mine_page/merchart/merchartTag_page').then((m) => m.MerchartTagPage),
+  ),
   MinePromisePage: lazyPage(() =>
     import('@/pages/mine_page/promise/minePromise_page').then((m) => m.MinePromisePage),
   ),

@@ -35,6 +35,12 @@ export interface RouteResults {
   MineComplainListPage: unknown;
   ShopOrderDetailPage: unknown;
   MerchartOrderDetail: true;
+  /** The chosen values, in list order. */
+  MerchartTagPage: readonly {
+    propertyDisplayValue: string;
+    propertyValue: string;
+    propertyValueId: string;
+  }[];
   ShopTuikuanPage: unknown;
   ShopScanPage: unknown;
   ShopApplyRejectPage: unknown;
