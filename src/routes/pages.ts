@@ -251,6 +251,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MerchartTagPage: lazyPage(() =>
     import('@/pages/mine_page/merchart/merchartTag_page').then((m) => m.MerchartTagPage),
   ),
+  MerchartGoodSkuPage: lazyPage(() =>
+    import('@/pages/mine_page/merchart/merchartGoodSku_page').then((m) => m.MerchartGoodSkuPage),
+  ),
   MinePromisePage: lazyPage(() =>
     import('@/pages/mine_page/promise/minePromise_page').then((m) => m.MinePromisePage),
   ),

@@ -35,6 +35,7 @@ export interface RouteResults {
   MineComplainListPage: unknown;
   ShopOrderDetailPage: unknown;
   MerchartOrderDetail: true;
+  MerchartGoodSkuPage: string;
   /** The chosen values, in list order. */
   MerchartTagPage: readonly {
     propertyDisplayValue: string;
