@@ -28,6 +28,7 @@ import {
   reship,
   reviewOf,
   reviewsOf,
+  runStoreByHand,
   sellerAddresses,
   sendReturn,
   ship,
@@ -212,7 +213,10 @@ export const orderHandlers: RequestHandler[] = [
 
   // ---- the seller's orders
 
-  post('/trade/soSalesorder/queryStoreOrderCount', (_request, member) => ok(countsOf(storeOrders(member)))),
+  post('/trade/soSalesorder/queryStoreOrderCount', (_request, member) => {
+    runStoreByHand(member);
+    return ok(countsOf(storeOrders(member)));
+  }),
 
   post('/trade/soSalesorder/storeOrder', (request, member) => {
     const input = query(request);

@@ -1,3 +1,4 @@
+import { issueToken, memberById } from '@mock/accountState';
 import { envelope, type Overrides } from '@mock/fixtures/makers';
 import { sampleOrderIds } from '@mock/fixtures/order';
 import { makeShopConfrimResult } from '@mock/fixtures/shopMakers';
@@ -89,6 +90,24 @@ describe('MerchartOrderDetail', () => {
     expect(await within(banner()).findByRole('heading', { name: '已退款' })).toBeInTheDocument();
     expect(screen.queryByRole('contentinfo')).toBeNull();
     expect(screen.getByText(/^实退款：[\d.]+元$/)).toBeInTheDocument();
+  });
+
+  it("the buyer sees the refund that 禾苗's tea house agreed to", async () => {
+    Application.token = issueToken(memberById('m2001')!);
+    Application.id = 'm2001';
+    const h = await openOrder(sampleOrderIds.refundAsked);
+    expect(within(banner()).getByRole('heading', { name: '待退款' })).toBeInTheDocument();
+    await h.user.click(within(screen.getByRole('contentinfo')).getByRole('button', { name: '更多' }));
+    await h.user.click(within(await screen.findByRole('menu')).getByRole('menuitem', { name: '同意退款' }));
+    await findToast('已同意退款');
+    expect(await within(banner()).findByRole('heading', { name: '已退款' })).toBeInTheDocument();
+    h.unmount();
+
+    Application.token = 'token-m1001';
+    Application.id = 'm1001';
+    await renderPage(`/shopOrderDetail?orderId=${c(sampleOrderIds.refundAsked)}`);
+    const buyer = await screen.findByRole('region', { name: '订单状态' });
+    expect(within(buyer).getByRole('heading', { name: '已退款' })).toBeInTheDocument();
   });
 
   it.each([
