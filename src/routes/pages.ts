@@ -271,6 +271,11 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MineStorePromisePage: lazyPage(() =>
     import('@/pages/mine_page/promise/mineStorePromise_page').then((m) => m.MineStorePromisePage),
   ),
+  MinePromiseOutLineStorePage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseOutLineStore_page').then(
+      (m) => m.MinePromiseOutLineStorePage,
+    ),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */

@@ -4,7 +4,7 @@ import type { MapSdk } from './types';
 
 export { BrowserMap } from './browser';
 export { TestMap } from './testing';
-export type { MapSdk } from './types';
+export type { LatLng, MapSdk, Place } from './types';
 
 // Unit tests run on the recording stand-in; every build of the client uses the browser's.
 let current: MapSdk =

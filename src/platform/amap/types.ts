@@ -9,3 +9,15 @@ export interface MapSdk {
   /** The map service has its key. */
   readonly started: boolean;
 }
+
+/** A point on the map. */
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** One place a search finds, as a store takes it for its map point. */
+export interface Place extends LatLng {
+  title: string;
+  address: string;
+}
