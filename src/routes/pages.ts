@@ -271,6 +271,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MineStorePromisePage: lazyPage(() =>
     import('@/pages/mine_page/promise/mineStorePromise_page').then((m) => m.MineStorePromisePage),
   ),
+  MinePromiseLocationPage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseLocation_page').then((m) => m.MinePromiseLocationPage),
+  ),
   MinePromiseOutLineStorePage: lazyPage(() =>
     import('@/pages/mine_page/promise/minePromiseOutLineStore_page').then(
       (m) => m.MinePromiseOutLineStorePage,

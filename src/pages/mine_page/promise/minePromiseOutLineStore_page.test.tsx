@@ -202,6 +202,63 @@ describe('MinePromiseOutLineStorePage', () => {
     expect(screen.queryByRole('textbox', { name: '门店详细地址' })).toBeNull();
   });
 
+  it('a complete application with its map point goes for review and opens the result on top', async () => {
+    Application.isCheck = 3;
+    const h = await renderPage('/minePromiseOutLine?type=0');
+    gallery.willPick(testFile('door.png', 'image/png'));
+    await h.user.click(screen.getByRole('button', { name: '上传店铺门头照' }));
+    await h.user.type(box('店或公司名称'), '小澜水果铺');
+    await h.user.type(box('店内主营'), '水果');
+    await h.user.click(row('营业时间'));
+    const hours = await openSheet('请选择营业时间');
+    const slot = (list: string, name: string) =>
+      within(within(hours).getByRole('group', { name: list })).getByRole('button', { name });
+    await h.user.click(slot('每日营业开始时间', '09:00'));
+    await h.user.click(slot('每日营业结束时间', '21:00'));
+    await h.user.click(within(hours).getByRole('button', { name: '确定' }));
+    await h.user.type(box('联系电话'), '13800138000');
+    await h.user.click(row('门店定位地址'));
+    await h.user.click(await screen.findByRole('button', { name: /星光大道购物中心/ }));
+    await waitFor(() => expect(row('门店定位地址')).toHaveTextContent('星光大道购物中心'));
+    await h.user.type(box('门店详细地址'), '1楼101');
+    await h.user.click(row('所属行业'));
+    await h.user.click(within(await openSheet('请选择行业')).getByRole('button', { name: '便利超市' }));
+    await h.user.type(box('详情介绍'), '当季水果');
+    await h.user.click(row('下一步'));
+    await findToast('请先上传详情图片');
+    gallery.willPick(testFile('d1.png', 'image/png'), testFile('d2.png', 'image/png'));
+    await h.user.click(
+      within(screen.getByRole('group', { name: '详情图片' })).getByRole('button', { name: '上传照片' }),
+    );
+    const log = recordRequests();
+    await h.user.click(row('下一步'));
+    await waitFor(() =>
+      expect(h.routeNames()).toEqual(['/minePromiseOutLine?type=0', '/minePromiseResult?type=1']),
+    );
+    const [sent] = await log.bodies('/mem/memStoreInfo/openOffStore');
+    const uploaded = expect.stringMatching(new RegExp(`^https://${config.ossPublicHost}/store/OnlineIn/`));
+    expect(sent).toEqual({
+      contactNumber: '13800138000',
+      industryCode: 'BHCS',
+      industryName: '便利超市',
+      offBusiHours: '09:00-21:00',
+      offBusiDay: '周一到周日',
+      offBusiScope: '水果',
+      offLat: 30.2068,
+      offLng: 120.2107,
+      offStoreInfoPic: expect.stringMatching(/^https:\/\/[^,]+,https:\/\/[^,]+$/),
+      offStoreName: '小澜水果铺',
+      offStoreNote: '当季水果',
+      offStorePic: uploaded,
+      shareRatio: '0.03',
+      offStoreType: '2',
+      offStoreAddr: '1楼101',
+      offPointAddr: '星光大道购物中心',
+      offLicensePic: '',
+    });
+    expect(await screen.findByRole('region', { name: '审核中' })).toBeInTheDocument();
+  });
+
   it('the industry sheet sets the industry and shows its service ratio', async () => {
     const h = await renderPage('/minePromiseOutLine?type=0');
     expect(screen.queryByText('服务费比例')).toBeNull();
