@@ -286,6 +286,20 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MineStorePromisePage: lazyPage(() =>
     import('@/pages/mine_page/promise/mineStorePromise_page').then((m) => m.MineStorePromisePage),
   ),
+  MinePromisePricePage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromisePrice_page').then((m) => m.MinePromisePricePage),
+  ),
+  MinePromiseInPricePage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseInPrice_page').then((m) => m.MinePromiseInPricePage),
+  ),
+  MinePromiseLocationPage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseLocation_page').then((m) => m.MinePromiseLocationPage),
+  ),
+  MinePromiseOutLineStorePage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseOutLineStore_page').then(
+      (m) => m.MinePromiseOutLineStorePage,
+    ),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */
