@@ -192,6 +192,7 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   HomeHelpPage: lazyPage(() => import('@/pages/home_page/homeHelp_page').then((m) => m.HomeHelpPage)),
   WechatTipPage: lazyPage(() => import('@/pages/home_page/wechatTip_page').then((m) => m.WechatTipPage)),
   SignInPage: lazyPage(() => import('@/pages/signIn_page/singIn_page').then((m) => m.SignInPage)),
+  GamePricePage: lazyPage(() => import('@/pages/game_price/gamePrice_page').then((m) => m.GamePricePage)),
   ShopDetailPage: lazyPage(() => import('@/pages/shop_page/shopDetail_page').then((m) => m.ShopDetailPage)),
   ShopConfrimOrderPage: lazyPage(() =>
     import('@/pages/shop_page/shopConrimOrder_page').then((m) => m.ShopConfrimOrderPage),
