@@ -193,6 +193,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   WechatTipPage: lazyPage(() => import('@/pages/home_page/wechatTip_page').then((m) => m.WechatTipPage)),
   SignInPage: lazyPage(() => import('@/pages/signIn_page/singIn_page').then((m) => m.SignInPage)),
   GamePricePage: lazyPage(() => import('@/pages/game_price/gamePrice_page').then((m) => m.GamePricePage)),
+  GameTodayPricePage: lazyPage(() =>
+    import('@/pages/game_price/gameTodayPrice_page').then((m) => m.GameTodayPricePage),
+  ),
   ShopDetailPage: lazyPage(() => import('@/pages/shop_page/shopDetail_page').then((m) => m.ShopDetailPage)),
   ShopConfrimOrderPage: lazyPage(() =>
     import('@/pages/shop_page/shopConrimOrder_page').then((m) => m.ShopConfrimOrderPage),
