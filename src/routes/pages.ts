@@ -196,6 +196,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   GameTodayPricePage: lazyPage(() =>
     import('@/pages/game_price/gameTodayPrice_page').then((m) => m.GameTodayPricePage),
   ),
+  GameHistoryPage: lazyPage(() =>
+    import('@/pages/game_price/gamePriceHistory_page').then((m) => m.GameHistoryPage),
+  ),
   ShopDetailPage: lazyPage(() => import('@/pages/shop_page/shopDetail_page').then((m) => m.ShopDetailPage)),
   ShopConfrimOrderPage: lazyPage(() =>
     import('@/pages/shop_page/shopConrimOrder_page').then((m) => m.ShopConfrimOrderPage),
