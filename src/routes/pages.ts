@@ -199,6 +199,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   GameHistoryPage: lazyPage(() =>
     import('@/pages/game_price/gamePriceHistory_page').then((m) => m.GameHistoryPage),
   ),
+  GamePriceRulePage: lazyPage(() =>
+    import('@/pages/game_price/gamePriceRule_page').then((m) => m.GamePriceRulePage),
+  ),
   ShopDetailPage: lazyPage(() => import('@/pages/shop_page/shopDetail_page').then((m) => m.ShopDetailPage)),
   ShopConfrimOrderPage: lazyPage(() =>
     import('@/pages/shop_page/shopConrimOrder_page').then((m) => m.ShopConfrimOrderPage),
