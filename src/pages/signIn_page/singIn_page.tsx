@@ -226,7 +226,7 @@ function SignInBody({ days, onTap }: { days: SignDay[]; onTap: (day: SignDay) =>
   );
 }
 
-/** The banner's total, drawn again whenever the member state changes. */
+/** The banner's total (0 until the member information says otherwise), drawn again whenever the member state changes. */
 function SeatsTotal() {
   useHolder('userProvider');
   return (
@@ -251,7 +251,7 @@ function SeatsTotal() {
           whiteSpace: 'pre',
         }}
       >
-        {`  ${shownText(Application.signseatsSum)}`}
+        {`  ${shownText(Application.signseatsSum ?? 0)}`}
       </p>
     </div>
   );
