@@ -197,6 +197,16 @@ const screens: Screen[] = [
     path: `/shopEditReply?orderId=${coded('1840100000000000005')}&img=${coded('')}`,
     ready: (s) => s.getByRole('heading', { level: 1 }),
   },
+  // Earning activities: home-slot bidding and the daily sign-in.
+  { name: 'game-price', path: '/gamePrice', ready: (s) => s.getByRole('button', { name: /元$/ }).first() },
+  { name: 'game-today-price', path: '/gameTodayPrice', ready: (s) => s.getByText('上榜参考价') },
+  {
+    name: 'price-history',
+    path: '/priceHistory?type=1',
+    ready: (s) => s.getByRole('button', { name: /元$/ }).first(),
+  },
+  { name: 'price-rule', path: '/priceRule', ready: (s) => s.getByText('2020-09-26') },
+  { name: 'sign-in', path: '/signIn', ready: (s) => s.getByRole('region', { name: '签到日历' }) },
 ];
 
 async function settled(page: Page): Promise<void> {

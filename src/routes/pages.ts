@@ -191,6 +191,17 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   ),
   HomeHelpPage: lazyPage(() => import('@/pages/home_page/homeHelp_page').then((m) => m.HomeHelpPage)),
   WechatTipPage: lazyPage(() => import('@/pages/home_page/wechatTip_page').then((m) => m.WechatTipPage)),
+  SignInPage: lazyPage(() => import('@/pages/signIn_page/singIn_page').then((m) => m.SignInPage)),
+  GamePricePage: lazyPage(() => import('@/pages/game_price/gamePrice_page').then((m) => m.GamePricePage)),
+  GameTodayPricePage: lazyPage(() =>
+    import('@/pages/game_price/gameTodayPrice_page').then((m) => m.GameTodayPricePage),
+  ),
+  GameHistoryPage: lazyPage(() =>
+    import('@/pages/game_price/gamePriceHistory_page').then((m) => m.GameHistoryPage),
+  ),
+  GamePriceRulePage: lazyPage(() =>
+    import('@/pages/game_price/gamePriceRule_page').then((m) => m.GamePriceRulePage),
+  ),
   ShopDetailPage: lazyPage(() => import('@/pages/shop_page/shopDetail_page').then((m) => m.ShopDetailPage)),
   ShopConfrimOrderPage: lazyPage(() =>
     import('@/pages/shop_page/shopConrimOrder_page').then((m) => m.ShopConfrimOrderPage),
