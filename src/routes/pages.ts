@@ -271,6 +271,8 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MineStorePromisePage: lazyPage(() =>
     import('@/pages/mine_page/promise/mineStorePromise_page').then((m) => m.MineStorePromisePage),
   ),
+  // Earning activities: the red-packet hall and its pages.
+  RedHomePage: lazyPage(() => import('@/pages/red_home/redHome_page').then((m) => m.RedHomePage)),
 };
 
 /** The pages a tab of the tab frame can show. */
