@@ -274,6 +274,7 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   // Earning activities: the red-packet hall and its pages.
   RedHomePage: lazyPage(() => import('@/pages/red_home/redHome_page').then((m) => m.RedHomePage)),
   RedDetailPage: lazyPage(() => import('@/pages/red_home/redDetail_page').then((m) => m.RedDetailPage)),
+  RedHistoryPage: lazyPage(() => import('@/pages/red_home/redHistory_page').then((m) => m.RedHistoryPage)),
 };
 
 /** The pages a tab of the tab frame can show. */
