@@ -197,6 +197,15 @@ const screens: Screen[] = [
     path: `/shopEditReply?orderId=${coded('1840100000000000005')}&img=${coded('')}`,
     ready: (s) => s.getByRole('heading', { level: 1 }),
   },
+  // Earning activities: the red-packet hall and its pages.
+  { name: 'red-home', path: '/redHome', ready: (s) => s.getByText(/^红包大厅每日/) },
+  {
+    name: 'red-detail',
+    path: `/redDetail?pkgId=${coded('rp7100')}&logId=${coded('rl710003')}&type=0`,
+    ready: (s) => s.getByText('手气最佳'),
+  },
+  { name: 'red-history', path: '/redHistory', ready: (s) => s.getByText(/^消耗\d+个红包席位$/).first() },
+  { name: 'red-name', path: `/redName?conId=${coded('')}`, ready: (s) => s.getByText(/^奖励/).first() },
 ];
 
 async function settled(page: Page): Promise<void> {
