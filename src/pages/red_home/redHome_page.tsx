@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
-import { unknownFailureText } from '@/kit/replyText';
+import { ReplyRefusedError, unknownFailureText } from '@/kit/replyText';
 import { BarAction, ScreenFrame } from '@/kit/screenFrame';
+import { useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { RedModel } from '@/model/redToday_model';
 import { type AudioPlayer, audio } from '@/platform/audio';
@@ -70,7 +71,6 @@ export function RedHomePage() {
   const [raining, setRainingState] = useState(false);
   const [countdown, setCountdown] = useState('');
   const [rainShown, setRainShownState] = useState(false);
-  const [figures, setFigures] = useState<Figure[]>([]);
   const [pictures, setPictures] = useState<RedPacketImage[]>([]);
   const [packets, setPackets] = useState<RedRainParams[] | null>(null);
   // Read by the taps and the clock between renders.
@@ -103,16 +103,23 @@ export function RedHomePage() {
       }),
   );
 
-  const loadFigures = useCallback(async () => {
-    try {
+  // The day's figures: first when the page shows, again after each draw; a refusal toasts and
+  // keeps the grid as it was.
+  const figures = useDetail(
+    async () => {
       const reply = await NetUtil.memRedPickPkgInfoData();
-      if (!alive.current) return;
-      if (reply.success === true) setFigures(figuresOf(reply.result));
-      else showToast(refusalText(reply));
-    } catch {
-      // Without a reply the grid stays as it was.
-    }
-  }, []);
+      if (reply.success !== true) throw new ReplyRefusedError(refusalText(reply), reply);
+      return figuresOf(reply.result);
+    },
+    [],
+    {
+      delayMs: 0,
+      onFailure: (message) => {
+        if (message !== '') showToast(message);
+      },
+    },
+  );
+  const shownFigures = figures.state.kind === 'done' ? figures.state.value : [];
 
   useEffect(() => {
     alive.current = true;
@@ -126,7 +133,6 @@ export function RedHomePage() {
       },
       () => undefined,
     );
-    void loadFigures();
     void AppConfig.getImage().then(
       (picture) => {
         if (alive.current) setPictures((list) => [...list, picture]);
@@ -140,7 +146,7 @@ export function RedHomePage() {
       sound.current = null;
       cache.clearAll();
     };
-  }, [clock, cache, loadFigures]);
+  }, [clock, cache]);
 
   const selectZone = (index: number) => {
     now.current.zoneIndex = index;
@@ -177,7 +183,7 @@ export function RedHomePage() {
       showToast(refusalText(reply));
       return;
     }
-    void loadFigures();
+    void figures.reload({ quiet: true });
     const drawn = fieldsOf(reply.result);
     if (outcome.kind !== 'sent' || !drawn) {
       showToast(refusalText(reply));
@@ -279,13 +285,13 @@ export function RedHomePage() {
       >
         查看昨日获奖名单 &gt;
       </button>
-      {figures.length > 0 ? (
+      {shownFigures.length > 0 ? (
         <ul
           className="red-home-figures"
           aria-label="今日红包"
           style={{ left: setWidth(20), right: setWidth(20), bottom: setWidth(12), gap: setWidth(12) }}
         >
-          {figures.map((figure) => (
+          {shownFigures.map((figure) => (
             <li
               key={figure.title}
               className="red-home-figure"
