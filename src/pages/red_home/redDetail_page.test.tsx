@@ -1,12 +1,10 @@
-import { seedToken } from '@mock/fixtures/account';
 import { makeRedClaim } from '@mock/fixtures/activityMakers';
 import { api, ok } from '@mock/http';
 import { server } from '@mock/server';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Application, NavigateService } from '@/application';
-import { setAudio, TestAudio } from '@/platform/audio';
 import type { StackController } from '@/platform/navigator';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { routeName } from '@/routes/routeCodec';
@@ -14,16 +12,9 @@ import { Routes } from '@/routes/routes';
 import { renderPage } from '@/testing/renderPage';
 import { pause, recordRequests } from '@/testing/screenQueries';
 import { backLockMs } from './redDetail_page';
-import { endOfListInView, servePages } from './redTesting';
+import { endOfListInView, redPageSetup, servePages } from './redTesting';
 
-let sounds: TestAudio;
-
-beforeEach(() => {
-  server.events.removeAllListeners();
-  Application.token = seedToken;
-  sounds = new TestAudio();
-  setAudio(sounds);
-});
+const sounds = redPageSetup();
 
 const logPath = '/mem/memRedPkgDay/pkgLogById';
 const detailPath = (type: number) =>
@@ -106,7 +97,7 @@ describe('RedDetailPage', () => {
 
   it('right after a draw plays its sound once and holds back for a moment', async () => {
     const { h, back } = await openOverHall(1);
-    expect(sounds.sounds.filter((s) => s.file === 'redsound.mp3')).toEqual([
+    expect(sounds().sounds.filter((s) => s.file === 'redsound.mp3')).toEqual([
       { file: 'redsound.mp3', looping: false, stopped: false, released: false },
     ]);
     await h.user.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
@@ -115,12 +106,12 @@ describe('RedDetailPage', () => {
     await act(() => pause(backLockMs + 100));
     await back();
     await waitFor(() => expect(h.routeNames()).toEqual(['/redHome']));
-    expect(sounds.sounds.find((s) => s.file === 'redsound.mp3')?.released).toBe(true);
+    expect(sounds().sounds.find((s) => s.file === 'redsound.mp3')?.released).toBe(true);
   });
 
   it('from the history plays nothing and closes at once', async () => {
     const { h } = await openOverHall(0);
-    expect(sounds.sounds).toEqual([]);
+    expect(sounds().sounds).toEqual([]);
     await h.user.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     await waitFor(() => expect(h.routeNames()).toEqual(['/redHome']));
   });

@@ -22,7 +22,7 @@ import {
   redDetailSaveStyle,
 } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
-import { pickMoneyText, RoundAvatar } from './redParts';
+import { PersonRow, pickMoneyText } from './redParts';
 
 /** How long back is held after a fresh draw. */
 export const backLockMs = 1200;
@@ -42,50 +42,43 @@ function wholeOf(value: unknown): number {
 
 function ClaimRow({ row }: { row: Records }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: setWidth(20),
-        padding: `${setWidth(24)}px ${setWidth(30)}px`,
-        borderTop: `1px solid ${lineColor}`,
-        background: whiteColor,
-      }}
+    <PersonRow
+      avatar={row.headerImg}
+      style={{ borderTop: `1px solid ${lineColor}` }}
+      end={
+        <div style={{ textAlign: 'right' }}>
+          <p style={{ ...homeFloorTitleStyle(), margin: 0 }}>{`${pickMoneyText(row.pickMoney)}元`}</p>
+          {row.isMax === 1 ? (
+            <>
+              <p
+                style={{
+                  ...redDetailBestStyle(),
+                  margin: `${setWidth(8)}px 0 0`,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'flex-end',
+                  gap: 4,
+                }}
+              >
+                <img
+                  src={packagedImage('images/redBest.png')}
+                  alt=""
+                  width={setWidth(51)}
+                  height={setWidth(51)}
+                />
+                手气最佳
+              </p>
+              <p style={{ ...redDetailMaxStyle(), margin: `${setWidth(4)}px 0 0` }}>
+                {`额外奖励${shownText(row.maxMoney)}元`}
+              </p>
+            </>
+          ) : null}
+        </div>
+      }
     >
-      <RoundAvatar url={row.headerImg} size={90} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <p style={{ ...homeFloorTitleStyle(), margin: 0 }}>{shownText(row.nickName)}</p>
-        <p style={{ ...homeFloorInfoStyle(), margin: `${setWidth(8)}px 0 0` }}>{shownText(row.pickTime)}</p>
-      </div>
-      <div style={{ textAlign: 'right' }}>
-        <p style={{ ...homeFloorTitleStyle(), margin: 0 }}>{`${pickMoneyText(row.pickMoney)}元`}</p>
-        {row.isMax === 1 ? (
-          <>
-            <p
-              style={{
-                ...redDetailBestStyle(),
-                margin: `${setWidth(8)}px 0 0`,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'flex-end',
-                gap: 4,
-              }}
-            >
-              <img
-                src={packagedImage('images/redBest.png')}
-                alt=""
-                width={setWidth(51)}
-                height={setWidth(51)}
-              />
-              手气最佳
-            </p>
-            <p style={{ ...redDetailMaxStyle(), margin: `${setWidth(4)}px 0 0` }}>
-              {`额外奖励${shownText(row.maxMoney)}元`}
-            </p>
-          </>
-        ) : null}
-      </div>
-    </div>
+      <p style={{ ...homeFloorTitleStyle(), margin: 0 }}>{shownText(row.nickName)}</p>
+      <p style={{ ...homeFloorInfoStyle(), margin: `${setWidth(8)}px 0 0` }}>{shownText(row.pickTime)}</p>
+    </PersonRow>
   );
 }
 

@@ -1,4 +1,3 @@
-import { seedToken } from '@mock/fixtures/account';
 import { makeRedHistoryRecord } from '@mock/fixtures/activityMakers';
 import { api } from '@mock/http';
 import { server } from '@mock/server';
@@ -10,11 +9,11 @@ import { routeName } from '@/routes/routeCodec';
 import { Routes } from '@/routes/routes';
 import { renderPage } from '@/testing/renderPage';
 import { recordRequests } from '@/testing/screenQueries';
-import { endOfListInView, servePages } from './redTesting';
+import { endOfListInView, redPageSetup, servePages } from './redTesting';
+
+redPageSetup();
 
 beforeEach(() => {
-  server.events.removeAllListeners();
-  Application.token = seedToken;
   Application.avater = 'https://oss.example.com/header/me.png';
 });
 

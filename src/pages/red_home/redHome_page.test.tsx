@@ -1,26 +1,17 @@
-import { seedToken } from '@mock/fixtures/account';
 import { makeRedTodayReply, makeRedZone } from '@mock/fixtures/activityMakers';
 import { api, ok, refuse } from '@mock/http';
 import { server } from '@mock/server';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { Application } from '@/application';
-import { setAudio, TestAudio } from '@/platform/audio';
+import { describe, expect, it } from 'vitest';
 import { routeName } from '@/routes/routeCodec';
 import { Routes } from '@/routes/routes';
 import { setNow } from '@/testing/clock';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, recordRequests } from '@/testing/screenQueries';
+import { redPageSetup } from './redTesting';
 
-let sounds: TestAudio;
-
-beforeEach(() => {
-  server.events.removeAllListeners();
-  Application.token = seedToken;
-  sounds = new TestAudio();
-  setAudio(sounds);
-});
+const sounds = redPageSetup();
 
 const pickPath = '/mem/memRedPkgDay/pickPkgByConId';
 const start = () => screen.getByRole('button', { name: '开始抢红包' });
@@ -94,7 +85,7 @@ describe('RedHomePage', () => {
     await h.user.click(start());
     await findToast('红包大厅暂未开放');
     expect(rain()).toBeNull();
-    expect(sounds.sounds).toEqual([]);
+    expect(sounds().sounds).toEqual([]);
   });
 
   it('turns raining on by itself when the countdown reaches the start', async () => {
@@ -111,7 +102,7 @@ describe('RedHomePage', () => {
     expect(screen.getByText('红包雨来啦！')).toBeInTheDocument();
     await startRain(h);
     await h.user.click(start());
-    expect(sounds.sounds).toEqual([{ file: 'red.mp3', looping: true, stopped: false, released: false }]);
+    expect(sounds().sounds).toEqual([{ file: 'red.mp3', looping: true, stopped: false, released: false }]);
   });
 
   it('a tab tap hides the rain, stops the sound and starts the clock again; so does the selected tab', async () => {
@@ -120,12 +111,12 @@ describe('RedHomePage', () => {
     await startRain(h);
     await h.user.click(tab('一元区'));
     expect(rain()).toBeNull();
-    expect(sounds.playing).toEqual([]);
+    expect(sounds().playing).toEqual([]);
     await startRain(h);
     await h.user.click(tab('百元区'));
     expect(rain()).toBeNull();
     expect(screen.getByText(/^9小时(29分\d\d|30分00)秒$/)).toBeInTheDocument();
-    expect(sounds.sounds.map((s) => [s.file, s.stopped])).toEqual([
+    expect(sounds().sounds.map((s) => [s.file, s.stopped])).toEqual([
       ['red.mp3', true],
       ['red.mp3', true],
     ]);
@@ -199,7 +190,7 @@ describe('RedHomePage', () => {
     expect(h.routeNames()[1]).toBe(routeName(Routes.redDetail, { pkgId: 'rp1', logId: 'rl1', type: 1 }));
     await waitFor(() => expect(log.paths()).toContain('/mem/memAccount/queryAccount'));
     expect(log.paths().filter((p) => p === '/mem/memRedPkgDay/memPkgInfo')).toHaveLength(2);
-    expect(sounds.sounds[0]).toMatchObject({ file: 'red.mp3', stopped: false });
+    expect(sounds().sounds[0]).toMatchObject({ file: 'red.mp3', stopped: false });
   });
 
   it('drops the reply of a claim sent from a tab the member has left', async () => {
@@ -252,6 +243,6 @@ describe('RedHomePage', () => {
     await screen.findByText('红包雨来啦！');
     await startRain(h);
     h.unmount();
-    expect(sounds.sounds).toEqual([{ file: 'red.mp3', looping: true, stopped: true, released: true }]);
+    expect(sounds().sounds).toEqual([{ file: 'red.mp3', looping: true, stopped: true, released: true }]);
   });
 });

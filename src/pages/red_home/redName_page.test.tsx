@@ -1,22 +1,19 @@
-import { seedToken } from '@mock/fixtures/account';
 import { makeRedClaim } from '@mock/fixtures/activityMakers';
 import { api } from '@mock/http';
 import { server } from '@mock/server';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Application } from '@/application';
 import { routeName } from '@/routes/routeCodec';
 import { Routes } from '@/routes/routes';
 import { setNow } from '@/testing/clock';
 import { renderPage } from '@/testing/renderPage';
 import { recordRequests } from '@/testing/screenQueries';
-import { endOfListInView, servePages } from './redTesting';
+import { endOfListInView, redPageSetup, servePages } from './redTesting';
 
-beforeEach(() => {
-  server.events.removeAllListeners();
-  Application.token = seedToken;
-});
+redPageSetup();
+
+beforeEach(() => {});
 
 const winnersPath = '/mem/memRedPkgDay/pkgLogByConId';
 const fromHall = routeName(Routes.redName, { conId: '' });

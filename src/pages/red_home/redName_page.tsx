@@ -9,9 +9,9 @@ import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
-import { bgColor, whiteColor } from '@/widget/common_color';
+import { bgColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, submitPriceStyle } from '@/widget/common_text_style';
-import { pickMoneyText, RoundAvatar } from './redParts';
+import { PersonRow, pickMoneyText } from './redParts';
 
 /** The day before `now`, as the service names days. */
 export function yesterdayText(now: Date = new Date()): string {
@@ -20,24 +20,19 @@ export function yesterdayText(now: Date = new Date()): string {
 
 function WinnerRow({ row }: { row: Records }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: setWidth(20),
-        marginTop: setWidth(2),
-        padding: `${setWidth(24)}px ${setWidth(30)}px`,
-        background: whiteColor,
-      }}
+    <PersonRow
+      avatar={row.headerImg}
+      style={{ marginTop: setWidth(2) }}
+      end={
+        <p style={{ ...homeFloorInfoStyle(), margin: 0, whiteSpace: 'nowrap' }}>
+          奖励<span style={submitPriceStyle()}>{pickMoneyText(row.pickMoney)}</span>元
+        </p>
+      }
     >
-      <RoundAvatar url={row.headerImg} size={90} />
-      <p style={{ ...homeFloorTitleStyle(), flex: 1, minWidth: 0, margin: 0, overflowWrap: 'anywhere' }}>
+      <p style={{ ...homeFloorTitleStyle(), margin: 0, overflowWrap: 'anywhere' }}>
         {shownText(row.nickName)}
       </p>
-      <p style={{ ...homeFloorInfoStyle(), margin: 0, whiteSpace: 'nowrap' }}>
-        奖励<span style={submitPriceStyle()}>{pickMoneyText(row.pickMoney)}</span>元
-      </p>
-    </div>
+    </PersonRow>
   );
 }
 

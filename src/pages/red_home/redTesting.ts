@@ -1,7 +1,10 @@
+import { seedToken } from '@mock/fixtures/account';
 import { api, ok } from '@mock/http';
 import { server } from '@mock/server';
 import { http } from 'msw';
-import { vi } from 'vitest';
+import { beforeEach, vi } from 'vitest';
+import { Application } from '@/application';
+import { setAudio, TestAudio } from '@/platform/audio';
 
 /**
  * Serves a POST list endpoint as pages of the given sizes, in order (then empty pages); row n
@@ -28,4 +31,19 @@ export function servePages(path: string, row: (n: number) => Record<string, unkn
 /** jsdom lays nothing out; with a parent, the end of a list counts as in view, so it loads more. */
 export function endOfListInView(): void {
   vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+}
+
+/**
+ * Each test of the file starts logged in as the sample member, with no requests recorded and a fresh
+ * audio stand-in, which the returned getter hands out.
+ */
+export function redPageSetup(): () => TestAudio {
+  let sounds = new TestAudio();
+  beforeEach(() => {
+    server.events.removeAllListeners();
+    Application.token = seedToken;
+    sounds = new TestAudio();
+    setAudio(sounds);
+  });
+  return () => sounds;
 }
