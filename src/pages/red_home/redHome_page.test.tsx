@@ -162,17 +162,24 @@ describe('RedHomePage', () => {
     act(() => release());
   });
 
-  it('a draw with success but another code reloads the figures, toasts and opens nothing', async () => {
-    server.use(
-      http.post(api(pickPath), () =>
-        HttpResponse.json({ success: true, code: 201, message: '今日抽红包次数已用完', result: null }),
-      ),
-    );
+  it.each([
+    [
+      'success with another code',
+      { success: true, code: 201, message: '今日抽红包次数已用完', result: null },
+      '今日抽红包次数已用完',
+    ],
+    [
+      'code 200 without its packet',
+      { success: true, code: 200, message: '操作成功', result: null },
+      '未知错误，请稍后再试',
+    ],
+  ])('a draw reply of %s reloads the figures, toasts and opens nothing', async (_case, reply, toast) => {
+    server.use(http.post(api(pickPath), () => HttpResponse.json(reply)));
     const log = recordRequests();
     const h = await openHall();
     await startRain(h);
     await h.user.click(rain()!);
-    await findToast('今日抽红包次数已用完');
+    await findToast(toast);
     await waitFor(() =>
       expect(log.paths().filter((p) => p === '/mem/memRedPkgDay/memPkgInfo')).toHaveLength(2),
     );

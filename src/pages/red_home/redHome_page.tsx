@@ -185,8 +185,13 @@ export function RedHomePage() {
     }
     void figures.reload({ quiet: true });
     const drawn = fieldsOf(reply.result);
-    if (outcome.kind !== 'sent' || !drawn) {
+    if (outcome.kind !== 'sent') {
       showToast(refusalText(reply));
+      return;
+    }
+    // A draw without its packet has nothing to open.
+    if (!drawn) {
+      showToast(unknownFailureText);
       return;
     }
     userProvider.getMineAccount().catch(() => undefined);
