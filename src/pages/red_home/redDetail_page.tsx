@@ -190,12 +190,15 @@ export function RedDetailPage({ pkgId, logId, type }: PageProps<'RedDetailPage'>
       bodyStyle={{ background: whiteColor }}
     >
       <PacketHeader head={head} />
-      <PagedList
-        list={claims}
-        pullToRefresh={false}
-        rowKey={(row, index) => row.id ?? index}
-        renderRow={(row) => <ClaimRow row={row} />}
-      />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the rows hold no control, so the list itself takes the keys that scroll it */}
+      <section aria-label="领取记录" tabIndex={0}>
+        <PagedList
+          list={claims}
+          pullToRefresh={false}
+          rowKey={(row, index) => row.id ?? index}
+          renderRow={(row) => <ClaimRow row={row} />}
+        />
+      </section>
     </ScreenFrame>
   );
 }

@@ -50,12 +50,15 @@ export function RedNamePage({ conId }: PageProps<'RedNamePage'>) {
   );
   return (
     <ScreenFrame title="获奖名单" onBack={() => nav.pop()} background={bgColor}>
-      <PagedList
-        list={winners}
-        pullToRefresh={false}
-        rowKey={(row, index) => row.id ?? index}
-        renderRow={(row) => <WinnerRow row={row} />}
-      />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the rows hold no control, so the list itself takes the keys that scroll it */}
+      <section aria-label="获奖名单" tabIndex={0}>
+        <PagedList
+          list={winners}
+          pullToRefresh={false}
+          rowKey={(row, index) => row.id ?? index}
+          renderRow={(row) => <WinnerRow row={row} />}
+        />
+      </section>
     </ScreenFrame>
   );
 }
