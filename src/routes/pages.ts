@@ -311,6 +311,11 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
       (m) => m.MinePromiseOutLineStorePage,
     ),
   ),
+  // Earning activities: the red-packet hall and its pages.
+  RedHomePage: lazyPage(() => import('@/pages/red_home/redHome_page').then((m) => m.RedHomePage)),
+  RedDetailPage: lazyPage(() => import('@/pages/red_home/redDetail_page').then((m) => m.RedDetailPage)),
+  RedHistoryPage: lazyPage(() => import('@/pages/red_home/redHistory_page').then((m) => m.RedHistoryPage)),
+  RedNamePage: lazyPage(() => import('@/pages/red_home/redName_page').then((m) => m.RedNamePage)),
 };
 
 /** The pages a tab of the tab frame can show. */
