@@ -271,6 +271,10 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MineStorePromisePage: lazyPage(() =>
     import('@/pages/mine_page/promise/mineStorePromise_page').then((m) => m.MineStorePromisePage),
   ),
+  // Personal centre: complaints, credit, follows, blocks, notices and push settings.
+  MineTaskManagerPage: lazyPage(() =>
+    import('@/pages/mine_page/mineTaskManager_page').then((m) => m.MineTaskManagerPage),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */
