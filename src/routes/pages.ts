@@ -275,6 +275,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MineTaskManagerPage: lazyPage(() =>
     import('@/pages/mine_page/mineTaskManager_page').then((m) => m.MineTaskManagerPage),
   ),
+  MineComplainListPage: lazyPage(() =>
+    import('@/pages/mine_page/mineComplainList_page').then((m) => m.MineComplainListPage),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */
