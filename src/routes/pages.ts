@@ -278,6 +278,7 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MineComplainListPage: lazyPage(() =>
     import('@/pages/mine_page/mineComplainList_page').then((m) => m.MineComplainListPage),
   ),
+  MineCreditPage: lazyPage(() => import('@/pages/mine_credit/MineCredit_page').then((m) => m.MineCreditPage)),
 };
 
 /** The pages a tab of the tab frame can show. */
