@@ -279,6 +279,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
     import('@/pages/mine_page/mineComplainList_page').then((m) => m.MineComplainListPage),
   ),
   MineCreditPage: lazyPage(() => import('@/pages/mine_credit/MineCredit_page').then((m) => m.MineCreditPage)),
+  MineCreditRecordPage: lazyPage(() =>
+    import('@/pages/mine_credit/MineCreditRecord_page').then((m) => m.MineCreditRecordPage),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */
