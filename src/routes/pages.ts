@@ -282,6 +282,7 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MineCreditRecordPage: lazyPage(() =>
     import('@/pages/mine_credit/MineCreditRecord_page').then((m) => m.MineCreditRecordPage),
   ),
+  MineFocusPage: lazyPage(() => import('@/pages/mine_focus/MineFocus_page').then((m) => m.MineFocusPage)),
 };
 
 /** The pages a tab of the tab frame can show. */
