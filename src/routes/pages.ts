@@ -283,6 +283,7 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
     import('@/pages/mine_credit/MineCreditRecord_page').then((m) => m.MineCreditRecordPage),
   ),
   MineFocusPage: lazyPage(() => import('@/pages/mine_focus/MineFocus_page').then((m) => m.MineFocusPage)),
+  MineScreenPage: lazyPage(() => import('@/pages/mine_screen/MineScreen_page').then((m) => m.MineScreenPage)),
 };
 
 /** The pages a tab of the tab frame can show. */
