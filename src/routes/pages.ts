@@ -285,6 +285,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MineFocusPage: lazyPage(() => import('@/pages/mine_focus/MineFocus_page').then((m) => m.MineFocusPage)),
   MineScreenPage: lazyPage(() => import('@/pages/mine_screen/MineScreen_page').then((m) => m.MineScreenPage)),
   MineNoticePage: lazyPage(() => import('@/pages/mine_page/mineNotice_page').then((m) => m.MineNoticePage)),
+  MessageSettingPage: lazyPage(() =>
+    import('@/pages/message_page/messageSet_page').then((m) => m.MessageSettingPage),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */
