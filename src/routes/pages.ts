@@ -316,6 +316,23 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   RedDetailPage: lazyPage(() => import('@/pages/red_home/redDetail_page').then((m) => m.RedDetailPage)),
   RedHistoryPage: lazyPage(() => import('@/pages/red_home/redHistory_page').then((m) => m.RedHistoryPage)),
   RedNamePage: lazyPage(() => import('@/pages/red_home/redName_page').then((m) => m.RedNamePage)),
+  // Personal centre: complaints, credit, follows, blocks, notices and push settings.
+  MineTaskManagerPage: lazyPage(() =>
+    import('@/pages/mine_page/mineTaskManager_page').then((m) => m.MineTaskManagerPage),
+  ),
+  MineComplainListPage: lazyPage(() =>
+    import('@/pages/mine_page/mineComplainList_page').then((m) => m.MineComplainListPage),
+  ),
+  MineCreditPage: lazyPage(() => import('@/pages/mine_credit/MineCredit_page').then((m) => m.MineCreditPage)),
+  MineCreditRecordPage: lazyPage(() =>
+    import('@/pages/mine_credit/MineCreditRecord_page').then((m) => m.MineCreditRecordPage),
+  ),
+  MineFocusPage: lazyPage(() => import('@/pages/mine_focus/MineFocus_page').then((m) => m.MineFocusPage)),
+  MineScreenPage: lazyPage(() => import('@/pages/mine_screen/MineScreen_page').then((m) => m.MineScreenPage)),
+  MineNoticePage: lazyPage(() => import('@/pages/mine_page/mineNotice_page').then((m) => m.MineNoticePage)),
+  MessageSettingPage: lazyPage(() =>
+    import('@/pages/message_page/messageSet_page').then((m) => m.MessageSettingPage),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */

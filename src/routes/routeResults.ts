@@ -34,7 +34,8 @@ export interface RouteResults {
   /** The chosen province, city, bank or branch name. */
   MinePromiseBankCardPage: string;
   MerchartNewGoodsPage: true;
-  MineComplainListPage: unknown;
+  /** True after the complaint was withdrawn. */
+  MineComplainListPage: true;
   ShopOrderDetailPage: unknown;
   MerchartOrderDetail: true;
   MerchartGoodSkuPage: string;
