@@ -293,6 +293,8 @@ export const tabPages: { [T in TabPageName]?: TabPageComponent } = {
   MinePromisePage: lazyPage(() =>
     import('@/pages/mine_page/promise/minePromise_page').then((m) => m.MinePromiseTabPage),
   ),
+  MinePage: lazyPage(() => import('@/pages/mine_page/mine_page').then((m) => m.MinePage)),
+  MineChkPage: lazyPage(() => import('@/pages/mine_page/mineChk_page').then((m) => m.MineChkPage)),
 };
 
 /** Fetches the chunk of the page a route name shows (the login page for unknown paths), if it is built. */
