@@ -295,6 +295,7 @@ export const tabPages: { [T in TabPageName]?: TabPageComponent } = {
   ),
   MinePage: lazyPage(() => import('@/pages/mine_page/mine_page').then((m) => m.MinePage)),
   MineChkPage: lazyPage(() => import('@/pages/mine_page/mineChk_page').then((m) => m.MineChkPage)),
+  MessagePage: lazyPage(() => import('@/pages/message_page/message_page').then((m) => m.MessagePage)),
 };
 
 /** Fetches the chunk of the page a route name shows (the login page for unknown paths), if it is built. */
