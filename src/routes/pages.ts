@@ -271,6 +271,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MineStorePromisePage: lazyPage(() =>
     import('@/pages/mine_page/promise/mineStorePromise_page').then((m) => m.MineStorePromisePage),
   ),
+  SystemMessagePage: lazyPage(() =>
+    import('@/pages/message_page/systemMessage_page').then((m) => m.SystemMessagePage),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */
