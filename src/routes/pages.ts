@@ -274,6 +274,7 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   SystemMessagePage: lazyPage(() =>
     import('@/pages/message_page/systemMessage_page').then((m) => m.SystemMessagePage),
   ),
+  SettingPage: lazyPage(() => import('@/pages/mine_page/setting_page').then((m) => m.SettingPage)),
 };
 
 /** The pages a tab of the tab frame can show. */
