@@ -333,6 +333,10 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MessageSettingPage: lazyPage(() =>
     import('@/pages/message_page/messageSet_page').then((m) => m.MessageSettingPage),
   ),
+  SystemMessagePage: lazyPage(() =>
+    import('@/pages/message_page/systemMessage_page').then((m) => m.SystemMessagePage),
+  ),
+  SettingPage: lazyPage(() => import('@/pages/mine_page/setting_page').then((m) => m.SettingPage)),
 };
 
 /** The pages a tab of the tab frame can show. */
@@ -355,6 +359,9 @@ export const tabPages: { [T in TabPageName]?: TabPageComponent } = {
   MinePromisePage: lazyPage(() =>
     import('@/pages/mine_page/promise/minePromise_page').then((m) => m.MinePromiseTabPage),
   ),
+  MinePage: lazyPage(() => import('@/pages/mine_page/mine_page').then((m) => m.MinePage)),
+  MineChkPage: lazyPage(() => import('@/pages/mine_page/mineChk_page').then((m) => m.MineChkPage)),
+  MessagePage: lazyPage(() => import('@/pages/message_page/message_page').then((m) => m.MessagePage)),
 };
 
 /** Fetches the chunk of the page a route name shows (the login page for unknown paths), if it is built. */
