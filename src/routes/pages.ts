@@ -271,6 +271,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MineStorePromisePage: lazyPage(() =>
     import('@/pages/mine_page/promise/mineStorePromise_page').then((m) => m.MineStorePromisePage),
   ),
+  MakeMoneyPage: lazyPage(() =>
+    import('@/pages/make_money_page/makeMoney_page').then((m) => m.MakeMoneyPage),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */
