@@ -274,6 +274,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MakeMoneyPage: lazyPage(() =>
     import('@/pages/make_money_page/makeMoney_page').then((m) => m.MakeMoneyPage),
   ),
+  MakeMoneyDetailPage: lazyPage(() =>
+    import('@/pages/make_money_page/makeMoneyDetail_page').then((m) => m.MakeMoneyDetailPage),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */

@@ -10,7 +10,7 @@ import { config } from '@/config';
 import { setClipboard, TestClipboard } from '@/platform/clipboard';
 import { loadingCount } from '@/platform/toast';
 import { renderPage } from '@/testing/renderPage';
-import { findToast, openedDialog, recordRequests, shownWithBlanks } from '@/testing/screenQueries';
+import { findToast, openedDialog, pause, recordRequests, shownWithBlanks } from '@/testing/screenQueries';
 import { noLinkText } from './makeMoneyDialog';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
@@ -138,6 +138,18 @@ describe('MakeMoneyPage', () => {
     expect(within(dialog).getByRole('img', { name: '邀请二维码' }).getAttribute('src')).toMatch(
       /^data:image\/png;base64,/,
     );
+    expect(log.paths().filter((p) => p === '/mem/myFriends/makeMoneyStat')).toHaveLength(1);
+  });
+
+  it('the friends zone opens the friend list, and coming back loads nothing again', async () => {
+    const log = recordRequests();
+    const h = await renderPage('/makeMoney');
+    await amountShown('86.4');
+    await h.user.click(screen.getByRole('button', { name: '查看我的好友' }));
+    await waitFor(() => expect(h.routeNames()).toEqual(['/makeMoney', '/makeMoneyDetail']));
+    await act(async () => h.nav.pop());
+    await waitFor(() => expect(h.routeNames()).toEqual(['/makeMoney']));
+    await pause(300);
     expect(log.paths().filter((p) => p === '/mem/myFriends/makeMoneyStat')).toHaveLength(1);
   });
 
