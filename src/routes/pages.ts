@@ -277,6 +277,9 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MakeMoneyDetailPage: lazyPage(() =>
     import('@/pages/make_money_page/makeMoneyDetail_page').then((m) => m.MakeMoneyDetailPage),
   ),
+  MakeMoneyHome: lazyPage(() =>
+    import('@/pages/make_money_page/makeMoneyHome_page').then((m) => m.MakeMoneyHome),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */
