@@ -12,7 +12,8 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
-import { bottomNormalColor, lineColor, loginDialogBgColor, whiteColor } from '@/widget/common_color';
+import { lineColor, loginDialogBgColor, whiteColor } from '@/widget/common_color';
+import { Magnifier } from '@/widget/common_search';
 import {
   homeFloorInfoStyle,
   homeNormalStyle,
@@ -174,15 +175,6 @@ export function MakeMoneyDetailPage() {
         }}
       />
     </ScreenFrame>
-  );
-}
-
-function Magnifier() {
-  return (
-    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-      <circle cx="7" cy="7" r="5.25" fill="none" stroke={bottomNormalColor} strokeWidth="1.5" />
-      <path d="M11 11l3.5 3.5" stroke={bottomNormalColor} strokeWidth="1.5" strokeLinecap="round" />
-    </svg>
   );
 }
 
