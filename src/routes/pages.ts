@@ -337,6 +337,15 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
     import('@/pages/message_page/systemMessage_page').then((m) => m.SystemMessagePage),
   ),
   SettingPage: lazyPage(() => import('@/pages/mine_page/setting_page').then((m) => m.SettingPage)),
+  MakeMoneyPage: lazyPage(() =>
+    import('@/pages/make_money_page/makeMoney_page').then((m) => m.MakeMoneyPage),
+  ),
+  MakeMoneyDetailPage: lazyPage(() =>
+    import('@/pages/make_money_page/makeMoneyDetail_page').then((m) => m.MakeMoneyDetailPage),
+  ),
+  MakeMoneyHome: lazyPage(() =>
+    import('@/pages/make_money_page/makeMoneyHome_page').then((m) => m.MakeMoneyHome),
+  ),
 };
 
 /** The pages a tab of the tab frame can show. */
