@@ -3,6 +3,9 @@ import { deviceLocation, type LocationFix } from '@/platform/location';
 import { showToast } from '@/platform/toast';
 import { AppConfig } from '@/service/appConfig';
 
+// The device position of a page that needs one (the review-mode home, the store location picker,
+// the store finder and the offline store's distance).
+
 /** Waits before the retries of a position that did not come: they back off, then stop. */
 export const locationRetryDelaysMs = [1000, 2000, 4000] as const;
 

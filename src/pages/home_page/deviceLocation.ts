@@ -1,6 +1,2 @@
-export {
-  type LocationState,
-  locationRetryDelaysMs,
-  noLocationText,
-  useDeviceLocation,
-} from '@/widget/deviceLocation';
+export type { LocationState } from '@/widget/deviceLocation';
+export { locationRetryDelaysMs, noLocationText, useDeviceLocation } from '@/widget/deviceLocation';

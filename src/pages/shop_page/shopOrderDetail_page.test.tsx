@@ -8,7 +8,7 @@ import { setClipboard, TestClipboard } from '@/platform/clipboard';
 import { setLauncher, TestLauncher } from '@/platform/launcher';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
-import { telLink } from '@/widget/callPhone';
+import { telLink } from './orderParts';
 
 const c = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;
 const api = (path: string) => `*/lhj${path}`;

@@ -15,7 +15,6 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
-import { callPhone } from '@/widget/callPhone';
 import { Chevron } from '@/widget/chevron';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import {
@@ -28,6 +27,7 @@ import {
 import { showCommonMapSheet } from '@/widget/commonMap_sheet';
 import { EmptyPage } from '@/widget/empty_page';
 import { nextSort, type Sort, SortBar, soldText, sortKeys } from '@/widget/goodsSort';
+import { dial } from '@/widget/orderParts';
 import { packagedImage } from '@/widget/packagedImage';
 import { storeDistanceLine } from './storeDistance';
 import './store_page.css';
@@ -151,7 +151,7 @@ function PhoneButton({ phone }: { phone: unknown }) {
       type="button"
       className="store-phone"
       aria-label="拨打电话"
-      onClick={() => void callPhone(shownText(phone))}
+      onClick={() => void dial(shownText(phone).trim())}
     >
       <img src={packagedImage('images/phone.png')} alt="" width={setWidth(40)} />
     </button>

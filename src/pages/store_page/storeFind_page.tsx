@@ -5,7 +5,7 @@ import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import type { NearStore } from '@/model/nearStore_model';
 import type { LatLng } from '@/platform/amap';
-import { AmapView, type MapController, type Marker } from '@/platform/amap/mapView';
+import { AmapView, type MapController, type Marker } from '@/platform/amap/markerMap';
 import { useNavigator } from '@/platform/navigator';
 import { setHeight, setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';

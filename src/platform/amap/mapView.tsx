@@ -1,194 +1,125 @@
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import type { MouseEvent } from 'react';
 import type { LatLng } from './types';
-import './mapView.css';
 
-// The map view of our own: a drawn street grid in Web Mercator scale, markers placed by their
-// coordinates, the device's position, and panning and zooming by hand. No tiles are fetched.
+// Our own small map view: the browser has no map SDK, so the view draws a street grid that moves
+// with its centre, the device position and one marker, and turns a tap into a coordinate.
 
-/** CSS pixels per degree of longitude at a zoom level (256-pixel world at zoom 0). */
-export function pixelsPerDegree(zoom: number): number {
-  return (256 * 2 ** zoom) / 360;
+/** Longitude degrees one CSS pixel spans at the zoom level (256 px tiles). */
+const degreesPerPixel = (zoom: number) => 360 / (256 * 2 ** zoom);
+
+/** Where the point lies from the centre of the view, in CSS pixels (east and south positive). */
+export function offsetOf(center: LatLng, point: LatLng, zoom: number): { x: number; y: number } {
+  const step = degreesPerPixel(zoom);
+  const latStep = step * Math.cos((center.latitude * Math.PI) / 180);
+  return { x: (point.longitude - center.longitude) / step, y: -(point.latitude - center.latitude) / latStep };
 }
 
-/** Where a point lies relative to the view's centre, in CSS pixels (y grows downwards). */
-export function offsetOf(point: LatLng, centre: LatLng, zoom: number): { x: number; y: number } {
-  const scale = pixelsPerDegree(zoom);
-  const yScale = scale / Math.cos((centre.latitude * Math.PI) / 180);
-  return {
-    x: (point.longitude - centre.longitude) * scale,
-    y: (centre.latitude - point.latitude) * yScale,
-  };
+/** The coordinate under a spot that lies (x, y) CSS pixels from the centre of the view. */
+export function pointAt(center: LatLng, x: number, y: number, zoom: number): LatLng {
+  const step = degreesPerPixel(zoom);
+  const latStep = step * Math.cos((center.latitude * Math.PI) / 180);
+  return { latitude: center.latitude - y * latStep, longitude: center.longitude + x * step };
 }
 
-/** The point at an offset from the view's centre (the inverse of `offsetOf`). */
-export function pointAt(offset: { x: number; y: number }, centre: LatLng, zoom: number): LatLng {
-  const scale = pixelsPerDegree(zoom);
-  const yScale = scale / Math.cos((centre.latitude * Math.PI) / 180);
-  return { latitude: centre.latitude - offset.y / yScale, longitude: centre.longitude + offset.x / scale };
-}
+/** Where a map starts before it knows the device position: the capital, as map services do. */
+export const defaultMapCenter: LatLng = { latitude: 39.908823, longitude: 116.39747 };
 
-export interface MarkerOptions {
-  position: LatLng;
-  /** What the marker shows; it hangs from the middle of its top edge at the position. */
-  picture: ReactNode;
-  /** The marker's name for those who cannot see it. */
-  label: string;
-}
-
-export interface Marker {
-  readonly id: string;
-  readonly position: LatLng;
-  remove(): Promise<void>;
-}
-
-export interface MapController {
-  /** Shows the device's own position (null hides it). */
-  showMyLocation(point: LatLng | null): void;
-  /** Moves the view's centre to the point. */
-  moveCamera(point: LatLng): Promise<void>;
-  addMarker(options: MarkerOptions): Promise<Marker>;
-  addMarkers(options: readonly MarkerOptions[]): Promise<Marker[]>;
-  clearMarkers(markers: readonly Marker[]): Promise<void>;
-}
-
-export interface AmapViewProps {
+export interface MapViewProps {
+  center: LatLng;
   zoom: number;
   height: number;
-  onMapCreated(controller: MapController): void;
-  onMarkerTap(marker: Marker): void;
-  onMapTap(point: LatLng): void;
+  /** The device position, drawn as a dot without an accuracy circle. */
+  myLocation?: LatLng | null;
+  /** The one marker: its icon's top centre stands on the point. */
+  marker?: LatLng | null;
+  markerIcon: string;
+  markerSize: number;
+  onTap?: (point: LatLng) => void;
 }
 
-interface Placed extends Marker {
-  readonly options: MarkerOptions;
-}
+const gridStep = 48;
 
-/** Until a first camera move the view looks at the middle of nowhere, as a fresh map does. */
-const noWhere: LatLng = { latitude: 0, longitude: 0 };
-/** A press that moves further than this is a pan, not a tap. */
-const tapSlop = 6;
+export function MapView({
+  center,
+  zoom,
+  height,
+  myLocation,
+  marker,
+  markerIcon,
+  markerSize,
+  onTap,
+}: MapViewProps) {
+  // The street grid moves with the centre, so a new centre reads as the map moving.
+  const shift = offsetOf({ latitude: 0, longitude: 0 }, center, zoom);
+  const phase = (value: number) => ((-value % gridStep) + gridStep) % gridStep;
+  const at = (point: LatLng | null | undefined) => (point ? offsetOf(center, point, zoom) : null);
+  const markerAt = at(marker);
+  const meAt = at(myLocation);
 
-export function AmapView({ zoom: initialZoom, height, onMapCreated, onMarkerTap, onMapTap }: AmapViewProps) {
-  const [centre, setCentre] = useState<LatLng>(noWhere);
-  const [zoom, setZoom] = useState(initialZoom);
-  const [markers, setMarkers] = useState<Placed[]>([]);
-  const [me, setMe] = useState<LatLng | null>(null);
-  const box = useRef<HTMLDivElement>(null);
-  const press = useRef<{ x: number; y: number; from: LatLng; moved: boolean } | null>(null);
-  const view = useRef({ centre, zoom });
-  view.current = { centre, zoom };
-  const handlers = useRef({ onMapCreated, onMarkerTap, onMapTap });
-  handlers.current = { onMapCreated, onMarkerTap, onMapTap };
-
-  useEffect(() => {
-    let next = 0;
-    const place = (options: MarkerOptions): Placed => {
-      const id = `m${++next}`;
-      return {
-        id,
-        options,
-        position: options.position,
-        remove: async () => setMarkers((all) => all.filter((m) => m.id !== id)),
-      };
-    };
-    const controller: MapController = {
-      showMyLocation: (point) => setMe(point),
-      moveCamera: async (point) => setCentre(point),
-      addMarker: async (options) => {
-        const marker = place(options);
-        setMarkers((all) => [...all, marker]);
-        return marker;
-      },
-      addMarkers: async (list) => {
-        const added = list.map(place);
-        setMarkers((all) => [...all, ...added]);
-        return added;
-      },
-      clearMarkers: async (list) => {
-        const gone = new Set(list.map((m) => m.id));
-        setMarkers((all) => all.filter((m) => !gone.has(m.id)));
-      },
-    };
-    handlers.current.onMapCreated(controller);
-  }, []);
-
-  const offsetInBox = (event: { clientX: number; clientY: number }) => {
-    const rect = box.current?.getBoundingClientRect();
-    return {
-      x: event.clientX - (rect ? rect.left + rect.width / 2 : 0),
-      y: event.clientY - (rect ? rect.top + rect.height / 2 : 0),
-    };
+  const tap = (event: MouseEvent<HTMLButtonElement>) => {
+    if (!onTap) return;
+    const box = event.currentTarget.getBoundingClientRect();
+    onTap(
+      pointAt(
+        center,
+        event.clientX - box.left - box.width / 2,
+        event.clientY - box.top - box.height / 2,
+        zoom,
+      ),
+    );
   };
 
-  const down = (event: PointerEvent<HTMLDivElement>) => {
-    press.current = { x: event.clientX, y: event.clientY, from: view.current.centre, moved: false };
-  };
-  const move = (event: PointerEvent<HTMLDivElement>) => {
-    const held = press.current;
-    if (!held) return;
-    const dx = event.clientX - held.x;
-    const dy = event.clientY - held.y;
-    if (!held.moved && Math.hypot(dx, dy) < tapSlop) return;
-    held.moved = true;
-    setCentre(pointAt({ x: -dx, y: -dy }, held.from, view.current.zoom));
-  };
-  const up = () => {
-    // A pan ends without a tap; the click that follows it is dropped below.
-    setTimeout(() => {
-      press.current = null;
-    }, 0);
-  };
-  const tap = (event: { clientX: number; clientY: number }) => {
-    if (press.current?.moved) return;
-    handlers.current.onMapTap(pointAt(offsetInBox(event), view.current.centre, view.current.zoom));
-  };
-
-  // The grid repeats every 180 px: only the offset within one square matters.
-  const origin = offsetOf(noWhere, centre, zoom);
-  const gridX = ((origin.x % 180) + 180) % 180;
-  const gridY = ((origin.y % 180) + 180) % 180;
-  const at = (point: LatLng) => {
-    const { x, y } = offsetOf(point, centre, zoom);
-    return { left: `calc(50% + ${x}px)`, top: `calc(50% + ${y}px)` };
-  };
   return (
-    <div className="amap-view" style={{ height }}>
-      <div
-        ref={box}
-        className="amap-ground"
-        data-testid="map-ground"
-        style={{ backgroundPosition: `calc(50% + ${gridX}px) calc(50% + ${gridY}px)` }}
-        onPointerDown={down}
-        onPointerMove={move}
-        onPointerUp={up}
-        onPointerCancel={up}
-        onClick={tap}
-      >
-        {me ? <span className="amap-me" role="img" aria-label="我的位置" style={at(me)} /> : null}
-        {markers.map((marker) => (
-          <button
-            key={marker.id}
-            type="button"
-            className="amap-marker"
-            aria-label={marker.options.label}
-            style={at(marker.position)}
-            onClick={(event) => {
-              event.stopPropagation();
-              handlers.current.onMarkerTap(marker);
-            }}
-          >
-            {marker.options.picture}
-          </button>
-        ))}
-      </div>
-      <div className="amap-zoom">
-        <button type="button" aria-label="放大地图" onClick={() => setZoom((z) => Math.min(19, z + 1))}>
-          +
-        </button>
-        <button type="button" aria-label="缩小地图" onClick={() => setZoom((z) => Math.max(3, z - 1))}>
-          −
-        </button>
-      </div>
-    </div>
+    <button
+      type="button"
+      aria-label="地图"
+      onClick={tap}
+      style={{
+        position: 'relative',
+        display: 'block',
+        width: '100%',
+        height,
+        padding: 0,
+        border: 'none',
+        overflow: 'hidden',
+        cursor: 'crosshair',
+        backgroundColor: '#eef0e8',
+        backgroundImage:
+          'linear-gradient(#ffffff 3px, transparent 3px), linear-gradient(90deg, #ffffff 3px, transparent 3px)',
+        backgroundSize: `${gridStep}px ${gridStep}px`,
+        backgroundPosition: `${phase(shift.x)}px ${phase(shift.y)}px`,
+      }}
+    >
+      {meAt && (
+        <span
+          data-testid="my-location"
+          style={{
+            position: 'absolute',
+            left: `calc(50% + ${meAt.x}px - 7px)`,
+            top: `calc(50% + ${meAt.y}px - 7px)`,
+            width: 14,
+            height: 14,
+            borderRadius: 7,
+            background: '#3984ff',
+            border: '2px solid #ffffff',
+            boxSizing: 'border-box',
+          }}
+        />
+      )}
+      {markerAt && (
+        <img
+          src={markerIcon}
+          alt="门店位置"
+          width={markerSize}
+          height={markerSize}
+          style={{
+            position: 'absolute',
+            left: `calc(50% + ${markerAt.x}px - ${markerSize / 2}px)`,
+            top: `calc(50% + ${markerAt.y}px)`,
+            pointerEvents: 'none',
+          }}
+        />
+      )}
+    </button>
   );
 }

@@ -4,7 +4,7 @@ export interface LocationFix {
   longitude: number;
   /** The address of the position; never empty for a fix. */
   address: string;
-  /** The city and district of the position, where the location service names them. */
+  /** The city and district of the position, where the location service tells them; else absent. */
   city?: string;
   district?: string;
 }

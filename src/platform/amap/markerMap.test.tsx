@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AmapView, type MapController, offsetOf, pixelsPerDegree, pointAt } from './mapView';
+import { offsetOf, pointAt } from './mapView';
+import { AmapView, type MapController } from './markerMap';
 import { EstimatedRoutes, lineDistance } from './routes';
 
 const westLake = { latitude: 30.2741, longitude: 120.1551 };
@@ -8,11 +9,11 @@ const westLake = { latitude: 30.2741, longitude: 120.1551 };
 describe('the drawn map', () => {
   it('places points by their coordinates and reads taps back to the same point', () => {
     const east = { latitude: westLake.latitude, longitude: westLake.longitude + 0.001 };
-    expect(offsetOf(east, westLake, 16).x).toBeCloseTo(pixelsPerDegree(16) * 0.001);
-    expect(offsetOf(east, westLake, 16).y).toBeCloseTo(0);
-    const north = offsetOf({ latitude: 30.2751, longitude: 120.1551 }, westLake, 16);
+    expect(offsetOf(westLake, east, 16).x).toBeCloseTo((256 * 2 ** 16 * 0.001) / 360);
+    expect(offsetOf(westLake, east, 16).y).toBeCloseTo(0);
+    const north = offsetOf(westLake, { latitude: 30.2751, longitude: 120.1551 }, 16);
     expect(north.y).toBeLessThan(0);
-    const back = pointAt(north, westLake, 16);
+    const back = pointAt(westLake, north.x, north.y, 16);
     expect(back.latitude).toBeCloseTo(30.2751, 9);
     expect(back.longitude).toBeCloseTo(120.1551, 9);
   });
