@@ -9,6 +9,7 @@ import { sampleFix, setDeviceLocation, TestLocation } from '@/platform/location'
 import { setPermissions, TestPermissions } from '@/platform/permissions';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, recordRequests, shownWithBlanks } from '@/testing/screenQueries';
+import { noLocationText } from '@/widget/deviceLocation';
 import { chosenStore, markerCoordinate, storesAt } from './storeFind_page';
 
 const c = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;
@@ -207,6 +208,21 @@ describe('StoreFindPage', () => {
     expect(log.paths()).not.toContain('/mem/memStoreInfo/queryNear');
     expect(h.routeNames()).toHaveLength(1);
     expect(within(screen.getByRole('main')).queryByRole('button', { name: '中心点' })).toBeNull();
+  });
+
+  it('a position that never comes is asked for a few times with pauses, then the page says so', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      location.willAnswer(null, null, null, null, null, null);
+      const log = recordRequests();
+      await renderPage('/storeFind?type=0');
+      await vi.advanceTimersByTimeAsync(8000);
+      expect(await screen.findByText(noLocationText, { selector: 'p' })).toBeInTheDocument();
+      expect(location.calls).toBe(4);
+      expect(log.paths()).not.toContain('/mem/memStoreInfo/queryNear');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the arrow bar enlarges the map and shrinks it again', async () => {
