@@ -33,18 +33,20 @@ async function addValue(page: Page, group: string, value: string): Promise<void>
   await expect(section.getByRole('button', { name: `删除${value}` })).toBeVisible();
 }
 
-test('a merchant creates goods with two specification groups; they go on sale after review', async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
+/** The app at phone size, logged in as the sample member (who runs a store), on the given route. */
+async function openAsMerchant(page: Page, path: string): Promise<void> {
   await page.setViewportSize({ width: 375, height: 667 });
   await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
   await closeStartupPopups(page);
+  await page.evaluate((p) => (window as unknown as { openRoute: (p: string) => void }).openRoute(p), path);
+}
 
-  await page.evaluate(() =>
-    (window as unknown as { openRoute: (p: string) => void }).openRoute('/merchartManager'),
-  );
+test('a merchant creates goods with two specification groups; they go on sale after review', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openAsMerchant(page, '/merchartManager');
   await expect(top(page).getByRole('tab', { name: /在售中/ })).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/merchant-manager.png' });
@@ -121,14 +123,7 @@ test('a merchant agrees to a refund from the store orders, and the order shows r
   page,
 }) => {
   test.setTimeout(90_000);
-  await page.setViewportSize({ width: 375, height: 667 });
-  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
-  await closeStartupPopups(page);
-
-  await page.evaluate(() =>
-    (window as unknown as { openRoute: (p: string) => void }).openRoute('/merchartOrder'),
-  );
+  await openAsMerchant(page, '/merchartOrder');
   const list = top(page);
   await expect(list.getByRole('heading', { name: '出售信息' })).toBeVisible();
   const asked = list
