@@ -224,6 +224,50 @@ const screens: Screen[] = [
     ready: (s) => s.getByRole('article').first(),
   },
   { name: 'shop-cart', path: '/shopCart', ready: (s) => s.getByRole('button', { name: '结算（1）' }) },
+  // Merchant goods and the seller's orders (the store of the sample member).
+  { name: 'merchart-manager', path: '/merchartManager', ready: (s) => s.getByRole('article').first() },
+  {
+    name: 'merchart-new-good',
+    path: `/merchartNewGood?type=0&id=${coded('0')}&status=0`,
+    ready: (s) => s.getByRole('button', { name: '创建' }),
+  },
+  {
+    name: 'merchart-category',
+    path: '/merchartCategory',
+    ready: (s) => s.getByRole('button', { name: /生鲜水果/ }),
+  },
+  {
+    name: 'merchart-edit-sku',
+    path: '/merchartEditSku?type=0',
+    ready: (s) => s.getByRole('heading', { name: '修改商品规格' }),
+  },
+  {
+    name: 'merchart-edit-price',
+    path: `/merchartEditPrice?type=${coded('1799000000000000101')}`,
+    ready: (s) => s.getByRole('textbox').first(),
+  },
+  { name: 'merchart-order', path: '/merchartOrder', ready: (s) => s.getByRole('article').first() },
+  {
+    name: 'merchart-order-detail',
+    path: `/merchartOrderDetail?orderId=${coded('1840100000000000012')}`,
+    ready: (s) => s.getByRole('region', { name: '订单状态' }),
+  },
+  {
+    name: 'merchart-order-detail-return',
+    path: `/merchartOrderDetail?orderId=${coded('1840100000000000013')}`,
+    ready: (s) => s.getByRole('region', { name: '订单状态' }),
+  },
+  {
+    name: 'merchart-reply',
+    path: `/merchartReply?orderId=${coded('1840100000000000015')}`,
+    ready: (s) => s.getByRole('article').first(),
+  },
+  {
+    name: 'merchart-tag',
+    path: `/merchartTag?propertyId=${coded('1798000000000000005')}&title=${coded('包装')}&select=1&selecttitle=${coded('礼盒装')}`,
+    ready: (s) => s.getByRole('listitem').first(),
+  },
+  { name: 'merchart-sku', path: '/merchartSku', ready: (s) => s.getByRole('button', { name: '保存' }) },
   // Earning activities: home-slot bidding and the daily sign-in.
   { name: 'game-price', path: '/gamePrice', ready: (s) => s.getByRole('button', { name: /元$/ }).first() },
   { name: 'game-today-price', path: '/gameTodayPrice', ready: (s) => s.getByText('上榜参考价') },
