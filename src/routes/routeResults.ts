@@ -34,9 +34,17 @@ export interface RouteResults {
   /** The chosen province, city, bank or branch name. */
   MinePromiseBankCardPage: string;
   MerchartNewGoodsPage: true;
-  MineComplainListPage: unknown;
+  /** True after the complaint was withdrawn. */
+  MineComplainListPage: true;
   ShopOrderDetailPage: unknown;
-  MerchartOrderDetail: unknown;
+  MerchartOrderDetail: true;
+  MerchartGoodSkuPage: string;
+  /** The chosen values, in list order. */
+  MerchartTagPage: readonly {
+    propertyDisplayValue: string;
+    propertyValue: string;
+    propertyValueId: string;
+  }[];
   ShopTuikuanPage: unknown;
   ShopScanPage: unknown;
   ShopApplyRejectPage: unknown;
