@@ -196,6 +196,68 @@ const screens: Screen[] = [
     name: 'shop-edit-reply',
     path: `/shopEditReply?orderId=${coded('1840100000000000005')}&img=${coded('')}`,
     ready: (s) => s.getByRole('heading', { level: 1 }),
+  }, // Merchant onboarding: certification, stores, location and deposit.
+  { name: 'promise-home', path: '/minePromise', ready: (s) => s.getByRole('button', { name: '商户认证' }) },
+  {
+    name: 'promise-chooser',
+    path: '/mineStorePromise',
+    ready: (s) => s.getByRole('button', { name: '个体户认证' }),
+  },
+  {
+    name: 'promise-auth',
+    path: '/minePromiseAuth?type=1',
+    ready: (s) => s.getByRole('button', { name: '下一步' }),
+  },
+  {
+    name: 'promise-business',
+    path: '/minePromiseSecond',
+    ready: (s) => s.getByRole('button', { name: '提交' }),
+  },
+  {
+    name: 'promise-enterprise',
+    path: '/minePromiseEnterPrise',
+    ready: (s) => s.getByRole('heading', { name: '企业认证' }),
+  },
+  {
+    name: 'promise-bank-picker',
+    path: `/minePromiseBankCard?type=1&province=${coded('')}&city=${coded('')}&bankName=${coded('')}`,
+    ready: (s) => s.getByRole('button', { name: '浙江省', exact: true }),
+  },
+  {
+    name: 'promise-bind-card',
+    path: '/minePromiseBindCard?type=1',
+    ready: (s) => s.getByRole('textbox', { name: '银行卡号' }),
+  },
+  {
+    name: 'promise-online-store',
+    path: '/minePromiseOnline?type=0&storeType=2',
+    ready: (s) => s.getByRole('textbox', { name: '店铺名称' }),
+  },
+  {
+    name: 'promise-qualifications',
+    path: '/minePromiseOnlineUpload',
+    ready: (s) => s.getByRole('heading', { name: '开店赚钱' }),
+  },
+  {
+    name: 'promise-offline-store',
+    path: '/minePromiseOutLine?type=0',
+    ready: (s) => s.getByRole('button', { name: '门店定位地址' }),
+  },
+  {
+    name: 'promise-location',
+    path: '/minePromiseLocation',
+    ready: (s) => s.getByRole('button', { name: '地图' }),
+  },
+  {
+    name: 'promise-result',
+    path: '/minePromiseResult?type=0',
+    ready: (s) => s.getByRole('button', { name: '前往发布商品' }),
+  },
+  { name: 'promise-deposit', path: '/minePromisePrice', ready: (s) => s.getByText('￥36.60') },
+  {
+    name: 'promise-deposit-recharge',
+    path: '/minePromiseInPrice',
+    ready: (s) => s.getByRole('button', { name: '立即充值' }),
   },
   // The stores, the reviews and the cart of the mall.
   {
