@@ -275,6 +275,7 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
     import('@/pages/message_page/systemMessage_page').then((m) => m.SystemMessagePage),
   ),
   SettingPage: lazyPage(() => import('@/pages/mine_page/setting_page').then((m) => m.SettingPage)),
+  EditMobilePgae: lazyPage(() => import('@/pages/mine_page/editMobile_page').then((m) => m.EditMobilePgae)),
 };
 
 /** The pages a tab of the tab frame can show. */
