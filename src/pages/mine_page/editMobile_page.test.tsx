@@ -1,13 +1,10 @@
 import { smsCode } from '@mock/accountState';
 import { seedMobile, seedToken } from '@mock/fixtures/account';
-import { api } from '@mock/http';
-import { server } from '@mock/server';
 import { act, createEvent, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { renderPage } from '@/testing/renderPage';
-import { findToast, recordRequests } from '@/testing/screenQueries';
+import { findToast, holdReplies, recordRequests } from '@/testing/screenQueries';
 
 beforeEach(() => {
   Object.assign(Application, { token: seedToken, id: 'm1001' });
@@ -127,22 +124,13 @@ describe('EditMobilePgae', () => {
   });
 
   it('sends once however often the button is tapped while the request runs', async () => {
-    let answer: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    server.use(
-      http.post(api('/mem/changePwdByOld'), async () => {
-        await held;
-        return undefined;
-      }),
-    );
+    const held = holdReplies('post', '/mem/changePwdByOld');
     const log = recordRequests();
     const h = await openFromSettings(/^修改密码/);
     const button = top().getByRole('button', { name: '确定修改' });
     await h.user.click(button);
     await h.user.click(button);
-    answer();
+    held.release();
     expect(await findToast('原密码错误')).toBeInTheDocument();
     expect(log.paths().filter((p) => p === '/mem/changePwdByOld')).toHaveLength(1);
   });
