@@ -197,6 +197,19 @@ const screens: Screen[] = [
     path: `/shopEditReply?orderId=${coded('1840100000000000005')}&img=${coded('')}`,
     ready: (s) => s.getByRole('heading', { level: 1 }),
   },
+  // Personal centre: complaints, credit, follows, blocks, notices and push settings.
+  { name: 'mine-task-manager', path: '/mineTaskManager', ready: (s) => s.getByRole('article').first() },
+  {
+    name: 'mine-complaint-progress',
+    path: `/mineComPlainListPage?id=${coded('cp6001')}`,
+    ready: (s) => s.getByRole('button', { name: '撤销申请' }),
+  },
+  { name: 'mine-credit', path: '/mineCredit', ready: (s) => s.getByRole('img', { name: /分/ }) },
+  { name: 'mine-credit-record', path: '/mineCreditRecord', ready: (s) => s.getByRole('article').first() },
+  { name: 'mine-focus', path: '/mineFocus', ready: (s) => s.getByRole('article').first() },
+  { name: 'mine-screen', path: '/mineScreen', ready: (s) => s.getByRole('article').first() },
+  { name: 'mine-notice', path: '/mineNotice', ready: (s) => s.getByRole('article').first() },
+  { name: 'message-set', path: '/messageSet', ready: (s) => s.getByRole('switch', { name: 'APP推送' }) },
 ];
 
 async function settled(page: Page): Promise<void> {
