@@ -349,6 +349,19 @@ const screens: Screen[] = [
   },
   { name: 'red-history', path: '/redHistory', ready: (s) => s.getByText(/^消耗\d+个红包席位$/).first() },
   { name: 'red-name', path: `/redName?conId=${coded('')}`, ready: (s) => s.getByText(/^奖励/).first() },
+  // Personal centre: complaints, credit, follows, blocks, notices and push settings.
+  { name: 'mine-task-manager', path: '/mineTaskManager', ready: (s) => s.getByRole('article').first() },
+  {
+    name: 'mine-complaint-progress',
+    path: `/mineComPlainListPage?id=${coded('cp6001')}`,
+    ready: (s) => s.getByRole('button', { name: '撤销申请' }),
+  },
+  { name: 'mine-credit', path: '/mineCredit', ready: (s) => s.getByRole('img', { name: /分/ }) },
+  { name: 'mine-credit-record', path: '/mineCreditRecord', ready: (s) => s.getByRole('article').first() },
+  { name: 'mine-focus', path: '/mineFocus', ready: (s) => s.getByRole('article').first() },
+  { name: 'mine-screen', path: '/mineScreen', ready: (s) => s.getByRole('article').first() },
+  { name: 'mine-notice', path: '/mineNotice', ready: (s) => s.getByRole('article').first() },
+  { name: 'message-set', path: '/messageSet', ready: (s) => s.getByRole('switch', { name: 'APP推送' }) },
 ];
 
 async function settled(page: Page): Promise<void> {
