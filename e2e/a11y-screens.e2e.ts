@@ -197,6 +197,18 @@ const screens: Screen[] = [
     path: `/shopEditReply?orderId=${coded('1840100000000000005')}&img=${coded('')}`,
     ready: (s) => s.getByRole('heading', { level: 1 }),
   },
+  // Referral earnings: the poster, the friend list and one friend's contribution.
+  { name: 'make-money', path: '/makeMoney', ready: (s) => s.getByText('累计 36.00', { exact: true }) },
+  {
+    name: 'make-money-friends',
+    path: '/makeMoneyDetail',
+    ready: (s) => s.getByRole('button', { name: /会员编码：LH3001/ }),
+  },
+  {
+    name: 'make-money-friend',
+    path: `/makeMoneyHome?subordinateMemberId=${coded('m3001')}`,
+    ready: (s) => s.getByRole('article').first(),
+  },
 ];
 
 async function settled(page: Page): Promise<void> {
