@@ -197,6 +197,25 @@ const screens: Screen[] = [
     path: `/shopEditReply?orderId=${coded('1840100000000000005')}&img=${coded('')}`,
     ready: (s) => s.getByRole('heading', { level: 1 }),
   },
+  // Earning activities: home-slot bidding and the daily sign-in.
+  { name: 'game-price', path: '/gamePrice', ready: (s) => s.getByRole('button', { name: /元$/ }).first() },
+  { name: 'game-today-price', path: '/gameTodayPrice', ready: (s) => s.getByText('上榜参考价') },
+  {
+    name: 'price-history',
+    path: '/priceHistory?type=1',
+    ready: (s) => s.getByRole('button', { name: /元$/ }).first(),
+  },
+  { name: 'price-rule', path: '/priceRule', ready: (s) => s.getByText('2020-09-26') },
+  { name: 'sign-in', path: '/signIn', ready: (s) => s.getByRole('region', { name: '签到日历' }) },
+  // Earning activities: the red-packet hall and its pages.
+  { name: 'red-home', path: '/redHome', ready: (s) => s.getByText(/^红包大厅每日/) },
+  {
+    name: 'red-detail',
+    path: `/redDetail?pkgId=${coded('rp7100')}&logId=${coded('rl710003')}&type=0`,
+    ready: (s) => s.getByText('手气最佳'),
+  },
+  { name: 'red-history', path: '/redHistory', ready: (s) => s.getByText(/^消耗\d+个红包席位$/).first() },
+  { name: 'red-name', path: `/redName?conId=${coded('')}`, ready: (s) => s.getByText(/^奖励/).first() },
   // Referral earnings: the poster, the friend list and one friend's contribution.
   { name: 'make-money', path: '/makeMoney', ready: (s) => s.getByText('累计 36.00', { exact: true }) },
   {

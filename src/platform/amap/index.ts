@@ -1,10 +1,12 @@
 import { BrowserMap } from './browser';
-import { TestMap } from './testing';
-import type { MapSdk } from './types';
+import { WebPlaceSearch } from './placeSearch';
+import { TestMap, TestPlaceSearch } from './testing';
+import type { MapSdk, PlaceSearch } from './types';
 
 export { BrowserMap } from './browser';
-export { TestMap } from './testing';
-export type { MapSdk } from './types';
+export { placesOf, WebPlaceSearch } from './placeSearch';
+export { placePage, samplePlaces, TestMap, TestPlaceSearch } from './testing';
+export type { LatLng, MapSdk, Place, PlaceSearch } from './types';
 
 // Unit tests run on the recording stand-in; every build of the client uses the browser's.
 let current: MapSdk =
@@ -17,3 +19,18 @@ export function mapSdk(): MapSdk {
 export function setMapSdk(sdk: MapSdk): void {
   current = sdk;
 }
+
+// Unit tests search the controllable stand-in; every build asks the map service's web search.
+let places: PlaceSearch =
+  import.meta.env.MODE === 'test'
+    ? (new TestPlaceSearch() satisfies PlaceSearch)
+    : (new WebPlaceSearch() satisfies PlaceSearch);
+
+export function placeSearch(): PlaceSearch {
+  return places;
+}
+
+export function setPlaceSearch(search: PlaceSearch): void {
+  places = search;
+}
+export { defaultMapCenter, MapView, offsetOf, pointAt } from './mapView';

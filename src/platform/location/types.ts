@@ -4,6 +4,8 @@ export interface LocationFix {
   longitude: number;
   /** The address of the position; never empty for a fix. */
   address: string;
+  /** The city of the position, where the location service tells it; empty when it does not. */
+  city?: string;
 }
 
 /** The device location service: one fix per call, or null when none came. */
