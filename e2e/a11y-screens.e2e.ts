@@ -362,6 +362,18 @@ const screens: Screen[] = [
   { name: 'mine-screen', path: '/mineScreen', ready: (s) => s.getByRole('article').first() },
   { name: 'mine-notice', path: '/mineNotice', ready: (s) => s.getByRole('article').first() },
   { name: 'message-set', path: '/messageSet', ready: (s) => s.getByRole('switch', { name: 'APP推送' }) },
+  // Referral earnings: the poster, the friend list and one friend's contribution.
+  { name: 'make-money', path: '/makeMoney', ready: (s) => s.getByText('累计 36.00', { exact: true }) },
+  {
+    name: 'make-money-friends',
+    path: '/makeMoneyDetail',
+    ready: (s) => s.getByRole('button', { name: /会员编码：LH3001/ }),
+  },
+  {
+    name: 'make-money-friend',
+    path: `/makeMoneyHome?subordinateMemberId=${coded('m3001')}`,
+    ready: (s) => s.getByRole('article').first(),
+  },
 ];
 
 async function settled(page: Page): Promise<void> {
