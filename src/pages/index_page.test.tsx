@@ -40,6 +40,8 @@ const startLoads = [
   '/pay/payTransfers/tipList',
   '/rtApi/rtBill/hallList',
   '/pd/pdCategory/queryTwoByParentId',
+  // The messages tab loads its unread counts as it is made.
+  '/mem/appMsg/queryNoReadCount',
 ];
 
 describe('IndexPage', () => {
@@ -95,9 +97,10 @@ describe('IndexPage', () => {
   it('shows the review tab set in review mode', async () => {
     Application.chkOpen = 1;
     await renderPage('/home');
+    // The messages tab's label may already carry its unread badge.
     const labels = within(screen.getByRole('tablist'))
       .getAllByRole('tab')
-      .map((t) => t.textContent);
+      .map((t) => t.textContent?.replace(/^\d+/, ''));
     expect(labels).toEqual(['首页', '商家认证', '商城', '我的消息', '个人中心']);
   });
 

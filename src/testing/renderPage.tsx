@@ -1,5 +1,6 @@
 import { act, type RenderResult, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
 import { Application, NavigateService } from '@/application';
 import { MyApp } from '@/myApp';
 import type { NavigatorState } from '@/platform/navigator';
@@ -103,4 +104,29 @@ export function renderBareNavigator(home = <p>首页</p>, homeName?: string): St
     </>,
   );
   return service.key.current as StackController;
+}
+
+/**
+ * Renders a tab page alone as the navigator's home page "/home" (holders and stand-in as in the
+ * app), without the tab frame's other tabs and their loads.
+ */
+export async function renderTabPage(page: ReactElement): Promise<Harness> {
+  const holders = prepare();
+  await Application.initSp();
+  const key = Application.getIt.get(NavigateService).key;
+  const router = Application.router!;
+  const result = render(
+    <HoldersProvider holders={holders}>
+      <ModalLayers />
+      <Navigator
+        navigatorKey={key}
+        home={page}
+        homeName={Routes.home}
+        onGenerateRoute={(name) => router.generate(name)}
+        manageHistory={false}
+      />
+    </HoldersProvider>,
+  );
+  await act(async () => undefined);
+  return harness(result, holders);
 }

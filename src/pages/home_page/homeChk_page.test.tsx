@@ -88,7 +88,8 @@ describe('HomeChkPage', () => {
     const log = recordRequests();
     await openReviewHome();
     await waitFor(() => expect(asked.settingsOpened).toBe(1));
-    expect(screen.getByText('暂无内容')).toBeVisible();
+    // The messages tab has an empty state of its own.
+    expect(within(screen.getByRole('tabpanel', { name: '首页' })).getByText('暂无内容')).toBeVisible();
     expect(location.calls).toBe(0);
     expect(log.paths()).not.toContain('/mem/memStoreInfo/queryNear');
   });

@@ -1,0 +1,41 @@
+import { shownText } from '@/kit/numberText';
+
+// The message kinds of the messages tab and the list each opens, in the full and review-mode sets.
+
+export type CountKey = 'systemCount' | 'senderCount' | 'pickerCount' | 'managementCount' | 'orderCount';
+
+export interface MessageKind {
+  icon: string;
+  name: string;
+  countKey: CountKey;
+}
+
+const system: MessageKind = { icon: 'images/systemMe.png', name: '系统消息', countKey: 'systemCount' };
+const sender: MessageKind = { icon: 'images/paiMe.png', name: '派单消息', countKey: 'senderCount' };
+const picker: MessageKind = { icon: 'images/jieMe.png', name: '接单消息', countKey: 'pickerCount' };
+const notice: MessageKind = { icon: 'images/noticeMe.png', name: '运营公告', countKey: 'managementCount' };
+const order: MessageKind = { icon: 'images/orderMessage.png', name: '订单信息', countKey: 'orderCount' };
+
+/** The tab's cells; a cell's position is the type the message list opens with. */
+export function messageKinds(review: boolean): readonly MessageKind[] {
+  return review ? [system, notice, order] : [system, sender, picker, notice, order];
+}
+
+/** The unread count of a cell as text; a missing or empty count is "0", so no badge shows. */
+export function countText(result: Readonly<Record<string, unknown>> | null, key: CountKey): string {
+  const text = shownText(result?.[key]);
+  return text === '' ? '0' : text;
+}
+
+/** The title and the service's kind (`refType`) of the message list opened with a type. */
+export function listKind(type: number, review: boolean): { title: string; refType: number } {
+  const table: Record<number, { title: string; refType: number }> = review
+    ? { 0: { title: '系统消息', refType: 0 }, 1: { title: '运营公告', refType: 1 } }
+    : {
+        0: { title: '系统消息', refType: 0 },
+        1: { title: '派单消息', refType: 3 },
+        2: { title: '接单消息', refType: 2 },
+        3: { title: '运营公告', refType: 1 },
+      };
+  return table[type] ?? { title: '订单信息', refType: 4 };
+}

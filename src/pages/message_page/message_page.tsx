@@ -1,0 +1,88 @@
+import { useEffect } from 'react';
+import { Application } from '@/application';
+import { TitleBar } from '@/kit/screenFrame';
+import { setWidth } from '@/platform/screenUtil';
+import { useHolder, useHolders } from '@/provider/providers';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { homeNumBotColor, homeNumTopColor } from '@/widget/common_color';
+import { EmptyPage } from '@/widget/empty_page';
+import { packagedImage } from '@/widget/packagedImage';
+import { countText, messageKinds } from './messageKinds';
+import './message_page.css';
+
+/** Keeps the unread counts fresh: now, on each return to the foreground, on each push signal. */
+function useUnreadCounts() {
+  const { currentIndex } = useHolders();
+  useEffect(() => {
+    const load = () => void currentIndex.getNoReadCountData().catch(() => undefined);
+    load();
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') load();
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    const off = Application.eventBus.on((value) => {
+      if (value) load();
+    });
+    return () => {
+      document.removeEventListener('visibilitychange', onVisible);
+      off();
+    };
+  }, [currentIndex]);
+}
+
+/** The messages tab: one cell per kind with its unread badge; a tap opens that kind's list. */
+export function MessagePage() {
+  useUnreadCounts();
+  const { result } = useHolder('currentIndex');
+  const review = Application.chkOpen === 1;
+  const kinds = messageKinds(review);
+  return (
+    <div className="message-page">
+      <TitleBar title="我的消息" />
+      <nav
+        className="message-grid"
+        aria-label="消息类型"
+        style={{
+          gridTemplateColumns: `repeat(${kinds.length}, 1fr)`,
+          columnGap: setWidth(18),
+          padding: `${setWidth(30)}px ${setWidth(18)}px`,
+        }}
+      >
+        {kinds.map((kind, position) => {
+          const count = countText(result, kind.countKey);
+          return (
+            <button
+              key={kind.name}
+              type="button"
+              className="message-cell"
+              style={{ aspectRatio: String(review ? 1.5 : 0.87) }}
+              onClick={() => NavigatorUtil.goSystemMessagePage(position)}
+            >
+              <span className="message-icon" style={{ width: setWidth(72), height: setWidth(72) }}>
+                <img src={packagedImage(kind.icon)} alt="" width={setWidth(72)} height={setWidth(72)} />
+                {count === '0' ? null : (
+                  <span
+                    className="message-badge"
+                    style={{
+                      minWidth: setWidth(30),
+                      height: setWidth(30),
+                      borderRadius: setWidth(15),
+                      background: `linear-gradient(${homeNumTopColor}, ${homeNumBotColor})`,
+                    }}
+                  >
+                    <span className="message-hidden">未读</span>
+                    {count}
+                  </span>
+                )}
+              </span>
+              <span style={{ marginTop: setWidth(16) }}>{kind.name}</span>
+            </button>
+          );
+        })}
+      </nav>
+      <div className="message-empty">
+        <EmptyPage />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,127 @@
+import { PullToRefresh } from 'antd-mobile';
+import { Application } from '@/application';
+import { setWidth } from '@/platform/screenUtil';
+import { useHolder } from '@/provider/providers';
+import { packagedImage } from '@/widget/packagedImage';
+import {
+  accountFigures,
+  type MineCellKey,
+  MineGrid,
+  MineHeader,
+  MineHelpRow,
+  MineQrEntries,
+  MineStatusStrip,
+  mineVipBadge,
+  noFigure,
+  redPositionEntry,
+  StorePublishButton,
+  shopMoneyEntry,
+  useMineCells,
+} from './mineParts';
+
+/** The grid of a certified merchant. */
+export const merchantCells: readonly MineCellKey[] = [
+  'jie',
+  'pai',
+  'bid',
+  'vip',
+  'cert',
+  'sales',
+  'goods',
+  'bill',
+  'rights',
+  'notice',
+  'buys',
+  'offline',
+  'online',
+];
+
+/** The grid of every other member. */
+export const standardCells: readonly MineCellKey[] = [
+  'jie',
+  'pai',
+  'bid',
+  'vip',
+  'cert',
+  'buys',
+  'bill',
+  'notice',
+  'rights',
+];
+
+/** The account card: cumulative withdrawal over the four balances. */
+function AccountCard() {
+  const { mineAccount } = useHolder('userProvider');
+  const { withdrawSum, tiles } = accountFigures(mineAccount);
+  return (
+    <section
+      className="mine-account"
+      aria-label="我的资产"
+      style={{ padding: `${setWidth(24)}px ${setWidth(30)}px` }}
+    >
+      <div className="mine-total" style={{ height: setWidth(120) }}>
+        <span>
+          <span className="mine-total-sum">{withdrawSum}</span>
+          {withdrawSum === noFigure ? null : <small>元</small>}
+        </span>
+        <span className="mine-total-title">累计提现</span>
+      </div>
+      <ul className="mine-tiles">
+        {tiles.map((tile) => (
+          <li key={tile.title} className="mine-tile">
+            <span className="mine-tile-price">
+              {tile.price}
+              {tile.price === noFigure ? null : tile.unit === 'yuan' ? (
+                <small>元</small>
+              ) : (
+                <img
+                  src={packagedImage('images/redSmall.png')}
+                  alt="席位"
+                  width={setWidth(24)}
+                  height={setWidth(31)}
+                />
+              )}
+            </span>
+            <span className="mine-tile-title">{tile.title}</span>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+/** The me tab: member header, account figures, functions and codes. */
+export function MinePage() {
+  const userProvider = useHolder('userProvider');
+  const merchant = Application.checkStatus === 1;
+  const cells = useMineCells(merchant ? merchantCells : standardCells);
+  return (
+    <div className="mine-page">
+      <MineStatusStrip />
+      <div className="mine-scroll">
+        <PullToRefresh
+          onRefresh={async () => {
+            // The figures follow when the holder has them; the indicator closes at once.
+            void userProvider.getMineAccount().catch(() => undefined);
+          }}
+        >
+          <MineHeader
+            avatar={Application.avater ?? ''}
+            nickname={Application.nickname ?? ''}
+            badge={mineVipBadge(Application.vipLevel)}
+            signIn
+          />
+          <AccountCard />
+          <div style={{ height: setWidth(24) }} />
+          {Application.isStore ? <StorePublishButton /> : null}
+          <MineGrid entries={cells} />
+          <MineQrEntries
+            entries={merchant ? [shopMoneyEntry, redPositionEntry] : [redPositionEntry]}
+            columns={merchant ? 2 : 1}
+          />
+          <MineHelpRow />
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}
