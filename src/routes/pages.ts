@@ -356,6 +356,7 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MakeMoneyHome: lazyPage(() =>
     import('@/pages/make_money_page/makeMoneyHome_page').then((m) => m.MakeMoneyHome),
   ),
+  EditMobilePgae: lazyPage(() => import('@/pages/mine_page/editMobile_page').then((m) => m.EditMobilePgae)),
 };
 
 /** The pages a tab of the tab frame can show. */
