@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setNow } from '@/testing/clock';
+import { memberById } from './accountState';
 import { seedMember } from './fixtures/account';
 import { sampleOrderIds } from './fixtures/order';
 import {
@@ -9,6 +10,7 @@ import {
   fileComplaint,
   moveOrdersOn,
   orderById,
+  runStoreByHand,
   startOrderFlow,
   stopOrderFlow,
 } from './orderState';
@@ -66,5 +68,16 @@ describe('the other side in stand-in builds', () => {
     // Seeded requests and parcels are older than the flow.
     expect(orderById(sampleOrderIds.refundAsked)!.reapplyFlag).toBe(1);
     expect(orderById(sampleOrderIds.toReview)!.reapplyFlag).toBe(1);
+  });
+
+  it("leaves a store's requests to its owner once the owner has opened the seller's orders", () => {
+    startOrderFlow();
+    ask(sampleOrderIds.toReview, 1);
+    // 禾苗 runs the tea house the sample member bought at.
+    runStoreByHand(memberById('m2001')!);
+    moveOrdersOn(Date.now() + 10 * answerDelayMs);
+    const order = orderById(sampleOrderIds.toReview)!;
+    expect(order.reapplyFlag).toBe(1);
+    expect(order.reapply?.record.status).toBe(0);
   });
 });

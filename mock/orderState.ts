@@ -79,6 +79,8 @@ function seed() {
     reviews,
     complaints,
     sellerAddresses: new Map<string, Record<string, unknown>[]>([[ownStoreId, sampleSellerAddresses()]]),
+    /** Stores whose owner has opened the seller's orders: they answer requests themselves. */
+    runByHand: new Set<string>(),
   };
 }
 
@@ -175,6 +177,15 @@ function byReapply(reapplyId: unknown, side: (order: MockOrder) => boolean): Moc
 
 export function buyerOrders(member: MockMember): MockOrder[] {
   return orderState.get().orders.filter((o) => o.buyer.id === member.id && !o.buyerDeleted);
+}
+
+/**
+ * The member looks after the store's orders in person (a merchant opened the seller pages): from
+ * now on the stand-in answers none of its buyers' requests in the store's place.
+ */
+export function runStoreByHand(member: MockMember): void {
+  const store = storeOf(member);
+  if (store) orderState.get().runByHand.add(store.id);
 }
 
 export function storeOrders(member: MockMember): MockOrder[] {
@@ -797,7 +808,7 @@ const refusalText = '商品已拆封影响二次销售，不支持退款，如�
 
 function storeAnswers(order: MockOrder, now: number): void {
   const reapply = order.reapply;
-  if (!reapply || !afterSale(order)) return;
+  if (!reapply || !afterSale(order) || orderState.get().runByHand.has(order.store.id)) return;
   const clock = clockAt(now);
   const st = stage(order);
   if (st === 0 && due(reapply.record.createTime, now)) {

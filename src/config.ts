@@ -27,6 +27,9 @@ export const config = {
   amapAndroidKey: setting('VITE_AMAP_ANDROID_KEY'),
   amapIosKey: setting('VITE_AMAP_IOS_KEY'),
   tencentMapKey: setting('VITE_TENCENT_MAP_KEY'),
+  /** Host and key of the map service's web place search (the store location picker). */
+  amapWebHost: setting('VITE_AMAP_WEB_HOST', 'restapi.amap.com'),
+  amapWebKey: setting('VITE_AMAP_WEB_KEY'),
   wechatAppId: setting('VITE_WECHAT_APPID'),
   wechatMiniId: setting('VITE_WECHAT_MINI_ID'),
   /** Host of the platform's web pages (tutorials, the invitation page), opened in the article viewer. */

@@ -5,6 +5,7 @@ import { memberHandlers } from './member';
 import { orderHandlers } from './order';
 import { ossHandlers } from './oss';
 import { payHandlers } from './pay';
+import { placeHandlers } from './places';
 import { taskHandlers } from './task';
 
 // Every endpoint family adds its handlers here.
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...orderHandlers,
   ...payHandlers,
   ...ossHandlers,
+  ...placeHandlers,
 ];

@@ -28,6 +28,7 @@ import {
   reship,
   reviewOf,
   reviewsOf,
+  runStoreByHand,
   sellerAddresses,
   sendReturn,
   ship,
@@ -212,7 +213,10 @@ export const orderHandlers: RequestHandler[] = [
 
   // ---- the seller's orders
 
-  post('/trade/soSalesorder/queryStoreOrderCount', (_request, member) => ok(countsOf(storeOrders(member)))),
+  post('/trade/soSalesorder/queryStoreOrderCount', (_request, member) => {
+    runStoreByHand(member);
+    return ok(countsOf(storeOrders(member)));
+  }),
 
   post('/trade/soSalesorder/storeOrder', (request, member) => {
     const input = query(request);
@@ -339,7 +343,7 @@ export const orderHandlers: RequestHandler[] = [
     });
   }),
 
-  post('/trade/soEvaluate/queryPageVo', (request) => {
+  post('/trade/soEvaluate/queryPageVo', (request, member) => {
     const input = query(request);
     const levels: Record<string, (star: number) => boolean> = {
       '': () => true,
@@ -347,13 +351,16 @@ export const orderHandlers: RequestHandler[] = [
       M: (s) => s >= 3 && s < 4,
       B: (s) => s < 3,
     };
-    if (input.orderId)
+    if (input.orderId) {
+      // An order's reviews are for its buyer and its store only.
+      const order = visibleOrder(member, input.orderId);
       return ok(
         pageOf(
-          reviewsOf((r) => r.orderId === input.orderId),
+          reviewsOf((r) => r.orderId === order.id),
           input,
         ),
       );
+    }
     if (!input.itemId) fail('商品ID不能为空');
     const level = levels[input.evaLevel ?? ''] ?? fail('评价等级不正确');
     return ok(

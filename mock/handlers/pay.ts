@@ -35,6 +35,7 @@ import {
   slotCount,
   taskOfBid,
 } from '../payState';
+import { qrPngDataUrl } from '../qrPng';
 import { billById } from '../taskState';
 import { logTransfer } from '../walletState';
 
@@ -670,7 +671,8 @@ export const payHandlers = [
 
   http.get(api('/qrcode/downloadCode'), ({ request }) => {
     const codeUrl = downloadUrl(memberOrSeed(request).memCode);
-    return ok({ codeUrl, codeImg: codePicture(codeUrl) });
+    // The invitation picture is a PNG, as the share dialog accepts no other kind.
+    return ok({ codeUrl, codeImg: qrPngDataUrl(codeUrl) });
   }),
 
   // ---- the home-slot bidding game

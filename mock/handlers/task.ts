@@ -1,5 +1,6 @@
 import { type HttpResponseResolver, http } from 'msw';
 import { memberById, memberOrSeed } from '../accountState';
+import { complaintFiled, examineComplaints } from '../complaintReview';
 import {
   accountLogRow,
   answeredCollectRow,
@@ -692,7 +693,7 @@ export const taskHandlers = [
     act(async (request, memberId) => {
       const fields = await body(request);
       sameMember(String(fields.memberId ?? ''), memberId);
-      addComplaint(memberId, { taskId: String(fields.taskId ?? '') }, fields);
+      complaintFiled(addComplaint(memberId, { taskId: String(fields.taskId ?? '') }, fields));
       return ok(null, '投诉已提交，请等待平台处理');
     }),
   ),
@@ -701,7 +702,7 @@ export const taskHandlers = [
     api('/rtApi/rtBill/senderAddComplaint'),
     act(async (request, memberId) => {
       const fields = await body(request);
-      addComplaint(memberId, { pickerId: String(fields.pickerId ?? '') }, fields);
+      complaintFiled(addComplaint(memberId, { pickerId: String(fields.pickerId ?? '') }, fields));
       return ok(null, '投诉已提交，请等待平台处理');
     }),
   ),
@@ -709,6 +710,7 @@ export const taskHandlers = [
   http.get(
     api('/rtApi/rtBill/queryComplaintList'),
     act((request) => {
+      examineComplaints();
       const q = query(request);
       const rows = complaints()
         .filter((c) => !q.memberId || c.memberId === q.memberId)
@@ -723,6 +725,7 @@ export const taskHandlers = [
   http.get(
     api('/rtApi/rtBill/queryComplaintById'),
     act((request, memberId) => {
+      examineComplaints();
       const c = complaints().find((x) => x.id === query(request).id);
       if (!c) return refuse('投诉不存在');
       if (c.memberId !== memberId && c.complaintMemberId !== memberId) return refuse('无权查看该投诉');
@@ -733,6 +736,7 @@ export const taskHandlers = [
   http.put(
     api('/rtApi/rtBill/giveUpComplaint'),
     act((request, memberId) => {
+      examineComplaints();
       withdrawComplaint(memberId, query(request).complaintId);
       return ok(null, '投诉已撤销');
     }),

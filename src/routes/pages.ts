@@ -191,6 +191,17 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   ),
   HomeHelpPage: lazyPage(() => import('@/pages/home_page/homeHelp_page').then((m) => m.HomeHelpPage)),
   WechatTipPage: lazyPage(() => import('@/pages/home_page/wechatTip_page').then((m) => m.WechatTipPage)),
+  SignInPage: lazyPage(() => import('@/pages/signIn_page/singIn_page').then((m) => m.SignInPage)),
+  GamePricePage: lazyPage(() => import('@/pages/game_price/gamePrice_page').then((m) => m.GamePricePage)),
+  GameTodayPricePage: lazyPage(() =>
+    import('@/pages/game_price/gameTodayPrice_page').then((m) => m.GameTodayPricePage),
+  ),
+  GameHistoryPage: lazyPage(() =>
+    import('@/pages/game_price/gamePriceHistory_page').then((m) => m.GameHistoryPage),
+  ),
+  GamePriceRulePage: lazyPage(() =>
+    import('@/pages/game_price/gamePriceRule_page').then((m) => m.GamePriceRulePage),
+  ),
   ShopDetailPage: lazyPage(() => import('@/pages/shop_page/shopDetail_page').then((m) => m.ShopDetailPage)),
   ShopConfrimOrderPage: lazyPage(() =>
     import('@/pages/shop_page/shopConrimOrder_page').then((m) => m.ShopConfrimOrderPage),
@@ -224,6 +235,16 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
     import('@/pages/shop_page/shopEditReply_page').then((m) => m.ShopEditReplyPage),
   ),
   ShopScanPage: lazyPage(() => import('@/pages/shop_page/tuikuan/shopScan_page').then((m) => m.ShopScanPage)),
+  StoreDetailPage: lazyPage(() =>
+    import('@/pages/store_page/storeDetail_page').then((m) => m.StoreDetailPage),
+  ),
+  StoreFindPage: lazyPage(() => import('@/pages/store_page/storeFind_page').then((m) => m.StoreFindPage)),
+  StoreSearchPage: lazyPage(() =>
+    import('@/pages/store_page/storeSearch_page').then((m) => m.StoreSearchPage),
+  ),
+  ShopReplyPage: lazyPage(() => import('@/pages/shop_page/shopReply_page').then((m) => m.ShopReplyPage)),
+  ShopCartPage: lazyPage(() => import('@/pages/shop_page/shopCart_page').then((m) => m.ShopCartPage)),
+
   MerchartCategoryPage: lazyPage(() =>
     import('@/pages/mine_page/merchart/merchartCategory_page').then((m) => m.MerchartCategoryPage),
   ),
@@ -238,6 +259,21 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   ),
   MerchartNewGoodsPage: lazyPage(() =>
     import('@/pages/mine_page/merchart/merchartNewGoods_page').then((m) => m.MerchartNewGoodsPage),
+  ),
+  MerchartOrderPage: lazyPage(() =>
+    import('@/pages/mine_page/merchart/merchartOrder_page').then((m) => m.MerchartOrderPage),
+  ),
+  MerchartOrderDetail: lazyPage(() =>
+    import('@/pages/mine_page/merchart/merchartOrderDetail_page').then((m) => m.MerchartOrderDetail),
+  ),
+  MerchartReplyPage: lazyPage(() =>
+    import('@/pages/mine_page/merchart/merchartReply_page').then((m) => m.MerchartReplyPage),
+  ),
+  MerchartTagPage: lazyPage(() =>
+    import('@/pages/mine_page/merchart/merchartTag_page').then((m) => m.MerchartTagPage),
+  ),
+  MerchartGoodSkuPage: lazyPage(() =>
+    import('@/pages/mine_page/merchart/merchartGoodSku_page').then((m) => m.MerchartGoodSkuPage),
   ),
   MinePromisePage: lazyPage(() =>
     import('@/pages/mine_page/promise/minePromise_page').then((m) => m.MinePromisePage),
@@ -271,10 +307,55 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MineStorePromisePage: lazyPage(() =>
     import('@/pages/mine_page/promise/mineStorePromise_page').then((m) => m.MineStorePromisePage),
   ),
+  MinePromisePricePage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromisePrice_page').then((m) => m.MinePromisePricePage),
+  ),
+  MinePromiseInPricePage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseInPrice_page').then((m) => m.MinePromiseInPricePage),
+  ),
+  MinePromiseLocationPage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseLocation_page').then((m) => m.MinePromiseLocationPage),
+  ),
+  MinePromiseOutLineStorePage: lazyPage(() =>
+    import('@/pages/mine_page/promise/minePromiseOutLineStore_page').then(
+      (m) => m.MinePromiseOutLineStorePage,
+    ),
+  ),
+  // Earning activities: the red-packet hall and its pages.
+  RedHomePage: lazyPage(() => import('@/pages/red_home/redHome_page').then((m) => m.RedHomePage)),
+  RedDetailPage: lazyPage(() => import('@/pages/red_home/redDetail_page').then((m) => m.RedDetailPage)),
+  RedHistoryPage: lazyPage(() => import('@/pages/red_home/redHistory_page').then((m) => m.RedHistoryPage)),
+  RedNamePage: lazyPage(() => import('@/pages/red_home/redName_page').then((m) => m.RedNamePage)),
+  // Personal centre: complaints, credit, follows, blocks, notices and push settings.
+  MineTaskManagerPage: lazyPage(() =>
+    import('@/pages/mine_page/mineTaskManager_page').then((m) => m.MineTaskManagerPage),
+  ),
+  MineComplainListPage: lazyPage(() =>
+    import('@/pages/mine_page/mineComplainList_page').then((m) => m.MineComplainListPage),
+  ),
+  MineCreditPage: lazyPage(() => import('@/pages/mine_credit/MineCredit_page').then((m) => m.MineCreditPage)),
+  MineCreditRecordPage: lazyPage(() =>
+    import('@/pages/mine_credit/MineCreditRecord_page').then((m) => m.MineCreditRecordPage),
+  ),
+  MineFocusPage: lazyPage(() => import('@/pages/mine_focus/MineFocus_page').then((m) => m.MineFocusPage)),
+  MineScreenPage: lazyPage(() => import('@/pages/mine_screen/MineScreen_page').then((m) => m.MineScreenPage)),
+  MineNoticePage: lazyPage(() => import('@/pages/mine_page/mineNotice_page').then((m) => m.MineNoticePage)),
+  MessageSettingPage: lazyPage(() =>
+    import('@/pages/message_page/messageSet_page').then((m) => m.MessageSettingPage),
+  ),
   SystemMessagePage: lazyPage(() =>
     import('@/pages/message_page/systemMessage_page').then((m) => m.SystemMessagePage),
   ),
   SettingPage: lazyPage(() => import('@/pages/mine_page/setting_page').then((m) => m.SettingPage)),
+  MakeMoneyPage: lazyPage(() =>
+    import('@/pages/make_money_page/makeMoney_page').then((m) => m.MakeMoneyPage),
+  ),
+  MakeMoneyDetailPage: lazyPage(() =>
+    import('@/pages/make_money_page/makeMoneyDetail_page').then((m) => m.MakeMoneyDetailPage),
+  ),
+  MakeMoneyHome: lazyPage(() =>
+    import('@/pages/make_money_page/makeMoneyHome_page').then((m) => m.MakeMoneyHome),
+  ),
   EditMobilePgae: lazyPage(() => import('@/pages/mine_page/editMobile_page').then((m) => m.EditMobilePgae)),
 };
 

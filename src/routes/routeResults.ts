@@ -1,3 +1,4 @@
+import type { Place } from '@/platform/amap';
 import type { PageName } from '@/routes/routeTable';
 
 /**
@@ -8,7 +9,8 @@ export interface RouteResults {
   ScanPage: string;
   MerchartCategoryPage: unknown;
   MinePaiShenHePage: true;
-  MinePromiseLocationPage: unknown;
+  /** The place chosen as the store's map point. */
+  MinePromiseLocationPage: Place;
   MinePaiRefreashPage: true;
   MineWalletBindCardPage: unknown;
   /** The ids of the favourites removed meanwhile. */
@@ -32,9 +34,17 @@ export interface RouteResults {
   /** The chosen province, city, bank or branch name. */
   MinePromiseBankCardPage: string;
   MerchartNewGoodsPage: true;
-  MineComplainListPage: unknown;
+  /** True after the complaint was withdrawn. */
+  MineComplainListPage: true;
   ShopOrderDetailPage: unknown;
-  MerchartOrderDetail: unknown;
+  MerchartOrderDetail: true;
+  MerchartGoodSkuPage: string;
+  /** The chosen values, in list order. */
+  MerchartTagPage: readonly {
+    propertyDisplayValue: string;
+    propertyValue: string;
+    propertyValueId: string;
+  }[];
   ShopTuikuanPage: unknown;
   ShopScanPage: unknown;
   ShopApplyRejectPage: unknown;

@@ -272,16 +272,19 @@ describe('paths the router does not know', () => {
   let router: Router;
 
   beforeEach(() => {
-    // These cases are about the time before the login page is built.
+    // These cases are about the time before the login page is built, and before a routed page is.
     delete pages.LoginPage;
+    delete pages.GameHistoryPage;
     router = new Router();
     Routes.configureRoutes(router);
   });
 
   const builtLogin = pages.LoginPage;
+  const builtHistory = pages.GameHistoryPage;
   afterEach(() => {
     if (builtLogin) pages.LoginPage = builtLogin;
     else delete pages.LoginPage;
+    if (builtHistory) pages.GameHistoryPage = builtHistory;
   });
 
   it.each(['/nowhere', '/nowhere?taskId=[49]&type=1', '/priceHistory?type=1', '/login'])(

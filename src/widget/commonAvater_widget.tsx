@@ -37,10 +37,12 @@ export interface CommonAvaterWidgetProps {
   vipLevel: number | null | undefined;
   /** The member's task shop; empty: the avatar opens nothing. */
   storeId: string;
+  /** Told when the shop page closes with a result (its own back button), as a list reloads then. */
+  onStoreResult?: (result: true) => void;
 }
 
 /** A member's round avatar with the membership badge; a tap opens the member's task shop. */
-export function CommonAvaterWidget({ headerImg, vipLevel, storeId }: CommonAvaterWidgetProps) {
+export function CommonAvaterWidget({ headerImg, vipLevel, storeId, onStoreResult }: CommonAvaterWidgetProps) {
   const size = setWidth(90);
   const badge = vipBadge(vipLevel);
   const style = { position: 'relative', width: size, height: size, flexShrink: 0 } as const;
@@ -82,7 +84,7 @@ export function CommonAvaterWidget({ headerImg, vipLevel, storeId }: CommonAvate
       tabIndex={0}
       aria-label="头像"
       style={style}
-      {...ownTap(() => void NavigatorUtil.goTaskStorePage(() => undefined, storeId))}
+      {...ownTap(() => void NavigatorUtil.goTaskStorePage((result) => onStoreResult?.(result), storeId))}
     >
       {content}
     </div>

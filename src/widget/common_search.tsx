@@ -23,7 +23,8 @@ export interface CommonSearchWidgetProps {
   onSearch(text: string): void;
 }
 
-function Magnifier() {
+/** The search box's magnifier icon. */
+export function Magnifier() {
   return (
     <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
       <circle cx="7" cy="7" r="5.25" fill="none" stroke={bottomNormalColor} strokeWidth="1.5" />

@@ -1,83 +1,16 @@
-import { clipboard } from '@/platform/clipboard';
 import { setWidth } from '@/platform/screenUtil';
-import { showToast } from '@/platform/toast';
-import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
-import { gameTodayLeftColor, gameTodayRightColor, themeColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, homeNormalStyle, weixinLastBtnStyle } from '@/widget/common_text_style';
-import { CommonOrderBtn } from '@/widget/commonOrder_btn';
+import { gameTodayLeftColor, gameTodayRightColor, whiteColor } from '@/widget/common_color';
+import { weixinLastBtnStyle } from '@/widget/common_text_style';
+import { type OrderButtonRowProps, OrderButtonRow as Row } from '@/widget/orderParts';
 import { filledButtons, type OrderButton } from './orderListState';
-import type { Anchor } from './shopMore_dialog';
 
-// Pieces the buyer's order pages share: the button row with its "更多" link.
+// Pieces the buyer's order pages share; those the seller's pages use too live in `@/widget/orderParts`.
 
-export function OrderButtonView({ text, onTap }: { text: OrderButton; onTap(): void }) {
-  const filled = filledButtons.includes(text);
-  return (
-    <CommonOrderBtn
-      onTap={onTap}
-      text={text}
-      color={filled ? themeColor : whiteColor}
-      borderColor={themeColor}
-      textStyle={{ ...homeNormalStyle(), color: filled ? whiteColor : themeColor }}
-      radius={40}
-    />
-  );
-}
+export { CopyLink, copy, dial, Pictures, telLink } from '@/widget/orderParts';
 
-export interface OrderButtonRowProps {
-  more: readonly string[] | null;
-  buttons: readonly OrderButton[];
-  notice?: string | null;
-  onButton(button: OrderButton): void;
-  onMore(anchor: Anchor): void;
-}
-
-/** "更多" (or a notice) at the left, the buttons at the right end, 24 design px apart. */
-export function OrderButtonRow({ more, buttons, notice, onButton, onMore }: OrderButtonRowProps) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      {more ? (
-        <button
-          type="button"
-          onClick={(event) => {
-            const box = event.currentTarget.getBoundingClientRect();
-            onMore({ x: box.left, y: box.top });
-          }}
-          style={{ ...homeFloorInfoStyle(), border: 'none', background: 'none', padding: 0 }}
-        >
-          更多
-        </button>
-      ) : null}
-      {notice ? <span style={homeFloorInfoStyle()}>{notice}</span> : null}
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', gap: setWidth(24) }}>
-        {buttons.map((button) => (
-          <OrderButtonView key={button} text={button} onTap={() => onButton(button)} />
-        ))}
-      </div>
-    </div>
-  );
-}
-
-/** A dialler address for a phone number; only digits, "+", "-" and spaces make one. */
-export function telLink(phone: string): string | null {
-  return /^[\d+\- ]+$/.test(phone) && /\d/.test(phone) ? `tel:${phone}` : null;
-}
-
-export async function copy(text: string) {
-  await clipboard().writeText(text);
-  showToast('内容已复制');
-}
-
-export function CopyLink({ text }: { text: string }) {
-  return (
-    <button
-      type="button"
-      onClick={() => void copy(text)}
-      style={{ ...homeFloorInfoStyle(), color: themeColor, border: 'none', background: 'none', padding: 0 }}
-    >
-      复制
-    </button>
-  );
+/** The buyer's button row: the main actions filled. */
+export function OrderButtonRow(props: Omit<OrderButtonRowProps<OrderButton>, 'filled'>) {
+  return <Row {...props} filled={filledButtons} />;
 }
 
 /** The full-width green gradient button at the end of the after-sales forms. */
@@ -100,19 +33,6 @@ export function GradientButton({ text, busy, onTap }: { text: string; busy: bool
       >
         {text}
       </button>
-    </div>
-  );
-}
-
-/** Pictures of a request or a log entry, four to a row, each opening the full-screen viewer. */
-export function Pictures({ urls }: { urls: readonly string[] }) {
-  if (urls.length === 0) return null;
-  const size = setWidth(150);
-  return (
-    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: setWidth(12) }}>
-      {urls.map((url) => (
-        <CachedImage key={url} url={url} fit="cover" width={size} height={size} lookType={LookType.viewer} />
-      ))}
     </div>
   );
 }

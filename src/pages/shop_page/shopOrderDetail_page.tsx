@@ -1,5 +1,4 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { isSuccess, toastReply } from '@/kit/replyText';
@@ -7,7 +6,6 @@ import { BarAction, ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { ShopConfrimResult } from '@/model/shopConfrim_model';
-import { launcher } from '@/platform/launcher';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -15,32 +13,28 @@ import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
+import { homeFloorInfoStyle, homeNormalStyle, mineTitleStyle } from '@/widget/common_text_style';
 import {
-  homeFloorInfoStyle,
-  homeFloorTitleStyle,
-  homeNormalStyle,
-  mineTitleStyle,
-} from '@/widget/common_text_style';
+  AddressBlock,
+  ContactButton,
+  OrderInfo,
+  OrderLine,
+  orderCard,
+  ReapplyBlock,
+  ReapplyLog,
+  tipText,
+} from '@/widget/orderDetailParts';
 import { packagedImage } from '@/widget/packagedImage';
+import { type Anchor, ShopMoreDialog } from '@/widget/shopMore_dialog';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
 import { complaintAction, detailBar, detailCountdown, detailHeader } from './orderDetailState';
 import { type OrderButton, orderStatusOf } from './orderListState';
-import { CopyLink, OrderButtonRow, Pictures, telLink } from './orderParts';
-import { type Anchor, ShopMoreDialog } from './shopMore_dialog';
+import { OrderButtonRow } from './orderParts';
 
 // One mall order from the buyer's side: its state header, lines, after-sale request, addresses,
 // order information and log, with the actions its display state allows in a bar at the bottom.
 
-const tipText =
-  '在退换货过程可以通过联系商家和联系买家获得对方的联系方式，本着友好协商的原则沟通好，然后在平台发起退换货流程，以减少不必要的纠纷。涉及到运费的承担转账问题请保留好证据，一旦发生纠纷可申请投诉，平台将根据发起申请时双方确认的承担方和提交的相关证据进行评判！';
-
-const card = { background: whiteColor, padding: setWidth(24), margin: `0 0 ${setWidth(16)}px` } as const;
-const row = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'baseline',
-  gap: setWidth(16),
-} as const;
+const card = orderCard;
 
 export function ShopOrderDetailPage({ orderId }: PageProps<'ShopOrderDetailPage'>) {
   const nav = useNavigator();
@@ -81,17 +75,31 @@ export function ShopOrderDetailPage({ orderId }: PageProps<'ShopOrderDetailPage'
   );
 }
 
+function AddressOf({ order, state }: { order: ShopConfrimResult; state: number }) {
+  const returning = state >= 22 && state <= 24;
+  const source = returning ? order.reapplyAddress : order.shippingAddress;
+  if (!source) return <div style={card} />;
+  const name = (returning ? order.reapplyAddress?.receiverName : order.shippingAddress?.firstName) ?? '';
+  return <AddressBlock name={name} phone={source.phone ?? ''} place={source} />;
+}
+
 function OrderBody({ order, reload }: { order: ShopConfrimResult; reload(): void }) {
   const state = orderStatusOf(order);
   return (
     <div style={{ padding: `${setWidth(16)}px 0` }}>
       <StateHeader order={order} state={state} reload={reload} />
       {(order.orderlines ?? []).map((line, index) => (
-        <OrderLine key={line.id ?? index} order={order} line={line} state={state} />
+        <OrderLine
+          key={line.id ?? index}
+          order={order}
+          line={line}
+          state={state}
+          contact={<ContactButton text="联系商家" phone={order.storePhone ?? ''} />}
+        />
       ))}
       {state >= 18 && state <= 29 && order.soReapply ? <ReapplyBlock order={order} /> : null}
       <SectionTitle title={state === 22 ? '退货收货人信息' : '收货人信息'} />
-      <AddressBlock order={order} state={state} />
+      <AddressOf order={order} state={state} />
       <SectionTitle title="订单信息" />
       <OrderInfo order={order} state={state} />
       {(order.reapplyLogList ?? []).length > 0 ? <ReapplyLog order={order} /> : null}
@@ -181,279 +189,6 @@ function StateHeader({ order, state, reload }: { order: ShopConfrimResult; state
         ) : null}
       </div>
     </section>
-  );
-}
-
-type Line = NonNullable<ShopConfrimResult['orderlines']>[number];
-
-function OrderLine({ order, line, state }: { order: ShopConfrimResult; line: Line; state: number }) {
-  const open = () => line.itemId && NavigatorUtil.goShopDetailPage(line.itemId);
-  const single = order.type === 1;
-  const reward = Application.chkOpen !== 1 && state !== 11 && state !== 25;
-  const amount = `${shownText(order.totalActure)}元`;
-  return (
-    <section aria-label={line.itemName ?? '商品'} style={card}>
-      <button
-        type="button"
-        onClick={open}
-        style={{
-          ...row,
-          alignItems: 'flex-start',
-          width: '100%',
-          border: 'none',
-          background: 'none',
-          padding: 0,
-          textAlign: 'left',
-        }}
-      >
-        <span style={{ borderRadius: setWidth(12), overflow: 'hidden', flexShrink: 0 }}>
-          <CachedImage url={line.itemImg ?? ''} fit="cover" width={setWidth(160)} height={setWidth(160)} />
-        </span>
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <span
-            style={{
-              ...homeFloorTitleStyle(),
-              display: '-webkit-box',
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {line.itemName ?? ''}
-          </span>
-          <span style={{ ...homeFloorInfoStyle(), display: 'block' }}>{line.propertiesValue ?? ''}</span>
-        </span>
-        <span style={{ ...homeNormalStyle(), textAlign: 'right' }}>
-          {`￥${shownText(single ? line.singlePrice : line.groupPrice)}`}
-          <br />
-          {`x${line.quantity ?? ''}`}
-        </span>
-      </button>
-      <div
-        style={{
-          ...homeNormalStyle(),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: setWidth(10),
-          marginTop: setWidth(16),
-        }}
-      >
-        <div style={row}>
-          <span>快递费用</span>
-          <span>免运费</span>
-        </div>
-        <div style={row}>
-          <span>订单备注</span>
-          <span
-            style={{
-              overflow: 'hidden',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-            }}
-          >
-            {order.remark === null || order.remark === undefined ? '无' : shownText(order.remark)}
-          </span>
-        </div>
-        <div style={row}>
-          <span>{single ? '单独购买' : '拼团购买'}</span>
-          <span>{`共${line.quantity ?? ''}件 小计：${amount}`}</span>
-        </div>
-        {reward ? (
-          <div style={{ textAlign: 'right', whiteSpace: 'pre' }}>
-            {`${state === 0 || state === 9 || state === 99 ? '预计奖励  ' : '奖励  '}${shownText(order.seatCount)}`}
-            <img
-              src={packagedImage('images/redSmall.png')}
-              alt="红包席位"
-              width={setWidth(28)}
-              height={setWidth(28)}
-            />
-          </div>
-        ) : null}
-        <div style={{ textAlign: 'right', marginTop: state === 11 || state === 25 ? 0 : setWidth(10) }}>
-          {`${state === 0 ? '待付款：' : state === 99 ? '未付款：' : '实付款：'}${amount}`}
-        </div>
-        {state === 10 || state === 11 || state === 25 ? (
-          <div style={{ textAlign: 'right' }}>
-            {`实退款：${order.refundFee === null || order.refundFee === undefined ? '' : `${shownText(order.refundFee)}元`}`}
-          </div>
-        ) : null}
-        <div
-          style={{
-            borderTop: `1px solid ${lineColor}`,
-            paddingTop: setWidth(12),
-            display: 'flex',
-            justifyContent: 'flex-end',
-          }}
-        >
-          <ContactButton phone={order.storePhone ?? ''} />
-        </div>
-      </div>
-    </section>
-  );
-}
-
-function ContactButton({ phone }: { phone: string }) {
-  return (
-    <button
-      type="button"
-      onClick={async () => {
-        const url = telLink(phone);
-        if (url && (await launcher().canLaunch(url))) await launcher().launch(url);
-      }}
-      style={{
-        ...homeNormalStyle(),
-        color: themeColor,
-        border: `1px solid ${themeColor}`,
-        borderRadius: 40,
-        background: whiteColor,
-        padding: `${setWidth(8)}px ${setWidth(24)}px`,
-      }}
-    >
-      联系商家
-    </button>
-  );
-}
-
-function ReapplyBlock({ order }: { order: ShopConfrimResult }) {
-  const reapply = order.soReapply!;
-  const exchange = reapply.type === 2;
-  const remark = shownText(reapply.remark);
-  const pictures = (order.reapplyImageList ?? []).map((p) => p.picUrl ?? '').filter((u) => u !== '');
-  return (
-    <>
-      <SectionTitle title="退换货信息" />
-      <div
-        style={{ ...card, ...homeNormalStyle(), display: 'flex', flexDirection: 'column', gap: setWidth(10) }}
-      >
-        <div>
-          {`${exchange ? '申请换货' : '申请退款'}:`} {reapply.reason ?? ''}
-        </div>
-        {exchange ? null : <div>{`退款金额:${shownText(reapply.applyRefundAmount)}元`}</div>}
-        {remark !== '' || pictures.length > 0 ? (
-          <div style={{ display: 'flex', gap: setWidth(12) }}>
-            <span>申请说明:</span>
-            <div style={{ flex: 1 }}>
-              {remark !== '' ? <p>{remark}</p> : null}
-              <Pictures urls={pictures} />
-            </div>
-          </div>
-        ) : null}
-        <div>{`运费承担:${reapply.logisticsType === 1 ? '卖家' : '买家'}`}</div>
-        <div>{`申请时间:${reapply.createTime ?? ''}`}</div>
-      </div>
-    </>
-  );
-}
-
-function AddressBlock({ order, state }: { order: ShopConfrimResult; state: number }) {
-  const returning = state >= 22 && state <= 24;
-  const source = returning ? order.reapplyAddress : order.shippingAddress;
-  if (!source) return <div style={card} />;
-  const name = (returning ? order.reapplyAddress?.receiverName : order.shippingAddress?.firstName) ?? '';
-  const phone = source.phone ?? '';
-  const address = [source.province, source.city, source.district, source.town, source.address]
-    .map((p) => p ?? '')
-    .join('');
-  return (
-    <div style={{ ...card, ...homeNormalStyle() }}>
-      <div style={row}>
-        <span style={{ whiteSpace: 'pre' }}>{`收货人:${name}  ${phone}`}</span>
-        <CopyLink text={`${name}${phone}${address}`} />
-      </div>
-      <div
-        style={{
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {`收货地址: ${address}`}
-      </div>
-    </div>
-  );
-}
-
-function OrderInfo({ order, state }: { order: ShopConfrimResult; state: number }) {
-  const parcel = order.soLogistics;
-  const back = parcel?.shipType === 2;
-  return (
-    <div
-      style={{ ...card, ...homeNormalStyle(), display: 'flex', flexDirection: 'column', gap: setWidth(12) }}
-    >
-      <div style={row}>
-        <span>订单编号:</span>
-        <span>
-          {order.code ?? ''} <CopyLink text={order.code ?? ''} />
-        </span>
-      </div>
-      {state !== 0 && state !== 99 && order.paymentType !== null && order.paymentType !== undefined ? (
-        <div style={row}>
-          <span>支付方式:</span>
-          <span>{order.paymentType === 1 ? '微信' : '支付宝'}</span>
-        </div>
-      ) : null}
-      {parcel ? (
-        <>
-          <div style={row}>
-            <span>{back ? '退货物流公司:' : '物流公司:'}</span>
-            <span>{shownText(parcel.logisticsProviderName)}</span>
-          </div>
-          <div style={row}>
-            <span>{back ? '退货快递单号:' : '快递单号:'}</span>
-            <span>
-              {shownText(parcel.transCode)} <CopyLink text={shownText(parcel.transCode)} />
-            </span>
-          </div>
-        </>
-      ) : null}
-      <div style={row}>
-        <span>下单时间:</span>
-        <span>{order.createTime ?? ''}</span>
-      </div>
-      {parcel ? (
-        <div style={row}>
-          <span>{back ? '退货发货时间:' : '发货时间:'}</span>
-          <span>{shownText(parcel.createTime)}</span>
-        </div>
-      ) : null}
-    </div>
-  );
-}
-
-const sourceColours = ['#FF993A', '#2EC294', '#3984FF'];
-
-function ReapplyLog({ order }: { order: ShopConfrimResult }) {
-  return (
-    <>
-      <SectionTitle title="退换货进度" />
-      {(order.reapplyLogList ?? []).map((entry, index) => {
-        const colour = sourceColours[entry.opSource === 0 ? 0 : entry.opSource === 1 ? 1 : 2];
-        const pictures = (entry.imgs ?? '').split(',').filter((u) => u !== '');
-        return (
-          <div key={entry.id ?? index} style={{ ...card, ...homeNormalStyle() }}>
-            <p>
-              <span
-                aria-hidden="true"
-                style={{
-                  display: 'inline-block',
-                  width: 8,
-                  height: 8,
-                  borderRadius: 4,
-                  background: colour,
-                  marginRight: 6,
-                }}
-              />
-              <span style={{ color: colour }}>{`${entry.opUserName ?? ''}：`}</span>
-              {entry.opRemark ?? ''}
-            </p>
-            <Pictures urls={pictures} />
-            <p style={homeFloorInfoStyle()}>{entry.createTime ?? ''}</p>
-          </div>
-        );
-      })}
-    </>
   );
 }
 

@@ -20,6 +20,7 @@ import { CommonSearchWidget } from '@/widget/common_search';
 import { homeFloorInfoStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { EmptyPage } from '@/widget/empty_page';
 import { packagedImage } from '@/widget/packagedImage';
+import { type Anchor, ShopMoreDialog } from '@/widget/shopMore_dialog';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
 import {
   type ListCountdown,
@@ -32,7 +33,6 @@ import {
   showsRefund,
 } from './orderListState';
 import { OrderButtonRow } from './orderParts';
-import { type Anchor, ShopMoreDialog } from './shopMore_dialog';
 
 // The buyer's mall orders under six state tabs, with search, one card per order and the actions
 // its display state allows.

@@ -1,10 +1,14 @@
 import { BrowserMap } from './browser';
-import { TestMap } from './testing';
-import type { MapSdk } from './types';
+import { WebPlaceSearch } from './placeSearch';
+import { EstimatedRoutes, TestRoutes } from './routes';
+import { TestMap, TestPlaceSearch } from './testing';
+import type { MapRoutes, MapSdk, PlaceSearch } from './types';
 
 export { BrowserMap } from './browser';
-export { TestMap } from './testing';
-export type { MapSdk } from './types';
+export { placesOf, WebPlaceSearch } from './placeSearch';
+export { EstimatedRoutes, lineDistance, TestRoutes } from './routes';
+export { placePage, samplePlaces, TestMap, TestPlaceSearch } from './testing';
+export type { LatLng, MapRoutes, MapSdk, Place, PlaceSearch, RouteKind, RoutePath } from './types';
 
 // Unit tests run on the recording stand-in; every build of the client uses the browser's.
 let current: MapSdk =
@@ -17,3 +21,32 @@ export function mapSdk(): MapSdk {
 export function setMapSdk(sdk: MapSdk): void {
   current = sdk;
 }
+
+// Unit tests search the controllable stand-in; every build asks the map service's web search.
+let places: PlaceSearch =
+  import.meta.env.MODE === 'test'
+    ? (new TestPlaceSearch() satisfies PlaceSearch)
+    : (new WebPlaceSearch() satisfies PlaceSearch);
+
+export function placeSearch(): PlaceSearch {
+  return places;
+}
+
+export function setPlaceSearch(search: PlaceSearch): void {
+  places = search;
+}
+
+let routes: MapRoutes =
+  import.meta.env.MODE === 'test'
+    ? (new TestRoutes() satisfies MapRoutes)
+    : (new EstimatedRoutes() satisfies MapRoutes);
+
+/** Distances and route search. */
+export function mapRoutes(): MapRoutes {
+  return routes;
+}
+
+export function setMapRoutes(impl: MapRoutes): void {
+  routes = impl;
+}
+export { defaultMapCenter, MapView, offsetOf, pointAt } from './mapView';

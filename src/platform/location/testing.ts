@@ -5,6 +5,7 @@ export const sampleFix: LocationFix = {
   latitude: 30.274084,
   longitude: 120.15507,
   address: '澄川市滨江区江南大道588号',
+  city: '澄川市',
 };
 
 /**

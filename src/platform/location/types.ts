@@ -4,6 +4,9 @@ export interface LocationFix {
   longitude: number;
   /** The address of the position; never empty for a fix. */
   address: string;
+  /** The city and district of the position, where the location service tells them; else absent. */
+  city?: string;
+  district?: string;
 }
 
 /** The device location service: one fix per call, or null when none came. */

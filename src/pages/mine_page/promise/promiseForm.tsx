@@ -1,6 +1,6 @@
 import { DatePicker } from 'antd-mobile';
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { rule } from '@/kit/useFields';
 import type { QueryDic } from '@/model/queryDic_model';
 import { setSp, setWidth } from '@/platform/screenUtil';
@@ -98,7 +98,23 @@ export function TextRow({
 }
 
 /** A row whose value comes from a sheet or a picker: its text, or the hint while empty. */
-export function PickRow({ label, text, onTap }: { label: string; text: string; onTap: () => void }) {
+export function PickRow({
+  label,
+  text,
+  onTap,
+  hint = '请如实选择',
+  lines = 3,
+  mark = <Chevron />,
+}: {
+  label: string;
+  text: string;
+  onTap: () => void;
+  hint?: string;
+  /** Most lines of the text before it is cut with an ellipsis. */
+  lines?: number;
+  /** What follows the text: the chevron unless the row says otherwise. */
+  mark?: ReactNode;
+}) {
   return (
     <button
       type="button"
@@ -119,14 +135,14 @@ export function PickRow({ label, text, onTap }: { label: string; text: string; o
           textAlign: 'right',
           color: text === '' ? '#bbbbbb' : '#333333',
           display: '-webkit-box',
-          WebkitLineClamp: 3,
+          WebkitLineClamp: lines,
           WebkitBoxOrient: 'vertical',
           overflow: 'hidden',
         }}
       >
-        {text === '' ? '请如实选择' : text}
+        {text === '' ? hint : text}
       </span>
-      <Chevron />
+      {mark}
     </button>
   );
 }

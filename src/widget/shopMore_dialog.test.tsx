@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { setWidth } from '@/platform/screenUtil';
-import { moreBoxPosition, ShopMoreDialog } from './shopMore_dialog';
+import { moreBoxPosition, ShopMoreDialog } from '@/widget/shopMore_dialog';
 
 describe('ShopMoreDialog', () => {
   it('sits 30 under the link, or ends 10 over it', () => {

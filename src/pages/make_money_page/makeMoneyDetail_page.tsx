@@ -1,0 +1,247 @@
+import { Popup } from 'antd-mobile';
+import { type FormEvent, useEffect, useRef, useState } from 'react';
+import { shownText } from '@/kit/numberText';
+import { PagedList, usePagedList } from '@/kit/pagedList';
+import { ScreenFrame } from '@/kit/screenFrame';
+import { resultOf, useDetail } from '@/kit/useDetail';
+import type { FriendListRecords } from '@/model/friendList_model';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { AppConfig } from '@/service/appConfig';
+import { NetUtil } from '@/service/netUtil';
+import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
+import { lineColor, loginDialogBgColor, whiteColor } from '@/widget/common_color';
+import { Magnifier } from '@/widget/common_search';
+import {
+  homeFloorInfoStyle,
+  homeNormalStyle,
+  submitNormalStyle,
+  submitSelectStyle,
+} from '@/widget/common_text_style';
+import { closeOnBack } from '@/widget/modalStack';
+import './makeMoney.css';
+
+/** The four groups, in tab order, with the count key of each; a tab sends its place plus 1. */
+const groups = [
+  { word: '有效徒弟', count: 'effectiveTudi' },
+  { word: '无效徒弟', count: 'invalidTudi' },
+  { word: '有效徒孙', count: 'effectiveTusun' },
+  { word: '无效徒孙', count: 'invalidTusun' },
+] as const;
+
+/** A tab's label: the group word and its count ("0" until the counts came, or for one they lack). */
+export function tabLabel(word: string, count: unknown): string {
+  const text = shownText(count);
+  return `${word}(${text === '' ? '0' : text})`;
+}
+
+/** A mobile with its 4th to 7th characters hidden; a text of fewer than 7 characters as it is. */
+export function maskedMobile(mobile: string | null | undefined): string {
+  return AppConfig.getMobileStr(mobile ?? '');
+}
+
+const fields = ['昵称', '手机号'] as const;
+
+/** "好友详情": the member's invited friends by group, with a keyword search. */
+export function MakeMoneyDetailPage() {
+  const nav = useNavigator();
+  const [tab, setTab] = useState(0);
+  // What the field holds, and the keyword of the list shown (set by a search).
+  const [typed, setTyped] = useState('');
+  const [keyword, setKeyword] = useState('');
+  const [round, setRound] = useState(0);
+  const [field, setField] = useState<string>(fields[0]);
+  const [choosing, setChoosing] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+
+  const counts = useDetail(
+    async ({ signal }) =>
+      resultOf(await NetUtil.getMyFriednCountData({ signal })) as Readonly<Record<string, unknown>>,
+    [],
+    { onFailure: (message) => message && showToast(message) },
+  );
+  const shownCounts = counts.state.kind === 'done' ? counts.state.value : {};
+
+  const list = usePagedList(
+    async (params, { signal }) =>
+      resultOf(
+        await NetUtil.getMyFriednListData({ ...params, pageSize: 10 }, { signal }),
+        (result) => result.pageList?.records ?? [],
+      ),
+    { keyword, tabType: tab + 1 },
+    { key: round },
+  );
+
+  // Every tab tap and every search loads page 1 again, also for the same tab or keyword.
+  const reload = () => setRound((n) => n + 1);
+  const search = () => {
+    input.current?.blur();
+    setKeyword(typed);
+    reload();
+  };
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    search();
+  };
+
+  return (
+    <ScreenFrame title="好友详情" onBack={() => nav.pop()}>
+      <div className="friend-top">
+        <div role="tablist" className="friend-tabs" style={{ height: setWidth(78) }}>
+          {groups.map((group, index) => (
+            <button
+              key={group.word}
+              type="button"
+              role="tab"
+              aria-selected={tab === index}
+              className="make-money-plain"
+              style={tab === index ? submitSelectStyle() : submitNormalStyle()}
+              onClick={() => {
+                setTab(index);
+                reload();
+              }}
+            >
+              {tabLabel(group.word, shownCounts[group.count])}
+            </button>
+          ))}
+        </div>
+        <form aria-label="搜索好友" className="friend-search" onSubmit={submit}>
+          <div
+            className="friend-search-box"
+            style={{ height: setWidth(68), borderRadius: setWidth(34), borderColor: lineColor }}
+          >
+            <button
+              type="button"
+              aria-haspopup="dialog"
+              className="make-money-plain friend-field"
+              style={{ ...homeNormalStyle(), width: setWidth(180), borderColor: lineColor }}
+              onClick={() => setChoosing(true)}
+            >
+              {field}
+              <span aria-hidden="true" className="friend-arrow">
+                ›
+              </span>
+            </button>
+            <button
+              type="button"
+              aria-label="搜索图标"
+              className="make-money-plain friend-icon"
+              onClick={search}
+            >
+              <Magnifier />
+            </button>
+            <input
+              ref={input}
+              type="search"
+              enterKeyHint="search"
+              aria-label="请输入您要搜索的内容"
+              placeholder="请输入您要搜索的内容"
+              className="friend-input"
+              style={homeNormalStyle()}
+              value={typed}
+              onChange={(event) => setTyped(event.target.value)}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+            />
+          </div>
+          {focused ? (
+            <button
+              type="submit"
+              className="make-money-plain friend-submit"
+              style={submitNormalStyle()}
+              // Keeps the focus in the field, so the button is still there when the tap ends.
+              onPointerDown={(event) => event.preventDefault()}
+              onMouseDown={(event) => event.preventDefault()}
+            >
+              搜索
+            </button>
+          ) : null}
+        </form>
+      </div>
+      <PagedList
+        list={list}
+        rowKey={(row, index) => row.id ?? index}
+        pullToRefresh={list.rows.length > 0}
+        renderRow={(row) => <FriendCard friend={row} />}
+      />
+      <FieldChooser
+        open={choosing}
+        onChoose={(choice) => {
+          if (choice) setField(choice);
+          setChoosing(false);
+        }}
+      />
+    </ScreenFrame>
+  );
+}
+
+/** The sheet that names what the search field is for; the choice changes only the label. */
+function FieldChooser({ open, onChoose }: { open: boolean; onChoose: (choice: string | null) => void }) {
+  const latest = useRef(onChoose);
+  latest.current = onChoose;
+  // While it shows, the back action closes the sheet rather than the page.
+  useEffect(() => (open ? closeOnBack(() => latest.current(null)) : undefined), [open]);
+  return (
+    <Popup
+      visible={open}
+      onMaskClick={() => onChoose(null)}
+      getContainer={null}
+      maskStyle={{ background: loginDialogBgColor }}
+      bodyStyle={{ background: whiteColor }}
+    >
+      <section aria-label="选择搜索类型" className="friend-chooser">
+        {fields.map((choice) => (
+          <button
+            key={choice}
+            type="button"
+            className="make-money-plain"
+            style={submitNormalStyle()}
+            onClick={() => onChoose(choice)}
+          >
+            {choice}
+          </button>
+        ))}
+      </section>
+    </Popup>
+  );
+}
+
+/** One invited member; a tap anywhere but on the avatar opens what the friend brought in. */
+function FriendCard({ friend }: { friend: FriendListRecords }) {
+  const open = () => NavigatorUtil.goMakeMoneyHomePage(friend.id ?? '');
+  const side = setWidth(90);
+  const line = homeFloorInfoStyle();
+  return (
+    <div className="friend-card" onClick={open}>
+      <div className="friend-avatar" style={{ width: side, height: side }}>
+        <CachedImage
+          url={friend.headerImg}
+          fit="cover"
+          width={side}
+          height={side}
+          lookType={LookType.viewer}
+        />
+      </div>
+      <button
+        type="button"
+        className="make-money-plain friend-lines"
+        onClick={(event) => {
+          event.stopPropagation();
+          open();
+        }}
+      >
+        {AppConfig.isEmpty(friend.nickName) ? null : (
+          <span
+            style={{ ...homeNormalStyle(), fontWeight: 500 }}
+          >{`昵称：${shownText(friend.nickName)}`}</span>
+        )}
+        <span style={line}>{`会员编码：${friend.memCode ?? ''}`}</span>
+        <span style={line}>{`手机号：${maskedMobile(friend.mobile)}`}</span>
+        <span style={line}>{`注册时间：${friend.regTime ?? ''}`}</span>
+      </button>
+    </div>
+  );
+}

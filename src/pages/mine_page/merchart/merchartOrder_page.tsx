@@ -1,0 +1,246 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useState } from 'react';
+import { Application } from '@/application';
+import { shownText } from '@/kit/numberText';
+import { PagedList, usePagedList } from '@/kit/pagedList';
+import { ScreenFrame } from '@/kit/screenFrame';
+import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
+import type { OrderCountResult } from '@/model/orderCount_model';
+import type { OrderListRecords } from '@/model/orderList_model';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { NetUtil } from '@/service/netUtil';
+import { CachedImage } from '@/widget/cachedNetWorkImage';
+import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
+import { CommonStoreAvater } from '@/widget/common_dialog';
+import { CommonSearchWidget } from '@/widget/common_search';
+import { homeFloorInfoStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
+import { EmptyPage } from '@/widget/empty_page';
+import { listLabel, orderStatusOf, overduePrefix, rewardLabel, showsRefund } from '@/widget/orderStates';
+import { packagedImage } from '@/widget/packagedImage';
+import { WaitTimeWidget } from '@/widget/waitTimeWidget';
+import { closeOnRefusal, SellerButtons, useOncePerKey, useSellerActions } from './sellerOrderParts';
+import { sellerListBar, sellerListCountdown } from './sellerOrderStates';
+
+// The orders placed in the merchant's store under six tabs with counts, a search and one card per
+// order with the seller's actions for its display state.
+
+const tabs: readonly { caption: string; key: keyof OrderCountResult }[] = [
+  { caption: '全部', key: 'allCount' },
+  { caption: '待付款', key: 'waitPayCount' },
+  { caption: '待发货', key: 'waitCarrayCount' },
+  { caption: '已发货', key: 'carryCount' },
+  { caption: '交易成功', key: 'finishCount' },
+  { caption: '售后', key: 'backCount' },
+];
+
+/** The six captions, "全部(3)" and so on. */
+export function sellerTabCaptions(counts: OrderCountResult): string[] {
+  return tabs.map(({ caption, key }) => `${caption}(${counts[key] ?? 0})`);
+}
+
+/** "/merchartOrder": 出售信息. */
+export function MerchartOrderPage() {
+  const nav = useNavigator();
+  const [selected, setSelected] = useState(0);
+  const [keywords, setKeywords] = useState('');
+  const counts = useDetail(
+    async ({ signal }) => resultOf(await NetUtil.getStoreOrderCountData({ signal })),
+    [],
+    { onFailure: closeOnRefusal(nav) },
+  );
+  const list = usePagedList(
+    async (params, { signal }) => {
+      const reply = await NetUtil.getStoreOrderListData({ ...params, pageSize: 20 }, { signal });
+      return resultOf(reply, (result) => result.records ?? [], '加载失败');
+    },
+    { storeTab: String(selected), keywords },
+  );
+
+  // Counts and the first page of the tab again; the cards stay on screen meanwhile.
+  const reload = () => {
+    void counts.reload({ quiet: true });
+    return list.refresh();
+  };
+  const actions = useSellerActions(() => void reload());
+  const countdownEnded = useOncePerKey(() => void reload());
+
+  return (
+    <ScreenFrame title="出售信息" onBack={() => nav.pop()} background={whiteColor}>
+      <div style={{ padding: `${setWidth(16)}px ${setWidth(24)}px` }}>
+        <CommonSearchWidget
+          height={setWidth(64)}
+          hint="请输入关键词"
+          type={1}
+          fillType={1}
+          onSearch={setKeywords}
+        />
+      </div>
+      <DetailView detail={counts}>
+        {(value) => (
+          <>
+            <div role="tablist" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>
+              {sellerTabCaptions(value).map((caption, index) => (
+                <button
+                  key={tabs[index]!.key}
+                  type="button"
+                  role="tab"
+                  aria-selected={index === selected}
+                  onClick={() => {
+                    // The tab in view loads again; another one loads by its new parameters.
+                    if (index === selected) void reload();
+                    else {
+                      setSelected(index);
+                      void counts.reload({ quiet: true });
+                    }
+                  }}
+                  style={{
+                    ...(index === selected ? homeFloorTitleStyle() : homeNormalStyle()),
+                    color: index === selected ? themeColor : undefined,
+                    height: setWidth(78),
+                    border: 'none',
+                    background: whiteColor,
+                  }}
+                >
+                  {caption}
+                </button>
+              ))}
+            </div>
+            <div style={{ background: '#f5f5f5', minHeight: '100%' }}>
+              <PullToRefresh onRefresh={reload}>
+                <PagedList
+                  list={list}
+                  pullToRefresh={false}
+                  rowKey={(row, index) => row.id ?? index}
+                  empty={<EmptyPage imagePath="images/noCart.png" />}
+                  renderRow={(row) => (
+                    <SellerOrderCard
+                      order={row}
+                      actions={actions}
+                      onOpen={() =>
+                        void NavigatorUtil.goMerchartOrderDetailPage(() => void reload(), row.id ?? '')
+                      }
+                      onCountdownEnd={countdownEnded}
+                    />
+                  )}
+                />
+              </PullToRefresh>
+            </div>
+          </>
+        )}
+      </DetailView>
+    </ScreenFrame>
+  );
+}
+
+interface SellerOrderCardProps {
+  order: OrderListRecords;
+  actions: ReturnType<typeof useSellerActions>;
+  onOpen(): void;
+  onCountdownEnd(key: string): void;
+}
+
+const clamp = (lines: number) =>
+  ({
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  }) as const;
+
+function SellerOrderCard({ order, actions, onOpen, onCountdownEnd }: SellerOrderCardProps) {
+  const state = orderStatusOf(order);
+  const countdown = sellerListCountdown(state, order);
+  const bar = sellerListBar(state);
+  const reward = Application.chkOpen === 1 ? null : rewardLabel(state);
+  const size = setWidth(160);
+  const ref = { orderId: order.id ?? '', reapplyId: shownText(order.reapplyId), state };
+  return (
+    <article
+      aria-label={`订单 ${order.code ?? ''}`}
+      style={{ margin: setWidth(20), padding: setWidth(20), borderRadius: 5, background: whiteColor }}
+    >
+      <header
+        style={{ display: 'flex', alignItems: 'center', gap: setWidth(12), paddingBottom: setWidth(16) }}
+      >
+        <CommonStoreAvater storeImg={order.headerImg} storeId="" />
+        <span style={{ ...homeFloorTitleStyle(), flex: 1 }}>{order.memberName ?? ''}</span>
+        <span style={{ ...homeNormalStyle(), color: themeColor }}>{listLabel(state, order)}</span>
+      </header>
+      {/* biome-ignore lint/a11y/useSemanticElements: the goods area holds the picture's own tap target */}
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label="订单详情"
+        onClick={onOpen}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') onOpen();
+        }}
+        style={{ display: 'flex', gap: setWidth(16) }}
+      >
+        <div style={{ borderRadius: 5, overflow: 'hidden', flexShrink: 0 }}>
+          <CachedImage url={order.itemImg ?? ''} fit="cover" width={size} height={size} />
+        </div>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: setWidth(6) }}>
+          <div style={{ ...homeFloorTitleStyle(), ...clamp(2) }}>{order.itemName ?? ''}</div>
+          <div
+            style={{
+              ...homeFloorInfoStyle(),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {`订单编号:${order.code ?? ''}`}
+          </div>
+          <div
+            style={{ ...homeNormalStyle(), whiteSpace: 'pre' }}
+          >{`实付  ${shownText(order.totalActure)}元`}</div>
+          {showsRefund(state) ? (
+            <div
+              style={{ ...homeNormalStyle(), whiteSpace: 'pre' }}
+            >{`已退  ${shownText(order.refundFee)}元`}</div>
+          ) : null}
+          {reward ? (
+            <div style={{ ...homeNormalStyle(), whiteSpace: 'pre', display: 'flex', alignItems: 'center' }}>
+              {`${reward}${shownText(order.seatCount)}`}
+              <img
+                src={packagedImage('images/redSmall.png')}
+                alt="红包席位"
+                width={setWidth(28)}
+                height={setWidth(28)}
+              />
+            </div>
+          ) : null}
+          {countdown ? (
+            <div style={{ ...homeNormalStyle(), whiteSpace: 'pre' }}>
+              {countdown.prefix}
+              {countdown.endTime ? (
+                <WaitTimeWidget
+                  endTime={countdown.endTime}
+                  type={4}
+                  callBack={
+                    countdown.prefix === overduePrefix
+                      ? undefined
+                      : () => onCountdownEnd(`${order.id}|${state}|${countdown.endTime}`)
+                  }
+                />
+              ) : null}
+            </div>
+          ) : null}
+          <div style={{ ...homeNormalStyle(), textAlign: 'right' }}>
+            {order.type === 2 ? '拼团购买' : '单独购买'}
+          </div>
+        </div>
+      </div>
+      {bar ? (
+        <div
+          style={{ borderTop: `1px solid ${lineColor}`, marginTop: setWidth(16), paddingTop: setWidth(16) }}
+        >
+          <SellerButtons bar={bar} order={ref} actions={actions} menuAbove={false} />
+        </div>
+      ) : null}
+    </article>
+  );
+}

@@ -1,0 +1,338 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Application } from '@/application';
+import { shownText } from '@/kit/numberText';
+import { ReplyRefusedError, unknownFailureText } from '@/kit/replyText';
+import { BarAction, ScreenFrame } from '@/kit/screenFrame';
+import { useDetail } from '@/kit/useDetail';
+import { useSend } from '@/kit/useSend';
+import type { RedModel } from '@/model/redToday_model';
+import { type AudioPlayer, audio } from '@/platform/audio';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import { useHolders } from '@/provider/providers';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { AppConfig, type RedPacketImage } from '@/service/appConfig';
+import { fieldsOf, type MapReply } from '@/service/net';
+import { NetUtil } from '@/service/netUtil';
+import { whiteColor } from '@/widget/common_color';
+import {
+  homeFloorInfoStyle,
+  redHomeHistoryTitleStyle,
+  redHomeLargeTitleStyle,
+  redHomeSelectStyle,
+  redHomeTimeStyle,
+  redHomeTitleStyle,
+} from '@/widget/common_text_style';
+import { packagedImage } from '@/widget/packagedImage';
+import { PainterCanvas } from '@/widget/painterCanvas';
+import { makeRain, RainType, RedRainPainter, type RedRainParams } from '@/widget/redRainPainter';
+import { RainClock } from './rainClock';
+import './redHome_page.css';
+
+const zoneTabs = ['一元区', '十元区', '百元区'];
+
+export interface Figure {
+  title: string;
+  price: string;
+}
+
+/** The grid's three cells from the figures reply. */
+export function figuresOf(result: unknown): Figure[] {
+  const r = fieldsOf(result) ?? {};
+  const todayMoney = r.todayMoney === null || r.todayMoney === undefined ? '0' : shownText(r.todayMoney);
+  return [
+    { title: '已抽红包', price: `${shownText(r.pickCount)}/${shownText(r.pkgCount)}` },
+    { title: '红包席位', price: shownText(r.seatCount) },
+    { title: '今日红包收入', price: `${todayMoney}元` },
+  ];
+}
+
+/** The service's words of a refused reply. */
+function refusalText(reply: MapReply): string {
+  const message = reply.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : unknownFailureText;
+}
+
+/** The rain area: the screen less the title and status bars (0 before start-up measured it). */
+function rainArea(): { width: number; height: number } {
+  return {
+    width: Application.screenWidth,
+    height: Application.screenHeight - Application.appBarHeight - Application.statusBarHeight,
+  };
+}
+
+/** "/redHome": the red-packet hall with its three zones, the rain window clock, the rain and the claim. */
+export function RedHomePage() {
+  const nav = useNavigator();
+  const { userProvider } = useHolders();
+  const [zoneIndex, setZoneIndex] = useState(0);
+  const [zones, setZones] = useState<RedModel[]>([]);
+  const [raining, setRainingState] = useState(false);
+  const [countdown, setCountdown] = useState('');
+  const [rainShown, setRainShownState] = useState(false);
+  const [pictures, setPictures] = useState<RedPacketImage[]>([]);
+  const [packets, setPackets] = useState<RedRainParams[] | null>(null);
+  // Read by the taps and the clock between renders.
+  const now = useRef({ raining: false, rainShown: false, zones: [] as RedModel[], zoneIndex: 0 });
+  const sound = useRef<AudioPlayer | null>(null);
+  const alive = useRef(true);
+  /** Grows at every tab tap: a claim sent for a tab the member has left is not followed up. */
+  const tabVisit = useRef(0);
+  const [cache] = useState(() => audio().createCache());
+
+  const setRaining = useCallback((value: boolean) => {
+    now.current.raining = value;
+    setRainingState(value);
+  }, []);
+  const setRainShown = useCallback((value: boolean) => {
+    now.current.rainShown = value;
+    setRainShownState(value);
+  }, []);
+
+  const [clock] = useState(
+    () =>
+      new RainClock({
+        reset: () => {
+          sound.current?.stop();
+          setRaining(false);
+          setRainShown(false);
+        },
+        setRaining,
+        setCountdown,
+      }),
+  );
+
+  // The day's figures: first when the page shows, again after each draw; a refusal toasts and
+  // keeps the grid as it was.
+  const figures = useDetail(
+    async () => {
+      const reply = await NetUtil.memRedPickPkgInfoData();
+      if (reply.success !== true) throw new ReplyRefusedError(refusalText(reply), reply);
+      return figuresOf(reply.result);
+    },
+    [],
+    {
+      delayMs: 0,
+      onFailure: (message) => {
+        if (message !== '') showToast(message);
+      },
+    },
+  );
+  const shownFigures = figures.state.kind === 'done' ? figures.state.value : [];
+
+  useEffect(() => {
+    alive.current = true;
+    void NetUtil.memRedTodayList().then(
+      (reply) => {
+        if (!alive.current) return;
+        const list = reply.result ?? [];
+        now.current.zones = list;
+        setZones(list);
+        clock.restart(list[now.current.zoneIndex]);
+      },
+      () => undefined,
+    );
+    void AppConfig.getImage().then(
+      (picture) => {
+        if (alive.current) setPictures((list) => [...list, picture]);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive.current = false;
+      clock.cancel();
+      sound.current?.release();
+      sound.current = null;
+      cache.clearAll();
+    };
+  }, [clock, cache]);
+
+  const selectZone = (index: number) => {
+    now.current.zoneIndex = index;
+    tabVisit.current++;
+    setZoneIndex(index);
+    clock.restart(now.current.zones[index]);
+  };
+
+  const startRain = () => {
+    if (!now.current.raining) {
+      showToast('红包大厅暂未开放');
+      return;
+    }
+    // The rain already falls: its clock and its sound go on as they are.
+    if (now.current.rainShown) return;
+    setRainShown(true);
+    const { width, height } = rainArea();
+    if (width > 0 && height > 0) setPackets((made) => made ?? makeRain(RainType.smallRainy, width, height));
+    sound.current = cache.loop('red.mp3');
+  };
+
+  const claim = useSend((conId: string) => NetUtil.memRedPickPkgData({ conId }), {
+    onRefused: () => undefined,
+  });
+
+  const pick = async () => {
+    const visit = tabVisit.current;
+    const zone = now.current.zones[now.current.zoneIndex];
+    const outcome = await claim.send(zone?.id ?? '');
+    if (outcome.kind === 'ignored' || outcome.kind === 'failed' || !alive.current) return;
+    if (visit !== tabVisit.current) return;
+    const reply = outcome.reply as MapReply;
+    if (reply.success !== true) {
+      showToast(refusalText(reply));
+      return;
+    }
+    void figures.reload({ quiet: true });
+    const drawn = fieldsOf(reply.result);
+    if (outcome.kind !== 'sent') {
+      showToast(refusalText(reply));
+      return;
+    }
+    // A draw without its packet has nothing to open.
+    if (!drawn) {
+      showToast(unknownFailureText);
+      return;
+    }
+    userProvider.getMineAccount().catch(() => undefined);
+    NavigatorUtil.goRedDetailPage(shownText(drawn.logId), shownText(drawn.id), 1);
+  };
+
+  const zone = zones[zoneIndex];
+  const area = rainArea();
+  const layerHeight = Math.max(0, area.height - setWidth(490));
+  const painter = useMemo(() => new RedRainPainter(pictures, packets ?? []), [pictures, packets]);
+
+  return (
+    <ScreenFrame
+      title="红包大厅"
+      onBack={() => nav.pop()}
+      action={
+        <BarAction
+          text="红包规则"
+          onTap={() => void NavigatorUtil.goMoreMessagePage('0138')}
+          style={{ ...homeFloorInfoStyle(), marginRight: setWidth(30) }}
+        />
+      }
+      background={whiteColor}
+      bodyStyle={{ overflow: 'hidden' }}
+    >
+      <div className="red-home-column">
+        <div className="red-home-tabs" role="tablist" style={{ height: setWidth(90) }}>
+          {zoneTabs.map((title, index) => (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={index === zoneIndex}
+              className="red-home-tab"
+              style={index === zoneIndex ? redHomeSelectStyle() : homeFloorInfoStyle()}
+              onClick={() => selectZone(index)}
+            >
+              {title}
+              {index === zoneIndex ? <span className="red-home-tab-line" /> : null}
+            </button>
+          ))}
+        </div>
+        <div
+          className="red-home-panel"
+          style={{
+            height: setWidth(1113),
+            backgroundImage: `url("${packagedImage('images/redHomeBg.jpg')}")`,
+          }}
+        >
+          <img
+            src={packagedImage(raining ? 'images/redOn.png' : 'images/redOff.png')}
+            alt={raining ? '红包雨进行中' : '红包雨未开始'}
+            style={{ height: setWidth(100), marginTop: setWidth(40) }}
+          />
+          <div
+            className="red-home-countdown"
+            style={{
+              height: setWidth(165),
+              width: setWidth(520),
+              backgroundImage: `url("${packagedImage('images/redHomeTop.png')}")`,
+            }}
+          >
+            <span style={redHomeTimeStyle()} aria-live="polite">
+              {countdown}
+            </span>
+          </div>
+          <img
+            src={packagedImage('images/usLogo.png')}
+            alt=""
+            className="red-home-logo"
+            style={{ width: setWidth(98), height: setWidth(98), marginTop: setWidth(30) }}
+          />
+          {zone ? (
+            <p style={{ ...redHomeHistoryTitleStyle(), margin: `${setWidth(16)}px 0 0` }}>
+              {`红包大厅每日${shownText(zone.startTime)}-${shownText(zone.endTime)}`}
+            </p>
+          ) : null}
+          <p style={{ ...redHomeTitleStyle(), margin: `${setWidth(12)}px 0 0` }}>限时放送</p>
+          <h2 style={{ ...redHomeLargeTitleStyle(), margin: `${setWidth(12)}px 0 0` }}>
+            {raining ? '红包雨来啦' : '红包雨即将倒来'}
+          </h2>
+          <button
+            type="button"
+            aria-label="开始抢红包"
+            className="red-home-start"
+            style={{ width: setWidth(190), height: setWidth(190) }}
+            onClick={startRain}
+          />
+        </div>
+      </div>
+      <button
+        type="button"
+        className="red-home-winners"
+        style={{ ...redHomeHistoryTitleStyle(), bottom: setWidth(260) }}
+        onClick={() => NavigatorUtil.goRedNamePage()}
+      >
+        查看昨日获奖名单 &gt;
+      </button>
+      {shownFigures.length > 0 ? (
+        <ul
+          className="red-home-figures"
+          aria-label="今日红包"
+          style={{ left: setWidth(20), right: setWidth(20), bottom: setWidth(12), gap: setWidth(12) }}
+        >
+          {shownFigures.map((figure) => (
+            <li
+              key={figure.title}
+              className="red-home-figure"
+              style={{ backgroundImage: `url("${packagedImage('images/redHomeItem.png')}")` }}
+            >
+              <span style={redHomeHistoryTitleStyle()}>{figure.title}</span>
+              <strong style={redHomeTitleStyle()}>{figure.price}</strong>
+            </li>
+          ))}
+        </ul>
+      ) : null}
+      <button
+        type="button"
+        className="red-home-history"
+        style={{ bottom: setWidth(105), width: setWidth(248), height: setWidth(353) }}
+        onClick={() => NavigatorUtil.goRedHistoryPage()}
+      >
+        <img src={packagedImage('images/redHomeHistory.png')} alt="抽奖历史" />
+      </button>
+      {rainShown ? (
+        <button
+          type="button"
+          aria-label="抢红包"
+          className="red-home-rain"
+          style={{ top: setWidth(90), bottom: setWidth(400) }}
+          onClick={() => void pick()}
+        >
+          <PainterCanvas
+            width={area.width}
+            height={layerHeight}
+            paint={(ctx) => painter.paint(ctx)}
+            animate={pictures.length > 0 && packets !== null}
+            label="红包雨"
+          />
+        </button>
+      ) : null}
+    </ScreenFrame>
+  );
+}

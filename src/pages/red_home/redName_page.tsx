@@ -1,0 +1,64 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { shownText } from '@/kit/numberText';
+import { PagedList, usePagedList } from '@/kit/pagedList';
+import { ScreenFrame } from '@/kit/screenFrame';
+import { resultOf } from '@/kit/useDetail';
+import type { Records } from '@/model/redDetail_model';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import type { PageProps } from '@/routes/routeTable';
+import { NetUtil } from '@/service/netUtil';
+import { bgColor } from '@/widget/common_color';
+import { homeFloorInfoStyle, homeFloorTitleStyle, submitPriceStyle } from '@/widget/common_text_style';
+import { PersonRow, pickMoneyText } from './redParts';
+
+/** The day before `now`, as the service names days. */
+export function yesterdayText(now: Date = new Date()): string {
+  return dayjs(now).subtract(24, 'hour').format('YYYY-MM-DD');
+}
+
+function WinnerRow({ row }: { row: Records }) {
+  return (
+    <PersonRow
+      avatar={row.headerImg}
+      style={{ marginTop: setWidth(2) }}
+      end={
+        <p style={{ ...homeFloorInfoStyle(), margin: 0, whiteSpace: 'nowrap' }}>
+          奖励<span style={submitPriceStyle()}>{pickMoneyText(row.pickMoney)}</span>元
+        </p>
+      }
+    >
+      <p style={{ ...homeFloorTitleStyle(), margin: 0, overflowWrap: 'anywhere' }}>
+        {shownText(row.nickName)}
+      </p>
+    </PersonRow>
+  );
+}
+
+/** "/redName": who drew red packets the day before, and how much each won. */
+export function RedNamePage({ conId }: PageProps<'RedNamePage'>) {
+  const nav = useNavigator();
+  // Fixed when the page opens: left open past midnight it still shows the same day.
+  const [redDay] = useState(() => yesterdayText());
+  const winners = usePagedList(
+    ({ pageNo, redConId, redDay: day }) =>
+      NetUtil.memRedPickByConnIdData({ pageNo, redConId, pageSize: 10, redDay: day }).then((reply) =>
+        resultOf(reply, (r) => r.records ?? [], '加载失败'),
+      ),
+    { redConId: conId, redDay },
+  );
+  return (
+    <ScreenFrame title="获奖名单" onBack={() => nav.pop()} background={bgColor}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the rows hold no control, so the list itself takes the keys that scroll it */}
+      <section aria-label="获奖名单" tabIndex={0}>
+        <PagedList
+          list={winners}
+          pullToRefresh={false}
+          rowKey={(row, index) => row.id ?? index}
+          renderRow={(row) => <WinnerRow row={row} />}
+        />
+      </section>
+    </ScreenFrame>
+  );
+}

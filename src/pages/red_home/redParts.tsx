@@ -1,0 +1,59 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { realText, shownText } from '@/kit/numberText';
+import { setWidth } from '@/platform/screenUtil';
+import { CachedImage } from '@/widget/cachedNetWorkImage';
+import { whiteColor } from '@/widget/common_color';
+
+/** An amount won, as the red-packet pages write it: 2 as "2.0", 1.25 as "1.25". */
+export function pickMoneyText(value: unknown): string {
+  return typeof value === 'number' ? realText(value) : shownText(value);
+}
+
+/** A member's round avatar of the given design size; no tap action. */
+export function RoundAvatar({ url, size }: { url: unknown; size: number }) {
+  const side = setWidth(size);
+  return (
+    <span
+      style={{
+        display: 'block',
+        flexShrink: 0,
+        width: side,
+        height: side,
+        borderRadius: '50%',
+        overflow: 'hidden',
+      }}
+    >
+      <CachedImage url={shownText(url)} fit="cover" width={side} height={side} lookType={0} />
+    </span>
+  );
+}
+
+/** A white row of one member: the avatar, then what is said of them, then the amount at the end. */
+export function PersonRow({
+  avatar,
+  children,
+  end,
+  style,
+}: {
+  avatar: unknown;
+  children: ReactNode;
+  end: ReactNode;
+  style?: CSSProperties;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: setWidth(20),
+        padding: `${setWidth(24)}px ${setWidth(30)}px`,
+        background: whiteColor,
+        ...style,
+      }}
+    >
+      <RoundAvatar url={avatar} size={90} />
+      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+      {end}
+    </div>
+  );
+}

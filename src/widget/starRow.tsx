@@ -1,0 +1,37 @@
+import { useId } from 'react';
+import { setWidth } from '@/platform/screenUtil';
+import { lineColor, redDetailBestColor } from '@/widget/common_color';
+
+// A read-only row of five stars filled to a rating, fractions included (4.5 fills four and a half).
+
+const starPath = 'M12 2l3.1 6.3 6.9 1-5 4.9 1.2 6.8L12 17.8 5.8 21l1.2-6.8-5-4.9 6.9-1z';
+
+/** The rating a loosely typed star count stands for: 0 to 5, nothing readable as 0. */
+export function starValue(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
+  return Number.isFinite(n) ? Math.max(0, Math.min(5, n)) : 0;
+}
+
+export function StarRow({ value }: { value: unknown }) {
+  const rating = starValue(value);
+  const id = useId();
+  const size = setWidth(25);
+  return (
+    <span role="img" aria-label={`${rating}星`} style={{ display: 'inline-flex', gap: 4 }}>
+      {[1, 2, 3, 4, 5].map((star) => {
+        const fill = Math.max(0, Math.min(1, rating - (star - 1)));
+        return (
+          <svg key={star} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+            <defs>
+              <linearGradient id={`${id}-${star}`}>
+                <stop offset={fill} stopColor={redDetailBestColor} />
+                <stop offset={fill} stopColor={lineColor} />
+              </linearGradient>
+            </defs>
+            <path d={starPath} fill={`url(#${id}-${star})`} />
+          </svg>
+        );
+      })}
+    </span>
+  );
+}
