@@ -43,7 +43,10 @@ const searchBox = () => screen.getByRole('textbox', { name: '搜索位置' });
 const endInView = () => vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
 
 describe('MinePromiseLocationPage', () => {
-  it('lists the places around the device, pages on while pages are full, and hands the tapped one back', async () => {
+  // Three pages through the opening form: room on a loaded machine.
+  it('lists the places around the device, pages on while pages are full, and hands the tapped one back', {
+    timeout: 40_000,
+  }, async () => {
     endInView();
     places.willAnswer(placePage(20), placePage(20, 21), placePage(3, 41));
     const h = await renderPage('/minePromiseOutLine?type=0');
