@@ -104,12 +104,16 @@ export function MakeMoneyPage() {
       ) : null}
       <div
         className="make-money-poster"
-        style={{ height: setWidth(5400), backgroundImage: `url("${packagedImage('images/moneyBg.png')}")` }}
+        style={{
+          height: setWidth(5400),
+          backgroundImage: `url("${packagedImage('images/moneyBg.png')}")`,
+          backgroundSize: `${setWidth(750)}px auto`,
+        }}
       >
         <img
           src={packagedImage('images/moneyTop.png')}
           alt=""
-          style={{ ...place(0), top: 20, width: '100%', height: setWidth(609) }}
+          style={{ ...place(0), top: 20, width: setWidth(750), height: setWidth(609) }}
         />
         <p
           className="make-money-row"
@@ -127,7 +131,7 @@ export function MakeMoneyPage() {
         <img
           src={packagedImage('images/moneyMid.png')}
           alt=""
-          style={{ ...place(609), width: '100%', height: setWidth(1520) }}
+          style={{ ...place(609), width: setWidth(750), height: setWidth(1520) }}
         />
         <InviteCodeButton
           user={user}
@@ -153,7 +157,7 @@ export function MakeMoneyPage() {
         <img
           src={packagedImage('images/moneyBot.png')}
           alt=""
-          style={{ ...place(2200, 20), width: `calc(100% - ${setWidth(40)}px)`, height: setWidth(3088) }}
+          style={{ ...place(2200, 20), width: setWidth(710), height: setWidth(3088) }}
         />
       </div>
     </ScreenFrame>
