@@ -246,7 +246,7 @@ const screens: Screen[] = [
   {
     name: 'promise-location',
     path: '/minePromiseLocation',
-    ready: (s) => s.getByRole('button', { name: '地图' }),
+    ready: (s) => s.getByTestId('map-ground'),
   },
   {
     name: 'promise-result',
