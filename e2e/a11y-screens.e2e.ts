@@ -196,7 +196,140 @@ const screens: Screen[] = [
     name: 'shop-edit-reply',
     path: `/shopEditReply?orderId=${coded('1840100000000000005')}&img=${coded('')}`,
     ready: (s) => s.getByRole('heading', { level: 1 }),
+  }, // Merchant onboarding: certification, stores, location and deposit.
+  { name: 'promise-home', path: '/minePromise', ready: (s) => s.getByRole('button', { name: '商户认证' }) },
+  {
+    name: 'promise-chooser',
+    path: '/mineStorePromise',
+    ready: (s) => s.getByRole('button', { name: '个体户认证' }),
   },
+  {
+    name: 'promise-auth',
+    path: '/minePromiseAuth?type=1',
+    ready: (s) => s.getByRole('button', { name: '下一步' }),
+  },
+  {
+    name: 'promise-business',
+    path: '/minePromiseSecond',
+    ready: (s) => s.getByRole('button', { name: '提交' }),
+  },
+  {
+    name: 'promise-enterprise',
+    path: '/minePromiseEnterPrise',
+    ready: (s) => s.getByRole('heading', { name: '企业认证' }),
+  },
+  {
+    name: 'promise-bank-picker',
+    path: `/minePromiseBankCard?type=1&province=${coded('')}&city=${coded('')}&bankName=${coded('')}`,
+    ready: (s) => s.getByRole('button', { name: '浙江省', exact: true }),
+  },
+  {
+    name: 'promise-bind-card',
+    path: '/minePromiseBindCard?type=1',
+    ready: (s) => s.getByRole('textbox', { name: '银行卡号' }),
+  },
+  {
+    name: 'promise-online-store',
+    path: '/minePromiseOnline?type=0&storeType=2',
+    ready: (s) => s.getByRole('textbox', { name: '店铺名称' }),
+  },
+  {
+    name: 'promise-qualifications',
+    path: '/minePromiseOnlineUpload',
+    ready: (s) => s.getByRole('heading', { name: '开店赚钱' }),
+  },
+  {
+    name: 'promise-offline-store',
+    path: '/minePromiseOutLine?type=0',
+    ready: (s) => s.getByRole('button', { name: '门店定位地址' }),
+  },
+  {
+    name: 'promise-location',
+    path: '/minePromiseLocation',
+    ready: (s) => s.getByRole('button', { name: '地图' }),
+  },
+  {
+    name: 'promise-result',
+    path: '/minePromiseResult?type=0',
+    ready: (s) => s.getByRole('button', { name: '前往发布商品' }),
+  },
+  { name: 'promise-deposit', path: '/minePromisePrice', ready: (s) => s.getByText('￥36.60') },
+  {
+    name: 'promise-deposit-recharge',
+    path: '/minePromiseInPrice',
+    ready: (s) => s.getByRole('button', { name: '立即充值' }),
+  },
+  // The stores, the reviews and the cart of the mall.
+  {
+    name: 'store-find',
+    path: '/storeFind?type=0',
+    ready: (s) => s.getByRole('button', { name: '查看详细信息' }),
+  },
+  {
+    name: 'store-search',
+    path: `/storeSearch?city=${coded('杭州市')}&district=${coded('西湖区')}&lat=30.274085&lng=120.15507`,
+    ready: (s) => s.getByRole('button', { name: '李记小面' }),
+  },
+  {
+    name: 'store-online',
+    path: `/storeDetail?storeId=${coded('1795000000000000001')}&type=1`,
+    ready: (s) => s.getByRole('heading', { name: '禾苗茶舍', exact: true }),
+  },
+  {
+    name: 'store-offline',
+    path: `/storeDetail?storeId=${coded('m2002')}&type=0`,
+    ready: (s) => s.getByRole('heading', { name: '阿果鲜果 文一西路店' }),
+  },
+  {
+    name: 'shop-reply',
+    path: `/shopReply?id=${coded('1830000000000000001')}`,
+    ready: (s) => s.getByRole('article').first(),
+  },
+  { name: 'shop-cart', path: '/shopCart', ready: (s) => s.getByRole('button', { name: '结算（1）' }) },
+  // Merchant goods and the seller's orders (the store of the sample member).
+  { name: 'merchart-manager', path: '/merchartManager', ready: (s) => s.getByRole('article').first() },
+  {
+    name: 'merchart-new-good',
+    path: `/merchartNewGood?type=0&id=${coded('0')}&status=0`,
+    ready: (s) => s.getByRole('button', { name: '创建' }),
+  },
+  {
+    name: 'merchart-category',
+    path: '/merchartCategory',
+    ready: (s) => s.getByRole('button', { name: /生鲜水果/ }),
+  },
+  {
+    name: 'merchart-edit-sku',
+    path: '/merchartEditSku?type=0',
+    ready: (s) => s.getByRole('heading', { name: '修改商品规格' }),
+  },
+  {
+    name: 'merchart-edit-price',
+    path: `/merchartEditPrice?type=${coded('1799000000000000101')}`,
+    ready: (s) => s.getByRole('textbox').first(),
+  },
+  { name: 'merchart-order', path: '/merchartOrder', ready: (s) => s.getByRole('article').first() },
+  {
+    name: 'merchart-order-detail',
+    path: `/merchartOrderDetail?orderId=${coded('1840100000000000012')}`,
+    ready: (s) => s.getByRole('region', { name: '订单状态' }),
+  },
+  {
+    name: 'merchart-order-detail-return',
+    path: `/merchartOrderDetail?orderId=${coded('1840100000000000013')}`,
+    ready: (s) => s.getByRole('region', { name: '订单状态' }),
+  },
+  {
+    name: 'merchart-reply',
+    path: `/merchartReply?orderId=${coded('1840100000000000015')}`,
+    ready: (s) => s.getByRole('article').first(),
+  },
+  {
+    name: 'merchart-tag',
+    path: `/merchartTag?propertyId=${coded('1798000000000000005')}&title=${coded('包装')}&select=1&selecttitle=${coded('礼盒装')}`,
+    ready: (s) => s.getByRole('listitem').first(),
+  },
+  { name: 'merchart-sku', path: '/merchartSku', ready: (s) => s.getByRole('button', { name: '保存' }) },
   // Earning activities: home-slot bidding and the daily sign-in.
   { name: 'game-price', path: '/gamePrice', ready: (s) => s.getByRole('button', { name: /元$/ }).first() },
   { name: 'game-today-price', path: '/gameTodayPrice', ready: (s) => s.getByText('上榜参考价') },
@@ -216,6 +349,19 @@ const screens: Screen[] = [
   },
   { name: 'red-history', path: '/redHistory', ready: (s) => s.getByText(/^消耗\d+个红包席位$/).first() },
   { name: 'red-name', path: `/redName?conId=${coded('')}`, ready: (s) => s.getByText(/^奖励/).first() },
+  // Personal centre: complaints, credit, follows, blocks, notices and push settings.
+  { name: 'mine-task-manager', path: '/mineTaskManager', ready: (s) => s.getByRole('article').first() },
+  {
+    name: 'mine-complaint-progress',
+    path: `/mineComPlainListPage?id=${coded('cp6001')}`,
+    ready: (s) => s.getByRole('button', { name: '撤销申请' }),
+  },
+  { name: 'mine-credit', path: '/mineCredit', ready: (s) => s.getByRole('img', { name: /分/ }) },
+  { name: 'mine-credit-record', path: '/mineCreditRecord', ready: (s) => s.getByRole('article').first() },
+  { name: 'mine-focus', path: '/mineFocus', ready: (s) => s.getByRole('article').first() },
+  { name: 'mine-screen', path: '/mineScreen', ready: (s) => s.getByRole('article').first() },
+  { name: 'mine-notice', path: '/mineNotice', ready: (s) => s.getByRole('article').first() },
+  { name: 'message-set', path: '/messageSet', ready: (s) => s.getByRole('switch', { name: 'APP推送' }) },
   // Referral earnings: the poster, the friend list and one friend's contribution.
   { name: 'make-money', path: '/makeMoney', ready: (s) => s.getByText('累计 36.00', { exact: true }) },
   {

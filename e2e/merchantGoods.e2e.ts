@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
 
-// The merchant's goods road against the stand-in build: a new goods with pictures, a category, two
+// The merchant's roads against the stand-in build: a new goods with pictures, a category, two
 // specification groups and batch prices is submitted for review, the success page shows, and after
-// the stand-in's review it is listed under "在售中" in the goods manager.
+// the stand-in's review it is listed under "在售中" in the goods manager; and a refund a buyer asked
+// of the store is agreed to from the seller's orders.
 
 const top = (page: Page) => page.locator('.nav-page').last();
 
@@ -32,18 +33,20 @@ async function addValue(page: Page, group: string, value: string): Promise<void>
   await expect(section.getByRole('button', { name: `删除${value}` })).toBeVisible();
 }
 
-test('a merchant creates goods with two specification groups; they go on sale after review', async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
+/** The app at phone size, logged in as the sample member (who runs a store), on the given route. */
+async function openAsMerchant(page: Page, path: string): Promise<void> {
   await page.setViewportSize({ width: 375, height: 667 });
   await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
   await closeStartupPopups(page);
+  await page.evaluate((p) => (window as unknown as { openRoute: (p: string) => void }).openRoute(p), path);
+}
 
-  await page.evaluate(() =>
-    (window as unknown as { openRoute: (p: string) => void }).openRoute('/merchartManager'),
-  );
+test('a merchant creates goods with two specification groups; they go on sale after review', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openAsMerchant(page, '/merchartManager');
   await expect(top(page).getByRole('tab', { name: /在售中/ })).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/merchant-manager.png' });
@@ -114,4 +117,42 @@ test('a merchant creates goods with two specification groups; they go on sale af
   await expect(manager.getByRole('article', { name: '高山有机小番茄 3斤装' })).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/merchant-on-sale.png' });
+});
+
+test('a merchant agrees to a refund from the store orders, and the order shows refunded', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openAsMerchant(page, '/merchartOrder');
+  const list = top(page);
+  await expect(list.getByRole('heading', { name: '出售信息' })).toBeVisible();
+  const asked = list
+    .getByRole('article')
+    .filter({ has: page.getByText('售后-待退款', { exact: true }) })
+    .first();
+  await expect(asked).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'test-results/screens/merchant-orders.png' });
+
+  await asked.getByRole('button', { name: '订单详情' }).click();
+  const detail = top(page);
+  const banner = detail.getByRole('region', { name: '订单状态' });
+  await expect(banner.getByRole('heading', { name: '待退款' })).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'test-results/screens/merchant-order-detail.png' });
+
+  const agreed = page.waitForRequest((r) => r.url().includes('/trade/soSalesorder/refundOrder'));
+  await detail.getByRole('contentinfo').getByRole('button', { name: '同意退款' }).click();
+  await agreed;
+  await expect(page.getByText('已同意退款')).toBeVisible();
+  await expect(banner.getByRole('heading', { name: '已退款' })).toBeVisible();
+  await expect(detail.getByRole('contentinfo')).toHaveCount(0);
+  await settled(page);
+  await page.screenshot({ path: 'test-results/screens/merchant-order-refunded.png' });
+
+  // The list reloads when the detail closes: the order now shows refunded.
+  await detail.getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('.nav-page')).toHaveCount(2);
+  await expect(top(page).getByText('售后-已退款', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('售后-待退款', { exact: true })).toHaveCount(0);
 });

@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
 
 // The merchant onboarding road on the stand-in build: the certification home, the individual
-// business form, its photos, the settlement card with the SMS code, the dialog after binding and
-// the online store profile; and the enterprise form with its bank, region and branch picker.
+// business form, its photos, the settlement card with the SMS code, the dialog after binding, the
+// online store profile, and the offline store with its map point and hours up to its review; and
+// the enterprise form with its bank, region and branch picker.
 
 const photo = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
@@ -39,8 +40,17 @@ async function start(page: Page): Promise<void> {
   await closeStartupPopups(page);
 }
 
-test('an individual business certifies, binds its card and reaches its online store', async ({ page }) => {
-  test.setTimeout(180_000);
+async function upload(page: Page, button: string, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await top(page).getByRole('button', { name: button }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: photo });
+}
+
+test('an individual business certifies, binds its card and applies for its stores', async ({ page }) => {
+  test.setTimeout(240_000);
+  // The device stands on 江南大道 when the store picker asks for its position.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 30.274084, longitude: 120.15507 });
   await start(page);
   await openRoute(page, '/minePromise');
   const home = top(page);
@@ -109,6 +119,59 @@ test('an individual business certifies, binds its card and reaches its online st
   await store.getByRole('button', { name: '返回' }).click();
   await expect(top(page).getByRole('region', { name: '银行卡' })).toContainText('0123');
   await shot(page, 'card-bound');
+
+  await top(page).getByRole('button', { name: '线下门店入驻' }).click();
+  const offline = top(page);
+  await expect(offline.getByRole('heading', { name: '线下门店入驻' })).toBeVisible();
+  await upload(page, '上传店铺门头照', 'door.png');
+  await offline.getByRole('textbox', { name: '店或公司名称' }).fill('小澜鲜果铺');
+  await offline.getByRole('textbox', { name: '店内主营' }).fill('当季水果、果切');
+  await offline.getByRole('textbox', { name: '联系电话' }).fill('13800138000');
+
+  await offline.getByRole('button', { name: '营业时间' }).click();
+  const hours = page.getByRole('dialog', { name: '请选择营业时间' });
+  await hours.getByRole('button', { name: '周日' }).click();
+  await hours.getByRole('group', { name: '每日营业开始时间' }).getByRole('button', { name: '09:00' }).click();
+  await hours.getByRole('group', { name: '每日营业结束时间' }).getByRole('button', { name: '21:00' }).click();
+  await shot(page, 'hours');
+  await hours.getByRole('button', { name: '确定' }).click();
+  await expect(offline.getByRole('button', { name: '营业时间' })).toContainText('周一到周六 09:00-21:00');
+
+  await offline.getByRole('button', { name: '门店定位地址' }).click();
+  const picker = top(page);
+  await expect(picker.getByRole('heading', { name: '门店地址' })).toBeVisible();
+  // The places around the device come first; a search finds a street by name.
+  await expect(picker.getByRole('button', { name: /便利店/ })).toBeVisible({ timeout: 15_000 });
+  await expect(picker.getByAltText('门店位置')).toHaveCount(1);
+  await shot(page, 'location');
+  await picker.getByRole('textbox', { name: '搜索位置' }).fill('文三路');
+  await picker.getByRole('textbox', { name: '搜索位置' }).press('Enter');
+  await picker.getByRole('button', { name: /文三路数码街/ }).click();
+  await expect(offline.getByRole('button', { name: '门店定位地址' })).toContainText('文三路数码街');
+  await offline.getByRole('textbox', { name: '门店详细地址' }).fill('2楼201');
+
+  await offline.getByRole('button', { name: '所属行业' }).click();
+  await page.getByRole('dialog', { name: '请选择行业' }).getByRole('button', { name: '餐饮美食' }).click();
+  await expect(offline.getByText('8%')).toBeVisible();
+  await offline.getByRole('textbox', { name: '详情介绍' }).fill('每日到店的当季鲜果，支持预订果篮。');
+  await upload(page, '上传照片', 'inside.png');
+  await expect(offline.getByRole('progressbar', { name: '上传中' })).toHaveCount(0);
+  await expect(offline.getByRole('status')).toHaveCount(0);
+  await shot(page, 'offline-store');
+  await offline.getByRole('button', { name: '下一步' }).click();
+
+  const result = top(page);
+  await expect(result.getByRole('heading', { name: '审核结果' })).toBeVisible();
+  await expect(result.getByRole('region', { name: '审核中' })).toBeVisible();
+  await shot(page, 'offline-pending');
+  // The platform reviews the application 10 seconds after it came; the result shows it when opened again.
+  await expect(async () => {
+    await top(page).getByRole('button', { name: '去别处逛逛' }).click();
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+    await openRoute(page, '/minePromiseResult?type=1');
+    await expect(top(page).getByRole('region', { name: '审核通过' })).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 40_000, intervals: [2_000] });
+  await shot(page, 'offline-approved');
 });
 
 test('the enterprise form takes its bank place, bank and branch from the picker', async ({ page }) => {

@@ -62,7 +62,7 @@ export function LoginHeading({ title }: { title: string }) {
   );
 }
 
-/** One underlined input row: a label, the field and an optional part at its end. */
+/** One underlined input row: a label (none when empty), the field and an optional part at its end. */
 export function LoginInputRow({
   label,
   children,
@@ -81,9 +81,11 @@ export function LoginInputRow({
         marginTop: setWidth(20),
       }}
     >
-      <span className="login-input-label" style={{ ...loginSubtitleStyle(), width: setWidth(160) }}>
-        {label}
-      </span>
+      {label === '' ? null : (
+        <span className="login-input-label" style={{ ...loginSubtitleStyle(), width: setWidth(160) }}>
+          {label}
+        </span>
+      )}
       {children}
       {trailing}
     </div>
@@ -100,10 +102,12 @@ export interface LoginFieldProps {
   kind: 'phone' | 'password' | 'text';
   /** Called when the member taps the field. */
   onTap?: () => void;
+  /** The hint inside the empty field; none by default. */
+  hint?: string;
 }
 
 /** A single-line field without a hint; a password field lets nothing be copied or cut out of it. */
-export function LoginField({ label, value, onChange, kind, onTap }: LoginFieldProps) {
+export function LoginField({ label, value, onChange, kind, onTap, hint }: LoginFieldProps) {
   const attributes: InputHTMLAttributes<HTMLInputElement> =
     kind === 'phone'
       ? { type: 'tel', inputMode: 'tel' }
@@ -115,6 +119,7 @@ export function LoginField({ label, value, onChange, kind, onTap }: LoginFieldPr
       {...attributes}
       className="login-field"
       aria-label={label}
+      placeholder={hint}
       value={value}
       onChange={(event) => onChange(event.target.value)}
       onClick={onTap}

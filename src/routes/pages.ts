@@ -235,6 +235,16 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
     import('@/pages/shop_page/shopEditReply_page').then((m) => m.ShopEditReplyPage),
   ),
   ShopScanPage: lazyPage(() => import('@/pages/shop_page/tuikuan/shopScan_page').then((m) => m.ShopScanPage)),
+  StoreDetailPage: lazyPage(() =>
+    import('@/pages/store_page/storeDetail_page').then((m) => m.StoreDetailPage),
+  ),
+  StoreFindPage: lazyPage(() => import('@/pages/store_page/storeFind_page').then((m) => m.StoreFindPage)),
+  StoreSearchPage: lazyPage(() =>
+    import('@/pages/store_page/storeSearch_page').then((m) => m.StoreSearchPage),
+  ),
+  ShopReplyPage: lazyPage(() => import('@/pages/shop_page/shopReply_page').then((m) => m.ShopReplyPage)),
+  ShopCartPage: lazyPage(() => import('@/pages/shop_page/shopCart_page').then((m) => m.ShopCartPage)),
+
   MerchartCategoryPage: lazyPage(() =>
     import('@/pages/mine_page/merchart/merchartCategory_page').then((m) => m.MerchartCategoryPage),
   ),
@@ -346,6 +356,7 @@ export const pages: { [P in PageName]?: RoutePageComponent<P> } = {
   MakeMoneyHome: lazyPage(() =>
     import('@/pages/make_money_page/makeMoneyHome_page').then((m) => m.MakeMoneyHome),
   ),
+  EditMobilePgae: lazyPage(() => import('@/pages/mine_page/editMobile_page').then((m) => m.EditMobilePgae)),
 };
 
 /** The pages a tab of the tab frame can show. */

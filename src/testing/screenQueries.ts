@@ -1,6 +1,7 @@
+import { api } from '@mock/http';
 import { server } from '@mock/server';
 import { getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
-import { HttpResponse } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { expect } from 'vitest';
 
 // Test support of the login road: what was sent to the stand-in, the toasts and the dialogs a member sees.
@@ -97,3 +98,20 @@ export function shownWithBlanks(text: string): HTMLElement[] {
 
 /** Resolves after the given real time. */
 export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Holds the stand-in's answers to one endpoint until `release()`; then the handlers below answer
+ * as usual. For taps made while a request is still under way.
+ */
+export function holdReplies(method: 'get' | 'post' | 'put', path: string): { release(): void } {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http[method](api(path), async () => {
+      await held;
+    }),
+  );
+  return { release: () => release() };
+}

@@ -3,7 +3,8 @@ import { deviceLocation, type LocationFix } from '@/platform/location';
 import { showToast } from '@/platform/toast';
 import { AppConfig } from '@/service/appConfig';
 
-// The device position of a page that needs one (the review-mode home, the store location picker).
+// The device position of a page that needs one (the review-mode home, the store location picker,
+// the store finder and the offline store's distance).
 
 /** Waits before the retries of a position that did not come: they back off, then stop. */
 export const locationRetryDelaysMs = [1000, 2000, 4000] as const;
@@ -14,6 +15,31 @@ export type LocationState =
   { kind: 'asking' } | { kind: 'refused' } | { kind: 'fixed'; fix: LocationFix } | { kind: 'failed' };
 
 /**
+ * Asks for the permission, then for one fix, retried with growing pauses and given up with a toast
+ * after the last. `gone` tells it the page has closed: it then stops quietly, with 'asking'.
+ */
+export async function findDeviceLocation(gone: () => boolean): Promise<LocationState> {
+  const asking: LocationState = { kind: 'asking' };
+  const granted = await AppConfig.requestLocationPermiss();
+  if (gone()) return asking;
+  if (!granted) return { kind: 'refused' };
+  for (let tries = 0; ; tries++) {
+    const fix = await deviceLocation()
+      .locate()
+      .catch(() => null);
+    if (gone()) return asking;
+    if (fix) return { kind: 'fixed', fix };
+    const pause = locationRetryDelaysMs[tries];
+    if (pause === undefined) {
+      showToast(noLocationText);
+      return { kind: 'failed' };
+    }
+    await new Promise((resolve) => setTimeout(resolve, pause));
+    if (gone()) return asking;
+  }
+}
+
+/**
  * The device position for a page that needs it: asked only after the member allows it, retried a
  * few times with growing pauses while the page is open, and then given up with a message.
  */
@@ -21,32 +47,11 @@ export function useDeviceLocation(): LocationState {
   const [state, setState] = useState<LocationState>({ kind: 'asking' });
   useEffect(() => {
     let gone = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const attempt = async (tries: number) => {
-      const fix = await deviceLocation()
-        .locate()
-        .catch(() => null);
-      if (gone) return;
-      if (fix) {
-        setState({ kind: 'fixed', fix });
-        return;
-      }
-      const pause = locationRetryDelaysMs[tries];
-      if (pause === undefined) {
-        setState({ kind: 'failed' });
-        showToast(noLocationText);
-        return;
-      }
-      timer = setTimeout(() => void attempt(tries + 1), pause);
-    };
-    void AppConfig.requestLocationPermiss().then((granted) => {
-      if (gone) return;
-      if (granted) void attempt(0);
-      else setState({ kind: 'refused' });
+    void findDeviceLocation(() => gone).then((found) => {
+      if (!gone) setState(found);
     });
     return () => {
       gone = true;
-      clearTimeout(timer);
     };
   }, []);
   return state;

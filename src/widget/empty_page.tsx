@@ -42,3 +42,12 @@ export function EmptyPage({ imagePath = '' }: EmptyPageProps) {
     </div>
   );
 }
+
+/** The generic empty state in the middle of a list's page (below its bars). */
+export function EmptyListPage() {
+  return (
+    <div style={{ height: '60vh' }}>
+      <EmptyPage />
+    </div>
+  );
+}

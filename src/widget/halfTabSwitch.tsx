@@ -1,5 +1,5 @@
 import { setWidth } from '@/platform/screenUtil';
-import { weBorderNormalColor, weSeleteColor, whiteColor } from '@/widget/common_color';
+import { bgColor, weBorderNormalColor, weSeleteColor, whiteColor } from '@/widget/common_color';
 import { homeFloorTitleStyle, homeMarqueeStyle } from '@/widget/common_text_style';
 
 export interface HalfTabSwitchProps {
@@ -10,41 +10,46 @@ export interface HalfTabSwitchProps {
   onTap: (index: number) => void;
 }
 
-/** Two halves side by side under a title bar; the selected one filled with the selection colour. */
+/**
+ * Two halves side by side under a title bar, the selected one filled with the selection colour;
+ * it stays at the top while the list below it scrolls.
+ */
 export function HalfTabSwitch({ titles, selected, onTap }: HalfTabSwitchProps) {
   const radius = 5;
   return (
     <div
-      role="tablist"
       style={{
-        display: 'flex',
-        flexShrink: 0,
-        margin: `${setWidth(24)}px ${setWidth(24)}px 0`,
-        height: setWidth(64),
+        position: 'sticky',
+        top: 0,
+        zIndex: 1,
+        background: bgColor,
+        padding: `${setWidth(24)}px ${setWidth(24)}px ${setWidth(8)}px`,
       }}
     >
-      {titles.map((title, i) => {
-        const on = i === selected;
-        return (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            onClick={() => onTap(i)}
-            style={{
-              ...(on ? homeMarqueeStyle() : homeFloorTitleStyle()),
-              flex: 1,
-              padding: 0,
-              background: on ? weSeleteColor : whiteColor,
-              border: `1px solid ${on ? weSeleteColor : weBorderNormalColor}`,
-              borderRadius: i === 0 ? `${radius}px 0 0 ${radius}px` : `0 ${radius}px ${radius}px 0`,
-            }}
-          >
-            {title}
-          </button>
-        );
-      })}
+      <div role="tablist" style={{ display: 'flex', height: setWidth(64) }}>
+        {titles.map((title, i) => {
+          const on = i === selected;
+          return (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={on}
+              onClick={() => onTap(i)}
+              style={{
+                ...(on ? homeMarqueeStyle() : homeFloorTitleStyle()),
+                flex: 1,
+                padding: 0,
+                background: on ? weSeleteColor : whiteColor,
+                border: `1px solid ${on ? weSeleteColor : weBorderNormalColor}`,
+                borderRadius: i === 0 ? `${radius}px 0 0 ${radius}px` : `0 ${radius}px ${radius}px 0`,
+              }}
+            >
+              {title}
+            </button>
+          );
+        })}
+      </div>
     </div>
   );
 }

@@ -113,15 +113,21 @@ describe('GamePricePage', () => {
   ])('at %s the window is closed: no link, heading %s, the bar only tells', async (at, heading) => {
     setNow(at);
     serveResults(makeTodayHomeCompReply(undefined, { result: { my: undefined } }));
+    const log = recordRequests();
     const h = await renderPage('/gamePrice');
     const closed = await bar(closedBar);
     expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '今日竞价' })).toBeNull();
-    const log = recordRequests();
+    await resultRows();
+    await waitFor(() => expect(log.paths()).toContain('/rtApi/rtBill/list'));
     await h.user.click(closed);
     await findToast(closedBar);
     expect(h.routeNames()).toEqual(['/gamePrice']);
-    expect(log.paths()).toEqual([]);
+    // Only the page's own two loads went out: the tap sent nothing.
+    expect([...log.paths()].sort()).toEqual([
+      '/rtApi/rtBill/list',
+      '/task/rtPriceCompetition/compResultList',
+    ]);
   });
 
   it.each([
@@ -165,12 +171,14 @@ describe('GamePricePage', () => {
         });
       }),
     );
-    const h = await renderPage('/gamePrice');
     const log = recordRequests();
+    const h = await renderPage('/gamePrice');
     await h.user.click(await bar(openBar));
     // Tapped before the tasks arrived: nothing is said until they are in.
+    await waitFor(() => expect(log.paths()).toContain('/rtApi/rtBill/list'));
     await delay(300);
     expect(document.querySelector('.adm-toast-main')).toBeNull();
+    expect(h.routeNames()).toEqual(['/gamePrice']);
     release();
     await waitFor(() => expect(h.routeNames()).toEqual(['/gamePrice', '/gameTodayPrice']));
     expect(log.paths().filter((p) => p === '/rtApi/rtBill/list')).toHaveLength(1);

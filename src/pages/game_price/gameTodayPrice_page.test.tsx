@@ -229,6 +229,23 @@ describe('GameTodayPricePage', () => {
     expect(priceField().value).toBe('30');
   });
 
+  it('keeps the typed raise and the chosen task after a refused raise, while the figures load again', async () => {
+    serveToday(200, 120);
+    serveTasks();
+    serveBalance(500);
+    server.use(http.post(api(raisePath), () => refuse('竞价记录不存在')));
+    const h = await open();
+    await chooseTask(h, '关注公众号');
+    await typePrice(h, '130');
+    // Meanwhile another member took the lead.
+    serveToday(300, 120);
+    await h.user.click(screen.getByRole('button', { name: '确定' }));
+    await findToast('竞价记录不存在');
+    await waitFor(() => expect(figures()).toHaveTextContent('第一名出价￥3???'));
+    expect(priceField().value).toBe('130');
+    expect(screen.getByRole('button', { name: /^选择任务/ })).toHaveTextContent('关注公众号');
+  });
+
   it('refuses a price with decimals in clear words, for the raise buttons too, and keeps it', async () => {
     serveToday(56);
     serveTasks();

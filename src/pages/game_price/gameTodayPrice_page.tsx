@@ -131,6 +131,7 @@ export function GameTodayPricePage() {
   const [task, setTask] = useState({ id: '', label: '请选择任务' });
   const [bid, setBid] = useState({ competitionId: '', lastBid: '' });
   const [choosing, setChoosing] = useState(false);
+  const refusedLast = useRef(false);
 
   const figures = useDetail(
     ({ signal }) =>
@@ -139,12 +140,14 @@ export function GameTodayPricePage() {
       ),
     [],
     {
-      // The member's bid of today comes back into the form, after every bid too.
-      fill: (result) => {
+      // The member's bid of today comes back into the form, after every bid too; after a refused
+      // one the price and task the member picked stay.
+      fill: (result, { quiet }) => {
         if (!result.my) return;
         const mine = wholeFigure(result.myCompetition);
-        setPrice(mine);
         setBid({ competitionId: shownText(result.my.id), lastBid: mine });
+        if (quiet && refusedLast.current) return;
+        setPrice(mine);
         setTask({ id: shownText(result.my.taskId), label: shownText(result.taskTitle) });
       },
     },
@@ -214,6 +217,8 @@ export function GameTodayPricePage() {
 
   const submit = async () => {
     const outcome = await place.send();
+    if (outcome.kind === 'sent' || outcome.kind === 'refused')
+      refusedLast.current = outcome.kind === 'refused';
     if (outcome.kind === 'sent') {
       const text = replyText(outcome.reply);
       if (text !== '') showToast(text);

@@ -17,6 +17,7 @@ import {
   storeDiatanceStyle,
 } from '@/widget/common_text_style';
 import { EmptyPage } from '@/widget/empty_page';
+import { distanceText } from '@/widget/storeDistance';
 import { useDeviceLocation } from './deviceLocation';
 import { HomeAddButton } from './homeAdd_dialog';
 import { HomeCategory, SwiperWidget } from './homeFloor_widget';
@@ -24,13 +25,7 @@ import './home_page.css';
 
 const reviewBanners = ['images/homeBanner1.png', 'images/homeBanner2.png', 'images/homeBanner.png'];
 
-/** A store's distance in metres as the row writes it: kilometres above 1000 m, two decimals. */
-export function distanceText(distance: unknown): string {
-  const text = shownText(distance).trim();
-  const metres = Number(text);
-  if (text === '' || !Number.isFinite(metres)) return '';
-  return metres > 1000 ? `${(metres / 1000).toFixed(2)}千米  ` : `${metres.toFixed(2)}米  `;
-}
+export { distanceText } from '@/widget/storeDistance';
 
 type StoreQuery = { offLat: number; offLng: number; pageSize: number };
 

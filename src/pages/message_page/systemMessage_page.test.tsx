@@ -8,7 +8,14 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { renderBareNavigator, renderPage } from '@/testing/renderPage';
-import { barrier, dialogGone, findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
+import {
+  barrier,
+  dialogGone,
+  findToast,
+  holdReplies,
+  openedDialog,
+  recordRequests,
+} from '@/testing/screenQueries';
 import { messageTarget } from './systemMessage_page';
 
 beforeEach(() => {
@@ -139,21 +146,12 @@ describe('SystemMessagePage', () => {
 
   it('a message that opens nothing is marked read once, however often tapped, and stays on the list', async () => {
     given({ title: '信用分恢复', orderType: 0 });
-    let answer: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    server.use(
-      http.get(api('/mem/appMsg/readByMsgId'), async () => {
-        await held;
-        return undefined;
-      }),
-    );
+    const held = holdReplies('get', '/mem/appMsg/readByMsgId');
     const log = recordRequests();
     const h = await openList(0);
     await waitFor(() => expect(row('信用分恢复').getByText('未读')).toBeInTheDocument());
     await h.user.dblClick(row('信用分恢复').getByRole('button'));
-    answer();
+    held.release();
     await waitFor(() => expect(row('信用分恢复').queryByText('未读')).toBeNull());
     expect(log.queries('/mem/appMsg/readByMsgId')).toHaveLength(1);
     expect(h.routeNames()).toEqual(['/systemMessage?type=0']);

@@ -7,7 +7,7 @@ import { setWidth } from '@/platform/screenUtil';
 import { NetUtil } from '@/service/netUtil';
 import { whiteColor } from '@/widget/common_color';
 import { creditRecordPriceStyle, homeFloorInfoStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
-import { EmptyPage } from '@/widget/empty_page';
+import { EmptyListPage } from '@/widget/empty_page';
 import { packagedImage } from '@/widget/packagedImage';
 
 const recordPageSize = 10;
@@ -31,17 +31,16 @@ export function MineCreditRecordPage() {
   );
   return (
     <ScreenFrame title="信誉记录" onBack={() => nav.pop()}>
-      <PagedList
-        list={list}
-        pullToRefresh={false}
-        rowKey={(record, index) => `${shownText(record.id)}-${index}`}
-        empty={
-          <div style={{ height: '80vh' }}>
-            <EmptyPage />
-          </div>
-        }
-        renderRow={(record) => <CreditRecordRow record={record} />}
-      />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: rows without controls, so the keyboard reaches and scrolls the list here */}
+      <section aria-label="信誉记录" tabIndex={0} style={{ minHeight: '100%' }}>
+        <PagedList
+          list={list}
+          pullToRefresh={false}
+          rowKey={(record, index) => `${shownText(record.id)}-${index}`}
+          empty={<EmptyListPage />}
+          renderRow={(record) => <CreditRecordRow record={record} />}
+        />
+      </section>
     </ScreenFrame>
   );
 }

@@ -22,20 +22,17 @@ import {
 } from '@/widget/common_text_style';
 import { CreditProgressGauge } from '@/widget/creditProgressPainter';
 import { packagedImage } from '@/widget/packagedImage';
+import { creditWord } from '@/widget/taskWords';
 
 /** What the gauge shows while the member information holds no score. */
 export const noScoreText = '-';
 
 /**
  * The band of a score. A score of 0 or below freezes the account (no taking, publishing or
- * withdrawing), so a negative one is frozen too rather than counted as the best band.
+ * withdrawing), so the gauge says so for a negative one too.
  */
 export function creditBand(score: number): string {
-  if (score <= 0) return '冻结';
-  if (score < 250) return '信用极差';
-  if (score < 300) return '信用很差';
-  if (score < 500) return '信用良好';
-  return '信用极好';
+  return score <= 0 ? '冻结' : creditWord(score);
 }
 
 /** The gauge's score text and band label; a missing score shows a dash and no band. */

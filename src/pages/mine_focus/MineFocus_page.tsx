@@ -9,7 +9,7 @@ import { NetUtil } from '@/service/netUtil';
 import { whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { EmptyPage } from '@/widget/empty_page';
+import { EmptyListPage } from '@/widget/empty_page';
 import { HalfTabSwitch } from '@/widget/halfTabSwitch';
 import { flagOf } from '@/widget/taskListParts';
 
@@ -56,18 +56,12 @@ export function MineFocusPage() {
 
   return (
     <ScreenFrame title="我的关注" onBack={() => nav.pop()}>
-      <div style={{ position: 'sticky', top: 0, zIndex: 1, paddingBottom: setWidth(8) }}>
-        <HalfTabSwitch titles={tabTitles} selected={shownTab} onTap={tapTab} />
-      </div>
+      <HalfTabSwitch titles={tabTitles} selected={shownTab} onTap={tapTab} />
       <PagedList
         list={list}
         pullToRefresh={false}
         rowKey={(row, index) => `${row.tab}-${shownText(row.record.id)}-${index}`}
-        empty={
-          <div style={{ height: '60vh' }}>
-            <EmptyPage />
-          </div>
-        }
+        empty={<EmptyListPage />}
         renderRow={(row) => <FocusRow row={row} />}
       />
     </ScreenFrame>

@@ -8,7 +8,7 @@ import { NetUtil } from '@/service/netUtil';
 import { lineColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorRmbStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { EmptyPage } from '@/widget/empty_page';
+import { EmptyListPage } from '@/widget/empty_page';
 
 const noticePageSize = 10;
 
@@ -26,16 +26,15 @@ export function MineNoticePage() {
   );
   return (
     <ScreenFrame title="违规公示" onBack={() => nav.pop()}>
-      <PagedList
-        list={list}
-        rowKey={(notice, index) => `${shownText(notice.id)}-${index}`}
-        empty={
-          <div style={{ height: '80vh' }}>
-            <EmptyPage />
-          </div>
-        }
-        renderRow={(notice) => <NoticeRow notice={notice} />}
-      />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: rows without controls, so the keyboard reaches and scrolls the list here */}
+      <section aria-label="违规公示" tabIndex={0} style={{ minHeight: '100%' }}>
+        <PagedList
+          list={list}
+          rowKey={(notice, index) => `${shownText(notice.id)}-${index}`}
+          empty={<EmptyListPage />}
+          renderRow={(notice) => <NoticeRow notice={notice} />}
+        />
+      </section>
     </ScreenFrame>
   );
 }

@@ -19,7 +19,7 @@ import {
   submitNormalStyle,
 } from '@/widget/common_text_style';
 import { CommonOrderBtn } from '@/widget/commonOrder_btn';
-import { EmptyPage } from '@/widget/empty_page';
+import { EmptyListPage } from '@/widget/empty_page';
 import { HalfTabSwitch } from '@/widget/halfTabSwitch';
 import { complaintInProgress, complaintStatusText } from './complaintStatus';
 
@@ -66,18 +66,12 @@ export function MineTaskManagerPage() {
 
   return (
     <ScreenFrame title="任务维权" onBack={() => nav.pop()}>
-      <div style={{ position: 'sticky', top: 0, zIndex: 1, paddingBottom: setWidth(8) }}>
-        <HalfTabSwitch titles={tabTitles} selected={tab} onTap={tapTab} />
-      </div>
+      <HalfTabSwitch titles={tabTitles} selected={tab} onTap={tapTab} />
       <PagedList
         list={list}
         pullToRefresh={false}
         rowKey={(row, index) => `${row.tab}-${shownText(row.record.id)}-${index}`}
-        empty={
-          <div style={{ height: '60vh' }}>
-            <EmptyPage />
-          </div>
-        }
+        empty={<EmptyListPage />}
         renderRow={(row) => (
           <ComplaintRow
             row={row}

@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { AccountModel } from '@/model/mineAccount_model';
 import { renderTabPage } from '@/testing/renderPage';
-import { recordRequests } from '@/testing/screenQueries';
+import { holdReplies, recordRequests } from '@/testing/screenQueries';
 import { MinePage } from './mine_page';
 import { MineChkPage } from './mineChk_page';
 import { accountFigures, mineVipBadge, offlineStoreTarget, onlineStoreTarget } from './mineParts';
@@ -198,21 +198,15 @@ describe('MinePage', () => {
   it('the online-store cell opens the store form by the reply, one request however often tapped', async () => {
     Application.checkStatus = 1;
     const log = recordRequests();
-    let answer: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
     server.use(
-      http.post(api('/mem/memStoreInfo/storeInfo'), async () => {
-        await held;
-        return ok({ id: 's1', storeName: '阿克苏果园直供店' });
-      }),
+      http.post(api('/mem/memStoreInfo/storeInfo'), () => ok({ id: 's1', storeName: '阿克苏果园直供店' })),
     );
+    const held = holdReplies('post', '/mem/memStoreInfo/storeInfo');
     const h = await renderTabPage(<MinePage />);
     const cell = grid().getByRole('button', { name: '线上门店管理' });
     await h.user.click(cell);
     await h.user.click(cell);
-    answer();
+    held.release();
     await waitFor(() => expect(h.routeNames().at(-1)).toBe('/minePromiseOnline?type=1&storeType=2'));
     expect(log.paths().filter((p) => p === '/mem/memStoreInfo/storeInfo')).toHaveLength(1);
   });

@@ -11,7 +11,7 @@ import { NetUtil } from '@/service/netUtil';
 import { lineColor, makeMoneyFriendTopGraColor, minePaiVipColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, submitNormalStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { EmptyPage } from '@/widget/empty_page';
+import { EmptyListPage } from '@/widget/empty_page';
 import { flagOf } from '@/widget/taskListParts';
 
 const blockPageSize = 10;
@@ -38,11 +38,7 @@ export function MineScreenPage() {
         list={list}
         pullToRefresh={false}
         rowKey={(record, index) => `${shownText(record.blockMemId)}-${index}`}
-        empty={
-          <div style={{ height: '80vh' }}>
-            <EmptyPage />
-          </div>
-        }
+        empty={<EmptyListPage />}
         renderRow={(record) => (
           <BlockRow
             record={record}

@@ -241,6 +241,20 @@ describe('PublishWechatSecondPage', () => {
     await expect(result).resolves.toBe(true);
   });
 
+  it('a failed list load says so with "重新加载", which fills the grids', async () => {
+    login();
+    const b = wechatBill();
+    server.use(
+      http.get(api('/rtApi/dictData/queryDictData'), () => new HttpResponse(null, { status: 502 }), {
+        once: true,
+      }),
+    );
+    const { h } = await openSecond(b.id, null);
+    await h.user.click(await screen.findByRole('button', { name: '重新加载' }));
+    await chip('3小时');
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
   it('opens the settings help from every help link', async () => {
     login();
     const b = wechatBill();

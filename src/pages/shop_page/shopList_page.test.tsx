@@ -6,8 +6,8 @@ import { Application } from '@/application';
 import { config } from '@/config';
 import { renderPage } from '@/testing/renderPage';
 import { recordRequests } from '@/testing/screenQueries';
+import { nextSort, type Sort, sortKeys } from '@/widget/goodsSort';
 import { packagedImage } from '@/widget/packagedImage';
-import { nextSort, type Sort, sortKeys } from './shopList_page';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
 const c = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;

@@ -267,27 +267,43 @@ function cardLook(day: SignDay) {
   } as const;
 }
 
+/** A small box of white words on a colour: the "今日" pill and the "去补签" box. */
+function Badge({
+  text,
+  width,
+  height,
+  radius,
+  background,
+}: {
+  text: string;
+  width: number;
+  height: number;
+  radius: number;
+  background: string;
+}) {
+  return (
+    <span
+      style={{
+        ...homeFloorInfoStyle(),
+        color: whiteColor,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: setWidth(width),
+        height: setWidth(height),
+        borderRadius: setWidth(radius),
+        background,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
 /** "今日" in its pill, or the day's name. */
 function UpperLine({ day }: { day: SignDay }) {
-  if (day.today) {
-    return (
-      <span
-        style={{
-          ...homeFloorInfoStyle(),
-          color: whiteColor,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: setWidth(102),
-          height: setWidth(46),
-          borderRadius: setWidth(23),
-          background: signInTodayColor,
-        }}
-      >
-        今日
-      </span>
-    );
-  }
+  if (day.today)
+    return <Badge text="今日" width={102} height={46} radius={23} background={signInTodayColor} />;
   return (
     <span style={{ ...homeFloorInfoStyle(), color: day.signed ? whiteColor : navTitleColor }}>
       {day.name}
@@ -312,20 +328,7 @@ function DayCard({ day, onTap }: { day: SignDay; onTap: (day: SignDay) => void }
     >
       <UpperLine day={day} />
       {day.late ? (
-        <span
-          style={{
-            ...homeFloorInfoStyle(),
-            color: whiteColor,
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: setWidth(120),
-            height: setWidth(44),
-            background: lateSignColor,
-          }}
-        >
-          去补签
-        </span>
+        <Badge text="去补签" width={120} height={44} radius={0} background={lateSignColor} />
       ) : reward ? (
         <img src={reward} alt="" style={{ width: setWidth(76), height: setWidth(76) }} />
       ) : null}

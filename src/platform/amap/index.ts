@@ -1,12 +1,14 @@
 import { BrowserMap } from './browser';
 import { WebPlaceSearch } from './placeSearch';
+import { EstimatedRoutes, TestRoutes } from './routes';
 import { TestMap, TestPlaceSearch } from './testing';
-import type { MapSdk, PlaceSearch } from './types';
+import type { MapRoutes, MapSdk, PlaceSearch } from './types';
 
 export { BrowserMap } from './browser';
 export { placesOf, WebPlaceSearch } from './placeSearch';
+export { EstimatedRoutes, lineDistance, TestRoutes } from './routes';
 export { placePage, samplePlaces, TestMap, TestPlaceSearch } from './testing';
-export type { LatLng, MapSdk, Place, PlaceSearch } from './types';
+export type { LatLng, MapRoutes, MapSdk, Place, PlaceSearch, RouteKind, RoutePath } from './types';
 
 // Unit tests run on the recording stand-in; every build of the client uses the browser's.
 let current: MapSdk =
@@ -32,5 +34,19 @@ export function placeSearch(): PlaceSearch {
 
 export function setPlaceSearch(search: PlaceSearch): void {
   places = search;
+}
+
+let routes: MapRoutes =
+  import.meta.env.MODE === 'test'
+    ? (new TestRoutes() satisfies MapRoutes)
+    : (new EstimatedRoutes() satisfies MapRoutes);
+
+/** Distances and route search. */
+export function mapRoutes(): MapRoutes {
+  return routes;
+}
+
+export function setMapRoutes(impl: MapRoutes): void {
+  routes = impl;
 }
 export { defaultMapCenter, MapView, offsetOf, pointAt } from './mapView';

@@ -10,10 +10,25 @@ export interface MapSdk {
   readonly started: boolean;
 }
 
-/** A point on the map. */
+/** A point on the map, in degrees. */
 export interface LatLng {
   latitude: number;
   longitude: number;
+}
+
+/** One way from A to B; only the steps' durations (seconds) are read. */
+export interface RoutePath {
+  steps: readonly { duration: number }[];
+}
+
+export type RouteKind = 'drive' | 'walk';
+
+/** The map service's distance and route search. */
+export interface MapRoutes {
+  /** The straight-line distance in metres. */
+  calculateLineDistance(from: LatLng, to: LatLng): Promise<number>;
+  /** The ways found, best first; rejects when the search failed. */
+  searchRoute(kind: RouteKind, from: LatLng, to: LatLng): Promise<readonly RoutePath[]>;
 }
 
 /** One place a search finds, as a store takes it for its map point. */

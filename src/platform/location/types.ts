@@ -4,8 +4,9 @@ export interface LocationFix {
   longitude: number;
   /** The address of the position; never empty for a fix. */
   address: string;
-  /** The city of the position, where the location service tells it; empty when it does not. */
+  /** The city and district of the position, where the location service tells them; else absent. */
   city?: string;
+  district?: string;
 }
 
 /** The device location service: one fix per call, or null when none came. */

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { ScreenFrame } from '@/kit/screenFrame';
+import { useSend } from '@/kit/useSend';
+import { LoginField, LoginInputRow, LoginMainButton, LoginSmsRow } from '@/pages/login_form';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import { useHolders } from '@/provider/providers';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import type { PageProps } from '@/routes/routeTable';
+import { NetUtil } from '@/service/netUtil';
+import { whiteColor } from '@/widget/common_color';
+import { bySuccess } from './memberReply';
+
+const buttonText: Record<number, string> = { 0: '下一步', 1: '确定', 2: '确定修改' };
+
+/**
+ * "/editMobile": type 0 proves the current number with an SMS code, type 1 moves the account to a
+ * new number, type 2 changes the password with the old one.
+ */
+export function EditMobilePgae({ type }: PageProps<'EditMobilePgae'>) {
+  const nav = useNavigator();
+  const { userProvider } = useHolders();
+  const [mobile, setMobile] = useState('');
+  const [code, setCode] = useState('');
+  const [oldPwd, setOldPwd] = useState('');
+  const [newPwd, setNewPwd] = useState('');
+  const [againPwd, setAgainPwd] = useState('');
+
+  // One request at a time: a double tap sends once.
+  const step = useSend(async () => {
+    if (type === 0) {
+      const outcome = bySuccess(await NetUtil.postCheckSmsCode({ smsCode: code, mobile }));
+      NavigatorUtil.goEditMobilePage(1);
+      return outcome;
+    }
+    if (type === 1) {
+      const outcome = bySuccess(await NetUtil.postUpdMemMobile({ smsCode: code, newMobile: mobile }));
+      showToast('修改手机号成功');
+      void userProvider.userInfo(false).catch(() => undefined);
+      NavigatorUtil.returnSettingPage();
+      return outcome;
+    }
+    if (newPwd !== againPwd) {
+      showToast('新密码不一致');
+      return null;
+    }
+    const outcome = bySuccess(await NetUtil.postChangePwd({ newPwd, oldPwd }));
+    showToast('修改密码成功');
+    NavigatorUtil.returnSettingPage();
+    return outcome;
+  });
+
+  return (
+    <ScreenFrame title={type === 2 ? '修改密码' : '修改手机号码'} onBack={() => nav.pop()}>
+      {/* A form, so that the keyboard's "Go" key presses the button. */}
+      <form
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        style={{ background: whiteColor, padding: `0 ${setWidth(40)}px ${setWidth(40)}px` }}
+      >
+        {type === 2 ? (
+          <>
+            <LoginInputRow label="">
+              <LoginField label="原密码" hint="原密码" kind="password" value={oldPwd} onChange={setOldPwd} />
+            </LoginInputRow>
+            <LoginInputRow label="">
+              <LoginField label="新密码" hint="新密码" kind="password" value={newPwd} onChange={setNewPwd} />
+            </LoginInputRow>
+            <LoginInputRow label="">
+              <LoginField
+                label="确认新密码"
+                hint="确认新密码"
+                kind="password"
+                value={againPwd}
+                onChange={setAgainPwd}
+              />
+            </LoginInputRow>
+          </>
+        ) : (
+          <>
+            <LoginInputRow label="+86">
+              <LoginField
+                label="手机号"
+                hint={type === 0 ? '请输入原手机号' : '请输入新手机号'}
+                kind="phone"
+                value={mobile}
+                onChange={setMobile}
+              />
+            </LoginInputRow>
+            {/* The code goes to the number typed on this page. */}
+            <LoginSmsRow type={type} mobile={mobile} value={code} onChange={setCode} />
+          </>
+        )}
+        <LoginMainButton
+          text={buttonText[type] ?? '确定'}
+          busy={step.busy}
+          onClick={() => void step.send()}
+        />
+      </form>
+    </ScreenFrame>
+  );
+}

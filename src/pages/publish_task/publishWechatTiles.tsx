@@ -1,0 +1,128 @@
+import { type PictureEntry, type PictureListState, PictureStateMark } from '@/kit/pictureList';
+import { setWidth } from '@/platform/screenUtil';
+import { bgColor } from '@/widget/common_color';
+import { packagedImage } from '@/widget/packagedImage';
+
+// The picture tiles of the WeChat Moments step 3.
+
+const tileStyle = {
+  position: 'relative',
+  aspectRatio: '1',
+  borderRadius: 4,
+  overflow: 'hidden',
+  background: bgColor,
+} as const;
+
+/** The tile that adds a picture. */
+export function AddTile({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        ...tileStyle,
+        border: 'none',
+        padding: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <img src={packagedImage('images/addPic.png')} alt="" style={{ width: '60%', height: '60%' }} />
+    </button>
+  );
+}
+
+function RemoveMark({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+      style={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        border: 'none',
+        padding: 2,
+        background: 'none',
+        zIndex: 1,
+      }}
+    >
+      <img src={packagedImage('images/editReply.png')} alt="" width={setWidth(36)} height={setWidth(36)} />
+    </button>
+  );
+}
+
+/** A picture tile with its upload state and its remove mark; tapping the picture does nothing. */
+export function Tile({
+  entry,
+  label,
+  list,
+  onRemove,
+}: {
+  entry: PictureEntry;
+  label: string;
+  list: PictureListState;
+  onRemove: () => void;
+}) {
+  return (
+    <div style={tileStyle}>
+      <img
+        src={entry.preview}
+        alt={label}
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+      />
+      <PictureStateMark entry={entry} onRetry={() => list.retry(entry.id)} />
+      <RemoveMark label={`移除${label}`} onTap={onRemove} />
+    </div>
+  );
+}
+
+/** The one tile of a video or an example picture: a tap picks anew in either state. */
+export function OneTile({
+  label,
+  list,
+  onPick,
+}: {
+  label: string;
+  list: PictureListState;
+  onPick: () => void;
+}) {
+  const [shown] = list.entries;
+  const size = { width: `calc((100% - ${setWidth(60)}px - ${setWidth(48)}px) / 4)` };
+  if (!shown) {
+    return (
+      <div style={{ padding: `${setWidth(10)}px ${setWidth(30)}px` }}>
+        <div style={size}>
+          <AddTile label={`添加${label}`} onTap={onPick} />
+        </div>
+      </div>
+    );
+  }
+  const waiting = list.entries.find((entry) => entry.state !== 'uploaded') ?? shown;
+  return (
+    <div style={{ padding: `${setWidth(10)}px ${setWidth(30)}px` }}>
+      <div style={{ ...tileStyle, ...size }}>
+        <button
+          type="button"
+          aria-label={`更换${label}`}
+          onClick={onPick}
+          style={{ border: 'none', padding: 0, width: '100%', height: '100%', background: 'none' }}
+        >
+          <img
+            src={shown.preview}
+            alt={label}
+            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          />
+        </button>
+        <PictureStateMark entry={waiting} onRetry={() => list.retry(waiting.id)} />
+        <RemoveMark label={`移除${label}`} onTap={() => list.reset([])} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,182 @@
+import { Rate } from 'antd-mobile';
+import { type CSSProperties, useMemo, useState } from 'react';
+import { shownText } from '@/kit/numberText';
+import { PagedList, usePagedList } from '@/kit/pagedList';
+import { ScreenFrame } from '@/kit/screenFrame';
+import { useDetail } from '@/kit/useDetail';
+import type { ShopQueryReplyRecords } from '@/model/shopQueryReply_model';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import type { PageProps } from '@/routes/routeTable';
+import { NetUtil } from '@/service/netUtil';
+import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
+import { lineColor, redDetailBestColor, themeColor, whiteColor } from '@/widget/common_color';
+import { homeFloorInfoStyle, homeNormalStyle, storeDetailTagStyle } from '@/widget/common_text_style';
+import { EmptyPage } from '@/widget/empty_page';
+import './shopReply_page.css';
+
+/** The chips in order: all, good, middle, bad, with the level each sends. */
+const levels = ['', 'G', 'M', 'B'] as const;
+
+export interface ReplyCounts {
+  average: number;
+  ratio: string;
+  chips: [string, string, string, string];
+}
+
+export const startCounts: ReplyCounts = {
+  average: 3,
+  ratio: '100',
+  chips: ['全部(0)', '好评 (0)', '中评 (0)', '差评 (0)'],
+};
+
+/** A decimal sent as a number or as numeric text; null when it is neither. */
+function decimal(value: unknown): number | null {
+  const text = shownText(value).trim();
+  if (text === '') return null;
+  const number = Number(text);
+  return Number.isFinite(number) ? number : null;
+}
+
+/** The share of good reviews in per cent with one decimal, rounded once (0.58 is "58.0"). */
+export function ratioText(goodRatio: unknown): string {
+  const tenths = Math.round((decimal(goodRatio) ?? 0) * 1000);
+  const sign = tenths < 0 ? '-' : '';
+  const whole = Math.abs(tenths);
+  return `${sign}${Math.floor(whole / 10)}.${whole % 10}`;
+}
+
+/** The header's values from the count reply's result. */
+export function replyCounts(result: Record<string, unknown>): ReplyCounts {
+  const count = (key: string) => shownText(result[key]);
+  return {
+    average: decimal(result.averageStar) ?? 1,
+    ratio: ratioText(result.goodRatio),
+    chips: [
+      `全部(${count('allCount')})`,
+      `好评 (${count('goodCount')})`,
+      `中评 (${count('midCount')})`,
+      `差评 (${count('badCount')})`,
+    ],
+  };
+}
+
+/** Five stars, half stars shown, for reading only. */
+function Stars({ value, size }: { value: number; size: number }) {
+  const style = {
+    '--star-size': `${size}px`,
+    '--active-color': redDetailBestColor,
+    '--inactive-color': lineColor,
+  } as CSSProperties;
+  return (
+    <span role="img" aria-label={`${value}星`} className="reply-stars">
+      <Rate readOnly allowHalf value={value} style={style} />
+    </span>
+  );
+}
+
+function ReplyRow({ review }: { review: ShopQueryReplyRecords }) {
+  const pictures = (review.images ?? []).map((image) => shownText(image.picUrl)).filter((url) => url !== '');
+  const cell = (setWidth(750) - setWidth(48) - 20) / 3;
+  return (
+    <article className="reply-row" style={{ background: whiteColor, borderTop: `0.5px solid ${lineColor}` }}>
+      <div className="reply-head">
+        <span className="reply-avatar" style={{ width: setWidth(64), height: setWidth(64) }}>
+          <CachedImage
+            url={shownText(review.headerImg)}
+            fit="cover"
+            width={setWidth(64)}
+            height={setWidth(64)}
+            lookType={LookType.viewer}
+          />
+        </span>
+        <span className="reply-who">
+          <span style={homeNormalStyle()}>{shownText(review.nickName)}</span>
+          <Stars value={decimal(review.itemStar) ?? 0} size={12} />
+        </span>
+        <span style={storeDetailTagStyle()}>{shownText(review.createTime)}</span>
+      </div>
+      <p className="reply-note" style={homeNormalStyle()}>
+        {shownText(review.evaNote)}
+      </p>
+      {pictures.length > 0 ? (
+        <div className="reply-pictures">
+          {pictures.map((url, index) => (
+            <CachedImage
+              // biome-ignore lint/suspicious/noArrayIndexKey: a review's pictures never change order
+              key={`${index}-${url}`}
+              url={url}
+              fit="cover"
+              width={cell}
+              height={cell}
+              lookType={LookType.viewer}
+            />
+          ))}
+        </div>
+      ) : null}
+    </article>
+  );
+}
+
+/** "/shopReply": the buyers' reviews of one goods, with its score, good-review ratio and level chips. */
+export function ShopReplyPage({ id }: PageProps<'ShopReplyPage'>) {
+  const nav = useNavigator();
+  const [type, setType] = useState(0);
+  const [counts, setCounts] = useState<ReplyCounts>(startCounts);
+  const evaLevel = levels[type];
+  // Counts come again with every chip; the header keeps the last ones that came.
+  useDetail(
+    async ({ signal }) => {
+      const reply = (await NetUtil.getQueryCountData({ itemId: id }, { signal })) as Record<string, unknown>;
+      const result = reply.result;
+      return result && typeof result === 'object' ? replyCounts(result as Record<string, unknown>) : null;
+    },
+    [id, type],
+    { fill: (value) => value && setCounts(value) },
+  );
+  const params = useMemo(() => ({ itemId: id, pageSize: 10, evaLevel }), [id, evaLevel]);
+  const list = usePagedList(
+    async (p, { signal }) => (await NetUtil.getQueryReplyData(p, { signal })).result?.records ?? null,
+    params,
+  );
+  return (
+    <ScreenFrame title="商品评分" onBack={() => nav.pop()}>
+      <header className="reply-score" style={{ background: whiteColor }}>
+        <div className="reply-score-line">
+          <span className="reply-score-left">
+            <span style={homeNormalStyle()}>评分</span>
+            <Stars value={counts.average} size={16} />
+          </span>
+          <span>
+            <span style={{ ...homeNormalStyle(), color: themeColor }}>{`${counts.ratio}%`}</span>
+            <span style={homeFloorInfoStyle()}>好评率</span>
+          </span>
+        </div>
+        <div className="reply-chips">
+          {counts.chips.map((chip, index) => (
+            <button
+              key={levels[index]}
+              type="button"
+              className="reply-chip"
+              aria-pressed={index === type}
+              style={
+                index === type
+                  ? { background: themeColor, color: whiteColor, borderColor: themeColor }
+                  : { background: whiteColor, color: '#666666', borderColor: lineColor }
+              }
+              onClick={() => setType(index)}
+            >
+              <span style={{ whiteSpace: 'pre-wrap' }}>{chip}</span>
+            </button>
+          ))}
+        </div>
+      </header>
+      <PagedList
+        list={list}
+        rowKey={(review, index) => review.id ?? index}
+        renderRow={(review) => <ReplyRow review={review} />}
+        empty={<EmptyPage imagePath="images/noEvaluate.png" />}
+      />
+    </ScreenFrame>
+  );
+}
