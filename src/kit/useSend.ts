@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { failureText, isSuccess, ReplyRefusedError, replyText } from '@/kit/replyText';
+import { useMounted } from '@/kit/useMounted';
 import { showToast } from '@/platform/toast';
 
 type ResultField<R> = R extends { readonly result?: infer X } ? X : R;
@@ -53,41 +54,38 @@ export function useSend<A extends unknown[], R extends object | string | number 
   const running = useRef(false);
   const latest = useRef({ run, options });
   latest.current = { run, options };
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
-  const send = useCallback(async (...args: A): Promise<SendOutcome<R>> => {
-    if (running.current) return { kind: 'ignored' };
-    running.current = true;
-    setBusy(true);
-    const { run: current, options: handlers } = latest.current;
-    const refused = (message: string, reply: unknown): SendOutcome<R> => {
-      if (handlers.onRefused) handlers.onRefused(message, reply);
-      else if (message !== '') showToast(message);
-      return { kind: 'refused', message, reply };
-    };
-    try {
-      const reply = await current(...args);
-      if (reply === null || reply === undefined) return { kind: 'ignored' };
-      if (!isEnvelope(reply)) return { kind: 'sent', result: reply as ResultField<R>, reply };
-      if (!isSuccess(reply)) return refused(replyText(reply), reply);
-      return { kind: 'sent', result: (reply as { result?: unknown }).result as ResultField<R>, reply };
-    } catch (error) {
-      if (error instanceof ReplyRefusedError) return refused(failureText(error), error.reply);
-      const message = failureText(error);
-      if (handlers.onFailed) handlers.onFailed(message, error);
-      else if (message !== '') showToast(message);
-      return { kind: 'failed', message, error };
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, []);
+  const send = useCallback(
+    async (...args: A): Promise<SendOutcome<R>> => {
+      if (running.current) return { kind: 'ignored' };
+      running.current = true;
+      setBusy(true);
+      const { run: current, options: handlers } = latest.current;
+      const refused = (message: string, reply: unknown): SendOutcome<R> => {
+        if (handlers.onRefused) handlers.onRefused(message, reply);
+        else if (message !== '') showToast(message);
+        return { kind: 'refused', message, reply };
+      };
+      try {
+        const reply = await current(...args);
+        if (reply === null || reply === undefined) return { kind: 'ignored' };
+        if (!isEnvelope(reply)) return { kind: 'sent', result: reply as ResultField<R>, reply };
+        if (!isSuccess(reply)) return refused(replyText(reply), reply);
+        return { kind: 'sent', result: (reply as { result?: unknown }).result as ResultField<R>, reply };
+      } catch (error) {
+        if (error instanceof ReplyRefusedError) return refused(failureText(error), error.reply);
+        const message = failureText(error);
+        if (handlers.onFailed) handlers.onFailed(message, error);
+        else if (message !== '') showToast(message);
+        return { kind: 'failed', message, error };
+      } finally {
+        running.current = false;
+        if (mounted()) setBusy(false);
+      }
+    },
+    [mounted],
+  );
 
   return { send, busy };
 }

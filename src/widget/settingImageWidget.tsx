@@ -1,6 +1,5 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { usePictureList } from '@/kit/pictureList';
-import { toastReply } from '@/kit/replyText';
 import { useSend } from '@/kit/useSend';
 import { picker, pickPreviewUrl } from '@/platform/picker';
 import { setWidth } from '@/platform/screenUtil';
@@ -41,6 +40,7 @@ export function SettingImageWidget({ image }: SettingImageWidgetProps) {
   }
 
   // One pick at a time: taps while a picture is picked or uploaded do nothing.
+  const picked = useRef('');
   const { send } = useSend(async () => {
     const picks = await picker().pick({
       kind: 'image',
@@ -48,19 +48,18 @@ export function SettingImageWidget({ image }: SettingImageWidgetProps) {
       allowGif: false,
       accentColor: themeColor,
     });
-    if (picks.length === 0) return;
-    const key = picks[0].key;
-    const url = await upload(key);
-    if (url === null) return;
-    const reply = await NetUtil.uploadHeader(url);
-    if (reply.code === 200) {
-      showToast('头像上传成功');
-      setShownPath(key);
-      void userProvider.userInfo(false).catch(() => undefined);
-    } else {
-      toastReply(reply);
-    }
+    if (picks.length === 0) return null;
+    picked.current = picks[0].key;
+    const url = await upload(picked.current);
+    if (url === null) return null;
+    return NetUtil.uploadHeader(url);
   });
+  const change = async () => {
+    if ((await send()).kind !== 'sent') return;
+    showToast('头像上传成功');
+    setShownPath(picked.current);
+    void userProvider.userInfo(false).catch(() => undefined);
+  };
 
   let content: ReactNode;
   if (shownPath === '') {
@@ -81,7 +80,7 @@ export function SettingImageWidget({ image }: SettingImageWidgetProps) {
     <button
       type="button"
       aria-label="更换头像"
-      onClick={() => void send()}
+      onClick={() => void change()}
       style={{
         display: 'block',
         width: size,

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { toastReply } from '@/kit/replyText';
 import { useSend } from '@/kit/useSend';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -74,7 +73,7 @@ export function TimeCountDownWidget({
     }, 1000);
   };
 
-  const sendSmsCode = async (): Promise<Record<string, unknown> | null> => {
+  const sendSmsCode = async (): Promise<MapReply | null> => {
     if (type !== bankCardType) return NetUtil.postRegisterVerify(mobile, type);
     if (cardNo === '') {
       showToast('请输入银行卡号');
@@ -84,21 +83,18 @@ export function TimeCountDownWidget({
   };
 
   // One code request at a time: a double tap sends one SMS. A failed request toasts and the button stays ready.
-  const { send } = useSend(async () => {
-    const reply = await sendSmsCode();
-    if (reply === null) return;
-    if (reply.success === true) {
-      showToast('发送成功');
-      setSentOnce(true);
-      secondsRef.current = resendSeconds;
-      setSeconds(resendSeconds);
-      if (type === bankCardType) callbacks.current.onSent(requestNoOf(reply));
-      else callbacks.current.onSent();
-      startCountdownTimer();
-    } else {
-      toastReply(reply);
-    }
-  });
+  const { send } = useSend(sendSmsCode);
+  const sendCode = async () => {
+    const outcome = await send();
+    if (outcome.kind !== 'sent') return;
+    showToast('发送成功');
+    setSentOnce(true);
+    secondsRef.current = resendSeconds;
+    setSeconds(resendSeconds);
+    if (type === bankCardType) callbacks.current.onSent(requestNoOf(outcome.reply));
+    else callbacks.current.onSent();
+    startCountdownTimer();
+  };
 
   const tap = () => {
     if (secondsRef.current !== 0) return;
@@ -110,7 +106,7 @@ export function TimeCountDownWidget({
       showToast('请输入正确的手机号');
       return;
     }
-    void send();
+    void sendCode();
   };
 
   const label = seconds > 0 ? `${seconds}s` : sentOnce ? '重新发送' : '获取验证码';

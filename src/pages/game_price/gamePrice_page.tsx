@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { TitleBar } from '@/kit/screenFrame';
+import { useSettledLoad } from '@/kit/settledLoad';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import type { CompetitionList, My } from '@/model/todayHomeComp_model';
 import { useNavigator } from '@/platform/navigator';
@@ -31,7 +32,6 @@ import {
 import { CommonOrderBtn } from '@/widget/commonOrder_btn';
 import { packagedImage } from '@/widget/packagedImage';
 import { BidRow, biddingOpen, openBidTask, tagText } from './gamePriceParts';
-import { useSettledLoad } from './settledLoad';
 
 const closedText = '今日竞价结束，您未参加，明日继续';
 

@@ -4,6 +4,7 @@ import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { replyText } from '@/kit/replyText';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
+import { useSettledLoad } from '@/kit/settledLoad';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { TodayCompResult } from '@/model/todayComp_model';
@@ -31,7 +32,6 @@ import {
   submitPriceStyle,
 } from '@/widget/common_text_style';
 import { GamePriceMissionDialog, missionName } from './gamePriceMissionDialog';
-import { useSettledLoad } from './settledLoad';
 
 /** A figure of the day in whole yuan, halves up; "0" for what is no number. */
 export function wholeFigure(value: unknown): string {

@@ -4,6 +4,7 @@ import { shownText } from '@/kit/numberText';
 import { ReplyRefusedError, unknownFailureText } from '@/kit/replyText';
 import { BarAction, ScreenFrame } from '@/kit/screenFrame';
 import { useDetail } from '@/kit/useDetail';
+import { useMounted } from '@/kit/useMounted';
 import { useSend } from '@/kit/useSend';
 import type { RedModel } from '@/model/redToday_model';
 import { type AudioPlayer, audio } from '@/platform/audio';
@@ -76,7 +77,7 @@ export function RedHomePage() {
   // Read by the taps and the clock between renders.
   const now = useRef({ raining: false, rainShown: false, zones: [] as RedModel[], zoneIndex: 0 });
   const sound = useRef<AudioPlayer | null>(null);
-  const alive = useRef(true);
+  const mounted = useMounted();
   /** Grows at every tab tap: a claim sent for a tab the member has left is not followed up. */
   const tabVisit = useRef(0);
   const [cache] = useState(() => audio().createCache());
@@ -122,10 +123,9 @@ export function RedHomePage() {
   const shownFigures = figures.state.kind === 'done' ? figures.state.value : [];
 
   useEffect(() => {
-    alive.current = true;
     void NetUtil.memRedTodayList().then(
       (reply) => {
-        if (!alive.current) return;
+        if (!mounted()) return;
         const list = reply.result ?? [];
         now.current.zones = list;
         setZones(list);
@@ -135,18 +135,17 @@ export function RedHomePage() {
     );
     void AppConfig.getImage().then(
       (picture) => {
-        if (alive.current) setPictures((list) => [...list, picture]);
+        if (mounted()) setPictures((list) => [...list, picture]);
       },
       () => undefined,
     );
     return () => {
-      alive.current = false;
       clock.cancel();
       sound.current?.release();
       sound.current = null;
       cache.clearAll();
     };
-  }, [clock, cache]);
+  }, [clock, cache, mounted]);
 
   const selectZone = (index: number) => {
     now.current.zoneIndex = index;
@@ -176,7 +175,7 @@ export function RedHomePage() {
     const visit = tabVisit.current;
     const zone = now.current.zones[now.current.zoneIndex];
     const outcome = await claim.send(zone?.id ?? '');
-    if (outcome.kind === 'ignored' || outcome.kind === 'failed' || !alive.current) return;
+    if (outcome.kind === 'ignored' || outcome.kind === 'failed' || !mounted()) return;
     if (visit !== tabVisit.current) return;
     const reply = outcome.reply as MapReply;
     if (reply.success !== true) {

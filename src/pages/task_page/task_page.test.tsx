@@ -9,7 +9,7 @@ import { device } from '@/platform/device';
 import type { StackController } from '@/platform/navigator';
 import { setNow } from '@/testing/clock';
 import { renderPage } from '@/testing/renderPage';
-import { openedDialog } from '@/testing/screenQueries';
+import { findToast, openedDialog } from '@/testing/screenQueries';
 
 const hallCalls: Record<string, string>[] = [];
 
@@ -261,6 +261,37 @@ describe('TaskPage', () => {
     expect(await within(hall).findByRole('button', { name: /^任务1/ })).toBeInTheDocument();
     expect(within(hall).queryByText('暂无内容')).toBeNull();
     expect(pullable()).not.toBeNull();
+  });
+
+  it('a refused hall says so with a reload instead of showing an empty hall', async () => {
+    let refuse = true;
+    server.use(
+      http.get(api('/rtApi/rtBill/hallList'), () =>
+        refuse ? Response.json({ code: 500, message: '大厅维护中' }) : ok(pageOf([hallRecord(1)], 1)),
+      ),
+    );
+    const h = await openHall();
+    const hall = screen.getByRole('heading', { name: '任务大厅' }).closest('.task-screen') as HTMLElement;
+    expect(await within(hall).findByText('大厅维护中')).toBeInTheDocument();
+    expect(within(hall).queryByText('暂无内容')).toBeNull();
+    refuse = false;
+    await h.user.click(within(hall).getByRole('button', { name: '重新加载' }));
+    expect(await within(hall).findByRole('button', { name: /^任务1/ })).toBeInTheDocument();
+  });
+
+  it('a refused sort keeps the rows on screen and shows the service words', async () => {
+    server.use(
+      http.get(api('/rtApi/rtBill/hallList'), ({ request }) =>
+        query(request).orderBy === 'fast'
+          ? Response.json({ code: 500, message: '排序暂不可用' })
+          : ok(pageOf([hallRecord(1)], 1)),
+      ),
+    );
+    const h = await openHall();
+    await screen.findByRole('button', { name: /^任务1/ });
+    await h.user.click(sortTab('快速'));
+    await findToast('排序暂不可用');
+    expect(screen.getByRole('button', { name: /^任务1/ })).toBeInTheDocument();
   });
 
   it('without home-slot winners shows no headline strip above the search box', async () => {

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import redSmallGifUrl from '@/assets/images/redSmall.svg';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
-import { DetailView } from '@/kit/useDetail';
+import { DetailView, resultOf } from '@/kit/useDetail';
 import type { CompetitionList } from '@/model/homeCompetList_model';
 import type { Records } from '@/model/taskList_model';
 import { setWidth } from '@/platform/screenUtil';
@@ -168,18 +168,25 @@ function Headlines({ list, openTask }: { list: readonly CompetitionList[]; openT
 
 function HallList({ query, openTask }: { query: HallQuery; openTask: OpenTask }) {
   const request = useCallback(
-    ({ pageNo, groupType, taskTitle, osType, orderBy, isHall }: HallQuery & { pageNo: number }) =>
-      NetUtil.getTaskHallListData({
-        pageNo,
-        pageSize: hallPageSize,
-        status: 2,
-        groupType,
-        taskTitle,
-        osType,
-        orderBy,
-        isHall,
-        canPick: 1,
-      }).then((reply) => reply.result?.records ?? null),
+    (
+      { pageNo, groupType, taskTitle, osType, orderBy, isHall }: HallQuery & { pageNo: number },
+      { signal }: { signal: AbortSignal },
+    ) =>
+      NetUtil.getTaskHallListData(
+        {
+          pageNo,
+          pageSize: hallPageSize,
+          status: 2,
+          groupType,
+          taskTitle,
+          osType,
+          orderBy,
+          isHall,
+          canPick: 1,
+        },
+        { signal },
+        // A refusal is no empty hall: the member reads the service's words and can load again.
+      ).then((reply) => resultOf(reply, (page) => page.records ?? [], '加载失败')),
     [],
   );
   const list = usePagedList(request, query);

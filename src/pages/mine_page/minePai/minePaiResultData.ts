@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { usePictureList } from '@/kit/pictureList';
 import { isSuccess } from '@/kit/replyText';
 import { ReplyRefusedError, resultOf, useDetail } from '@/kit/useDetail';
+import { useMounted } from '@/kit/useMounted';
 import { useSend } from '@/kit/useSend';
 import type { PickerDetail } from '@/model/minePaiResult_page';
 import { useNavigator } from '@/platform/navigator';
@@ -114,13 +115,7 @@ export function useMinePaiResultData(taskId: string) {
   const [look, setLook] = useState<ReviewLook>(firstLook);
   const [reason, setReason] = useState('');
   const pictures = usePictureList('task/examine');
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // A refused submission closes the page with the service's words; no reply offers "重新加载".
   const submission = useDetail(
@@ -159,8 +154,9 @@ export function useMinePaiResultData(taskId: string) {
     try {
       const reply = await NetUtil.getContinueExamineData();
       const next = mapOf(reply.result)?.pickerId;
-      if (!isSuccess(reply) || next === undefined || next === null || !alive.current) return;
-      if (!(await confirm({ title: '提示', text: '是否继续审核其他任务' }))) return;
+      // A member who left the page meanwhile is asked nothing.
+      if (!isSuccess(reply) || next === undefined || next === null || !mounted()) return;
+      if (!(await confirm({ title: '提示', text: '是否继续审核其他任务' })) || !mounted()) return;
       clearReason();
       setPickerId(String(next));
     } catch {

@@ -5,8 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import complainIcon from '@/assets/images/complainIcon.svg';
 import { config } from '@/config';
+import { isAsking } from '@/kit/confirm';
 import { noReplyText } from '@/kit/replyText';
 import { setPicker, TestPicker, testFile } from '@/platform/picker';
+import { preloadRoutePage } from '@/routes/pages';
+import { NetUtil } from '@/service/netUtil';
 import { renderPage } from '@/testing/renderPage';
 import { dialogGone, findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 import { asksCompletion } from './minePaiResult_page';
@@ -181,6 +184,28 @@ describe('MinePaiResultPage decisions', () => {
     expect(screen.getByRole('textbox')).toHaveValue('');
     await h.user.click(screen.getByRole('button', { name: '返回' }));
     await act(async () => undefined);
+  });
+
+  it('asks nothing about the next submission once the member has left the page', async () => {
+    let release!: (reply: Awaited<ReturnType<typeof NetUtil.getContinueExamineData>>) => void;
+    const next = new Promise<Awaited<ReturnType<typeof NetUtil.getContinueExamineData>>>((resolve) => {
+      release = resolve;
+    });
+    const continued = vi.spyOn(NetUtil, 'getContinueExamineData').mockReturnValue(next);
+    const h = await renderPage('/aboutUs');
+    await preloadRoutePage('/minePaiResult');
+    void h.nav.pushNamed(`/minePaiResult?taskId=${c('p5006')}`);
+    await h.user.click(await screen.findByRole('button', { name: '审核通过' }));
+    await answer(h, /通过后赏金将立刻发放给接单人/);
+    await waitFor(() => expect(continued).toHaveBeenCalled());
+    await h.user.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(screen.queryByText('任务状态')).toBeNull());
+    await act(async () => {
+      release({ success: true, code: 200, message: '', result: { pickerId: 'p5007' }, timestamp: 1 });
+      await next;
+    });
+    expect(isAsking()).toBe(false);
+    expect(screen.queryByText(/是否继续审核其他任务/)).toBeNull();
   });
 
   it('says so and offers "重新加载" when the submission gets no reply', async () => {
