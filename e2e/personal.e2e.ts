@@ -59,7 +59,7 @@ test('nickname, unread counts, mobile and password, then a logout that forgets t
   await expect(mine.getByText('澜禾新人')).toBeVisible();
 
   // The messages tab counts the unread system messages; reading one lowers the count.
-  await bar.getByRole('tab', { name: /我的消息$/ }).click();
+  await bar.getByRole('tab', { name: '我的消息' }).click();
   const inbox = page.getByRole('tabpanel', { name: '我的消息' });
   const system = inbox.getByRole('button', { name: /系统消息$/ });
   await expect(system).toHaveAccessibleName(/^未读\s*2\s*系统消息$/);

@@ -24,8 +24,8 @@ beforeEach(() => {
 const bar = () => within(within(screen.getByRole('navigation', { name: '主导航' })).getByRole('tablist'));
 
 function tab(name: string) {
-  // The messages tab's name also carries its unread badge ("未读12 我的消息").
-  return bar().getByRole('tab', { name: new RegExp(`${name}$`) });
+  // The unread count is the messages tab's description, never part of its name.
+  return bar().getByRole('tab', { name });
 }
 
 /**
@@ -97,11 +97,9 @@ describe('IndexPage', () => {
   it('shows the review tab set in review mode', async () => {
     Application.chkOpen = 1;
     await renderPage('/home');
-    // The messages tab's label may already carry its unread badge.
-    const labels = within(screen.getByRole('tablist'))
-      .getAllByRole('tab')
-      .map((t) => t.textContent?.replace(/^\d+/, ''));
-    expect(labels).toEqual(['首页', '商家认证', '商城', '我的消息', '个人中心']);
+    const list = within(screen.getByRole('tablist'));
+    const names = ['首页', '商家认证', '商城', '我的消息', '个人中心'];
+    expect(list.getAllByRole('tab')).toEqual(names.map((name) => list.getByRole('tab', { name })));
   });
 
   it('badges the messages tab and the app icon with the unread total, and none for 0', async () => {
@@ -120,6 +118,7 @@ describe('IndexPage', () => {
     server.use(counts(12));
     await act(() => holders.currentIndex.getNoReadCountData());
     expect(within(tab('我的消息')).getByText('12')).toBeInTheDocument();
+    expect(tab('我的消息')).toHaveAccessibleDescription('未读12');
     expect(push.badge).toBe(12);
 
     server.use(counts(0));

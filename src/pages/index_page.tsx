@@ -49,20 +49,34 @@ function nextTab(key: string, selected: number, count: number): number | undefin
 }
 
 /** The unread badge of the messages tab. */
-function MessageTabIcon({ color, size, selected }: { color: string; size: number; selected: boolean }) {
+function MessageTabIcon({
+  color,
+  size,
+  selected,
+  describedBy,
+}: {
+  color: string;
+  size: number;
+  selected: boolean;
+  describedBy: string;
+}) {
   const currentIndex = useHolder('currentIndex');
   // A missing total is none: no badge.
   const total = shownText(currentIndex.result?.totalCount) || '0';
   const icon = <MessageIcon color={color} size={size} selected={selected} />;
   if (total === '0') return icon;
+  // The count is the tab's description, so the tab keeps its plain name "我的消息".
   return (
-    <Badge
-      content={total}
-      style={{ '--right': '-2px', '--top': '2px', fontSize: 8 }}
-      aria-label={`未读${total}`}
-    >
-      {icon}
-    </Badge>
+    <>
+      <span aria-hidden="true">
+        <Badge content={total} style={{ '--right': '-2px', '--top': '2px', fontSize: 8 }}>
+          {icon}
+        </Badge>
+      </span>
+      <span id={describedBy} hidden>
+        {`未读${total}`}
+      </span>
+    </>
   );
 }
 
@@ -142,6 +156,7 @@ export function IndexPage() {
                 role="tab"
                 aria-selected={isSelected}
                 aria-controls={`${ids}-panel-${index}`}
+                aria-describedby={index === 3 ? `${ids}-unread` : undefined}
                 tabIndex={isSelected ? 0 : -1}
                 className="index-item"
                 onClick={() => tap(index)}
@@ -157,7 +172,12 @@ export function IndexPage() {
                   </span>
                 ) : null}
                 {index === 3 ? (
-                  <MessageTabIcon color={color} size={iconSize} selected={isSelected} />
+                  <MessageTabIcon
+                    color={color}
+                    size={iconSize}
+                    selected={isSelected}
+                    describedBy={`${ids}-unread`}
+                  />
                 ) : (
                   <Icon color={color} size={iconSize} selected={isSelected} />
                 )}
