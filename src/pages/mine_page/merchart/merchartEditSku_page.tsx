@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Application } from '@/application';
 import { isUploadedAddress, uploadFailedText } from '@/kit/pictureList';
 import { isSuccess } from '@/kit/replyText';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { useOpening } from '@/kit/useOpening';
 import { useSend } from '@/kit/useSend';
 import type { PdSkuList } from '@/model/merchartPropertyEdit_model';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
@@ -84,10 +85,7 @@ export function MerchartEditSkuPage({ type }: MerchartEditSkuPageProps) {
   const editing = useRef<{ group: number; index: number; entry: PropertyValueEntry } | null>(null);
   const fields = [useRef<HTMLInputElement>(null), useRef<HTMLInputElement>(null)];
 
-  useEffect(() => {
-    const timer = setTimeout(() => void provider.getPropertyListData().catch(() => undefined), 200);
-    return () => clearTimeout(timer);
-  }, [provider]);
+  useOpening(() => void provider.getPropertyListData().catch(() => undefined), [provider]);
 
   const rows = provider.propertyRows;
 
