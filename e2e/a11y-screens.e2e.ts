@@ -246,7 +246,7 @@ const screens: Screen[] = [
   {
     name: 'promise-location',
     path: '/minePromiseLocation',
-    ready: (s) => s.getByRole('button', { name: '地图' }),
+    ready: (s) => s.getByTestId('map-ground'),
   },
   {
     name: 'promise-result',
@@ -374,6 +374,20 @@ const screens: Screen[] = [
     path: `/makeMoneyHome?subordinateMemberId=${coded('m3001')}`,
     ready: (s) => s.getByRole('article').first(),
   },
+  // Personal centre: settings, mobile and password, message lists.
+  { name: 'setting', path: '/setting', ready: (s) => s.getByRole('button', { name: '安全退出' }) },
+  {
+    name: 'edit-mobile',
+    path: '/editMobile?type=0',
+    ready: (s) => s.getByRole('button', { name: '下一步' }),
+  },
+  {
+    name: 'edit-password',
+    path: '/editMobile?type=2',
+    ready: (s) => s.getByRole('button', { name: '确定修改' }),
+  },
+  { name: 'system-message', path: '/systemMessage?type=0', ready: (s) => s.getByRole('article').first() },
+  { name: 'order-message', path: '/systemMessage?type=4', ready: (s) => s.getByRole('article').first() },
 ];
 
 async function settled(page: Page): Promise<void> {

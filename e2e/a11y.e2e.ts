@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
+import { closeStartupPopups, expect, expectAccessible, openApp, storedLogin, test } from './fixture';
 import { chooseWechatSchedule } from './quickTaskSteps';
 
 // The screens of the first start, the login road, a member's main tabs and the publisher's task
@@ -13,14 +12,6 @@ const routePage = (page: Page, route: string) => page.locator(`.nav-page[data-ro
 
 async function settled(page: Page): Promise<void> {
   await expect(page.locator('.nav-entering, .nav-leaving')).toHaveCount(0);
-}
-
-async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const grave = violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(grave, screen).toEqual([]);
 }
 
 test('the first start and the login road are accessible by keyboard and to assistive technology', async ({

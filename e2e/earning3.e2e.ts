@@ -56,7 +56,10 @@ test('referral earnings, the share card, the friend list and one friend', async 
   await card.getByRole('button', { name: '关闭' }).click();
   await expect(card).toHaveCount(0);
 
-  await poster.getByRole('button', { name: '查看我的好友' }).click();
+  const friendsZone = poster.getByRole('button', { name: '查看我的好友' });
+  await friendsZone.scrollIntoViewIfNeeded();
+  await shot(page, 'poster-friends');
+  await friendsZone.click();
   const friends = top(page);
   await expect(friends.getByRole('tab', { name: '有效徒弟(2)' })).toBeVisible();
   await expect(friends.getByRole('button', { name: /会员编码：LH3001/ })).toBeVisible();

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 /** A stored login as the service hands it out, to seed the preference "user". */
@@ -95,3 +96,12 @@ export const test = base.extend({
   },
 });
 export { expect };
+
+/** No critical or serious axe violation on what shows (colour contrast aside: the palette is the design's own). */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const grave = violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(grave, screen).toEqual([]);
+}

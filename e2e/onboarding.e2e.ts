@@ -142,7 +142,7 @@ test('an individual business certifies, binds its card and applies for its store
   await expect(picker.getByRole('heading', { name: '门店地址' })).toBeVisible();
   // The places around the device come first; a search finds a street by name.
   await expect(picker.getByRole('button', { name: /便利店/ })).toBeVisible({ timeout: 15_000 });
-  await expect(picker.getByAltText('门店位置')).toHaveCount(1);
+  await expect(picker.getByRole('button', { name: '门店位置' })).toHaveCount(1);
   await shot(page, 'location');
   await picker.getByRole('textbox', { name: '搜索位置' }).fill('文三路');
   await picker.getByRole('textbox', { name: '搜索位置' }).press('Enter');

@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
+import { closeStartupPopups, expect, expectAccessible, openApp, storedLogin, test } from './fixture';
 
 // The personal centre on the stand-in build: the me tab, a new nickname in the settings, the unread
 // counts of the messages tab falling as a message is read, a new mobile number and a new password
@@ -16,14 +15,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
   await page.waitForTimeout(300);
   await page.screenshot({ path: `test-results/screens/personal-${name}.png` });
-}
-
-async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const grave = violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(grave, screen).toEqual([]);
 }
 
 async function back(page: Page, pages: number): Promise<void> {

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
 
-// The personal centre's second half on the stand-in build: a complaint withdrawn from its progress
-// page shows as withdrawn on the list; the credit page opens its record from the home grid; a
+// The personal centre's second half on the stand-in build: a complaint opened from the me tab and
+// withdrawn on its progress page shows as withdrawn on the list; the credit page opens its record from the home grid; a
 // block is lifted after the question.
 
 const page$ = (page: Page, route: string) => page.locator(`.nav-page[data-route^="${route}"]`);
@@ -20,9 +20,8 @@ test('complaints: the progress page withdraws an open complaint and the list sho
   page,
 }) => {
   await signedIn(page);
-  await page.evaluate(() =>
-    (window as unknown as { openRoute: (p: string) => void }).openRoute('/mineTaskManager'),
-  );
+  await page.getByRole('navigation', { name: '主导航' }).getByRole('tab', { name: '个人中心' }).click();
+  await page.getByRole('tabpanel', { name: '个人中心' }).getByText('任务维权', { exact: true }).click();
   const list = page$(page, '/mineTaskManager');
   const row = list.getByRole('article', { name: '绑定银行卡完成认证' });
   await expect(row.getByText('投诉处理中')).toBeVisible({ timeout: 15_000 });
@@ -46,6 +45,12 @@ test('complaints: the progress page withdraws an open complaint and the list sho
   await expect(
     list.getByRole('article', { name: '澜禾集连续签到7天' }).getByText('投诉已处理'),
   ).toBeVisible();
+  await list.getByRole('button', { name: '返回' }).click();
+  await expect(list).toHaveCount(0);
+
+  // The violation notices open from the same grid.
+  await page.getByRole('tabpanel', { name: '个人中心' }).getByText('违规公示', { exact: true }).click();
+  await expect(page$(page, '/mineNotice').getByRole('article').first()).toBeVisible();
 });
 
 test('credit: the home grid opens the gauge, whose icon opens the record', async ({ page }) => {

@@ -109,6 +109,8 @@ describe('IndexPage', () => {
     push.setup('key');
     setPushSdk(push);
     const { holders } = await renderPage('/home');
+    // The messages tab's own first load is in before the counts below are set.
+    await vi.waitFor(() => expect(holders.currentIndex.result).not.toBeNull(), { timeout: 5000 });
     const countsUrl = `https://${config.apiHost}/lhj/mem/appMsg/queryNoReadCount`;
     const counts = (totalCount: number) =>
       http.get(countsUrl, () =>
@@ -124,6 +126,19 @@ describe('IndexPage', () => {
     await act(() => holders.currentIndex.getNoReadCountData());
     expect(within(tab('我的消息')).queryByText('0')).toBeNull();
     expect(push.badge).toBe(0);
+  });
+
+  it('a count reply without a total shows no badge, never "undefined" or "null"', async () => {
+    server.use(
+      http.get(`https://${config.apiHost}/lhj/mem/appMsg/queryNoReadCount`, () =>
+        HttpResponse.json({ success: true, code: 200, message: '', result: { systemCount: 2 } }),
+      ),
+    );
+    const { holders, user } = await renderPage('/home');
+    await vi.waitFor(() => expect(holders.currentIndex.result).not.toBeNull(), { timeout: 5000 });
+    // A tab tap draws the bar again with the counts held.
+    await user.click(tab('我的消息'));
+    expect(tab('我的消息')).toHaveAccessibleName('我的消息');
   });
 
   it('asks for a second back press within 2 seconds before leaving', async () => {

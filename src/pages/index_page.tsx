@@ -1,6 +1,7 @@
 import { Badge } from 'antd-mobile';
 import { Suspense, useId, useRef } from 'react';
 import { Application } from '@/application';
+import { shownText } from '@/kit/numberText';
 import { useBackGuard } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -50,7 +51,8 @@ function nextTab(key: string, selected: number, count: number): number | undefin
 /** The unread badge of the messages tab. */
 function MessageTabIcon({ color, size, selected }: { color: string; size: number; selected: boolean }) {
   const currentIndex = useHolder('currentIndex');
-  const total = currentIndex.result === null ? '0' : String(currentIndex.result.totalCount);
+  // A missing total is none: no badge.
+  const total = shownText(currentIndex.result?.totalCount) || '0';
   const icon = <MessageIcon color={color} size={size} selected={selected} />;
   if (total === '0') return icon;
   return (

@@ -2,7 +2,8 @@ import { useId } from 'react';
 import { setWidth } from '@/platform/screenUtil';
 import { lineColor, redDetailBestColor } from '@/widget/common_color';
 
-// A read-only row of five stars filled to a rating, fractions included (4.5 fills four and a half).
+// A read-only row of five stars filled to a rating, fractions included (4.5 fills four and a half):
+// the reviews of goods and of an order draw their ratings with it.
 
 const starPath = 'M12 2l3.1 6.3 6.9 1-5 4.9 1.2 6.8L12 17.8 5.8 21l1.2-6.8-5-4.9 6.9-1z';
 
@@ -12,10 +13,10 @@ export function starValue(value: unknown): number {
   return Number.isFinite(n) ? Math.max(0, Math.min(5, n)) : 0;
 }
 
-export function StarRow({ value }: { value: unknown }) {
+/** `size` is one star's width in CSS px; 25 design px by default. */
+export function StarRow({ value, size = setWidth(25) }: { value: unknown; size?: number }) {
   const rating = starValue(value);
   const id = useId();
-  const size = setWidth(25);
   return (
     <span role="img" aria-label={`${rating}星`} style={{ display: 'inline-flex', gap: 4 }}>
       {[1, 2, 3, 4, 5].map((star) => {

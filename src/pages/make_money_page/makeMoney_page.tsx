@@ -105,6 +105,7 @@ export function MakeMoneyPage() {
       <div
         className="make-money-poster"
         style={{
+          width: setWidth(750),
           height: setWidth(5400),
           backgroundImage: `url("${packagedImage('images/moneyBg.png')}")`,
           backgroundSize: `${setWidth(750)}px auto`,

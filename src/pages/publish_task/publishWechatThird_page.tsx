@@ -19,30 +19,7 @@ export { cycleDays, stepFolder, wechatTaskContent, wechatThirdError } from './pu
 
 /** Step 3 of the WeChat Moments promotion: the material kind, the material and the promotion text. */
 export function PublishWechatThirdPage(props: PublishWechatThirdPageProps) {
-  const {
-    kind,
-    setKind,
-    text,
-    setText,
-    link,
-    setLink,
-    keyword,
-    setKeyword,
-    isTpl,
-    setIsTpl,
-    tplName,
-    setTplName,
-    pictures,
-    video,
-    example,
-    busy,
-    preview,
-    confirmPublish,
-    leave,
-    pickPictures,
-    pickVideo,
-    pickExample,
-  } = usePublishWechatThirdData(props);
+  const d = usePublishWechatThirdData(props);
 
   const area = (label: string, value: string, max: number, hint: string, onChange: (t: string) => void) => (
     <div style={{ background: whiteColor, padding: `${setWidth(16)}px ${setWidth(30)}px` }}>
@@ -77,13 +54,13 @@ export function PublishWechatThirdPage(props: PublishWechatThirdPageProps) {
   return (
     <ScreenFrame
       title="卫信"
-      onBack={leave}
+      onBack={d.leave}
       bottom={
         <LastStepButtons
-          busy={busy}
-          onBack={leave}
-          onPublish={() => void confirmPublish()}
-          onPreview={preview}
+          busy={d.busy}
+          onBack={d.leave}
+          onPublish={() => void d.confirmPublish()}
+          onPreview={d.preview}
         />
       }
     >
@@ -103,14 +80,14 @@ export function PublishWechatThirdPage(props: PublishWechatThirdPageProps) {
             key={label}
             type="button"
             className="wizard-chip"
-            aria-pressed={kind === index}
-            onClick={() => setKind(index)}
+            aria-pressed={d.kind === index}
+            onClick={() => d.setKind(index)}
             style={{
               ...homeNormalStyle(),
               padding: `${setWidth(10)}px ${setWidth(24)}px`,
-              borderColor: kind === index ? themeColor : loginSubtitleColor,
-              background: kind === index ? themeColor : 'transparent',
-              color: kind === index ? whiteColor : undefined,
+              borderColor: d.kind === index ? themeColor : loginSubtitleColor,
+              background: d.kind === index ? themeColor : 'transparent',
+              color: d.kind === index ? whiteColor : undefined,
             }}
           >
             {label}
@@ -118,9 +95,11 @@ export function PublishWechatThirdPage(props: PublishWechatThirdPageProps) {
         ))}
       </div>
       <SectionTitle title="推广文字内容" />
-      {area('推广文字内容', text, 500, '请在此输入需要接单人在朋友圈发布的文字内容', setText)}
-      <SectionTitle title={['添加推广图片', '添加推广视频', '添加推广链接', '填写视频号搜索关键字'][kind]} />
-      {kind === 0 ? (
+      {area('推广文字内容', d.text, 500, '请在此输入需要接单人在朋友圈发布的文字内容', d.setText)}
+      <SectionTitle
+        title={['添加推广图片', '添加推广视频', '添加推广链接', '填写视频号搜索关键字'][d.kind]}
+      />
+      {d.kind === 0 ? (
         <div style={{ background: whiteColor, paddingBottom: setWidth(20) }}>
           {note(`请在此添加接单人在朋友圈发布的图片，最多${maxPictures}张`)}
           <div
@@ -131,35 +110,35 @@ export function PublishWechatThirdPage(props: PublishWechatThirdPageProps) {
               padding: `${setWidth(10)}px ${setWidth(30)}px`,
             }}
           >
-            {pictures.entries.map((entry, index) => (
+            {d.pictures.entries.map((entry, index) => (
               <Tile
                 key={entry.id}
                 entry={entry}
                 label={`推广图片${index + 1}`}
-                list={pictures}
-                onRemove={() => pictures.remove(entry.id)}
+                list={d.pictures}
+                onRemove={() => d.pictures.remove(entry.id)}
               />
             ))}
-            {pictures.entries.length < maxPictures ? (
-              <AddTile label="添加推广图片" onTap={() => void pickPictures()} />
+            {d.pictures.entries.length < maxPictures ? (
+              <AddTile label="添加推广图片" onTap={() => void d.pickPictures()} />
             ) : null}
           </div>
         </div>
-      ) : kind === 1 ? (
+      ) : d.kind === 1 ? (
         <div style={{ background: whiteColor, paddingBottom: setWidth(20) }}>
           {note('请在此添加接单人在朋友圈发布的视频，长度不要超过15s')}
-          <OneTile label="推广视频" list={video} onPick={() => void pickVideo()} />
+          <OneTile label="推广视频" list={d.video} onPick={() => void d.pickVideo()} />
         </div>
-      ) : kind === 2 ? (
-        area('推广链接', link, 200, '请在此输入需要接单人在朋友圈发布链接', setLink)
+      ) : d.kind === 2 ? (
+        area('推广链接', d.link, 200, '请在此输入需要接单人在朋友圈发布链接', d.setLink)
       ) : (
         <>
           {area(
             '视频号搜索关键字',
-            keyword,
+            d.keyword,
             500,
             '因为卫信视频号视频没有链接地址，所以想让接单人精准的找到您的视频只能通过视频关键字搜索的方式达成，所以请在此输入创建视频号视频时填写的描述【既视频发布成功后左下方那段描述文字】也就是评论区首条作者自己的评论内容，可以在评论区直接复制。复制后请在微信视频号内先自行进行搜索，确认这个复制的关键字能准确的搜索出您的视频内容且视频内容在前4个位置，理论上关键字越长越特殊搜索的精准度越高！',
-            setKeyword,
+            d.setKeyword,
           )}
           <SectionTitle title="添加示例图片" />
           <div style={{ background: whiteColor, paddingBottom: setWidth(20) }}>
@@ -168,11 +147,11 @@ export function PublishWechatThirdPage(props: PublishWechatThirdPageProps) {
               '2、示例图上您的视频要做好明显标记！',
               '3、示例图上您的视频必须在前4的位置！',
             ].map(note)}
-            <OneTile label="示例图片" list={example} onPick={() => void pickExample()} />
+            <OneTile label="示例图片" list={d.example} onPick={() => void d.pickExample()} />
           </div>
         </>
       )}
-      <TemplateFields isTpl={isTpl} setIsTpl={setIsTpl} tplName={tplName} setTplName={setTplName} />
+      <TemplateFields isTpl={d.isTpl} setIsTpl={d.setIsTpl} tplName={d.tplName} setTplName={d.setTplName} />
       <SectionTitle title="注意事项" />
       <PublishWarnWidget agreed={1} />
     </ScreenFrame>

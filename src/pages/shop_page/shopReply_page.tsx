@@ -1,5 +1,4 @@
-import { Rate } from 'antd-mobile';
-import { type CSSProperties, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
@@ -10,9 +9,10 @@ import { setWidth } from '@/platform/screenUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
-import { lineColor, redDetailBestColor, themeColor, whiteColor } from '@/widget/common_color';
+import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeNormalStyle, storeDetailTagStyle } from '@/widget/common_text_style';
 import { EmptyPage } from '@/widget/empty_page';
+import { StarRow } from '@/widget/starRow';
 import './shopReply_page.css';
 
 /** The chips in order: all, good, middle, bad, with the level each sends. */
@@ -61,20 +61,6 @@ export function replyCounts(result: Record<string, unknown>): ReplyCounts {
   };
 }
 
-/** Five stars, half stars shown, for reading only. */
-function Stars({ value, size }: { value: number; size: number }) {
-  const style = {
-    '--star-size': `${size}px`,
-    '--active-color': redDetailBestColor,
-    '--inactive-color': lineColor,
-  } as CSSProperties;
-  return (
-    <span role="img" aria-label={`${value}星`} className="reply-stars">
-      <Rate readOnly allowHalf value={value} style={style} />
-    </span>
-  );
-}
-
 function ReplyRow({ review }: { review: ShopQueryReplyRecords }) {
   const pictures = (review.images ?? []).map((image) => shownText(image.picUrl)).filter((url) => url !== '');
   const cell = (setWidth(750) - setWidth(48) - 20) / 3;
@@ -92,7 +78,7 @@ function ReplyRow({ review }: { review: ShopQueryReplyRecords }) {
         </span>
         <span className="reply-who">
           <span style={homeNormalStyle()}>{shownText(review.nickName)}</span>
-          <Stars value={decimal(review.itemStar) ?? 0} size={12} />
+          <StarRow value={decimal(review.itemStar) ?? 0} size={12} />
         </span>
         <span style={storeDetailTagStyle()}>{shownText(review.createTime)}</span>
       </div>
@@ -145,7 +131,7 @@ export function ShopReplyPage({ id }: PageProps<'ShopReplyPage'>) {
         <div className="reply-score-line">
           <span className="reply-score-left">
             <span style={homeNormalStyle()}>评分</span>
-            <Stars value={counts.average} size={16} />
+            <StarRow value={counts.average} size={16} />
           </span>
           <span>
             <span style={{ ...homeNormalStyle(), color: themeColor }}>{`${counts.ratio}%`}</span>

@@ -3,7 +3,7 @@ import { api, ok } from '@mock/http';
 import { server } from '@mock/server';
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { setMapRoutes, TestRoutes } from '@/platform/amap';
 import { setLauncher, TestLauncher } from '@/platform/launcher';
@@ -42,6 +42,7 @@ afterEach(() => {
   setMapRoutes(new TestRoutes());
   setPermissions(new TestPermissions());
   Application.chkOpen = 0;
+  vi.restoreAllMocks();
 });
 
 const goodsRow = (overrides: Record<string, unknown>) => ({
@@ -113,6 +114,30 @@ describe('StoreDetailPage as an online shop', () => {
     expect(await screen.findByText('暂无内容')).toBeInTheDocument();
     expect(screen.getByText('全部商品')).toBeInTheDocument();
     expect(screen.getByRole('toolbar', { name: '排序' })).toBeInTheDocument();
+  });
+
+  it('pages the goods on with the shop id: a full page asks for the next, a short one ends it', async () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+    const asked: Record<string, string>[] = [];
+    server.use(
+      http.post(api('/pd/storeApi/storeItemPage'), ({ request }) => {
+        const q = Object.fromEntries(new URL(request.url).searchParams);
+        asked.push(q);
+        const count = q.pageNo === '1' ? 10 : 4;
+        return ok({
+          records: Array.from({ length: count }, (_, i) =>
+            goodsRow({ id: `${q.pageNo}-${i}`, title: `茶${q.pageNo}-${i}` }),
+          ),
+        });
+      }),
+    );
+    await renderPage(storePath(hemiaoShop, 1));
+    expect(await screen.findByRole('button', { name: '茶2-3' })).toBeInTheDocument();
+    expect(asked.map((q) => [q.pageNo, q.storeId])).toEqual([
+      ['1', hemiaoShop],
+      ['2', hemiaoShop],
+    ]);
+    expect(screen.queryByText('上拉加载更多')).toBeNull();
   });
 
   it('a merchant without an online shop says so, with "重新加载"', async () => {

@@ -49,4 +49,4 @@ export function mapRoutes(): MapRoutes {
 export function setMapRoutes(impl: MapRoutes): void {
   routes = impl;
 }
-export { defaultMapCenter, MapView, offsetOf, pointAt } from './mapView';
+export { defaultMapCenter, offsetOf, pointAt } from './mapView';

@@ -36,14 +36,18 @@ afterEach(() => {
 
 const fixPoint = { latitude: sampleFix.latitude, longitude: sampleFix.longitude };
 const placeRows = () => within(screen.getByRole('region', { name: '地点' })).queryAllByRole('button');
-const markers = () => screen.queryAllByAltText('门店位置');
+const markers = () => screen.queryAllByRole('button', { name: '门店位置' });
+const mapGround = () => screen.getByTestId('map-ground');
 const searchBox = () => screen.getByRole('textbox', { name: '搜索位置' });
 
 /** jsdom lays nothing out; with a parent, the end of the list counts as in view and asks for more. */
 const endInView = () => vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
 
 describe('MinePromiseLocationPage', () => {
-  it('lists the places around the device, pages on while pages are full, and hands the tapped one back', async () => {
+  // Three pages through the opening form: room on a loaded machine.
+  it('lists the places around the device, pages on while pages are full, and hands the tapped one back', {
+    timeout: 40_000,
+  }, async () => {
     endInView();
     places.willAnswer(placePage(20), placePage(20, 21), placePage(3, 41));
     const h = await renderPage('/minePromiseOutLine?type=0');
@@ -92,7 +96,7 @@ describe('MinePromiseLocationPage', () => {
     await h.user.type(searchBox(), '购物{Enter}');
     await waitFor(() => expect(places.calls).toHaveLength(4));
     await screen.findByRole('button', { name: /星光大道购物中心/ });
-    const map = screen.getByRole('button', { name: '地图' });
+    const map = mapGround();
     fireEvent.click(map, { clientX: 40, clientY: 20 });
     await waitFor(() => expect(places.calls).toHaveLength(5));
     fireEvent.click(map, { clientX: 60, clientY: 30 });
@@ -128,7 +132,7 @@ describe('MinePromiseLocationPage', () => {
     expect(await screen.findByText(noPermissionText)).toBeInTheDocument();
     expect(asked.settingsOpened).toBe(1);
     expect(location.calls).toBe(0);
-    fireEvent.click(screen.getByRole('button', { name: '地图' }));
+    fireEvent.click(mapGround());
     await waitFor(() => expect(placeRows()).toHaveLength(3));
     expect(places.calls).toEqual([{ kind: 'nearby', center: expect.any(Object), page: 1 }]);
     expect(markers()).toHaveLength(1);

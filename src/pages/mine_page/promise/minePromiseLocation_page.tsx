@@ -1,8 +1,9 @@
 import { SpinLoading } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { defaultMapCenter, type LatLng, MapView, type Place, placeSearch } from '@/platform/amap';
+import { defaultMapCenter, type LatLng, type Place, placeSearch } from '@/platform/amap';
+import { AmapView, type MapController, type Marker } from '@/platform/amap/markerMap';
 import { useNavigator } from '@/platform/navigator';
 import { setSp, setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -46,7 +47,29 @@ export function MinePromiseLocationPage() {
   const city = fix?.city ?? '';
   // Around which nearby places are searched: the device, a tapped point or the first keyword result.
   const [center, setCenter] = useState<LatLng | null>(null);
-  const [marker, setMarker] = useState<LatLng | null>(null);
+  const map = useRef<MapController | null>(null);
+  // One marker at a time: each placing waits for the one before, so quick taps leave one.
+  const marking = useRef<Promise<Marker | null>>(Promise.resolve(null));
+  const moveTo = useCallback((point: LatLng) => {
+    const controller = map.current;
+    if (!controller) return;
+    void controller.moveCamera(point);
+    marking.current = marking.current.then(async (before) => {
+      await before?.remove();
+      return controller.addMarker({
+        position: point,
+        label: '门店位置',
+        picture: (
+          <img
+            src={packagedImage('images/shopAddress.png')}
+            alt=""
+            width={setWidth(56)}
+            height={setWidth(56)}
+          />
+        ),
+      });
+    });
+  }, []);
   const [keyword, setKeyword] = useState('');
   // Each search and map tap loads the list again, also for a keyword searched before.
   const [searches, setSearches] = useState(0);
@@ -56,9 +79,10 @@ export function MinePromiseLocationPage() {
   useEffect(() => {
     if (!fix) return;
     const here = { latitude: fix.latitude, longitude: fix.longitude };
+    map.current?.showMyLocation(here);
     setCenter(here);
-    setMarker(here);
-  }, [fix]);
+    moveTo(here);
+  }, [fix, moveTo]);
 
   const list = usePagedList<{ keyword: string; city: string; lat: number | null; lng: number | null }, Place>(
     ({ pageNo }, { signal }) => {
@@ -84,8 +108,8 @@ export function MinePromiseLocationPage() {
     if (keyword === '' || !firstPlace) return;
     const there = { latitude: firstPlace.latitude, longitude: firstPlace.longitude };
     setCenter(there);
-    setMarker(there);
-  }, [firstPage, firstPlace, keyword]);
+    moveTo(there);
+  }, [firstPage, firstPlace, keyword, moveTo]);
 
   const search = (text: string) => {
     moveAfter.current = text !== '' ? list.firstPages : null;
@@ -95,7 +119,7 @@ export function MinePromiseLocationPage() {
 
   const tapMap = (point: LatLng) => {
     setCenter(point);
-    setMarker(point);
+    moveTo(point);
     setSearches((n) => n + 1);
   };
 
@@ -103,15 +127,16 @@ export function MinePromiseLocationPage() {
   const width = window.innerWidth || 375;
   return (
     <ScreenFrame title="门店地址" onBack={() => nav.pop()}>
-      <MapView
-        center={center ?? defaultMapCenter}
+      <AmapView
         zoom={mapZoom}
         height={Math.max(120, width - 50)}
-        myLocation={fix ? { latitude: fix.latitude, longitude: fix.longitude } : null}
-        marker={marker}
-        markerIcon={packagedImage('images/shopAddress.png') ?? ''}
-        markerSize={setWidth(56)}
-        onTap={tapMap}
+        onMapCreated={(controller) => {
+          map.current = controller;
+          // Until the device tells where it is, the map looks where a map service starts.
+          void controller.moveCamera(defaultMapCenter);
+        }}
+        onMarkerTap={() => undefined}
+        onMapTap={tapMap}
       />
       <div style={{ padding: `${setWidth(16)}px 0`, background: whiteColor }}>
         <CommonSearchWidget height={setWidth(72)} hint="搜索位置" fillType={1} type={0} onSearch={search} />

@@ -254,7 +254,8 @@ function DoorRow({ door, editing }: { door: PictureList; editing: boolean }) {
   const tile = entry ? (
     <div style={{ position: 'relative', width: side, height: side, flex: 'none' }}>
       {url && editing ? (
-        <CachedImage url={url} fit="cover" width={side} height={side} lookType={1} />
+        // The current door photo only shows; "重新上传" beside it picks another.
+        <CachedImage url={url} fit="cover" width={side} height={side} />
       ) : (
         <img
           src={url ?? entry.preview}
