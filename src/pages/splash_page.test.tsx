@@ -80,7 +80,9 @@ describe('start-up', () => {
     expect(Application.firstLaunch).toBe(true);
     for (const label of ['首页', '任务大厅', '商城', '我的消息', '个人中心']) {
       // The messages tab may already carry its unread count before the label.
-      expect(await screen.findByRole('tab', { name: new RegExp(`^[\\d+\\s]*${label}$`) })).toBeInTheDocument();
+      expect(
+        await screen.findByRole('tab', { name: new RegExp(`^[\\d+\\s]*${label}$`) }),
+      ).toBeInTheDocument();
     }
   });
 
