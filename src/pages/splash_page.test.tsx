@@ -79,7 +79,10 @@ describe('start-up', () => {
     await waitFor(() => expect(app.routeNames()).toEqual(['/home']));
     expect(Application.firstLaunch).toBe(true);
     for (const label of ['首页', '任务大厅', '商城', '我的消息', '个人中心']) {
-      expect(await screen.findByRole('tab', { name: label })).toBeInTheDocument();
+      // The messages tab may already carry its unread count before the label.
+      expect(
+        await screen.findByRole('tab', { name: new RegExp(`^[\\d+\\s]*${label}$`) }),
+      ).toBeInTheDocument();
     }
   });
 
@@ -105,7 +108,8 @@ describe('start-up', () => {
     seedLogin();
     renderApp();
     const tabs = await screen.findAllByRole('tab');
-    expect(tabs.map((t) => t.textContent)).toEqual(labels);
+    // An unread count that has arrived meanwhile stands before the label.
+    expect(tabs.map((t) => t.textContent?.replace(/^[\d+\s]+/, ''))).toEqual(labels);
   });
 
   it('goes on in normal mode when the app-version query never answers', async () => {

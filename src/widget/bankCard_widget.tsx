@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ReplyRefusedError, replyText, unknownFailureText } from '@/kit/replyText';
+import { ReplyRefusedError, unknownFailureText } from '@/kit/replyText';
+import { checkSuccessFlag } from '@/kit/successFlag';
 import type { Fields } from '@/kit/useFields';
 import { rule } from '@/kit/useFields';
 import type { BankCardResult } from '@/model/bankCard_model';
@@ -22,14 +23,14 @@ import { bankCardType, TimeCountDownWidget } from '@/widget/timeCountDownWidget'
 
 /** The payment provider's replies are judged by `success`; a refusal carries the service's words. */
 export function providerResult(reply: MapReply): { fields: Record<string, unknown> } {
-  if (reply.success !== true) throw new ReplyRefusedError(replyText({ ...reply, code: 500 }), reply);
+  checkSuccessFlag(reply);
   return { fields: fieldsOf(reply.result) ?? {} };
 }
 
 /** The member's bound-card result; a refusal or a reply without result throws the words to show. */
 export async function loadBindCards(): Promise<BankCardResult> {
   const reply = await NetUtil.getBindCardsData();
-  if (reply.success !== true) throw new ReplyRefusedError(replyText({ ...reply, code: 500 }), reply);
+  checkSuccessFlag(reply);
   if (!reply.result) throw new ReplyRefusedError(unknownFailureText, reply);
   return reply.result as BankCardResult;
 }

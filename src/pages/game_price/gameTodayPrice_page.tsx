@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
-import { replyText } from '@/kit/replyText';
+import { toastReply } from '@/kit/replyText';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { useSettledLoad } from '@/kit/settledLoad';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
@@ -219,10 +219,8 @@ export function GameTodayPricePage() {
     const outcome = await place.send();
     if (outcome.kind === 'sent' || outcome.kind === 'refused')
       refusedLast.current = outcome.kind === 'refused';
-    if (outcome.kind === 'sent') {
-      const text = replyText(outcome.reply);
-      if (text !== '') showToast(text);
-    }
+    // A placed bid toasts the service's own words.
+    if (outcome.kind === 'sent') toastReply(outcome.reply);
     if (outcome.kind === 'sent' || outcome.kind === 'refused') void figures.reload({ quiet: true });
   };
 

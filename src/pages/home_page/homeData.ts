@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { shownText } from '@/kit/numberText';
 import { type PagedListState, usePagedList } from '@/kit/pagedList';
 import { type Detail, resultOf, useDetail } from '@/kit/useDetail';
+import { useOpening } from '@/kit/useOpening';
 import type { HomeBannerRecords } from '@/model/homeBanner_model';
 import type { Records } from '@/model/homeTask_model';
 import type { PickerList } from '@/model/homeTaskFinsh_model';
@@ -136,18 +137,12 @@ export function useHomeData(): HomeData {
   };
 
   // The counts, the floor and the start-up check go through the holders, 200 ms after opening.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      getRemindTotalData();
-      void getAppVersionNewData(userProvider);
-    }, 200);
-    const settle = setTimeout(() => setFloorSettled(true), floorWaitMs);
-    return () => {
-      clearTimeout(timer);
-      clearTimeout(settle);
-    };
+  useOpening(() => {
+    getRemindTotalData();
+    void getAppVersionNewData(userProvider);
   }, [userProvider]);
+  // Without a floor reply the page stops waiting for it after floorWaitMs.
+  useOpening(() => setFloorSettled(true), [], floorWaitMs);
 
   const refresh = async () => {
     void news.reload({ quiet: true });

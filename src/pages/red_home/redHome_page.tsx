@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
-import { ReplyRefusedError, unknownFailureText } from '@/kit/replyText';
+import { unknownFailureText } from '@/kit/replyText';
 import { BarAction, ScreenFrame } from '@/kit/screenFrame';
+import { checkSuccessFlag, flagRefusalText, hasSuccessFlag } from '@/kit/successFlag';
 import { useDetail } from '@/kit/useDetail';
 import { useMounted } from '@/kit/useMounted';
 import { useSend } from '@/kit/useSend';
@@ -47,12 +48,6 @@ export function figuresOf(result: unknown): Figure[] {
     { title: '红包席位', price: shownText(r.seatCount) },
     { title: '今日红包收入', price: `${todayMoney}元` },
   ];
-}
-
-/** The service's words of a refused reply. */
-function refusalText(reply: MapReply): string {
-  const message = reply.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : unknownFailureText;
 }
 
 /** The rain area: the screen less the title and status bars (0 before start-up measured it). */
@@ -109,7 +104,7 @@ export function RedHomePage() {
   const figures = useDetail(
     async () => {
       const reply = await NetUtil.memRedPickPkgInfoData();
-      if (reply.success !== true) throw new ReplyRefusedError(refusalText(reply), reply);
+      checkSuccessFlag(reply);
       return figuresOf(reply.result);
     },
     [],
@@ -178,14 +173,14 @@ export function RedHomePage() {
     if (outcome.kind === 'ignored' || outcome.kind === 'failed' || !mounted()) return;
     if (visit !== tabVisit.current) return;
     const reply = outcome.reply as MapReply;
-    if (reply.success !== true) {
-      showToast(refusalText(reply));
+    if (!hasSuccessFlag(reply)) {
+      showToast(flagRefusalText(reply));
       return;
     }
     void figures.reload({ quiet: true });
     const drawn = fieldsOf(reply.result);
     if (outcome.kind !== 'sent') {
-      showToast(refusalText(reply));
+      showToast(flagRefusalText(reply));
       return;
     }
     // A draw without its packet has nothing to open.

@@ -4,6 +4,7 @@ import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { isSuccess, toastReply } from '@/kit/replyText';
 import { resultOf, useDetail } from '@/kit/useDetail';
+import { useOpening } from '@/kit/useOpening';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { device } from '@/platform/device';
@@ -130,17 +131,14 @@ export function useTaskDetailData(taskId: string, pickerId: string) {
   const reload = useCallback(() => void detail.reload({ quiet: true }), [detail.reload]);
 
   // On opening: the sign-up notice and one visit record (timed reloads record none).
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (Application.taskToast !== true) showTaskTipDialog(userProvider);
-      NetUtil.addFootPrintData({ taskId }).then(
-        (reply) => {
-          if (!isSuccess(reply)) toastReply(reply);
-        },
-        () => undefined,
-      );
-    }, 200);
-    return () => clearTimeout(timer);
+  useOpening(() => {
+    if (Application.taskToast !== true) showTaskTipDialog(userProvider);
+    NetUtil.addFootPrintData({ taskId }).then(
+      (reply) => {
+        if (!isSuccess(reply)) toastReply(reply);
+      },
+      () => undefined,
+    );
   }, [taskId, userProvider]);
 
   // Each loaded record sets the take's status (from the previous one for codes 1 and 100), the

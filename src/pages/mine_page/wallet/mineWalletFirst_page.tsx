@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { isSuccess, replyText } from '@/kit/replyText';
+import { useOpening } from '@/kit/useOpening';
 import { useSend } from '@/kit/useSend';
 import { useCloseWith } from '@/pages/mine_page/minePai/minePaiParts';
 import { setWidth } from '@/platform/screenUtil';
@@ -166,14 +167,11 @@ export function MineWalletFirst({ type: routeType }: PageProps<'MineWalletFirst'
   const [amount, setAmount] = useState('');
   const [selected, setSelected] = useState(-1);
 
-  useEffect(() => {
-    // The stored names and the binding state, fresh.
-    const timer = setTimeout(() => {
-      user.userInfo(false).catch(() => undefined);
-      // Opened without the wallet below it: the balances are not known yet.
-      if (user.mineAccount === null) user.getMineAccount().catch(() => undefined);
-    }, 200);
-    return () => clearTimeout(timer);
+  // The stored names and the binding state, fresh.
+  useOpening(() => {
+    user.userInfo(false).catch(() => undefined);
+    // Opened without the wallet below it: the balances are not known yet.
+    if (user.mineAccount === null) user.getMineAccount().catch(() => undefined);
   }, [user]);
 
   const names = payoutNames(way, typedName, typedAccount);

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
-import { ReplyRefusedError, replyText, unknownFailureText } from '@/kit/replyText';
+import { ReplyRefusedError } from '@/kit/replyText';
+import { hasSuccessFlag } from '@/kit/successFlag';
 import { DetailView, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { BankCardResult } from '@/model/bankCard_model';
@@ -13,7 +14,7 @@ import { useHolder } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
-import { BankCardPanel } from '@/widget/bankCard_widget';
+import { BankCardPanel, loadBindCards } from '@/widget/bankCard_widget';
 import { themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonOrderBtn } from '@/widget/commonOrder_btn';
@@ -58,13 +59,12 @@ export function MineWalletThirdPage({ type }: PageProps<'MineWalletThirdPage'>) 
   const cards = useDetail(
     async () => {
       refused.current = false;
-      const reply = await NetUtil.getBindCardsData();
-      if (reply.success !== true) {
-        refused.current = true;
-        throw new ReplyRefusedError(replyText({ ...reply, code: 500 }), reply);
+      try {
+        return await loadBindCards();
+      } catch (error) {
+        refused.current = error instanceof ReplyRefusedError && !hasSuccessFlag(error.reply);
+        throw error;
       }
-      if (!reply.result) throw new ReplyRefusedError(unknownFailureText, reply);
-      return reply.result as BankCardResult;
     },
     [],
     {

@@ -1,0 +1,25 @@
+import { ReplyRefusedError, unknownFailureText } from '@/kit/replyText';
+
+// A few endpoints (the payment provider's, the red packets') are judged by the reply's own
+// `success` flag rather than by its code.
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/** The reply's `success` is true. */
+export function hasSuccessFlag(reply: unknown): boolean {
+  return reply !== null && typeof reply === 'object' && (reply as { success?: unknown }).success === true;
+}
+
+/** What a reply refused by its flag says: its message, else the fixed text, else the generic failure text. */
+export function flagRefusalText(reply: unknown, fixed?: string): string {
+  const message =
+    reply !== null && typeof reply === 'object' ? (reply as { message?: unknown }).message : null;
+  return text(message) ?? (fixed || unknownFailureText);
+}
+
+/** Throws `ReplyRefusedError` with the service's words unless the reply's `success` is true. */
+export function checkSuccessFlag(reply: unknown, fixed?: string): void {
+  if (!hasSuccessFlag(reply)) throw new ReplyRefusedError(flagRefusalText(reply, fixed), reply);
+}
