@@ -1,0 +1,232 @@
+import { useRef, useState } from 'react';
+import { Application } from '@/application';
+import { isUploadedAddress, uploadFailedText } from '@/kit/pictureList';
+import { isSuccess } from '@/kit/replyText';
+import { useOpening } from '@/kit/useOpening';
+import { useSend } from '@/kit/useSend';
+import type { PdSkuList } from '@/model/merchartPropertyEdit_model';
+import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { picker } from '@/platform/picker';
+import { showToast } from '@/platform/toast';
+import { useNotifier } from '@/provider/changeNotifier';
+import type { PropertyRow, PropertyValueEntry } from '@/provider/propertyProvider';
+import { useHolders } from '@/provider/providers';
+import { NetUtil } from '@/service/netUtil';
+import { themeColor } from '@/widget/common_color';
+import { CustomLoading, closeAllLoading } from '@/widget/customLoading';
+import { showBatchPriceDialog } from './merchatBatchPrice_dialog';
+import { skuRowsOf } from './skuCard';
+
+const folder = 'product/sku';
+
+/** The first repeated title of a group, or null; the same value may stand in another group. */
+export function repeatedValue(row: PropertyRow): string | null {
+  const seen = new Set<string>();
+  for (const entry of row.value) {
+    if (entry.title === '') continue;
+    if (seen.has(entry.title)) return entry.title;
+    seen.add(entry.title);
+  }
+  return null;
+}
+
+/** Picks one picture and uploads it; the address, or null after saying why (nothing picked says nothing). */
+async function pickAndUpload(): Promise<string | null> {
+  Application.isPause = false;
+  let keys: string[] = [];
+  try {
+    const picks = await picker().pick({
+      kind: 'image',
+      maxCount: 1,
+      allowGif: false,
+      accentColor: themeColor,
+    });
+    keys = picks.slice(0, 1).map((p) => p.key);
+  } finally {
+    Application.isPause = true;
+  }
+  if (keys.length === 0) return null;
+  CustomLoading.uploading('\b正在上传');
+  try {
+    const reply = await NetUtil.uploadPics(keys, folder);
+    const url = reply.result[0];
+    // A "0", a refused upload or anything but a storage address is a failure.
+    if (reply.code !== 200 || typeof url !== 'string' || !isUploadedAddress(url)) {
+      showToast(uploadFailedText);
+      return null;
+    }
+    return url;
+  } catch {
+    showToast(uploadFailedText);
+    return null;
+  } finally {
+    closeAllLoading();
+  }
+}
+
+/** The specification groups held by the property provider, and what the editor does with them. */
+export function useMerchartEditSkuData(type: number) {
+  const editable = type === 1;
+  const nav = useNavigator();
+  const { propertyProvider: provider } = useHolders();
+  useNotifier(provider);
+  const [, redraw] = useState(0);
+  const refresh = () => redraw((n) => n + 1);
+  const editing = useRef<{ group: number; index: number; entry: PropertyValueEntry } | null>(null);
+  const fields = [useRef<HTMLInputElement>(null), useRef<HTMLInputElement>(null)];
+
+  useOpening(() => void provider.getPropertyListData().catch(() => undefined), [provider]);
+
+  const rows = provider.propertyRows;
+
+  /** Saves a value with its picture: renaming a value keeps the picture it has. */
+  const saveValue = (group: number, index: number, entry: PropertyValueEntry) => {
+    const picture = group === 0 ? (provider.valuePics[index] ?? '') : '';
+    void provider.getPropertiesAddData(group, entry.id ?? '', picture, index).catch(() => undefined);
+  };
+
+  const commit = () => {
+    const open = editing.current;
+    if (!open || rows.length === 0) return;
+    const row = rows[open.group];
+    const entry = open.entry;
+    if (!row) return;
+    if (entry.title === '') {
+      provider.editCurrentProperty(entry, 0);
+      return;
+    }
+    const repeated = repeatedValue(row) !== null;
+    if (repeated) {
+      showToast('不允许设置相同规格值');
+      entry.title = '';
+    }
+    if (row.edit) {
+      if (repeated) {
+        refresh();
+        return;
+      }
+      provider.editCurrentProperty(entry, 2);
+    } else {
+      provider.editCurrentProperty(entry, 0);
+      provider.addCurrentProperty(open.group, repeated);
+    }
+    if (!repeated && entry.title !== '') saveValue(open.group, open.index, entry);
+    editing.current = null;
+  };
+
+  const openValue = (group: number, index: number, entry: PropertyValueEntry) => {
+    if (editing.current && editing.current.entry !== entry) commit();
+    editing.current = { group, index, entry };
+    provider.editCurrentProperty(entry, 1);
+    setTimeout(() => fields[group]?.current?.focus(), 0);
+  };
+
+  const toggleEdit = (row: PropertyRow) => {
+    for (const entry of row.value) entry.edit = row.edit ? 0 : 2;
+    row.edit = !row.edit;
+    provider.notifyListeners();
+  };
+
+  const pickValuePicture = async (index: number) => {
+    if ((rows[0]?.value[0]?.title ?? '') === '') {
+      showToast('请先填写商品属性');
+      return;
+    }
+    const url = await pickAndUpload();
+    if (url === null) return;
+    const reply = await provider.addCommonPic(url, index).catch(() => null);
+    if (!reply || !isSuccess(reply)) {
+      showToast(uploadFailedText);
+      return;
+    }
+    provider.valuePics[index] = url;
+    provider.notifyListeners();
+  };
+
+  const removeValuePicture = (index: number) => {
+    provider.valuePics[index] = '';
+    void provider.addCommonPic('', index).catch(() => undefined);
+    provider.notifyListeners();
+  };
+
+  const pickSkuPicture = async (sku: PdSkuList) => {
+    if ((rows[0]?.value[0]?.title ?? '') === '') {
+      showToast('请先填写商品属性');
+      return;
+    }
+    const url = await pickAndUpload();
+    if (url === null) return;
+    sku.picUrl = url;
+    refresh();
+  };
+
+  const batch = async () => {
+    const prices = await showBatchPriceDialog();
+    if (!prices) return;
+    for (const sku of provider.pdSkuList) {
+      sku.availableQty = prices.stock;
+      sku.singlePrice = prices.singlePrice;
+      sku.groupPrice = prices.groupPrice;
+    }
+    refresh();
+  };
+
+  const save = useSend(async () => {
+    if (provider.pdSkuList.length === 0) {
+      showToast('请选择商品规格及属性');
+      return null;
+    }
+    return NetUtil.getUpdataSkuData({ itemId: provider.itemId, skuList: skuRowsOf(provider.pdSkuList, '') });
+  });
+
+  const saveSkus = async () => {
+    if ((await save.send()).kind !== 'sent') return;
+    showToast('商品规格保存成功');
+    nav.pop(provider.itemId);
+  };
+
+  const deleteGroup = (group: number) => {
+    void provider.deleteCurrentProperty(group).catch(() => undefined);
+    editing.current = null;
+  };
+
+  const deleteValue = (entry: PropertyValueEntry) => {
+    void provider.deletePropertiesData(entry.id ?? '').catch(() => undefined);
+    editing.current = null;
+  };
+
+  const removeSkuPicture = (sku: PdSkuList) => {
+    sku.picUrl = '';
+    refresh();
+  };
+
+  const leave = () => {
+    if (editable) provider.clearSkuTitleList();
+    nav.pop();
+  };
+  useBackGuard(() => {
+    leave();
+    return false;
+  });
+
+  return {
+    editable,
+    provider,
+    rows,
+    fields,
+    refresh,
+    commit,
+    openValue,
+    toggleEdit,
+    deleteGroup,
+    deleteValue,
+    pickValuePicture,
+    removeValuePicture,
+    pickSkuPicture,
+    removeSkuPicture,
+    batch,
+    saving: save.busy,
+    saveSkus,
+    leave,
+  };
+}
