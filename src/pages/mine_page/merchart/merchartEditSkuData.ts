@@ -127,12 +127,17 @@ export function useMerchartEditSkuData(type: number) {
     provider.notifyListeners();
   };
 
-  const pickValuePicture = async (index: number) => {
+  // Pictures belong to values, so none is taken before the first value has a title.
+  const uploadPicture = async () => {
     if ((rows[0]?.value[0]?.title ?? '') === '') {
       showToast('请先填写商品属性');
-      return;
+      return null;
     }
-    const url = await pickAndUpload();
+    return pickAndUpload();
+  };
+
+  const pickValuePicture = async (index: number) => {
+    const url = await uploadPicture();
     if (url === null) return;
     const reply = await provider.addCommonPic(url, index).catch(() => null);
     if (!reply || !isSuccess(reply)) {
@@ -150,11 +155,7 @@ export function useMerchartEditSkuData(type: number) {
   };
 
   const pickSkuPicture = async (sku: PdSkuList) => {
-    if ((rows[0]?.value[0]?.title ?? '') === '') {
-      showToast('请先填写商品属性');
-      return;
-    }
-    const url = await pickAndUpload();
+    const url = await uploadPicture();
     if (url === null) return;
     sku.picUrl = url;
     refresh();
