@@ -3,8 +3,10 @@ import { server } from '@mock/server';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
+import { PdSkuList } from '@/model/merchartPropertyEdit_model';
+import { setPicker, TestPicker, testFile } from '@/platform/picker';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, recordRequests } from '@/testing/screenQueries';
 import { repeatedValue } from './merchartEditSku_page';
@@ -45,6 +47,8 @@ async function addValue(h: H, group: string, value: string) {
   if (value !== '') await h.user.type(field, value);
   await act(async () => field.blur());
 }
+
+afterEach(() => setPicker(new TestPicker()));
 
 describe('repeatedValue', () => {
   it.each([
@@ -162,6 +166,22 @@ describe('MerchartEditSkuPage', () => {
     await h.user.click(screen.getByRole('button', { name: '返回' }));
     expect(await h.closed).toBeNull();
     expect(h.holders.propertyProvider.propertyRows).toEqual([]);
+  });
+
+  it('a SKU picture waits for the first value of the first group to have a title', async () => {
+    const pick = new TestPicker().willPick(testFile('sku.jpg'));
+    setPicker(pick);
+    const h = await renderPage('/aboutUs');
+    const provider = h.holders.propertyProvider;
+    provider.propertyRows = [{ title: '颜色', id: 'p', edit: false, value: [{ title: '', edit: 0 }] }];
+    provider.pdSkuList = [PdSkuList.fromJson({ propertyValues: '白色', picUrl: '' })];
+    await act(async () => {
+      void h.nav.pushNamed('/merchartEditSku?type=1');
+    });
+    await h.user.click(await screen.findByRole('button', { name: '添加规格图片' }));
+    await findToast('请先填写商品属性');
+    expect(pick.requests).toHaveLength(0);
+    expect(screen.getByRole('button', { name: '添加规格图片' })).toBeInTheDocument();
   });
 
   it('read-only shows no controls that change anything', async () => {
