@@ -108,8 +108,8 @@ describe('start-up', () => {
     seedLogin();
     renderApp();
     const tabs = await screen.findAllByRole('tab');
-    // An unread count that has arrived meanwhile stands before the label.
-    expect(tabs.map((t) => t.textContent?.replace(/^[\d+\s]+/, ''))).toEqual(labels);
+    // By name: an unread count that has arrived meanwhile is the messages tab's description.
+    expect(tabs).toEqual(labels.map((name) => screen.getByRole('tab', { name })));
   });
 
   it('goes on in normal mode when the app-version query never answers', async () => {
