@@ -16,9 +16,9 @@ import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { themeColor, whiteColor } from '@/widget/common_color';
 import { CommonStoreAvater } from '@/widget/common_dialog';
-import { CommonSearchWidget } from '@/widget/common_search';
 import { homeFloorInfoStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { EmptyPage } from '@/widget/empty_page';
+import { OrderListSearch, OrderListTabs } from '@/widget/orderListHead';
 import { packagedImage } from '@/widget/packagedImage';
 import { type Anchor, ShopMoreDialog } from '@/widget/shopMore_dialog';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
@@ -180,42 +180,20 @@ export function ShopOrderListPage() {
   const captions = tabCaptions(lastCounts.current);
   return (
     <ScreenFrame title="购买信息" onBack={goHome} background={whiteColor}>
-      <div style={{ padding: `${setWidth(16)}px ${setWidth(24)}px` }}>
-        <CommonSearchWidget
-          height={setWidth(64)}
-          hint="请输入关键词"
-          type={1}
-          fillType={1}
-          onSearch={(text) => setKeywords(text)}
-        />
-      </div>
-      <div role="tablist" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>
-        {captions.map((caption, index) => (
-          <button
-            key={tabs[index]!.key}
-            type="button"
-            role="tab"
-            aria-selected={index === selected}
-            onClick={() => {
-              // The selected tab loads again; another one loads by its new parameters.
-              if (index === selected) reload();
-              else {
-                setSelected(index);
-                void counts.reload({ quiet: true });
-              }
-            }}
-            style={{
-              ...(index === selected ? homeFloorTitleStyle() : homeNormalStyle()),
-              color: index === selected ? themeColor : undefined,
-              height: setWidth(72),
-              border: 'none',
-              background: whiteColor,
-            }}
-          >
-            {caption}
-          </button>
-        ))}
-      </div>
+      <OrderListSearch onSearch={(text) => setKeywords(text)} />
+      <OrderListTabs
+        captions={captions}
+        selected={selected}
+        tabHeight={72}
+        onTab={(index) => {
+          // The selected tab loads again; another one loads by its new parameters.
+          if (index === selected) reload();
+          else {
+            setSelected(index);
+            void counts.reload({ quiet: true });
+          }
+        }}
+      />
       <div style={{ background: '#f5f5f5', minHeight: '100%' }}>
         <PagedList
           list={list}

@@ -14,9 +14,9 @@ import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { CommonStoreAvater } from '@/widget/common_dialog';
-import { CommonSearchWidget } from '@/widget/common_search';
 import { homeFloorInfoStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { EmptyPage } from '@/widget/empty_page';
+import { OrderListSearch, OrderListTabs } from '@/widget/orderListHead';
 import { listLabel, orderStatusOf, overduePrefix, rewardLabel, showsRefund } from '@/widget/orderStates';
 import { packagedImage } from '@/widget/packagedImage';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
@@ -68,45 +68,23 @@ export function MerchartOrderPage() {
 
   return (
     <ScreenFrame title="出售信息" onBack={() => nav.pop()} background={whiteColor}>
-      <div style={{ padding: `${setWidth(16)}px ${setWidth(24)}px` }}>
-        <CommonSearchWidget
-          height={setWidth(64)}
-          hint="请输入关键词"
-          type={1}
-          fillType={1}
-          onSearch={setKeywords}
-        />
-      </div>
+      <OrderListSearch onSearch={setKeywords} />
       <DetailView detail={counts}>
         {(value) => (
           <>
-            <div role="tablist" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>
-              {sellerTabCaptions(value).map((caption, index) => (
-                <button
-                  key={tabs[index]!.key}
-                  type="button"
-                  role="tab"
-                  aria-selected={index === selected}
-                  onClick={() => {
-                    // The tab in view loads again; another one loads by its new parameters.
-                    if (index === selected) void reload();
-                    else {
-                      setSelected(index);
-                      void counts.reload({ quiet: true });
-                    }
-                  }}
-                  style={{
-                    ...(index === selected ? homeFloorTitleStyle() : homeNormalStyle()),
-                    color: index === selected ? themeColor : undefined,
-                    height: setWidth(78),
-                    border: 'none',
-                    background: whiteColor,
-                  }}
-                >
-                  {caption}
-                </button>
-              ))}
-            </div>
+            <OrderListTabs
+              captions={sellerTabCaptions(value)}
+              selected={selected}
+              tabHeight={78}
+              onTab={(index) => {
+                // The tab in view loads again; another one loads by its new parameters.
+                if (index === selected) void reload();
+                else {
+                  setSelected(index);
+                  void counts.reload({ quiet: true });
+                }
+              }}
+            />
             <div style={{ background: '#f5f5f5', minHeight: '100%' }}>
               <PullToRefresh onRefresh={reload}>
                 <PagedList

@@ -1,0 +1,61 @@
+import { setWidth } from '@/platform/screenUtil';
+import { themeColor, whiteColor } from '@/widget/common_color';
+import { CommonSearchWidget } from '@/widget/common_search';
+import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
+
+// The head of both sides' order lists: the keyword search over the tabs with their counts.
+
+export interface OrderListHeadProps {
+  /** One caption per tab, e.g. "全部(3)"; the tabs are keyed by position. */
+  captions: readonly string[];
+  selected: number;
+  /** The height of a tab in design px. */
+  tabHeight: number;
+  onTab(index: number): void;
+  onSearch(keywords: string): void;
+}
+
+export function OrderListSearch({ onSearch }: Pick<OrderListHeadProps, 'onSearch'>) {
+  return (
+    <div style={{ padding: `${setWidth(16)}px ${setWidth(24)}px` }}>
+      <CommonSearchWidget
+        height={setWidth(64)}
+        hint="请输入关键词"
+        type={1}
+        fillType={1}
+        onSearch={onSearch}
+      />
+    </div>
+  );
+}
+
+export function OrderListTabs({
+  captions,
+  selected,
+  tabHeight,
+  onTab,
+}: Omit<OrderListHeadProps, 'onSearch'>) {
+  return (
+    <div role="tablist" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>
+      {captions.map((caption, index) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed and keyed by position
+          key={index}
+          type="button"
+          role="tab"
+          aria-selected={index === selected}
+          onClick={() => onTab(index)}
+          style={{
+            ...(index === selected ? homeFloorTitleStyle() : homeNormalStyle()),
+            color: index === selected ? themeColor : undefined,
+            height: setWidth(tabHeight),
+            border: 'none',
+            background: whiteColor,
+          }}
+        >
+          {caption}
+        </button>
+      ))}
+    </div>
+  );
+}
