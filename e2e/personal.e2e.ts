@@ -92,8 +92,10 @@ test('nickname, unread counts, mobile and password, then a logout that forgets t
   await expectAccessible(page, 'mobile check');
   await shot(page, 'mobile-check');
   await check.getByRole('button', { name: '下一步' }).click();
-  await expect(page.locator('.nav-page')).toHaveCount(3);
+  // The new number's page opens above the check, which stays below it.
+  await expect(page.locator('.nav-page')).toHaveCount(4);
   const move = top(page);
+  await expect(move.getByPlaceholder('请输入新手机号')).toBeVisible();
   await move.getByRole('textbox', { name: '手机号' }).fill('13912345678');
   await move.getByRole('button', { name: '获取验证码' }).click();
   await expect(move.getByRole('button', { name: /^\d+s$/ })).toBeVisible();
