@@ -477,29 +477,34 @@ async function leave(page: Page): Promise<void> {
   await expect(page.locator('.nav-page')).toHaveCount(1);
 }
 
-test('every landed screen is accessible to assistive technology and drawn whole at both phone sizes', async ({
-  page,
-}) => {
-  test.setTimeout(600_000);
-  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
-  await closeStartupPopups(page);
-  const report: Record<string, string[]> = {};
-  for (const screen of screens) {
-    await openRoute(page, screen.path);
-    await expect(page.locator('.nav-page')).toHaveCount(2);
-    await expect(screen.ready(top(page))).toBeVisible({ timeout: 15_000 });
-    await settled(page);
-    await closePopups(page);
-    const grave = await graveFindings(page);
-    if (grave.length > 0) report[screen.name] = grave;
-    await layoutChecks[screen.name]?.(page);
-    await shoot(page, screen.name);
-    await leave(page);
-    // A page may leave a dialog of its own behind (none should).
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-  }
-  expect(report).toEqual({});
-});
+// The screens in runs of a few dozen, each on a fresh start, so the runs share the workers.
+const runLength = 40;
+for (let from = 0; from < screens.length; from += runLength) {
+  const run = screens.slice(from, from + runLength);
+  test(`every landed screen is accessible and drawn whole at both phone sizes: ${run[0]?.name} to ${run.at(-1)?.name}`, async ({
+    page,
+  }) => {
+    test.setTimeout(600_000);
+    await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+    await closeStartupPopups(page);
+    const report: Record<string, string[]> = {};
+    for (const screen of run) {
+      await openRoute(page, screen.path);
+      await expect(page.locator('.nav-page')).toHaveCount(2);
+      await expect(screen.ready(top(page))).toBeVisible({ timeout: 15_000 });
+      await settled(page);
+      await closePopups(page);
+      const grave = await graveFindings(page);
+      if (grave.length > 0) report[screen.name] = grave;
+      await layoutChecks[screen.name]?.(page);
+      await shoot(page, screen.name);
+      await leave(page);
+      // A page may leave a dialog of its own behind (none should).
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+    expect(report).toEqual({});
+  });
+}
 
 test('the home tab and the hall with its filter sheet are accessible and drawn to size', async ({ page }) => {
   test.setTimeout(120_000);
