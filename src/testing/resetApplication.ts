@@ -1,35 +1,14 @@
 import { Application } from '@/application';
+import { clearMemberGlobals } from '@/memberGlobals';
 
+/** The login's own values and the app's services; the member's go through `clearMemberGlobals`. */
 const loginGlobals = [
   'token',
   'timeStamp',
   'id',
   'mobile',
   'memCode',
-  'nickname',
-  'avater',
-  'openId',
-  'realName',
-  'memInviter',
-  'regTime',
-  'vipLevel',
-  'vipExpDate',
-  'isCheck',
-  'checkStatus',
-  'taskRate',
-  'creditScore',
-  'signseatsSum',
-  'seatCount',
-  'freeTop',
-  'freeRcd',
-  'topRcdGiveTime',
-  'wxUserName',
-  'zfbAccount',
-  'zfbUserName',
-  'payTransfersSum',
   'currentVersion',
-  'phone',
-  'cardNo',
   'sp',
   'router',
 ] as const;
@@ -38,12 +17,8 @@ const loginGlobals = [
 export function resetApplication(): void {
   const app = Application as unknown as Record<string, unknown>;
   for (const key of loginGlobals) app[key] = undefined;
+  clearMemberGlobals();
   Object.assign(Application, {
-    level: 0,
-    isStore: false,
-    wechat: false,
-    isPickWx: false,
-    taskToast: false,
     chkOpen: 0,
     audio: true,
     firstLaunch: false,

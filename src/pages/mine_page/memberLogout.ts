@@ -1,33 +1,7 @@
 import { Application } from '@/application';
+import { clearMemberGlobals } from '@/memberGlobals';
 import type { Holders } from '@/provider/providers';
 import { AppConfig } from '@/service/appConfig';
-
-/** Every member value of the globals; the device's (version, review mode, voice switch) stay. */
-const memberGlobals = [
-  'nickname',
-  'avater',
-  'openId',
-  'realName',
-  'memInviter',
-  'regTime',
-  'vipLevel',
-  'vipExpDate',
-  'isCheck',
-  'checkStatus',
-  'taskRate',
-  'creditScore',
-  'signseatsSum',
-  'seatCount',
-  'freeTop',
-  'freeRcd',
-  'topRcdGiveTime',
-  'wxUserName',
-  'zfbAccount',
-  'zfbUserName',
-  'payTransfersSum',
-  'phone',
-  'cardNo',
-] as const;
 
 /**
  * Logs the member out: the stored login and member information go, and so does every member value
@@ -36,15 +10,7 @@ const memberGlobals = [
  */
 export function memberLogout(holders: Pick<Holders, 'userProvider' | 'currentIndex'>): void {
   void Application.prefs.remove('userInfo');
-  const app = Application as unknown as Record<string, unknown>;
-  for (const key of memberGlobals) app[key] = undefined;
-  Object.assign(Application, {
-    level: 0,
-    isStore: false,
-    wechat: false,
-    isPickWx: false,
-    taskToast: false,
-  });
+  clearMemberGlobals();
   const { userProvider, currentIndex } = holders;
   userProvider.user = null;
   userProvider.mineAccount = null;
