@@ -1,3 +1,6 @@
+import { Application } from '@/application';
+import { shownText } from '@/kit/numberText';
+import type { OrderListRecords } from '@/model/orderList_model';
 import { clipboard } from '@/platform/clipboard';
 import { launcher } from '@/platform/launcher';
 import { setWidth } from '@/platform/screenUtil';
@@ -6,6 +9,8 @@ import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
 import { themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { CommonOrderBtn } from '@/widget/commonOrder_btn';
+import { rewardLabel, showsRefund } from '@/widget/orderStates';
+import { packagedImage } from '@/widget/packagedImage';
 import type { Anchor } from '@/widget/shopMore_dialog';
 
 // Pieces the order pages of both sides share: the button row with its "更多" link, the copy
@@ -110,5 +115,30 @@ export function Pictures({ urls }: { urls: readonly string[] }) {
         <CachedImage key={url} url={url} fit="cover" width={size} height={size} lookType={LookType.viewer} />
       ))}
     </div>
+  );
+}
+
+/** The refunded sum and the red-packet seats an order card shows for its state (no seats in review mode). */
+export function RefundAndRewardLines({ order, state }: { order: OrderListRecords; state: number }) {
+  const reward = Application.chkOpen === 1 ? null : rewardLabel(state);
+  return (
+    <>
+      {showsRefund(state) ? (
+        <div
+          style={{ ...homeNormalStyle(), whiteSpace: 'pre' }}
+        >{`已退  ${shownText(order.refundFee)}元`}</div>
+      ) : null}
+      {reward ? (
+        <div style={{ ...homeNormalStyle(), whiteSpace: 'pre', display: 'flex', alignItems: 'center' }}>
+          {`${reward}${shownText(order.seatCount)}`}
+          <img
+            src={packagedImage('images/redSmall.png')}
+            alt="红包席位"
+            width={setWidth(28)}
+            height={setWidth(28)}
+          />
+        </div>
+      ) : null}
+    </>
   );
 }

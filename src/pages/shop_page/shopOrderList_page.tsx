@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
@@ -19,7 +18,7 @@ import { CommonStoreAvater } from '@/widget/common_dialog';
 import { homeFloorInfoStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { EmptyPage } from '@/widget/empty_page';
 import { OrderListSearch, OrderListTabs } from '@/widget/orderListHead';
-import { packagedImage } from '@/widget/packagedImage';
+import { RefundAndRewardLines } from '@/widget/orderParts';
 import { type Anchor, ShopMoreDialog } from '@/widget/shopMore_dialog';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
 import {
@@ -29,8 +28,6 @@ import {
   listLabel,
   type OrderButton,
   orderStatusOf,
-  rewardLabel,
-  showsRefund,
 } from './orderListState';
 import { OrderButtonRow } from './orderParts';
 
@@ -235,7 +232,6 @@ function OrderCard({ order, onOpen, onButton, onMore, onCountdownEnd }: OrderCar
   const state = orderStatusOf(order);
   const countdown = listCountdown(state, order);
   const buttons = listButtons(state, order);
-  const reward = Application.chkOpen === 1 ? null : rewardLabel(state);
   const pictureSize = setWidth(160);
   return (
     <article
@@ -307,22 +303,7 @@ function OrderCard({ order, onOpen, onButton, onMore, onCountdownEnd }: OrderCar
             <span>{`实付  ${shownText(order.totalActure)}元`}</span>
             <span>{order.type === 2 ? '拼团购买' : '单独购买'}</span>
           </div>
-          {showsRefund(state) ? (
-            <div
-              style={{ ...homeNormalStyle(), whiteSpace: 'pre' }}
-            >{`已退  ${shownText(order.refundFee)}元`}</div>
-          ) : null}
-          {reward ? (
-            <div style={{ ...homeNormalStyle(), whiteSpace: 'pre', display: 'flex', alignItems: 'center' }}>
-              {`${reward}${shownText(order.seatCount)}`}
-              <img
-                src={packagedImage('images/redSmall.png')}
-                alt="红包席位"
-                width={setWidth(28)}
-                height={setWidth(28)}
-              />
-            </div>
-          ) : null}
+          <RefundAndRewardLines order={order} state={state} />
           {countdown ? (
             <CountdownRow
               state={state}

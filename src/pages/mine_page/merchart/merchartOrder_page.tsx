@@ -1,6 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useState } from 'react';
-import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
@@ -17,8 +16,8 @@ import { CommonStoreAvater } from '@/widget/common_dialog';
 import { homeFloorInfoStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { EmptyPage } from '@/widget/empty_page';
 import { OrderListSearch, OrderListTabs } from '@/widget/orderListHead';
-import { listLabel, orderStatusOf, overduePrefix, rewardLabel, showsRefund } from '@/widget/orderStates';
-import { packagedImage } from '@/widget/packagedImage';
+import { RefundAndRewardLines } from '@/widget/orderParts';
+import { listLabel, orderStatusOf, overduePrefix } from '@/widget/orderStates';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
 import { closeOnRefusal, SellerButtons, useOncePerKey, useSellerActions } from './sellerOrderParts';
 import { sellerListBar, sellerListCountdown } from './sellerOrderStates';
@@ -131,7 +130,6 @@ function SellerOrderCard({ order, actions, onOpen, onCountdownEnd }: SellerOrder
   const state = orderStatusOf(order);
   const countdown = sellerListCountdown(state, order);
   const bar = sellerListBar(state);
-  const reward = Application.chkOpen === 1 ? null : rewardLabel(state);
   const size = setWidth(160);
   const ref = { orderId: order.id ?? '', reapplyId: shownText(order.reapplyId), state };
   return (
@@ -175,22 +173,7 @@ function SellerOrderCard({ order, actions, onOpen, onCountdownEnd }: SellerOrder
           <div
             style={{ ...homeNormalStyle(), whiteSpace: 'pre' }}
           >{`实付  ${shownText(order.totalActure)}元`}</div>
-          {showsRefund(state) ? (
-            <div
-              style={{ ...homeNormalStyle(), whiteSpace: 'pre' }}
-            >{`已退  ${shownText(order.refundFee)}元`}</div>
-          ) : null}
-          {reward ? (
-            <div style={{ ...homeNormalStyle(), whiteSpace: 'pre', display: 'flex', alignItems: 'center' }}>
-              {`${reward}${shownText(order.seatCount)}`}
-              <img
-                src={packagedImage('images/redSmall.png')}
-                alt="红包席位"
-                width={setWidth(28)}
-                height={setWidth(28)}
-              />
-            </div>
-          ) : null}
+          <RefundAndRewardLines order={order} state={state} />
           {countdown ? (
             <div style={{ ...homeNormalStyle(), whiteSpace: 'pre' }}>
               {countdown.prefix}
