@@ -6,7 +6,7 @@ import { Application } from '@/application';
 import { config } from '@/config';
 import { tabPages } from '@/routes/pages';
 import { renderPage } from '@/testing/renderPage';
-import { recordRequests } from '@/testing/screenQueries';
+import { holdReplies, recordRequests } from '@/testing/screenQueries';
 import { leftName, ShopPage } from './shop_page';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
@@ -53,6 +53,32 @@ describe('ShopPage', () => {
     const decode = (v: string | null) => new TextDecoder().decode(new Uint8Array(JSON.parse(v ?? '[]')));
     expect(decode(opened.get('keyword'))).toBe(name);
     expect(decode(opened.get('id'))).not.toBe('');
+  });
+
+  it("shows neither pane until the first entry's second level has come", async () => {
+    const log = recordRequests();
+    const held = holdReplies('post', '/pd/pdCategory/queryTwoByParentId');
+    await renderTab();
+    await waitFor(() => expect(log.paths()).toContain('/pd/pdCategory/queryTwoByParentId'));
+    expect(screen.queryByRole('navigation', { name: '一级分类' })).toBeNull();
+    held.release();
+    const left = await screen.findByRole('navigation', { name: '一级分类' });
+    expect(within(left).getAllByRole('button')[0]).toHaveAttribute('aria-current', 'true');
+    expect(screen.getAllByRole('listitem').length).toBeGreaterThan(0);
+  });
+
+  it('an empty first level asks for no second level and leaves both panes empty', async () => {
+    const log = recordRequests();
+    server.use(
+      http.post(api('/pd/pdCategory/queryFirst'), () =>
+        HttpResponse.json({ success: true, code: 200, message: '', result: [] }),
+      ),
+    );
+    await renderTab();
+    const left = await screen.findByRole('navigation', { name: '一级分类' });
+    expect(within(left).queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('heading', { level: 2 })).toHaveLength(0);
+    expect(log.paths()).not.toContain('/pd/pdCategory/queryTwoByParentId');
   });
 
   it('drops the reply of a category left before it came: bar and pane agree', async () => {

@@ -21,7 +21,12 @@ export function leftName(name: string): string {
 
 /** The mall tab: a search box and the category browser. */
 export function ShopPage() {
-  const firsts = useDetail(async () => (await NetUtil.getCateData()).result ?? [], []);
+  // The first entry's pane comes with the first list, so both panes show together.
+  const opening = useDetail(async (): Promise<Pane & { firsts: CateResult[] }> => {
+    const firsts = (await NetUtil.getCateData()).result ?? [];
+    if (firsts.length === 0) return { firsts, index: -1, rows: [] };
+    return { firsts, index: 0, rows: await secondRows(firsts[0].id ?? '') };
+  }, []);
   return (
     <ScreenFrame
       title="商城"
@@ -38,9 +43,21 @@ export function ShopPage() {
           onSearch={(text) => NavigatorUtil.goShopListPage('', text)}
         />
       </div>
-      <DetailView detail={firsts}>{(list) => <Categories firsts={list} />}</DetailView>
+      <DetailView detail={opening}>
+        {({ firsts, ...first }) => <Categories firsts={firsts} first={first} />}
+      </DetailView>
     </ScreenFrame>
   );
+}
+
+/** The second level drawn in the right pane, with the first-level entry it belongs to. */
+interface Pane {
+  index: number;
+  rows: CateSecondResult[];
+}
+
+async function secondRows(parentId: string): Promise<CateSecondResult[]> {
+  return (await NetUtil.getCateSecondData({ parentId })).result ?? [];
 }
 
 interface Asked {
@@ -49,24 +66,21 @@ interface Asked {
   tap: number;
 }
 
-function Categories({ firsts }: { firsts: readonly CateResult[] }) {
+function Categories({ firsts, first }: { firsts: readonly CateResult[]; first: Pane }) {
   const [asked, setAsked] = useState<Asked>({ index: 0, tap: 0 });
   const pane = useRef<HTMLDivElement>(null);
   const parentId = firsts[asked.index]?.id ?? '';
   // Only the latest tap's reply is drawn, with the entry it was asked for: bar and pane agree.
   const seconds = useDetail(
-    async () => {
-      if (firsts.length === 0) return { index: -1, rows: [] as CateSecondResult[] };
-      const reply = await NetUtil.getCateSecondData({ parentId });
-      return { index: asked.index, rows: reply.result ?? [] };
-    },
-    [parentId, asked.tap, firsts.length],
+    async (): Promise<Pane> =>
+      asked.tap === 0 ? first : { index: asked.index, rows: await secondRows(parentId) },
+    [parentId, asked.tap],
     { delayMs: 0 },
   );
   // While the next pane is on its way the last one stays, with its entry marked.
-  const last = useRef<{ index: number; rows: CateSecondResult[] } | null>(null);
+  const last = useRef<Pane>(first);
   if (seconds.state.kind === 'done') last.current = seconds.state.value;
-  const shown = last.current?.index ?? -1;
+  const shown = last.current.index;
   const cell = (Application.screenWidth - setWidth(324)) / 3;
   return (
     <div className="mall-panes">
@@ -97,10 +111,7 @@ function Categories({ firsts }: { firsts: readonly CateResult[] }) {
       </nav>
       <div className="mall-right" ref={pane}>
         {firsts.length === 0 ? null : (
-          <DetailView
-            detail={seconds}
-            placeholder={last.current ? <SecondPane rows={last.current.rows} cell={cell} /> : undefined}
-          >
+          <DetailView detail={seconds} placeholder={<SecondPane rows={last.current.rows} cell={cell} />}>
             {({ rows }) => <SecondPane rows={rows} cell={cell} />}
           </DetailView>
         )}
