@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { isSuccess } from '@/kit/replyText';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { DetailView, useDetail } from '@/kit/useDetail';
@@ -41,13 +42,16 @@ const bySource = (source: number | null | undefined) => (source === 0 ? 0 : sour
 
 export function ShopApplyRejectListPage({ orderId, type }: PageProps<'ShopApplyRejectListPage'>) {
   const nav = useNavigator();
+  const held = useRef<ShopApplyRejectListResult | null>(null);
   const detail = useDetail(
     async ({ signal }) => {
       const reply = await NetUtil.getComplaintInfoData({ orderId }, { signal });
-      // No complaint (or a refusal) is the empty state; only a failed request says so with a reload.
-      return isSuccess(reply) ? (reply.result ?? null) : null;
+      // A reply without a complaint (or a refusal) changes nothing: the empty state at first, the
+      // log shown so far after evidence. Only a failed request says so with a reload.
+      return isSuccess(reply) && reply.result ? reply.result : held.current;
     },
     [orderId],
+    { fill: (complaint) => (held.current = complaint) },
   );
   const close = () => nav.pop(true);
   useBackGuard(() => {

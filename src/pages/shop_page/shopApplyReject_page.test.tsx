@@ -1,10 +1,14 @@
 import { sampleComplaintId, sampleOrderIds } from '@mock/fixtures/order';
+import { makeShopApplyRejectListReply } from '@mock/fixtures/shopMakers';
+import { api } from '@mock/http';
 import { server } from '@mock/server';
 import { screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { config } from '@/config';
 import { setPicker, TestPicker, testFile } from '@/platform/picker';
+import { loadingCount } from '@/platform/toast';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, recordRequests } from '@/testing/screenQueries';
 import { complaintButton } from './shopApplyRejectList_page';
@@ -100,6 +104,36 @@ describe('ShopApplyRejectListPage', () => {
     await renderPage(`/shopApplyRejectListPage?type=0&orderId=${c(sampleOrderIds.toReview)}`);
     expect(await screen.findByText('暂无内容')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '撤销申请' })).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', { success: false, code: 500, message: '系统繁忙', result: null }],
+    ['a reply without a complaint', { success: true, code: 200, message: '操作成功', result: null }],
+  ])('keeps the log when the reload after evidence gets %s', async (_, again) => {
+    const log = recordRequests();
+    const first = makeShopApplyRejectListReply({ result: { status: 1, storeProve: 0 } });
+    let loads = 0;
+    server.use(
+      http.post(api('/trade/soComplaint/complaintInfo'), () =>
+        HttpResponse.json(loads++ === 0 ? first : again),
+      ),
+      http.post(api('/trade/soComplaint/sellerComplaint'), () =>
+        HttpResponse.json({ success: true, code: 200, message: '操作成功', result: null }),
+      ),
+    );
+    const h = await renderPage(`/shopApplyRejectListPage?type=1&orderId=${c(sampleOrderIds.shipped)}`);
+    await h.user.click(await screen.findByRole('button', { name: '提交证明' }));
+    await h.user.type(await screen.findByRole('textbox', { name: '理由' }), '已按时发货');
+    await h.user.click(screen.getByRole('button', { name: '提交' }));
+    // The overlay closes as the second reply reaches the page.
+    await waitFor(() => {
+      expect(log.paths().filter((p) => p.endsWith('/complaintInfo'))).toHaveLength(2);
+      expect(loadingCount()).toBe(0);
+    });
+    expect(h.routeNames().at(-1)).toMatch(/^\/shopApplyRejectListPage/);
+    expect(within(screen.getByRole('list')).getAllByRole('listitem')).toHaveLength(2);
+    expect(screen.queryByText('暂无内容')).toBeNull();
+    expect(screen.getByRole('button', { name: '提交证明' })).toBeInTheDocument();
   });
 
   it.each([
