@@ -1,7 +1,7 @@
 import { seedToken } from '@mock/fixtures/account';
 import { makeFriend, makeFriendListReply } from '@mock/fixtures/activityMakers';
 import { server } from '@mock/server';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
@@ -80,6 +80,8 @@ describe('MakeMoneyDetailPage', () => {
     await renderPage('/makeMoneyDetail');
     await waitFor(() => expect(log.paths()).toContain('/mem/myFriends/friendsCount'));
     expect(tabNames()).toEqual(['有效徒弟(0)', '无效徒弟(0)', '有效徒孙(0)', '无效徒孙(0)']);
+    // The list waits for the counts.
+    expect(log.queries(listPath)).toEqual([]);
     release();
     await waitFor(() =>
       expect(tabNames()).toEqual(['有效徒弟(2)', '无效徒弟(1)', '有效徒孙(1)', '无效徒孙(1)']),
@@ -110,6 +112,7 @@ describe('MakeMoneyDetailPage', () => {
   it('each tab tap loads page 1 of its group, the selected one too; the counts come once', async () => {
     const log = recordRequests();
     const h = await renderPage('/makeMoneyDetail');
+    await waitFor(() => expect(tabNames()[0]).toBe('有效徒弟(2)'));
     await waitFor(() => expect(cards()).toHaveLength(2));
     await h.user.click(tab(/^有效徒孙/));
     expect(tab(/^有效徒孙/)).toHaveAttribute('aria-selected', 'true');
@@ -143,6 +146,75 @@ describe('MakeMoneyDetailPage', () => {
     expect(log.queries(listPath).map((q) => q.keyword)).toEqual(['', '晨', '晨', '晨']);
     // The counts stay those of the first load.
     expect(tabNames()[0]).toBe('有效徒弟(2)');
+  });
+
+  it("the field's text goes with each tab tap, unsearched", async () => {
+    const log = recordRequests();
+    const h = await renderPage('/makeMoneyDetail');
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    await h.user.type(screen.getByRole('searchbox'), '晨');
+    await h.user.click(tab(/^无效徒弟/));
+    await waitFor(() => expect(log.queries(listPath)).toHaveLength(2));
+    await h.user.clear(screen.getByRole('searchbox'));
+    await h.user.type(screen.getByRole('searchbox'), '张');
+    await h.user.click(tab(/^无效徒弟/));
+    await waitFor(() => expect(log.queries(listPath)).toHaveLength(3));
+    expect(log.queries(listPath).map((q) => [q.keyword, q.tabType])).toEqual([
+      ['', '1'],
+      ['晨', '2'],
+      ['张', '2'],
+    ]);
+  });
+
+  it("a next page carries the field's text as it is then", async () => {
+    servePages(10, 3);
+    const log = recordRequests();
+    const h = await renderPage('/makeMoneyDetail');
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await h.user.type(screen.getByRole('searchbox'), '晨');
+    // jsdom lays nothing out; with a parent, the end of the list counts as in view from now on,
+    // and the next drawing (the field losing its focus) asks for the next page.
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+    act(() => screen.getByRole('searchbox').blur());
+    await waitFor(() => expect(cards()).toHaveLength(13));
+    expect(log.queries(listPath).map((q) => [q.pageNo, q.keyword])).toEqual([
+      ['1', ''],
+      ['2', '晨'],
+    ]);
+  });
+
+  it.each([
+    ['refused', { success: false, code: 500, message: '统计失败', result: null }, '统计失败'],
+    [
+      'without a result',
+      { success: true, code: 200, message: '操作成功', result: null },
+      '未知错误，请稍后再试',
+    ],
+  ])('counts %s load no list and say so; a tab tap loads its group', async (_, reply, words) => {
+    server.use(http.get(api('/mem/myFriends/friendsCount'), () => HttpResponse.json(reply)));
+    const log = recordRequests();
+    const h = await renderPage('/makeMoneyDetail');
+    expect(await screen.findByText(words)).toBeVisible();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeVisible();
+    expect(log.queries(listPath)).toEqual([]);
+    await h.user.click(tab(/^无效徒弟/));
+    await screen.findByRole('button', { name: /会员编码：LH3003/ });
+    expect(log.queries(listPath).map((q) => q.tabType)).toEqual(['2']);
+    expect(tabNames()).toEqual(['有效徒弟(0)', '无效徒弟(0)', '有效徒孙(0)', '无效徒孙(0)']);
+  });
+
+  it('"重新加载" after failed counts asks for them again, then the list', async () => {
+    server.use(http.get(api('/mem/myFriends/friendsCount'), () => HttpResponse.error(), { once: true }));
+    const log = recordRequests();
+    const h = await renderPage('/makeMoneyDetail');
+    await h.user.click(await screen.findByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(tabNames()[0]).toBe('有效徒弟(2)');
+    expect(log.paths().filter((p) => p.startsWith('/mem/myFriends/'))).toEqual([
+      '/mem/myFriends/friendsCount',
+      '/mem/myFriends/friendsCount',
+      listPath,
+    ]);
   });
 
   it('the field label changes what the box says, not what is sent', async () => {

@@ -3,11 +3,10 @@ import { type FormEvent, useEffect, useRef, useState } from 'react';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { resultOf, useDetail } from '@/kit/useDetail';
+import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import type { FriendListRecords } from '@/model/friendList_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
-import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
@@ -48,10 +47,11 @@ const fields = ['昵称', '手机号'] as const;
 export function MakeMoneyDetailPage() {
   const nav = useNavigator();
   const [tab, setTab] = useState(0);
-  // What the field holds, and the keyword of the list shown (set by a search).
-  const [typed, setTyped] = useState('');
+  // The field's text is the keyword of every list request; typing alone loads nothing.
   const [keyword, setKeyword] = useState('');
   const [round, setRound] = useState(0);
+  // A tab tap or a search loads the list even when the counts never came.
+  const [asked, setAsked] = useState(false);
   const [field, setField] = useState<string>(fields[0]);
   const [choosing, setChoosing] = useState(false);
   const [focused, setFocused] = useState(false);
@@ -61,25 +61,17 @@ export function MakeMoneyDetailPage() {
     async ({ signal }) =>
       resultOf(await NetUtil.getMyFriednCountData({ signal })) as Readonly<Record<string, unknown>>,
     [],
-    { onFailure: (message) => message && showToast(message) },
   );
+  const countsIn = counts.state.kind === 'done';
   const shownCounts = counts.state.kind === 'done' ? counts.state.value : {};
 
-  const list = usePagedList(
-    async (params, { signal }) =>
-      resultOf(
-        await NetUtil.getMyFriednListData({ ...params, pageSize: 10 }, { signal }),
-        (result) => result.pageList?.records ?? [],
-      ),
-    { keyword, tabType: tab + 1 },
-    { key: round },
-  );
-
   // Every tab tap and every search loads page 1 again, also for the same tab or keyword.
-  const reload = () => setRound((n) => n + 1);
+  const reload = () => {
+    setAsked(true);
+    setRound((n) => n + 1);
+  };
   const search = () => {
     input.current?.blur();
-    setKeyword(typed);
     reload();
   };
   const submit = (event: FormEvent) => {
@@ -141,8 +133,8 @@ export function MakeMoneyDetailPage() {
               placeholder="请输入您要搜索的内容"
               className="friend-input"
               style={homeNormalStyle()}
-              value={typed}
-              onChange={(event) => setTyped(event.target.value)}
+              value={keyword}
+              onChange={(event) => setKeyword(event.target.value)}
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
             />
@@ -161,12 +153,12 @@ export function MakeMoneyDetailPage() {
           ) : null}
         </form>
       </div>
-      <PagedList
-        list={list}
-        rowKey={(row, index) => row.id ?? index}
-        pullToRefresh={list.rows.length > 0}
-        renderRow={(row) => <FriendCard friend={row} />}
-      />
+      {countsIn || asked ? (
+        // The counts' arrival loads page 1 too, after a tap that came first.
+        <FriendList tabType={tab + 1} keyword={keyword} round={`${round}-${countsIn}`} />
+      ) : (
+        <DetailView detail={counts}>{() => null}</DetailView>
+      )}
       <FieldChooser
         open={choosing}
         onChoose={(choice) => {
@@ -175,6 +167,27 @@ export function MakeMoneyDetailPage() {
         }}
       />
     </ScreenFrame>
+  );
+}
+
+/** The members of one group; `keyword` is read when each page is asked for. */
+function FriendList({ tabType, keyword, round }: { tabType: number; keyword: string; round: string }) {
+  const list = usePagedList(
+    async ({ pageNo }, { signal }) =>
+      resultOf(
+        await NetUtil.getMyFriednListData({ pageNo, pageSize: 10, keyword, tabType }, { signal }),
+        (result) => result.pageList?.records ?? [],
+      ),
+    { tabType },
+    { key: round },
+  );
+  return (
+    <PagedList
+      list={list}
+      rowKey={(row, index) => row.id ?? index}
+      pullToRefresh={list.rows.length > 0}
+      renderRow={(row) => <FriendCard friend={row} />}
+    />
   );
 }
 
