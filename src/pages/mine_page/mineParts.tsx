@@ -58,7 +58,11 @@ export function useStoreDecisions(isCheck: number) {
   };
 }
 
-/** The membership badge over the avatar; none for the free, trial and plain memberships. */
+/**
+ * The membership badge over the avatar; none for the free, trial and plain memberships. A plain
+ * one ("普通会员") is a member whose level was not sent: no year badge, as on the member's avatar
+ * in every list.
+ */
 export function mineVipBadge(vipLevel: string | undefined): { src: string; label: string } | null {
   switch (vipLevel) {
     case undefined:
