@@ -14,6 +14,7 @@ import {
   barrier,
   dialogGone,
   findToast,
+  holdReplies,
   noToast,
   openedDialog,
   recordRequests,
@@ -150,6 +151,21 @@ describe('SignInPage', () => {
     await waitFor(() => expect(log.paths()).toContain('/mem/memSigninMem/mineSigns'));
     expect(log.paths()).not.toContain('/mem/loadMemInfo');
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('sends one sign-in at a time: taps while it runs send nothing', async () => {
+    const held = holdReplies('post', '/mem/memSigninMem/signin');
+    const h = await renderPage('/signIn');
+    const cards = await dayCards();
+    const log = recordRequests();
+    await h.user.click(cards[3]);
+    await waitFor(() => expect(log.queries('/mem/memSigninMem/signin')).toHaveLength(1));
+    await h.user.click(cards[3]);
+    await h.user.click(cards[2]);
+    held.release();
+    await findToast('签到成功');
+    await waitFor(() => expect(log.paths()).toContain('/mem/memSigninMem/mineSigns'));
+    expect(log.queries('/mem/memSigninMem/signin')).toEqual([{ signMemId: 'sg10014' }]);
   });
 
   it('sends a tap on any card, whatever it shows: a signed day goes to the service too', async () => {
