@@ -45,7 +45,8 @@ describe('PublishDetailModel', () => {
   });
 
   // One value of the wrong kind costs only that value, never the whole detail.
-  type Json = Record<string, any>;
+  type Row = Record<string, unknown>;
+  type Json = { stepList: Row[]; collList: Row[]; pickerList: Row[]; isFavorite: unknown };
   it.each([
     [
       'a numeric step id',
@@ -71,7 +72,7 @@ describe('PublishDetailModel', () => {
   ])('nulls %s and keeps the rest of the detail', (_label, spoil, field) => {
     const reply = makePublishDetailReply({ result: { pickerList: [makeTaskPicker()] } });
     const expected = PublishDetailModel.fromJson(reply).result!;
-    spoil(reply.result as Json);
+    spoil(reply.result as unknown as Json);
     const detail = PublishDetailModel.fromJson(reply).result!;
     expect(field(detail)).toBeNull();
     expect(field(expected)).not.toBeNull();

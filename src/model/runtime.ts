@@ -25,7 +25,7 @@ export type RecordRef<R> = RecordType<R> | (() => RecordType<R>);
 /** One field kind of a table; `T` is the type the field holds besides null. */
 export interface FieldKind<T> {
   readonly code: KindCode;
-  readonly ref: RecordRef<any> | null;
+  readonly ref: RecordRef<unknown> | null;
   /** Type only: never set at run time. */
   readonly __holds?: T;
 }
@@ -59,7 +59,7 @@ export interface RecordType<R> {
 
 export type Infer<X> = X extends RecordType<infer R> ? R : never;
 
-function kind<T>(code: KindCode, ref: RecordRef<any> | null = null): FieldKind<T> {
+function kind<T>(code: KindCode, ref: RecordRef<unknown> | null = null): FieldKind<T> {
   return { code, ref };
 }
 
@@ -157,7 +157,7 @@ function loose(value: unknown): unknown {
 /** How many records deep the reader is; nested records below `maxNesting` read as null. */
 let nesting = 0;
 
-function resolve(ref: RecordRef<any>): RecordType<any> {
+function resolve(ref: RecordRef<unknown>): RecordType<unknown> {
   return typeof ref === 'function' ? ref() : ref;
 }
 
@@ -170,7 +170,7 @@ export function defineRecord<T extends FieldTable, C extends ClientTable = NoCli
   const keys = Object.keys(table);
   const n = keys.length;
   const codes: KindCode[] = keys.map((key) => table[key].code);
-  const thunks: (RecordRef<any> | null)[] = keys.map((key) => table[key].ref);
+  const thunks: (RecordRef<unknown> | null)[] = keys.map((key) => table[key].ref);
   const client = options?.client ?? ({} as C);
   const clientKeys = Object.keys(client);
   const clientInits = clientKeys.map((key) => client[key]);
@@ -192,8 +192,8 @@ export function defineRecord<T extends FieldTable, C extends ClientTable = NoCli
   const ownOnly = keys.map((key) => key in Object.prototype);
   const nestedSlots = codes.flatMap((code, i) => (code === RECORD || code === LIST ? [i] : []));
   // Nested record types are resolved on first use, so that thunks can point at records declared later.
-  let refs: (RecordType<any> | null)[] | null = null;
-  const nested = (): (RecordType<any> | null)[] => {
+  let refs: (RecordType<unknown> | null)[] | null = null;
+  const nested = (): (RecordType<unknown> | null)[] => {
     if (refs === null) refs = thunks.map((ref) => (ref === null ? null : resolve(ref)));
     return refs;
   };

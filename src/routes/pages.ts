@@ -1,15 +1,15 @@
-import { type ComponentProps, type ComponentType, createElement, lazy, useState } from 'react';
+import { type ComponentType, createElement, lazy, useState } from 'react';
 import { Router } from '@/routes/router';
 import { type PageName, type PageProps, routeRow } from '@/routes/routeTable';
 
 /** A page in its own chunk, which can also be fetched before it is first shown. */
-export type LazyPage<C extends ComponentType<any>> = ComponentType<ComponentProps<C>> & {
-  preload(): Promise<C>;
+export type LazyPage<P extends object> = ComponentType<P> & {
+  preload(): Promise<ComponentType<P>>;
 };
 
-export type RoutePageComponent<P extends PageName> = LazyPage<ComponentType<PageProps<P>>>;
+export type RoutePageComponent<P extends PageName> = LazyPage<PageProps<P>>;
 
-export type TabPageComponent = LazyPage<ComponentType>;
+export type TabPageComponent = LazyPage<Record<never, never>>;
 
 /**
  * Makes a lazily loaded page; its chunk is fetched once, by the first render or by `preload`.
@@ -17,9 +17,9 @@ export type TabPageComponent = LazyPage<ComponentType>;
  * once instead of suspending its screen for a round of its own. A fetch that failed (say, offline
  * during the pause) is tried again by the next render or preload.
  */
-export function lazyPage<C extends ComponentType<any>>(load: () => Promise<C>): LazyPage<C> {
-  let loading: Promise<C> | undefined;
-  let loaded: C | undefined;
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const preload = () => {
     loading ??= load().then(
       (component) => {
@@ -33,10 +33,13 @@ export function lazyPage<C extends ComponentType<any>>(load: () => Promise<C>): 
     );
     return loading;
   };
+  // React's element types cannot follow a generic props type, so the page is drawn as a
+  // component of plain props: they are the page's own, handed through unchanged.
+  const plain = (component: ComponentType<P>) => component as unknown as ComponentType<object>;
   const pending = () =>
     lazy(() =>
       preload().then(
-        (component) => ({ default: component }),
+        (component) => ({ default: plain(component) }),
         (error: unknown) => {
           // The toolkit keeps a failed lazy component failed; the next screen gets a fresh one.
           Pending = pending();
@@ -46,10 +49,10 @@ export function lazyPage<C extends ComponentType<any>>(load: () => Promise<C>): 
     );
   let Pending = pending();
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, when the registry loads, as React.lazy makes its own
-  function Page(props: ComponentProps<C>) {
+  function Page(props: P) {
     // Fixed for the life of this instance, so that it never switches between the two.
     const [ready] = useState(() => loaded);
-    return ready ? createElement(ready, props) : createElement(Pending, props);
+    return ready ? createElement(plain(ready), props) : createElement(Pending, props);
   }
   return Object.assign(Page, { preload });
 }
@@ -397,7 +400,7 @@ export interface ViewerProps {
   SchoolPreviewVideoPage: { url: string };
 }
 
-export type ViewerComponent<V extends keyof ViewerProps> = LazyPage<ComponentType<ViewerProps[V]>>;
+export type ViewerComponent<V extends keyof ViewerProps> = LazyPage<ViewerProps[V]>;
 
 export const viewers: { [V in keyof ViewerProps]?: ViewerComponent<V> } = {
   LookImgPage: lazyPage(() => import('@/pages/look_image/look_img_page').then((m) => m.LookImgPage)),

@@ -209,7 +209,7 @@ export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 /** How the parameters travel: URL query, JSON body, URL query with the body "{}", or not at all. */
 export type Sends = 'query' | 'body' | 'query+{}' | 'none';
 /** `map`: the decoded body as sent; a record type: the body built by its fromJson. */
-export type ResultKind = 'map' | RecordType<any>;
+export type ResultKind = 'map' | RecordType<unknown>;
 
 /** The parameter map a row takes, as a type; `paramsOf<P>()` writes it into a row. */
 export interface ParamsMark<P> {

@@ -119,7 +119,7 @@ export type EndpointRow = [
   body: unknown,
   overlay: boolean,
   token: boolean,
-  decodes: RecordType<any> | null,
+  decodes: RecordType<unknown> | null,
   code: number,
 ];
 

@@ -15,7 +15,7 @@ export function recordingContext() {
   const calls: CanvasCall[] = [];
   const gradients: RecordedGradient[] = [];
   const props: Record<string, unknown> = {};
-  const methods: Record<string, (...args: any[]) => unknown> = {
+  const methods: Record<string, (...args: never[]) => unknown> = {
     measureText: (text: string) => ({
       width: text.length * 10,
       fontBoundingBoxAscent: 9,
@@ -34,7 +34,7 @@ export function recordingContext() {
         if (key in props) return props[key];
         return (...args: unknown[]) => {
           calls.push({ name: key, args });
-          return methods[key]?.(...args);
+          return methods[key]?.(...(args as never[]));
         };
       },
       set(_target, key: string, value: unknown) {

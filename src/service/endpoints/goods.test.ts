@@ -125,7 +125,7 @@ const rows: EndpointRow[] = [
   ['getDeleteProData', () => NetUtil.getDeleteProData({ itemId: apple.id, propertyId: SPEC }), 'POST', '/pd/pdItemApi/deleteItemPro', {}, { itemId: apple.id, propertyId: SPEC }, false, true, MerchartPropertyEditModel, 200],
 ];
 
-type Reply = Record<string, any>;
+type Reply = Record<string, unknown>;
 
 /** The stand-in's reply to the latest request. */
 async function lastReply(): Promise<Reply> {
@@ -148,7 +148,7 @@ describe('goods endpoints', () => {
     ['pdCategoryData', () => NetUtil.pdCategoryData()],
     ['getFareListData', () => NetUtil.getFareListData()],
   ])('%s called by a loader without parameters sends neither query nor body', async (_, call) => {
-    const reply = (await call()) as Reply;
+    const reply = (await call()) as { code: number; result: unknown[] };
     const [request] = await received();
     expect(request).toMatchObject({ query: {}, body: null, token: expect.any(String) });
     expect(reply.code).toBe(200);

@@ -242,7 +242,8 @@ const rows: EndpointRow[] = [
   ['getTaskScreenData', () => NetUtil.getTaskScreenData(), 'GET', '/rtApi/dictData/getTaskScreenType', {}, null, false, true, TaskScreenModel, 200],
 ];
 
-type Reply = { code: number; message: string; result: any };
+/** The fields these tests read off map replies. */
+type Reply = { code: number; message: string; result: { id: string; waitCommitCount: number } };
 const reply = (value: unknown) => value as Reply;
 
 describe('the task endpoints', () => {
