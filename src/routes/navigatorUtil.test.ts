@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'v
 import { Records } from '@/model/addressList_model';
 import { PublishDetailResult } from '@/model/publishDetail_model';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
-import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { NavigatorUtil, open } from '@/routes/navigatorUtil';
 import { viewers } from '@/routes/pages';
 import { RecordingNavigator } from '@/testing/recordingNavigator';
 
@@ -184,6 +184,66 @@ describe('screen routines', () => {
 
   it('raises before opening anything when a text is missing', () => {
     expect(() => NavigatorUtil.goShopReplyPage(null as unknown as string)).toThrow(TypeError);
+    expect(nav.calls).toEqual([]);
+  });
+});
+
+describe('open', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [
+      'a page without parameters by its bare path',
+      () => open('AboutUsPage'),
+      { op: 'push', name: '/aboutUs', transition: 'standard' },
+    ],
+    [
+      'the query in the order given',
+      () => open('ShopApplyRejectPage', { orderId: 'o1', type: 1 }),
+      { op: 'push', name: `/shopApplyRejectPage?orderId=${c('o1')}&type=1`, transition: 'standard' },
+    ],
+    [
+      'over the top page',
+      () => open('SettingPage', {}, { stack: 'replace' }),
+      { op: 'replace', name: '/setting', transition: 'standard' },
+    ],
+    [
+      'as the only page',
+      () => open('IndexPage', {}, { stack: 'clear', transition: 'fade' }),
+      { op: 'clear', name: '/home', transition: 'fade' },
+    ],
+  ] as const)('shows %s', (_label, show, call) => {
+    void show();
+    expect(nav.calls).toEqual([call]);
+  });
+
+  it('hands a non-null result to its callback, and otherwise resolves without waiting', async () => {
+    const result = vi.fn();
+    const waiting = open('TaskCollectPage', {}, { result });
+    nav.pop(['t1']);
+    await waiting;
+    expect(result).toHaveBeenCalledExactlyOnceWith(['t1']);
+    await expect(open('TaskCollectPage')).resolves.toBeUndefined();
+    expect(nav.names).toEqual(['/home', '/taskCollect']);
+  });
+
+  it('pushes by name 200 ms later when asked, clearing the stack if told to', () => {
+    vi.useFakeTimers();
+    void open('LoginPage', {}, { later: true, stack: 'clear' });
+    void open('AboutUsPage', {}, { later: true });
+    vi.advanceTimersByTime(199);
+    expect(nav.calls).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(nav.calls).toEqual([
+      { op: 'clear', name: '/login', transition: 'standard' },
+      { op: 'push', name: '/aboutUs', transition: 'standard' },
+    ]);
+  });
+
+  it('throws before opening anything when a value cannot be written', () => {
+    expect(() => open('ShopReplyPage', { id: undefined as unknown as string })).toThrow(TypeError);
     expect(nav.calls).toEqual([]);
   });
 });
@@ -377,5 +437,19 @@ describe('route results', () => {
     expectTypeOf<ResultOf<typeof NavigatorUtil.goTaskCollectPage>>().toEqualTypeOf<string[]>();
     expectTypeOf<ResultOf<typeof NavigatorUtil.goTaskDetailPage>>().toEqualTypeOf<true>();
     expectTypeOf<ResultOf<typeof NavigatorUtil.goShopOrderDetailPage>>().toEqualTypeOf<unknown>();
+  });
+
+  it('hold what open takes to the row', () => {
+    expectTypeOf(open<'TaskCollectPage'>)
+      .parameter(2)
+      .exclude<undefined>()
+      .toHaveProperty('result');
+    // @ts-expect-error: the about page pops nothing
+    expectTypeOf(open<'AboutUsPage'>).toBeCallableWith('AboutUsPage', {}, { result: () => undefined });
+    // @ts-expect-error: the task detail needs its picker id
+    expectTypeOf(open<'TaskDetailPage'>).toBeCallableWith('TaskDetailPage', { taskId: '1' });
+    // @ts-expect-error: its type is a number
+    expectTypeOf(open<'SystemMessagePage'>).toBeCallableWith('SystemMessagePage', { type: '1' });
+    expectTypeOf(open<'SystemMessagePage'>).toBeCallableWith('SystemMessagePage', { type: 1 });
   });
 });

@@ -2,12 +2,13 @@ import { createElement } from 'react';
 import { Application, NavigateService } from '@/application';
 import type { NavigatorState, Transition } from '@/platform/navigator/types';
 import { pageRegistry } from '@/routes/pageRegistry';
-import { routeName } from '@/routes/routeCodec';
+import { type PageQuery, rowRouteName } from '@/routes/routeCodec';
 import type { RouteRecordTypes } from '@/routes/routeRecords';
-import type { ResultCallback, ResultPage, RouteResults } from '@/routes/routeResults';
+import { noneMissing, pageRow } from '@/routes/routeRows';
 import { Routes } from '@/routes/routes';
+import type { PageName, ResultCallback, ResultPage, RouteResults, RoutineName } from '@/routes/routeTable';
 
-export type { ResultCallback } from '@/routes/routeResults';
+export type { ResultCallback };
 
 type PublishDetail = RouteRecordTypes['PublishDetailResult'];
 type Address = RouteRecordTypes['Records'];
@@ -36,6 +37,53 @@ function later(open: (service: NavigateService) => Promise<unknown>): void {
   }, byNameDelayMs);
 }
 
+/** How `open` shows a page. */
+export type OpenOptions<P extends PageName> = {
+  /** Standard unless said. */
+  transition?: Transition;
+  /** Replace the top page, or clear the stack, rather than push over it. */
+  stack?: 'replace' | 'clear';
+  /** Pushed by name 200 ms later, from code without a screen. */
+  later?: boolean;
+} & (P extends ResultPage ? { result?: ResultCallback<P> } : { result?: never });
+
+type OpenArgs<P extends PageName> = keyof PageQuery<P> extends never
+  ? [query?: PageQuery<P>, options?: OpenOptions<P>]
+  : [query: PageQuery<P>, options?: OpenOptions<P>];
+
+/**
+ * Opens a page by its row: the row's path with the query written by the row's kinds (a value
+ * that cannot be written throws here, before anything opens). With `result`, it waits for the
+ * page's result and hands a non-null one over; otherwise it resolves at once. It never rejects.
+ */
+export function open<P extends PageName>(page: P, ...args: OpenArgs<P>): Promise<void> {
+  const [query = {}, options = {}] = args as [object?, OpenOptions<P>?];
+  const {
+    transition = 'standard',
+    stack,
+    later: delayed,
+    result,
+  } = options as OpenOptions<PageName> & {
+    result?: ResultCallback<ResultPage>;
+  };
+  const name = rowRouteName(pageRow(page), query);
+  if (delayed) {
+    later((service) =>
+      stack === 'clear'
+        ? service.pushAndRemoveUntil(name, () => false, { transition })
+        : service.pushNamed(name, { transition }),
+    );
+    return Promise.resolve();
+  }
+  if (result) return NavigatorUtil.pushResult(name, result, { transType: transition });
+  NavigatorUtil._navigateTo(name, {
+    clearStack: stack === 'clear',
+    replace: stack === 'replace',
+    transition,
+  });
+  return Promise.resolve();
+}
+
 /** The one way screens are opened and closed. */
 export class NavigatorUtil {
   // ---- common routines ----
@@ -43,10 +91,14 @@ export class NavigatorUtil {
   /** Opens a path with the standard transition; nothing waits for the page's result. */
   static _navigateTo(
     path: string,
-    { clearStack = false, replace = false }: { clearStack?: boolean; replace?: boolean } = {},
+    {
+      clearStack = false,
+      replace = false,
+      transition = 'standard',
+    }: { clearStack?: boolean; replace?: boolean; transition?: Transition } = {},
   ): void {
     const nav = navigator();
-    const options = { transition: 'standard' as const };
+    const options = { transition };
     let opened: Promise<unknown>;
     if (clearStack) opened = nav.pushNamedAndRemoveUntil(path, () => false, options);
     else if (replace) opened = nav.pushReplacementNamed(path, options);
@@ -86,15 +138,15 @@ export class NavigatorUtil {
 
   /** After the login has expired: the login page becomes the only page. */
   static quitLoginPage(): void {
-    later((service) => service.pushAndRemoveUntil(Routes.login, () => false, { transition: 'bottom' }));
+    void open('LoginPage', {}, { stack: 'clear', transition: 'bottom', later: true });
   }
 
   static goMobileLoginPage(): void {
-    later((service) => service.pushNamed(Routes.mobileLogin, { transition: 'bottom' }));
+    void open('LoginMobilePage', {}, { transition: 'bottom', later: true });
   }
 
   static goMobileBindPage(): void {
-    later((service) => service.pushNamed(Routes.mobileBing, { transition: 'bottom' }));
+    void open('LoginBind', {}, { transition: 'bottom', later: true });
   }
 
   /** The full-screen image viewer over the pictures, from the first; opens nothing until the viewer is built. */
@@ -116,193 +168,193 @@ export class NavigatorUtil {
   }
 
   static goHomePage(): void {
-    NavigatorUtil._navigateTo(Routes.home, { clearStack: true });
+    void open('IndexPage', {}, { stack: 'clear' });
   }
 
   static goLoginPage(): void {
-    NavigatorUtil._navigateTo(Routes.login, { replace: true, clearStack: true });
+    void open('LoginPage', {}, { stack: 'clear' });
   }
 
   /** The scanner slides up from the bottom; the scanned text goes to the callback. */
   static goScanPage(callback: ResultCallback<'ScanPage'>): Promise<void> {
-    return NavigatorUtil.pushResult(Routes.scanPage, callback, { transType: 'bottom' });
+    return open('ScanPage', {}, { result: callback, transition: 'bottom' });
   }
 
   // ---- screens without a query, plain push ----
 
   static goAboutUsPage(): void {
-    NavigatorUtil._navigateTo(Routes.aboutUs);
+    void open('AboutUsPage');
   }
 
   static goContactUsPage(): void {
-    NavigatorUtil._navigateTo(Routes.contactUs);
+    void open('ContactUsPage');
   }
 
   static goForgetPwdPage(): void {
-    NavigatorUtil._navigateTo(Routes.forgetPwd);
+    void open('LoginForgetPwdPage');
   }
 
   static goGamePricePage(): void {
-    NavigatorUtil._navigateTo(Routes.gamePrice);
+    void open('GamePricePage');
   }
 
   static goGameTodayPricePage(): void {
-    NavigatorUtil._navigateTo(Routes.gameTodayPrice);
+    void open('GameTodayPricePage');
   }
 
   static goHomeHelpPage(): void {
-    NavigatorUtil._navigateTo(Routes.homeHelp);
+    void open('HomeHelpPage');
   }
 
   static goLoginRegisterPage(): void {
-    NavigatorUtil._navigateTo(Routes.register);
+    void open('LoginRegisterPage');
   }
 
   static goLoginRequirePage(): void {
-    NavigatorUtil._navigateTo(Routes.require);
+    void open('LoginRequirePage');
   }
 
   static goMakeMoneyDetailPage(): void {
-    NavigatorUtil._navigateTo(Routes.makeMoneyDetail);
+    void open('MakeMoneyDetailPage');
   }
 
   static goMakeMoneyPage(): void {
-    NavigatorUtil._navigateTo(Routes.makeMoney);
+    void open('MakeMoneyPage');
   }
 
   static goMerchartManagerPage(): void {
-    NavigatorUtil._navigateTo(Routes.merchartManager);
+    void open('MerchartManagerPage');
   }
 
   static goMerchartOrderPage(): void {
-    NavigatorUtil._navigateTo(Routes.merchartOrder);
+    void open('MerchartOrderPage');
   }
 
   static goMineCreditPage(): void {
-    NavigatorUtil._navigateTo(Routes.mineCredit);
+    void open('MineCreditPage');
   }
 
   static goMineCreditRecordPage(): void {
-    NavigatorUtil._navigateTo(Routes.mineCreditRecord);
+    void open('MineCreditRecordPage');
   }
 
   static goMineFocusPage(): void {
-    NavigatorUtil._navigateTo(Routes.mineFocus);
+    void open('MineFocusPage');
   }
 
   static goMineNoticiPage(): void {
-    NavigatorUtil._navigateTo(Routes.mineNotice);
+    void open('MineNoticePage');
   }
 
   static goMinePaiVipPage(): void {
-    NavigatorUtil._navigateTo(Routes.minePaiVip);
+    void open('MinePaiVipPage');
   }
 
   static goMinePromiseInPricePage(): void {
-    NavigatorUtil._navigateTo(Routes.minePromiseInPrice);
+    void open('MinePromiseInPricePage');
   }
 
   static goMinePromisePage(): void {
-    NavigatorUtil._navigateTo(Routes.minePromise);
+    void open('MinePromisePage');
   }
 
   static goMinePromiseSecondPage(): void {
-    NavigatorUtil._navigateTo(Routes.minePromiseSecond);
+    void open('MinePromiseSecondPage');
   }
 
   static goMineScreenPage(): void {
-    NavigatorUtil._navigateTo(Routes.mineScreen);
+    void open('MineScreenPage');
   }
 
   static goMineStorePromiseEnterPrisePage(): void {
-    NavigatorUtil._navigateTo(Routes.minePromiseEnterPrise);
+    void open('MinePromiseEnterPrisePage');
   }
 
   static goMineStorePromiseOnlineUploadPage(): void {
-    NavigatorUtil._navigateTo(Routes.minePromiseOnlineUpload);
+    void open('MinePromiseOnlineUploadPage');
   }
 
   static goMineStorePromisePage(): void {
-    NavigatorUtil._navigateTo(Routes.mineStorePromise);
+    void open('MineStorePromisePage');
   }
 
   static goMineTaskManagePage(): void {
-    NavigatorUtil._navigateTo(Routes.mineTaskManager);
+    void open('MineTaskManagerPage');
   }
 
   static goMineWalletInPage(): void {
-    NavigatorUtil._navigateTo(Routes.mineWalletIn);
+    void open('MineWalletInPage');
   }
 
   static goMineWalletOutPage(): void {
-    NavigatorUtil._navigateTo(Routes.mineWalletOut);
+    void open('MineWalletOutPage');
   }
 
   static goMineWalletPage(): void {
-    NavigatorUtil._navigateTo(Routes.mineWallet);
+    void open('MineWalletPage');
   }
 
   static goPublishTaskPage(): void {
-    NavigatorUtil._navigateTo(Routes.publishTask);
+    void open('PublishTaskPage');
   }
 
   static goRedHistoryPage(): void {
-    NavigatorUtil._navigateTo(Routes.redHistory);
+    void open('RedHistoryPage');
   }
 
   static goRedHomePage(): void {
-    NavigatorUtil._navigateTo(Routes.redHome);
+    void open('RedHomePage');
   }
 
   static goRedPositionPage(): void {
-    NavigatorUtil._navigateTo(Routes.redPosition);
+    void open('RedPositionPage');
   }
 
   /** Opened with the bare path, so that `returnSettingPage` finds it. */
   static goSettingPage(): void {
-    NavigatorUtil._navigateTo(Routes.setting);
+    void open('SettingPage');
   }
 
   static goShopMoneyPage(): void {
-    NavigatorUtil._navigateTo(Routes.shopMoney);
+    void open('ShopMoneyPage');
   }
 
   static goShopOrderListPage(): void {
-    NavigatorUtil._navigateTo(Routes.shopOrderList);
+    void open('ShopOrderListPage');
   }
 
   static goSignInPage(): void {
-    NavigatorUtil._navigateTo(Routes.signIn);
+    void open('SignInPage');
   }
 
   static goWechatTipPage(): void {
-    NavigatorUtil._navigateTo(Routes.wechatTip);
+    void open('WechatTipPage');
   }
 
   // ---- screens without a query that hand back a result ----
 
   static goMerchartCategoryPage(callback: ResultCallback<'MerchartCategoryPage'>): Promise<void> {
-    return NavigatorUtil.pushResult(Routes.merchartCategory, callback);
+    return open('MerchartCategoryPage', {}, { result: callback });
   }
 
   static goMinePaiShenHePage(callback: ResultCallback<'MinePaiShenHePage'>): Promise<void> {
-    return NavigatorUtil.pushResult(Routes.minePaiShenHe, callback);
+    return open('MinePaiShenHePage', {}, { result: callback });
   }
 
   static goMinePromiseLocationPage(callback: ResultCallback<'MinePromiseLocationPage'>): Promise<void> {
-    return NavigatorUtil.pushResult(Routes.minePromiseLocation, callback);
+    return open('MinePromiseLocationPage', {}, { result: callback });
   }
 
   static goMineRefreashPage(callback: ResultCallback<'MinePaiRefreashPage'>): Promise<void> {
-    return NavigatorUtil.pushResult(Routes.mineRefreash, callback);
+    return open('MinePaiRefreashPage', {}, { result: callback });
   }
 
   static goMineWalletBindCardPage(callback: ResultCallback<'MineWalletBindCardPage'>): Promise<void> {
-    return NavigatorUtil.pushResult(Routes.mineWalletBindCard, callback);
+    return open('MineWalletBindCardPage', {}, { result: callback });
   }
 
   static goTaskCollectPage(callback: ResultCallback<'TaskCollectPage'>): Promise<void> {
-    return NavigatorUtil.pushResult(Routes.taskCollect, callback);
+    return open('TaskCollectPage', {}, { result: callback });
   }
 
   // ---- screens with a query ----
@@ -312,7 +364,7 @@ export class NavigatorUtil {
     taskId: string,
     { pickerId = '' }: { pickerId?: string } = {},
   ): Promise<void> {
-    return NavigatorUtil.pushResult(routeName(Routes.taskDetail, { taskId, pickerId }), callback);
+    return open('TaskDetailPage', { taskId, pickerId }, { result: callback });
   }
 
   static goTaskEditPage(
@@ -320,7 +372,7 @@ export class NavigatorUtil {
     taskId: string,
     type: number,
   ): Promise<void> {
-    return NavigatorUtil.pushResult(routeName(Routes.taskEdit, { taskId, type }), callback);
+    return open('TaskEditPage', { taskId, type }, { result: callback });
   }
 
   static goPublishWeSuccessPage(
@@ -328,36 +380,36 @@ export class NavigatorUtil {
     taskId: string,
     type: number,
   ): Promise<void> {
-    return NavigatorUtil.pushResult(routeName(Routes.publishWeSuccess, { taskId, type }), callback);
+    return open('PublishWechatSuccessPage', { taskId, type }, { result: callback });
   }
 
   static goTaskComplainPage(taskId: string, type: number): void {
-    NavigatorUtil._navigateTo(routeName(Routes.taskComplain, { taskId, type }));
+    void open('TaskComplainPage', { taskId, type });
   }
 
   static goMinePaiDetailPage(callback: ResultCallback<'MinePaiDetailPage'>, taskId: string): Promise<void> {
-    return NavigatorUtil.pushResult(routeName(Routes.minePaiDetail, { taskId }), callback);
+    return open('MinePaiDetailPage', { taskId }, { result: callback });
   }
 
   static goMinePaiDetailResultPage(
     callback: ResultCallback<'MinePaiResultPage'>,
     taskId: string,
   ): Promise<void> {
-    return NavigatorUtil.pushResult(routeName(Routes.minePaiResult, { taskId }), callback);
+    return open('MinePaiResultPage', { taskId }, { result: callback });
   }
 
   static goMinePaiAutoRefreashPage(
     callback: ResultCallback<'MinePaiAutoMaticRefreashPage'>,
     taskId: string,
   ): Promise<void> {
-    return NavigatorUtil.pushResult(routeName(Routes.minePaiAutoRefreash, { taskId }), callback);
+    return open('MinePaiAutoMaticRefreashPage', { taskId }, { result: callback });
   }
 
   static goPublishpinDetailPage(
     callback: ResultCallback<'PublishPinDetailPage'>,
     taskId: string,
   ): Promise<void> {
-    return NavigatorUtil.pushResult(routeName(Routes.publishPinDetail, { taskId }), callback);
+    return open('PublishPinDetailPage', { taskId }, { result: callback });
   }
 
   static goPublishSetTaskPage(
@@ -365,19 +417,19 @@ export class NavigatorUtil {
     taskId: string,
     type: number,
   ): Promise<void> {
-    return NavigatorUtil.pushResult(routeName(Routes.publishSetTask, { type, taskId }), callback);
+    return open('PublishSetTaskPage', { type, taskId }, { result: callback });
   }
 
   static goPublishWeDefaultPage(again: number, taskId: string): void {
-    NavigatorUtil._navigateTo(routeName(Routes.publishWeDefault, { taskId, again }));
+    void open('PublishWechatDefaultPage', { taskId, again });
   }
 
   static goPublishpinduoduoPage(again: number, taskId: string): void {
-    NavigatorUtil._navigateTo(routeName(Routes.publishPinduoduo, { taskId, again }));
+    void open('PublishPinduoduoPage', { taskId, again });
   }
 
   static goDownLoadFirstPage(type: number, taskId: string, again: number): void {
-    NavigatorUtil._navigateTo(routeName(Routes.downLoadFirst, { type, taskId, again }));
+    void open('DownLoadFirstPage', { type, taskId, again });
   }
 
   static goDownLoadSecondPage(
@@ -388,10 +440,7 @@ export class NavigatorUtil {
     taskPrice: string,
     type: number,
   ): Promise<void> {
-    return NavigatorUtil.pushResult(
-      routeName(Routes.downLoadSecond, { taskId, type, taskPrice, taskNum, model }),
-      callback,
-    );
+    return open('DownLoadSecondPage', { taskId, type, taskPrice, taskNum, model }, { result: callback });
   }
 
   static goDownLoadThirdPage(
@@ -402,10 +451,7 @@ export class NavigatorUtil {
     taskPrice: string,
     type: number,
   ): Promise<void> {
-    return NavigatorUtil.pushResult(
-      routeName(Routes.downLoadThird, { taskId, type, taskPrice, taskNum, model }),
-      callback,
-    );
+    return open('DownLoadThirdPage', { taskId, type, taskPrice, taskNum, model }, { result: callback });
   }
 
   static goPublishWeSecondPage(
@@ -416,9 +462,10 @@ export class NavigatorUtil {
     taskNum: string,
     taskPrice: string,
   ): Promise<void> {
-    return NavigatorUtil.pushResult(
-      routeName(Routes.publishWeSecond, { taskId, taskPrice, taskNum, model, again }),
-      callback,
+    return open(
+      'PublishWechatSecondPage',
+      { taskId, taskPrice, taskNum, model, again },
+      { result: callback },
     );
   }
 
@@ -431,62 +478,63 @@ export class NavigatorUtil {
     taskNum: string,
     taskPrice: string,
   ): Promise<void> {
-    return NavigatorUtil.pushResult(
-      routeName(Routes.publishWeThird, { taskId, type: 1, taskPrice, taskNum, model, pickTime, isCycle }),
-      callback,
+    return open(
+      'PublishWechatThirdPage',
+      { taskId, type: 1, taskPrice, taskNum, model, pickTime, isCycle },
+      { result: callback },
     );
   }
 
   static goPublishSetTaskSuccessPage(type: number): void {
-    NavigatorUtil._navigateTo(routeName(Routes.publishSetTaskSuccess, { type }));
+    void open('PublishTaskSuccessPage', { type });
   }
 
   static goSystemMessagePage(type: number): void {
-    NavigatorUtil._navigateTo(routeName(Routes.systemMessage, { type }));
+    void open('SystemMessagePage', { type });
   }
 
   static goMinePaiPage(type: number): void {
-    NavigatorUtil._navigateTo(routeName(Routes.minePai, { type }));
+    void open('MinePaiPage', { type });
   }
 
   static goWaitSubmitPage(type: number): void {
-    NavigatorUtil._navigateTo(routeName(Routes.waitSubmit, { type }));
+    void open('WaitSubmitPage', { type });
   }
 
   static goMineDetailPayPage(type: number): void {
-    NavigatorUtil._navigateTo(routeName(Routes.mineDetailPayPrice, { type }));
+    void open('MineDetailPayPage', { type });
   }
 
   static goMineWalletFirstPage(type: number): void {
-    NavigatorUtil._navigateTo(routeName(Routes.mineWalletFirst, { type }));
+    void open('MineWalletFirst', { type });
   }
 
   static goEditMobilePage(type: number): void {
-    NavigatorUtil._navigateTo(routeName(Routes.editMobile, { type }));
+    void open('EditMobilePgae', { type });
   }
 
   static goGamePriceHistoryPage(type: number): void {
-    NavigatorUtil._navigateTo(routeName(Routes.priceHistory, { type }));
+    void open('GameHistoryPage', { type });
   }
 
   static goMinePromiseAuthPage(type: number): void {
-    NavigatorUtil._navigateTo(routeName(Routes.minePromiseAuth, { type }));
+    void open('MinePromiseAuthPage', { type });
   }
 
   static goMinePromiseBindCardPage(type: number): void {
-    NavigatorUtil._navigateTo(routeName(Routes.minePromiseBindCard, { type }));
+    void open('MinePromiseBindCardPage', { type });
   }
 
   static goMinePromiseOutLinePage(type: number): void {
-    NavigatorUtil._navigateTo(routeName(Routes.minePromiseOutLine, { type }));
+    void open('MinePromiseOutLineStorePage', { type });
   }
 
   static goMinePromiseResultPage(type: number): void {
-    NavigatorUtil._navigateTo(routeName(Routes.minePromiseResult, { type }));
+    void open('MinePromiseResultPage', { type });
   }
 
   static goMerchartEditSkuPage(callback: ResultCallback<'MerchartEditSkuPage'>, type: number): Promise<void> {
-    return NavigatorUtil.pushResult(routeName(Routes.merchartEditSku, { type }), callback);
+    return open('MerchartEditSkuPage', { type }, { result: callback });
   }
 
   /** `type` is the goods id, a text. */
@@ -494,27 +542,27 @@ export class NavigatorUtil {
     callback: ResultCallback<'MerchartEditPricePage'>,
     type: string,
   ): Promise<void> {
-    return NavigatorUtil.pushResult(routeName(Routes.merchartEditPrice, { type }), callback);
+    return open('MerchartEditPricePage', { type }, { result: callback });
   }
 
   static goTaskResultPage(): void {
-    NavigatorUtil._navigateTo(routeName(Routes.taskResult, { type: 1 }));
+    void open('TaskResultPage', { type: 1 });
   }
 
   static goMineWalletThirdPage(): void {
-    NavigatorUtil._navigateTo(routeName(Routes.mineWalletThird, { type: 1 }));
+    void open('MineWalletThirdPage', { type: 1 });
   }
 
   static goStoreFindPage(): void {
-    NavigatorUtil._navigateTo(routeName(Routes.storeFind, { type: 0 }));
+    void open('StoreFindPage', { type: 0 });
   }
 
   static goSetTixianPage(callback: ResultCallback<'SetTixianPage'>): Promise<void> {
-    return NavigatorUtil.pushResult(routeName(Routes.setTixian, { type: 0 }), callback);
+    return open('SetTixianPage', { type: 0 }, { result: callback });
   }
 
   static goMinePromiseOnLinePage(storeType: number, type: number): void {
-    NavigatorUtil._navigateTo(routeName(Routes.minePromiseOnline, { type, storeType }));
+    void open('MinePromiseOnlineStorePage', { type, storeType });
   }
 
   static goMinePromiseBankCardPage(
@@ -524,10 +572,7 @@ export class NavigatorUtil {
     city: string,
     bankName: string,
   ): Promise<void> {
-    return NavigatorUtil.pushResult(
-      routeName(Routes.minePromiseBankCard, { type, province, city, bankName }),
-      callback,
-    );
+    return open('MinePromiseBankCardPage', { type, province, city, bankName }, { result: callback });
   }
 
   static goMerchartNewGoodPage(
@@ -536,49 +581,49 @@ export class NavigatorUtil {
     status: number,
     type: number,
   ): Promise<void> {
-    return NavigatorUtil.pushResult(routeName(Routes.merchartNewGood, { type, id, status }), callback);
+    return open('MerchartNewGoodsPage', { type, id, status }, { result: callback });
   }
 
   static goShopDetailPage(id: string): void {
-    NavigatorUtil._navigateTo(routeName(Routes.shopDetail, { id, type: 1 }));
+    void open('ShopDetailPage', { id, type: 1 });
   }
 
   static goShopListPage(id: string, keyword: string): void {
-    NavigatorUtil._navigateTo(routeName(Routes.shopList, { keyword, id }));
+    void open('ShopListPage', { keyword, id });
   }
 
   static goShopReplyPage(id: string): void {
-    NavigatorUtil._navigateTo(routeName(Routes.shopReply, { id }));
+    void open('ShopReplyPage', { id });
   }
 
   static goMineComPlainListPage(callback: ResultCallback<'MineComplainListPage'>, id: string): Promise<void> {
-    return NavigatorUtil.pushResult(routeName(Routes.mineComPlainListPage, { id }), callback);
+    return open('MineComplainListPage', { id }, { result: callback });
   }
 
   static goShopConfrimPage(orderId: string): void {
-    NavigatorUtil._navigateTo(routeName(Routes.shopConfrim, { orderId }));
+    void open('ShopConfrimOrderPage', { orderId });
   }
 
   static goShopLogisTicsPage(orderId: string): void {
-    NavigatorUtil._navigateTo(routeName(Routes.shopLogistics, { orderId }));
+    void open('ShopLogisticsPage', { orderId });
   }
 
   static goMerchartReplyPage(orderId: string): void {
-    NavigatorUtil._navigateTo(routeName(Routes.merchartReply, { orderId }));
+    void open('MerchartReplyPage', { orderId });
   }
 
   static goShopOrderDetailPage(
     callback: ResultCallback<'ShopOrderDetailPage'>,
     orderId: string,
   ): Promise<void> {
-    return NavigatorUtil.pushResult(routeName(Routes.shopOrderDetail, { orderId }), callback);
+    return open('ShopOrderDetailPage', { orderId }, { result: callback });
   }
 
   static goMerchartOrderDetailPage(
     callback: ResultCallback<'MerchartOrderDetail'>,
     orderId: string,
   ): Promise<void> {
-    return NavigatorUtil.pushResult(routeName(Routes.merchartOrderDetail, { orderId }), callback);
+    return open('MerchartOrderDetail', { orderId }, { result: callback });
   }
 
   static goShopTuikuanPage(
@@ -586,7 +631,7 @@ export class NavigatorUtil {
     orderId: string,
     type: number,
   ): Promise<void> {
-    return NavigatorUtil.pushResult(routeName(Routes.shopTuikuan, { orderId, type }), callback);
+    return open('ShopTuikuanPage', { orderId, type }, { result: callback });
   }
 
   static goShopScanPage(
@@ -594,7 +639,7 @@ export class NavigatorUtil {
     orderId: string,
     type: number,
   ): Promise<void> {
-    return NavigatorUtil.pushResult(routeName(Routes.shopScan, { orderId, type }), callback);
+    return open('ShopScanPage', { orderId, type }, { result: callback });
   }
 
   static goShopApplyRejectPage(
@@ -602,7 +647,7 @@ export class NavigatorUtil {
     orderId: string,
     type: number,
   ): Promise<void> {
-    return NavigatorUtil.pushResult(routeName(Routes.shopApplyRejectPage, { type, orderId }), callback);
+    return open('ShopApplyRejectPage', { type, orderId }, { result: callback });
   }
 
   static goShopApplyRejectListPage(
@@ -610,7 +655,7 @@ export class NavigatorUtil {
     orderId: string,
     type: number,
   ): Promise<void> {
-    return NavigatorUtil.pushResult(routeName(Routes.shopApplyRejectListPage, { type, orderId }), callback);
+    return open('ShopApplyRejectListPage', { type, orderId }, { result: callback });
   }
 
   static goShopEditReplyPage(
@@ -618,7 +663,7 @@ export class NavigatorUtil {
     img: string,
     orderId: string,
   ): Promise<void> {
-    return NavigatorUtil.pushResult(routeName(Routes.shopEditReply, { orderId, img }), callback);
+    return open('ShopEditReplyPage', { orderId, img }, { result: callback });
   }
 
   static goShopAddressPage(
@@ -626,20 +671,20 @@ export class NavigatorUtil {
     reapplyId: string,
     type: number,
   ): Promise<void> {
-    return NavigatorUtil.pushResult(routeName(Routes.shopAddress, { type, reapplyId }), callback);
+    return open('ShopAddressPage', { type, reapplyId }, { result: callback });
   }
 
   /** Without an address the editor opens for a new one. */
   static goShopEditAddressPage(type: number, { model }: { model?: Address | null } = {}): void {
-    NavigatorUtil._navigateTo(routeName(Routes.shopEditAddress, { model, type }));
+    void open('ShopEditAddressPage', { model, type });
   }
 
   static goStoreDetailPage(storeId: string, type: number): void {
-    NavigatorUtil._navigateTo(routeName(Routes.storeDetail, { storeId, type }));
+    void open('StoreDetailPage', { storeId, type });
   }
 
   static goTaskStorePage(callback: ResultCallback<'TaskStorePage'>, storeId: string): Promise<void> {
-    return NavigatorUtil.pushResult(routeName(Routes.taskStore, { storeId }), callback);
+    return open('TaskStorePage', { storeId }, { result: callback });
   }
 
   static goStoreSearchPage(
@@ -649,7 +694,7 @@ export class NavigatorUtil {
     lat: number,
     lng: number,
   ): Promise<void> {
-    return NavigatorUtil.pushResult(routeName(Routes.storeSearch, { city, district, lat, lng }), callback);
+    return open('StoreSearchPage', { city, district, lat, lng }, { result: callback });
   }
 
   /** The article viewer (or, for the code "99999", the web page at `url`); waits only if given `result`. */
@@ -657,27 +702,27 @@ export class NavigatorUtil {
     code: string,
     { url = '', result }: { url?: string; result?: ResultCallback<'MoreMessagePage'> } = {},
   ): Promise<void> {
-    return NavigatorUtil.pushResult(
-      routeName(Routes.moreMessage, { code, url }),
-      result ?? (() => undefined),
-    );
+    return open('MoreMessagePage', { code, url }, { result: result ?? (() => undefined) });
   }
 
   static goMakeMoneyHomePage(subordinateMemberId: string): void {
-    NavigatorUtil._navigateTo(routeName(Routes.makeMoneyHome, { subordinateMemberId }));
+    void open('MakeMoneyHome', { subordinateMemberId });
   }
 
   /** Note the order: the draw record id comes first here but second in the query. */
   static goRedDetailPage(logId: string, pkgId: string, type: number): void {
-    NavigatorUtil._navigateTo(routeName(Routes.redDetail, { pkgId, logId, type }));
+    void open('RedDetailPage', { pkgId, logId, type });
   }
 
   /** The winners of every zone: no zone id is sent. */
   static goRedNamePage(): void {
-    NavigatorUtil._navigateTo(routeName(Routes.redName, { conId: '' }));
+    void open('RedNamePage', { conId: '' });
   }
 
   static goPayPage(memberId: string): void {
-    NavigatorUtil._navigateTo(routeName(Routes.varnelpay, { type: 0, memberId }));
+    void open('VarnelPayPage', { type: 0, memberId });
   }
 }
+
+// Every routine a row names is here.
+noneMissing<Exclude<RoutineName, keyof typeof NavigatorUtil>>();

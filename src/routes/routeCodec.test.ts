@@ -5,8 +5,9 @@ import { Records } from '@/model/addressList_model';
 import { PublishDetailResult } from '@/model/publishDetail_model';
 import { readRouteArgs } from '@/routes/route_handler';
 import { decodeParam, encodeParam, routeName } from '@/routes/routeCodec';
+import { routeRow } from '@/routes/routeRows';
 import { Router } from '@/routes/router';
-import { type ParamKind, routeRow, routeTable } from '@/routes/routeTable';
+import { type ParamKind, routeTable } from '@/routes/routeTable';
 
 const detail = PublishDetailResult.fromJson(makePublishDetailResult());
 const address = Records.fromJson(makeAddress({ receiverName: '李四', address: '望京 1+1 号 "东门"&?=' }));

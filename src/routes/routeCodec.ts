@@ -1,13 +1,8 @@
 import { realText } from '@/kit/numberText';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { type RouteRecordTypes, routeRecords } from '@/routes/routeRecords';
-import {
-  type ParamKind,
-  type RoutePath,
-  type RouteRow,
-  routeRow,
-  type routeTable,
-} from '@/routes/routeTable';
+import { routeRow } from '@/routes/routeRows';
+import type { PageName, ParamKind, RoutePath, RouteRow, RowOfPage, routeTable } from '@/routes/routeTable';
 
 // One codec for route queries: openers write each value by the kind the route table gives its
 // parameter, and handlers read it back by the same kind, so the two cannot drift apart.
@@ -73,8 +68,13 @@ type RowOfPath<P extends RoutePath> = Extract<(typeof routeTable)[number], { rea
 type SentOnly<R> = R extends { readonly sentOnly: infer S } ? S : Record<never, never>;
 type Values<M> = { [N in keyof M]: SentValue<M[N]> };
 
+type QueryOfRow<R> = R extends { readonly params: infer M } ? Values<M> & Values<SentOnly<R>> : never;
+
 /** The query an opener of the path sends: every parameter its handler reads, and those it only sends. */
-export type RouteQuery<P extends RoutePath> = Values<RowOfPath<P>['params']> & Values<SentOnly<RowOfPath<P>>>;
+export type RouteQuery<P extends RoutePath> = QueryOfRow<RowOfPath<P>>;
+
+/** The query an opener of the page sends. */
+export type PageQuery<P extends PageName> = QueryOfRow<RowOfPage<P>>;
 
 function kindOf(row: RouteRow, name: string): ParamKind {
   const kind = Object.hasOwn(row.params, name)
@@ -86,12 +86,20 @@ function kindOf(row: RouteRow, name: string): ParamKind {
   return kind;
 }
 
-/** The full route name: the path, "?", then each pair in the order given, written by its kind. */
+/**
+ * The route name of a row: the path, then "?" and each pair in the order given, written by its
+ * kind; the bare path when there is nothing to send.
+ */
+export function rowRouteName(row: RouteRow, query: object): string {
+  const pairs = Object.entries(query).map(
+    ([name, value]) => `${name}=${encodeParam(kindOf(row, name), value)}`,
+  );
+  return pairs.length === 0 ? row.path : `${row.path}?${pairs.join('&')}`;
+}
+
+/** The full route name of a path with its query. */
 export function routeName<P extends RoutePath>(path: P, query: RouteQuery<P>): string {
   const row = routeRow(path);
   if (!row) throw new Error(`${path} is not a route`);
-  const pairs = Object.entries(query as Record<string, unknown>).map(
-    ([name, value]) => `${name}=${encodeParam(kindOf(row, name), value)}`,
-  );
-  return `${path}?${pairs.join('&')}`;
+  return rowRouteName(row, query);
 }

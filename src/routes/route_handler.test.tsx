@@ -8,11 +8,13 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { lazyPage, pages, preloadRoutePage } from '@/routes/pages';
 import { pendingPageColor } from '@/routes/pendingPage';
 import * as handlerModule from '@/routes/route_handler';
-import { describeRoute, notFoundHandler, routeHandlers, routeParamsErrorText } from '@/routes/route_handler';
+import { describeRoute, notFoundHandler, routeParamsErrorText } from '@/routes/route_handler';
+import { rowRouteName } from '@/routes/routeCodec';
 import { routeRecords } from '@/routes/routeRecords';
-import { Router } from '@/routes/router';
+import { routeRow } from '@/routes/routeRows';
+import { type RouteHandler, Router } from '@/routes/router';
 import { Routes } from '@/routes/routes';
-import { type HandlerName, type PageProps, routeRow, routeTable } from '@/routes/routeTable';
+import { type HandlerName, type PageProps, type ParamKind, routeTable } from '@/routes/routeTable';
 import { RecordingNavigator } from '@/testing/recordingNavigator';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;
@@ -47,7 +49,8 @@ function build(name: string) {
   const { path, params } = Router.split(name);
   const row = routeRow(path);
   if (!row) throw new Error(`no row for ${path}`);
-  return describeRoute(routeHandlers[row.handler as HandlerName](params));
+  const handlers: Record<HandlerName, RouteHandler> = handlerModule;
+  return describeRoute(handlers[row.handler as HandlerName](params));
 }
 
 /** The route name a routine opens. */
@@ -136,11 +139,28 @@ const rows: Row[] = [
   ['/shopApplyRejectListPage', () => opened(() => NavigatorUtil.goShopApplyRejectListPage(noop, 'o1', 0)), 'ShopApplyRejectListPage', { orderId: 'o1', type: 0 }],
 ];
 
+/** A value of the kind that an opener may send, and what the page then gets. */
+function sample(kind: ParamKind): [sent: unknown, read: unknown] {
+  if (kind === 'text') return ['甲&b=c', '甲&b=c'];
+  if (kind === 'int') return [7, 7];
+  if (kind === 'real') return [1.5, 1.5];
+  return [null, undefined];
+}
+
 describe('handlers read back what the routines send', () => {
-  it('the table covers every route that has parameters', () => {
-    const withParams = routeTable.filter((row) => Object.keys(row.params).length > 0).map((row) => row.path);
-    expect(rows.map(([path]) => path).sort()).toEqual([...withParams].sort());
-  });
+  it.each(routeTable.map((row) => [row.path, row] as const))(
+    '%s builds its page with its arguments from what its row sends',
+    (_path, row) => {
+      const query: Record<string, unknown> = {};
+      const read: Record<string, unknown> = {};
+      for (const [name, kind] of Object.entries(row.params as Record<string, ParamKind>))
+        [query[name], read[name]] = sample(kind);
+      const args = Object.fromEntries(
+        row.args.map((arg) => (typeof arg === 'string' ? [arg, read[arg]] : [arg[0], read[arg[1]]])),
+      );
+      expect(build(rowRouteName(row, query))).toStrictEqual({ page: row.page, args });
+    },
+  );
 
   it.each(rows)('%s', (path, route, page, args) => {
     const name = route();
@@ -222,13 +242,15 @@ describe('parameter reading', () => {
 });
 
 describe('the route table', () => {
-  it('has 124 rows with unique paths, handlers and pages, every handler exported under its name', () => {
-    expect(routeTable).toHaveLength(124);
-    expect(new Set(routeTable.map((r) => r.path)).size).toBe(124);
-    expect(new Set(routeTable.map((r) => r.handler)).size).toBe(124);
-    expect(new Set(routeTable.map((r) => r.page)).size).toBe(124);
-    const exported = handlerModule as unknown as Record<string, unknown>;
-    for (const row of routeTable) expect(exported[row.handler], row.handler).toBe(routeHandlers[row.handler]);
+  it('has unique paths, handlers, pages and routines', () => {
+    const routines = routeTable.flatMap((r) => (r.routine === null ? [] : [r.routine].flat()));
+    for (const names of [
+      routeTable.map((r) => r.path),
+      routeTable.map((r) => r.handler),
+      routeTable.map((r) => r.page),
+      routines,
+    ])
+      expect(new Set(names).size).toBe(names.length);
   });
 
   it('gives each page props named and typed as its arguments', () => {
@@ -249,7 +271,6 @@ describe('the route table', () => {
 
   it('names every path member of Routes after its path', () => {
     const members = Object.entries(Routes).filter(([, value]) => typeof value === 'string');
-    expect(members).toHaveLength(124);
     for (const [member, path] of members) {
       const expected = path === '/' ? 'root' : path === '/shopDetailPage' ? 'shopDetail' : path.slice(1);
       expect(member, path).toBe(expected);
@@ -325,7 +346,7 @@ describe('paths the router does not know', () => {
   });
 
   it('shows the parameter error on the pending page', () => {
-    render(routeHandlers.taskDetailHandler({ taskId: ['[49]'] }));
+    render(handlerModule.taskDetailHandler({ taskId: ['[49]'] }));
     expect(screen.getByText(routeParamsErrorText)).toBeInTheDocument();
   });
 });
