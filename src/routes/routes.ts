@@ -151,3 +151,10 @@ export class Routes {
 type PathMember = Exclude<keyof typeof Routes, 'prototype' | 'configureRoutes'>;
 // Every row's path is a member.
 noneMissing<Exclude<RoutePath, (typeof Routes)[PathMember]>>();
+// Each member is named after its path without the slash, but for the root and the goods detail.
+type OwnPath<K extends string> = K extends 'root'
+  ? '/'
+  : K extends 'shopDetail'
+    ? '/shopDetailPage'
+    : `/${K}`;
+noneMissing<{ [K in PathMember]: (typeof Routes)[K] extends OwnPath<K> ? never : K }[PathMember]>();
