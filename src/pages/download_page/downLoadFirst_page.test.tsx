@@ -86,6 +86,19 @@ describe('DownLoadFirstPage', () => {
       taskGroup: '砍价助力',
       memberId: 'm1001',
     });
+    // The service reads the keys in this order.
+    expect(Object.keys(body)).toEqual([
+      'osType',
+      'taskCount',
+      'totalCount',
+      'perPrice',
+      'explainTag',
+      'taskTitle',
+      'groupType',
+      'taskTypeName',
+      'taskGroup',
+      'memberId',
+    ]);
     const { path, params } = Router.split(h.routeNames()[1]!);
     expect(path).toBe('/downLoadSecond');
     const id = FluroConvertUtils.fluroCnParamsDecode(params.taskId[0]);

@@ -92,18 +92,28 @@ export function DownLoadFirstPage({
       showToast(error);
       return null;
     }
-    const fields = {
-      osType: device,
-      taskCount: count,
-      totalCount: count,
-      perPrice: price,
-      taskTypeName: '',
-      explainTag: tag,
-      taskTitle: title,
-    };
     return bill.store(
-      { ...fields, groupType: kind.groupType, taskGroup: kind.title, memberId: Application.id ?? '' },
-      fields,
+      {
+        osType: device,
+        taskCount: count,
+        totalCount: count,
+        perPrice: price,
+        explainTag: tag,
+        taskTitle: title,
+        groupType: kind.groupType,
+        taskTypeName: '',
+        taskGroup: kind.title,
+        memberId: Application.id ?? '',
+      },
+      {
+        osType: device,
+        taskCount: count,
+        totalCount: count,
+        perPrice: price,
+        taskTypeName: '',
+        explainTag: tag,
+        taskTitle: title,
+      },
     );
   });
 
