@@ -10,6 +10,7 @@ import { NetUtil } from '@/service/netUtil';
 import { lineColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
+import { readTaskRate } from '@/widget/publishMoney_dialog';
 import { PublishPriceWidget } from '@/widget/publishPrice_widget';
 import './publishForm.css';
 
@@ -149,17 +150,19 @@ export function amountEdit(old: string, typed: string, caret: number = typed.len
   ).text;
 }
 
+const rateKnown = () => readTaskRate(Application.taskRate) !== null;
+
 /**
  * The member's fee rate for the fee box: it comes with the member information, which is loaded
  * when the rate is not known yet. The page redraws once it arrives.
  */
 export function useTaskRate(): void {
   const { userProvider } = useHolders();
-  const [, setRateKnown] = useState(typeof Application.taskRate === 'number');
+  const [, setRateKnown] = useState(rateKnown);
   useEffect(() => {
-    if (typeof Application.taskRate === 'number') return;
+    if (rateKnown()) return;
     userProvider.userInfo(false).then(
-      () => setRateKnown(typeof Application.taskRate === 'number'),
+      () => setRateKnown(rateKnown()),
       () => undefined,
     );
   }, [userProvider]);
@@ -329,14 +332,6 @@ export function TemplateFields({
       ) : null}
     </>
   );
-}
-
-/** The member's fee rate for a cost confirmation, loading the member information when it is not known. */
-export async function knownTaskRate(userProvider: {
-  userInfo(goHome: boolean): Promise<unknown>;
-}): Promise<number | null> {
-  if (typeof Application.taskRate !== 'number') await userProvider.userInfo(false).catch(() => undefined);
-  return typeof Application.taskRate === 'number' ? Application.taskRate : null;
 }
 
 /** Picks one still picture from the gallery into a list of at most one; a cancelled pick changes nothing. */

@@ -1,5 +1,7 @@
+import { Application } from '@/application';
 import { parseAmount, publishAmountTexts } from '@/kit/money';
 import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
 import {
   lineColor,
   linkBgColor,
@@ -20,27 +22,37 @@ export interface PublishCost {
 }
 
 /**
+ * The member's fee rate in per cent when it reads as one: a finite number (or its plain decimal
+ * text), not negative. Null for an unknown rate, NaN, other text or a negative number.
+ */
+export function readTaskRate(value: unknown): number | null {
+  return parseAmount(value);
+}
+
+/**
  * What publishing costs: the reward of every place over the cycle days (1 for a task that does not
  * repeat), the fee at the member's rate, and their sum, as the money helper works and shows them.
- * Null when a value does not read as an amount (or the days as a whole number).
+ * Null when a value does not read as an amount (or the days as a whole number, or the rate as a rate).
  */
 export function publishCost(
   perPrice: string,
   count: string,
   cycleDays: string,
-  taskRate: number,
+  taskRate: unknown,
 ): PublishCost | null {
+  const rate = readTaskRate(taskRate);
+  if (rate === null) return null;
   const days = cycleDays === '0' ? 1 : parseAmount(cycleDays);
   if (days === null || !Number.isInteger(days)) return null;
-  const texts = publishAmountTexts(perPrice, count, taskRate, days);
-  return texts && { rate: `${taskRate}%`, reward: texts.reward, fee: texts.fee, sum: texts.total };
+  const texts = publishAmountTexts(perPrice, count, rate, days);
+  return texts && { rate: `${rate}%`, reward: texts.reward, fee: texts.fee, sum: texts.total };
 }
 
 export interface PublishMoneyDialogProps {
   perPrice: string;
   count: string;
   cycleDays: string;
-  taskRate: number;
+  taskRate: unknown;
   onCancel: () => void;
   onConfirm: () => void;
 }
@@ -64,8 +76,9 @@ export function PublishMoneyDialog({
   onConfirm,
 }: PublishMoneyDialogProps) {
   // Amounts that do not read show nothing, and there is nothing to confirm.
+  const rate = readTaskRate(taskRate);
   const cost = publishCost(perPrice, count, cycleDays, taskRate) ?? {
-    rate: `${taskRate}%`,
+    rate: rate === null ? '' : `${rate}%`,
     reward: '',
     fee: '',
     sum: '',
@@ -138,14 +151,16 @@ export function PublishMoneyDialog({
 /**
  * Shows the cost dialog; "确定" closes it first and then runs `onConfirm`, so a second tap cannot
  * publish twice. The barrier closes it like "取消". While it shows, another call opens no second one.
+ * Amounts that cannot be worked out open nothing (null): there would be no cost to confirm.
  */
 let shown: DialogHandle | null = null;
 
 export function showPublishMoneyDialog(
   props: Omit<PublishMoneyDialogProps, 'onCancel' | 'onConfirm'> & { onConfirm: () => void },
-): DialogHandle {
+): DialogHandle | null {
   // Open at most once: more taps while it shows open no second dialog.
   if (shown?.isOpen) return shown;
+  if (publishCost(props.perPrice, props.count, props.cycleDays, props.taskRate) === null) return null;
   let confirmed = false;
   const handle: DialogHandle = showDialog(
     <PublishMoneyDialog
@@ -162,4 +177,44 @@ export function showPublishMoneyDialog(
   );
   shown = handle;
   return handle;
+}
+
+/** Told when the member's fee rate cannot be read, even after the member information was loaded again. */
+export const unknownRateText = '手续费率获取失败，请稍后再试';
+
+/** Told when the price, count or days of a publish do not make a cost. */
+export const badAmountText = '请输入正确金额';
+
+/** Where the member's fee rate comes from: the member information, which fills `Application.taskRate`. */
+export interface TaskRateSource {
+  userInfo(goHome: boolean): Promise<unknown>;
+}
+
+/** The member's fee rate, loading the member information first when the rate held does not read. */
+export async function knownTaskRate(userProvider: TaskRateSource): Promise<number | null> {
+  if (readTaskRate(Application.taskRate) === null) await userProvider.userInfo(false).catch(() => undefined);
+  return readTaskRate(Application.taskRate);
+}
+
+/**
+ * The cost confirmation of a publish, at the member's fee rate (loaded first when it is not known).
+ * When the rate or the cost cannot be worked out it says so and opens nothing, so nothing is
+ * published without a cost shown. Settles once the dialog has gone, or at once when none opened.
+ */
+export async function askPublishCost(
+  userProvider: TaskRateSource,
+  props: Omit<PublishMoneyDialogProps, 'onCancel' | 'onConfirm' | 'taskRate'> & { onConfirm: () => void },
+): Promise<void> {
+  if (shown?.isOpen) return shown.closed;
+  const rate = await knownTaskRate(userProvider);
+  if (rate === null) {
+    showToast(unknownRateText);
+    return;
+  }
+  const dialog = showPublishMoneyDialog({ ...props, taskRate: rate });
+  if (dialog === null) {
+    showToast(badAmountText);
+    return;
+  }
+  return dialog.closed;
 }

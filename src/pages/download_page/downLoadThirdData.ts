@@ -1,6 +1,5 @@
 import { useReducer, useRef, useState } from 'react';
 import { type PictureList, usePictureLists } from '@/kit/pictureList';
-import { unknownFailureText } from '@/kit/replyText';
 import { useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
@@ -12,8 +11,7 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { billRowIds, saveBill } from '@/widget/billRows';
 import { themeColor } from '@/widget/common_color';
-import { knownTaskRate } from '@/widget/publishForm';
-import { showPublishMoneyDialog } from '@/widget/publishMoney_dialog';
+import { askPublishCost } from '@/widget/publishMoney_dialog';
 import {
   type CollectRow,
   collectEntry,
@@ -139,16 +137,10 @@ export function useDownLoadThirdData({ taskPrice, taskNum, taskId, model }: Thir
 
   const confirmPublish = async () => {
     if (busy || !checked()) return;
-    const rate = await knownTaskRate(userProvider);
-    if (rate === null) {
-      showToast(unknownFailureText);
-      return;
-    }
-    showPublishMoneyDialog({
+    await askPublishCost(userProvider, {
       perPrice: taskPrice,
       count: taskNum,
       cycleDays: '0',
-      taskRate: rate,
       onConfirm: () => void saveThen('publish'),
     });
   };

@@ -22,12 +22,11 @@ import {
   AmountField,
   countAndPriceError,
   FeeBox,
-  knownTaskRate,
   PickRow,
   pickOnePicture,
   useTaskRate,
 } from '@/widget/publishForm';
-import { showPublishMoneyDialog } from '@/widget/publishMoney_dialog';
+import { askPublishCost } from '@/widget/publishMoney_dialog';
 import './publish.css';
 
 export interface PublishPinduoduoPageProps {
@@ -183,19 +182,12 @@ export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProp
         if (urls === null) return;
         qrcodeContent = urls[0] ?? '';
       }
-      const rate = await knownTaskRate(userProvider);
-      if (rate === null) {
-        showToast(unknownFailureText);
-        return;
-      }
-      const dialog = showPublishMoneyDialog({
+      await askPublishCost(userProvider, {
         perPrice: price,
         count,
         cycleDays: '0',
-        taskRate: rate,
         onConfirm: () => void publishBill(qrcodeContent),
       });
-      await dialog.closed;
     } finally {
       asking.current = false;
     }

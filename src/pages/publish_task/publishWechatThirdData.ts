@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { isUploadedAddress, type PictureEntry, usePictureList } from '@/kit/pictureList';
-import { unknownFailureText } from '@/kit/replyText';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
@@ -11,8 +10,8 @@ import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { saveBill } from '@/widget/billRows';
 import { themeColor } from '@/widget/common_color';
-import { knownTaskRate, pickOnePicture } from '@/widget/publishForm';
-import { showPublishMoneyDialog } from '@/widget/publishMoney_dialog';
+import { pickOnePicture } from '@/widget/publishForm';
+import { askPublishCost } from '@/widget/publishMoney_dialog';
 import { type WechatMaterial, wechatBatch, wechatMaterialOf } from './publishWechat_rows';
 
 // The data of the WeChat Moments step 3: the material and its pictures, the saves, the cost question.
@@ -194,23 +193,13 @@ export function usePublishWechatThirdData({
     }
     asking.current = true;
     try {
-      const rate = await knownTaskRate(userProvider);
-      if (rate === null) {
-        showToast(unknownFailureText);
-        asking.current = false;
-        return;
-      }
-      const dialog = showPublishMoneyDialog({
+      await askPublishCost(userProvider, {
         perPrice: taskPrice,
         count: taskNum,
         cycleDays: days,
-        taskRate: rate,
         onConfirm: () => void send('publish'),
       });
-      void dialog.closed.then(() => {
-        asking.current = false;
-      });
-    } catch {
+    } finally {
       asking.current = false;
     }
   };
