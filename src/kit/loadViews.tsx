@@ -54,3 +54,48 @@ export function NetErrorWidget({
     </ErrorBlock>
   );
 }
+
+export interface LoadFailedLineProps {
+  /** What went wrong, in the words the failure gave. */
+  message: string;
+  onReload: () => void;
+}
+
+/**
+ * One line over a form that stays usable when something it loads failed: the words and
+ * "重新加载". The form keeps what the member typed; only the line says what is missing.
+ */
+export function LoadFailedLine({ message, onReload }: LoadFailedLineProps) {
+  return (
+    <div
+      role="alert"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: setWidth(20),
+        padding: `${setWidth(16)}px ${setWidth(30)}px`,
+        background: '#fff4e5',
+        color: '#ad6800',
+        fontSize: 14,
+      }}
+    >
+      <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{message}</span>
+      <button
+        type="button"
+        onClick={onReload}
+        style={{
+          flexShrink: 0,
+          minHeight: 32,
+          padding: `0 ${setWidth(20)}px`,
+          border: `1px solid ${themeColor}`,
+          borderRadius: 16,
+          background: whiteColor,
+          color: themeColor,
+          fontSize: 14,
+        }}
+      >
+        重新加载
+      </button>
+    </div>
+  );
+}

@@ -1,10 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { showToast } from '@/platform/toast';
 import { NoReplyError } from '@/service/net';
 import { noReplyText, unknownFailureText } from './replyText';
-import { closeOnFailure, DetailView, ReplyRefusedError, resultOf, useDetail } from './useDetail';
+import {
+  closeOnFailure,
+  DetailFailureLine,
+  DetailView,
+  ReplyRefusedError,
+  resultOf,
+  useDetail,
+} from './useDetail';
 import { useFields } from './useFields';
 
 vi.mock(import('@/platform/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
@@ -215,6 +223,39 @@ describe('useDetail modes', () => {
     await act(async () => vi.advanceTimersByTime(200));
     expect(pop).toHaveBeenCalledTimes(1);
     expect(vi.mocked(showToast).mock.calls).toEqual(toasts.map((text) => [text]));
+  });
+});
+
+/** A form that stays usable without its record, with the failure line over it. */
+function LineForm({ load }: { load: () => Promise<string> }) {
+  const [name, setName] = useState('');
+  detail = useDetail(load, [], { fill: setName });
+  return (
+    <>
+      <DetailFailureLine detail={detail} />
+      <input aria-label="昵称" value={name} onChange={(event) => setName(event.target.value)} />
+    </>
+  );
+}
+
+describe('DetailFailureLine', () => {
+  it('says a failure once over the form, which keeps what was typed, and loads again', async () => {
+    const { calls, load } = loads();
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    render(<LineForm load={() => load('1')} />);
+    await user.type(screen.getByRole('textbox', { name: '昵称' }), '张');
+    await act(async () => vi.advanceTimersByTime(200));
+    expect(screen.queryByRole('alert')).toBeNull();
+    await act(async () => calls[0].reject(new ReplyRefusedError('任务不存在', { code: 500 })));
+    expect(screen.getByRole('alert')).toHaveTextContent('任务不存在');
+    expect(screen.getAllByText('任务不存在')).toHaveLength(1);
+    expect(screen.getByRole('textbox', { name: '昵称' })).toHaveValue('张');
+    expect(showToast).not.toHaveBeenCalled();
+    await user.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    await act(async () => calls[1].resolve('李四'));
+    expect(screen.getByRole('textbox', { name: '昵称' })).toHaveValue('李四');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { LoaderPlaceholder, NetErrorWidget } from '@/kit/loadViews';
+import { LoaderPlaceholder, LoadFailedLine, NetErrorWidget } from '@/kit/loadViews';
 import {
   failureText,
   isSuccess,
@@ -202,4 +202,14 @@ export function DetailView<T>({ detail, children, placeholder }: DetailViewProps
     case 'done':
       return <>{children(state.value)}</>;
   }
+}
+
+/**
+ * Over a form that stays usable without its record: nothing while the record loads or once it is
+ * in; after a failure its words with "重新加载". The form beside it keeps what was typed.
+ */
+export function DetailFailureLine<T>({ detail }: { detail: Detail<T> }) {
+  const { state } = detail;
+  if (state.kind !== 'failed') return null;
+  return <LoadFailedLine message={state.message} onReload={() => void detail.reload()} />;
 }

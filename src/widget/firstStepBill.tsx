@@ -1,6 +1,6 @@
 import { type MutableRefObject, type ReactNode, useRef, useState } from 'react';
 import { Application } from '@/application';
-import { type Detail, DetailView, resultOf, useDetail } from '@/kit/useDetail';
+import { type Detail, DetailFailureLine, resultOf, useDetail } from '@/kit/useDetail';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { LoginReadPage } from '@/pages/loginRead_page';
 import { setWidth } from '@/platform/screenUtil';
@@ -136,10 +136,14 @@ export function AgreeAndGo({
 }
 
 /**
- * A form over a loaded record: the form stays mounted while the record loads and once it is in (so
- * nothing typed meanwhile is lost); a failed load shows its words with "重新加载" instead.
+ * A form over a loaded record: the form stays mounted while the record loads, once it is in and when
+ * the load failed, so nothing typed is lost; a failure is said once, in a line with "重新加载" over it.
  */
 export function FormDetail<T>({ detail, children }: { detail: Detail<T>; children: ReactNode }) {
-  if (detail.state.kind === 'failed') return <DetailView detail={detail}>{() => null}</DetailView>;
-  return <>{children}</>;
+  return (
+    <>
+      <DetailFailureLine detail={detail} />
+      {children}
+    </>
+  );
 }

@@ -163,7 +163,10 @@ describe('DownLoadFirstPage', () => {
       login();
       server.use(http.get(api('/rtApi/rtBill/queryById'), reply, { once: true }));
       const h = await renderPage(first(0, 't4010', 0));
-      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      // The form stays usable under the line.
+      await h.user.type(screen.getByLabelText('任务标题'), '新标题');
+      expect(screen.getByLabelText('任务标题')).toHaveValue('新标题');
       await h.user.click(screen.getByRole('button', { name: '重新加载' }));
       await waitFor(() => expect(screen.getByLabelText('任务标题')).toHaveValue('注册送好礼'));
     },

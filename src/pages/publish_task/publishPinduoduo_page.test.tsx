@@ -229,12 +229,55 @@ describe('PublishPinduoduoPage', () => {
     expect(screen.getByLabelText('口令')).toHaveValue('砍'.repeat(100));
   });
 
-  it('says so when the task types do not load, and loads them again', async () => {
+  it('keeps the form without its types, says so once, and loads them again', async () => {
     login();
+    const log = recordRequests();
     server.use(http.get(api('/rtApi/dictData/queryDictData'), () => HttpResponse.error(), { once: true }));
     const h = await renderPage(page());
-    await h.user.click(await screen.findByRole('button', { name: '重新加载' }));
-    expect(await screen.findByRole('button', { name: '发布任务' })).toBeInTheDocument();
-    expect(screen.getByText('任务类型')).toBeInTheDocument();
+    const line = await screen.findByRole('alert');
+    expect(screen.getByRole('button', { name: /任务类型/ })).toHaveTextContent('请选择任务类型');
+    await h.user.type(screen.getByLabelText('任务数量'), '10');
+    await h.user.type(screen.getByLabelText('每单金额'), '0.5');
+    await h.user.click(screen.getByRole('button', { name: /任务类型/ }));
+    const sheet = await screen.findByRole('dialog', { name: '请选择任务类型' });
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['取消']);
+    // A tap while the sheet still slides in.
+    fireEvent.click(within(sheet).getByRole('button', { name: '取消' }));
+    await dialogGone('请选择任务类型');
+    await h.user.click(screen.getByRole('button', { name: '发布任务' }));
+    await findToast('请选择任务类型');
+    expect(log.paths()).not.toContain('/rtApi/rtBill/add');
+    await h.user.click(within(line).getByRole('button', { name: '重新加载' }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /任务类型/ })).toHaveTextContent('拼夕夕砍价助力'),
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByLabelText('任务数量')).toHaveValue('10');
+    expect(screen.getByLabelText('每单金额')).toHaveValue('0.5');
+  });
+
+  it('keeps the chosen type when the bill fails to load, and the loaded bill fills the form after a retry', async () => {
+    login();
+    const old = addBill('m1001', {
+      memberId: 'm1001',
+      groupType: 'pdd',
+      taskGroup: '拼夕夕',
+      taskType: 'bargain',
+      taskTypeName: '拼夕夕砍价助力',
+      taskCount: 12,
+      perPrice: 0.6,
+      urlContent: '上次的口令',
+    });
+    server.use(http.get(api('/rtApi/rtBill/queryById'), () => HttpResponse.error(), { once: true }));
+    const h = await renderPage(page(old.id));
+    const line = await screen.findByRole('alert');
+    expect(screen.getByRole('button', { name: /任务类型/ })).toHaveTextContent('拼夕夕砍价助力');
+    await h.user.click(within(line).getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(screen.getByLabelText('任务数量')).toHaveValue('12'));
+    expect(screen.getByLabelText('口令')).toHaveValue('上次的口令');
   });
 });

@@ -92,6 +92,8 @@ export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProp
   const [types, setTypes] = useState<QueryDic[]>([]);
   const [typeTitle, setTypeTitle] = useState('');
   const [typeValue, setTypeValue] = useState('');
+  const chosenType = useRef(typeTitle);
+  chosenType.current = typeTitle;
   const [count, setCount] = useState('');
   const [price, setPrice] = useState('');
   const [command, setCommand] = useState('');
@@ -103,26 +105,30 @@ export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProp
   const asking = useRef(false);
   useTaskRate();
 
-  // The task types, and the bill's values when a bill is opened.
+  // The task types (the first one chosen as soon as they are in), then the bill's values when a bill
+  // is opened. The form stays whatever fails: without types the type stays unchosen.
   const loaded = useDetail(
     async ({ signal }) => {
       const list = resultOf(await NetUtil.queryDicData({ code: 'pdd_task_type' }, { signal }));
-      if (taskId === '') return { list, bill: null };
+      if (!signal.aborted) {
+        setTypes(list);
+        const [first] = list;
+        // Loaded again after a failure, the types leave the member's choice as it is.
+        if (first && chosenType.current === '') {
+          setTypeTitle(first.title ?? '');
+          setTypeValue(first.value ?? '');
+        }
+      }
+      if (taskId === '') return null;
       const reply = await NetUtil.queryTaskByIdData(
         { id: taskId, memberId: Application.id ?? '' },
         { signal },
       );
-      return { list, bill: resultOf(reply).rtBill ?? null };
+      return resultOf(reply).rtBill ?? null;
     },
     [taskId],
     {
-      fill: ({ list, bill }) => {
-        setTypes(list);
-        const [first] = list;
-        if (first) {
-          setTypeTitle(first.title ?? '');
-          setTypeValue(first.value ?? '');
-        }
+      fill: (bill) => {
         if (!bill) return;
         setTypeTitle(shownText(bill.taskTypeName));
         setTypeValue(shownText(bill.taskType));

@@ -209,4 +209,50 @@ describe('PublishWechatDefaultPage', () => {
     expect(FluroConvertUtils.fluroCnParamsDecode(params.taskId[0])).not.toBe(old.id);
     expect(billById(old.id)?.taskTitle).toBe('上次的推广');
   });
+
+  // Whatever comes back instead of the bill: the form stays with what was typed, and the failure shows once.
+  it.each<[string, () => Response]>([
+    ['no reply', () => HttpResponse.error()],
+    ['a reply that is no JSON', () => new HttpResponse('ok', { headers: { 'Content-Type': 'text/plain' } })],
+    [
+      'an HTML page',
+      () => new HttpResponse('<html><body>登录</body></html>', { headers: { 'Content-Type': 'text/html' } }),
+    ],
+    ['an empty reply', () => new HttpResponse('', { headers: { 'Content-Type': 'application/json' } })],
+    ['a 500', () => HttpResponse.json({ code: 500, message: '服务繁忙' }, { status: 500 })],
+    ['a refusal', () => HttpResponse.json({ code: 500, message: '任务不存在' })],
+    ['an array', () => HttpResponse.json([])],
+    ['null', () => HttpResponse.json(null)],
+    ['a text code', () => HttpResponse.json({ code: 'ok', result: { rtBill: { taskTitle: '别的' } } })],
+    ['code 200 without a result', () => HttpResponse.json({ code: 200, message: '' })],
+  ])('keeps what was typed and says so once when the bill load gives %s', async (_case, reply) => {
+    login();
+    const b = wechatBill();
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.get(
+        api('/rtApi/rtBill/queryById'),
+        async () => {
+          await answered;
+          return reply();
+        },
+        { once: true },
+      ),
+    );
+    const h = await renderPage(first(b.id, 0));
+    await h.user.type(screen.getByLabelText('任务标题'), '晒单');
+    answer();
+    const line = await screen.findByRole('alert');
+    expect(line.textContent).not.toBe('重新加载');
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(screen.getByLabelText('任务标题')).toHaveValue('晒单');
+    expect(screen.getByRole('button', { name: '下一步' })).toBeInTheDocument();
+    expect(document.querySelector('.adm-toast-main')).toBeNull();
+    await h.user.click(within(line).getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(screen.getByLabelText('任务标题')).toHaveValue('朋友圈晒单'));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

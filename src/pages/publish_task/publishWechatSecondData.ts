@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
 import { shownText } from '@/kit/numberText';
-import { useDetail } from '@/kit/useDetail';
+import { resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import type { QueryDic } from '@/model/queryDic_model';
@@ -105,12 +105,13 @@ function scheduleOf(model: PublishDetailResult): WechatSchedule {
 const fresh = (list: readonly QueryDic[] | null | undefined): QueryDic[] =>
   (list ?? []).map((entry) => ({ ...entry, isSelect: false }));
 
+/** The list with the entry of this value marked; nothing is marked for no value. */
 function mark(list: QueryDic[], value: string): QueryDic[] {
-  return list.map((entry) => ({ ...entry, isSelect: entry.value === value }));
+  return list.map((entry) => ({ ...entry, isSelect: value !== '' && entry.value === value }));
 }
 
 async function dictionary(code: string, signal: AbortSignal): Promise<QueryDic[]> {
-  return fresh((await NetUtil.queryDicData({ code }, { signal })).result);
+  return fresh(resultOf(await NetUtil.queryDicData({ code }, { signal })));
 }
 
 const limitCode = (tab: number) => (tab === 1 ? 'wx_limit_times_nocycle' : 'wx_limit_times');
@@ -155,33 +156,47 @@ export function usePublishWechatSecondData({ taskId, taskPrice, taskNum, model }
   const askLimits = (tab: number, withModel: boolean) =>
     setLimitQuery((before) => ({ tab, withModel, asked: (before?.asked ?? 0) + 1 }));
 
+  // Each list fills its grid as it arrives, so a failed one leaves only its own grid empty; lists
+  // loaded again keep what the member chose meanwhile.
+  const arrived = [
+    (space: QueryDic[]) => setRetention(mark(space, values.current.spaceHours)),
+    (check: QueryDic[]) => setReview(mark(check, values.current.checkHours)),
+    (cycleLimits: QueryDic[]) => {
+      if (values.current.tab !== 0) return;
+      setLimits(cycleLimits);
+      const last = cycleLimits.at(-1);
+      if (!model && last) change({ limitCount: last.value ?? '', limitCountName: last.title ?? '' });
+    },
+  ];
+
   const lists = useDetail(
-    ({ signal }) =>
-      Promise.all(
-        ['wx_twice_limit_time', 'wx_examine_limit', 'wx_limit_times'].map((code) => dictionary(code, signal)),
-      ),
+    async ({ signal }) => {
+      const settled = await Promise.allSettled(
+        ['wx_twice_limit_time', 'wx_examine_limit', 'wx_limit_times'].map(async (code, index) => {
+          const list = await dictionary(code, signal);
+          if (!signal.aborted) arrived[index](list);
+          return list;
+        }),
+      );
+      const failed = settled.find((outcome) => outcome.status === 'rejected');
+      if (failed) throw failed.reason;
+      return settled.map((outcome) => (outcome.status === 'fulfilled' ? outcome.value : []));
+    },
     [model],
     {
-      fill: ([space, check, cycleLimits]) => {
-        const last = cycleLimits.at(-1);
-        if (!model) {
-          setRetention(space);
-          setReview(check);
-          setLimits(cycleLimits);
-          if (last) change({ limitCount: last.value ?? '', limitCountName: last.title ?? '' });
-          return;
-        }
+      // The bill's choices are marked only once all three lists are in.
+      fill: ([space, check]) => {
+        if (!model) return;
         const loaded = scheduleOf(model);
         change(loaded);
         setRetention(mark(space, loaded.spaceHours));
         setReview(mark(check, loaded.checkHours));
-        setLimits(cycleLimits);
         askLimits(loaded.tab, true);
       },
     },
   );
 
-  useDetail(
+  const limitLoad = useDetail(
     async ({ signal }) =>
       limitQuery ? { query: limitQuery, list: await dictionary(limitCode(limitQuery.tab), signal) } : null,
     [limitQuery],
@@ -245,5 +260,5 @@ export function usePublishWechatSecondData({ taskId, taskPrice, taskNum, model }
     );
   };
 
-  return { v, change, retention, review, limits, lists, tapTab, save, busy, opened };
+  return { v, change, retention, review, limits, lists, limitLoad, tapTab, save, busy, opened };
 }

@@ -255,6 +255,33 @@ describe('PublishWechatSecondPage', () => {
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 
+  it('fills the grids whose lists came, keeps the form and the choices, and loads the failed list again', async () => {
+    login();
+    const b = wechatBill();
+    let refused = 0;
+    server.use(
+      http.get(api('/rtApi/dictData/queryDictData'), ({ request }) => {
+        if (new URL(request.url).searchParams.get('code') !== 'wx_examine_limit' || refused++ > 0) return;
+        return HttpResponse.json({ code: 500, message: '字典加载失败' });
+      }),
+    );
+    const { h } = await openSecond(b.id, null);
+    const line = await screen.findByRole('alert');
+    expect(line).toHaveTextContent('字典加载失败');
+    await h.user.click(await chip('3小时'));
+    expect(retention('3小时')).toHaveAttribute('aria-pressed', 'true');
+    expect(
+      within(screen.getByRole('region', { name: '派单人审核时间设置' })).queryByRole('button', {
+        name: '6小时',
+      }),
+    ).toBeNull();
+    expect(screen.getByRole('button', { name: /派单截至时间/ })).toHaveTextContent('请选择日期');
+    await h.user.click(within(line).getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(review('6小时')).toBeInTheDocument());
+    expect(retention('3小时')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('opens the settings help from every help link', async () => {
     login();
     const b = wechatBill();

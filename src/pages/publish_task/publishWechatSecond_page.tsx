@@ -2,7 +2,7 @@ import { DatePicker } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { type ReactNode, useState } from 'react';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
-import { DetailView } from '@/kit/useDetail';
+import { DetailFailureLine } from '@/kit/useDetail';
 import { useBackGuard } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -32,7 +32,7 @@ function HelpTitle({ title, help }: { title: string; help: ReactNode }) {
 
 /** Step 2 of the WeChat Moments promotion: repeating or not, retention, review, deadline and hours. */
 export function PublishWechatSecondPage(props: PublishWechatSecondPageProps) {
-  const { v, change, retention, review, limits, lists, tapTab, save, busy, opened } =
+  const { v, change, retention, review, limits, lists, limitLoad, tapTab, save, busy, opened } =
     usePublishWechatSecondData(props);
   const [picking, setPicking] = useState(false);
   const [sheet, setSheet] = useState(false);
@@ -52,7 +52,6 @@ export function PublishWechatSecondPage(props: PublishWechatSecondPageProps) {
     </button>
   );
 
-  // One element, drawn alike in both branches, so the form stays mounted when the lists arrive.
   const form = (
     <div>
       <div className="wizard-row" style={{ padding: `${setWidth(30)}px ${setWidth(30)}px 0` }}>
@@ -130,10 +129,10 @@ export function PublishWechatSecondPage(props: PublishWechatSecondPageProps) {
       bottom={<StepButtons busy={busy} onNext={() => void save(false)} onBack={() => void save(true)} />}
       bodyStyle={{ background: whiteColor }}
     >
-      {/* The form shows while the lists load; a failed load says so and offers to load again. */}
-      <DetailView detail={lists} placeholder={form}>
-        {() => form}
-      </DetailView>
+      {/* The form stays while the lists load and when they fail; a failure says so over it. */}
+      <DetailFailureLine detail={lists} />
+      <DetailFailureLine detail={limitLoad} />
+      {form}
       <DatePicker
         visible={picking}
         min={range.min}
