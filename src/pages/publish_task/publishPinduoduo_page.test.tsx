@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { config } from '@/config';
 import { isUploadedAddress } from '@/kit/pictureList';
 import { setPicker, TestPicker, testFile } from '@/platform/picker';
+import { setWidth } from '@/platform/screenUtil';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { renderPage } from '@/testing/renderPage';
 import { dialogGone, findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
@@ -220,7 +221,11 @@ describe('PublishPinduoduoPage', () => {
       expect(screen.getByLabelText('口令')).toHaveAttribute('placeholder', '请输入砍价口令'),
     );
     await h.user.click(screen.getByRole('button', { name: /任务类型/ }));
-    fireEvent.click(within(await openedDialog('请选择任务类型')).getByRole('button', { name: '助力领红包' }));
+    const sheet = await openedDialog('请选择任务类型');
+    // The type sheet's own size: 513 high, rows of 90.
+    expect((sheet.closest('.adm-popup-body') as HTMLElement).style.height).toBe(`${setWidth(513)}px`);
+    expect(within(sheet).getByRole('button', { name: '助力领红包' }).style.height).toBe(`${setWidth(90)}px`);
+    fireEvent.click(within(sheet).getByRole('button', { name: '助力领红包' }));
     await waitFor(() =>
       expect(screen.getByLabelText('口令')).toHaveAttribute('placeholder', '请输入助力口令或助力链接'),
     );

@@ -36,6 +36,9 @@ export interface PublishPinduoduoPageProps {
 
 export const qrFolder = 'task/miniBargain';
 
+/** The type sheet: a fixed 513 high, rows of 90 with their text at the left. */
+const typeSheetLook = { height: 513, rowHeight: 90, gap: 10, textStart: true };
+
 export interface PinduoduoValues {
   agreed: number;
   typeTitle: string;
@@ -305,6 +308,7 @@ export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProp
       <CustomTaskDialog
         visible={sheet}
         title="请选择任务类型"
+        look={typeSheetLook}
         items={types.map((entry) => entry.title ?? '')}
         onClose={() => setSheet(false)}
         onPick={(index) => {
