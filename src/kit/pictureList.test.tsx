@@ -11,9 +11,11 @@ import { NetUtil } from '@/service/netUtil';
 import type { UploadReply, UploadSource } from '@/service/uploadOss';
 import {
   isUploadedAddress,
+  type PictureEntry,
   PictureList,
   type PictureState,
   PictureStateMark,
+  uploadsRunning,
   usePictureList,
   usePictureLists,
 } from './pictureList';
@@ -52,6 +54,26 @@ function deferred<T>() {
 }
 
 const done = (url: string): UploadReply => ({ code: 200, result: [url], message: '上传失败' });
+
+describe('uploadsRunning', () => {
+  const entry = (state: PictureState): PictureEntry => ({
+    id: 1,
+    state,
+    source: null,
+    preview: '',
+    url: null,
+    reason: null,
+  });
+  it.each<[PictureState[][], boolean]>([
+    [[], false],
+    [[[]], false],
+    [[['uploaded', 'failed']], false],
+    [[['uploaded'], ['local']], true],
+    [[['failed'], [], ['uploading']], true],
+  ])('%j: %s', (lists, running) => {
+    expect(uploadsRunning(...lists.map((states) => states.map(entry)))).toBe(running);
+  });
+});
 
 describe('PictureList', () => {
   it('keeps each result with its entry and sends only uploaded addresses, in order', async () => {

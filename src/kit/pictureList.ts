@@ -26,6 +26,13 @@ export interface PictureEntry {
   readonly reason: string | null;
 }
 
+/** Whether any of the entries is still on its way up (waiting for its turn or uploading). */
+export function uploadsRunning(...lists: readonly (readonly PictureEntry[])[]): boolean {
+  return lists.some((entries) =>
+    entries.some((entry) => entry.state === 'local' || entry.state === 'uploading'),
+  );
+}
+
 /** What the submit gate toasts while a picture is not uploaded. */
 export const uploadFailedText = '上传失败';
 

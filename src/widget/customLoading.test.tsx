@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderBareNavigator } from '@/testing/renderPage';
-import { CustomLoading, closeAllLoading } from './customLoading';
+import { CustomLoading, closeAllLoading, useUploadingOverlay } from './customLoading';
 
 afterEach(() => act(() => closeAllLoading()));
 
@@ -38,5 +38,32 @@ describe('CustomLoading.uploading', () => {
     act(() => void stack.pop());
     expect(overlay()).toBeNull();
     expect(stack.routes).toHaveLength(1);
+  });
+});
+
+function Uploads({ running }: { running: boolean }) {
+  useUploadingOverlay(running);
+  return null;
+}
+
+describe('useUploadingOverlay', () => {
+  it('shows the uploading overlay while uploads run, and takes it away when they end or the page goes', async () => {
+    const { rerender, unmount } = render(<Uploads running={false} />);
+    expect(overlay()).toBeNull();
+    rerender(<Uploads running />);
+    expect(overlay()).toHaveTextContent('正在上传...');
+    rerender(<Uploads running={false} />);
+    await waitFor(() => expect(overlay()).toBeNull());
+    rerender(<Uploads running />);
+    unmount();
+    await waitFor(() => expect(overlay()).toBeNull());
+  });
+
+  it('stays when the uploads start again before it was taken away', async () => {
+    const { rerender } = render(<Uploads running />);
+    rerender(<Uploads running={false} />);
+    rerender(<Uploads running />);
+    await act(async () => undefined);
+    expect(overlay()).toHaveTextContent('正在上传...');
   });
 });

@@ -1,4 +1,5 @@
 import { Mask, SpinLoading } from 'antd-mobile';
+import { useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { themeColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
@@ -52,3 +53,31 @@ export function closeAllLoading(): void {
   root.unmount();
   host.remove();
 }
+
+/** The text of the overlay while pictures upload. */
+export const uploadingText = '\b正在上传';
+
+/**
+ * The blocking uploading overlay while `running` holds: shown when it turns true, taken away when it
+ * turns false or the page goes.
+ */
+export function useUploadingOverlay(running: boolean): void {
+  useEffect(() => {
+    if (!running) return;
+    const showing = {};
+    shownBy = showing;
+    CustomLoading.uploading(uploadingText);
+    return () => {
+      // The overlay's own root cannot be unmounted while the page renders: close it right after,
+      // unless the overlay was asked for again meanwhile.
+      queueMicrotask(() => {
+        if (shownBy !== showing) return;
+        shownBy = null;
+        closeAllLoading();
+      });
+    };
+  }, [running]);
+}
+
+/** The last `useUploadingOverlay` that showed the overlay. */
+let shownBy: object | null = null;

@@ -285,4 +285,32 @@ describe('PublishPinduoduoPage', () => {
     await waitFor(() => expect(screen.getByLabelText('任务数量')).toHaveValue('12'));
     expect(screen.getByLabelText('口令')).toHaveValue('上次的口令');
   });
+
+  it('blocks the screen with "正在上传" while the QR picture uploads, its tile marked beneath', async () => {
+    login();
+    const picker = new TestPicker();
+    setPicker(picker);
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.post(`https://${config.ossBucket}.${config.ossHost}/`, async () => {
+        await answered;
+        return undefined;
+      }),
+    );
+    const h = await renderPage(page());
+    await fill(h);
+    await h.user.click(screen.getByRole('button', { name: /任务类型/ }));
+    fireEvent.click(within(await openedDialog('请选择任务类型')).getByRole('button', { name: '小程序砍价' }));
+    picker.willPick(testFile('qr.png', 'image/png'));
+    await h.user.click(await screen.findByRole('button', { name: '添加助力二维码' }));
+    const overlay = await screen.findByRole('alertdialog');
+    expect(overlay).toHaveTextContent('正在上传...');
+    expect(screen.getByRole('progressbar', { name: '上传中' })).toBeInTheDocument();
+    answer();
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(screen.queryByRole('progressbar', { name: '上传中' })).toBeNull();
+  });
 });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
-import { PictureStateMark, usePictureList } from '@/kit/pictureList';
+import { PictureStateMark, uploadsRunning, usePictureList } from '@/kit/pictureList';
 import { isSuccess, ReplyRefusedError, replyText, unknownFailureText } from '@/kit/replyText';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { resultOf, useDetail } from '@/kit/useDetail';
@@ -15,6 +15,7 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { bgColor, lineColor, loginSubtitleColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
+import { useUploadingOverlay } from '@/widget/customLoading';
 import { CustomTaskDialog } from '@/widget/customTask_dialog';
 import { AgreeAndGo, FormDetail } from '@/widget/firstStepBill';
 import { packagedImage } from '@/widget/packagedImage';
@@ -101,6 +102,8 @@ export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProp
   const [price, setPrice] = useState('');
   const [command, setCommand] = useState('');
   const qr = usePictureList(qrFolder);
+  // The picked QR picture goes up at once, under the blocking overlay; its tile keeps its mark beneath.
+  useUploadingOverlay(uploadsRunning(qr.entries));
   const agreed = useRef(1);
   const [sheet, setSheet] = useState(false);
   // The bill this page created: a publish that failed is tried again on it, never on a new bill.

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { isUploadedAddress, type PictureEntry, usePictureList } from '@/kit/pictureList';
+import { isUploadedAddress, type PictureEntry, uploadsRunning, usePictureList } from '@/kit/pictureList';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
@@ -10,6 +10,7 @@ import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { saveBill } from '@/widget/billRows';
 import { themeColor } from '@/widget/common_color';
+import { useUploadingOverlay } from '@/widget/customLoading';
 import { pickOnePicture } from '@/widget/publishForm';
 import { askPublishCost } from '@/widget/publishMoney_dialog';
 import { type WechatMaterial, wechatBatch, wechatMaterialOf } from './publishWechat_rows';
@@ -104,6 +105,8 @@ export function usePublishWechatThirdData({
   const pictures = usePictureList(stepFolder, restored?.pictures ?? []);
   const video = usePictureList(stepFolder, restored?.video?.length === 2 ? restored.video : []);
   const example = usePictureList(stepFolder, restored?.example ? [restored.example] : []);
+  // Every pick goes up at once, under the blocking overlay; each tile keeps its own mark beneath it.
+  useUploadingOverlay(uploadsRunning(pictures.entries, video.entries, example.entries));
   const asking = useRef(false);
 
   /**

@@ -268,4 +268,32 @@ describe('PublishWechatThirdPage', () => {
     expect(screen.getByLabelText('推广链接')).toHaveValue('x'.repeat(200));
     expect(screen.getByText('200/200')).toBeInTheDocument();
   });
+
+  it('blocks the screen with "正在上传" while a picture uploads, its tile marked beneath', async () => {
+    login();
+    const b = wechatBill();
+    const picker = new TestPicker();
+    setPicker(picker);
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    // The storage answers once the test lets it; then the stand-in's own upload handler replies.
+    server.use(
+      http.post(`https://${config.ossBucket}.${config.ossHost}/`, async () => {
+        await answered;
+        return undefined;
+      }),
+    );
+    const { h } = await openThird(b.id, null);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    picker.willPick(testFile('a.jpg'));
+    await h.user.click(screen.getByRole('button', { name: '添加推广图片' }));
+    const overlay = await screen.findByRole('alertdialog');
+    expect(overlay).toHaveTextContent('正在上传...');
+    expect(screen.getByRole('progressbar', { name: '上传中' })).toBeInTheDocument();
+    answer();
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(screen.queryByRole('progressbar', { name: '上传中' })).toBeNull();
+  });
 });
