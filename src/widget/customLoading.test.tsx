@@ -21,6 +21,12 @@ describe('CustomLoading.uploading', () => {
     act(() => closeAllLoading());
   });
 
+  it('draws no control character of its text', () => {
+    act(() => CustomLoading.uploading('\b正在上传'));
+    expect(overlay()?.textContent).toBe('正在上传...');
+    expect(screen.getByRole('alertdialog', { name: '正在上传' })).toBeInTheDocument();
+  });
+
   it('keeps one overlay when shown again, with the newer text', () => {
     act(() => CustomLoading.uploading('\b正在上传'));
     act(() => CustomLoading.uploading('正在清理中'));

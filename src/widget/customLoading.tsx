@@ -9,7 +9,10 @@ import './customLoading.css';
 /** Black at 26 % over the screen while the overlay shows. */
 const dimOpacity = 0.26;
 
-function UploadingLayer({ text }: { text: string }) {
+function UploadingLayer({ text: given }: { text: string }) {
+  // A control character (the uploads' text starts with a backspace) would be drawn as a box.
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is dropped
+  const text = given.replace(/[\u0000-\u001f\u007f]/g, '');
   // The frame lies over the mask and covers the screen too, so that no tap reaches the page beneath.
   return (
     <>

@@ -64,7 +64,7 @@ export function CustomTaskDialog({
         >
           {title}
         </div>
-        <div style={fixed ? { flex: 1, minHeight: 0, overflowY: 'auto' } : undefined}>
+        <div style={fixed ? { flex: 1, minHeight: 0, overflowY: 'auto', background: whiteColor } : undefined}>
           {items.map((item, position) => (
             <button
               key={item}

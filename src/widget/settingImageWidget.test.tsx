@@ -87,7 +87,7 @@ describe('SettingImageWidget', () => {
     const { user, avatar } = renderWidget(oldAvatar);
     await user.click(avatar());
     const overlay = await screen.findByRole('alertdialog');
-    expect(overlay).toHaveTextContent('\b正在上传...');
+    expect(overlay).toHaveTextContent('正在上传...');
     // The overlay opens before the file is signed and sent: release the upload only once it is held.
     await waitFor(() => expect(requests).toContain('POST /'));
     expect(requests).not.toContain('POST /lhj/mem/uploadHeader');
