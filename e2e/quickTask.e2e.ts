@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, storedLogin, test } from './fixture';
 import { chooseWechatSchedule } from './quickTaskSteps';
 
@@ -22,6 +22,18 @@ const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8BQz0AEYBxVSF+FAP5FDvcfRYWgAAAAAElFTkSuQmCC',
   'base64',
 );
+
+/** Taps as a thumb does: at the middle of the element, which must lie whole inside the screen. */
+async function thumbTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  expect(box).not.toBeNull();
+  const { width, height } = page.viewportSize()!;
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(box!.y).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(height);
+  await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
+}
 
 async function openHub(page: Page): Promise<void> {
   await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
@@ -114,23 +126,42 @@ test('a member publishes a Pinduoduo help task from its one page', async ({ page
   const form = top(page);
   await expect(form.getByRole('heading', { name: '拼夕夕', level: 1 })).toBeVisible();
   await expect(form.getByRole('button', { name: /任务类型/ })).toContainText('拼夕夕砍价助力');
-  await form.getByRole('button', { name: /任务类型/ }).click();
+  await thumbTap(page, form.getByRole('button', { name: /任务类型/ }));
   const sheet = page.getByRole('dialog', { name: '请选择任务类型' });
   await expect(sheet).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, 'pdd-types');
-  await sheet.getByRole('button', { name: '助力领红包' }).click();
+  // The sheet stands on the bottom edge at its fixed height (513 of the 750 design width), rows of 90.
+  const { width, height } = page.viewportSize()!;
+  const sheetBox = (await sheet.boundingBox())!;
+  expect(sheetBox.height).toBeCloseTo((513 * width) / 750, 0);
+  expect(sheetBox.y + sheetBox.height).toBeCloseTo(height, 0);
+  const row = sheet.getByRole('button', { name: '助力领红包' });
+  expect((await row.boundingBox())!.height).toBeCloseTo((90 * width) / 750, 0);
+  await thumbTap(page, row);
   await expect(sheet).toBeHidden();
   await form.getByLabel('任务数量').fill('10');
   await form.getByLabel('每单金额').fill('0.5');
   await form.getByLabel('口令').fill('【拼夕夕】帮我助力领红包，复制打开APP 5RT2Q');
   await expect(form.getByText('赏金共5.0,手续费0.5元')).toBeVisible();
   await shot(page, 'pdd-form');
-  await form.getByRole('button', { name: '发布任务' }).click();
+  // With the fee box shown the button lies below the fold: the member scrolls the form up first.
+  await page.mouse.move(187, 400);
+  await page.mouse.wheel(0, 400);
+  const publish = form.getByRole('button', { name: '发布任务' });
+  await expect
+    .poll(async () => {
+      const box = (await publish.boundingBox())!;
+      return box.y + box.height;
+    })
+    .toBeLessThanOrEqual(height);
+  await thumbTap(page, publish);
   const cost = page.getByRole('dialog', { name: '提示' });
   await expect(cost.getByText('赏金总计')).toBeVisible();
   await expect(cost.getByText('循环天数')).toHaveCount(0);
-  await cost.getByRole('button', { name: '确定' }).click();
+  await expect(cost.getByText('10%')).toBeVisible();
+  await page.waitForTimeout(400);
+  await thumbTap(page, cost.getByRole('button', { name: '确定' }));
   const success = top(page);
   await expect(success.getByRole('heading', { name: '发布成功，待审核' })).toBeVisible({ timeout: 15_000 });
   await shot(page, 'pdd-success');
