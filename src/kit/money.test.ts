@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fenOfAmount, moneyText, parseAmount, publishAmountTexts } from './money';
+import { fenOfAmount, moneyText, parseAmount, publishAmountTexts, realMoneyText } from './money';
 
 describe('publishAmountTexts', () => {
   it.each<[string, unknown, unknown, unknown, unknown, [string, string, string]]>([
@@ -81,7 +81,7 @@ describe('parseAmount', () => {
   });
 });
 
-describe('moneyText and fenOfAmount', () => {
+describe('realMoneyText and fenOfAmount', () => {
   it.each<[number, string, number | null]>([
     [10, '10.0', 1000],
     [12.5, '12.5', 1250],
@@ -94,7 +94,80 @@ describe('moneyText and fenOfAmount', () => {
     [-1, '', null],
     [1e21, '', null],
   ])('%s shows "%s" and is %s fen', (value, text, fen) => {
-    expect(moneyText(value)).toBe(text);
+    expect(realMoneyText(value)).toBe(text);
     expect(fenOfAmount(value)).toBe(fen);
+  });
+});
+
+describe('moneyText', () => {
+  it.each<[unknown, string]>([
+    // As sent.
+    ['12', '12'],
+    [12, '12'],
+    ['12.50', '12.50'],
+    [12.5, '12.5'],
+    ['0', '0'],
+    [' 8.8 ', '8.8'],
+    ['-12.5', '-12.5'],
+    [-12.5, '-12.5'],
+    ['+3', '3'],
+    ['12.', '12'],
+    ['.5', '0.5'],
+    // Exponent forms, written out.
+    [1e21, '1000000000000000000000'],
+    ['1e+21', '1000000000000000000000'],
+    ['1.5E3', '1500'],
+    ['-2.5e2', '-250'],
+    [1.5e-7, '0.00'],
+    ['-1e-7', '0.00'],
+    ['1.23456e2', '123.46'],
+    // Float noise and other digits past the second decimal.
+    [0.30000000000000004, '0.30'],
+    ['0.30000000000000004', '0.30'],
+    [0.1 * 3 - 0.3 + 19.99, '19.99'],
+    [4.35 * 100, '435.00'],
+    [2.675, '2.68'],
+    ['1.005', '1.01'],
+    ['0.995', '1.00'],
+    ['99.999', '100.00'],
+    [-0.30000000000000004, '-0.30'],
+    ['12.345', '12.35'],
+    // No finite number.
+    [Number.NaN, '-'],
+    ['NaN', '-'],
+    [Number.POSITIVE_INFINITY, '-'],
+    ['-Infinity', '-'],
+    ['1e400', '-'],
+    ['', '-'],
+    ['  ', '-'],
+    ['.', '-'],
+    ['-', '-'],
+    ['e5', '-'],
+    ['abc', '-'],
+    ['12元', '-'],
+    ['0x10', '-'],
+    ['１２', '-'],
+    ['1,000', '-'],
+    [null, '-'],
+    [undefined, '-'],
+    [true, '-'],
+    [{}, '-'],
+    [[12], '-'],
+  ])('%j shows "%s"', (value, text) => {
+    expect(moneyText(value)).toBe(text);
+  });
+
+  it('never shows NaN, an exponent or more than two decimals', () => {
+    const samples: unknown[] = [
+      0.1 + 0.2,
+      1 / 3,
+      2 ** 70,
+      -(2 ** 80),
+      5e-324,
+      Number.MAX_VALUE,
+      '9'.repeat(40),
+      '1e-400',
+    ];
+    for (const value of samples) expect(moneyText(value)).toMatch(/^-?\d+(\.\d{1,2})?$/);
   });
 });

@@ -32,14 +32,58 @@ export function roundAmount(value: number): number | null {
 }
 
 /**
- * An amount as the screens show it: rounded to two places, then the shortest text with at least one
- * decimal ("10.0", "12.5", "3.46"), never padded to two. Empty for an amount that is refused, so a
- * screen never shows NaN, a minus sign or an exponent.
+ * An amount the client computed, as the publishing screens show it: rounded to two places, then the
+ * shortest text with at least one decimal ("10.0", "12.5", "3.46"), never padded to two. Empty for
+ * an amount that is refused, so a screen never shows NaN, a minus sign or an exponent.
  */
-export function moneyText(value: number): string {
+export function realMoneyText(value: number): string {
   const rounded = roundAmount(value);
   if (rounded === null) return '';
   return Number.isInteger(rounded) ? rounded.toFixed(1) : String(rounded);
+}
+
+const decimalForm = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
+
+/**
+ * An amount the service sent (a number or its text), as every screen shows it beside ￥ or 元: as
+ * sent ("12", "12.50", "-3.5"), except that an exponent form is written out in plain decimals and
+ * digits past the second decimal (float noise such as 0.30000000000000004) are rounded away to two
+ * decimals. "-" for anything that is not a finite number, so no screen shows NaN or an exponent.
+ */
+export function moneyText(value: unknown): string {
+  let text: string;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return '-';
+    text = String(value);
+  } else if (typeof value === 'string') {
+    text = value.trim();
+  } else {
+    return '-';
+  }
+  const parts = decimalForm.exec(text);
+  if (parts === null || `${parts[2]}${parts[3] ?? ''}` === '' || !Number.isFinite(Number(text))) return '-';
+  const [, sign, whole, fraction = '', exponent] = parts;
+  if (exponent === undefined && fraction.length <= 2 && whole !== '' && !text.endsWith('.')) {
+    return sign === '+' ? text.slice(1) : text;
+  }
+  // Move the point on the digits themselves: no binary fraction comes in between.
+  const digits = `${whole}${fraction}`;
+  const point = whole.length + Number(exponent ?? 0);
+  const padded = point <= 0 ? `${'0'.repeat(1 - point)}${digits}` : digits.padEnd(point, '0');
+  const at = Math.max(point, 1);
+  let intPart = padded.slice(0, at).replace(/^0+(?=\d)/, '');
+  let frac = padded.slice(at);
+  if (frac.length > 2) {
+    const up = frac[2] >= '5';
+    frac = frac.slice(0, 2);
+    if (up) {
+      const fen = (BigInt(`${intPart}${frac}`) + 1n).toString().padStart(3, '0');
+      intPart = fen.slice(0, -2);
+      frac = fen.slice(-2);
+    }
+  }
+  const plain = frac === '' ? intPart : `${intPart}.${frac}`;
+  return sign === '-' && /[1-9]/.test(plain) ? `-${plain}` : plain;
 }
 
 export interface PublishAmounts {
@@ -83,7 +127,11 @@ export function publishAmountTexts(
 ): { reward: string; fee: string; total: string } | null {
   const amounts = publishAmounts(...args);
   if (amounts === null) return null;
-  return { reward: moneyText(amounts.reward), fee: moneyText(amounts.fee), total: moneyText(amounts.total) };
+  return {
+    reward: realMoneyText(amounts.reward),
+    fee: realMoneyText(amounts.fee),
+    total: realMoneyText(amounts.total),
+  };
 }
 
 /** An amount in whole fen, for a balance that is kept in fen; null for a refused amount. */

@@ -1,7 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import { useState } from 'react';
 import { Application } from '@/application';
-import { moneyText, parseAmount } from '@/kit/money';
+import { parseAmount, realMoneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import type { CompetitionList } from '@/model/homeCompetList_model';
 import type { Records } from '@/model/homeTask_model';
@@ -35,7 +35,7 @@ import './home_page.css';
  */
 export function amountText(value: unknown): string {
   const amount = parseAmount(value);
-  return amount === null ? '' : moneyText(amount);
+  return amount === null ? '' : realMoneyText(amount);
 }
 
 /** The chip of a floor card: the group's name for the two groups, the task's tag otherwise. */

@@ -1,5 +1,5 @@
 import { type ChangeEvent, useState } from 'react';
-import { moneyText, parseAmount } from '@/kit/money';
+import { parseAmount, realMoneyText } from '@/kit/money';
 import { realText, shownText } from '@/kit/numberText';
 import { useSend } from '@/kit/useSend';
 import type { Records } from '@/model/taskList_model';
@@ -46,7 +46,7 @@ export function addFigures(task: Records, mode: 0 | 1, input: string, days: numb
       base *= days + 1;
       fee *= days + 1;
     }
-    return { perTask: perText, fee: moneyText(fee), total: moneyText(fee + base) };
+    return { perTask: perText, fee: realMoneyText(fee), total: realMoneyText(fee + base) };
   }
   const x = CommonNumberTextInputFormatter.strToFloat(input);
   if (!Number.isFinite(x)) return nothing;
@@ -58,7 +58,7 @@ export function addFigures(task: Records, mode: 0 | 1, input: string, days: numb
     fee += totalCount * x * rate * days;
     base += totalCount * x * days;
   }
-  return { perTask: moneyText(x + per), fee: moneyText(fee), total: moneyText(base + fee) };
+  return { perTask: realMoneyText(x + per), fee: realMoneyText(fee), total: realMoneyText(base + fee) };
 }
 
 /** "任务追加": adds reward per task or tasks to the count, showing the cost while the member types. */

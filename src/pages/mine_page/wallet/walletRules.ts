@@ -1,4 +1,4 @@
-import { fenOfAmount, moneyText, parseAmount } from '@/kit/money';
+import { fenOfAmount, parseAmount, realMoneyText } from '@/kit/money';
 import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
 
 // The amount and fee rules of the wallet's pages, in one place; money in whole fen.
@@ -57,6 +57,6 @@ export function checkMerchantWithdraw(
   if (fen <= fee.fen) return { kind: 'refuse', message: `提现金额需大于手续费${fee.text}元` };
   return {
     kind: 'ask',
-    question: `由于商户金每笔提现收取${fee.text}元手续费，所以您成功提现后实际到账金额为：${moneyText((fen - fee.fen) / 100)}元`,
+    question: `由于商户金每笔提现收取${fee.text}元手续费，所以您成功提现后实际到账金额为：${realMoneyText((fen - fee.fen) / 100)}元`,
   };
 }
