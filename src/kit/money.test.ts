@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { fenOfAmount, moneyText, parseAmount, publishAmountTexts, realMoneyText } from './money';
+import {
+  fenOfAmount,
+  moneyText,
+  parseAmount,
+  payableAmount,
+  publishAmountTexts,
+  realMoneyText,
+} from './money';
 
 describe('publishAmountTexts', () => {
   it.each<[string, unknown, unknown, unknown, unknown, [string, string, string]]>([
@@ -157,6 +164,17 @@ describe('moneyText', () => {
     expect(moneyText(value)).toBe(text);
   });
 
+  it.each<[unknown, string]>([
+    [null, '0.00'],
+    [undefined, '0.00'],
+    [' ', '0.00'],
+    ['NaN', '-'],
+    [0, '0'],
+    ['1e2', '100'],
+  ])('%j with a stand-in for a missing value shows "%s"', (value, text) => {
+    expect(moneyText(value, '0.00')).toBe(text);
+  });
+
   it('never shows NaN, an exponent or more than two decimals', () => {
     const samples: unknown[] = [
       0.1 + 0.2,
@@ -169,5 +187,38 @@ describe('moneyText', () => {
       '1e-400',
     ];
     for (const value of samples) expect(moneyText(value)).toMatch(/^-?\d+(\.\d{1,2})?$/);
+  });
+});
+
+describe('payableAmount', () => {
+  it.each<[unknown, string | null]>([
+    ['12', '12'],
+    [12, '12'],
+    ['12.50', '12.50'],
+    [12.5, '12.5'],
+    ['0.01', '0.01'],
+    [' 8.8 ', '8.8'],
+    [0, '0'],
+    [Number.NaN, null],
+    ['NaN', null],
+    [-12.5, null],
+    ['-12.5', null],
+    [1e21, null],
+    ['1e+21', null],
+    ['1e2', null],
+    [1.005, null],
+    ['1.005', null],
+    [0.30000000000000004, null],
+    [Number.POSITIVE_INFINITY, null],
+    ['12.', null],
+    ['.5', null],
+    ['１２', null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+    [true, null],
+    [1e13, null],
+  ])('%j is handed on as %j', (value, text) => {
+    expect(payableAmount(value)).toBe(text);
   });
 });

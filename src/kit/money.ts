@@ -48,9 +48,12 @@ const decimalForm = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
  * An amount the service sent (a number or its text), as every screen shows it beside ￥ or 元: as
  * sent ("12", "12.50", "-3.5"), except that an exponent form is written out in plain decimals and
  * digits past the second decimal (float noise such as 0.30000000000000004) are rounded away to two
- * decimals. "-" for anything that is not a finite number, so no screen shows NaN or an exponent.
+ * decimals. "-" for anything that is not a finite number, so no screen shows NaN or an exponent;
+ * `missing` instead for a value the service left out (null, absent or empty), where a screen shows "0".
  */
-export function moneyText(value: unknown): string {
+export function moneyText(value: unknown, missing = '-'): string {
+  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === ''))
+    return missing;
   let text: string;
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return '-';
@@ -138,4 +141,24 @@ export function publishAmountTexts(
 export function fenOfAmount(value: number): number | null {
   const rounded = roundAmount(value);
   return rounded === null ? null : Math.round(rounded * 100);
+}
+
+const payableForm = /^\d+(\.\d{1,2})?$/;
+
+/**
+ * An amount the service asks the member to pay, as it is handed to a payment page: exactly as sent
+ * ("12" stays "12") when it is a finite, non-negative amount with at most two decimals; null for
+ * anything else (NaN, a minus, an exponent, float noise, a third decimal), which is never handed on.
+ */
+export function payableAmount(value: unknown): string | null {
+  let text: string;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    text = String(value);
+  } else if (typeof value === 'string') {
+    text = value.trim();
+  } else {
+    return null;
+  }
+  return payableForm.test(text) && Number(text) <= maxAmount ? text : null;
 }

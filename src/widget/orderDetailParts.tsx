@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Application } from '@/application';
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { SectionTitle } from '@/kit/screenFrame';
 import type { ShopConfrimResult } from '@/model/shopConfrim_model';
@@ -45,7 +46,7 @@ export function OrderLine({ order, line, state, contact }: OrderLineProps) {
   const open = () => line.itemId && NavigatorUtil.goShopDetailPage(line.itemId);
   const single = order.type === 1;
   const reward = Application.chkOpen !== 1 && state !== 11 && state !== 25;
-  const amount = `${shownText(order.totalActure)}元`;
+  const amount = `${moneyText(order.totalActure)}元`;
   return (
     <section aria-label={line.itemName ?? '商品'} style={card}>
       <button
@@ -79,7 +80,7 @@ export function OrderLine({ order, line, state, contact }: OrderLineProps) {
           <span style={{ ...homeFloorInfoStyle(), display: 'block' }}>{line.propertiesValue ?? ''}</span>
         </span>
         <span style={{ ...homeNormalStyle(), textAlign: 'right' }}>
-          {`￥${shownText(single ? line.singlePrice : line.groupPrice)}`}
+          {`￥${moneyText(single ? line.singlePrice : line.groupPrice)}`}
           <br />
           {`x${line.quantity ?? ''}`}
         </span>
@@ -130,7 +131,7 @@ export function OrderLine({ order, line, state, contact }: OrderLineProps) {
         </div>
         {state === 10 || state === 11 || state === 25 ? (
           <div style={{ textAlign: 'right' }}>
-            {`实退款：${order.refundFee === null || order.refundFee === undefined ? '' : `${shownText(order.refundFee)}元`}`}
+            {`实退款：${order.refundFee === null || order.refundFee === undefined ? '' : `${moneyText(order.refundFee)}元`}`}
           </div>
         ) : null}
         {contact ? (
@@ -185,7 +186,7 @@ export function ReapplyBlock({ order }: { order: ShopConfrimResult }) {
         <div>
           {`${exchange ? '申请换货' : '申请退款'}:`} {reapply.reason ?? ''}
         </div>
-        {exchange ? null : <div>{`退款金额:${shownText(reapply.applyRefundAmount)}元`}</div>}
+        {exchange ? null : <div>{`退款金额:${moneyText(reapply.applyRefundAmount)}元`}</div>}
         {remark !== '' || pictures.length > 0 ? (
           <div style={{ display: 'flex', gap: setWidth(12) }}>
             <span>申请说明:</span>

@@ -1,4 +1,5 @@
 import { Application } from '@/application';
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import type { OrderListRecords } from '@/model/orderList_model';
 import { clipboard } from '@/platform/clipboard';
@@ -126,7 +127,7 @@ export function RefundAndRewardLines({ order, state }: { order: OrderListRecords
       {showsRefund(state) ? (
         <div
           style={{ ...homeNormalStyle(), whiteSpace: 'pre' }}
-        >{`已退  ${shownText(order.refundFee)}元`}</div>
+        >{`已退  ${moneyText(order.refundFee)}元`}</div>
       ) : null}
       {reward ? (
         <div style={{ ...homeNormalStyle(), whiteSpace: 'pre', display: 'flex', alignItems: 'center' }}>

@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { BarAction, ScreenFrame } from '@/kit/screenFrame';
@@ -64,7 +65,7 @@ export function GameHistoryPage({ type }: PageProps<'GameHistoryPage'>) {
             title={shownText(row.taskTitle)}
             tag={tagText(row.explainTag)}
             time={shownText(row.createTime)}
-            side={type === 1 ? `${shownText(row.price)}元` : publicWord(row.status)}
+            side={type === 1 ? `${moneyText(row.price)}元` : publicWord(row.status)}
             onTap={() => openBidTask(userProvider, shownText(row.taskId))}
           />
         )}

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { Application } from '@/application';
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { TitleBar } from '@/kit/screenFrame';
 import { useSettledLoad } from '@/kit/settledLoad';
@@ -168,7 +169,7 @@ export function GamePricePage() {
                   title={shownText(row.taskTitle)}
                   tag={tagText(row.taskTag)}
                   time={shownText(row.createTime)}
-                  side={`${shownText(row.price)}元`}
+                  side={`${moneyText(row.price)}元`}
                   onTap={() => openBidTask(userProvider, shownText(row.taskId))}
                 />
               ))
@@ -283,7 +284,7 @@ function MyResult({ my }: { my: My }) {
       <span style={gamePriceJoinStyle()}>{shownText(my.taskTitle)}</span>
       <span style={{ display: 'flex', gap: setWidth(20) }}>
         <CommonOrderBtn {...label} text={my.status === 1 ? '中标' : '未中标'} />
-        <CommonOrderBtn {...label} text={`￥${shownText(my.price)}`} />
+        <CommonOrderBtn {...label} text={`￥${moneyText(my.price)}`} />
       </span>
       <span style={gamePriceJoinTimeStyle()}>{shownText(my.createTime)}</span>
     </section>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
@@ -107,7 +108,7 @@ function Figure({ value, unit, caption }: { value: unknown; unit: string; captio
   return (
     <div className="friend-figure">
       <span>
-        <span style={submitPriceStyle()}>{figure(value)}</span>
+        <span style={submitPriceStyle()}>{unit === '元' ? moneyText(value, '0') : figure(value)}</span>
         <span style={homeFloorInfoStyle()}>{unit}</span>
       </span>
       <span style={homeFloorInfoStyle()}>{caption}</span>
@@ -192,7 +193,7 @@ function LogEntry({ entry, seats }: { entry: FriendAccountRecords; seats: boolea
         </span>
       ) : (
         <span className="friend-entry-amount" style={submitPriceStyle()}>
-          {`${entryAmount(entry.changeMoney)}元`}
+          {`+${moneyText(entry.changeMoney, '0.00')}元`}
         </span>
       )}
     </article>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf, useDetail } from '@/kit/useDetail';
@@ -33,6 +34,7 @@ type Stat = MakeMoneyStatResult | null;
 
 /** A figure as the service sent it; "0" before the statistics came, or for a key they lack. */
 export function figureText(stat: Stat, key: keyof MakeMoneyStatResult): string {
+  if (stat && key.endsWith('Price')) return moneyText(stat[key], '0');
   const text = stat ? shownText(stat[key]) : '';
   return text === '' ? '0' : text;
 }

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Application } from '@/application';
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { isSuccess, ReplyRefusedError, replyText } from '@/kit/replyText';
@@ -57,7 +58,11 @@ function rowsOf(reply: MineAccountLogModel): readonly MineAccountLog[] {
 /** What a row's amount reads: seats with the red-packet mark, money with "元"; an expense with "-". */
 export function rowAmount(row: MineAccountLog, seats: boolean): string {
   const value = seats ? row.seatCount : row.changeMoney;
-  const text = value === null || value === undefined ? '0.00' : shownText(value);
+  const text = seats
+    ? value === null || value === undefined
+      ? '0.00'
+      : shownText(value)
+    : moneyText(value, '0.00');
   return `${row.optType === 'in' ? '' : '-'}${text}${seats ? '' : '元'}`;
 }
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
@@ -69,7 +70,7 @@ function ClaimRow({ row }: { row: Records }) {
                 手气最佳
               </p>
               <p style={{ ...redDetailMaxStyle(), margin: `${setWidth(4)}px 0 0` }}>
-                {`额外奖励${shownText(row.maxMoney)}元`}
+                {`额外奖励${moneyText(row.maxMoney, '')}元`}
               </p>
             </>
           ) : null}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { moneyText } from '@/kit/money';
 import { realText, shownText } from '@/kit/numberText';
 import { setWidth } from '@/platform/screenUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
@@ -6,7 +7,8 @@ import { whiteColor } from '@/widget/common_color';
 
 /** An amount won, as the red-packet pages write it: 2 as "2.0", 1.25 as "1.25". */
 export function pickMoneyText(value: unknown): string {
-  return typeof value === 'number' ? realText(value) : shownText(value);
+  // A whole number keeps its one decimal ("5.0"); the rest as any amount the service sends.
+  return typeof value === 'number' && Number.isInteger(value) ? realText(value) : moneyText(value, '');
 }
 
 /** A member's round avatar of the given design size; no tap action. */

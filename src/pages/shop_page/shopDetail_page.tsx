@@ -1,6 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import { useMemo, useState } from 'react';
 import { Application } from '@/application';
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { closeOnFailure, DetailView, resultOf, useDetail } from '@/kit/useDetail';
@@ -155,8 +156,8 @@ function GoodsDetail({
               <span style={{ display: 'flex', flexDirection: 'column' }}>
                 <strong
                   style={{ ...copyStyle(), fontSize: setWidth(40) }}
-                >{`￥${shownText(goods.groupPrice)}`}</strong>
-                <s style={{ ...copyStyle(), opacity: 0.7 }}>{`￥${shownText(goods.singlePrice)}`}</s>
+                >{`￥${moneyText(goods.groupPrice)}`}</strong>
+                <s style={{ ...copyStyle(), opacity: 0.7 }}>{`￥${moneyText(goods.singlePrice)}`}</s>
               </span>
             </div>
             {review ? null : (
@@ -233,11 +234,11 @@ function GoodsDetail({
           onTap={() => small(2)}
         />
         <button type="button" className="shop-buy single" onClick={() => openSheet(false)}>
-          <span>{`￥${shownText(goods.singlePrice)}`}</span>
+          <span>{`￥${moneyText(goods.singlePrice)}`}</span>
           <span>单独购买</span>
         </button>
         <button type="button" className="shop-buy group" onClick={() => openSheet(true)}>
-          <span>{`拼团后￥${shownText(goods.groupPrice)}`}</span>
+          <span>{`拼团后￥${moneyText(goods.groupPrice)}`}</span>
           <span>发起拼团</span>
         </button>
       </nav>

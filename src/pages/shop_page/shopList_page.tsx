@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { shownText } from '@/kit/numberText';
+import { moneyText } from '@/kit/money';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import type { ListModel } from '@/model/goodsList_model';
@@ -31,7 +31,7 @@ function Badges({ row }: { row: ListModel }) {
 /** One goods, as a grid cell or a list row; a tap opens its detail. */
 export function GoodsItem({ row, grid }: { row: ListModel; grid: boolean }) {
   const open = () => NavigatorUtil.goShopDetailPage(row.id ?? '');
-  const price = `${shownText(row.groupPrice)}元`;
+  const price = `${moneyText(row.groupPrice)}元`;
   if (grid) {
     return (
       <button type="button" className="goods-cell" onClick={open} aria-label={row.title ?? ''}>

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { confirm } from '@/kit/confirm';
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { isSuccess, toastReply } from '@/kit/replyText';
@@ -300,7 +301,7 @@ function OrderCard({ order, onOpen, onButton, onMore, onCountdownEnd }: OrderCar
               whiteSpace: 'pre',
             }}
           >
-            <span>{`实付  ${shownText(order.totalActure)}元`}</span>
+            <span>{`实付  ${moneyText(order.totalActure)}元`}</span>
             <span>{order.type === 2 ? '拼团购买' : '单独购买'}</span>
           </div>
           <RefundAndRewardLines order={order} state={state} />

@@ -1,5 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { Application } from '@/application';
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -55,7 +56,7 @@ export function skuRowLook(
 ): { picture: string; price: string; stock: string } {
   const picture = sku?.picUrl ? sku.picUrl : picUrl;
   const skuPrice = group ? sku?.groupPrice : sku?.singlePrice;
-  const price = shownText(skuPrice ?? (group ? groupPrice : singlePrice));
+  const price = moneyText(skuPrice ?? (group ? groupPrice : singlePrice));
   const stock = shownText(sku?.availableQty ?? invertory);
   return { picture, price, stock };
 }

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Application } from '@/application';
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { isSuccess, replyText } from '@/kit/replyText';
@@ -236,7 +237,7 @@ export function StoreGoodsRow({ row }: { row: ListModel }) {
       </span>
       <span className="store-goods-text">
         <span style={homeNormalStyle()}>{row.title}</span>
-        <span className="store-price">{`${shownText(row.groupPrice)}元`}</span>
+        <span className="store-price">{`${moneyText(row.groupPrice)}元`}</span>
         <span className="store-badges">
           <img src={packagedImage('images/baoyou.png')} alt="包邮" height={setWidth(28)} />
           {row.backNoRs === 1 ? (

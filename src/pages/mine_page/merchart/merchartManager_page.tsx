@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { confirm } from '@/kit/confirm';
+import { moneyText } from '@/kit/money';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { closeOnFailure, DetailView, resultOf, useDetail } from '@/kit/useDetail';
@@ -155,10 +156,10 @@ export function MerchartManagerPage() {
                     </div>
                     <div className="merchart-card__prices">
                       <span>
-                        <b>{orZero(goods.singlePrice)}</b>单买价(元)
+                        <b>{moneyText(goods.singlePrice, '0')}</b>单买价(元)
                       </span>
                       <span>
-                        <b>{orZero(goods.groupPrice)}</b>拼单价(元)
+                        <b>{moneyText(goods.groupPrice, '0')}</b>拼单价(元)
                       </span>
                       <span>
                         <b style={{ color: themeColor }}>{orZero(goods.groupCount)}</b>拼团人数(人)

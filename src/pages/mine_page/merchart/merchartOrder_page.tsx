@@ -1,5 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useState } from 'react';
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
@@ -172,7 +173,7 @@ function SellerOrderCard({ order, actions, onOpen, onCountdownEnd }: SellerOrder
           </div>
           <div
             style={{ ...homeNormalStyle(), whiteSpace: 'pre' }}
-          >{`实付  ${shownText(order.totalActure)}元`}</div>
+          >{`实付  ${moneyText(order.totalActure)}元`}</div>
           <RefundAndRewardLines order={order} state={state} />
           {countdown ? (
             <div style={{ ...homeNormalStyle(), whiteSpace: 'pre' }}>

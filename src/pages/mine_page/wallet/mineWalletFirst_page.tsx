@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
-import { shownText } from '@/kit/numberText';
+import { moneyText } from '@/kit/money';
 import { isSuccess, replyText } from '@/kit/replyText';
 import { useOpening } from '@/kit/useOpening';
 import { useSend } from '@/kit/useSend';
@@ -177,7 +177,7 @@ export function MineWalletFirst({ type: routeType }: PageProps<'MineWalletFirst'
   const names = payoutNames(way, typedName, typedAccount);
   const account = user.mineAccount;
   const available = account
-    ? shownText(
+    ? moneyText(
         type === 0 ? account.availableIncome : type === 1 ? account.availableDispatch : account.availableBond,
       )
     : '--';
@@ -311,7 +311,7 @@ export function MineWalletFirst({ type: routeType }: PageProps<'MineWalletFirst'
         {available}元
       </p>
       <p style={{ margin: 0, padding: `${setWidth(12)}px ${setWidth(24)}px 0`, ...homeFloorTitleStyle() }}>
-        免手续费提现额度为{account ? shownText(account.freeWithdraw) : '--'}元
+        免手续费提现额度为{account ? moneyText(account.freeWithdraw, '') : '--'}元
       </p>
       <Notes type={type} review={review} />
     </WalletFrame>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { ReplyRefusedError } from '@/kit/replyText';
 import { hasSuccessFlag } from '@/kit/successFlag';
@@ -115,7 +116,7 @@ export function MineWalletThirdPage({ type }: PageProps<'MineWalletThirdPage'>) 
   });
 
   const account = user.mineAccount;
-  const money = (value: unknown) => (account ? shownText(value) : '--');
+  const money = (value: unknown) => (account ? moneyText(value, '') : '--');
   const pwdSet = (card: BankCardResult) => card.customer?.setPwdFlag === 'Y';
 
   return (

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Application } from '@/application';
-import { shownText } from '@/kit/numberText';
+import { moneyText } from '@/kit/money';
 import type { AccountModel } from '@/model/mineAccount_model';
 import { useNavigator } from '@/platform/navigator';
 import { setSp, setWidth } from '@/platform/screenUtil';
@@ -31,7 +31,7 @@ const placeholders: Record<'normal' | 'review', Card[]> = {
 /** The cards of a mode from the held account, as the service sent each value. */
 export function walletCards(account: AccountModel | null, review: boolean): Card[] {
   if (account === null) return placeholders[review ? 'review' : 'normal'];
-  const card = (title: string, value: unknown): Card => ({ title, price: shownText(value) });
+  const card = (title: string, value: unknown): Card => ({ title, price: moneyText(value, '0') });
   return review
     ? [card('商户金', account.storeAmount), card('保证金', account.bond)]
     : [
@@ -72,7 +72,7 @@ function BalanceBlock() {
           gap: setWidth(10),
         }}
       >
-        <Money price={sum === undefined || sum === '' ? '0' : sum} big={36} />
+        <Money price={moneyText(sum, '0')} big={36} />
         <span style={{ fontSize: setSp(24) }}>提现审核中</span>
       </div>
       <ul

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { shownText } from '@/kit/numberText';
+import { moneyText } from '@/kit/money';
 import { usePictureList } from '@/kit/pictureList';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
@@ -169,7 +169,7 @@ export function ShopTuikuanPage({ orderId, type }: PageProps<'ShopTuikuanPage'>)
       <DetailView detail={detail}>
         {({ reasons, order, state }) => {
           const [title, words] = tuikuanHeader(state, order, openedAt);
-          const amount = shownText(order.totalActure);
+          const amount = moneyText(order.totalActure);
           return (
             <div>
               <section
