@@ -1,6 +1,6 @@
 import { api } from '@mock/http';
 import { server } from '@mock/server';
-import { getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
+import { act, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { expect } from 'vitest';
 
@@ -114,4 +114,11 @@ export function holdReplies(method: 'get' | 'post' | 'put', path: string): { rel
     }),
   );
   return { release: () => release() };
+}
+
+/** Taps the element several times in one frame: no re-render comes between the taps. */
+export function tapsInOneFrame(element: HTMLElement, count = 3): void {
+  act(() => {
+    for (let i = 0; i < count; i++) element.click();
+  });
 }

@@ -74,23 +74,25 @@ export function MineWalletInPage() {
       void paidCheck.send(outTradeNo);
   };
 
-  const recharge = () => {
+  // One intent, one hand-off: taps are ignored from the first one until the question is answered.
+  const recharge = useSend(async () => {
     if (amount === '') {
       showToast('请输入充值金额');
-      return;
+      return null;
     }
-    // Each tap is its own trade, with its own question.
+    // Each recharge is its own trade, with its own question.
     const outTradeNo = AppConfig.currentTimeMillis();
     if (payType === 0) {
       OnlinePayInfo.launchWechatMini(holders, rechargeMiniPath(amount, outTradeNo));
-      void askPaid(outTradeNo);
-      return;
+      await askPaid(outTradeNo);
+      return null;
     }
-    void NavigatorUtil.goMoreMessagePage('99999', {
+    await NavigatorUtil.goMoreMessagePage('99999', {
       url: rechargeAlipayUrl(amount, outTradeNo),
-      result: () => void askPaid(outTradeNo),
+      result: () => askPaid(outTradeNo),
     });
-  };
+    return null;
+  });
 
   return (
     <WalletFrame title="充值" onBack={() => nav.pop()}>
@@ -120,7 +122,12 @@ export function MineWalletInPage() {
         温馨提示：发现套现非法行为，将推迟提现
       </p>
       <div style={{ height: setWidth(24) }} />
-      <GradientButton text="立即充值" onTap={recharge} busy={paidCheck.busy} rounded />
+      <GradientButton
+        text="立即充值"
+        onTap={() => void recharge.send()}
+        busy={recharge.busy || paidCheck.busy}
+        rounded
+      />
     </WalletFrame>
   );
 }
