@@ -174,4 +174,39 @@ describe('ShopConfrimOrderPage', () => {
     await pause(50);
     expect(log.queries('/trade/soSalesorder/changeAddress')).toHaveLength(0);
   });
+
+  it.each<[string, unknown, string]>([
+    ['NaN', Number.NaN, '￥-'],
+    ['a minus', -12.5, '￥-12.5'],
+    ['an exponent', 1e21, '￥1000000000000000000000'],
+    ['a third decimal', 1.005, '￥1.01'],
+    ['float noise', 0.30000000000000004, '￥0.30'],
+    ['text that is no number', 'abc', '￥-'],
+  ])('a total with %s is shown as money and never handed on', async (_case, totalActure, shown) => {
+    serveOrder({ totalActure, code: 'DD5', orderlines: [{ salePrice: totalActure, subTotal: totalActure }] });
+    const h = await renderPage(`/shopConfrim?orderId=${c('o5')}`);
+    expect(await screen.findAllByText(shown)).toHaveLength(2);
+    for (const pay of ['微信支付', '支付宝支付']) {
+      await h.user.click(screen.getByRole('radio', { name: pay }));
+      await h.user.click(screen.getByRole('button', { name: '结算' }));
+      await findToast('订单金额不正确');
+    }
+    await pause(50);
+    expect(wechat.launches).toHaveLength(0);
+    expect(launch.launched).toHaveLength(0);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['12', '12'],
+    ['12.50', '12.50'],
+    [0.3, '0.3'],
+  ])('a total of %j is handed on as %j', async (totalActure, handed) => {
+    serveOrder({ totalActure, code: 'DD6' });
+    const h = await renderPage(`/shopConfrim?orderId=${c('o6')}`);
+    await h.user.click(await screen.findByRole('button', { name: '结算' }));
+    await openedDialog('提示');
+    const path = wechat.launches[0].path;
+    expect(new URLSearchParams(path.split('?')[1]).get('totalActure')).toBe(handed);
+  });
 });

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
+import { moneyText, payableAmount } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
@@ -77,11 +78,16 @@ function Confirmation({
       showToast('请填写收货地址');
       return null;
     }
+    const total = payableAmount(order.totalActure);
+    if (total === null) {
+      showToast('订单金额不正确');
+      return null;
+    }
     const values: PayValues = {
       orderId,
       token: Application.token ?? '',
       orderCode: order.code ?? '',
-      totalActure: shownText(order.totalActure),
+      totalActure: total,
       remark: remark.current,
     };
     if (payType === 1) {
@@ -135,7 +141,7 @@ function Confirmation({
       </div>
       <div className="confirm-bottom" style={{ height: setWidth(100) }}>
         <span style={homeNormalStyle()}>
-          合计:<strong style={{ color: homemFloorPriceColor }}>{`￥${shownText(order.totalActure)}`}</strong>
+          合计:<strong style={{ color: homemFloorPriceColor }}>{`￥${moneyText(order.totalActure)}`}</strong>
         </span>
         <button
           type="button"
@@ -200,7 +206,7 @@ function GoodsGroup({
           <span style={storeDetailTagStyle()}>{line.propertiesValue}</span>
         </div>
         <div className="confirm-line-price">
-          <span style={homeNormalStyle()}>{`¥${shownText(line.salePrice)}`}</span>
+          <span style={homeNormalStyle()}>{`¥${moneyText(line.salePrice)}`}</span>
           <span style={storeDetailTagStyle()}>{`x${shownText(line.quantity)}`}</span>
         </div>
       </div>
@@ -223,7 +229,7 @@ function GoodsGroup({
       <div className="confirm-row end" style={homeNormalStyle()}>
         <span>{`共${shownText(line.quantity)}件`}</span>
         <span>
-          小计:<span style={{ color: homemFloorPriceColor }}>{`￥${shownText(line.subTotal)}`}</span>
+          小计:<span style={{ color: homemFloorPriceColor }}>{`￥${moneyText(line.subTotal)}`}</span>
         </span>
       </div>
     </section>
