@@ -53,6 +53,35 @@ export const failedReplies: [string, string, () => Response][] = [
   ],
 ];
 
+/**
+ * Every kind of bad reply a load meets, as stand-in handlers: [case, what the member is told, the
+ * handler]. None of them carries usable words of the service, so each says the generic failure.
+ */
+export const badLoadReplies: [string, string, () => Response][] = [
+  ['no reply', '网络异常，请检查网络链接状态', () => HttpResponse.error()],
+  [
+    'a non-JSON body',
+    '未知错误，请稍后再试',
+    () => new HttpResponse('not json', { headers: { 'Content-Type': 'text/plain' } }),
+  ],
+  [
+    'an HTML page',
+    '未知错误，请稍后再试',
+    () =>
+      new HttpResponse('<html><body>proxy error</body></html>', { headers: { 'Content-Type': 'text/html' } }),
+  ],
+  [
+    'an empty body',
+    '未知错误，请稍后再试',
+    () => new HttpResponse('', { headers: { 'Content-Type': 'application/json' } }),
+  ],
+  ['a 500', '未知错误，请稍后再试', () => HttpResponse.json({ code: 500 }, { status: 500 })],
+  ['an array', '未知错误，请稍后再试', () => HttpResponse.json([])],
+  ['null', '未知错误，请稍后再试', () => HttpResponse.json(null)],
+  ['a string code', '未知错误，请稍后再试', () => HttpResponse.json({ code: 'error', result: null })],
+  ['code 200 without a result', '未知错误，请稍后再试', () => HttpResponse.json({ code: 200, message: '' })],
+];
+
 /** Waits for the toast with exactly this text. */
 export function findToast(text: string): Promise<HTMLElement> {
   return screen.findByText(text, { selector: '.adm-toast-main *' });

@@ -49,13 +49,16 @@ type TaskQuery = {
   canPick: number;
 };
 
-/** One page of the home task list; null when the reply carried no rows. */
+/**
+ * One page of the home task list. A reply that is refused or carries no result throws, so the first
+ * page says what went wrong with "重新加载" instead of showing an empty list.
+ */
 async function homeTaskPage(
   params: TaskQuery & { pageNo: number },
   { signal }: { signal: AbortSignal },
-): Promise<readonly Records[] | null> {
+): Promise<readonly Records[]> {
   const reply = await NetUtil.getHomeTaskListData(params, { signal });
-  return reply.result?.billList?.records ?? null;
+  return resultOf(reply, (result) => result.billList?.records ?? []);
 }
 
 /** The "somebody finished a task" bubble: shown 5 s, hidden 5 s, starting hidden. */

@@ -14,7 +14,7 @@ import { setScanner, TestScanner } from '@/platform/scanner';
 import { setWechatSdk, TestWechat } from '@/platform/wechat';
 import { setNow } from '@/testing/clock';
 import { renderPage } from '@/testing/renderPage';
-import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
+import { badLoadReplies, findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 import { HomeMarquee } from './home_page';
 import { floorWaitMs, tixianLine } from './homeData';
 import { amountText, floorChip, isNetworkPicture } from './homeFloor_widget';
@@ -146,6 +146,35 @@ describe('the home blocks', () => {
       },
     ]);
   });
+
+  it.each(badLoadReplies)(
+    'a first task page answering %s says so with "重新加载", which brings the tasks',
+    async (_case, _text, reply) => {
+      server.use(http.get(api('/rtApi/home/homeTaskList'), reply, { once: true }));
+      const h = await openHome();
+      const reload = await screen.findByRole('button', { name: '重新加载' }, { timeout: 10_000 });
+      expect(taskCards()).toHaveLength(0);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      await h.user.click(reload);
+      await waitFor(() => expect(taskCards().length).toBeGreaterThan(0));
+    },
+    30_000,
+  );
+
+  it('every home load answering an HTML page leaves no spinner and offers "重新加载"', async () => {
+    server.use(
+      http.all(
+        /\/lhj\/(rtApi\/home|pay\/payTransfers|mem\/appRichText)\//,
+        () => new HttpResponse('<html><body>502</body></html>', { headers: { 'Content-Type': 'text/html' } }),
+      ),
+    );
+    await renderPage('/home');
+    await screen.findByRole('heading', { name: '首页' });
+    await waitFor(() => expect(screen.getAllByRole('button', { name: '重新加载' })).toHaveLength(2), {
+      timeout: 10_000,
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  }, 30_000);
 
   it('loads the task list even when the news fail', async () => {
     server.use(http.get(api('/pay/payTransfers/tipList'), () => HttpResponse.error()));
