@@ -472,6 +472,15 @@ describe('scanning from the "+" menu', () => {
     expect(screen.getByRole('menu')).toBeVisible();
   });
 
+  it('a code whose path is coded is fetched at the path it was checked as', async () => {
+    const log = recordRequests();
+    const h = await openHome();
+    const code = collectionCodeUrl(collectionCode('m1020', 'RED_PKG_SEAT'));
+    await scan(h, code.replace('/lhj/qrcode/', '/lh%6a/qrcode/'));
+    await waitFor(() => expect(h.routeNames().at(-1)).toMatch(/^\/varnelpay/));
+    expect(log.paths().filter((p) => p.includes('qrcode'))).toEqual(['/qrcode/scanCode']);
+  });
+
   it('a code asked about without a reply says so and the menu stays', async () => {
     server.use(http.get(api('/qrcode/scanCode'), () => HttpResponse.error(), { once: true }));
     const h = await openHome();

@@ -42,7 +42,8 @@ function plainPath(written: string): string | null {
  * The scanned text as one of the service's own codes, or null: https on exactly the service's host
  * and port, without user-info, and a plain path under "/lhj" ("/lhj" itself or "/lhj/…", not
  * "/lhjx"), judged after decoding, with no dot segments and no coded or backward separators.
- * Only such a code is fetched, since the fetch carries the login headers.
+ * Only such a code is fetched, since the fetch carries the login headers, and its path is the
+ * decoded one that was judged ("/lh%6a/x" is fetched as "/lhj/x").
  */
 export function serviceCodeUrl(scanned: string): URL | null {
   const text = scanned.trim();
@@ -50,5 +51,8 @@ export function serviceCodeUrl(scanned: string): URL | null {
   if (!url) return null;
   const path = plainPath(writtenPath(text));
   if (path === null) return null;
-  return path === '/lhj' || path.startsWith('/lhj/') ? url : null;
+  if (path !== '/lhj' && !path.startsWith('/lhj/')) return null;
+  // The request goes out with the path as it was checked, not as the code wrote it.
+  url.pathname = path;
+  return url;
 }
