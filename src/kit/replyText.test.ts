@@ -8,6 +8,7 @@ import {
   ReplyRefusedError,
   replyText,
   toastFailure,
+  toastFirstFailure,
   toastReply,
   unknownFailureText,
 } from './replyText';
@@ -97,5 +98,39 @@ describe('toastReply and toastFailure', () => {
     toastFailure(new NoReplyError());
     toastFailure(new LoginExpiredError({ status: 401, data: null }));
     expect(vi.mocked(showToast).mock.calls).toEqual([['余额不足'], [noReplyText]]);
+  });
+});
+
+describe('toastFirstFailure', () => {
+  const later = (value: unknown, fail = false) =>
+    new Promise<unknown>((resolve, reject) => setTimeout(() => (fail ? reject(value) : resolve(value)), 5));
+
+  it.each<[string, () => Promise<unknown>[], string[]]>([
+    ['all done', () => [Promise.resolve({ code: 200, result: 1 }), Promise.resolve(1)], []],
+    [
+      'a refusal, then a failure',
+      () => [Promise.resolve({ code: 500, message: '余额不足' }), later(new NoReplyError(), true)],
+      ['余额不足'],
+    ],
+    [
+      'two failures',
+      () => [Promise.reject(new NoReplyError()), later(new ReplyFormatError('x'), true)],
+      [noReplyText],
+    ],
+    ['a string code', () => [Promise.resolve({ code: 'oops' })], [unknownFailureText]],
+    [
+      'an expired login, then a refusal',
+      () => [Promise.reject(new LoginExpiredError({ status: 401, data: null })), later({ code: 500, message: '繁忙' })],
+      ['繁忙'],
+    ],
+    ['no envelope at all', () => [Promise.resolve(null), Promise.resolve('text')], []],
+  ])('%s', async (_case, loads, toasts) => {
+    expect(await toastFirstFailure(loads())).toBe(toasts.length > 0);
+    expect(vi.mocked(showToast).mock.calls).toEqual(toasts.map((text) => [text]));
+  });
+
+  it('says nothing for a page that has gone', async () => {
+    expect(await toastFirstFailure([Promise.reject(new NoReplyError())], () => false)).toBe(false);
+    expect(showToast).not.toHaveBeenCalled();
   });
 });

@@ -74,3 +74,35 @@ export function toastFailure(error: unknown): void {
   const text = failureText(error);
   if (text !== '') showToast(text);
 }
+
+/** A value that looks like the service's envelope: it is judged by its code. */
+function isEnvelope(value: unknown): boolean {
+  return value !== null && typeof value === 'object' && 'code' in value;
+}
+
+/**
+ * For the loads a page starts on its own beside its view (the holders' account or member loads):
+ * the first that fails or is refused is toasted, once, however many follow; a load that gives no
+ * envelope counts as done. Resolves true when one was told. `alive` stops a toast for a page that
+ * has gone meanwhile.
+ */
+export async function toastFirstFailure(
+  loads: readonly Promise<unknown>[],
+  alive: () => boolean = () => true,
+): Promise<boolean> {
+  let told = false;
+  const tell = (text: string) => {
+    if (told || text === '' || !alive()) return;
+    told = true;
+    showToast(text);
+  };
+  await Promise.all(
+    loads.map((load) =>
+      load.then(
+        (reply) => tell(isEnvelope(reply) && !isSuccess(reply) ? replyText(reply) : ''),
+        (error: unknown) => tell(failureText(error)),
+      ),
+    ),
+  );
+  return told;
+}

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
 import { moneyText } from '@/kit/money';
-import { isSuccess, replyText } from '@/kit/replyText';
+import { isSuccess, replyText, toastFirstFailure } from '@/kit/replyText';
+import { useMounted } from '@/kit/useMounted';
 import { useOpening } from '@/kit/useOpening';
 import { useSend } from '@/kit/useSend';
 import { useCloseWith } from '@/pages/mine_page/minePai/minePaiParts';
@@ -168,10 +169,12 @@ export function MineWalletFirst({ type: routeType }: PageProps<'MineWalletFirst'
   const [selected, setSelected] = useState(-1);
 
   // The stored names and the binding state, fresh.
+  const mounted = useMounted();
   useOpening(() => {
-    user.userInfo(false).catch(() => undefined);
+    const loads: Promise<unknown>[] = [user.userInfo(false)];
     // Opened without the wallet below it: the balances are not known yet.
-    if (user.mineAccount === null) user.getMineAccount().catch(() => undefined);
+    if (user.mineAccount === null) loads.push(user.getMineAccount());
+    void toastFirstFailure(loads, mounted);
   }, [user]);
 
   const names = payoutNames(way, typedName, typedAccount);

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { Application } from '@/application';
 import { moneyText } from '@/kit/money';
+import { toastFirstFailure } from '@/kit/replyText';
+import { useMounted } from '@/kit/useMounted';
 import type { AccountModel } from '@/model/mineAccount_model';
 import { useNavigator } from '@/platform/navigator';
 import { setSp, setWidth } from '@/platform/screenUtil';
@@ -138,11 +140,11 @@ function EntryRow({
 export function MineWalletPage() {
   const nav = useNavigator();
   const { userProvider } = useHolders();
+  const mounted = useMounted();
   useEffect(() => {
-    // Both only notify; what they bring shows through the holder.
-    userProvider.getPayTransFersSumData().catch(() => undefined);
-    userProvider.getMineAccount().catch(() => undefined);
-  }, [userProvider]);
+    // Both only notify; what they bring shows through the holder. A failure is said once.
+    void toastFirstFailure([userProvider.getPayTransFersSumData(), userProvider.getMineAccount()], mounted);
+  }, [userProvider, mounted]);
   const review = Application.chkOpen === 1;
   return (
     <WalletFrame title="我的钱包" onBack={() => nav.pop()}>
