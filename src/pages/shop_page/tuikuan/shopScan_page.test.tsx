@@ -1,11 +1,13 @@
 import { sampleOrderIds } from '@mock/fixtures/order';
+import { api } from '@mock/http';
 import { server } from '@mock/server';
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { setPermissions, TestPermissions } from '@/platform/permissions';
 import { renderPage } from '@/testing/renderPage';
-import { findToast, recordRequests } from '@/testing/screenQueries';
+import { badLoadReplies, findToast, noToast, recordRequests } from '@/testing/screenQueries';
 
 const c = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;
 
@@ -116,4 +118,16 @@ describe('ShopScanPage', () => {
     ]);
     expect(sent!.transMobile).toBe('');
   });
+
+  it.each(badLoadReplies)(
+    'a courier list answering %s says so and keeps the number',
+    async (_case, text, reply) => {
+      await noToast();
+      server.use(http.post(api('/dic/api/configByCode'), reply));
+      const h = await openScan(0);
+      await h.user.type(numberField(), 'X-1');
+      await findToast(text);
+      expect(numberField()).toHaveValue('X-1');
+    },
+  );
 });

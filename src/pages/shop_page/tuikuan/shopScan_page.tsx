@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { isSuccess } from '@/kit/replyText';
+import { toastFailure } from '@/kit/replyText';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { resultOf } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { CfItemList } from '@/model/wechatConfig_model';
 import { useNavigator } from '@/platform/navigator';
@@ -59,9 +60,10 @@ export function ShopScanPage({ orderId, type }: PageProps<'ShopScanPage'>) {
     const timer = setTimeout(async () => {
       try {
         const reply = await NetUtil.wechatConfigData({ cfCode: 'ShipperCode' }, { signal: abort.signal });
-        if (isSuccess(reply)) setCouriers(reply.result?.cfItemList ?? []);
-      } catch {
-        // Without the list a courier still comes from the guess.
+        setCouriers(resultOf(reply, (result) => result.cfItemList ?? []));
+      } catch (error) {
+        // Without the list a courier still comes from the guess; the member is told once.
+        if (!abort.signal.aborted) toastFailure(error);
       }
     }, 200);
     return () => {
