@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LoaderPlaceholder, LoadFailedLine, NetErrorWidget } from '@/kit/loadViews';
 import {
   failureText,
@@ -177,6 +177,37 @@ export function closeOnFailure(nav: { pop(result?: unknown): void }): (message: 
     if (message !== '') showToast(message);
     nav.pop();
   };
+}
+
+export interface FailureToast {
+  /** A failed side load (a picker's rows, a fresher member record): toasted. */
+  say(message: string): void;
+  /**
+   * A load whose refusal has a meaning of its own (no store yet: the form for a new one): only a
+   * failure without a usable reply is toasted; a refusal or an empty result says nothing.
+   */
+  sayUnlessRefused(message: string, error: unknown): void;
+}
+
+/**
+ * The `onFailure` of the side loads a page stands without: the first failure of the page is
+ * toasted, once however many loads fail, and whatever the member typed stays.
+ */
+export function useFailureToast(): FailureToast {
+  const told = useRef(false);
+  return useMemo(() => {
+    const say = (message: string) => {
+      if (told.current || message === '') return;
+      told.current = true;
+      showToast(message);
+    };
+    return {
+      say,
+      sayUnlessRefused: (message, error) => {
+        if (!(error instanceof ReplyRefusedError)) say(message);
+      },
+    };
+  }, []);
 }
 
 export interface DetailViewProps<T> {

@@ -3,7 +3,7 @@ import { shownText } from '@/kit/numberText';
 import { PictureList, PictureStateMark, usePictureLists } from '@/kit/pictureList';
 import { isSuccess } from '@/kit/replyText';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { resultOf, useDetail } from '@/kit/useDetail';
+import { resultOf, useDetail, useFailureToast } from '@/kit/useDetail';
 import { useFields } from '@/kit/useFields';
 import { useSend } from '@/kit/useSend';
 import { LoginReadPage } from '@/pages/loginRead_page';
@@ -60,8 +60,11 @@ export function MinePromiseOnlineStorePage({
   const form = useFields<Store>({ storeName: '', contactNumber: '' });
   const v = form.values;
 
+  const failed = useFailureToast();
+  // A refusal stands for a member without a store: the new form; a failure without a reply is said.
   useDetail(async () => resultOf(await NetUtil.getOnlineStoreInfoData()), [], {
     delayMs: 10,
+    onFailure: failed.sayUnlessRefused,
     fill: (store) => {
       form.reset({ storeName: store.storeName ?? '', contactNumber: store.contactNumber ?? '' });
       setLoadedPic(shownText(store.storePic));

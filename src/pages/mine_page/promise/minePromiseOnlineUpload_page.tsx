@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { shownText } from '@/kit/numberText';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { useDetail } from '@/kit/useDetail';
+import { resultOf, useDetail, useFailureToast } from '@/kit/useDetail';
 import type { CertInfoResult } from '@/model/certInfo_model';
 import type { CertListResult } from '@/model/certList_model';
 import { useNavigator } from '@/platform/navigator';
@@ -106,9 +106,14 @@ function CertCard({ cert }: { cert: CertInfoResult }) {
 export function MinePromiseOnlineUploadPage() {
   const nav = useNavigator();
   const [sheet, setSheet] = useState(false);
-  const types = useDetail(async () => (await NetUtil.getApiCertListData()).result ?? [], [], { delayMs: 10 });
-  const certs = useDetail(async () => (await NetUtil.getCertInfoListData()).result ?? null, [], {
+  const failed = useFailureToast();
+  const types = useDetail(async () => resultOf(await NetUtil.getApiCertListData()), [], {
     delayMs: 10,
+    onFailure: failed.say,
+  });
+  const certs = useDetail(async () => resultOf(await NetUtil.getCertInfoListData()), [], {
+    delayMs: 10,
+    onFailure: failed.say,
   });
   const typeList: readonly CertListResult[] = types.state.kind === 'done' ? types.state.value : [];
   const certList = certs.state.kind === 'done' ? certs.state.value : null;

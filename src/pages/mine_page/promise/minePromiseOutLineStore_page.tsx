@@ -4,7 +4,7 @@ import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { type PictureEntry, PictureList, PictureStateMark, usePictureLists } from '@/kit/pictureList';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { resultOf, useDetail } from '@/kit/useDetail';
+import { resultOf, useDetail, useFailureToast } from '@/kit/useDetail';
 import { type Rules, useFields } from '@/kit/useFields';
 import { useSend } from '@/kit/useSend';
 import type { IndustryResult } from '@/model/industry_mdel';
@@ -343,12 +343,16 @@ export function MinePromiseOutLineStorePage({ type }: PageProps<'MinePromiseOutL
   const form = useFields<StoreForm>(emptyForm, rules);
   const v = form.values;
 
-  const industries = useDetail(async () => (await NetUtil.getIndustryData()).result ?? [], [], {
+  const failed = useFailureToast();
+  const industries = useDetail(async () => resultOf(await NetUtil.getIndustryData()), [], {
     delayMs: 10,
+    onFailure: failed.say,
   });
-  // A member with a store edits it; any other reply leaves the new form as it is.
+  // A member with a store edits it; any other reply leaves the new form as it is, and only a
+  // failure without a usable reply is said.
   useDetail(async () => resultOf(await NetUtil.getOffStoreInfoData()), [], {
     delayMs: 10,
+    onFailure: failed.sayUnlessRefused,
     fill: (store) => {
       setLoaded(store);
       setMode(1);

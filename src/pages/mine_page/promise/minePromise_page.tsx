@@ -1,6 +1,6 @@
 import { Application } from '@/application';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { useDetail } from '@/kit/useDetail';
+import { resultOf, useDetail, useFailureToast } from '@/kit/useDetail';
 import { useNavigator } from '@/platform/navigator';
 import { setSp, setWidth } from '@/platform/screenUtil';
 import { useHolder, useHolders } from '@/provider/providers';
@@ -70,8 +70,10 @@ function CertificationBadge() {
 
 function PromiseBody() {
   const { userProvider } = useHolders();
+  const failed = useFailureToast();
   // A fresh member information brings the certification type and its review status.
-  useDetail(() => userProvider.userInfo(false), []);
+  // The page stands without it: a failure is only said.
+  useDetail(async () => resultOf(await userProvider.userInfo(false)), [], { onFailure: failed.say });
   return (
     <>
       <div style={{ display: 'flex', gap: setWidth(24), padding: setWidth(24) }}>
