@@ -11,7 +11,7 @@ import { setWebPages, TestWebPages } from '@/platform/webPages';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { pages } from '@/routes/pages';
 import { renderPage } from '@/testing/renderPage';
-import { findToast } from '@/testing/screenQueries';
+import { badLoadReplies, findToast } from '@/testing/screenQueries';
 import { underPageTitle } from './more_message_page';
 import { appIdentifier, sandboxedOrigin } from './webNavigation';
 
@@ -104,20 +104,23 @@ describe('MoreMessagePage: fetching the record', () => {
     expect(title()).toBe('端午节提现通知');
   });
 
-  it.each([
+  it.each<[string, string, () => Response]>([
     [
       'a refusal without a record',
+      '文章不存在',
       () =>
         HttpResponse.json({ success: false, message: '文章不存在', code: 500, result: null, timestamp: 1 }),
     ],
-    ['a failure without any reply', () => HttpResponse.error()],
-  ])('after %s it keeps the empty state and the empty title', async (_label, reply) => {
-    server.use(http.post(api('/mem/appRichText/queryOne'), reply));
-    await renderPage(viewerPath('0165'));
-    await waitFor(() => expect(requestsOf('/mem/appRichText/queryOne')).toHaveLength(1));
-    await wait(50);
-    expect(screen.getByText('暂无内容')).toBeInTheDocument();
+    ...badLoadReplies,
+  ])('after %s it says so with "重新加载", which asks again', async (_label, text, reply) => {
+    server.use(http.post(api('/mem/appRichText/queryOne'), reply, { once: true }));
+    const h = await renderPage(viewerPath('0165'));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByText('暂无内容')).toBeNull();
     expect(title()).toBe('');
+    await h.user.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText(/欢迎使用澜禾集/)).toBeInTheDocument();
+    expect(title()).toBe('用户服务协议');
   });
 
   it('shows an article of the stand-in by its code', async () => {

@@ -1,8 +1,9 @@
 import { SpinLoading } from 'antd-mobile';
 import { type MouseEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Application } from '@/application';
+import { NetErrorWidget } from '@/kit/loadViews';
 import { shownText } from '@/kit/numberText';
-import { useDetail } from '@/kit/useDetail';
+import { resultOf, useDetail } from '@/kit/useDetail';
 import type { MoreMessageResult } from '@/model/moreMessage_model';
 import { PageTitleBar } from '@/pages/pageTitle_bar';
 import { device } from '@/platform/device';
@@ -35,17 +36,41 @@ export const webPageCode = '99999';
 /** Codes this long or longer are record ids, fetched by id with the login headers. */
 const idLength = 11;
 
-/** Loads the record of a code 200 ms after the page is made; a failed or empty reply changes nothing. */
-function useRecord(code: string): MoreMessageResult | null {
-  const detail = useDetail(async () => {
-    if (code === webPageCode) return null;
-    const reply =
-      code.length < idLength
-        ? await NetUtil.getMoreMessageData({ code })
-        : await NetUtil.getJPushMessageData({ id: code });
-    return reply.result ?? null;
-  }, [code]);
-  return detail.state.kind === 'done' ? detail.state.value : null;
+interface RecordLoad {
+  record: MoreMessageResult | null;
+  /** Why the record did not come, for the failure line; null while none is to be said. */
+  failure: string | null;
+  reload(): void;
+}
+
+/**
+ * Loads the record of a code 200 ms after the page is made. A reply without a record says so with
+ * "重新加载"; an expired login says nothing more here (the road has dealt with it).
+ */
+function useRecord(code: string): RecordLoad {
+  const silent = useRef(false);
+  const detail = useDetail(
+    async () => {
+      if (code === webPageCode) return null;
+      const reply =
+        code.length < idLength
+          ? await NetUtil.getMoreMessageData({ code })
+          : await NetUtil.getJPushMessageData({ id: code });
+      return resultOf(reply);
+    },
+    [code],
+    {
+      onFailure: (message) => {
+        silent.current = message === '';
+      },
+    },
+  );
+  const { state } = detail;
+  return {
+    record: state.kind === 'done' ? state.value : null,
+    failure: state.kind === 'failed' && !silent.current ? state.message : null,
+    reload: () => void detail.reload(),
+  };
 }
 
 interface WebViewProps {
@@ -284,7 +309,7 @@ export function MoreMessagePage({ code, url }: PageProps<'MoreMessagePage'>) {
   const nav = useNavigator();
   const { userProvider } = useHolders();
   const active = useIsPageActive();
-  const record = useRecord(code);
+  const { record, failure, reload } = useRecord(code);
   // An outside page is titled by its host, so the member sees whose page it is.
   const title = code === webPageCode ? webPageHost(url) : (record?.title ?? '');
 
@@ -316,6 +341,8 @@ export function MoreMessagePage({ code, url }: PageProps<'MoreMessagePage'>) {
       <div className="more-message-body">
         {code === webPageCode ? (
           <WebView url={url} onChannel={onChannel} />
+        ) : failure !== null ? (
+          <NetErrorWidget title={failure} description={null} onReload={reload} />
         ) : (
           <NetContent record={record} onChannel={onChannel} />
         )}
