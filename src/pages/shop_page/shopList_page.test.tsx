@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { config } from '@/config';
 import { renderPage } from '@/testing/renderPage';
-import { recordRequests } from '@/testing/screenQueries';
+import { badLoadReplies, recordRequests } from '@/testing/screenQueries';
 import { nextSort, type Sort, sortKeys } from '@/widget/goodsSort';
 import { packagedImage } from '@/widget/packagedImage';
 
@@ -117,6 +117,22 @@ describe('ShopListPage', () => {
     await screen.findByRole('button', { name: '商品13' });
     expect(asked).toEqual(['1', '2']);
   });
+
+  it.each(badLoadReplies)(
+    'a first page answering %s says so with "重新加载", which brings the goods',
+    async (_case, _text, reply) => {
+      server.use(
+        http.post(api('/pd/itemApi/pageList'), reply, { once: true }),
+        http.post(api('/pd/itemApi/pageList'), () =>
+          page([{ id: 'g1', title: '苹果', groupPrice: 0.30000000000000004 }]),
+        ),
+      );
+      const h = await renderPage(path(''));
+      await h.user.click(await screen.findByRole('button', { name: '重新加载' }));
+      const goods = await screen.findByRole('button', { name: '苹果' });
+      expect(goods).toHaveTextContent('0.30元');
+    },
+  );
 
   it('drops the reply of a sort that was left before it came', async () => {
     server.use(

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { moneyText } from '@/kit/money';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { resultOf } from '@/kit/useDetail';
 import type { ListModel } from '@/model/goodsList_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -76,10 +77,13 @@ export function ShopListPage({ keyword }: PageProps<'ShopListPage'>) {
   const request = useCallback(
     async (p: { pageNo: number; order: string; orderBy: string; pageSize: number }) => {
       const ask = async () =>
-        (await NetUtil.getGoodsListData({ ...p, title: title.current })).result?.records ?? null;
+        resultOf(
+          await NetUtil.getGoodsListData({ ...p, title: title.current }),
+          (result) => result.records ?? [],
+        );
       const rows = await ask();
       // The first empty first page of the page's life lists all goods instead.
-      if (p.pageNo === 1 && rows !== null && rows.length === 0 && !fallbackDone.current) {
+      if (p.pageNo === 1 && rows.length === 0 && !fallbackDone.current) {
         fallbackDone.current = true;
         title.current = '';
         return ask();

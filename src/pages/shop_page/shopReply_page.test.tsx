@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { renderPage } from '@/testing/renderPage';
-import { recordRequests, shownWithBlanks } from '@/testing/screenQueries';
+import { badLoadReplies, recordRequests, shownWithBlanks } from '@/testing/screenQueries';
 import { packagedImage } from '@/widget/packagedImage';
 import { ratioText, replyCounts } from './shopReply_page';
 
@@ -72,6 +72,18 @@ describe('the header values', () => {
 });
 
 describe('ShopReplyPage', () => {
+  it.each(badLoadReplies)(
+    'a first page of reviews answering %s says so with "重新加载"',
+    async (_case, _text, reply) => {
+      server.use(counts(someCounts));
+      reviews(() => [makeReplyRecord({ evaNote: '很新鲜' })]);
+      server.use(http.post(api('/trade/soEvaluate/queryPageVo'), reply, { once: true }));
+      const h = await renderPage(replyPath);
+      await h.user.click(await screen.findByRole('button', { name: '重新加载' }));
+      expect(await screen.findByText('很新鲜')).toBeInTheDocument();
+    },
+  );
+
   it('starts at three stars, "100%" and empty chips, then shows the counts that came', async () => {
     server.use(counts(someCounts, 300));
     await renderPage(replyPath);

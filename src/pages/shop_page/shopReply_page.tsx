@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { useDetail } from '@/kit/useDetail';
+import { resultOf, useDetail } from '@/kit/useDetail';
 import type { ShopQueryReplyRecords } from '@/model/shopQueryReply_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -122,7 +122,8 @@ export function ShopReplyPage({ id }: PageProps<'ShopReplyPage'>) {
   );
   const params = useMemo(() => ({ itemId: id, pageSize: 10, evaLevel }), [id, evaLevel]);
   const list = usePagedList(
-    async (p, { signal }) => (await NetUtil.getQueryReplyData(p, { signal })).result?.records ?? null,
+    async (p, { signal }) =>
+      resultOf(await NetUtil.getQueryReplyData(p, { signal }), (result) => result.records ?? []),
     params,
   );
   return (
