@@ -120,7 +120,10 @@ describe('toastFirstFailure', () => {
     ['a string code', () => [Promise.resolve({ code: 'oops' })], [unknownFailureText]],
     [
       'an expired login, then a refusal',
-      () => [Promise.reject(new LoginExpiredError({ status: 401, data: null })), later({ code: 500, message: '繁忙' })],
+      () => [
+        Promise.reject(new LoginExpiredError({ status: 401, data: null })),
+        later({ code: 500, message: '繁忙' }),
+      ],
       ['繁忙'],
     ],
     ['no envelope at all', () => [Promise.resolve(null), Promise.resolve('text')], []],
