@@ -126,6 +126,20 @@ const actions: [string, Action][] = [
       handOffs: (_h, log) => log.paths().filter((path) => path === '/qrcode/paySeats').length,
     },
   ],
+  [
+    'a withdrawal',
+    {
+      async open() {
+        const h = await renderPage('/mineWalletFirst?type=0');
+        await screen.findByText(/金额为\d/);
+        await h.user.type(screen.getByRole('textbox', { name: '真实姓名' }), '张三');
+        await h.user.click(screen.getByRole('button', { name: '100元' }));
+        return h;
+      },
+      button: '立即提现',
+      handOffs: (_h, log) => log.paths().filter((path) => path === '/pay/payTransfers/transfersAlert').length,
+    },
+  ],
 ];
 
 describe('three taps in one frame', () => {
