@@ -1,15 +1,22 @@
+import type { Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import SparkMD5 from 'spark-md5';
 import { expect, openApp, storedLogin, test } from './fixture';
+import { boxOnScreen, thumbTap, thumbTapAt } from './thumb';
 
 const apiHost = process.env.VITE_API_HOST ?? 'api.example.com';
 const shots = process.env.HOME_SHOTS ?? 'test-results/screens';
 
-/** The collection code another member shows: the stand-in issued it for m1020's red-packet seats. */
-function seatCodeUrl(): string {
-  const codeId = `qr${SparkMD5.hash('m1020:RED_PKG_SEAT').slice(0, 16)}`;
+/** A collection code another member shows, as the stand-in issued it. */
+function codeUrl(memberId: string, codeType: string): string {
+  const codeId = `qr${SparkMD5.hash(`${memberId}:${codeType}`).slice(0, 16)}`;
   return `https://${apiHost}/lhj/qrcode/scanCode?codeId=${codeId}`;
 }
+
+/** m1020's red-packet-seat code. */
+const seatCodeUrl = () => codeUrl('m1020', 'RED_PKG_SEAT');
+/** The sample merchant's (m2001) collection code. */
+const merchantCodeUrl = () => codeUrl('m2001', 'OFFLINE_PAY');
 
 test('the home tab: pop-up, blocks, a task, then scanning a code and paying it', async ({ page }) => {
   await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
@@ -38,12 +45,20 @@ test('the home tab: pop-up, blocks, a task, then scanning a code and paying it',
   await expect(page.locator('.nav-page')).toHaveCount(1);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
-  await page.getByRole('button', { name: '更多' }).click();
+  // The menu opens under the "+" button, wholly on the screen; a tap beside it closes it.
+  const plus = page.getByRole('button', { name: '更多' });
+  await thumbTap(page, plus, 'the "+" button');
   const menu = page.getByRole('menu');
   await expect(menu.getByRole('menuitem')).toHaveText(['扫一扫', '收商户金', '收红包席位', '帮助与反馈']);
+  await boxOnScreen(page, menu, 'the "+" menu');
+  for (const item of await menu.getByRole('menuitem').all()) await boxOnScreen(page, item, 'a menu entry');
   await page.screenshot({ path: `${shots}/home-menu.png` });
+  await thumbTapAt(page, 40, 400);
+  await expect(menu).toHaveCount(0);
+  await expect(page.locator('.nav-page')).toHaveCount(1);
 
-  await menu.getByRole('menuitem', { name: '扫一扫' }).click();
+  await thumbTap(page, plus, 'the "+" button');
+  await thumbTap(page, menu.getByRole('menuitem', { name: '扫一扫' }), '"扫一扫"');
   // No camera here: the scanner says so and reads a picked picture instead.
   await expect(page.getByRole('alert')).toContainText('相册选择二维码图片');
   const picture = await QRCode.toBuffer(seatCodeUrl(), { type: 'png', width: 360, margin: 4 });
@@ -54,15 +69,61 @@ test('the home tab: pop-up, blocks, a task, then scanning a code and paying it',
   await expect(page.locator('.nav-page[data-route^="/varnelpay?type=0"]')).toHaveCount(1);
   await expect(page.getByRole('heading', { name: '支付红包席位' })).toBeVisible();
   await expect(menu).toHaveCount(0);
-  for (const key of ['1', '.', '5', '<']) {
-    await page.getByRole('button', { name: key === '<' ? '删除' : key }).click();
-  }
-  await page.getByRole('button', { name: '.' }).click();
+  await expect(page.locator('.nav-entering')).toHaveCount(0);
+  await typeOnKeypad(page, ['1', '.', '5', '<', '.']);
   await expect(page.getByLabel('支付金额')).toHaveText('1.');
-  await page.getByRole('button', { name: '删除' }).click();
+  await typeOnKeypad(page, ['<']);
   await page.screenshot({ path: `${shots}/keypad.png` });
-  await page.getByRole('button', { name: '确定' }).click();
+  await thumbTap(page, page.getByRole('button', { name: '确定' }), '"确定"');
   await expect(page.getByText('支付成功！')).toBeVisible();
+});
+
+/** Taps keys of the payment keypad ("<" is the delete key) where a thumb finds them. */
+async function typeOnKeypad(page: Page, keys: string[]): Promise<void> {
+  for (const key of keys) {
+    const name = key === '<' ? '删除' : key;
+    await thumbTap(page, page.getByRole('button', { name, exact: true }), `the key "${name}"`);
+  }
+}
+
+test('a scanned merchant code is paid on the keypad, and going back finds the keypad alone', async ({
+  page,
+}) => {
+  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  const income = page.getByRole('dialog', { name: '佣金奖励' });
+  await expect(income).toBeVisible({ timeout: 15_000 });
+  await income.getByRole('button', { name: '关闭' }).click();
+  await expect(income).toHaveCount(0);
+  await thumbTap(page, page.getByRole('button', { name: '更多' }), 'the "+" button');
+  await thumbTap(page, page.getByRole('menuitem', { name: '扫一扫' }), '"扫一扫"');
+  const picture = await QRCode.toBuffer(merchantCodeUrl(), { type: 'png', width: 360, margin: 4 });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册选择' }).click();
+  await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: picture });
+
+  // The stand-in mini program's amount page is the keypad's merchant mode.
+  const keypad = page.locator('.nav-page[data-route^="/varnelpay?type=1&"]');
+  await expect(keypad.getByRole('heading', { name: '支付商户金' })).toBeVisible();
+  await expect(page.locator('.nav-entering')).toHaveCount(0);
+  await typeOnKeypad(page, ['1', '2']);
+  await expect(keypad.getByLabel('支付金额')).toHaveText('12');
+  await thumbTap(page, keypad.getByRole('button', { name: '确定' }), '"确定"');
+  const asked = page.getByRole('dialog').filter({ hasText: '是否支付成功?' });
+  await expect(asked).toBeVisible();
+  await thumbTap(page, asked.getByRole('button', { name: '是' }), '"是"');
+  const success = page.locator('.nav-page[data-route="/publishSetTaskSuccess?type=3"]');
+  await expect(success.getByText('支付成功！')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.locator('.nav-entering')).toHaveCount(0);
+
+  // Back on the keypad the amount is still typed and no question is left open.
+  await thumbTap(page, success.getByRole('button', { name: '返回' }), 'the back arrow');
+  await expect(success).toHaveCount(0);
+  await expect(keypad.getByLabel('支付金额')).toHaveText('12');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText('是否支付成功?')).toHaveCount(0);
+  await thumbTap(page, keypad.getByRole('button', { name: '5', exact: true }), 'the key "5"');
+  await expect(keypad.getByLabel('支付金额')).toHaveText('125');
 });
 
 test('the red-packet-seat collection code shows a code the scanner can read', async ({ page }) => {
@@ -70,8 +131,9 @@ test('the red-packet-seat collection code shows a code the scanner can read', as
   const income = page.getByRole('dialog', { name: '佣金奖励' });
   await expect(income).toBeVisible({ timeout: 15_000 });
   await income.getByRole('button', { name: '关闭' }).click();
-  await page.getByRole('button', { name: '更多' }).click();
-  await page.getByRole('menuitem', { name: '收红包席位' }).click();
+  await expect(income).toHaveCount(0);
+  await thumbTap(page, page.getByRole('button', { name: '更多' }), 'the "+" button');
+  await thumbTap(page, page.getByRole('menuitem', { name: '收红包席位' }), '"收红包席位"');
   const code = page.getByRole('img', { name: '收款二维码' });
   await expect(code).toBeVisible();
   await expect(page.getByText('本二维码只能用于收红包席位')).toBeVisible();

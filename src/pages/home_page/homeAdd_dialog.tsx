@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { useSend } from '@/kit/useSend';
@@ -163,14 +164,16 @@ export function HomeAddDialog({ anchor, onClose }: { anchor: MenuAnchor; onClose
 /** The title bar's "+" button; the menu opens under it. */
 export function HomeAddButton() {
   const button = useRef<HTMLButtonElement>(null);
-  const [anchor, setAnchor] = useState<MenuAnchor | null>(null);
+  const [open, setOpen] = useState<{ anchor: MenuAnchor; layer: Element } | null>(null);
   const show = () => {
     const own = button.current;
     if (!own) return;
-    const page = own.closest('.home-menu-host') ?? own.offsetParent ?? document.body;
+    // The barrier covers the whole page the button is on (tab bar included), not the title bar's
+    // corner it is declared in; a page pushed over it still covers the menu.
+    const layer = own.closest('.nav-page') ?? document.body;
     const at = own.getBoundingClientRect();
-    const origin = page.getBoundingClientRect();
-    setAnchor({ x: at.left - origin.left, y: at.top - origin.top });
+    const origin = layer.getBoundingClientRect();
+    setOpen({ anchor: { x: at.left - origin.left, y: at.top - origin.top }, layer });
   };
   const icon = packagedImage('images/homeAdd.png');
   return (
@@ -178,7 +181,9 @@ export function HomeAddButton() {
       <button ref={button} type="button" className="home-add" aria-label="更多" onClick={show}>
         {icon ? <img src={icon} alt="" width={17} height={17} /> : '+'}
       </button>
-      {anchor ? <HomeAddDialog anchor={anchor} onClose={() => setAnchor(null)} /> : null}
+      {open
+        ? createPortal(<HomeAddDialog anchor={open.anchor} onClose={() => setOpen(null)} />, open.layer)
+        : null}
     </>
   );
 }

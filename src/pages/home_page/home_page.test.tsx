@@ -410,6 +410,21 @@ describe('the "+" menu', () => {
     expect(h.routeNames()).toEqual(['/home']);
   });
 
+  it('lies over the whole page, placed from the button in the page, not inside the title bar', async () => {
+    const h = await openHome();
+    const plus = screen.getByRole('button', { name: '更多' });
+    const page = plus.closest('.nav-page') as HTMLElement;
+    const box = (left: number, top: number) => () =>
+      DOMRect.fromRect({ x: left, y: top, width: 44, height: 44 });
+    vi.spyOn(plus, 'getBoundingClientRect').mockImplementation(box(331, 20));
+    vi.spyOn(page, 'getBoundingClientRect').mockImplementation(box(0, 20));
+    await h.user.click(plus);
+    const barrier = document.querySelector('.home-menu-barrier') as HTMLElement;
+    expect(barrier.parentElement).toBe(page);
+    expect(screen.getByRole('banner').contains(barrier)).toBe(false);
+    expect(screen.getByRole('menu')).toHaveStyle({ left: '231px', top: '40px' });
+  });
+
   it('a tap beside the panel closes it', async () => {
     const h = await openHome();
     await h.user.click(screen.getByRole('button', { name: '更多' }));

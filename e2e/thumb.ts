@@ -1,0 +1,65 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The box of what a thumb is about to tap, asserted to lie wholly on the screen. */
+export async function boxOnScreen(page: Page, target: Locator, what: string): Promise<Box> {
+  const found = await target.boundingBox();
+  expect(found, `${what} has a box`).not.toBeNull();
+  const box = found as Box;
+  const screen = page.viewportSize() ?? { width: 375, height: 667 };
+  expect(
+    box.x >= 0 &&
+      box.y >= 0 &&
+      box.x + box.width <= screen.width + 0.5 &&
+      box.y + box.height <= screen.height + 0.5,
+    `${what} at ${JSON.stringify(box)} lies inside the ${screen.width} x ${screen.height} screen`,
+  ).toBe(true);
+  return box;
+}
+
+/** What lies on top at a point of the screen, or "" when it is the target or inside it. */
+async function otherLayerAt(target: Locator, x: number, y: number): Promise<string> {
+  return target.evaluate(
+    (own, [px, py]) => {
+      const top = document.elementFromPoint(px, py);
+      if (top !== null && (own === top || own.contains(top))) return '';
+      return top?.outerHTML.slice(0, 160) ?? 'nothing';
+    },
+    [x, y] as const,
+  );
+}
+
+/**
+ * Taps a point of the target, as a thumb does: by coordinates on the screen, never scrolled into view.
+ * The point is given as fractions of the box (the middle by default). The element on top there must be
+ * the target or inside it, so a layer that takes the tap fails the walk here.
+ */
+export async function thumbTap(
+  page: Page,
+  target: Locator,
+  what: string,
+  at = { x: 0.5, y: 0.5 },
+): Promise<void> {
+  const box = await boxOnScreen(page, target, what);
+  const x = box.x + box.width * at.x;
+  const y = box.y + box.height * at.y;
+  await expect
+    .poll(() => otherLayerAt(target, x, y), { message: `${what} takes a tap at (${x}, ${y})` })
+    .toBe('');
+  await page.touchscreen.tap(x, y);
+}
+
+/** Taps a bare point of the screen (beside a menu, say), asserted to lie on it. */
+export async function thumbTapAt(page: Page, x: number, y: number): Promise<void> {
+  const screen = page.viewportSize() ?? { width: 375, height: 667 };
+  expect(x >= 0 && y >= 0 && x <= screen.width && y <= screen.height, `(${x}, ${y}) lies on the screen`).toBe(
+    true,
+  );
+  await page.touchscreen.tap(x, y);
+}
