@@ -3,12 +3,14 @@ import { api, ok, refuse } from '@mock/http';
 import { server } from '@mock/server';
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
+import { type ReactNode, useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { AccountModel } from '@/model/mineAccount_model';
+import { useHolders } from '@/provider/providers';
 import { renderTabPage } from '@/testing/renderPage';
 import { holdReplies, recordRequests } from '@/testing/screenQueries';
-import { MinePage } from './mine_page';
+import { MinePage, mineTabIndex } from './mine_page';
 import { MineChkPage } from './mineChk_page';
 import { accountFigures, mineVipBadge, offlineStoreTarget, onlineStoreTarget } from './mineParts';
 
@@ -101,6 +103,15 @@ const cellTitles = () =>
     .getAllByRole('button')
     .map((b) => b.textContent);
 
+/** The tab frame's selected tab when the page is made. */
+function SelectedTab({ index, children }: { index: number; children: ReactNode }) {
+  const { currentIndex } = useHolders();
+  useState(() => {
+    currentIndex.foodIndex = index;
+  });
+  return children;
+}
+
 describe('MinePage', () => {
   it('shows dashes until a pull or a tab tap brings the figures, then the figures', async () => {
     server.use(
@@ -128,6 +139,36 @@ describe('MinePage', () => {
     );
     expect(card.getByRole('img', { name: '席位' })).toBeInTheDocument();
     expect(card.getByText('36')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['as the tab that shows (a login after a logout from this tab)', true, mineTabIndex],
+    ['behind another tab', false, 0],
+  ])('made %s, it loads its figures on its own: %s', async (_case, loads, selected) => {
+    const log = recordRequests();
+    server.use(
+      http.get(api('/mem/memAccount/queryAccount'), () => ok({ incomeAmount: 8.8, withdrawSum: 36 })),
+    );
+    await renderTabPage(
+      <SelectedTab index={selected}>
+        <MinePage />
+      </SelectedTab>,
+    );
+    const card = within(screen.getByRole('region', { name: '我的资产' }));
+    const sent = () =>
+      ['/mem/memAccount/queryAccount', '/pay/payTransfers/payTransfersSum'].map(
+        (path) => log.paths().filter((p) => p === path).length,
+      );
+    if (loads) {
+      expect(await card.findByText('36')).toBeInTheDocument();
+      expect(card.getAllByRole('listitem')[0]).toHaveTextContent('8.8元收入分红');
+      await waitFor(() => expect(sent()).toEqual([1, 1]));
+    } else {
+      // A timer set after the page's own opening one runs after it: by then nothing was asked.
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      expect(sent()).toEqual([0, 0]);
+      expect(card.getByText('-', { selector: '.mine-total-sum' })).toBeInTheDocument();
+    }
   });
 
   it('a member without certification gets nine cells and the seat code only', async () => {

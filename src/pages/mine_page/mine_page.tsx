@@ -1,5 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
+import { useState } from 'react';
 import { Application } from '@/application';
+import { useOpening } from '@/kit/useOpening';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolder } from '@/provider/providers';
 import { packagedImage } from '@/widget/packagedImage';
@@ -90,9 +92,21 @@ function AccountCard() {
   );
 }
 
+/** Where the me tab stands in the tab bar. */
+export const mineTabIndex = 4;
+
 /** The me tab: member header, account figures, functions and codes. */
 export function MinePage() {
   const userProvider = useHolder('userProvider');
+  const currentIndex = useHolder('currentIndex');
+  // A tap on the tab loads the figures; a tab frame that opens on this tab (a login after a logout
+  // from here) would show dashes until then, so this first showing loads them itself.
+  const [shownFirst] = useState(() => currentIndex.foodIndex === mineTabIndex);
+  useOpening(() => {
+    if (!shownFirst) return;
+    void userProvider.getMineAccount().catch(() => undefined);
+    void userProvider.getPayTransFersSumData().catch(() => undefined);
+  });
   const merchant = Application.checkStatus === 1;
   const cells = useMineCells(merchant ? merchantCells : standardCells);
   return (
