@@ -38,8 +38,8 @@ function open(content: string) {
       content,
       '取消',
       '打开',
-      () => log.push('right'),
-      () => log.push('left'),
+      () => log.push(document.querySelector('.adm-dialog') ? 'right under the alert' : 'right'),
+      () => log.push(document.querySelector('.adm-dialog') ? 'left under the alert' : 'left'),
     ),
   );
   return log;
@@ -71,12 +71,15 @@ describe('CommonDialog.showCommonDialog', () => {
   it.each([
     ['取消', 'left'],
     ['打开', 'right'],
-  ])('%s closes the alert, then runs its own action once', async (label, action) => {
+  ])('%s closes the alert, then runs its own action once, when the alert has gone', async (label, action) => {
     const log = open('确认转出?');
     await shown();
     const button = screen.getByRole('button', { name: label });
     await userEvent.click(button);
     fireEvent.click(button);
+    expect(log).toEqual(['close']);
+    await waitFor(() => expect(log).toEqual(['close', action]));
+    await new Promise((resolve) => setTimeout(resolve, 700));
     expect(log).toEqual(['close', action]);
   });
 

@@ -18,11 +18,14 @@ import { closeOnBack } from '@/widget/modalStack';
 
 dayjs.extend(customParseFormat);
 
+/** Longest close animation of the alert; the answer runs then at the latest. */
+const answerLimitMs = 600;
+
 /** The two-button confirmation alert. */
 export class CommonDialog {
   /**
-   * Opens the alert and returns at once; the member's answer runs one of the actions, after the alert
-   * has closed. Note the order: the right button's action comes before the left one's. A tap beside
+   * Opens the alert and returns at once; the member's answer runs one of the actions once the alert
+   * has gone. Note the order: the right button's action comes before the left one's. A tap beside
    * the alert does nothing; the back action closes it without running either action.
    */
   static showCommonDialog(
@@ -35,6 +38,14 @@ export class CommonDialog {
   ): void {
     let answered = false;
     let release: () => void = () => undefined;
+    // The answer waits for the alert to be gone, so a page it opens never lies under a closing alert
+    // (which keeps the page below inert and comes back into view when that page is popped).
+    let chosen: (() => void) | null = null;
+    const act = () => {
+      const action = chosen;
+      chosen = null;
+      action?.();
+    };
     const handler = Dialog.show({
       title,
       content: content.length > 0 ? content : undefined,
@@ -54,7 +65,10 @@ export class CommonDialog {
           },
         ],
       ],
-      afterClose: () => release(),
+      afterClose: () => {
+        release();
+        act();
+      },
     });
     release = closeOnBack(() => {
       answered = true;
@@ -66,8 +80,10 @@ export class CommonDialog {
       if (answered) return;
       answered = true;
       release();
+      chosen = action;
       handler.close();
-      action();
+      // An animation that never reports its end must not swallow the answer.
+      setTimeout(act, answerLimitMs);
     }
   }
 }
