@@ -63,3 +63,27 @@ export async function thumbTapAt(page: Page, x: number, y: number): Promise<void
   );
   await page.touchscreen.tap(x, y);
 }
+
+/**
+ * Pushes the content up with the thumb (a wheel at a bare middle point) until the target shows wholly
+ * on the screen and takes a tap at its middle, as a member scrolls to what they look for.
+ */
+export async function swipeUntilShown(
+  page: Page,
+  target: Locator,
+  what: string,
+  at = { x: 187, y: 300 },
+): Promise<void> {
+  for (let step = 0; step < 12; step++) {
+    const box = await target.boundingBox();
+    const screen = page.viewportSize() ?? { width: 375, height: 667 };
+    if (box && box.y >= 0 && box.y + box.height <= screen.height) {
+      const free = await otherLayerAt(target, box.x + box.width / 2, box.y + box.height / 2);
+      if (free === '') return;
+    }
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(0, 150);
+    await expect.poll(async () => JSON.stringify(await target.boundingBox())).not.toBe(JSON.stringify(box));
+  }
+  throw new Error(`${what} never came into view`);
+}

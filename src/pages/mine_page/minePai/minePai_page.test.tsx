@@ -113,6 +113,10 @@ describe('MinePaiPage', () => {
     const h = await renderPage('/minePai?type=0');
     const entry = await screen.findByRole('button', reviewEntry);
     await waitFor(() => expect(entry).toHaveTextContent(/^3/));
+    // The list ends with room for the entry, so the last card can scroll out from under it.
+    const room = () => document.querySelector<HTMLElement>('.mine-pai-end-room');
+    const covered = Number.parseFloat(entry.style.bottom) + Number.parseFloat(entry.style.height);
+    expect(Number.parseFloat(room()?.style.height ?? '0')).toBeGreaterThan(covered);
     server.use(
       http.get(api('/rtApi/home/remindTotal'), () =>
         HttpResponse.json({
@@ -128,6 +132,7 @@ describe('MinePaiPage', () => {
       await h.holders.userProvider.getRemindTotalData();
     });
     expect(screen.queryByRole('button', reviewEntry)).toBeNull();
+    expect(room()).toBeNull();
   });
 
   it('opens the finished tasks for type 4 and keeps the rows with the message when a reload is refused', async () => {

@@ -35,6 +35,10 @@ export function rowButtons(status: number | null): readonly string[] {
   }
 }
 
+/** The floating review entry: its distance from the bottom and its size. */
+const reviewBottom = 50;
+const reviewSize = () => setWidth(138);
+
 /** "/minePai": the publisher's own tasks by status, with today's figures and the review entry. */
 export function MinePaiPage({ index }: PageProps<'MinePaiPage'>) {
   const nav = useNavigator();
@@ -162,6 +166,14 @@ export function MinePaiPage({ index }: PageProps<'MinePaiPage'>) {
             />
           )}
         />
+        {review !== '0' ? (
+          // The floating entry stands over the list's end: room for it lets the last card scroll clear.
+          <div
+            className="mine-pai-end-room"
+            aria-hidden="true"
+            style={{ height: reviewBottom + reviewSize() + 10 }}
+          />
+        ) : null}
       </div>
       {review !== '0' ? (
         <button
@@ -170,9 +182,9 @@ export function MinePaiPage({ index }: PageProps<'MinePaiPage'>) {
           style={{
             position: 'absolute',
             right: setWidth(24),
-            bottom: 50,
-            width: setWidth(138),
-            height: setWidth(138),
+            bottom: reviewBottom,
+            width: reviewSize(),
+            height: reviewSize(),
             border: 'none',
             borderRadius: '50%',
             background: reviewPicture ? 'none' : themeColor,

@@ -1,0 +1,40 @@
+import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
+import { boxOnScreen, thumbTap } from './thumb';
+
+const shots = 'test-results/screens';
+
+test('my dispatch: every card scrolls clear of the floating review entry', async ({ page }) => {
+  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  await closeStartupPopups(page);
+  await thumbTap(page, page.getByRole('tab', { name: '个人中心' }), 'the me tab');
+  await thumbTap(page, page.getByRole('button', { name: '我的派单' }), '"我的派单"');
+  const pai = page.locator('.nav-page[data-route^="/minePai"]');
+  await expect(pai).toHaveCount(1);
+  await expect(page.locator('.nav-entering')).toHaveCount(0);
+  const entry = pai.getByRole('button', { name: /^\d+\s*待审核$/ });
+  await expect(entry).toBeVisible();
+  const prices = pai.getByText(/^\+[\d.]+元$/);
+  await expect(prices.first()).toBeVisible();
+
+  // A thumb pushes the list up until it ends (and no further page arrives).
+  const bubble = await boxOnScreen(page, entry, 'the review entry');
+  let before = -1;
+  for (;;) {
+    await page.mouse.move(120, 400);
+    await page.mouse.wheel(0, 600);
+    const count = await prices.count();
+    const last = await prices.last().boundingBox();
+    const at = (last?.y ?? 0) * 1000 + count;
+    if (at === before) break;
+    before = at;
+    await page.waitForTimeout(300);
+  }
+  await page.screenshot({ path: `${shots}/minePai-end.png` });
+  // The whole last card (its reward and its buttons) ends above the entry.
+  const lastCard = prices.last().locator('xpath=ancestor::button[1]/..');
+  const last = await boxOnScreen(page, lastCard, 'the last card');
+  expect(
+    last.y + last.height,
+    `the last card ${JSON.stringify(last)} ends above the entry ${JSON.stringify(bubble)}`,
+  ).toBeLessThanOrEqual(bubble.y);
+});
