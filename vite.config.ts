@@ -81,6 +81,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: mock ? 'dist-mock' : 'dist',
       chunkSizeWarningLimit: 1500,
+      // Sounds stay files: the page's content policy allows no data: media, so an inlined one never plays.
+      assetsInlineLimit: (file: string) => (/\.(mp3|wav|ogg|m4a|aac)$/i.test(file) ? false : undefined),
     },
     server: { host: '127.0.0.1', port: 5173 },
     // A port named by PORT is taken or refused; otherwise the first free one from 4173 up.
