@@ -27,7 +27,9 @@ export async function boxOnScreen(page: Page, target: Locator, what: string): Pr
 async function otherLayerAt(target: Locator, x: number, y: number): Promise<string> {
   return target.evaluate(
     (own, [px, py]) => {
-      const top = document.elementFromPoint(px, py);
+      // Screen points are on the visual viewport; a focused field may have moved it over the page.
+      const shift = window.visualViewport ?? { offsetLeft: 0, offsetTop: 0 };
+      const top = document.elementFromPoint(px + shift.offsetLeft, py + shift.offsetTop);
       if (top !== null && (own === top || own.contains(top))) return '';
       return top?.outerHTML.slice(0, 160) ?? 'nothing';
     },
@@ -74,6 +76,7 @@ export async function swipeUntilShown(
   what: string,
   at = { x: 187, y: 300 },
 ): Promise<void> {
+  await expect(target, what).toHaveCount(1);
   for (let step = 0; step < 12; step++) {
     const box = await target.boundingBox();
     const screen = page.viewportSize() ?? { width: 375, height: 667 };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Dialog, Popup, reduceMotion, restoreMotion } from 'antd-mobile';
-import { useState } from 'react';
+import { DatePicker, Dialog, Popup, reduceMotion, restoreMotion } from 'antd-mobile';
+import { type ReactNode, useState } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { renderBareNavigator } from '@/testing/renderPage';
 import { CommonDialog } from '@/widget/common_dialog';
@@ -157,5 +157,77 @@ describe('dialogs and sheets', () => {
     expect(field).toHaveFocus();
     expect(field).toHaveValue('文一西路100号');
     expect(opener).not.toHaveFocus();
+  });
+});
+
+/** A page whose button opens the layer the case draws. */
+function OpensLayer({ opener, layer }: { opener: ReactNode; layer: (open: boolean) => ReactNode }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <main>
+      <button type="button" onClick={() => setOpen(true)}>
+        {opener}
+      </button>
+      {layer(open)}
+    </main>
+  );
+}
+
+describe('the names of dialogs and sheets', () => {
+  it.each<[string, ReactNode, (open: boolean) => ReactNode, string]>([
+    [
+      'a sheet named by its marked title row',
+      '添加规格',
+      (open) => (
+        <Popup visible={open}>
+          <span data-dialog-title>添加商品规格</span>
+          <button type="button">确认</button>
+        </Popup>
+      ),
+      '添加商品规格',
+    ],
+    [
+      'a date wheel with a title, by its title',
+      '截止时间',
+      (open) => <DatePicker visible={open} title="派单截至时间" />,
+      '派单截至时间',
+    ],
+    [
+      'a date wheel without a title, after the words of the field that opened it',
+      <>
+        <span>派单截至时间</span>
+        <span>请选择日期</span>
+      </>,
+      (open) => <DatePicker visible={open} />,
+      '派单截至时间 请选择日期',
+    ],
+    [
+      'a list of choices without a title, after the words of its opener, not its arrow',
+      <>
+        昵称<span aria-hidden="true">›</span>
+      </>,
+      (open) => (
+        <Popup visible={open}>
+          <button type="button">手机号</button>
+        </Popup>
+      ),
+      '昵称',
+    ],
+    [
+      'a list of choices without a title, after its labelled opener',
+      '导航',
+      (open) => (
+        <Popup visible={open}>
+          <button type="button">高德地图</button>
+          <button type="button">百度地图</button>
+        </Popup>
+      ),
+      '导航',
+    ],
+  ])('%s', async (_case, opener, layer, name) => {
+    renderBareNavigator(<OpensLayer opener={opener} layer={layer} />);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button'));
+    expect(await screen.findByRole('dialog', { name })).toHaveAttribute('aria-modal', 'true');
   });
 });

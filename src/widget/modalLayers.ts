@@ -27,13 +27,45 @@ function dialogOf(layer: HTMLElement): HTMLElement | null {
   );
 }
 
-/** Names an unnamed dialog after its title, when it has one. */
-function nameDialog(dialog: HTMLElement): void {
+/** What marks a layer's visible title: the toolkit's own title rows, headings, or a marked element. */
+const titleSelector =
+  '.adm-dialog-title, .adm-picker-header-title, h1, h2, h3, h4, [role="heading"], [data-dialog-title]';
+
+/** The words a control is known by: its label, or else its text. */
+function nameOf(element: HTMLElement | null): string {
+  if (!element) return '';
+  const label = element.getAttribute('aria-label')?.trim();
+  if (label) return label;
+  const labelledBy = element.getAttribute('aria-labelledby');
+  const byId = labelledBy ? document.getElementById(labelledBy)?.textContent?.trim() : '';
+  if (byId) return byId;
+  // Its words piece by piece (a field's label, then its value); marks drawn beside them (an arrow,
+  // an icon) are hidden from assistive technology and are not part of its name.
+  const pieces: string[] = [];
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const words = node.textContent?.replace(/\s+/g, ' ').trim();
+    if (words && !node.parentElement?.closest('[aria-hidden="true"]')) pieces.push(words);
+  }
+  return pieces.join(' ').slice(0, 40);
+}
+
+/**
+ * Names an unnamed dialog after its visible title; a layer without one (a bare date wheel, a list of
+ * choices) is named after the control that opened it, so no dialog is announced without a name.
+ */
+function nameDialog(dialog: HTMLElement, opener: HTMLElement | null): void {
   if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return;
-  const title = dialog.querySelector<HTMLElement>('.adm-dialog-title, .adm-picker-header-title, h1, h2, h3');
-  if (!title?.textContent?.trim()) return;
-  title.id ||= `dialog-title-${++titleIds}`;
-  dialog.setAttribute('aria-labelledby', title.id);
+  const title = Array.from(dialog.querySelectorAll<HTMLElement>(titleSelector)).find((found) =>
+    found.textContent?.trim(),
+  );
+  if (title) {
+    title.id ||= `dialog-title-${++titleIds}`;
+    dialog.setAttribute('aria-labelledby', title.id);
+    return;
+  }
+  const fallback = nameOf(opener && !dialog.contains(opener) ? opener : null);
+  if (fallback) dialog.setAttribute('aria-label', fallback);
 }
 
 let titleIds = 0;
@@ -97,7 +129,8 @@ export function watchModalLayers(): () => void {
             : null;
       dialog.setAttribute('role', 'dialog');
       dialog.setAttribute('aria-modal', 'true');
-      nameDialog(dialog);
+      // Only the control that holds the focus now opened it; an older focus names nothing.
+      nameDialog(dialog, opener === active ? opener : null);
       open.push({ layer, dialog, opener });
     }
     shelter();

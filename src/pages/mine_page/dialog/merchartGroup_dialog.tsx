@@ -68,6 +68,7 @@ export function MerchartGroupDialog({ type, callback, onClose }: MerchartGroupDi
           justifyContent: 'center',
           fontSize: 16,
         }}
+        data-dialog-title
       >
         {type === 0 ? '请选择拼单数量' : '运费模板'}
       </div>

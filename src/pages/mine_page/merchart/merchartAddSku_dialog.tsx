@@ -56,7 +56,9 @@ export function MerchartAddSkuDialog({ provider, onClose, callback }: MerchartAd
         <button type="button" className="merchart-sheet__action" onClick={onClose}>
           取消
         </button>
-        <span className="merchart-sheet__title">添加商品规格</span>
+        <span className="merchart-sheet__title" data-dialog-title>
+          添加商品规格
+        </span>
         <button type="button" className="merchart-sheet__action merchart-sheet__ok" onClick={confirm}>
           确认
         </button>
