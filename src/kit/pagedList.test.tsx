@@ -159,15 +159,17 @@ let shownList: PagedListState<Row>;
 function InlineList({
   mode,
   load,
+  held,
 }: {
   mode: string;
   load: (mode: string, pageNo: number, signal: AbortSignal) => Promise<Row[]>;
+  held?: boolean;
 }) {
   const [redraws, setRedraws] = useState(0);
   const list = usePagedList(
     ({ pageNo }, { signal }) => load(mode, pageNo, signal),
     { pageSize: 20 },
-    { key: mode },
+    { key: mode, held },
   );
   shownList = list;
   return (
@@ -191,6 +193,18 @@ describe('usePagedList keys and requests', () => {
     expect(load.mock.calls.map((call) => call[0])).toEqual(['a']);
     rerender(<InlineList mode="b" load={load} />);
     await waitFor(() => expect(load.mock.calls.map((call) => call[0])).toEqual(['a', 'b']));
+  });
+
+  it('asks for nothing while held, then for page 1 of the latest key once released', async () => {
+    const load = vi.fn(async (_mode: string, pageNo: number) => rows(pageNo, 3));
+    const { rerender } = render(<InlineList mode="a" load={load} held />);
+    rerender(<InlineList mode="b" load={load} held />);
+    await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+    expect(spinner()).toBeInTheDocument();
+    rerender(<InlineList mode="b" load={load} held={false} />);
+    await screen.findByText('行1-2');
+    expect(load.mock.calls.map((call) => [call[0], call[1]])).toEqual([['b', 1]]);
   });
 
   it('aborts the request that a new key or leaving the page superseded', async () => {

@@ -48,6 +48,11 @@ export interface PagedListOptions {
   threshold?: number;
   /** A short first page still lets the end of the list ask for page 2 (the review queue's rule). */
   armAfterFirstPage?: boolean;
+  /**
+   * Nothing is asked for while this is true (a list that waits for another reply first); page 1
+   * loads once it turns false, with the parameters and key of that moment.
+   */
+  held?: boolean;
 }
 
 /**
@@ -58,7 +63,7 @@ export interface PagedListOptions {
 export function usePagedList<P extends ParamMap, Row>(
   request: PageRequest<P, Row>,
   params: P,
-  { key, threshold = morePageThreshold, armAfterFirstPage = false }: PagedListOptions = {},
+  { key, threshold = morePageThreshold, armAfterFirstPage = false, held = false }: PagedListOptions = {},
 ): PagedListState<Row> {
   const latest = useRef({ request, params });
   latest.current = { request, params };
@@ -79,11 +84,12 @@ export function usePagedList<P extends ParamMap, Row>(
 
   const fingerprint = paramsFingerprint(params);
   // A new query supersedes the one under way; leaving the screen drops its replies.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: new parameter values or a new key reload
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new parameter values, a new key or a release reload
   useEffect(() => {
+    if (held) return;
     void loader.refresh();
     return () => loader.cancel();
-  }, [loader, fingerprint, key]);
+  }, [loader, fingerprint, key, held]);
 
   const refresh = useCallback(() => loader.refresh(), [loader]);
   const loadMore = useCallback(() => loader.loadMore(), [loader]);

@@ -1,9 +1,10 @@
+import { PullToRefresh } from 'antd-mobile';
 import { useState } from 'react';
 import { confirm } from '@/kit/confirm';
 import { moneyText } from '@/kit/money';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { closeOnFailure, DetailView, resultOf, useDetail } from '@/kit/useDetail';
+import { DetailView, resultOf } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { MerchartGoods } from '@/model/merchartGoodsList_model';
 import { useNavigator } from '@/platform/navigator';
@@ -13,6 +14,7 @@ import { NetUtil } from '@/service/netUtil';
 import { themeColor } from '@/widget/common_color';
 import { CommonSearchWidget } from '@/widget/common_search';
 import { EmptyPage } from '@/widget/empty_page';
+import { useStoreCounts } from './storeCounts';
 import './merchart.css';
 
 interface Tab {
@@ -51,29 +53,25 @@ export function MerchartManagerPage() {
   const nav = useNavigator();
   const [tab, setTab] = useState(0);
   const [title, setTitle] = useState('');
-  const counts = useDetail(
+  const { counts, shown, arrivals, reload } = useStoreCounts(
     ({ signal }) => NetUtil.merchartGoodsCountData({ signal }).then((reply) => resultOf(reply)),
-    [],
-    { onFailure: closeOnFailure(nav) },
+    nav,
   );
+  // A tab or a search asks for the list alone; every count reply asks for it afresh.
   const list = usePagedList(
     (params, { signal }) =>
       NetUtil.merchartGoodsListData(params, { signal }).then((reply) =>
         resultOf(reply, (result) => result.records ?? [], '加载失败'),
       ),
     { pageSize: 10, status: goodsTabs[tab]!.status, title },
+    { key: arrivals, held: arrivals === 0 },
   );
-  // Counts and list again, the tab kept; the cards stay on screen meanwhile.
-  const reload = () => {
-    void counts.reload({ quiet: true });
-    void list.refresh();
-  };
 
   const action = useSend((run: () => Promise<object>) => run());
   const act = async (run: () => Promise<object>, done: string) => {
     if ((await action.send(run)).kind !== 'sent') return;
     showToast(done);
-    reload();
+    void reload();
   };
 
   const tap = async (name: ButtonName, goods: MerchartGoods) => {
@@ -89,11 +87,11 @@ export function MerchartManagerPage() {
       case '查看':
         return NavigatorUtil.goShopDetailPage(itemId);
       case '改价改库存':
-        return NavigatorUtil.goMerchartEditPricePage((changed) => changed === true && reload(), itemId);
+        return NavigatorUtil.goMerchartEditPricePage((changed) => changed === true && void reload(), itemId);
       case '编辑': {
         const { type, status } = editorOpening(goods, true);
         return NavigatorUtil.goMerchartNewGoodPage(
-          (changed) => changed === true && reload(),
+          (changed) => changed === true && void reload(),
           itemId,
           status,
           type,
@@ -104,7 +102,7 @@ export function MerchartManagerPage() {
 
   const openCard = (goods: MerchartGoods) => {
     const { type, status } = editorOpening(goods, false);
-    void NavigatorUtil.goMerchartNewGoodPage(() => reload(), text(goods.id), status, type);
+    void NavigatorUtil.goMerchartNewGoodPage(() => void reload(), text(goods.id), status, type);
   };
 
   const header = (goods: MerchartGoods) =>
@@ -115,26 +113,27 @@ export function MerchartManagerPage() {
       <div className="merchart-category__search">
         <CommonSearchWidget height={34} hint="请输入商品ID或是标题关键字" type={0} onSearch={setTitle} />
       </div>
+      <div className="merchart-category__tabs" role="tablist">
+        {goodsTabs.map((t, index) => (
+          <button
+            key={t.label}
+            type="button"
+            role="tab"
+            aria-selected={index === tab}
+            className="merchart-category__tab"
+            style={index === tab ? { color: themeColor, borderBottomColor: themeColor } : undefined}
+            onClick={() => setTab(index)}
+          >
+            {`${t.label}(${shown?.[t.count] ?? 0})`}
+          </button>
+        ))}
+      </div>
       <DetailView detail={counts}>
-        {(count) => (
-          <>
-            <div className="merchart-category__tabs" role="tablist">
-              {goodsTabs.map((t, index) => (
-                <button
-                  key={t.label}
-                  type="button"
-                  role="tab"
-                  aria-selected={index === tab}
-                  className="merchart-category__tab"
-                  style={index === tab ? { color: themeColor, borderBottomColor: themeColor } : undefined}
-                  onClick={() => setTab(index)}
-                >
-                  {`${t.label}(${count[t.count] ?? 0})`}
-                </button>
-              ))}
-            </div>
+        {() => (
+          <PullToRefresh onRefresh={() => reload().then(() => undefined)}>
             <PagedList<MerchartGoods>
               list={list}
+              pullToRefresh={false}
               empty={<EmptyPage imagePath="images/noCart.png" />}
               rowKey={(goods, index) => `${text(goods.id)}-${index}`}
               renderRow={(goods) => (
@@ -185,7 +184,7 @@ export function MerchartManagerPage() {
                 </article>
               )}
             />
-          </>
+          </PullToRefresh>
         )}
       </DetailView>
     </ScreenFrame>

@@ -1,10 +1,10 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
+import { DetailView, resultOf } from '@/kit/useDetail';
 import type { OrderCountResult } from '@/model/orderCount_model';
 import type { OrderListRecords } from '@/model/orderList_model';
 import { useNavigator } from '@/platform/navigator';
@@ -20,8 +20,9 @@ import { OrderListSearch, OrderListTabs } from '@/widget/orderListHead';
 import { RefundAndRewardLines } from '@/widget/orderParts';
 import { listLabel, orderStatusOf, overduePrefix } from '@/widget/orderStates';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
-import { closeOnRefusal, SellerButtons, useOncePerKey, useSellerActions } from './sellerOrderParts';
+import { SellerButtons, useOncePerKey, useSellerActions } from './sellerOrderParts';
 import { sellerListBar, sellerListCountdown } from './sellerOrderStates';
+import { useStoreCounts } from './storeCounts';
 
 // The orders placed in the merchant's store under six tabs with counts, a search and one card per
 // order with the seller's actions for its display state.
@@ -35,9 +36,9 @@ const tabs: readonly { caption: string; key: keyof OrderCountResult }[] = [
   { caption: '售后', key: 'backCount' },
 ];
 
-/** The six captions, "全部(3)" and so on. */
-export function sellerTabCaptions(counts: OrderCountResult): string[] {
-  return tabs.map(({ caption, key }) => `${caption}(${counts[key] ?? 0})`);
+/** The six captions, "全部(3)" and so on; "(0)" before the counts arrived. */
+export function sellerTabCaptions(counts: OrderCountResult | null): string[] {
+  return tabs.map(({ caption, key }) => `${caption}(${counts?.[key] ?? 0})`);
 }
 
 /** "/merchartOrder": 出售信息. */
@@ -45,23 +46,35 @@ export function MerchartOrderPage() {
   const nav = useNavigator();
   const [selected, setSelected] = useState(0);
   const [keywords, setKeywords] = useState('');
-  const counts = useDetail(
+  // The tab whose rows the list holds: a tapped tab gets its rows after its counts.
+  const [listed, setListed] = useState(0);
+  const listedNow = useRef(0);
+  const wanted = useRef(0);
+  const { counts, shown, arrivals, reload } = useStoreCounts(
     async ({ signal }) => resultOf(await NetUtil.getStoreOrderCountData({ signal })),
-    [],
-    { onFailure: closeOnRefusal(nav) },
+    nav,
+    () => {
+      listedNow.current = wanted.current;
+      setListed(wanted.current);
+    },
   );
   const list = usePagedList(
     async (params, { signal }) => {
       const reply = await NetUtil.getStoreOrderListData({ ...params, pageSize: 20 }, { signal });
       return resultOf(reply, (result) => result.records ?? [], '加载失败');
     },
-    { storeTab: String(selected), keywords },
+    { storeTab: String(listed), keywords },
+    { key: arrivals, held: arrivals === 0 },
   );
 
-  // Counts and the first page of the tab again; the cards stay on screen meanwhile.
-  const reload = () => {
-    void counts.reload({ quiet: true });
-    return list.refresh();
+  const chooseTab = async (index: number) => {
+    wanted.current = index;
+    setSelected(index);
+    // Counts that did not come leave the tab whose rows are shown.
+    if (!(await reload()) && wanted.current === index) {
+      wanted.current = listedNow.current;
+      setSelected(listedNow.current);
+    }
   };
   const actions = useSellerActions(() => void reload());
   const countdownEnded = useOncePerKey(() => void reload());
@@ -69,43 +82,34 @@ export function MerchartOrderPage() {
   return (
     <ScreenFrame title="出售信息" onBack={() => nav.pop()} background={whiteColor}>
       <OrderListSearch onSearch={setKeywords} />
+      <OrderListTabs
+        captions={sellerTabCaptions(shown)}
+        selected={selected}
+        tabHeight={78}
+        onTab={(index) => void chooseTab(index)}
+      />
       <DetailView detail={counts}>
-        {(value) => (
-          <>
-            <OrderListTabs
-              captions={sellerTabCaptions(value)}
-              selected={selected}
-              tabHeight={78}
-              onTab={(index) => {
-                // The tab in view loads again; another one loads by its new parameters.
-                if (index === selected) void reload();
-                else {
-                  setSelected(index);
-                  void counts.reload({ quiet: true });
-                }
-              }}
-            />
-            <div style={{ background: '#f5f5f5', minHeight: '100%' }}>
-              <PullToRefresh onRefresh={reload}>
-                <PagedList
-                  list={list}
-                  pullToRefresh={false}
-                  rowKey={(row, index) => row.id ?? index}
-                  empty={<EmptyPage imagePath="images/noCart.png" />}
-                  renderRow={(row) => (
-                    <SellerOrderCard
-                      order={row}
-                      actions={actions}
-                      onOpen={() =>
-                        void NavigatorUtil.goMerchartOrderDetailPage(() => void reload(), row.id ?? '')
-                      }
-                      onCountdownEnd={countdownEnded}
-                    />
-                  )}
-                />
-              </PullToRefresh>
-            </div>
-          </>
+        {() => (
+          <div style={{ background: '#f5f5f5', minHeight: '100%' }}>
+            <PullToRefresh onRefresh={() => reload().then(() => undefined)}>
+              <PagedList
+                list={list}
+                pullToRefresh={false}
+                rowKey={(row, index) => row.id ?? index}
+                empty={<EmptyPage imagePath="images/noCart.png" />}
+                renderRow={(row) => (
+                  <SellerOrderCard
+                    order={row}
+                    actions={actions}
+                    onOpen={() =>
+                      void NavigatorUtil.goMerchartOrderDetailPage(() => void reload(), row.id ?? '')
+                    }
+                    onCountdownEnd={countdownEnded}
+                  />
+                )}
+              />
+            </PullToRefresh>
+          </div>
         )}
       </DetailView>
     </ScreenFrame>
