@@ -72,15 +72,25 @@ describe('MerchartCategoryPage', () => {
     });
   });
 
-  it('keeps a chosen name that reads like a tab label', async () => {
+  it.each([
+    ['a plain path', '乙', '乙>丙'],
+    ['a chosen name that reads like a tab label', '二级分类专区', '丙'],
+    ['a chosen name that only ends like one', '精选三级分类', '丙'],
+    ['a chosen name with "分类" alone', '分类精选', '分类精选>丙'],
+  ])('leaves out of the name every tab title with "级分类": %s', async (_case, secondName, name) => {
     server.use(
       http.post(api('/pd/pdCategory/queryList'), ({ request }) => {
         const parentId = new URL(request.url).searchParams.get('parentId');
-        const row = (n: string, name: string, isLeaf: number) => ({ id: n, name, isLeaf, shareRatio: 0.1 });
+        const row = (n: string, title: string, isLeaf: number) => ({
+          id: n,
+          name: title,
+          isLeaf,
+          shareRatio: 0.1,
+        });
         if (parentId === '0')
           return HttpResponse.json({ code: 200, success: true, result: [row('a', '甲', 0)] });
         if (parentId === 'a')
-          return HttpResponse.json({ code: 200, success: true, result: [row('b', '二级分类专区', 0)] });
+          return HttpResponse.json({ code: 200, success: true, result: [row('b', secondName, 0)] });
         return HttpResponse.json({ code: 200, success: true, result: [row('c', '丙', 1)] });
       }),
     );
@@ -90,9 +100,9 @@ describe('MerchartCategoryPage', () => {
       closed = h.nav.pushNamed('/merchartCategory');
     });
     await h.user.click(await screen.findByRole('button', { name: /甲/ }));
-    await h.user.click(await screen.findByRole('button', { name: '二级分类专区' }));
+    await h.user.click(await screen.findByRole('button', { name: secondName }));
     await h.user.click(await screen.findByRole('button', { name: '丙' }));
-    expect(await closed).toMatchObject({ name: '二级分类专区>丙', ids: 'a,b,c' });
+    expect(await closed).toMatchObject({ name, ids: 'a,b,c' });
   });
 
   it('searches leaves by name and closes with the record as sent', async () => {
@@ -117,6 +127,22 @@ describe('MerchartCategoryPage', () => {
     expect(await screen.findByRole('img')).toBeInTheDocument();
     await h.user.clear(screen.getByRole('textbox'));
     expect(await screen.findByRole('button', { name: /生鲜水果/ })).toBeInTheDocument();
+  });
+
+  it('searches for an empty text too, every time it is submitted, and keeps showing the levels', async () => {
+    const log = recordRequests();
+    const h = await open();
+    const names = () => log.queries('/pd/pdCategory/queryLeafs').map((q) => q.name);
+    expect(names()).toEqual([]);
+    await h.user.type(screen.getByRole('textbox'), '茶{Enter}');
+    await screen.findByRole('button', { name: /红茶/ });
+    await h.user.clear(screen.getByRole('textbox'));
+    await waitFor(() => expect(names()).toEqual(['茶', '']));
+    await h.user.type(screen.getByRole('textbox'), '{Enter}');
+    await waitFor(() => expect(names()).toEqual(['茶', '', '']));
+    expect(screen.getByRole('tablist')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /生鲜水果/ })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /红茶/ })).toBeNull();
   });
 
   it('a failed first level offers "重新加载"', async () => {

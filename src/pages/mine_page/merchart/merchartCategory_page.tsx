@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { PagedList, usePagedList } from '@/kit/pagedList';
+import { PagedList, type PagedListState, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
 import type { Category } from '@/model/pdCategory_model';
@@ -32,7 +32,17 @@ const childrenOf = (parentId: string) =>
 /** "/merchartCategory": the category of a goods record, by walking the levels or by a leaf search. */
 export function MerchartCategoryPage() {
   const nav = useNavigator();
-  const [keyword, setKeyword] = useState('');
+  // Every submitted text is searched for, an empty one too; only a non-empty one shows its results.
+  const [search, setSearch] = useState({ keyword: '', submits: 0 });
+  const keyword = search.keyword;
+  const results = usePagedList(
+    (params, { signal }) =>
+      NetUtil.pdCategorySearchData(params, { signal }).then((reply) =>
+        resultOf(reply, (result) => result.records ?? [], '加载失败'),
+      ),
+    { pageSize: 20, name: keyword },
+    { key: search.submits, held: search.submits === 0 },
+  );
   // The names chosen on the tabs descended from, one per tab before the current one.
   const [chosen, setChosen] = useState<string[]>([]);
   const [expanded, setExpanded] = useState<number | null>(null);
@@ -73,8 +83,8 @@ export function MerchartCategoryPage() {
     const name = text(item.name);
     if (tab === 3 || item.isLeaf === 1) {
       close({
-        // The names of the path as chosen, so a category whose own name reads like a tab label stays in it.
-        name: [...chosen.slice(0, tab), name].join('>'),
+        // The titles of the tabs above the pick, but none that reads like a tab label.
+        name: [...chosen.slice(0, tab).filter((title) => !title.includes('级分类')), name].join('>'),
         id,
         ratio: item.shareRatio,
         ids: new AppConfig().listToString(path) ?? '',
@@ -93,10 +103,15 @@ export function MerchartCategoryPage() {
   return (
     <ScreenFrame title="商品分类" centerTitle onBack={() => nav.pop()}>
       <div className="merchart-category__search">
-        <CommonSearchWidget height={34} hint="搜索品类" type={0} onSearch={setKeyword} />
+        <CommonSearchWidget
+          height={34}
+          hint="搜索品类"
+          type={0}
+          onSearch={(text) => setSearch(({ submits }) => ({ keyword: text, submits: submits + 1 }))}
+        />
       </div>
       {keyword !== '' ? (
-        <SearchResults keyword={keyword} onPick={close} />
+        <SearchResults list={results} onPick={close} />
       ) : (
         <>
           <div className="merchart-category__tabs" role="tablist">
@@ -170,14 +185,13 @@ export function MerchartCategoryPage() {
   );
 }
 
-function SearchResults({ keyword, onPick }: { keyword: string; onPick: (pick: CategoryPick) => void }) {
-  const list = usePagedList(
-    (params, { signal }) =>
-      NetUtil.pdCategorySearchData(params, { signal }).then((reply) =>
-        resultOf(reply, (result) => result.records ?? [], '加载失败'),
-      ),
-    { pageSize: 20, name: keyword },
-  );
+function SearchResults({
+  list,
+  onPick,
+}: {
+  list: PagedListState<PdCategorySearchRecords>;
+  onPick: (pick: CategoryPick) => void;
+}) {
   return (
     <PagedList<PdCategorySearchRecords>
       list={list}
