@@ -16,7 +16,15 @@ describe('singlePriceOf', () => {
     ['12.34', '13.57'],
     ['10', '11.00'],
     ['0.1', '0.11'],
+    ['99.99', '109.98'],
+    ['1.15', '1.26'],
+    ['3', '3.30'],
+    ['12.', '13.20'],
+    ['99999999.99', '109999999.98'],
+    ['99999999999999999999', '109999999999999999998.90'],
     ['', ''],
+    ['.', null],
+    ['1e5', null],
     ['abc', null],
     ['1.2.3', null],
   ])('%s gives %s', (group, single) => {
@@ -48,6 +56,68 @@ describe('MerchartBatchPriceDialog', () => {
     await user.type(screen.getByRole('textbox', { name: '库存' }), '100');
     await user.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(answer).toEqual({ singlePrice: '15', groupPrice: '12', stock: '100' }));
+  });
+
+  it('asks for the plain numeric keyboard in all three fields', async () => {
+    act(() => void showBatchPriceDialog());
+    await screen.findByRole('textbox', { name: '拼单价' });
+    for (const name of ['拼单价', '单买价', '库存']) {
+      expect(screen.getByRole('textbox', { name })).toHaveAttribute('inputmode', 'numeric');
+    }
+  });
+
+  it.each<[string, string, string, string, string, string | null]>([
+    // case, field, typed first, then pasted, what the field holds, the toast (null: none)
+    ['an exponent', '拼单价', '', '1e5', '', '请输入正确的拼单价'],
+    ['a third decimal', '拼单价', '', '0.001', '', '请输入正确的拼单价'],
+    ['a third decimal after typed digits', '拼单价', '12', '.345', '12', '请输入正确的拼单价'],
+    ['twenty digits', '拼单价', '', '99999999999999999999', '', '请输入正确的拼单价'],
+    ['a ninth whole digit', '拼单价', '12345678', '9', '12345678', '请输入正确的拼单价'],
+    ['a sign', '单买价', '', '-5', '', '请输入正确的单买价'],
+    ['"NaN"', '单买价', '', 'NaN', '', '请输入正确的单买价'],
+    ['a point in the stock', '库存', '', '5.5', '', '请输入正确的库存'],
+    ['a ninth digit of stock', '库存', '12345678', '9', '12345678', '请输入正确的库存'],
+    ['full-width digits', '拼单价', '', '１２．５', '12.5', null],
+    ['eight digits and two decimals', '拼单价', '', '99999999.99', '99999999.99', null],
+    ['full-width stock', '库存', '', '１００', '100', null],
+  ])('takes plain decimal digits only: %s', async (_case, name, typed, pasted, held, toast) => {
+    const user = userEvent.setup();
+    act(() => void showBatchPriceDialog());
+    const field = await screen.findByRole('textbox', { name });
+    if (typed !== '') await user.type(field, typed);
+    await user.click(field);
+    await user.paste(pasted);
+    expect(field).toHaveValue(held);
+    if (toast) await findToast(toast);
+    else expect(document.querySelector('.adm-toast-main')).toBeNull();
+  });
+
+  it.each<[string, string, string, string, string]>([
+    // case, group price pasted, single price typed after it (empty: the derived one), stock, toast
+    ['a refused exponent leaves the group price empty', '1e5', '1.10', '5', '请填写拼单价'],
+    ['a group price ending in its point', '12.', '', '5', '请输入正确的拼单价'],
+    ['a single price ending in its point', '12', '13.', '5', '请输入正确的单买价'],
+    ['a derived single price past eight digits', '99999999.99', '', '5', '请输入正确的单买价'],
+  ])('hands nothing on for %s', async (_case, group, single, stock, toast) => {
+    const user = userEvent.setup();
+    let answer: unknown = 'open';
+    act(() => {
+      void showBatchPriceDialog().then((a) => {
+        answer = a;
+      });
+    });
+    await user.click(await screen.findByRole('textbox', { name: '拼单价' }));
+    await user.paste(group);
+    if (single !== '') {
+      await user.clear(screen.getByRole('textbox', { name: '单买价' }));
+      await user.click(screen.getByRole('textbox', { name: '单买价' }));
+      await user.paste(single);
+    }
+    await user.type(screen.getByRole('textbox', { name: '库存' }), stock);
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await findToast(toast);
+    expect(screen.getByRole('dialog', { name: '批量设置价格及库存' })).toBeInTheDocument();
+    expect(answer).toBe('open');
   });
 
   it('"取消" gives nothing', async () => {
