@@ -52,6 +52,43 @@ describe('MerchartEditPricePage', () => {
     });
   });
 
+  it.each<[string, string, string, string, 'over' | 'after', string, string]>([
+    // case, field, typed first, pasted over it or after it, the group and single prices it then holds
+    ['"NaN" over a typed price', '拼单价', '10', 'NaN', 'over', '10', '11.00'],
+    ['"NaN" after a typed price', '拼单价', '10', 'NaN', 'after', '10', '11.00'],
+    ['full-width digits over a typed price', '拼单价', '10', '１２', 'over', '12', '13.20'],
+    ['a full-width digit after a plain one', '拼单价', '1', '２', 'after', '12', '13.20'],
+    ['an exponent over a typed price', '拼单价', '10', '1e5', 'over', '10', '11.00'],
+    ['a price with its unit', '拼单价', '10', '12元', 'over', '10', '11.00'],
+    ['a third decimal', '拼单价', '12.34', '5', 'after', '12.34', '13.57'],
+    ['a ninth whole digit', '拼单价', '12345678', '9', 'after', '12345678', '13580245.80'],
+    ['"NaN" over a typed single price', '单买价', '9', 'NaN', 'over', '', '9'],
+    ['full-width digits over a typed single price', '单买价', '9', '１５．５', 'over', '', '15.5'],
+  ])(
+    'a SKU price field keeps its text for what is no number: %s',
+    async (_case, name, typed, pasted, where, group, single) => {
+      const log = recordRequests();
+      const h = await open();
+      const card = await screen.findByRole('region', { name: /5斤装/ });
+      const groupField = within(card).getByRole('textbox', { name: '拼单价' }) as HTMLInputElement;
+      const singleField = within(card).getByRole('textbox', { name: '单买价' }) as HTMLInputElement;
+      // Both start empty: a cleared group price clears the single price.
+      await h.user.clear(groupField);
+      const field = name === '拼单价' ? groupField : singleField;
+      await h.user.type(field, typed);
+      if (where === 'over') field.setSelectionRange(0, field.value.length);
+      await h.user.paste(pasted);
+      expect([groupField.value, singleField.value]).toEqual([group, single]);
+      await h.user.click(screen.getByRole('button', { name: '确认' }));
+      await waitFor(() => expect(log.paths()).toContain(upd));
+      const [body] = await log.bodies(upd);
+      expect((body!.skuList as Record<string, unknown>[])[0]).toMatchObject({
+        groupPrice: group,
+        singlePrice: single,
+      });
+    },
+  );
+
   it('a batch setting overwrites every card', async () => {
     const h = await open();
     await screen.findByRole('region', { name: /5斤装/ });

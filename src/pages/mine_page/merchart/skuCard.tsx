@@ -1,9 +1,9 @@
 import { Switch } from 'antd-mobile';
 import { useState } from 'react';
+import { amountEdit, priceRule } from '@/kit/amountField';
 import type { SkuPriceRow } from '@/service/endpoints/goods';
 import { themeColor } from '@/widget/common_color';
 import { CommonLeftLine } from '@/widget/commonLeftLine';
-import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
 import { packagedImage } from '@/widget/packagedImage';
 import { singlePriceOf } from './merchatBatchPrice_dialog';
 
@@ -19,7 +19,6 @@ export interface PricedSku {
 }
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-const money = new CommonNumberTextInputFormatter(2);
 
 /** The SKUs as the service takes them back; `absent` stands for a missing price, stock or picture. */
 export function skuRowsOf(skus: readonly PricedSku[], absent: '' | null): SkuPriceRow[] {
@@ -34,7 +33,10 @@ export function skuRowsOf(skus: readonly PricedSku[], absent: '' | null): SkuPri
   }));
 }
 
-/** A price field: digits and one point, at most two decimals; other edits keep the text before. */
+/**
+ * A price field: plain digits and one point, at most 8 before it and 2 after (full-width digits read
+ * as digits); any other edit, a pasted "NaN" among them, keeps the text before.
+ */
 function PriceField({
   label,
   value,
@@ -57,12 +59,8 @@ function PriceField({
         disabled={disabled}
         value={value}
         onChange={(event) => {
-          const typed = event.target.value.replace(/[^0-9.]/g, '');
-          const next = money.formatEditUpdate(
-            { text: value, caret: value.length },
-            { text: typed, caret: typed.length },
-          );
-          onText(next.text);
+          const next = amountEdit(event.target.value, priceRule);
+          if (next !== null) onText(next);
         }}
       />
     </label>
