@@ -6,7 +6,7 @@ import { useOpening } from '@/kit/useOpening';
 import { useSend } from '@/kit/useSend';
 import type { PdSkuList } from '@/model/merchartPropertyEdit_model';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
-import { picker } from '@/platform/picker';
+import { picker, pickPreviewUrl, releasePick } from '@/platform/picker';
 import { showToast } from '@/platform/toast';
 import { useNotifier } from '@/provider/changeNotifier';
 import type { PropertyRow, PropertyValueEntry } from '@/provider/propertyProvider';
@@ -30,25 +30,28 @@ export function repeatedValue(row: PropertyRow): string | null {
   return null;
 }
 
-/** Picks one picture and uploads it; the address, or null after saying why (nothing picked says nothing). */
-async function pickAndUpload(): Promise<string | null> {
+/** Picks one picture, cut square; its key, or null when nothing was picked. */
+async function pickSquare(): Promise<string | null> {
   Application.isPause = false;
-  let keys: string[] = [];
   try {
     const picks = await picker().pick({
       kind: 'image',
       maxCount: 1,
       allowGif: false,
+      crop: { x: 1, y: 1 },
       accentColor: themeColor,
     });
-    keys = picks.slice(0, 1).map((p) => p.key);
+    return picks[0]?.key ?? null;
   } finally {
     Application.isPause = true;
   }
-  if (keys.length === 0) return null;
+}
+
+/** Uploads a picked picture; its address, or null after saying why. */
+async function upload(key: string): Promise<string | null> {
   CustomLoading.uploading('\b正在上传');
   try {
-    const reply = await NetUtil.uploadPics(keys, folder);
+    const reply = await NetUtil.uploadPics([key], folder);
     const url = reply.result[0];
     // A "0", a refused upload or anything but a storage address is a failure.
     if (reply.code !== 200 || typeof url !== 'string' || !isUploadedAddress(url)) {
@@ -71,6 +74,8 @@ export function useMerchartEditSkuData(type: number) {
   const { propertyProvider: provider } = useHolders();
   useNotifier(provider);
   const [, redraw] = useState(0);
+  // The picked value pictures shown while they upload, by value index; never saved from here.
+  const [previews, setPreviews] = useState<Readonly<Record<number, string>>>({});
   const refresh = () => redraw((n) => n + 1);
   const editing = useRef<{ group: number; index: number; entry: PropertyValueEntry } | null>(null);
   const fields = [useRef<HTMLInputElement>(null), useRef<HTMLInputElement>(null)];
@@ -128,24 +133,32 @@ export function useMerchartEditSkuData(type: number) {
   };
 
   // Pictures belong to values, so none is taken before the first value has a title.
-  const uploadPicture = async () => {
+  const pickPicture = async () => {
     if ((rows[0]?.value[0]?.title ?? '') === '') {
       showToast('请先填写商品属性');
       return null;
     }
-    return pickAndUpload();
+    return pickSquare();
   };
 
   const pickValuePicture = async (index: number) => {
-    const url = await uploadPicture();
-    if (url === null) return;
-    const reply = await provider.addCommonPic(url, index).catch(() => null);
-    if (!reply || !isSuccess(reply)) {
-      showToast(uploadFailedText);
-      return;
+    const key = await pickPicture();
+    if (key === null) return;
+    setPreviews((shown) => ({ ...shown, [index]: pickPreviewUrl(key) }));
+    try {
+      const url = await upload(key);
+      if (url === null) return;
+      const reply = await provider.addCommonPic(url, index).catch(() => null);
+      if (!reply || !isSuccess(reply)) {
+        showToast(uploadFailedText);
+        return;
+      }
+      provider.valuePics[index] = url;
+      provider.notifyListeners();
+    } finally {
+      setPreviews(({ [index]: _done, ...others }) => others);
+      releasePick(key);
     }
-    provider.valuePics[index] = url;
-    provider.notifyListeners();
   };
 
   const removeValuePicture = (index: number) => {
@@ -155,7 +168,10 @@ export function useMerchartEditSkuData(type: number) {
   };
 
   const pickSkuPicture = async (sku: PdSkuList) => {
-    const url = await uploadPicture();
+    const key = await pickPicture();
+    if (key === null) return;
+    const url = await upload(key);
+    releasePick(key);
     if (url === null) return;
     sku.picUrl = url;
     refresh();
@@ -222,6 +238,7 @@ export function useMerchartEditSkuData(type: number) {
     deleteGroup,
     deleteValue,
     pickValuePicture,
+    previews,
     removeValuePicture,
     pickSkuPicture,
     removeSkuPicture,

@@ -3,8 +3,9 @@ import { server } from '@mock/server';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
+import { config } from '@/config';
 import { PdSkuList } from '@/model/merchartPropertyEdit_model';
 import { setPicker, TestPicker, testFile } from '@/platform/picker';
 import { renderPage } from '@/testing/renderPage';
@@ -12,6 +13,8 @@ import { findToast, recordRequests } from '@/testing/screenQueries';
 import { repeatedValue } from './merchartEditSku_page';
 
 const saveValue = '/pd/pdItemApi/saveItemProperties';
+const ossUpload = `https://${config.ossBucket}.${config.ossHost}/`;
+const storage = `https://${config.ossPublicHost}/`;
 
 beforeAll(() => reduceMotion());
 beforeEach(() => {
@@ -48,7 +51,10 @@ async function addValue(h: H, group: string, value: string) {
   await act(async () => field.blur());
 }
 
-afterEach(() => setPicker(new TestPicker()));
+afterEach(() => {
+  setPicker(new TestPicker());
+  vi.restoreAllMocks();
+});
 
 describe('repeatedValue', () => {
   it.each([
@@ -182,6 +188,74 @@ describe('MerchartEditSkuPage', () => {
     await findToast('请先填写商品属性');
     expect(pick.requests).toHaveLength(0);
     expect(screen.getByRole('button', { name: '添加规格图片' })).toBeInTheDocument();
+  });
+
+  it('shows a picked value picture at once while it uploads, and saves only its address', async () => {
+    const pick = new TestPicker().willPick(testFile('white.jpg'));
+    setPicker(pick);
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picked-white');
+    vi.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);
+    let release!: () => void;
+    const uploaded = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post(ossUpload, async () => {
+        await uploaded;
+      }),
+    );
+    const log = recordRequests();
+    const h = await open();
+    await addGroups(h, ['颜色']);
+    await addValue(h, '颜色', '白色');
+    await waitFor(() => expect(h.holders.propertyProvider.propertyRows[0]?.value[0]?.id).toBeTruthy());
+    await h.user.click(screen.getByRole('button', { name: '添加图片' }));
+    await h.user.click(await screen.findByRole('button', { name: '添加白色的图片' }));
+    expect(await screen.findByRole('img', { name: '白色的图片' })).toHaveAttribute(
+      'src',
+      'blob:picked-white',
+    );
+    expect(pick.requests).toEqual([
+      expect.objectContaining({ maxCount: 1, allowGif: false, crop: { x: 1, y: 1 } }),
+    ]);
+    expect((await log.bodies(saveValue)).map((b) => b.picUrl)).toEqual(['']);
+    release();
+    await waitFor(() =>
+      expect(screen.getByRole('img', { name: '白色的图片' }).getAttribute('src')).toMatch(
+        new RegExp(`^${storage}`),
+      ),
+    );
+    await waitFor(async () => expect(await log.bodies(saveValue)).toHaveLength(2));
+    const [, withPicture] = await log.bodies(saveValue);
+    expect(String(withPicture!.picUrl)).toMatch(new RegExp(`^${storage}product/sku/`));
+  });
+
+  it('a SKU picture is picked square-cut', async () => {
+    const pick = new TestPicker().willCancel();
+    setPicker(pick);
+    const h = await renderPage('/aboutUs');
+    const provider = h.holders.propertyProvider;
+    provider.propertyRows = [
+      {
+        title: '颜色',
+        id: 'p',
+        edit: false,
+        value: [
+          { title: '白色', edit: 0, id: 'v' },
+          { title: '', edit: 0 },
+        ],
+      },
+    ];
+    provider.pdSkuList = [PdSkuList.fromJson({ propertyValues: '白色', picUrl: '' })];
+    await act(async () => {
+      void h.nav.pushNamed('/merchartEditSku?type=1');
+    });
+    await h.user.click(await screen.findByRole('button', { name: '添加规格图片' }));
+    await waitFor(() =>
+      expect(pick.requests).toEqual([
+        expect.objectContaining({ maxCount: 1, allowGif: false, crop: { x: 1, y: 1 } }),
+      ]),
+    );
   });
 
   it('read-only shows no controls that change anything', async () => {

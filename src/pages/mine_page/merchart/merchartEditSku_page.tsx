@@ -27,6 +27,7 @@ export function MerchartEditSkuPage({ type }: MerchartEditSkuPageProps) {
     deleteGroup,
     deleteValue,
     pickValuePicture,
+    previews,
     removeValuePicture,
     pickSkuPicture,
     removeSkuPicture,
@@ -87,6 +88,7 @@ export function MerchartEditSkuPage({ type }: MerchartEditSkuPageProps) {
               {shown.map((entry) => {
                 const index = row.value.indexOf(entry);
                 const picture = group === 0 ? (provider.valuePics[index] ?? '') : '';
+                const preview = group === 0 ? (previews[index] ?? '') : '';
                 return (
                   <div key={`${index}-${entry.id ?? ''}`} className="merchart-sku__cell">
                     {group === 0 && pictures ? (
@@ -104,6 +106,10 @@ export function MerchartEditSkuPage({ type }: MerchartEditSkuPageProps) {
                               onClick={() => removeValuePicture(index)}
                             />
                           ) : null}
+                        </div>
+                      ) : preview !== '' ? (
+                        <div className="merchart-sku__picture">
+                          <img src={preview} alt={`${entry.title}的图片`} />
                         </div>
                       ) : editable ? (
                         <button
