@@ -349,14 +349,28 @@ describe('PropertyProvider deleting', () => {
         return HttpResponse.error();
       }),
     );
-    await p.getPropertyListData();
-    await vi.waitFor(() => expect(reloads).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The load says that the groups got no reply, for the page to tell the member.
+    await expect(p.getPropertyListData()).rejects.toThrow();
+    expect(reloads).toBe(1);
     expect(selected(p)).toEqual(['规格', '产地']);
     // Confirming the sheet unchanged rebuilds the same groups rather than dropping them.
     p.selectCurrentProperty();
     expect(p.propertyNames).toEqual(['规格', '产地']);
     expect(rows(p).map(([title, id]) => [title, id])).toEqual(before.map(([title, id]) => [title, id]));
+  });
+});
+
+describe('PropertyProvider loading the form', () => {
+  it.each([
+    ['goods without an id', '', 0],
+    ['goods with an id', appleId, 1],
+  ])('hands back the replies of %s', async (_case, itemId, groupLoads) => {
+    const p = new PropertyProvider();
+    p.setGoodsItemId(itemId);
+    const { definitions, groups } = await p.getPropertyListData();
+    expect(definitions.code).toBe(200);
+    expect(groups === null ? 0 : 1).toBe(groupLoads);
+    if (groups) expect(rows(p).length).toBeGreaterThan(0);
   });
 });
 

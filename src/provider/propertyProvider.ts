@@ -34,6 +34,12 @@ export interface PropertyRow {
 
 const addSlot = (): PropertyValueEntry => ({ title: '', edit: 0 });
 
+/** The replies of a form's load: the definitions, and the goods' groups when the goods had an id. */
+export interface PropertyListLoad {
+  definitions: MerchartPropertyListModel;
+  groups: MerchartPropertyEditModel | null;
+}
+
 /**
  * The merchant's goods specification form, shared by the goods editor, the specification editor and
  * the group sheet: the category's property definitions, the groups with their values, the value
@@ -55,22 +61,25 @@ export class PropertyProvider extends ChangeNotifier {
   // Only the latest rebuild from the service applies, whatever order the replies come in.
   private rebuilds = 0;
 
-  /** Loads the category's property definitions, then the goods' groups when the goods id is known. */
-  async getPropertyListData(): Promise<MerchartPropertyListModel> {
+  /**
+   * Loads the category's property definitions, then the goods' groups when the goods id is known.
+   * Resolves with both replies (no groups reply without a goods id), for a page to say a failure;
+   * rejects when a request got no usable reply.
+   */
+  async getPropertyListData(): Promise<PropertyListLoad> {
     const generation = this.generation;
     const reply = await NetUtil.pdCategoryPropertyListData();
-    if (generation !== this.generation) return reply;
+    if (generation !== this.generation) return { definitions: reply, groups: null };
     this.propertyList = reply.result ?? [];
     // The groups stay until a reload replaces them, so their definitions stay chosen with them.
     for (const definition of this.propertyList) {
       definition.isSelected = this.propertyNames.includes(definition.name ?? '');
     }
-    if (this.itemId !== '') {
-      void this.getPropertiesMoreData().catch(() => undefined);
-    } else {
+    if (this.itemId === '') {
       this.notifyListeners();
+      return { definitions: reply, groups: null };
     }
-    return reply;
+    return { definitions: reply, groups: await this.getPropertiesMoreData() };
   }
 
   /** Reloads the goods' groups, pictures and SKUs from the service; a failed reload keeps what the form had. */

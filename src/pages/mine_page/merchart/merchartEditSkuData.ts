@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 import { Application } from '@/application';
 import { isUploadedAddress, uploadFailedText } from '@/kit/pictureList';
-import { isSuccess } from '@/kit/replyText';
+import { isSuccess, toastFailure } from '@/kit/replyText';
+import { resultOf } from '@/kit/useDetail';
+import { useMounted } from '@/kit/useMounted';
 import { useOpening } from '@/kit/useOpening';
 import { useSend } from '@/kit/useSend';
 import type { PdSkuList } from '@/model/merchartPropertyEdit_model';
@@ -80,7 +82,24 @@ export function useMerchartEditSkuData(type: number) {
   const editing = useRef<{ group: number; index: number; entry: PropertyValueEntry } | null>(null);
   const fields = [useRef<HTMLInputElement>(null), useRef<HTMLInputElement>(null)];
 
-  useOpening(() => void provider.getPropertyListData().catch(() => undefined), [provider]);
+  // A load that fails says so once, while the page is there; the groups, values and SKU edits on
+  // screen stay as they were.
+  const mounted = useMounted();
+  const loadFailed = (error: unknown) => {
+    if (mounted()) toastFailure(error);
+  };
+  useOpening(
+    () =>
+      void provider.getPropertyListData().then(({ definitions, groups }) => {
+        try {
+          resultOf(definitions);
+          if (groups) resultOf(groups);
+        } catch (refused) {
+          loadFailed(refused);
+        }
+      }, loadFailed),
+    [provider],
+  );
 
   const rows = provider.propertyRows;
 

@@ -8,9 +8,15 @@ import { Application } from '@/application';
 import { config } from '@/config';
 import { PdSkuList } from '@/model/merchartPropertyEdit_model';
 import { setPicker, TestPicker, testFile } from '@/platform/picker';
+import { showToast } from '@/platform/toast';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, recordRequests } from '@/testing/screenQueries';
 import { repeatedValue } from './merchartEditSku_page';
+
+vi.mock(import('@/platform/toast'), async (original) => {
+  const actual = await original();
+  return { ...actual, showToast: vi.fn(actual.showToast) };
+});
 
 const saveValue = '/pd/pdItemApi/saveItemProperties';
 const ossUpload = `https://${config.ossBucket}.${config.ossHost}/`;
@@ -256,6 +262,60 @@ describe('MerchartEditSkuPage', () => {
         expect.objectContaining({ maxCount: 1, allowGif: false, crop: { x: 1, y: 1 } }),
       ]),
     );
+  });
+
+  describe.each([
+    ['the property definitions', '/pd/pdCategory/propertyList', ''],
+    ["the goods' groups", '/pd/pdItemApi/queryItemProperties', '1799000000000000101'],
+  ])('a failed load of %s', (_load, path, itemId) => {
+    it.each<[string, () => Response, string]>([
+      [
+        'a reply that is no JSON',
+        () => new HttpResponse('not json', { status: 200 }),
+        '未知错误，请稍后再试',
+      ],
+      ['an HTML page', () => HttpResponse.html('<html><body>维护中</body></html>'), '未知错误，请稍后再试'],
+      ['an empty reply', () => new HttpResponse(null, { status: 200 }), '未知错误，请稍后再试'],
+      ['a 500', () => new HttpResponse('Internal Server Error', { status: 500 }), '未知错误，请稍后再试'],
+      ['an array', () => HttpResponse.json([]), '未知错误，请稍后再试'],
+      ['null', () => HttpResponse.json(null), '未知错误，请稍后再试'],
+      ['a code in text', () => HttpResponse.json({ code: '500', message: '规格维护中' }), '规格维护中'],
+      [
+        'code 200 without a result',
+        () => HttpResponse.json({ code: 200, success: true }),
+        '未知错误，请稍后再试',
+      ],
+      ['no reply', () => HttpResponse.error(), '网络异常，请检查网络链接状态'],
+    ])('with %s says so once and keeps the form', async (_case, reply, toast) => {
+      server.use(http.post(api(path), reply));
+      const log = recordRequests();
+      const h = await renderPage('/aboutUs');
+      const provider = h.holders.propertyProvider;
+      provider.itemId = itemId;
+      provider.propertyRows = [
+        {
+          title: '颜色',
+          id: 'p',
+          edit: false,
+          value: [
+            { title: '白色', edit: 0, id: 'v' },
+            { title: '', edit: 0 },
+          ],
+        },
+      ];
+      provider.pdSkuList = [
+        PdSkuList.fromJson({ id: 's1', propertyValues: '白色', groupPrice: '12', status: 1 }),
+      ];
+      vi.mocked(showToast).mockClear();
+      await act(async () => {
+        void h.nav.pushNamed('/merchartEditSku?type=1');
+      });
+      await findToast(toast);
+      await waitFor(() => expect(log.paths()).toContain(path));
+      expect(vi.mocked(showToast).mock.calls).toEqual([[toast]]);
+      expect(screen.getByRole('button', { name: '删除白色' })).toBeInTheDocument();
+      expect(screen.getByRole('textbox', { name: '拼单价' })).toHaveValue('12');
+    });
   });
 
   it('read-only shows no controls that change anything', async () => {

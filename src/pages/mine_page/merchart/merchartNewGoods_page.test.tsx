@@ -17,7 +17,11 @@ const save = '/pd/pdItemApi/saveOrUpd';
 const draftId = '1799000000000000102';
 let pick: TestPicker;
 
-beforeAll(() => reduceMotion());
+beforeAll(async () => {
+  reduceMotion();
+  // The editor's module is large: loaded here, its first opening waits only for the page itself.
+  await import('./merchartNewGoods_page');
+});
 beforeEach(() => {
   server.events.removeAllListeners();
   Application.token = 'token-m1001';
