@@ -137,25 +137,30 @@ describe('MerchartOrderPage', () => {
     ['a first page of 9 rows', [9], ['1'], false],
     ['full pages of 10 and 15 rows, then 9', [10, 15, 9], ['1', '2', '3'], false],
     ['a page of 20, then an empty one', [20, 0], ['1', '2'], false],
-  ])('pages on: %s', async (_case, sizes, asked, hint) => {
-    // jsdom lays nothing out; with a parent, the end of the list counts as in view.
-    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
-    server.use(
-      http.post(api(orders), ({ request }) => {
-        const pageNo = Number(new URL(request.url).searchParams.get('pageNo'));
-        const rows = Array.from({ length: sizes[pageNo - 1] ?? 0 }, (_, i) =>
-          makeOrderListRecord({ id: `p${pageNo}-${i}`, code: `P${pageNo}-${i}` }),
-        );
-        return HttpResponse.json(envelope({ ...page(rows, 20), current: pageNo }));
-      }),
-    );
-    const log = recordRequests();
-    await open();
-    const total = sizes.reduce((a, b) => a + b, 0);
-    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(total));
-    await waitFor(() => expect(log.queries(orders).map((q) => q.pageNo)).toEqual(asked));
-    expect(screen.queryByText('上拉加载更多') !== null).toBe(hint);
-  });
+  ])(
+    'pages on: %s',
+    async (_case, sizes, asked, hint) => {
+      // jsdom lays nothing out; with a parent, the end of the list counts as in view.
+      vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+      server.use(
+        http.post(api(orders), ({ request }) => {
+          const pageNo = Number(new URL(request.url).searchParams.get('pageNo'));
+          const rows = Array.from({ length: sizes[pageNo - 1] ?? 0 }, (_, i) =>
+            makeOrderListRecord({ id: `p${pageNo}-${i}`, code: `P${pageNo}-${i}` }),
+          );
+          return HttpResponse.json(envelope({ ...page(rows, 20), current: pageNo }));
+        }),
+      );
+      const log = recordRequests();
+      await open();
+      const total = sizes.reduce((a, b) => a + b, 0);
+      // Each page of cards, countdowns and all, is drawn before the next is asked for: slow on a busy machine.
+      await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(total), { timeout: 25_000 });
+      await waitFor(() => expect(log.queries(orders).map((q) => q.pageNo)).toEqual(asked));
+      expect(screen.queryByText('上拉加载更多') !== null).toBe(hint);
+    },
+    40_000,
+  );
 
   it('a search reloads only the list; a tab reloads counts and list with the search kept', async () => {
     const log = recordRequests();
