@@ -1,5 +1,4 @@
 import { setupWorker } from 'msw/browser';
-import { setDeviceLocation } from '@/platform/location';
 import { deliverPush } from '@/platform/push';
 import { TestWechat, wechatSdk } from '@/platform/wechat';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -12,7 +11,6 @@ import { installStandInLauncher, payMallOrderInMiniProgram } from './mallPay';
 import { startOrderFlow } from './orderState';
 import { merchantPageSeller, payInMiniProgram } from './payState';
 import { rehost } from './pictures';
-import { StandInLocation } from './standInLocation';
 import { payRechargeInMiniProgram } from './walletState';
 import { installStandInPages } from './webPages';
 
@@ -40,8 +38,6 @@ export async function startStandIn(): Promise<void> {
     };
   }
   installStandInPages();
-  // Positions come from the browser, with the city and district the store search is sent.
-  setDeviceLocation(new StandInLocation());
   installStandInLauncher();
   // Lets a notification be delivered by hand from the console of the stand-in build.
   (window as unknown as { deliverPush: typeof deliverPush }).deliverPush = deliverPush;

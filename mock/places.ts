@@ -108,3 +108,47 @@ export function placeReply(places: readonly StandInPlace[], page: number, size: 
     })),
   };
 }
+
+// ---- route search and reverse geocoding
+
+/** Metres per second on city streets, and how much longer the streets are than the straight line. */
+const routeSpeeds = { driving: 25 / 3.6, walking: 1.2 } as const;
+const streetDetour = 1.3;
+
+/**
+ * A route reply for two points: one path along city streets, a step per started kilometre, each
+ * with its length and time (text, as the web search sends them).
+ */
+export function routeReply(kind: keyof typeof routeSpeeds, from: [number, number], to: [number, number]) {
+  const [fromLng, fromLat] = from;
+  const [toLng, toLat] = to;
+  const length = metres(fromLat, fromLng, toLat, toLng) * streetDetour;
+  const legs = Math.max(1, Math.ceil(length / 1000));
+  const legLength = length / legs;
+  const steps = Array.from({ length: legs }, (_, index) => ({
+    instruction: index === legs - 1 ? '到达目的地' : '沿当前道路继续前行',
+    road: '',
+    distance: String(Math.round(legLength)),
+    duration: String(Math.round(legLength / routeSpeeds[kind])),
+  }));
+  const duration = steps.reduce((sum, step) => sum + Number(step.duration), 0);
+  return {
+    status: '1',
+    info: 'OK',
+    count: '1',
+    route: {
+      origin: `${fromLng.toFixed(6)},${fromLat.toFixed(6)}`,
+      destination: `${toLng.toFixed(6)},${toLat.toFixed(6)}`,
+      paths: [{ distance: String(Math.round(length)), duration: String(duration), steps }],
+    },
+  };
+}
+
+/** City and district of a point: those of the nearest catalogue place. */
+export function placeArea(lat: number, lng: number): { city: string; district: string; address: string } {
+  const nearest = [...catalogue].sort(
+    (a, b) => metres(lat, lng, a.lat, a.lng) - metres(lat, lng, b.lat, b.lng),
+  )[0];
+  const district = /^[^区县]*[区县]/.exec(nearest.address)?.[0] ?? '';
+  return { city: nearest.city, district, address: `${nearest.city}${nearest.address}附近` };
+}

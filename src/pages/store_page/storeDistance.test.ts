@@ -1,5 +1,9 @@
+import { server } from '@mock/server';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setMapRoutes, TestRoutes } from '@/platform/amap';
+import { config } from '@/config';
+import { setMapRoutes, TestRoutes, WebRoutes } from '@/platform/amap';
+import { drivingReply, noPathReply, refusedReply, walkingReply } from '@/platform/amap/recorded/routeReplies';
 import { setDeviceLocation, TestLocation } from '@/platform/location';
 import { setPermissions, TestPermissions } from '@/platform/permissions';
 import { distanceLineText, routeText, storeDistanceLine } from './storeDistance';
@@ -90,5 +94,55 @@ describe('storeDistanceLine', () => {
     );
     expect(shown).toEqual([]);
     expect(routes.searches).toEqual([]);
+  });
+});
+
+describe('storeDistanceLine over the web route search', () => {
+  const near = { offLat: '30.2759', offLng: '120.1581' };
+  const far = { offLat: '30.2891', offLng: '120.08793' };
+
+  beforeEach(() => {
+    setMapRoutes(new WebRoutes());
+    setPermissions(new TestPermissions());
+    setDeviceLocation(new TestLocation());
+  });
+
+  afterEach(() => setMapRoutes(new TestRoutes()));
+
+  async function lines(store: { offLat: string; offLng: string }) {
+    const shown: string[] = [];
+    await storeDistanceLine(
+      store,
+      () => false,
+      (line) => shown.push(line),
+    );
+    return shown;
+  }
+
+  function answer(kind: 'driving' | 'walking', reply: () => Response) {
+    server.use(http.get(`https://${config.amapWebHost}/v3/direction/${kind}`, reply));
+  }
+
+  it.each([
+    ['a drive', far, 'driving', () => HttpResponse.json(drivingReply), ['距您6.66千米，驾车约23分钟']],
+    [
+      'a walk',
+      near,
+      'walking',
+      () => HttpResponse.json(walkingReply),
+      ['354.17', '距您354.17米，步行约5分钟'],
+    ],
+    ['a drive without a path', far, 'driving', () => HttpResponse.json(noPathReply), []],
+    ['a refused walk', near, 'walking', () => HttpResponse.json(refusedReply), ['354.17']],
+    ['a drive without a reply', far, 'driving', () => HttpResponse.error(), []],
+  ] as const)('%s', async (_name, store, kind, reply, shown) => {
+    answer(kind, reply);
+    expect(await lines(store)).toEqual(shown);
+  });
+
+  it('takes the way the stand-in finds for the sample store', async () => {
+    const [line] = await lines(far);
+    // 6.66 km of streets 1.3 times as long, at 25 km/h.
+    expect(line).toBe('距您6.66千米，驾车约20分钟');
   });
 });

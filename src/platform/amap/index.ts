@@ -1,12 +1,12 @@
 import { BrowserMap } from './browser';
 import { WebPlaceSearch } from './placeSearch';
-import { EstimatedRoutes, TestRoutes } from './routes';
+import { TestRoutes, WebRoutes } from './routes';
 import { TestMap, TestPlaceSearch } from './testing';
 import type { MapRoutes, MapSdk, PlaceSearch } from './types';
 
 export { BrowserMap } from './browser';
 export { placesOf, WebPlaceSearch } from './placeSearch';
-export { EstimatedRoutes, lineDistance, TestRoutes } from './routes';
+export { lineDistance, routePathsOf, TestRoutes, WebRoutes } from './routes';
 export { placePage, samplePlaces, TestMap, TestPlaceSearch } from './testing';
 export type { LatLng, MapRoutes, MapSdk, Place, PlaceSearch, RouteKind, RoutePath } from './types';
 
@@ -36,10 +36,11 @@ export function setPlaceSearch(search: PlaceSearch): void {
   places = search;
 }
 
+// Unit tests set the ways they need; every build asks the map service's web route search.
 let routes: MapRoutes =
   import.meta.env.MODE === 'test'
     ? (new TestRoutes() satisfies MapRoutes)
-    : (new EstimatedRoutes() satisfies MapRoutes);
+    : (new WebRoutes() satisfies MapRoutes);
 
 /** Distances and route search. */
 export function mapRoutes(): MapRoutes {

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { offsetOf, pointAt } from './mapView';
 import { AmapView, type MapController } from './markerMap';
-import { EstimatedRoutes, lineDistance } from './routes';
 
 const westLake = { latitude: 30.2741, longitude: 120.1551 };
 
@@ -68,17 +67,5 @@ describe('the drawn map', () => {
     fireEvent.pointerUp(ground);
     fireEvent.click(ground, { clientX: 80, clientY: 0 });
     expect(onMapTap).not.toHaveBeenCalled();
-  });
-});
-
-describe('the estimated routes', () => {
-  it('measures about 111 km per degree of latitude and walks slower than it drives', async () => {
-    const north = { latitude: westLake.latitude + 1, longitude: westLake.longitude };
-    expect(lineDistance(westLake, north) / 1000).toBeCloseTo(111.2, 0);
-    const routes = new EstimatedRoutes();
-    const near = { latitude: westLake.latitude + 0.01, longitude: westLake.longitude };
-    const seconds = async (kind: 'drive' | 'walk') =>
-      (await routes.searchRoute(kind, westLake, near))[0].steps.reduce((t, s) => t + s.duration, 0);
-    expect(await seconds('walk')).toBeGreaterThan(await seconds('drive'));
   });
 });

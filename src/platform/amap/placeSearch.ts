@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import type { LatLng, Place, PlaceSearch } from './types';
+import { askWebService, lngLatText, readLngLat } from './webService';
 
 /** Places a page asks for, and the radius of a nearby search in metres. */
 export const placePageSize = 20;
@@ -9,11 +10,10 @@ export const nearbyRadiusM = 1000;
 function placeOf(poi: unknown): Place | null {
   if (poi === null || typeof poi !== 'object') return null;
   const { name, address, location } = poi as Record<string, unknown>;
-  if (typeof name !== 'string' || typeof location !== 'string') return null;
-  const [longitude, latitude] = location.split(',').map(Number);
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  const point = readLngLat(location);
+  if (typeof name !== 'string' || !point) return null;
   // The service sends an empty list instead of an empty address.
-  return { title: name, address: typeof address === 'string' ? address : '', latitude, longitude };
+  return { title: name, address: typeof address === 'string' ? address : '', ...point };
 }
 
 /** The places of a reply; a refused or unreadable one throws. */
@@ -39,8 +39,11 @@ export class WebPlaceSearch implements PlaceSearch {
   }
 
   nearbySearch(center: LatLng, page: number, signal?: AbortSignal): Promise<Place[]> {
-    const location = `${center.longitude.toFixed(6)},${center.latitude.toFixed(6)}`;
-    return this.get('/v3/place/around', { location, radius: nearbyRadiusM, page }, signal);
+    return this.get(
+      '/v3/place/around',
+      { location: lngLatText(center), radius: nearbyRadiusM, page },
+      signal,
+    );
   }
 
   private async get(
@@ -48,13 +51,13 @@ export class WebPlaceSearch implements PlaceSearch {
     params: Record<string, string | number>,
     signal?: AbortSignal,
   ): Promise<Place[]> {
-    const url = new URL(path, `https://${this.host}`);
-    // Each value is encoded on its own: a keyword is what the member typed.
-    for (const [name, value] of Object.entries({ key: this.key, offset: placePageSize, ...params })) {
-      url.searchParams.set(name, String(value));
-    }
-    const reply = await fetch(url, { signal });
-    if (!reply.ok) throw new Error(`place search HTTP ${reply.status}`);
-    return placesOf(await reply.json());
+    const reply = await askWebService(
+      path,
+      { offset: placePageSize, ...params },
+      signal,
+      this.host,
+      this.key,
+    );
+    return placesOf(reply);
   }
 }

@@ -1,4 +1,6 @@
+import { config } from '@/config';
 import type { LatLng, MapRoutes, RouteKind, RoutePath } from './types';
+import { askWebService, lngLatText } from './webService';
 
 const earthRadius = 6371000;
 
@@ -13,26 +15,56 @@ export function lineDistance(from: LatLng, to: LatLng): number {
   return earthRadius * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
-/** Metres per second on city streets. */
-const speeds: Record<RouteKind, number> = { drive: 25 / 3.6, walk: 1.2 };
-/** Streets are longer than the straight line. */
-const detour = 1.3;
+const routePaths: Record<RouteKind, string> = {
+  drive: '/v3/direction/driving',
+  walk: '/v3/direction/walking',
+};
+
+/** Seconds as the web interfaces send them: text, sometimes a number. */
+function seconds(value: unknown): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : Number.NaN;
+}
 
 /**
- * A browser has no route service of ours: the way is estimated from the straight line, the usual
- * detour of city streets and a city speed, in one step per started kilometre.
+ * The ways of a route reply, best first, each with its steps' durations. A path without a steps
+ * list is dropped; a step whose duration does not read makes its path's time unreadable (NaN), so
+ * no made-up time is shown.
  */
-export class EstimatedRoutes implements MapRoutes {
+export function routePathsOf(reply: Record<string, unknown>): RoutePath[] {
+  const route = reply.route as { paths?: unknown } | undefined;
+  if (!route || !Array.isArray(route.paths)) return [];
+  const paths: RoutePath[] = [];
+  for (const path of route.paths) {
+    const steps = (path as { steps?: unknown } | null)?.steps;
+    if (!Array.isArray(steps)) continue;
+    paths.push({
+      steps: steps.map((step) => ({ duration: seconds((step as { duration?: unknown })?.duration) })),
+    });
+  }
+  return paths;
+}
+
+/** The map service's web route search (driving and walking) and the straight-line distance. */
+export class WebRoutes implements MapRoutes {
+  constructor(
+    private readonly host = config.amapWebHost,
+    private readonly key = config.amapWebKey,
+  ) {}
+
   async calculateLineDistance(from: LatLng, to: LatLng): Promise<number> {
     return lineDistance(from, to);
   }
 
   async searchRoute(kind: RouteKind, from: LatLng, to: LatLng): Promise<readonly RoutePath[]> {
-    const length = lineDistance(from, to) * detour;
-    if (!Number.isFinite(length)) throw new Error('no way between these points');
-    const legs = Math.max(1, Math.ceil(length / 1000));
-    const duration = length / speeds[kind] / legs;
-    return [{ steps: Array.from({ length: legs }, () => ({ duration })) }];
+    const reply = await askWebService(
+      routePaths[kind],
+      { origin: lngLatText(from), destination: lngLatText(to) },
+      undefined,
+      this.host,
+      this.key,
+    );
+    return routePathsOf(reply);
   }
 }
 
