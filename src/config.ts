@@ -30,6 +30,9 @@ export const config = {
   /** Host and key of the map service's web place search (the store location picker). */
   amapWebHost: setting('VITE_AMAP_WEB_HOST', 'restapi.amap.com'),
   amapWebKey: setting('VITE_AMAP_WEB_KEY'),
+  /** Key and security code of the map service's web map script; without a key the client draws its own map. */
+  amapJsKey: setting('VITE_AMAP_JS_KEY'),
+  amapJsSecurityCode: setting('VITE_AMAP_JS_SECURITY_CODE'),
   wechatAppId: setting('VITE_WECHAT_APPID'),
   wechatMiniId: setting('VITE_WECHAT_MINI_ID'),
   /** Host of the platform's web pages (tutorials, the invitation page), opened in the article viewer. */

@@ -1,11 +1,12 @@
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ComponentType, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type MapNamespace, mapScript } from './mapScript';
 import { offsetOf, pointAt } from './mapView';
 import type { LatLng } from './types';
 import './markerMap.css';
 
-// The map view of our own with many markers: a drawn street grid, markers placed by their
-// coordinates and handed out to the page as handles, the device's position, and panning and
-// zooming by hand. It measures as the one-marker view does; no tiles are fetched.
+// The map the pages use: the map service's web map where the build has its key, else (and when its
+// script does not load) the map of our own: a drawn street grid, markers placed by their coordinates
+// and handed out to the page as handles, the device's position, and panning and zooming by hand.
 
 export interface MarkerOptions {
   position: LatLng;
@@ -48,7 +49,62 @@ const noWhere: LatLng = { latitude: 0, longitude: 0 };
 /** A press that moves further than this is a pan, not a tap. */
 const tapSlop = 6;
 
-export function AmapView({ zoom: initialZoom, height, onMapCreated, onMarkerTap, onMapTap }: AmapViewProps) {
+/** Says on the map that the service's map did not load. */
+export const fallbackMapText = '地图服务暂不可用，显示简易地图';
+
+type WebMap = ComponentType<AmapViewProps & { namespace: MapNamespace; onBroken(): void }>;
+
+type ScriptState =
+  | { kind: 'loading' }
+  | { kind: 'loaded'; namespace: MapNamespace; WebMapView: WebMap }
+  | { kind: 'drawn'; failed: boolean };
+
+export function AmapView(props: AmapViewProps) {
+  const [state, setState] = useState<ScriptState>(() => {
+    const script = mapScript();
+    return script ? { kind: 'loading' } : { kind: 'drawn', failed: false };
+  });
+  useEffect(() => {
+    const script = mapScript();
+    if (!script) return;
+    let live = true;
+    // The view of the service's map is fetched with its script: a build without a key never fetches it.
+    Promise.all([script(), import('./webMap')]).then(
+      ([namespace, { WebMapView }]) => live && setState({ kind: 'loaded', namespace, WebMapView }),
+      () => live && setState({ kind: 'drawn', failed: true }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (state.kind === 'drawn') {
+    return (
+      <div className="amap-frame">
+        <DrawnMapView {...props} />
+        {state.failed ? (
+          <p className="amap-fallback" role="status">
+            {fallbackMapText}
+          </p>
+        ) : null}
+      </div>
+    );
+  }
+  if (state.kind === 'loading')
+    return <div className="amap-view" style={{ height: props.height }} aria-busy="true" />;
+  const { WebMapView, namespace } = state;
+  return (
+    <WebMapView {...props} namespace={namespace} onBroken={() => setState({ kind: 'drawn', failed: true })} />
+  );
+}
+
+/** The map of our own; no tiles are fetched. */
+export function DrawnMapView({
+  zoom: initialZoom,
+  height,
+  onMapCreated,
+  onMarkerTap,
+  onMapTap,
+}: AmapViewProps) {
   const [centre, setCentre] = useState<LatLng>(noWhere);
   const [zoom, setZoom] = useState(initialZoom);
   const [markers, setMarkers] = useState<Placed[]>([]);
