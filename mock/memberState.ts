@@ -34,7 +34,7 @@ import { statePart } from './state';
 // shows. The messages live in messageState (the push tests read them there). Other families read
 // what they need through the helpers at the end.
 
-export { messages } from './messageState';
+export { messages, messagesOf } from './messageState';
 
 /** The member the samples belong to. */
 export const sampleMemberId = seedMember().id;

@@ -41,6 +41,7 @@ import {
   friendsOf,
   memberState,
   messages,
+  messagesOf,
   newId,
   offlineStoreOf,
   onlineStoreOf,
@@ -177,7 +178,9 @@ function offStoreFields(b: Record<string, unknown>): Record<string, unknown> | s
 export const memberHandlers = [
   // ---- messages and articles
 
-  http.get(api('/mem/appMsg/queryNoReadCount'), () => ok(unreadCounts(messages.get()))),
+  http.get(api('/mem/appMsg/queryNoReadCount'), ({ request }) =>
+    ok(unreadCounts(messagesOf(memberOrSeed(request).id))),
+  ),
 
   http.get(api('/mem/appMsg/queryList'), ({ request }) => {
     const q = query(request);
@@ -185,14 +188,14 @@ export const memberHandlers = [
     const kind = kindOf(q.refType);
     if (q.refType !== undefined && !kind) return refuse('消息类型不正确');
     const rows = newestFirst(
-      messages.get().filter((m) => !kind || m.kind === kind),
+      messagesOf(me.id).filter((m) => !kind || m.kind === kind),
       (m) => m.createTime ?? '',
     ).map((m) => msgRow(m, me.id, me.nickName));
     return ok(pageOf(rows, q, { short: true, size: 20 }));
   }),
 
   http.get(api('/mem/appMsg/readByMsgId'), ({ request }) => {
-    const message = messages.get().find((m) => m.id === query(request).msgId);
+    const message = messagesOf(memberOrSeed(request).id).find((m) => m.id === query(request).msgId);
     if (!message) return refuse('消息不存在');
     message.read = true;
     return ok();
@@ -201,7 +204,7 @@ export const memberHandlers = [
   http.get(api('/mem/appMsg/readAll'), ({ request }) => {
     const kind = kindOf(query(request).refType);
     if (!kind) return refuse('消息类型不正确');
-    for (const m of messages.get()) if (m.kind === kind) m.read = true;
+    for (const m of messagesOf(memberOrSeed(request).id)) if (m.kind === kind) m.read = true;
     return ok(null, '消息已读');
   }),
 
@@ -209,7 +212,9 @@ export const memberHandlers = [
     const kind = kindOf(query(request).refType);
     if (!kind) return refuse('消息类型不正确');
     const list = messages.get();
-    for (let i = list.length - 1; i >= 0; i--) if (list[i].kind === kind) list.splice(i, 1);
+    const mine = new Set(messagesOf(memberOrSeed(request).id));
+    for (let i = list.length - 1; i >= 0; i--)
+      if (mine.has(list[i]) && list[i].kind === kind) list.splice(i, 1);
     return ok(null, '消息已清空');
   }),
 

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { issueToken, memberById } from './accountState';
+import { seedToken } from './fixtures/account';
+import { api } from './http';
+
+// Figures of the stand-in that two screens show side by side agree with each other.
+
+type Reply = { success: boolean; code: number; message: string; result: Record<string, unknown> | null };
+
+async function call(
+  path: string,
+  { token = seedToken, query = {} }: { token?: string; query?: Record<string, string> } = {},
+): Promise<Reply> {
+  const url = new URL(api(path));
+  for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
+  const response = await fetch(url, { headers: { 'X-Access-Token': token } });
+  return (await response.json()) as Reply;
+}
+
+const otherToken = () => issueToken(memberById('m2001') ?? expect.fail('no merchant account'));
+
+describe('the unread messages', () => {
+  const kinds = [
+    ['systemCount', '0'],
+    ['managementCount', '1'],
+    ['pickerCount', '2'],
+    ['senderCount', '3'],
+    ['orderCount', '4'],
+  ] as const;
+
+  it('count what each kind of list holds unread, for its own member', async () => {
+    for (const token of [seedToken, otherToken()]) {
+      const counts = (await call('/mem/appMsg/queryNoReadCount', { token })).result ?? {};
+      let total = 0;
+      for (const [key, refType] of kinds) {
+        const page = await call('/mem/appMsg/queryList', {
+          token,
+          query: { refType, pageNo: '1', pageSize: '50' },
+        });
+        const rows = (page.result?.records ?? []) as { isRead: number }[];
+        expect(counts[key], key).toBe(rows.filter((row) => row.isRead === 0).length);
+        total += rows.filter((row) => row.isRead === 0).length;
+      }
+      expect(counts.totalCount).toBe(total);
+    }
+  });
+
+  it('belong to their member: another member neither sees nor reads them', async () => {
+    const other = otherToken();
+    expect((await call('/mem/appMsg/queryNoReadCount', { token: other })).result?.totalCount).toBe(0);
+    expect(
+      (await call('/mem/appMsg/readByMsgId', { token: other, query: { msgId: 'msg3001' } })).code,
+    ).not.toBe(200);
+    await call('/mem/appMsg/readAll', { token: other, query: { refType: '0' } });
+    expect((await call('/mem/appMsg/queryNoReadCount')).result?.systemCount).toBe(2);
+  });
+});
