@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { config } from '@/config';
 import { issueToken, memberById } from './accountState';
 import { seedToken } from './fixtures/account';
+import { violationNotices } from './fixtures/task';
 import { api } from './http';
+import { bills, complaints, takes } from './taskState';
 
 // Figures of the stand-in that two screens show side by side agree with each other.
 
@@ -53,5 +56,26 @@ describe('the unread messages', () => {
     ).not.toBe(200);
     await call('/mem/appMsg/readAll', { token: other, query: { refType: '0' } });
     expect((await call('/mem/appMsg/queryNoReadCount')).result?.systemCount).toBe(2);
+  });
+});
+
+describe('the sample pictures', () => {
+  /** Every address on the storage host anywhere in a value. */
+  function stored(value: unknown, found = new Set<string>()): Set<string> {
+    if (typeof value === 'string') {
+      for (const part of value.split(','))
+        if (part.startsWith(`https://${config.ossPublicHost}/`)) found.add(part);
+    } else if (Array.isArray(value)) for (const item of value) stored(item, found);
+    else if (value !== null && typeof value === 'object')
+      for (const item of Object.values(value)) stored(item, found);
+    return found;
+  }
+
+  it('of the tasks, proofs, complaints and violation notices are all served', async () => {
+    const addresses = stored([bills(), takes(), complaints(), violationNotices(Date.now())]);
+    expect(addresses.size).toBeGreaterThan(10);
+    const missing: string[] = [];
+    for (const address of addresses) if ((await fetch(address)).status !== 200) missing.push(address);
+    expect(missing).toEqual([]);
   });
 });

@@ -313,7 +313,7 @@ describe('the nested bodies', () => {
     const handedIn = await NetUtil.queryPickerDetailData({ pickerId: taken.result.id });
     expect(handedIn.result!.pickerDetail!.status).toBe(2);
     expect(handedIn.result!.collList!.map((c) => [c.collectTitle, c.collectImg1])).toEqual([
-      [null, `https://${config.ossPublicHost}/task/collect/t4001.jpg,${pic('t4001-1')}`],
+      [null, `https://${config.ossPublicHost}/sample/task/collect/t4001.jpg,${pic('t4001-1')}`],
       ['5678', ''],
     ]);
   });
