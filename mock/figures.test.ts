@@ -79,3 +79,25 @@ describe('the sample pictures', () => {
     expect(missing).toEqual([]);
   });
 });
+
+describe('a goods review count', () => {
+  it('is the count of the reviews its review page lists', async () => {
+    const goodsId = '1830000000000000001';
+    const post = async (path: string, query: Record<string, string>) => {
+      const url = new URL(api(path));
+      for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
+      const response = await fetch(url, {
+        method: 'POST',
+        headers: { 'X-Access-Token': seedToken, 'Content-Type': 'application/json' },
+        body: '{}',
+      });
+      return ((await response.json()) as Reply).result ?? {};
+    };
+    const detail = await post('/pd/itemApi/queryById', { id: goodsId });
+    const counts = await post('/trade/soEvaluate/queryCount', { itemId: goodsId });
+    const page = await post('/trade/soEvaluate/queryPageVo', { itemId: goodsId, pageNo: '1', pageSize: '50' });
+    expect(counts.allCount).toBeGreaterThan(0);
+    expect(detail.evaluateCount).toBe(counts.allCount);
+    expect((page.records as unknown[]).length).toBe(counts.allCount);
+  });
+});

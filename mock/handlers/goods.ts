@@ -48,6 +48,7 @@ import {
 } from '../goodsState';
 import { api, body, ok, pageOf, type Query, query, refuse, text } from '../http';
 import { memberState } from '../memberState';
+import { reviewsOf } from '../orderState';
 
 // The mall under /pd/: categories, the buyer's catalogue and stores, and the merchant's goods with
 // their pictures, specifications and SKUs.
@@ -256,7 +257,8 @@ export const goodsHandlers = [
       g.memberId === memberOrSeed(request).id ||
       ((g.status === 3 || g.status === 4) && certifiedShopRow(g.memberId));
     if (!shown) return refuse('商品已下架');
-    return ok(goodsDetailRow(g, viewOf(g)));
+    // The count is that of the reviews the goods' review page lists.
+    return ok({ ...goodsDetailRow(g, viewOf(g)), evaluateCount: reviewsOf((r) => r.itemId === g.id).length });
   }),
 
   // A merchant without a certified online shop is answered without a result.
