@@ -51,7 +51,9 @@ export const accountHandlers = [
     const openId = wechatOpenIdOf(code);
     const member = [...members().values()].find((m) => m.openId === openId);
     if (member) return loginReply(member);
-    return refuse('请绑定手机号', 201, { openId, nickName: '微信用户', headerImg: null });
+    // The chat app's profile of its user, with a name of its own as a real profile has.
+    const nickName = `禾友${openId.slice(-4).toUpperCase()}`;
+    return refuse('请绑定手机号', 201, { openId, nickName, headerImg: null });
   }),
 
   http.post(api('/mem/bindWechat'), ({ request }) => {
