@@ -34,6 +34,8 @@ export interface Seed {
 /** Opens the client with the given preferences stored; the app starts after its 2-second launch pause. */
 export async function openApp(page: Page, seed: Seed = {}): Promise<void> {
   await page.addInitScript((prefs) => {
+    // Only the app's own document is seeded; the frames it shows (sandboxed pages) have no storage.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('seeded') === '1') return;
     sessionStorage.setItem('seeded', '1');
     localStorage.clear();
@@ -88,12 +90,62 @@ export async function setPageClock(page: Page, at: Date): Promise<void> {
   }, at.getTime() - Date.now());
 }
 
-/** Every page runs on a clock that starts at `e2eStart`, so no road depends on the hour it runs at. */
-export const test = base.extend({
+/** Reports each picture that fails to load or to decode as a console error the checks below see. */
+function watchPictures() {
+  addEventListener(
+    'error',
+    (event) => {
+      const target = event.target;
+      if (target instanceof HTMLImageElement)
+        console.error(`broken picture: ${target.currentSrc || target.src}`);
+    },
+    true,
+  );
+}
+
+export interface PageChecks {
+  /** Faults a walk brings about on purpose (a refused reply it shows), as patterns of the fault's line. */
+  allowedFaults: RegExp[];
+}
+
+/**
+ * Every page runs on a clock that starts at `e2eStart`, so no road depends on the hour it runs at;
+ * and every walk ends with a check of all the screens it opened: no failed request, no broken
+ * picture, no console error.
+ */
+export const test = base.extend<PageChecks & { pageFaults: void }>({
+  allowedFaults: [[], { option: true }],
   page: async ({ page }, use) => {
     await setPageClock(page, e2eStart);
     await use(page);
   },
+  pageFaults: [
+    async ({ context, allowedFaults }, use) => {
+      const faults: string[] = [];
+      let watching = true;
+      const note = (line: string) => {
+        if (watching && !allowedFaults.some((pattern) => pattern.test(line))) faults.push(line);
+      };
+      await context.addInitScript(watchPictures);
+      context.on('response', (response) => {
+        if (response.status() >= 400)
+          note(`${response.status()} ${response.request().method()} ${response.url()}`);
+      });
+      context.on('requestfailed', (request) => {
+        const reason = request.failure()?.errorText ?? '';
+        // A load the app gave up on (a superseded list page, a page left) is no fault.
+        if (reason !== 'net::ERR_ABORTED') note(`failed ${request.method()} ${request.url()}: ${reason}`);
+      });
+      context.on('console', (message) => {
+        if (message.type() === 'error') note(`console: ${message.text()}`);
+      });
+      context.on('weberror', (error) => note(`uncaught: ${error.error().message}`));
+      await use();
+      watching = false;
+      expect(faults, 'failed requests, broken pictures and console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 export { expect };
 
