@@ -95,9 +95,52 @@ describe('a goods review count', () => {
     };
     const detail = await post('/pd/itemApi/queryById', { id: goodsId });
     const counts = await post('/trade/soEvaluate/queryCount', { itemId: goodsId });
-    const page = await post('/trade/soEvaluate/queryPageVo', { itemId: goodsId, pageNo: '1', pageSize: '50' });
+    const page = await post('/trade/soEvaluate/queryPageVo', {
+      itemId: goodsId,
+      pageNo: '1',
+      pageSize: '50',
+    });
     expect(counts.allCount).toBeGreaterThan(0);
     expect(detail.evaluateCount).toBe(counts.allCount);
     expect((page.records as unknown[]).length).toBe(counts.allCount);
+  });
+});
+
+describe('a withdrawal under review', () => {
+  const figures = async () => {
+    const account = (await call('/mem/memAccount/queryAccount')).result ?? {};
+    const pending = Number((await call('/pay/payTransfers/payTransfersSum')).result?.payTransfersSum);
+    return {
+      held: Number(account.freezeIncome) + Number(account.freezeDispatch),
+      income: account.incomeAmount,
+      pending,
+    };
+  };
+
+  it('is held in the balances the sum under review counts, and reads so in the details', async () => {
+    const before = await figures();
+    expect(before.pending).toBe(before.held);
+    const url = new URL(api('/pay/payTransfers/addTransfers'));
+    for (const [key, value] of Object.entries({
+      accountType: 'income',
+      payType: '2',
+      price: '100',
+      zfbAccount: '13800138000',
+      zfbUserName: '林小澜',
+    }))
+      url.searchParams.set(key, value);
+    const sent = await fetch(url, {
+      method: 'POST',
+      headers: { 'X-Access-Token': seedToken, 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    expect(((await sent.json()) as Reply).code).toBe(200);
+    const after = await figures();
+    expect(after).toEqual({ held: before.held + 100, income: before.income, pending: before.pending + 100 });
+    const details = await call('/rtApi/rtMem/accountLogList', {
+      query: { pageNo: '1', pageSize: '20', tabType: '', optType: 'out' },
+    });
+    const newest = ((details.result?.records ?? []) as { optNotes: string }[])[0];
+    expect(newest.optNotes).toBe('收入分红提现到支付宝（审核中）');
   });
 });

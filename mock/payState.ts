@@ -183,18 +183,32 @@ function seed() {
   const memberId = seedMember().id;
   const yesterday = dayjs().subtract(1, 'day').format(dayFormat);
   return {
+    // Under review: what the sample wallet holds of its balances (20.00 of the income, 30.00 of the
+    // publishing balance), so the wallet's held amounts and its sum under review agree.
     transfers: [
       {
         id: 'tr8001',
         memberId,
         payType: '2',
         accountType: 'income',
-        priceFen: 5000,
+        priceFen: 2000,
         wxUserName: '',
         zfbAccount: '13800138000',
         zfbUserName: '林小澜',
         status: 0,
         createTime: `${yesterday} 20:15:32`,
+      },
+      {
+        id: 'tr8002',
+        memberId,
+        payType: '1',
+        accountType: 'dispatch',
+        priceFen: 3000,
+        wxUserName: '林小澜',
+        zfbAccount: '',
+        zfbUserName: '',
+        status: 0,
+        createTime: `${yesterday} 21:02:10`,
       },
     ] as Transfer[],
     recharges: new Map<string, Recharge>(),

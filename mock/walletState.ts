@@ -28,7 +28,7 @@ const transferNotes: Record<AccountType, string> = {
   bond: '保证金提现',
 };
 
-/** A withdrawal to WeChat or Alipay handed in: the details show it as an expense. */
+/** A withdrawal to WeChat or Alipay handed in: the details show it as an expense, under review. */
 export function logTransfer(
   memberId: string,
   accountType: AccountType,
@@ -36,7 +36,7 @@ export function logTransfer(
   priceFen: number,
 ): void {
   const to = payType === '1' ? '微信' : '支付宝';
-  logAccountChange(memberId, 'out', priceFen, `${transferNotes[accountType]}到${to}`, {
+  logAccountChange(memberId, 'out', priceFen, `${transferNotes[accountType]}到${to}（审核中）`, {
     accountType,
   });
 }
