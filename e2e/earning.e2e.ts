@@ -162,7 +162,7 @@ test('the earning road: red packets, a bid, the sign-in, referral sharing and fr
     await expect(card.getByRole('tab', { name: '邀请文案' })).toHaveAttribute('aria-selected', 'true');
     // Faded in before it is looked at.
     await expect(card.locator('> div')).toHaveCSS('opacity', '1');
-    const link = await card.getByText(/^https:\/\/.*inviteCode=LH1001$/).textContent();
+    const link = await card.getByText(/\/standin\/download\.html\?inviteCode=LH1001$/).textContent();
     await shot(page, 'referral-share-text');
     await card.getByRole('button', { name: '复制文案' }).click();
     await expect(page.getByText('内容已复制')).toBeVisible();

@@ -24,6 +24,12 @@ describe('moving the sample addresses', () => {
     });
   });
 
+  it("points the referral link at the stand-in's own download page", () => {
+    expect(rehost({ codeUrl: `https://${config.apiHost}/download/index.html?inviteCode=LH1001` })).toEqual({
+      codeUrl: `${location.origin}/standin/download.html?inviteCode=LH1001`,
+    });
+  });
+
   it("points the customer-service page at the stand-in's own page", () => {
     expect(rehost('https://kefu.example.com/chat?channel=lanheji')).toBe(
       `${location.origin}/standin/kefu.html?channel=lanheji`,

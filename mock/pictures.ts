@@ -25,12 +25,21 @@ export function storedSampleUrl(path: string): string {
 export const kefuPagePath = '/standin/kefu.html';
 const sampleKefu = /https:\/\/kefu\.example\.com\/chat\?/g;
 
+/** The stand-in's own download page, where the referral link leads. */
+export const downloadPagePath = '/standin/download.html';
+const sampleDownload = new RegExp(
+  `https://${config.apiHost.replace(/\./g, '\\.')}/download/index\\.html\\?`,
+  'g',
+);
+
 /** One text of a reply with the samples' picture and service-page addresses moved to the stand-in's own. */
 function rehostText(text: string): string {
-  if (!text.includes('.example.com/')) return text;
+  if (!text.includes('.example.com/') && !text.includes(`${config.apiHost}/download/`)) return text;
   let moved = text.replace(sampleHosts, storedSampleUrl(''));
   if (typeof location !== 'undefined')
-    moved = moved.replace(sampleKefu, `${location.origin}${kefuPagePath}?`);
+    moved = moved
+      .replace(sampleKefu, `${location.origin}${kefuPagePath}?`)
+      .replace(sampleDownload, `${location.origin}${downloadPagePath}?`);
   return moved;
 }
 
