@@ -46,6 +46,22 @@ describe('the stand-in payment pages', () => {
     expect(accountLogs('m1001')[0]).toMatchObject({ optType: 'out', tab: 'store', changeMoney: 12.5 });
   });
 
+  it.each([
+    [
+      'the Alipay cashier',
+      `https://${config.apiHost}/lhj/pay/aliApi/wapPay?totalAmount=10.00`,
+      '支付宝 · 收银台',
+    ],
+    ['the provider withdrawal page', 'https://pay.example.com/h5/withdraw?ticket=w1', '提现确认'],
+    ['the provider password page', 'https://pay.example.com/h5/setPwd?ticket=p1', '设置支付密码'],
+    ['the service page', `${location.origin}/standin/kefu.html?channel=lanheji`, '在线客服'],
+    ['the download page', `${location.origin}/standin/download.html?inviteCode=LH1001`, '下载澜禾集'],
+    ['a page of the web', 'https://h5.example.com/h5rule/rule.html', null],
+    ['another page of the provider', 'https://pay.example.com/h5/other', null],
+  ])('names %s as the page itself does', (_name, url, title) => {
+    expect(pages.titleFor(url)).toBe(title);
+  });
+
   it('loads every other address from the web', () => {
     expect(pages.addressFor('https://h5.example.com/help')).toBe('https://h5.example.com/help');
   });

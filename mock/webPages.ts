@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import { setWebPages, type WebPages } from '@/platform/webPages';
+import { downloadPagePath, kefuPagePath } from './pictures';
 import { fenOfAmount, issueTicket, redeemTicket } from './walletState';
 
 // The stand-in build's payment pages: the Alipay cashier of a recharge and the provider's pages for
@@ -17,7 +18,45 @@ function payPage(fields: Record<string, string>): string {
   return `${location.origin}${payPagePath}?${new URLSearchParams(fields)}`;
 }
 
+/** The titles of the stand-in's payment pages by kind, as each page names itself (pay.js). */
+const payPageTitles: Record<string, string> = {
+  recharge: '支付宝 · 收银台',
+  withdraw: '提现确认',
+  setPwd: '设置支付密码',
+  updPwd: '修改支付密码',
+};
+
+/** The titles of the stand-in's other pages on the app's own origin, by path. */
+const ownPageTitles: Record<string, string> = {
+  [kefuPagePath]: '在线客服',
+  [downloadPagePath]: '下载澜禾集',
+};
+
+/** The kind of stand-in payment page an address of the service is answered by; null for none. */
+function payPageKind(address: URL): string | null {
+  if (address.host === config.apiHost && address.pathname === '/lhj/pay/aliApi/wapPay') return 'recharge';
+  if (address.host === 'pay.example.com' && address.pathname.startsWith('/h5/')) {
+    const kind = address.pathname.slice('/h5/'.length);
+    if (kind === 'withdraw' || kind === 'setPwd' || kind === 'updPwd') return kind;
+  }
+  return null;
+}
+
 export class StandInWebPages implements WebPages {
+  titleFor(url: string): string | null {
+    let address: URL;
+    try {
+      address = new URL(url);
+    } catch {
+      return null;
+    }
+    const kind = payPageKind(address);
+    if (kind) return payPageTitles[kind];
+    return typeof location !== 'undefined' && address.origin === location.origin
+      ? (ownPageTitles[address.pathname] ?? null)
+      : null;
+  }
+
   addressFor(url: string): string {
     let address: URL;
     try {

@@ -501,8 +501,21 @@ describe('MoreMessagePage: the payment page asks for the payment app', () => {
       const webFrame = screen.getByTitle('网页') as HTMLIFrameElement;
       expect(webFrame.getAttribute('src')).toBe('http://localhost/standin/pay.html?ticket=1');
       expect(webFrame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
-      // The title still names whose page it is.
+      // A page the build does not name is titled by whose page it is.
       expect(title()).toBe('pay.example.com');
+    } finally {
+      setWebPages(new TestWebPages());
+    }
+  });
+
+  it('titles a page the build puts in place of an address by the name the build gives it', async () => {
+    const pagesHere = new TestWebPages();
+    pagesHere.moved.set('https://pay.example.com/h5/recharge', 'http://localhost/standin/pay.html?ticket=1');
+    pagesHere.titles.set('https://pay.example.com/h5/recharge', '支付宝 · 收银台');
+    setWebPages(pagesHere);
+    try {
+      await openViewer('99999', 'https://pay.example.com/h5/recharge');
+      expect(title()).toBe('支付宝 · 收银台');
     } finally {
       setWebPages(new TestWebPages());
     }

@@ -310,8 +310,11 @@ export function MoreMessagePage({ code, url }: PageProps<'MoreMessagePage'>) {
   const { userProvider } = useHolders();
   const active = useIsPageActive();
   const { record, failure, reload } = useRecord(code);
-  // An outside page is titled by its host, so the member sees whose page it is.
-  const title = code === webPageCode ? webPageHost(url) : (record?.title ?? '');
+  // An outside page is titled by its host, so the member sees whose page it is, unless the page put
+  // in its place is one the build names.
+  const host = code === webPageCode ? webPageHost(url) : '';
+  const title =
+    code === webPageCode ? (host === '' ? '' : (webPages().titleFor(url) ?? host)) : (record?.title ?? '');
 
   const activeNow = useRef(active);
   activeNow.current = active;

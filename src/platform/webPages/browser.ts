@@ -5,4 +5,9 @@ export class BrowserWebPages implements WebPages {
   addressFor(url: string): string {
     return url;
   }
+
+  // A page of the web tells its title only to itself: the viewer names its host.
+  titleFor(_url: string): string | null {
+    return null;
+  }
 }

@@ -4,9 +4,14 @@ import type { WebPages } from './types';
 export class TestWebPages implements WebPages {
   readonly asked: string[] = [];
   readonly moved = new Map<string, string>();
+  readonly titles = new Map<string, string>();
 
   addressFor(url: string): string {
     this.asked.push(url);
     return this.moved.get(url) ?? url;
+  }
+
+  titleFor(url: string): string | null {
+    return this.titles.get(url) ?? null;
   }
 }
