@@ -111,8 +111,6 @@ export function useHomeData(): HomeData {
     const { checkHours, groupType, isRcd } = homeFilters[filter];
     return { pageSize: 20, status: 2, checkHours, groupType, isRcd, isHome: 1, canPick: 1 };
   }, [filter]);
-  const list = usePagedList(homeTaskPage, query);
-
   const banners = useDetail(
     async ({ signal }) =>
       resultOf(await NetUtil.getHomeBannerData({ type: 1 }, { signal }), (result) => result.records),
@@ -125,6 +123,8 @@ export function useHomeData(): HomeData {
       ),
     [],
   );
+  // The task list is asked for once the news have answered (or failed), as the blocks' order goes.
+  const list = usePagedList(homeTaskPage, query, { held: news.state.kind === 'loading' });
   const finished = useDetail(
     async ({ signal }) => (await NetUtil.getTaskFinshData({ signal })).result?.pickerList ?? noFinished,
     [],

@@ -176,6 +176,29 @@ describe('the home blocks', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   }, 30_000);
 
+  it('asks for the task list only once the news have answered', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.get(api('/pay/payTransfers/tipList'), async () => {
+        await answered;
+      }),
+    );
+    const log = recordRequests();
+    await openHome();
+    await waitFor(() => expect(log.paths()).toContain('/pay/payTransfers/tipList'));
+    // The blocks asked for with the news are all out, the list not yet.
+    await waitFor(() => expect(log.paths()).toContain('/mem/appRichText/queryPage'));
+    expect(log.paths()).not.toContain('/rtApi/home/homeTaskList');
+    answer();
+    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0));
+    expect(log.paths().indexOf('/rtApi/home/homeTaskList')).toBeGreaterThan(
+      log.paths().indexOf('/pay/payTransfers/tipList'),
+    );
+  }, 30_000);
+
   it('loads the task list even when the news fail', async () => {
     server.use(http.get(api('/pay/payTransfers/tipList'), () => HttpResponse.error()));
     await openHome();
