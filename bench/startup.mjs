@@ -4,8 +4,9 @@
 // preset) on the client's first start and on a logged-in start. The client's requests go to the
 // stand-in's own handlers, served over HTTPS from this process (bench/standIn.ts), so no stand-in
 // code runs in the measured page. Five runs each; prints medians, ratios and the goals, and never
-// fails on them, the machines being noisy. BENCH_RUNS=1 for a quick look; BENCH_DEBUG=1 prints each
-// client run's resource timings.
+// fails on them, the machines being noisy. BENCH_RUNS=1 for a quick look, BENCH_LIGHTHOUSE=0 to leave
+// Lighthouse out; BENCH_DEBUG=1 prints each client run's resource timings. One more logged-in start
+// is traced (requests and main-thread tasks) and what it shows is printed after the figures.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -18,6 +19,7 @@ import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { kB, measure } from '../scripts/budget.mjs';
+import { readTrace, sourceNamer, startRecording } from './trace.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -119,7 +121,7 @@ const storedLogin = JSON.stringify({
   timestamp: 1766300000000,
 });
 
-async function timeOnce(browser, url, { client }) {
+async function timeOnce(browser, url, { client, trace }) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
@@ -133,6 +135,11 @@ async function timeOnce(browser, url, { client }) {
   // drew each.
   await context.addInitScript((labels) => {
     const probe = window;
+    probe.benchLongTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        probe.benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
     const marks = {
       tabTextAt: () => labels.every((label) => document.body?.textContent?.includes(label)),
       homeScreenAt: () =>
@@ -159,6 +166,7 @@ async function timeOnce(browser, url, { client }) {
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', NETWORK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const recording = trace ? await startRecording(cdp) : undefined;
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(
     (client) =>
@@ -177,7 +185,12 @@ async function timeOnce(browser, url, { client }) {
     window.benchDebug = performance
       .getEntriesByType('resource')
       .map((e) => `${Math.round(e.startTime)}-${Math.round(e.responseEnd)} ${e.name.slice(-60)}`);
+    const homeRows = window.homeRowsAt ?? Number.NaN;
+    const afterPause = window.benchLongTasks.filter(
+      (task) => task.start + task.duration > pause && task.start < homeRows,
+    );
     return {
+      longestAfterPause: Math.max(0, ...afterPause.map((task) => task.duration)),
       firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
       tabText: window.tabTextAt,
       homeScreen: window.homeScreenAt ?? Number.NaN,
@@ -187,6 +200,11 @@ async function timeOnce(browser, url, { client }) {
     };
   }, PAUSE_MS);
   if (process.env.BENCH_DEBUG && client) console.log(times);
+  if (recording) {
+    // What was still under way when the rows showed is let finish, so that its end is known.
+    await page.waitForTimeout(500);
+    times.recorded = await recording.stop();
+  }
   await context.close();
   return times;
 }
@@ -335,7 +353,8 @@ async function main() {
       root,
       configFile: join(root, 'vite.config.ts'),
       logLevel: 'warn',
-      build: { outDir: clientDir, emptyOutDir: true, manifest: true },
+      // Hidden source maps: the page never fetches them; the trace reads them to name modules.
+      build: { outDir: clientDir, emptyOutDir: true, manifest: true, sourcemap: 'hidden' },
     });
     await build({
       root,
@@ -386,14 +405,21 @@ async function main() {
       standIn.reset();
       await attempt(runs.client, client.url, { client: true });
     }
+    // One more logged-in start, traced: its figures stay out of the medians (tracing slows it).
+    standIn.reset();
+    const traced = await timeOnce(browser, client.url, { client: true, trace: true }).catch((error) => {
+      console.log(`  the traced run gave no figures: ${error.message.split('\n')[0]}`);
+      return undefined;
+    });
     await browser.close();
     browser = undefined;
-    const lh = await lighthouseRuns(executablePath, client.url, RUNS, () => standIn.reset()).catch(
-      (error) => {
-        console.log(`  Lighthouse gave no figures: ${error.message.split('\n')[0]}`);
-        return undefined;
-      },
-    );
+    const lh =
+      process.env.BENCH_LIGHTHOUSE === '0'
+        ? undefined
+        : await lighthouseRuns(executablePath, client.url, RUNS, () => standIn.reset()).catch((error) => {
+            console.log(`  Lighthouse gave no figures: ${error.message.split('\n')[0]}`);
+            return undefined;
+          });
 
     const med = (list, key) => median(list.map((r) => r[key]));
     const b = { firstPaint: med(runs.bare, 'firstPaint'), tabText: med(runs.bare, 'tabText') };
@@ -403,6 +429,7 @@ async function main() {
       afterPause: median(runs.client.map((r) => r.tabText - PAUSE_MS)),
       homeScreen: med(runs.client, 'homeScreen'),
       homeRows: med(runs.client, 'homeRows'),
+      longestAfterPause: med(runs.client, 'longestAfterPause'),
       pauseBytes: med(runs.client, 'pauseBytes'),
     };
     const row = (measure, goal, figure) =>
@@ -425,6 +452,16 @@ async function main() {
       'tab frame / home first screen / home task rows',
       '— (from navigation)',
       `${sec(c.tabText)} / ${sec(c.homeScreen)} / ${sec(c.homeRows)}`,
+    );
+    row(
+      'home first screen / task rows after the pause',
+      '≤ 1.5 s each',
+      `${sec(c.homeScreen - PAUSE_MS)} / ${sec(c.homeRows - PAUSE_MS)}`,
+    );
+    row(
+      'longest task from the pause to the home task rows',
+      '≤ 50 ms',
+      `${ms(c.longestAfterPause)}  (longtask entries of the page)`,
     );
     if (lh) {
       const lhRow = (label, list) => {
@@ -449,6 +486,33 @@ async function main() {
       '≤ 120 kB / —',
       `${kB(firstLoad)} / ${kB(Math.max(0, c.pauseBytes - firstLoad))} more  (${kB(c.pauseBytes)} on the wire by the pause's end)`,
     );
+    if (traced?.recorded) {
+      const found = readTrace(traced.recorded, {
+        upTo: traced.homeRows,
+        target: /\/homeTaskList/,
+        name: sourceNamer(clientDir),
+      });
+      if (found) {
+        console.log(
+          `  trace of one more logged-in start (not in the medians; ${found.requests} requests, home task rows at ${sec(traced.homeRows)}):`,
+        );
+        console.log("    the waterfall's longest chain, up to the last reply before the home task rows");
+        console.log(
+          '    (each step: the reply that ended last before the next request was sent; ms from navigation):',
+        );
+        for (const step of found.chain) console.log(`      ${step}`);
+        console.log(`    service requests up to the home task rows: ${found.service.join(', ')}`);
+        const after = found.tasks.filter(
+          (task) => task.start + task.duration > PAUSE_MS && task.start < traced.homeRows,
+        );
+        const longest = [...found.tasks].sort((a, b) => b.duration - a.duration).slice(0, 8);
+        console.log(
+          `    main-thread tasks over 50 ms: ${found.tasks.length} in all, ${after.length} from the pause's end to the home task rows; the longest:`,
+        );
+        for (const task of longest)
+          console.log(`      ${String(task.duration).padStart(4)} ms at ${sec(task.start)}  ${task.cause}`);
+      }
+    }
     console.log('  (the 10,000-row list figures follow from bench:list)');
   } finally {
     await browser?.close();
