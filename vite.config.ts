@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
@@ -7,66 +8,158 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
-/** The modules of the first screens, whose chunks the launch pause fetches (src/startupChunks.ts). */
-const startModules = [
-  'src/pages/splash_page.tsx',
-  'src/pages/index_page.tsx',
-  'src/pages/home_page/home_page.tsx',
-  'src/pages/login_page.tsx',
-  'src/platform/toastKit.tsx',
+/**
+ * The chunk groups of the first screens, which src/startupChunks.ts fetches during the launch
+ * pause. Over a slow phone network every chunk costs a round trip, so what a start needs comes in
+ * a few chunks instead of dozens: "start" the start-up screen with the request road, "common" what
+ * the login page shares with the tab frame or its tabs, "frame" the tab frame and its home tab,
+ * "tabs" the frame's other tabs, "login" the login page and the toasts.
+ * The pages' own modules keep chunks of their own (within their page budget) and the entry keeps
+ * what it holds.
+ */
+const startGroups: { group: string; modules: string[] }[] = [
+  { group: 'start', modules: ['src/pages/splash_page.tsx'] },
+  { group: 'frame', modules: ['src/pages/index_page.tsx', 'src/pages/home_page/home_page.tsx'] },
+  {
+    group: 'tabs',
+    modules: [
+      'src/pages/task_page/task_page.tsx',
+      'src/pages/shop_page/shop_page.tsx',
+      'src/pages/message_page/message_page.tsx',
+      'src/pages/mine_page/mine_page.tsx',
+    ],
+  },
+  { group: 'login', modules: ['src/pages/login_page.tsx', 'src/platform/toastKit.tsx'] },
 ];
 
+const sourceOf = (id: string) => {
+  const path = id.split('?')[0];
+  return existsSync(path) ? readFileSync(path, 'utf8') : '';
+};
+
+/** The names a module imports from `specifier` (`import { A, B as C } from 'x'`). */
+function namesImported(source: string, specifier: string): string[] {
+  const names: string[] = [];
+  for (const found of source.matchAll(/import\s*(?:type\s*)?\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
+    if (found[2] !== specifier) continue;
+    for (const part of found[1].split(',')) {
+      const name = part
+        .trim()
+        .replace(/^type\s+/, '')
+        .split(/\s+as\s+/)[0];
+      if (name) names.push(name);
+    }
+  }
+  return names;
+}
+
+/** Where a package's index module takes each name it exports from: name -> specifier. */
+function barrelSources(source: string): Map<string, string> {
+  const from = new Map<string, string>();
+  for (const found of source.matchAll(/export\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
+    for (const part of found[1].split(',')) {
+      const name = part
+        .trim()
+        .split(/\s+as\s+/)
+        .at(-1);
+      if (name) from.set(name, found[2]);
+    }
+  }
+  for (const found of source.matchAll(/import\s+(\w+)\s+from\s*['"]([^'"]+)['"]/g))
+    from.set(found[1], found[2]);
+  for (const found of source.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
+    for (const part of found[1].split(',')) {
+      const name = part
+        .trim()
+        .split(/\s+as\s+/)
+        .at(-1);
+      if (name) from.set(name, found[2]);
+    }
+  }
+  return from;
+}
+
 /**
- * Names the first screens' chunks and their styles in the page's head, so that the browser fetches
- * them from the start of the launch pause alongside the entry instead of after the entry has run.
- * A preload only fetches and compiles: nothing of the app runs before the pause ends.
+ * Works out which start group each module's code goes to, once the module graph is known. A
+ * package's index module (a toolkit's list of all its components) is followed only to what the
+ * importer names, so that a group holds what its screens use, not the whole toolkit.
  */
-function preloadStartChunks(): Plugin {
-  return {
-    name: 'preload-start-chunks',
+function startChunkGroups(): { plugin: Plugin; groupOf: (id: string) => string | null } {
+  const groups = new Map<string, string>();
+  const root = fileURLToPath(new URL('.', import.meta.url));
+  const plugin: Plugin = {
+    name: 'start-chunk-groups',
     apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        if (!bundle) return [];
-        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
-        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const scripts = new Set<string>();
-        const styles = new Set<string>();
-        const visit = (fileName: string) => {
-          const chunk = byFile.get(fileName);
-          if (!chunk || chunk.isEntry || scripts.has(fileName)) return;
-          scripts.add(fileName);
-          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
-          for (const next of chunk.imports) visit(next);
+    buildEnd() {
+      groups.clear();
+      const ids = new Set(this.getModuleIds());
+      const byPath = new Map([...ids].map((id) => [id.startsWith(root) ? id.slice(root.length) : id, id]));
+      const imported = (id: string) => this.getModuleInfo(id)?.importedIds ?? [];
+      const isBarrel = (id: string) => id.includes('/node_modules/') && imported(id).length >= 30;
+      const packageOf = (id: string) => id.match(/\/node_modules\/((?:@[^/]+\/)?[^/]+)\//)?.[1] ?? '';
+      const resolveIn = (barrel: string, specifier: string) => {
+        const base = resolve(dirname(barrel), specifier);
+        return [base, `${base}.js`, `${base}/index.js`].find((candidate) => ids.has(candidate));
+      };
+      const reach = (from: string[]) => {
+        const seen = new Set<string>();
+        const walk = (id: string) => {
+          if (seen.has(id)) return;
+          seen.add(id);
+          for (const next of imported(id)) {
+            if (!isBarrel(next)) {
+              walk(next);
+              continue;
+            }
+            const names = namesImported(sourceOf(id), packageOf(next));
+            const sources = barrelSources(sourceOf(next));
+            const targets = names
+              .map((name) => sources.get(name))
+              .map((spec) => spec && resolveIn(next, spec));
+            if (names.length === 0 || targets.some((target) => !target)) {
+              walk(next);
+              continue;
+            }
+            for (const target of targets) if (target) walk(target);
+            // What the index module loads for its own sake (global styles) comes along.
+            for (const own of imported(next)) if (!sources.size || !/\/components\//.test(own)) walk(own);
+          }
         };
-        for (const module of startModules) {
-          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/${module}`));
-          if (chunk) visit(chunk.fileName);
-        }
-        return [
-          ...[...scripts].map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-            injectTo: 'head' as const,
-          })),
-          ...[...styles].map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` },
-            injectTo: 'head' as const,
-          })),
-        ];
-      },
+        for (const id of from) walk(id);
+        return seen;
+      };
+      const entry = reach([...ids].filter((id) => this.getModuleInfo(id)?.isEntry));
+      const faces = new Set<string>();
+      const closures = new Map<string, Set<string>>();
+      for (const { group, modules } of startGroups) {
+        const found = modules.map((module) => byPath.get(module)).filter((id) => id !== undefined);
+        for (const id of found) faces.add(id);
+        closures.set(group, reach(found));
+      }
+      const has = (group: string, id: string) => closures.get(group)?.has(id) ?? false;
+      for (const id of new Set([...closures.values()].flatMap((set) => [...set]))) {
+        if (entry.has(id) || faces.has(id) || id.startsWith('\0')) continue;
+        // Shared by the login page and the tab frame: either start needs it, after the start-up screen.
+        const shared = has('login', id) && (has('frame', id) || has('tabs', id));
+        const group = has('start', id)
+          ? 'start'
+          : shared
+            ? 'common'
+            : startGroups.find((g) => has(g.group, id))?.group;
+        if (group) groups.set(id, group);
+      }
     },
   };
+  return { plugin, groupOf: (id) => groups.get(id) ?? null };
 }
 
 // Mode "mock" serves the client on the stand-in service; any other mode is the real client,
 // which never contains the stand-in nor its service worker.
 export default defineConfig(({ mode }) => {
   const mock = mode === 'mock';
+  const start = startChunkGroups();
   return {
-    plugins: [react(), preloadStartChunks()],
+    plugins: [react(), start.plugin],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -83,6 +176,17 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 1500,
       // Sounds stay files: the page's content policy allows no data: media, so an inlined one never plays.
       assetsInlineLimit: (file: string) => (/\.(mp3|wav|ogg|m4a|aac)$/i.test(file) ? false : undefined),
+      rolldownOptions: {
+        // Each group holds what it needs beyond the entry and the groups it imports from.
+        preserveEntrySignatures: 'allow-extension',
+        output: {
+          codeSplitting: {
+            groups: [
+              { name: start.groupOf, debugName: 'start chunks', includeDependenciesRecursively: false },
+            ],
+          },
+        },
+      },
     },
     server: { host: '127.0.0.1', port: 5173 },
     // A port named by PORT is taken or refused; otherwise the first free one from 4173 up.

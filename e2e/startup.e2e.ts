@@ -64,40 +64,55 @@ test('the page paints its launch screen before any script, with its title and ic
   expect(missing).toEqual([]);
 });
 
-test('the chunks that follow the pause are fetched while it runs', async ({ page }) => {
-  await page.addInitScript(() => {
-    const seen = new MutationObserver(() => {
-      if (document.querySelector('.nav-page')) {
-        (window as unknown as { firstPageAt: number }).firstPageAt = performance.now();
-        seen.disconnect();
-      }
+for (const [start, prefs, route, warmed, notYet] of [
+  ['without a stored login', {}, '/login', ['splash_page', 'login_page'], ['index_page', 'home_page']],
+  [
+    'with a stored login',
+    { user: JSON.stringify(storedLogin()) },
+    '/home',
+    ['splash_page', 'index_page', 'home_page'],
+    ['login_page'],
+  ],
+] as const) {
+  test(`${start} the pause fetches what the first screen needs, after the entry`, async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (document.querySelector('.nav-page')) {
+          (window as unknown as { firstPageAt: number }).firstPageAt = performance.now();
+          seen.disconnect();
+        }
+      });
+      seen.observe(document, { childList: true, subtree: true });
     });
-    seen.observe(document, { childList: true, subtree: true });
+    await openApp(page, { prefs });
+    await expect(page.locator(`.nav-page[data-route="${route}"]`)).toHaveCount(1, { timeout: 15_000 });
+    const { firstPageAt, chunks } = await page.evaluate(() => ({
+      firstPageAt: (window as unknown as { firstPageAt: number }).firstPageAt,
+      chunks: performance.getEntriesByType('resource').map((entry) => ({
+        name: new URL(entry.name).pathname,
+        start: entry.startTime,
+        end: (entry as PerformanceResourceTiming).responseEnd,
+      })),
+    }));
+    const chunk = (name: string) =>
+      chunks.find((entry) => entry.name.startsWith(`/assets/${name}-`) && entry.name.endsWith('.js'));
+    // The page as served names no chunk of a page: the entry has the network to itself until it runs.
+    const served = await (await page.request.get('/')).text();
+    expect(served).not.toMatch(/rel="modulepreload"[^>]*_page-/);
+    const entry = await page.locator('script[type="module"][src]').getAttribute('src');
+    const entryEnd = chunks.find((found) => found.name === entry)?.end ?? Number.NaN;
+    for (const name of warmed) {
+      expect(chunk(name), name).toBeDefined();
+      expect(chunk(name)!.start, name).toBeGreaterThanOrEqual(entryEnd);
+      expect(chunk(name)!.end, name).toBeLessThan(firstPageAt);
+    }
+    // What this start does not show first is not fetched before its first page.
+    for (const name of notYet) {
+      const found = chunk(name);
+      if (found) expect(found.start, name).toBeGreaterThan(firstPageAt);
+    }
   });
-  await openApp(page);
-  await expect(page.locator('.nav-page[data-route="/login"]')).toHaveCount(1, { timeout: 15_000 });
-  const { firstPageAt, chunks } = await page.evaluate(() => ({
-    firstPageAt: (window as unknown as { firstPageAt: number }).firstPageAt,
-    chunks: performance.getEntriesByType('resource').map((entry) => ({
-      name: new URL(entry.name).pathname,
-      end: (entry as PerformanceResourceTiming).responseEnd,
-    })),
-  }));
-  // The page's head names them, so they are fetched beside the entry rather than after it has run.
-  for (const name of ['splash_page', 'index_page', 'home_page', 'login_page', 'toastKit']) {
-    await expect(page.locator(`head link[rel="modulepreload"][href^="/assets/${name}-"]`), name).toHaveCount(
-      1,
-    );
-  }
-  // Without a login the tab frame is never shown, so its chunk is there only because it was warmed.
-  for (const name of ['splash_page', 'index_page', 'login_page']) {
-    const chunk = chunks.find(
-      (entry) => entry.name.startsWith(`/assets/${name}-`) && entry.name.endsWith('.js'),
-    );
-    expect(chunk, name).toBeDefined();
-    expect(chunk!.end, name).toBeLessThan(firstPageAt);
-  }
-});
+}
 
 test('the launch screen shows until the app’s first frame, and nothing of the app runs before the pause ends', async ({
   page,

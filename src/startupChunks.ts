@@ -1,16 +1,45 @@
 import { loadToastKit } from '@/platform/toast';
 import { pages, tabPages } from '@/routes/pages';
 
+/** Whether a login is stored, so that start-up opens the tab frame rather than the login page. */
+export function hasStoredLogin(): boolean {
+  try {
+    return window.localStorage.getItem('user') !== null;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * Fetches and evaluates the chunks the app shows right after the launch pause: first the start-up
- * screen (with the request road), the tab frame and its first tab; then the login page and the
- * toast and overlay toolkit, which only some starts need at once. The frame's other tabs load
- * behind their own placeholders once it shows, so they do not share the slow network with these.
- * Loading code runs nothing of the app; a chunk that fails here is fetched again when it is shown.
+ * The code the first screen needs, in the order it needs it: the start-up screen with the request
+ * road first, then the tab frame and its home tab when a login is stored (the frame's other tabs,
+ * which it makes at once, after them), or else the login page. The toasts come last.
  */
-export async function warmStartChunks(): Promise<void> {
-  await Promise.allSettled(
-    [pages.SplashPage, pages.IndexPage, tabPages.HomePage].map((page) => page?.preload()),
-  );
-  await Promise.allSettled([pages.LoginPage?.preload(), loadToastKit()]);
+export function startChunkStages(loggedIn: boolean): (() => Promise<unknown> | undefined)[][] {
+  const start = [() => pages.SplashPage?.preload()];
+  const toasts = [() => loadToastKit()];
+  if (!loggedIn) return [start, [() => pages.LoginPage?.preload()], toasts];
+  return [
+    start,
+    [() => pages.IndexPage?.preload(), () => tabPages.HomePage?.preload()],
+    [
+      () => tabPages.TaskPage?.preload(),
+      () => tabPages.ShopPage?.preload(),
+      () => tabPages.MessagePage?.preload(),
+      () => tabPages.MinePage?.preload(),
+    ],
+    toasts,
+  ];
+}
+
+/**
+ * Fetches and evaluates the chunks of the first screen during the launch pause, one stage after
+ * the other, so that what shows first never shares the slow network with what comes later, and the
+ * entry never shares it with any of them (the entry starts this once it runs). Loading code runs
+ * nothing of the app; a chunk that fails here is fetched again when it is shown.
+ */
+export async function warmStartChunks(loggedIn: boolean = hasStoredLogin()): Promise<void> {
+  for (const stage of startChunkStages(loggedIn)) {
+    await Promise.allSettled(stage.map((load) => load()));
+  }
 }
