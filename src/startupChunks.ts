@@ -11,17 +11,16 @@ export function hasStoredLogin(): boolean {
 }
 
 /**
- * The code the first screen needs, in the order it needs it: the start-up screen with the request
- * road first, then the tab frame and its home tab when a login is stored (the frame's other tabs,
- * which it makes at once, after them), or else the login page. The toasts come last.
+ * The code the first screen needs, in stages: the start-up screen with the request road, asked for
+ * first, together with the tab frame and its home tab when a login is stored or else the login
+ * page; then the frame's other tabs, which it makes at once; the toasts last.
  */
 export function startChunkStages(loggedIn: boolean): (() => Promise<unknown> | undefined)[][] {
-  const start = [() => pages.SplashPage?.preload()];
+  const start = () => pages.SplashPage?.preload();
   const toasts = [() => loadToastKit()];
-  if (!loggedIn) return [start, [() => pages.LoginPage?.preload()], toasts];
+  if (!loggedIn) return [[start, () => pages.LoginPage?.preload()], toasts];
   return [
-    start,
-    [() => pages.IndexPage?.preload(), () => tabPages.HomePage?.preload()],
+    [start, () => pages.IndexPage?.preload(), () => tabPages.HomePage?.preload()],
     [
       () => tabPages.TaskPage?.preload(),
       () => tabPages.ShopPage?.preload(),
@@ -35,8 +34,9 @@ export function startChunkStages(loggedIn: boolean): (() => Promise<unknown> | u
 /**
  * Fetches and evaluates the chunks of the first screen during the launch pause, one stage after
  * the other, so that what shows first never shares the slow network with what comes later, and the
- * entry never shares it with any of them (the entry starts this once it runs). Loading code runs
- * nothing of the app; a chunk that fails here is fetched again when it is shown.
+ * entry never shares it with any of them (the entry starts this once it runs). Within a stage the
+ * chunks are asked for in the order the screens need them. Loading code runs nothing of the app; a
+ * chunk that fails here is fetched again when it is shown.
  */
 export async function warmStartChunks(loggedIn: boolean = hasStoredLogin()): Promise<void> {
   for (const stage of startChunkStages(loggedIn)) {
