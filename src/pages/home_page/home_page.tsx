@@ -151,80 +151,89 @@ export function HomePage() {
   const { filter, list, bubble } = data;
   const homeBtn = packagedImage('images/homeBtn.png');
   const adBg = packagedImage('images/home_ad.png');
+  // The tab frame paints with the title bar first and the blocks follow in a task of their own,
+  // so that neither waits on the other in one long task.
+  const [blocksShown, setBlocksShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setBlocksShown(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <div className="home-page home-menu-host">
       <TitleBar title="首页" action={<HomeAddButton />} />
       <div className="home-scroll">
-        <PullToRefresh onRefresh={data.refresh}>
-          <HomeBanner data={data} />
-          <section
-            aria-label="提现动态"
-            className="home-ad"
-            style={{
-              width: setWidth(714),
-              height: setWidth(140),
-              margin: `5px ${setWidth(18)}px 0`,
-              backgroundImage: adBg ? `url("${adBg}")` : undefined,
-            }}
-          >
-            <div style={{ marginLeft: setWidth(60), padding: `${setWidth(10)}px 0` }}>
-              <HomeMarquee lines={data.ticker} />
-            </div>
-            <button
-              type="button"
-              className="home-ad-btn"
+        {blocksShown ? (
+          <PullToRefresh onRefresh={data.refresh}>
+            <HomeBanner data={data} />
+            <section
+              aria-label="提现动态"
+              className="home-ad"
               style={{
-                ...homeMarqueeStyle(),
-                width: setWidth(209),
-                height: setWidth(60),
-                marginRight: setWidth(18),
-                backgroundImage: homeBtn ? `url("${homeBtn}")` : undefined,
+                width: setWidth(714),
+                height: setWidth(140),
+                margin: `5px ${setWidth(18)}px 0`,
+                backgroundImage: adBg ? `url("${adBg}")` : undefined,
               }}
-              onClick={() => NavigatorUtil.goGamePricePage()}
             >
-              我要上首页
-            </button>
-          </section>
-          {user.competitionList.length > 0 ? <HomeFloor rows={user.competitionList} /> : null}
-          {data.floorSettled ? (
-            <>
-              <div style={{ height: setWidth(18) }} />
-              <HomeCategory />
-              <div style={{ height: setWidth(18) }} />
-              <div className="home-filters" style={{ height: setWidth(90), background: whiteColor }}>
-                {homeFilters.map((entry, index) => (
-                  <button
-                    key={entry.label}
-                    type="button"
-                    aria-pressed={index === filter}
-                    style={
-                      index === filter
-                        ? { ...submitSelectStyle(), borderBottom: `2px solid ${homemSelectColor}` }
-                        : homeFloorTitleStyle()
+              <div style={{ marginLeft: setWidth(60), padding: `${setWidth(10)}px 0` }}>
+                <HomeMarquee lines={data.ticker} />
+              </div>
+              <button
+                type="button"
+                className="home-ad-btn"
+                style={{
+                  ...homeMarqueeStyle(),
+                  width: setWidth(209),
+                  height: setWidth(60),
+                  marginRight: setWidth(18),
+                  backgroundImage: homeBtn ? `url("${homeBtn}")` : undefined,
+                }}
+                onClick={() => NavigatorUtil.goGamePricePage()}
+              >
+                我要上首页
+              </button>
+            </section>
+            {user.competitionList.length > 0 ? <HomeFloor rows={user.competitionList} /> : null}
+            {data.floorSettled ? (
+              <>
+                <div style={{ height: setWidth(18) }} />
+                <HomeCategory />
+                <div style={{ height: setWidth(18) }} />
+                <div className="home-filters" style={{ height: setWidth(90), background: whiteColor }}>
+                  {homeFilters.map((entry, index) => (
+                    <button
+                      key={entry.label}
+                      type="button"
+                      aria-pressed={index === filter}
+                      style={
+                        index === filter
+                          ? { ...submitSelectStyle(), borderBottom: `2px solid ${homemSelectColor}` }
+                          : homeFloorTitleStyle()
+                      }
+                      onClick={() => data.chooseFilter(index)}
+                    >
+                      {entry.label}
+                    </button>
+                  ))}
+                </div>
+                <div style={{ marginTop: setWidth(18) }}>
+                  <PagedList
+                    list={list}
+                    pullToRefresh={false}
+                    rowKey={(row, index) => `${shownText(row.id)}-${index}`}
+                    renderRow={(row) => <HomeTaskRow row={row} />}
+                    empty={
+                      <div style={{ height: 400 }}>
+                        <EmptyPage />
+                      </div>
                     }
-                    onClick={() => data.chooseFilter(index)}
-                  >
-                    {entry.label}
-                  </button>
-                ))}
-              </div>
-              <div style={{ marginTop: setWidth(18) }}>
-                <PagedList
-                  list={list}
-                  pullToRefresh={false}
-                  rowKey={(row, index) => `${shownText(row.id)}-${index}`}
-                  renderRow={(row) => <HomeTaskRow row={row} />}
-                  empty={
-                    <div style={{ height: 400 }}>
-                      <EmptyPage />
-                    </div>
-                  }
-                />
-              </div>
-            </>
-          ) : null}
-        </PullToRefresh>
+                  />
+                </div>
+              </>
+            ) : null}
+          </PullToRefresh>
+        ) : null}
       </div>
       <Badge
         picture="images/waitsubmit.png"
