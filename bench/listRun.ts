@@ -7,6 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { delimiter, extname, join, normalize } from 'node:path';
 import { type Browser, chromium } from '@playwright/test';
+import { type LongTask, type Recorded, readTrace, sourceNamer, startRecording } from './trace.mjs';
 
 const root = join(process.cwd(), '.bench', 'list');
 const rows = Number(process.env.BENCH_ROWS ?? 10000);
@@ -46,9 +47,11 @@ interface ListRun {
   scrollLongest: number;
   over50: number;
   before: number;
+  scrollStart: number;
+  recorded?: Recorded;
 }
 
-async function runOnce(browser: Browser): Promise<ListRun> {
+async function runOnce(browser: Browser, trace = false): Promise<ListRun> {
   const page = await browser.newPage({
     viewport: { width: 375, height: 667 },
     isMobile: true,
@@ -57,6 +60,7 @@ async function runOnce(browser: Browser): Promise<ListRun> {
   try {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const recording = trace ? await startRecording(cdp) : undefined;
     // The page reports its first screenful itself: Playwright's own script, evaluated in the page
     // on its first call, would otherwise add long tasks of its own to what is measured.
     let shown: () => void = () => undefined;
@@ -116,6 +120,7 @@ async function runOnce(browser: Browser): Promise<ListRun> {
       start: window.benchStart,
       tasks: (window as unknown as { longTasks: { start: number; duration: number }[] }).longTasks,
     }));
+    const recorded = await recording?.stop();
     const listTasks = tasks.filter((task) => task.start + task.duration > start);
     const phase = (from: number, to: number) =>
       listTasks
@@ -132,6 +137,8 @@ async function runOnce(browser: Browser): Promise<ListRun> {
       before: longest(
         tasks.filter((task) => task.start + task.duration <= start).map((task) => task.duration),
       ),
+      scrollStart,
+      recorded,
     };
   } finally {
     await page.close();
@@ -153,7 +160,11 @@ try {
       console.log(`  a list run gave no figures: ${(error as Error).message.split('\n')[0]}`);
     }
   }
-  const med = (key: keyof ListRun) =>
+  // One more run, traced: what the long tasks while scrolling spent their time on.
+  const traced = await runOnce(browser, true).catch(() => undefined);
+  const med = (
+    key: 'firstScreen' | 'drawn' | 'scrollToEnd' | 'firstLongest' | 'scrollLongest' | 'over50' | 'before',
+  ) =>
     median(results.map((r) => r[key]))
       .toFixed(0)
       .padStart(5);
@@ -169,6 +180,19 @@ try {
     `  longest task            ≤ 50 ms     ${med('firstLongest')} ms at the first screenful, ${med('scrollLongest').trim()} ms scrolling  (${med('over50').trim()} over 50 ms)`,
   );
   console.log(`  (loading the page's script before the list: longest task ${med('before').trim()} ms)`);
+  if (traced?.recorded) {
+    const found = readTrace(traced.recorded, {
+      upTo: Number.POSITIVE_INFINITY,
+      target: /^$/,
+      name: sourceNamer(root),
+    });
+    const scrolling = (found?.tasks ?? []).filter((task: LongTask) => task.start >= traced.scrollStart);
+    console.log(
+      `  trace of one more run: ${scrolling.length} tasks over 50 ms while scrolling${scrolling.length > 0 ? ', the longest:' : ''}`,
+    );
+    for (const task of [...scrolling].sort((a, b) => b.duration - a.duration).slice(0, 4))
+      console.log(`    ${String(task.duration).padStart(4)} ms  ${task.cause}`);
+  }
 } finally {
   await browser.close();
   server.close();

@@ -5,7 +5,8 @@
 // stand-in's own handlers, served over HTTPS from this process (bench/standIn.ts), so no stand-in
 // code runs in the measured page. Five runs each; prints medians, ratios and the goals, and never
 // fails on them, the machines being noisy. BENCH_RUNS=1 for a quick look, BENCH_LIGHTHOUSE=0 to leave
-// Lighthouse out; BENCH_DEBUG=1 prints each client run's resource timings. One more logged-in start
+// Lighthouse out (=first or =loggedIn runs only that start), BENCH_SHORT=0 leaves out its run of the
+// build with a shortened pause; BENCH_DEBUG=1 prints each client run's resource timings. One more logged-in start
 // is traced (requests and main-thread tasks) and what it shows is printed after the figures.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -25,6 +26,12 @@ const root = new URL('..', import.meta.url).pathname;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** The client's fixed launch pause before its interface starts. */
 const PAUSE_MS = 2000;
+/** Which starts Lighthouse runs: BENCH_LIGHTHOUSE=first or =loggedIn for one of them. */
+const KINDS = ['first', 'loggedIn'].filter((kind) =>
+  [undefined, '1', kind].includes(process.env.BENCH_LIGHTHOUSE),
+);
+/** The pause of the bench-only build that shows what the launch pause alone costs in Lighthouse. */
+const SHORT_PAUSE_MS = 0;
 const CPU_SLOWDOWN = 4;
 // About 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip.
 const NETWORK = {
@@ -199,7 +206,7 @@ async function timeOnce(browser, url, { client, trace }) {
       debug: window.benchDebug,
     };
   }, PAUSE_MS);
-  if (process.env.BENCH_DEBUG && client) console.log(times);
+  if (process.env.BENCH_DEBUG && client) console.log(times.debug.join('\n'));
   if (recording) {
     // What was still under way when the rows showed is let finish, so that its end is known.
     await page.waitForTimeout(500);
@@ -256,7 +263,7 @@ function makeCertificate(dir) {
 }
 
 /** Lighthouse, mobile preset (simulated slow 4G and 4x CPU), on a first start and a logged-in start. */
-async function lighthouseRuns(executablePath, url, runs, reset) {
+async function lighthouseRuns(executablePath, url, runs, reset, label = '') {
   let lighthouse;
   let launcher;
   try {
@@ -282,7 +289,7 @@ async function lighthouseRuns(executablePath, url, runs, reset) {
   const results = { first: [], loggedIn: [] };
   try {
     for (let i = 0; i < runs; i++) {
-      for (const kind of ['first', 'loggedIn']) {
+      for (const kind of KINDS) {
         reset();
         if (kind === 'loggedIn') {
           // Lighthouse keeps the storage when told to; the login is stored on the client's origin first.
@@ -307,12 +314,13 @@ async function lighthouseRuns(executablePath, url, runs, reset) {
         const lhr = result?.lhr;
         if (!lhr) continue;
         // The last report of each kind stays for a closer look.
-        writeFileSync(join(root, '.bench', `lighthouse-${kind}.json`), JSON.stringify(lhr));
+        writeFileSync(join(root, '.bench', `lighthouse-${kind}${label}.json`), JSON.stringify(lhr));
         results[kind].push({
           score: (lhr.categories.performance.score ?? Number.NaN) * 100,
           blocking: lhr.audits['total-blocking-time']?.numericValue ?? Number.NaN,
           shift: lhr.audits['cumulative-layout-shift']?.numericValue ?? Number.NaN,
           bootUp: lhr.audits['bootup-time']?.numericValue ?? Number.NaN,
+          paint: lhr.audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
           shifts: (lhr.audits['layout-shifts']?.details?.items ?? [])
             .slice(0, 3)
             .map((item) => `${item.node?.selector ?? '?'} ${Number(item.score).toFixed(3)}`),
@@ -343,6 +351,7 @@ async function main() {
       return;
     }
     const clientDir = join(work, 'client');
+    const shortDir = join(work, 'client-short');
     const bareDir = join(work, 'bare');
     // Beside the checkout, so that the built handlers find their packages.
     const standInDir = join(root, '.bench', 'standIn');
@@ -355,6 +364,22 @@ async function main() {
       logLevel: 'warn',
       // Hidden source maps: the page never fetches them; the trace reads them to name modules.
       build: { outDir: clientDir, emptyOutDir: true, manifest: true, sourcemap: 'hidden' },
+    });
+    // The same client with a shorter launch pause, for Lighthouse only: what the pause alone costs.
+    await build({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      logLevel: 'warn',
+      plugins: [
+        {
+          name: 'bench-short-pause',
+          transform(code, id) {
+            if (!id.endsWith('/src/launchPause.ts')) return undefined;
+            return code.replace(/launchPauseMs = \d+/, `launchPauseMs = ${SHORT_PAUSE_MS}`);
+          },
+        },
+      ],
+      build: { outDir: shortDir, emptyOutDir: true },
     });
     await build({
       root,
@@ -377,6 +402,8 @@ async function main() {
     const { startStandInService } = await import(pathToFileURL(join(standInDir, 'standIn.js')).href);
     standIn = await startStandInService(apiPort, tls);
     const client = await serve(clientDir);
+    const short = await serve(shortDir);
+    servers.push(short.server);
     const bare = await serve(bareDir);
     servers.push(client.server, bare.server);
     browser = await chromium.launch({
@@ -413,13 +440,17 @@ async function main() {
     });
     await browser.close();
     browser = undefined;
-    const lh =
-      process.env.BENCH_LIGHTHOUSE === '0'
+    const noLighthouse = process.env.BENCH_LIGHTHOUSE === '0';
+    const lighthouseOf = (url, runs, label) =>
+      lighthouseRuns(executablePath, url, runs, () => standIn.reset(), label).catch((error) => {
+        console.log(`  Lighthouse gave no figures: ${error.message.split('\n')[0]}`);
+        return undefined;
+      });
+    const lh = noLighthouse ? undefined : await lighthouseOf(client.url, RUNS, '');
+    const lhShort =
+      noLighthouse || process.env.BENCH_SHORT === '0'
         ? undefined
-        : await lighthouseRuns(executablePath, client.url, RUNS, () => standIn.reset()).catch((error) => {
-            console.log(`  Lighthouse gave no figures: ${error.message.split('\n')[0]}`);
-            return undefined;
-          });
+        : await lighthouseOf(short.url, Math.min(RUNS, 3), '-short');
 
     const med = (list, key) => median(list.map((r) => r[key]));
     const b = { firstPaint: med(runs.bare, 'firstPaint'), tabText: med(runs.bare, 'tabText') };
@@ -463,23 +494,30 @@ async function main() {
       '≤ 50 ms',
       `${ms(c.longestAfterPause)}  (longtask entries of the page)`,
     );
+    const lhRow = (label, list) => {
+      if (list.length === 0) {
+        row(label, '≥ 90, ≤ 200 ms, ≤ 0.05', 'no result');
+        return;
+      }
+      row(
+        label,
+        '≥ 90, ≤ 200 ms, ≤ 0.05',
+        `${Math.round(med(list, 'score'))}, ${ms(med(list, 'blocking'))}, ${med(list, 'shift').toFixed(3)}  (LCP ${sec(med(list, 'paint'))}, script boot-up ${sec(med(list, 'bootUp'))}; ${list.length} runs)`,
+      );
+      const worst = [...list].sort((x, y) => y.shift - x.shift)[0];
+      if (worst.shift > 0.05 && worst.shifts.length > 0)
+        console.log(`      largest shifts of its worst run: ${worst.shifts.join('; ')}`);
+    };
     if (lh) {
-      const lhRow = (label, list) => {
-        if (list.length === 0) {
-          row(label, '≥ 90, ≤ 200 ms, ≤ 0.05', 'no result');
-          return;
-        }
-        row(
-          label,
-          '≥ 90, ≤ 200 ms, ≤ 0.05',
-          `${Math.round(med(list, 'score'))}, ${ms(med(list, 'blocking'))}, ${med(list, 'shift').toFixed(3)}  (script boot-up ${sec(med(list, 'bootUp'))}; ${list.length} runs)`,
-        );
-        const worst = [...list].sort((x, y) => y.shift - x.shift)[0];
-        if (worst.shift > 0.05 && worst.shifts.length > 0)
-          console.log(`      largest shifts of its worst run: ${worst.shifts.join('; ')}`);
-      };
       lhRow('Lighthouse mobile, first start: Performance, TBT, CLS', lh.first);
       lhRow('Lighthouse mobile, logged-in start: same', lh.loggedIn);
+    }
+    if (lhShort) {
+      console.log(
+        `  the same with the launch pause shortened to ${SHORT_PAUSE_MS} ms (a bench-only build; the client's pause stays ${PAUSE_MS / 1000} s):`,
+      );
+      lhRow('  Lighthouse mobile, first start, short pause', lhShort.first);
+      lhRow('  Lighthouse mobile, logged-in start, short pause', lhShort.loggedIn);
     }
     row(
       'first load gzip / fetched during the pause',

@@ -282,6 +282,15 @@ function longTasks(events, zero, name, limitMs) {
       .slice(0, 4)
       .filter(([, count]) => count / sampled >= 0.05)
       .map(([key, count]) => `${key} ${Math.round((100 * count) / sampled)}%`);
+    if (process.env.BENCH_DEBUG && task.dur > 150_000) {
+      console.log(
+        `task at ${Math.round((task.ts / 1e6 - zero) * 1000)} ms, ${Math.round(task.dur / 1000)} ms:`,
+      );
+      for (const event of inside.filter((e) => (e.dur ?? 0) > 8000))
+        console.log(
+          `  +${Math.round((event.ts - task.ts) / 1000)} ${event.name} ${Math.round(event.dur / 1000)} ${JSON.stringify(event.args?.data ?? event.args?.beginData ?? {}).slice(0, 160)}`,
+        );
+    }
     const parts = [...measured, ...(byScript.length > 0 ? [`script: ${byScript.join(', ')}`] : [])];
     return {
       start: Math.round((task.ts / 1e6 - zero) * 1000),
