@@ -12,7 +12,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { delimiter, extname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -466,7 +466,7 @@ async function main() {
     const row = (measure, goal, figure) =>
       console.log(`  ${measure.padEnd(52)} ${goal.padEnd(26)} ${figure}`);
     console.log(
-      `Start-up of the real client build at ${CPU_SLOWDOWN}x CPU slow-down, 1.6 Mbit/s and ${NETWORK.latency} ms round trip (${RUNS} runs, medians; printed, never failed on)`,
+      `Start-up of the real client build at ${CPU_SLOWDOWN}x CPU slow-down, 1.6 Mbit/s and ${NETWORK.latency} ms round trip (${RUNS} runs, medians; printed, never failed on; load average ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores)`,
     );
     row('measure', 'goal', 'figure');
     row(
