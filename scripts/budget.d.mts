@@ -10,12 +10,14 @@ export interface ManifestChunk {
 export interface BudgetResult {
   firstLoad: { file: string; gzip: number }[];
   firstLoadTotal: number;
+  firstScreen: { files: number; gzip: number };
   pages: { page: string; file: string; gzip: number }[];
   failures: string[];
 }
 
 export const firstLoadLimit: number;
 export const pageChunkLimit: number;
+export const firstScreenModules: string[];
 export function measure(
   manifest: Record<string, ManifestChunk>,
   size: (file: string) => number,

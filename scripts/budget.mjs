@@ -11,6 +11,12 @@ import { gzipSync } from 'node:zlib';
 
 export const firstLoadLimit = 120_000;
 export const pageChunkLimit = 40_000;
+/** The modules of a logged-in start's first screen: the start-up screen, the tab frame, its home tab. */
+export const firstScreenModules = [
+  'src/pages/splash_page.tsx',
+  'src/pages/index_page.tsx',
+  'src/pages/home_page/home_page.tsx',
+];
 
 /**
  * Reads the build manifest. `size(file)` gives a file's gzip size. The first load is the entry's
@@ -36,6 +42,21 @@ export function measure(manifest, size) {
     .map(([key, chunk]) => ({ page: key, file: chunk.file, gzip: size(chunk.file) }))
     .sort((a, b) => b.gzip - a.gzip);
   const firstLoadTotal = firstLoad.reduce((sum, entry) => sum + entry.gzip, 0);
+  // What the launch pause fetches beyond the first load for a logged-in start: every file is a
+  // round trip on a phone network, so their number is printed beside their size.
+  const firstScreenFiles = new Set();
+  const visitScreen = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || firstScreenFiles.has(chunk.file) || files.has(chunk.file)) return;
+    firstScreenFiles.add(chunk.file);
+    for (const css of chunk.css ?? []) if (!files.has(css)) firstScreenFiles.add(css);
+    for (const next of chunk.imports ?? []) visitScreen(next);
+  };
+  for (const module of firstScreenModules) visitScreen(module);
+  const firstScreen = {
+    files: firstScreenFiles.size,
+    gzip: [...firstScreenFiles].reduce((sum, file) => sum + size(file), 0),
+  };
   const failures = [];
   if (firstLoadTotal > firstLoadLimit) {
     failures.push(`first load ${kB(firstLoadTotal)} is over its ${kB(firstLoadLimit)} budget`);
@@ -44,7 +65,7 @@ export function measure(manifest, size) {
     if (page.gzip > pageChunkLimit)
       failures.push(`${page.page}: ${kB(page.gzip)} is over the ${kB(pageChunkLimit)} page budget`);
   }
-  return { firstLoad, firstLoadTotal, pages, failures };
+  return { firstLoad, firstLoadTotal, firstScreen, pages, failures };
 }
 
 export function kB(bytes) {
@@ -54,6 +75,9 @@ export function kB(bytes) {
 function report(result) {
   console.log(`First load (gzip): ${kB(result.firstLoadTotal)} of ${kB(firstLoadLimit)}`);
   for (const entry of result.firstLoad) console.log(`  ${kB(entry.gzip).padStart(9)}  ${entry.file}`);
+  console.log(
+    `A logged-in start's first screen beyond it (gzip): ${kB(result.firstScreen.gzip)} in ${result.firstScreen.files} files`,
+  );
   const largest = result.pages.slice(0, 5);
   console.log(`Largest page chunks (gzip, budget ${kB(pageChunkLimit)} each, ${result.pages.length} pages):`);
   for (const page of largest) console.log(`  ${kB(page.gzip).padStart(9)}  ${page.page}`);

@@ -67,6 +67,47 @@ describe('the size budgets', () => {
     expect(result.failures[0]).toMatch(failure);
   });
 
+  it("counts a logged-in start's first screen beyond the first load, each file once", () => {
+    const screens: Record<string, ManifestChunk> = {
+      ...manifest,
+      'src/pages/splash_page.tsx': {
+        file: 'assets/splash_page.js',
+        isDynamicEntry: true,
+        imports: ['index.html', '_start.js'],
+      },
+      '_start.js': {
+        file: 'assets/start.js',
+        imports: ['index.html', '_vendor.js'],
+        css: ['assets/start.css'],
+      },
+      'src/pages/index_page.tsx': {
+        file: 'assets/index_page.js',
+        isDynamicEntry: true,
+        imports: ['index.html', '_start.js', '_frame.js'],
+      },
+      'src/pages/home_page/home_page.tsx': {
+        file: 'assets/home_page.js',
+        isDynamicEntry: true,
+        imports: ['_frame.js'],
+        css: ['assets/index.css'],
+      },
+      '_frame.js': { file: 'assets/frame.js', imports: ['_start.js'] },
+    };
+    const result = measure(
+      screens,
+      sizes({
+        'assets/splash_page.js': 1_000,
+        'assets/start.js': 40_000,
+        'assets/start.css': 2_000,
+        'assets/index_page.js': 2_000,
+        'assets/home_page.js': 2_000,
+        'assets/frame.js': 50_000,
+      }),
+    );
+    // The entry, its vendor chunk and the entry's styles are the first load's, not the screen's.
+    expect(result.firstScreen).toEqual({ files: 6, gzip: 97_000 });
+  });
+
   it('holds at exactly the budget', () => {
     const result = measure(
       manifest,
