@@ -71,7 +71,7 @@ for (const [start, prefs, route, warmed, notYet] of [
     { user: JSON.stringify(storedLogin()) },
     '/home',
     ['splash_page', 'index_page', 'home_page'],
-    ['login_page'],
+    ['login_page', 'task_page', 'mine_page'],
   ],
 ] as const) {
   test(`${start} the pause fetches what the first screen needs, after the entry`, async ({ page }) => {

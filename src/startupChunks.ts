@@ -13,22 +13,14 @@ export function hasStoredLogin(): boolean {
 /**
  * The code the first screen needs, in stages: the start-up screen with the request road, asked for
  * first, together with the tab frame and its home tab when a login is stored or else the login
- * page; then the frame's other tabs, which it makes at once; the toasts last.
+ * page; the toasts after them. The frame's other tabs are left to load behind their placeholders
+ * once it shows: warmed, they would all be drawn in the frame's first task, holding back its paint.
  */
 export function startChunkStages(loggedIn: boolean): (() => Promise<unknown> | undefined)[][] {
   const start = () => pages.SplashPage?.preload();
   const toasts = [() => loadToastKit()];
   if (!loggedIn) return [[start, () => pages.LoginPage?.preload()], toasts];
-  return [
-    [start, () => pages.IndexPage?.preload(), () => tabPages.HomePage?.preload()],
-    [
-      () => tabPages.TaskPage?.preload(),
-      () => tabPages.ShopPage?.preload(),
-      () => tabPages.MessagePage?.preload(),
-      () => tabPages.MinePage?.preload(),
-    ],
-    toasts,
-  ];
+  return [[start, () => pages.IndexPage?.preload(), () => tabPages.HomePage?.preload()], toasts];
 }
 
 /**
