@@ -151,12 +151,18 @@ export function HomePage() {
   const { filter, list, bubble } = data;
   const homeBtn = packagedImage('images/homeBtn.png');
   const adBg = packagedImage('images/home_ad.png');
-  // The tab frame paints with the title bar first and the blocks follow in a task of their own,
-  // so that neither waits on the other in one long task.
+  // The tab frame paints with the title bar first and the blocks follow in a task after that
+  // paint, so that neither waits on the other in one long task.
   const [blocksShown, setBlocksShown] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setBlocksShown(true), 0);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setBlocksShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   return (
