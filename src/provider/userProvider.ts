@@ -11,6 +11,7 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
 import { JpushUtil } from '@/service/jpushUtil';
 import { NetUtil } from '@/service/lateNetUtil';
+import { ownId } from '@/service/ownId';
 import { fieldsOf } from '@/service/replyFields';
 import { ChangeNotifier } from './changeNotifier';
 
@@ -46,7 +47,7 @@ export class UserProvider extends ChangeNotifier {
     const reply = await NetUtil.login(mobile, password);
     if (reply.success === true) {
       showToast(reply.message || '登录成功');
-      Application.token = reply.result?.token ?? '';
+      // The save below sets the token before the member information is asked for.
       Application.nickname = '';
       this._saveUserInfo(reply);
       void this.userInfo(true).catch(() => undefined);
@@ -116,9 +117,7 @@ export class UserProvider extends ChangeNotifier {
       void sp.remove('user');
       return;
     }
-    this.user = user;
-    Application.timeStamp = textOr(user.timestamp, '');
-    Application.token = result.token ?? '';
+    this._holdLogin(user);
     Application.id = result.memInfo?.id ?? undefined;
     Application.mobile = result.memInfo?.mobile ?? undefined;
     Application.memCode = result.memInfo?.memCode ?? undefined;
@@ -175,7 +174,7 @@ export class UserProvider extends ChangeNotifier {
   }
 
   async getRemindTotalData(): Promise<number> {
-    const reply = await NetUtil.getRemindTotalData({ memberId: Application.id ?? '' });
+    const reply = await NetUtil.getRemindTotalData({ memberId: ownId });
     const result = fieldsOf(reply.result);
     if (!result) throw new Error('remind reply without result');
     this.waitExamineCount = text(result.waitExamineCount);
@@ -194,12 +193,17 @@ export class UserProvider extends ChangeNotifier {
   }
 
   _saveUserInfo(reply: User): void {
-    this.user = reply;
+    this._holdLogin(reply);
     // The member row never carries the password: the record type drops it.
     void Application.prefs.setString('user', JSON.stringify(User.toJson(reply)));
-    Application.timeStamp = textOr(reply.timestamp, '');
-    Application.token = reply.result?.token ?? '';
     this._bindJpush();
+  }
+
+  /** Holds a login, a new one or the stored one: the reply, its time stamp and its token. */
+  private _holdLogin(user: User): void {
+    this.user = user;
+    Application.timeStamp = textOr(user.timestamp, '');
+    Application.token = user.result?.token ?? '';
   }
 
   _saveUser(info: InfoModel): void {

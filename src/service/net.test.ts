@@ -7,13 +7,14 @@ import { User } from '@/model/user_model';
 import { loadingCount } from '@/platform/toast';
 import { AppConfig } from '@/service/appConfig';
 import { RecordingNavigator } from '@/testing/recordingNavigator';
-import { defineEndpoints, LoginExpiredError, Net, NoReplyError, ReplyFormatError } from './net';
+import { defineEndpoints, LoginExpiredError, Net, NoReplyError, ownId, ReplyFormatError } from './net';
 
 let toasts: string[] = [];
 
 interface Seen {
   method: string;
   query: Record<string, string>;
+  search: string;
   body: string;
   contentType: string | null;
   authType: string | null;
@@ -34,6 +35,7 @@ function capture(
       seen.push({
         method: request.method,
         query: Object.fromEntries(new URL(request.url).searchParams),
+        search: new URL(request.url).search,
         body: await request.text(),
         contentType: request.headers.get('Content-Type'),
         authType: request.headers.get('Vr-Auth-Type'),
@@ -148,6 +150,40 @@ describe('how parameters travel', () => {
     await Net._post('/t/a', false, { a: 1 });
     expect(seen.map((s) => s.overlay)).toEqual([0, 0, 1, 0]);
     expect(loadingCount()).toBe(0);
+  });
+});
+
+describe("the member's own id", () => {
+  afterEach(() => {
+    Application.id = undefined;
+  });
+
+  it('takes its place in the query and the body, keys in the order written', async () => {
+    Application.id = 'm1001';
+    const seen = capture();
+    await Net._get('/t/a', false, { pageNo: 1, memberId: ownId, status: 2 });
+    await Net._post('/t/a', false, { memberId: ownId, taskId: 't1' }, { isRaw: false });
+    const rows = [{ memberId: ownId, pickerId: 'p1' }];
+    await Net._post('/t/a', false, { title: 'x', memberId: ownId, rtPickerPic: { memberId: ownId }, rows });
+    expect(seen.map((s) => [s.search, s.body])).toEqual([
+      ['?pageNo=1&memberId=m1001&status=2', ''],
+      ['?memberId=m1001&taskId=t1', '{}'],
+      [
+        '',
+        '{"title":"x","memberId":"m1001","rtPickerPic":{"memberId":"m1001"},"rows":[{"memberId":"m1001","pickerId":"p1"}]}',
+      ],
+    ]);
+    // The caller's map is left as it was written.
+    expect(rows[0].memberId).toBe(ownId);
+  });
+
+  it('is read when the request leaves: empty before a login, the new member after one', async () => {
+    const seen = capture();
+    const params = { memberId: ownId };
+    await Net._get('/t/a', false, params);
+    Application.id = 'm2002';
+    await Net._get('/t/a', false, params);
+    expect(seen.map((s) => s.search)).toEqual(['?memberId=', '?memberId=m2002']);
   });
 });
 

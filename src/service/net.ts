@@ -5,6 +5,7 @@ import type { RecordType } from '@/model/runtime';
 import { hideLoading, showLoading, showToast } from '@/platform/toast';
 import { AppConfig } from '@/service/appConfig';
 import { LoginExpiredError, NoReplyError, type Reply, ReplyFormatError } from '@/service/netErrors';
+import { withOwnId } from '@/service/ownId';
 import { serviceHooks } from '@/service/serviceHooks';
 
 // The one road to the service: every request of the app passes through `Net._requestHttp`.
@@ -25,6 +26,7 @@ export interface MapReply {
 }
 
 export { LoginExpiredError, NoReplyError, type Reply, ReplyFormatError } from '@/service/netErrors';
+export { ownId } from '@/service/ownId';
 export { fieldsOf } from '@/service/replyFields';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
@@ -102,6 +104,8 @@ export class Net {
     { isRaw = true, signal }: { isRaw?: boolean } & CallOptions = {},
   ): Promise<Reply | undefined> {
     const request: AxiosRequestConfig = { method, url: path };
+    // The member's own id is read as the request leaves, never when a screen built its map.
+    params = withOwnId(params);
     // The login in force when the request leaves, whether or not it carries the login headers: a
     // 401 ends that login only if it is still the current one. Never the text "undefined": before
     // any login and after a logout the token is empty.

@@ -1,8 +1,8 @@
-import { Application } from '@/application';
 import { isSuccess, ReplyRefusedError, replyText } from '@/kit/replyText';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { hideLoading, showLoading } from '@/platform/toast';
 import { NetUtil } from '@/service/netUtil';
+import { ownId } from '@/service/ownId';
 
 // The steps and proof items a bill holds on the service. A wizard's save replaces them, so that a
 // second save never leaves a bill with two sets.
@@ -81,7 +81,7 @@ export async function saveBill(save: BillSave) {
 /** The bill as the service holds it now, to hand to the next step; null without a usable reply. */
 export async function currentBill(taskId: string): Promise<PublishDetailResult | null> {
   try {
-    return (await NetUtil.queryTaskByIdData({ id: taskId, memberId: Application.id ?? '' })).result ?? null;
+    return (await NetUtil.queryTaskByIdData({ id: taskId, memberId: ownId })).result ?? null;
   } catch {
     return null;
   }

@@ -1,10 +1,10 @@
 import { type MutableRefObject, type ReactNode, useRef, useState } from 'react';
-import { Application } from '@/application';
 import { type Detail, DetailFailureLine, resultOf, useDetail } from '@/kit/useDetail';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { LoginReadPage } from '@/pages/loginRead_page';
 import { setWidth } from '@/platform/screenUtil';
 import { NetUtil } from '@/service/netUtil';
+import { ownId } from '@/service/ownId';
 import { offerUnpublished, WizardButton } from '@/widget/publishForm';
 
 type Bill = NonNullable<PublishDetailResult['rtBill']>;
@@ -58,10 +58,7 @@ export function useFirstStepBill({
         });
         return null;
       }
-      const reply = await NetUtil.queryTaskByIdData(
-        { id: taskId.current, memberId: Application.id ?? '' },
-        { signal },
-      );
+      const reply = await NetUtil.queryTaskByIdData({ id: taskId.current, memberId: ownId }, { signal });
       return resultOf(reply);
     },
     [resumed],

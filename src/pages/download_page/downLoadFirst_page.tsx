@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { SectionTitle } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
@@ -7,6 +6,7 @@ import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { ownId } from '@/service/ownId';
 import { bgColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
 import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
@@ -103,7 +103,7 @@ export function DownLoadFirstPage({
         groupType: kind.groupType,
         taskTypeName: '',
         taskGroup: kind.title,
-        memberId: Application.id ?? '',
+        memberId: ownId,
       },
       {
         osType: device,

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { Application } from '@/application';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { TitleBar } from '@/kit/screenFrame';
@@ -13,6 +12,7 @@ import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
+import { ownId } from '@/service/ownId';
 import {
   gamePriceBottomColor,
   gamePriceTitleBottomColor,
@@ -49,7 +49,7 @@ export function GamePricePage() {
   const [open] = useState(() => biddingOpen(dayjs()));
   const settled = useDetail<Settled>(
     ({ signal }) =>
-      NetUtil.getHomeCompData({ memberId: Application.id ?? '' }, { signal }).then((reply) => {
+      NetUtil.getHomeCompData({ memberId: ownId }, { signal }).then((reply) => {
         const result = resultOf(reply);
         return { results: result.competitionList ?? [], my: result.my ?? null };
       }),
@@ -58,10 +58,9 @@ export function GamePricePage() {
   // The member's tasks in progress: only whether there is one matters here.
   const tasks = useDetail(
     ({ signal }) =>
-      NetUtil.getTaskListData(
-        { pageNo: 1, pageSize: 10, memberId: Application.id ?? '', status: 2 },
-        { signal },
-      ).then((reply) => resultOf(reply, (page) => page.records ?? [])),
+      NetUtil.getTaskListData({ pageNo: 1, pageSize: 10, memberId: ownId, status: 2 }, { signal }).then(
+        (reply) => resultOf(reply, (page) => page.records ?? []),
+      ),
     [],
   );
   // The bar waits for the tasks rather than answer before they are in.

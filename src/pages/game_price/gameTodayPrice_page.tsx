@@ -14,6 +14,7 @@ import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
+import { ownId } from '@/service/ownId';
 import { Chevron } from '@/widget/chevron';
 import {
   gameTodayAddBorderColor,
@@ -135,9 +136,7 @@ export function GameTodayPricePage() {
 
   const figures = useDetail(
     ({ signal }) =>
-      NetUtil.getTodayCompData({ memberId: Application.id ?? '' }, { signal }).then((reply) =>
-        resultOf(reply),
-      ),
+      NetUtil.getTodayCompData({ memberId: ownId }, { signal }).then((reply) => resultOf(reply)),
     [],
     {
       // The member's bid of today comes back into the form, after every bid too; after a refused
@@ -154,10 +153,9 @@ export function GameTodayPricePage() {
   );
   const tasks = useDetail(
     ({ signal }) =>
-      NetUtil.getTaskListData(
-        { pageNo: 1, pageSize: 100, memberId: Application.id ?? '', status: 2 },
-        { signal },
-      ).then((reply) => resultOf(reply, (page) => page.records ?? [])),
+      NetUtil.getTaskListData({ pageNo: 1, pageSize: 100, memberId: ownId, status: 2 }, { signal }).then(
+        (reply) => resultOf(reply, (page) => page.records ?? []),
+      ),
     [],
   );
   const account = useDetail(

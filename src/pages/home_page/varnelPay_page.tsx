@@ -10,6 +10,7 @@ import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
+import { ownId } from '@/service/ownId';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { CommonDialog } from '@/widget/common_dialog';
 import { homeFloorInfoStyle, otherNavTitleStyle } from '@/widget/common_text_style';
@@ -60,7 +61,7 @@ export function VarnelPayPage({ type, memberId }: { type: number; memberId: stri
       showToast(payUnconfirmedText);
       return null;
     }
-    return NetUtil.getQueryPayOrderData({ outTradeNo, memberId: Application.id ?? '' });
+    return NetUtil.getQueryPayOrderData({ outTradeNo, memberId: ownId });
   });
   const confirmPaid = async (outTradeNo: string) => {
     const outcome = await payQuery.send(outTradeNo);

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { PictureStateMark, uploadsRunning, usePictureList } from '@/kit/pictureList';
 import { isSuccess, ReplyRefusedError, replyText, unknownFailureText } from '@/kit/replyText';
@@ -13,6 +12,7 @@ import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
+import { ownId } from '@/service/ownId';
 import { bgColor, lineColor, loginSubtitleColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
 import { useUploadingOverlay } from '@/widget/customLoading';
@@ -76,7 +76,7 @@ export function pinduoduoFields(v: PinduoduoValues, qrcodeContent: string) {
     limitCount: '1',
     limitCountName: '每人一次',
     perPrice: v.price,
-    memberId: Application.id ?? '',
+    memberId: ownId,
     firstLimitMinute: 60,
     groupType: 'pdd',
     taskGroup: '拼夕夕',
@@ -126,10 +126,7 @@ export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProp
         }
       }
       if (taskId === '') return null;
-      const reply = await NetUtil.queryTaskByIdData(
-        { id: taskId, memberId: Application.id ?? '' },
-        { signal },
-      );
+      const reply = await NetUtil.queryTaskByIdData({ id: taskId, memberId: ownId }, { signal });
       return resultOf(reply).rtBill ?? null;
     },
     [taskId],
@@ -173,7 +170,7 @@ export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProp
       if (!isSuccess(reply)) refusal(reply);
       id = editing;
     }
-    const published = await NetUtil.publishTaskData({ taskId: id, memberId: Application.id ?? '' });
+    const published = await NetUtil.publishTaskData({ taskId: id, memberId: ownId });
     if (!isSuccess(published)) refusal(published);
     void NavigatorUtil.goPublishWeSuccessPage(() => undefined, id, 0);
     return published;

@@ -12,6 +12,7 @@ import { setWidth } from '@/platform/screenUtil';
 import { useHolder, useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
+import { ownId } from '@/service/ownId';
 import {
   bgColor,
   homemFloorPriceColor,
@@ -88,7 +89,7 @@ export function PublishSetTaskPage({ type, taskId }: PublishSetTaskPageProps) {
   const { send, busy } = useSend(async (isFree: boolean) => {
     if (!chosen) return null;
     const params = {
-      memberId: Application.id ?? '',
+      memberId: ownId,
       price: shownText(chosen.salePrice),
       expHours: shownText(chosen.expHours),
       taskId,

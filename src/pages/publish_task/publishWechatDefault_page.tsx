@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import { useNavigator } from '@/platform/navigator';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { ownId } from '@/service/ownId';
 import { whiteColor } from '@/widget/common_color';
 import { AgreeAndGo, FormDetail, useFirstStepBill } from '@/widget/firstStepBill';
 import { AmountField, countAndPriceError, FeeBox, TextField, useTaskRate } from '@/widget/publishForm';
@@ -73,7 +73,7 @@ export function PublishWechatDefaultPage({
       return null;
     }
     const fields = billFields(title, count, price);
-    return bill.store({ memberId: Application.id ?? '', ...fields }, fields);
+    return bill.store({ memberId: ownId, ...fields }, fields);
   });
 
   const next = async () => {

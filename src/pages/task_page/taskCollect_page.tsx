@@ -1,5 +1,4 @@
 import { useCallback, useRef } from 'react';
-import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { useSend } from '@/kit/useSend';
@@ -9,6 +8,7 @@ import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
+import { ownId } from '@/service/ownId';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { bgColor, lineColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, submitNormalStyle } from '@/widget/common_text_style';
@@ -27,14 +27,14 @@ export function TaskCollectPage() {
       NetUtil.getMemFavoriteData({
         pageNo,
         pageSize: favouritePageSize,
-        memberId: Application.id ?? '',
+        memberId: ownId,
       }).then((reply) => reply.result?.records ?? []),
     [],
   );
   const list = usePagedList(request, {});
 
   const cancel = useSend((favoriteTaskId: string) =>
-    NetUtil.getDeleteFavoriteData({ favoriteTaskId, memberId: Application.id ?? '' }),
+    NetUtil.getDeleteFavoriteData({ favoriteTaskId, memberId: ownId }),
   );
   const uncollect = async (favoriteTaskId: string) => {
     if ((await cancel.send(favoriteTaskId)).kind !== 'sent') return;

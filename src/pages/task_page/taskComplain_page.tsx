@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { PictureStateMark, usePictureList } from '@/kit/pictureList';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
@@ -12,6 +11,7 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { Routes } from '@/routes/routes';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
+import { ownId } from '@/service/ownId';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import {
   bgColor,
@@ -79,7 +79,7 @@ export function TaskComplainPage({ taskId, type }: PageProps<'TaskComplainPage'>
       ? NetUtil.getAddComplaintData({
           complaintPic,
           complaintReason: text,
-          memberId: Application.id ?? '',
+          memberId: ownId,
           taskId,
           title,
         })

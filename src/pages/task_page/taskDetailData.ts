@@ -15,6 +15,7 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
 import { fieldsOf } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
+import { ownId } from '@/service/ownId';
 import { loginDialogPhoneLeftStyle } from '@/widget/common_text_style';
 import { useLeaveOnce } from './leaveOnce';
 import { type TakeDeadline, useReloadAtZero, useTakeCountdown } from './takeCountdown';
@@ -123,7 +124,7 @@ export function useTaskDetailData(taskId: string, pickerId: string) {
     ({ signal }) =>
       (pickerId !== ''
         ? NetUtil.queryTaskPickerIdData({ pickerId }, { signal })
-        : NetUtil.queryTaskByIdData({ id: taskId, memberId: Application.id ?? '' }, { signal })
+        : NetUtil.queryTaskByIdData({ id: taskId, memberId: ownId }, { signal })
       ).then((reply) => resultOf(reply)),
     [taskId, pickerId],
   );
@@ -176,7 +177,7 @@ export function useTaskDetailData(taskId: string, pickerId: string) {
 
   const leave = useLeaveOnce();
 
-  const signUp = useSend(() => NetUtil.taskAddpickerData({ memberId: Application.id ?? '', taskId }));
+  const signUp = useSend(() => NetUtil.taskAddpickerData({ memberId: ownId, taskId }));
   const doSignUp = async () => {
     const sent = await signUp.send();
     if (sent.kind !== 'sent') return;
@@ -193,9 +194,7 @@ export function useTaskDetailData(taskId: string, pickerId: string) {
     if (take && take.limitEtime !== undefined && take.limitEtime !== null) countDownTo(take.limitEtime);
   };
 
-  const giveUp = useSend(() =>
-    NetUtil.taskGiveUppickerData({ memberId: Application.id ?? '', pickerId: view.pickerId }),
-  );
+  const giveUp = useSend(() => NetUtil.taskGiveUppickerData({ memberId: ownId, pickerId: view.pickerId }));
   const askGiveUp = async () => {
     const asked = { title: '提示', text: '您真的要放弃任务吗？', okStyle: loginDialogPhoneLeftStyle() };
     if (!(await confirm(asked))) return;
@@ -207,7 +206,7 @@ export function useTaskDetailData(taskId: string, pickerId: string) {
 
   const collect = useSend(() =>
     favourite
-      ? NetUtil.getDeleteFavoriteData({ favoriteTaskId: taskId, memberId: Application.id ?? '' })
+      ? NetUtil.getDeleteFavoriteData({ favoriteTaskId: taskId, memberId: ownId })
       : NetUtil.getFavoriteData({ taskId }),
   );
   const toggleFavourite = async () => {

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
-import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { usePagedList } from '@/kit/pagedList';
 import { resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import { showToast } from '@/platform/toast';
 import { NetUtil } from '@/service/netUtil';
+import { ownId } from '@/service/ownId';
 
 /** One row of either tab, as the shop shows it. */
 export interface StoreRow {
@@ -47,8 +47,8 @@ export function useTaskStoreData(storeId: string) {
   // The shop's figures load beside the lists: a failure says so in the header with "重新加载".
   const shop = useDetail(
     ({ signal }) =>
-      NetUtil.getTaskStoreInfoData({ memberId: storeId, myId: Application.id ?? '' }, { signal }).then(
-        (reply) => resultOf(reply),
+      NetUtil.getTaskStoreInfoData({ memberId: storeId, myId: ownId }, { signal }).then((reply) =>
+        resultOf(reply),
       ),
     [storeId],
   );

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
@@ -14,6 +13,7 @@ import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
+import { ownId } from '@/service/ownId';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorPriceStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
@@ -124,7 +124,7 @@ export function WaitSubmitPage({ index }: PageProps<'WaitSubmitPage'>) {
         {
           pageNo: params.pageNo,
           pageSize: 20,
-          pickerMemId: Application.id ?? '',
+          pickerMemId: ownId,
           pickerStatus: params.pickerStatus,
           notPassStatus: params.notPassStatus,
           waitExamineStatus: params.waitExamineStatus,
@@ -148,7 +148,7 @@ export function WaitSubmitPage({ index }: PageProps<'WaitSubmitPage'>) {
   // The question runs inside the send, so taps while it is open or the request runs ask nothing.
   const { send: sendGiveUp, busy } = useSend(async (row: MinePaiList) => {
     if (!(await confirm({ title: '放弃任务', text: '您确定要放弃此任务吗?' }))) return null;
-    return NetUtil.taskGiveUppickerData({ memberId: Application.id ?? '', pickerId: row.id ?? '' });
+    return NetUtil.taskGiveUppickerData({ memberId: ownId, pickerId: row.id ?? '' });
   });
   const giveUp = async (row: MinePaiList) => {
     if ((await sendGiveUp(row)).kind !== 'sent') return;

@@ -12,6 +12,7 @@ import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
+import { ownId } from '@/service/ownId';
 import { openPublishPage } from '@/widget/publishKinds';
 import { mapOf } from './minePaiParts';
 
@@ -41,7 +42,7 @@ export function useMinePaiData(index: number) {
       {
         pageNo: params.pageNo,
         pageSize: 20,
-        memberId: Application.id ?? '',
+        memberId: ownId,
         status: params.status,
         senderAll: params.senderAll,
       },

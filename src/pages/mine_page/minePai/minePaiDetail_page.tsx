@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import type { MinePaiList } from '@/model/minePaiList_model';
@@ -8,6 +7,7 @@ import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
+import { ownId } from '@/service/ownId';
 import { whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorPriceStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
@@ -62,7 +62,7 @@ async function loadTakers(
   signal: AbortSignal,
 ): Promise<readonly MinePaiList[]> {
   const reply = await NetUtil.getMinePaiListData(
-    { taskDetailPickerStatus: filter, memberId: Application.id ?? '', orderByCountDown: 1, taskId },
+    { taskDetailPickerStatus: filter, memberId: ownId, orderByCountDown: 1, taskId },
     { signal },
   );
   return resultOf(reply, (result) => result.records ?? []);
@@ -78,7 +78,7 @@ export function MinePaiDetailPage({ taskId }: PageProps<'MinePaiDetailPage'>) {
 
   const detail = useDetail(
     async ({ signal }) =>
-      resultOf(await NetUtil.queryTaskByOwnerData({ id: taskId, ownerId: Application.id ?? '' }, { signal })),
+      resultOf(await NetUtil.queryTaskByOwnerData({ id: taskId, ownerId: ownId }, { signal })),
     [taskId],
   );
   // Only the takers of the tab chosen last are drawn: a tab left meanwhile does not come back.

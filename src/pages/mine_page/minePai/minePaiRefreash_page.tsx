@@ -1,4 +1,3 @@
-import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { replyText } from '@/kit/replyText';
 import { SectionTitle } from '@/kit/screenFrame';
@@ -9,6 +8,7 @@ import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolder, useHolders } from '@/provider/providers';
 import { NetUtil } from '@/service/netUtil';
+import { ownId } from '@/service/ownId';
 import { homemFloorPriceColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, mineRefreashPriceStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
@@ -53,7 +53,7 @@ export function MinePaiRefreashPage() {
       // A placeholder is no package of the service: nothing to buy yet.
       if (!chosen) return null;
       return NetUtil.getBuyRefreshData({
-        memberId: Application.id ?? '',
+        memberId: ownId,
         price: chosen.salePrice,
         refreshCount: chosen.refreshCount,
       });

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { usePictureList } from '@/kit/pictureList';
@@ -12,6 +11,7 @@ import { useNavigator } from '@/platform/navigator';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NetUtil } from '@/service/netUtil';
+import { ownId } from '@/service/ownId';
 import { takeCode } from '@/widget/takeDeadline';
 import { useDeadlineReload } from '@/widget/taskListParts';
 import { mapOf } from './minePaiParts';
@@ -192,7 +192,7 @@ export function useMinePaiResultData(taskId: string) {
       return NetUtil.examinePickerRejectData({ optImg: urls.join(','), picContent: reason, pickerId });
     }
     return NetUtil.submitFinalData({
-      memberId: Application.id ?? '',
+      memberId: ownId,
       pickerId: detail.id ?? pickerId,
       picContent: reason,
       picPath: urls.join(','),

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { ReplyRefusedError, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
@@ -7,6 +6,7 @@ import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
+import { ownId } from '@/service/ownId';
 
 export interface Tier {
   title: string;
@@ -113,7 +113,7 @@ export function useMinePaiVipData() {
       showToast('请选择购买的会员种类');
       return null;
     }
-    return NetUtil.getBuyVipData({ memberId: Application.id ?? '', vipId: tiers[chosen].vipId });
+    return NetUtil.getBuyVipData({ memberId: ownId, vipId: tiers[chosen].vipId });
   });
   const buy = async () => {
     if ((await purchase.send()).kind !== 'sent') return;

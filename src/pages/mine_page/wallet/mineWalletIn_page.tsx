@@ -13,6 +13,7 @@ import { AppConfig } from '@/service/appConfig';
 import { fieldsOf } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
+import { ownId } from '@/service/ownId';
 import { loginBorderColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle } from '@/widget/common_text_style';
 import { AmountInput, GradientButton, MethodRows, WalletFrame, WalletSectionTitle } from './walletParts';
@@ -54,7 +55,7 @@ export function MineWalletInPage() {
   const paidCheck = useSend(async (outTradeNo: number) => {
     const reply = await NetUtil.getQueryPayOrderData({
       outTradeNo: String(outTradeNo),
-      memberId: Application.id ?? '',
+      memberId: ownId,
     });
     if (!isSuccess(reply)) return reply;
     const result = fieldsOf(reply.result);
