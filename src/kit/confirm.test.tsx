@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { barrier, dialogGone, openedDialog } from '@/testing/screenQueries';
 import { resetDialogsForTest } from '@/widget/dialogHost';
-import { confirm } from './confirm';
+import { ask, confirm } from './confirm';
 import { useSend } from './useSend';
 
 vi.mock(import('@/platform/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
@@ -74,5 +74,23 @@ describe('confirm', () => {
     ).toEqual(['取消', '立即更新']);
     await userEvent.setup().click(within(dialog).getByRole('button', { name: '立即更新' }));
     await expect(answer).resolves.toBe(true);
+  });
+
+  it.each<[string, (dialog: HTMLElement) => HTMLElement, string]>([
+    ['the right button', (dialog) => within(dialog).getByRole('button', { name: '确定' }), 'ok'],
+    ['the left button', (dialog) => within(dialog).getByRole('button', { name: '取消' }), 'cancel'],
+    ['a tap beside the question', () => barrier(), 'dismissed'],
+  ])('ask tells %s apart', async (_case, target, expected) => {
+    let answer: Promise<string> | undefined;
+    let second: Promise<string> | undefined;
+    act(() => {
+      answer = ask({ title: '提示', text: '是否保存草稿？' });
+      second = ask({ title: '提示', text: '另一个问题' });
+    });
+    // The second question was not asked while the first was open.
+    await expect(second).resolves.toBe('busy');
+    await userEvent.setup().click(target(await openedDialog('提示')));
+    await expect(answer).resolves.toBe(expected);
+    await dialogGone('提示');
   });
 });

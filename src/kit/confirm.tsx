@@ -25,16 +25,22 @@ export interface Question {
   logo?: string;
 }
 
-let asking: Promise<boolean> | null = null;
+/**
+ * How a question ended: `ok` for the right button, `cancel` for the left one, `dismissed` for a tap
+ * beside it or the back action; `busy` when another question was open, so this one was not asked.
+ */
+export type Answer = 'ok' | 'cancel' | 'dismissed' | 'busy';
+
+let asking: Promise<Answer> | null = null;
 
 /**
- * Asks a two-button question; true only for the right button (the left one and a tap on the barrier
- * say no). One question at a time: while one is open, another call opens nothing and says no at
- * once, so three quick taps open one question and lead to one send.
+ * Asks a two-button question and tells how it ended. One question at a time: while one is open,
+ * another call opens nothing and answers `busy` at once, so three quick taps open one question and
+ * lead to one send.
  */
-export function confirm(question: Question): Promise<boolean> {
-  if (asking) return Promise.resolve(false);
-  const answer = new Promise<boolean>((resolve) => {
+export function ask(question: Question): Promise<Answer> {
+  if (asking) return Promise.resolve('busy');
+  const answer = new Promise<Answer>((resolve) => {
     let answered = false;
     const handle = showLoginDialog({
       title: question.title,
@@ -50,13 +56,13 @@ export function confirm(question: Question): Promise<boolean> {
         if (answered) return;
         answered = true;
         handle.close();
-        resolve(!isLeft);
+        resolve(isLeft ? 'cancel' : 'ok');
       },
     });
     void handle.closed.then(() => {
       if (!answered) {
         answered = true;
-        resolve(false);
+        resolve('dismissed');
       }
     });
   });
@@ -66,6 +72,14 @@ export function confirm(question: Question): Promise<boolean> {
     asking = null;
   });
   return answer;
+}
+
+/**
+ * Asks a two-button question; true only for the right button (the left one, a tap on the barrier
+ * and a question already open say no).
+ */
+export async function confirm(question: Question): Promise<boolean> {
+  return (await ask(question)) === 'ok';
 }
 
 /** A question is open (a screen can leave its button's tap alone meanwhile). */
