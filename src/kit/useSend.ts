@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { failureText, isSuccess, ReplyRefusedError, replyText } from '@/kit/replyText';
+import { flagRefusalText, hasSuccessFlag } from '@/kit/successFlag';
 import { useMounted } from '@/kit/useMounted';
 import { showToast } from '@/platform/toast';
 
@@ -7,7 +8,8 @@ type ResultField<R> = R extends { readonly result?: infer X } ? X : R;
 
 /**
  * What one tap came to:
- * - sent: the service took it (code 200, or a run that gave a value that is no envelope); `result`
+ * - sent: the service took it (code 200, or `success` true where it is judged so, or a run that
+ *   gave a value that is no envelope); `result`
  *   is the reply's `result`, `reply` the whole reply;
  * - refused: a reply with another code, or a run that threw `ReplyRefusedError`; `message` is what
  *   was toasted (or what the caller's `onRefused` got);
@@ -27,6 +29,11 @@ export interface SendOptions {
   onRefused?: (message: string, reply: unknown) => void;
   /** Handles a failed request instead of the toast of what went wrong. */
   onFailed?: (message: string, error: unknown) => void;
+  /**
+   * What says the service took it: the reply's code (200), or, for the few endpoints judged so,
+   * its `success` flag (true), whatever the code.
+   */
+  judgedBy?: 'code' | 'success';
 }
 
 export interface Sender<A extends unknown[], R> {
@@ -71,7 +78,9 @@ export function useSend<A extends unknown[], R extends object | string | number 
         const reply = await current(...args);
         if (reply === null || reply === undefined) return { kind: 'ignored' };
         if (!isEnvelope(reply)) return { kind: 'sent', result: reply as ResultField<R>, reply };
-        if (!isSuccess(reply)) return refused(replyText(reply), reply);
+        if (handlers.judgedBy === 'success') {
+          if (!hasSuccessFlag(reply)) return refused(flagRefusalText(reply), reply);
+        } else if (!isSuccess(reply)) return refused(replyText(reply), reply);
         return { kind: 'sent', result: (reply as { result?: unknown }).result as ResultField<R>, reply };
       } catch (error) {
         if (error instanceof ReplyRefusedError) return refused(failureText(error), error.reply);
