@@ -89,3 +89,55 @@ describe('useFields rules', () => {
     expect(result.current.values.account).toBe('a@b.cn');
   });
 });
+
+type Goods = { name: string; stock: number; onSale: boolean };
+
+let goods: Fields<Goods>;
+
+const goodsRules: Rules<Goods> = {
+  name: [required('请输入商品名称')],
+  stock: [rule<Goods, number>((count) => count > 0, '请输入库存')],
+  onSale: [rule<Goods, boolean>((sale, all) => !sale || all.stock >= 10, '上架商品库存不能少于10')],
+};
+
+/** A goods form: a name, a stock stepper and the on-sale switch. */
+function GoodsForm() {
+  goods = useFields<Goods>({ name: '', stock: 0, onSale: false }, goodsRules);
+  const name = goods.bind('name');
+  const stock = goods.bindNumber('stock');
+  const onSale = goods.bindSwitch('onSale');
+  return (
+    <>
+      <input aria-label="商品名称" value={name.value} onChange={(e) => name.onChange(e.target.value)} />
+      <button type="button" onClick={() => stock.onChange(stock.value + 5)}>
+        库存加5
+      </button>
+      <input
+        type="checkbox"
+        role="switch"
+        aria-label="上架"
+        checked={onSale.checked}
+        onChange={(e) => onSale.onChange(e.target.checked)}
+      />
+    </>
+  );
+}
+
+describe('useFields with switches and numbers', () => {
+  it('holds them beside the text, each with its rules', async () => {
+    const user = userEvent.setup();
+    render(<GoodsForm />);
+    await user.type(screen.getByRole('textbox', { name: '商品名称' }), '茶杯');
+    expect(goods.check()).toBe('请输入库存');
+    await user.click(screen.getByRole('button', { name: '库存加5' }));
+    await user.click(screen.getByRole('switch', { name: '上架' }));
+    expect(goods.values).toEqual({ name: '茶杯', stock: 5, onSale: true });
+    expect(goods.check()).toBe('上架商品库存不能少于10');
+    await user.click(screen.getByRole('button', { name: '库存加5' }));
+    expect(goods.check()).toBeNull();
+    act(() => goods.set('onSale', (on) => !on));
+    expect(screen.getByRole('switch', { name: '上架' })).not.toBeChecked();
+    act(() => goods.reset({ stock: 3 }));
+    expect(goods.values).toEqual({ name: '', stock: 3, onSale: false });
+  });
+});
