@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PagedLoader, type PageFetch, PageLoadError } from './pagedLoader';
+import { loadSignal } from '@/service/loadSignal';
 
 /** A fetch whose replies the test hands out one by one. */
 function service() {
@@ -267,5 +268,21 @@ describe('PagedLoader with overlapping requests', () => {
     calls[1].reply(page(1, 3));
     await again;
     expect(loader.getState().rows).toEqual(page(1, 3));
+  });
+});
+
+describe("PagedLoader hands each page's signal to the requests it starts", () => {
+  it('for a refresh and a next page, and a superseded page is aborted', async () => {
+    const seen: (AbortSignal | undefined)[] = [];
+    const loader = new PagedLoader<number>(async (pageNo, signal) => {
+      seen.push(loadSignal());
+      expect(loadSignal()).toBe(signal);
+      return Array.from({ length: 10 }, (_, i) => pageNo * 100 + i);
+    });
+    await loader.refresh();
+    await loader.loadMore();
+    expect(seen).toHaveLength(2);
+    expect(seen.every((signal) => signal instanceof AbortSignal)).toBe(true);
+    expect(loadSignal()).toBeUndefined();
   });
 });

@@ -1,3 +1,5 @@
+import { withLoadSignal } from '@/service/loadSignal';
+
 /**
  * The rows of one page, or null when the reply carried no result (a service failure). A request
  * that gets no reply at all rejects.
@@ -183,7 +185,7 @@ export class PagedLoader<Row> {
   private fetch(pageNo: number, signal: AbortSignal): Promise<readonly Row[] | null | undefined> {
     // A fetch that throws at once is a failed request like any other.
     try {
-      return Promise.resolve(this.fetchPage(pageNo, signal));
+      return Promise.resolve(withLoadSignal(signal, () => this.fetchPage(pageNo, signal)));
     } catch (error) {
       return Promise.reject(error);
     }

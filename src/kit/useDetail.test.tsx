@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { showToast } from '@/platform/toast';
+import { loadSignal } from '@/service/loadSignal';
 import { NoReplyError } from '@/service/net';
 import { noReplyText, unknownFailureText } from './replyText';
 import {
@@ -11,6 +12,8 @@ import {
   DetailView,
   ReplyRefusedError,
   resultOf,
+  rowsOf,
+  toastOnFailure,
   useDetail,
 } from './useDetail';
 import { useFields } from './useFields';
@@ -158,6 +161,22 @@ describe('useDetail requests', () => {
     expect(screen.getByText('记录甲')).toBeInTheDocument();
   });
 
+  it('hands its signal to the requests the load starts without being handed it', async () => {
+    const bound: (AbortSignal | undefined)[] = [];
+    const given: AbortSignal[] = [];
+    renderHook(() =>
+      useDetail(({ signal }) => {
+        given.push(signal);
+        bound.push(loadSignal());
+        return Promise.resolve('甲');
+      }, []),
+    );
+    await act(async () => vi.advanceTimersByTime(200));
+    expect(bound).toEqual(given);
+    expect(given).toHaveLength(1);
+    expect(loadSignal()).toBeUndefined();
+  });
+
   it('aborts the signal of a load that a new id, a reload or leaving the page superseded', async () => {
     signals.length = 0;
     const { rerender, unmount } = render(<SignalPage id="1" />);
@@ -168,6 +187,40 @@ describe('useDetail requests', () => {
     expect(signals.map((signal) => signal.aborted)).toEqual([true, true, false]);
     unmount();
     expect(signals.map((signal) => signal.aborted)).toEqual([true, true, true]);
+  });
+});
+
+/** A page whose record waits for its id, failures toasted beside the panel. */
+function WaitingPage({ id, load }: { id: string | null; load: (id: string) => Promise<string> }) {
+  detail = useDetail(() => load(id ?? ''), [id], { enabled: id !== null, onFailure: toastOnFailure });
+  return <DetailView detail={detail}>{(value) => <p>记录{value}</p>}</DetailView>;
+}
+
+describe('useDetail enabled', () => {
+  it('waits while not enabled, a reload too, then loads 200 ms after it turns true', async () => {
+    const { calls, load } = loads();
+    const { rerender } = render(<WaitingPage id={null} load={load} />);
+    await act(async () => vi.advanceTimersByTime(1000));
+    act(() => void detail.reload());
+    expect(load).not.toHaveBeenCalled();
+    expect(spinner()).toBeInTheDocument();
+    rerender(<WaitingPage id="7" load={load} />);
+    await act(async () => vi.advanceTimersByTime(150));
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTime(50));
+    expect(calls.map((c) => c.id)).toEqual(['7']);
+    await act(async () => calls[0].resolve('甲'));
+    expect(screen.getByText('记录甲')).toBeInTheDocument();
+  });
+
+  it('toasts a failure beside the panel with "重新加载"', async () => {
+    const { calls, load } = loads();
+    render(<WaitingPage id="7" load={load} />);
+    await act(async () => vi.advanceTimersByTime(200));
+    await act(async () => calls[0].reject(new ReplyRefusedError('任务不存在', { code: 500 })));
+    expect(screen.getByText('任务不存在')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(vi.mocked(showToast).mock.calls).toEqual([['任务不存在']]);
   });
 });
 
@@ -295,6 +348,27 @@ describe('resultOf', () => {
     ['an error page', '<html>502 Bad Gateway</html>', undefined, unknownFailureText],
   ])('%s throws ReplyRefusedError with "%s"', (_case, reply, reader, message) => {
     const read = () => (reader ? resultOf(reply, reader) : resultOf(reply));
+    expect(read).toThrow(ReplyRefusedError);
+    expect(read).toThrow(message);
+  });
+});
+
+describe('rowsOf', () => {
+  const records = (result: { records?: string[] | null }) => result.records;
+  it.each<[string, unknown, readonly string[]]>([
+    ['rows', { code: 200, result: { records: ['甲', '乙'] } }, ['甲', '乙']],
+    ['code 200 without a result', { code: 200, message: '操作成功！', result: null }, []],
+    ['code "200" without rows', { code: '200', result: { records: null } }, []],
+  ])('%s gives the rows', (_case, reply, rows) => {
+    expect(rowsOf(reply as { code: unknown; result?: { records?: string[] | null } }, records)).toEqual(rows);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a refusal', { code: 500, message: '无权查看', result: null }, '无权查看'],
+    ['a refusal without words', { code: 500 }, '加载失败'],
+    ['an error page', '<html>502</html>', '加载失败'],
+  ])('%s throws ReplyRefusedError with "%s"', (_case, reply, message) => {
+    const read = () => rowsOf(reply as { result?: { records?: string[] } }, records, '加载失败');
     expect(read).toThrow(ReplyRefusedError);
     expect(read).toThrow(message);
   });

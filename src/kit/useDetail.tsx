@@ -9,6 +9,7 @@ import {
   unknownFailureText,
 } from '@/kit/replyText';
 import { showToast } from '@/platform/toast';
+import { withLoadSignal } from '@/service/loadSignal';
 
 export { ReplyRefusedError };
 
@@ -64,6 +65,11 @@ export interface DetailOptions<T> {
    * toasts and closes a page that has nothing to show without its record.
    */
   onFailure?: (message: string, error: unknown) => void;
+  /**
+   * False while the load cannot run yet (an id still to arrive): nothing loads and the spinner
+   * stays; the first load follows `delayMs` after it turns true. True by default.
+   */
+  enabled?: boolean;
 }
 
 export function useDetail<T>(
@@ -71,7 +77,7 @@ export function useDetail<T>(
   deps: readonly unknown[],
   options: DetailOptions<T> = {},
 ): Detail<T> {
-  const { delayMs = 200 } = options;
+  const { delayMs = 200, enabled = true } = options;
   const handlers = useRef(options);
   handlers.current = options;
   const [state, setState] = useState<DetailState<T>>(loading);
@@ -82,6 +88,8 @@ export function useDetail<T>(
   const sequence = useRef(0);
   const running = useRef<AbortController | null>(null);
   const firstLoad = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const allowed = useRef(enabled);
+  allowed.current = enabled;
 
   /** Whatever is under way or waiting no longer counts. */
   const supersede = useCallback(() => {
@@ -94,6 +102,8 @@ export function useDetail<T>(
 
   const reload = useCallback(
     async ({ quiet = false }: { quiet?: boolean } = {}) => {
+      // Not yet: the first load follows once the page allows it.
+      if (!allowed.current) return;
       supersede();
       const id = sequence.current;
       const abort = new AbortController();
@@ -102,7 +112,7 @@ export function useDetail<T>(
       const keep = quiet && shown.current.kind === 'done';
       if (!keep) setState((current) => (current.kind === 'loading' ? current : loading));
       try {
-        const value = await latest.current({ signal: abort.signal });
+        const value = await withLoadSignal(abort.signal, () => latest.current({ signal: abort.signal }));
         if (id !== sequence.current) return;
         handlers.current.fill?.(value, { quiet });
         setState({ kind: 'done', value });
@@ -126,6 +136,7 @@ export function useDetail<T>(
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new generation of the caller's dependencies loads again
   useEffect(() => {
     supersede();
+    if (!enabled) return;
     setState((current) => (current.kind === 'loading' ? current : loading));
     const timer = setTimeout(
       () => {
@@ -136,7 +147,7 @@ export function useDetail<T>(
     firstLoad.current = timer;
     // Whatever is under way belongs to the old dependencies (or to a page that is gone).
     return supersede;
-  }, [generation, delayMs, reload, supersede]);
+  }, [generation, delayMs, enabled, reload, supersede]);
 
   return { state, reload };
 }
@@ -166,6 +177,30 @@ export function resultOf<R, T>(
     if (value !== null && value !== undefined) return value;
   }
   throw new ReplyRefusedError(fixed || unknownFailureText, reply);
+}
+
+/**
+ * The rows of a list reply: code 200 gives what `read` makes of the result, and a reply without
+ * a result (or without rows) is an empty list; any other code throws `ReplyRefusedError` as
+ * `resultOf` does, so a refused list never shows as an empty one.
+ */
+export function rowsOf<R, T>(
+  reply: R,
+  read: (result: NonNullable<ResultField<R>>) => readonly T[] | null | undefined,
+  fixed?: string,
+): readonly T[] {
+  if (!isSuccess(reply)) throw new ReplyRefusedError(replyText(reply, fixed), reply);
+  const result = (reply as { result?: unknown }).result as ResultField<R> | null | undefined;
+  if (result === null || result === undefined) return [];
+  return read(result as NonNullable<ResultField<R>>) ?? [];
+}
+
+/**
+ * For a page that keeps its frame without its record: a failed load toasts why (an expired login
+ * has toasted already), besides the failed state with "重新加载".
+ */
+export function toastOnFailure(message: string): void {
+  if (message !== '') showToast(message);
 }
 
 /**

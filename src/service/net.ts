@@ -5,6 +5,7 @@ import type { RecordType } from '@/model/runtime';
 import { hideLoading, showLoading, showToast } from '@/platform/toast';
 import { AppConfig } from '@/service/appConfig';
 import { LoginExpiredError, NoReplyError, type Reply, ReplyFormatError } from '@/service/netErrors';
+import { loadSignal } from '@/service/loadSignal';
 import { withOwnId } from '@/service/ownId';
 import { serviceHooks } from '@/service/serviceHooks';
 
@@ -286,8 +287,9 @@ function send(
   params: Params | undefined,
   options?: CallOptions,
 ): Promise<Reply | undefined> {
-  // Whatever a caller hands in by mistake (a page number, null) is no signal.
-  const signal = options?.signal instanceof AbortSignal ? options.signal : undefined;
+  // Whatever a caller hands in by mistake (a page number, null) is no signal; a call without one
+  // that a load started takes the load's.
+  const signal = options?.signal instanceof AbortSignal ? options.signal : loadSignal();
   const given = row.sends === 'none' ? undefined : params;
   switch (row.verb) {
     case 'GET':
