@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PagedLoader, type PageFetch, PageLoadError } from './pagedLoader';
 import { loadSignal } from '@/service/loadSignal';
+import { PagedLoader, type PageFetch, PageLoadError } from './pagedLoader';
 
 /** A fetch whose replies the test hands out one by one. */
 function service() {

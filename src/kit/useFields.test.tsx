@@ -116,6 +116,7 @@ function GoodsForm() {
         type="checkbox"
         role="switch"
         aria-label="上架"
+        aria-checked={onSale.checked}
         checked={onSale.checked}
         onChange={(e) => onSale.onChange(e.target.checked)}
       />

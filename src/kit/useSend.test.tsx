@@ -171,8 +171,18 @@ describe('useSend judged by the success flag', () => {
   it.each<[string, object, string, string[]]>([
     ['success true, code 200', { success: true, code: 200, result: { money: 5 } }, 'sent', []],
     ['success true, another code', { success: true, code: 0, result: { money: 5 } }, 'sent', []],
-    ['success false, code 200', { success: false, code: 200, message: '红包已抢完' }, 'refused', ['红包已抢完']],
-    ['success false without words', { success: false, code: 200, message: '' }, 'refused', [unknownFailureText]],
+    [
+      'success false, code 200',
+      { success: false, code: 200, message: '红包已抢完' },
+      'refused',
+      ['红包已抢完'],
+    ],
+    [
+      'success false without words',
+      { success: false, code: 200, message: '' },
+      'refused',
+      [unknownFailureText],
+    ],
     ['no flag', { code: 200, result: null }, 'refused', [unknownFailureText]],
   ])('%s', async (_case, reply, kind, toasts) => {
     const { result } = renderHook(() => useSend(async () => reply, { judgedBy: 'success' }));

@@ -4,8 +4,8 @@ import { config } from '@/config';
 import type { RecordType } from '@/model/runtime';
 import { hideLoading, showLoading, showToast } from '@/platform/toast';
 import { AppConfig } from '@/service/appConfig';
-import { LoginExpiredError, NoReplyError, type Reply, ReplyFormatError } from '@/service/netErrors';
 import { loadSignal } from '@/service/loadSignal';
+import { LoginExpiredError, NoReplyError, type Reply, ReplyFormatError } from '@/service/netErrors';
 import { withOwnId } from '@/service/ownId';
 import { serviceHooks } from '@/service/serviceHooks';
 
