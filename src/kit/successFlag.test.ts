@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ReplyRefusedError, unknownFailureText } from './replyText';
-import { checkSuccessFlag, flagRefusalText, hasSuccessFlag } from './successFlag';
+import { checkSuccessFlag, flagRefusalText, flagResultOf, hasSuccessFlag } from './successFlag';
 
 describe('replies judged by their success flag', () => {
   it.each([
@@ -24,5 +24,25 @@ describe('replies judged by their success flag', () => {
   it('uses the fixed text for a refusal without words only', () => {
     expect(flagRefusalText({ success: false, message: '' }, '绑卡失败')).toBe('绑卡失败');
     expect(flagRefusalText({ success: false, message: '卡号有误' }, '绑卡失败')).toBe('卡号有误');
+  });
+});
+
+describe('flagResultOf', () => {
+  it('gives the result of a success, whatever the code', () => {
+    expect(flagResultOf({ success: true, code: 0, result: { money: '1.5' } })).toEqual({ money: '1.5' });
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a refusal with code 200',
+      { success: false, code: 200, message: '红包已抢完', result: {} },
+      '红包已抢完',
+    ],
+    ['a success without a result', { success: true, code: 200, result: null }, '加载失败'],
+    ['no flag', { code: 200, result: {} }, '加载失败'],
+  ])('throws for %s', (_case, reply, words) => {
+    expect(() => flagResultOf(reply as { result?: unknown }, '加载失败')).toThrow(
+      new ReplyRefusedError(words, reply),
+    );
   });
 });

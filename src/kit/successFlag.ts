@@ -23,3 +23,18 @@ export function flagRefusalText(reply: unknown, fixed?: string): string {
 export function checkSuccessFlag(reply: unknown, fixed?: string): void {
   if (!hasSuccessFlag(reply)) throw new ReplyRefusedError(flagRefusalText(reply, fixed), reply);
 }
+
+type ResultField<R> = R extends { readonly result?: infer X } ? X : unknown;
+
+/**
+ * A load's result from a reply judged by its flag: `success` true with a result gives the result;
+ * a refusal throws the service's words, and a success without a result the fixed text (else the
+ * generic failure text), as `resultOf` does for replies judged by their code.
+ */
+export function flagResultOf<R>(reply: R, fixed?: string): NonNullable<ResultField<R>> {
+  checkSuccessFlag(reply, fixed);
+  const result = (reply as { result?: unknown }).result;
+  if (result === null || result === undefined)
+    throw new ReplyRefusedError(fixed || unknownFailureText, reply);
+  return result as NonNullable<ResultField<R>>;
+}
