@@ -1,4 +1,10 @@
-import { isArrived, serviceMillis } from '@/service/appConfig';
+import {
+  type BannerWords,
+  type CountdownTime,
+  type OrderCountdown,
+  orderBanner,
+  orderCountdown,
+} from '@/widget/orderBanner';
 import type { OrderButton } from './orderListState';
 
 // What the buyer order detail shows in each order display state: the header's title and words,
@@ -20,58 +26,52 @@ export interface DetailFields {
 const lateWords = '商家发货已超时视为延迟发货，您可以点击右上角订单投诉按钮进行投诉！';
 const waitWords =
   '商家一般将在承诺发货时间内发货给您，如承诺发货时间内未发货，视为延迟发货，您可以点击右上角订单投诉按钮进行投诉！';
-const signedWords = '货已签收，请您在确认商品没问题后尽快确认收货，如在7天内无任何操作将会自动确认收货！';
-const toReview = '请您对商家的服务做出评价，您的评价是平台与商家提供更完善服务的最大源动力！';
-const reviewed = '谢谢您的评价，您的评价是平台与商家提供更完善服务的最大源动力！';
 
-/** A deadline that has passed; a missing one counts as long passed. */
-function passed(time: unknown, now: number): boolean {
-  const end = serviceMillis(time);
-  return end === undefined || end < now;
-}
+/** The buyer's banner words; the after-sale request differs only in those of a late or awaited shipment. */
+export const buyerBannerWords: BannerWords = {
+  unpaid: '您选中的商品还没有付款，尽快去付款，好东西可不等人哦！',
+  shipLate: lateWords,
+  shipWait: waitWords,
+  shipped: '货已发出，请您注意查收！',
+  signed: '货已签收，请您在确认商品没问题后尽快确认收货，如在7天内无任何操作将会自动确认收货！',
+  toReview: '请您对商家的服务做出评价，您的评价是平台与商家提供更完善服务的最大源动力！',
+  reviewed: '谢谢您的评价，您的评价是平台与商家提供更完善服务的最大源动力！',
+  grouping: '您拼团的商品即将成团，请您耐心等待结果！',
+  notDrawn: '您未拼中该商品，您付的货款已全额原路退回您的支付账户，参与红包席位奖励已发放，请注意查收！',
+  notGrouped: '很遗憾！您拼团的商品未成团，你付的货款已全额原路退回您的支付账户，请注意查收！',
+  toRefund: '您的退款申请已经提交，正在等待商家确认中，请您耐心等待！',
+  toExchange: '您的换货申请已经提交，正在等待商家确认中，请您耐心等待！',
+  toReturn:
+    '商家已同意申请，等待您退货，请在72小时之内按照商家在本页面提供的退货地址回寄商品并在此页面提交回寄物流单号（若已拒收可提交已拒收的快递单号），若72小时之内未提交物流单号将自动撤销此次申请。如您现在还没收到商品建议您主动撤销申请，等待商品到达后再重新发起申请！',
+  returnRejected: '货已拒收，等待商家确认收货，请注意查看物流信息，如有异议可进行订单投诉！',
+  returnSent: '货已发出，等待商家确认收货，请注意查看物流信息，如有异议可进行订单投诉！',
+  refunded:
+    '退款成功，耽误了您的宝贵时间，真的很抱歉，我们会继续努力完善平台规则和服务，争取下次为您带来满意的体验！',
+  reshipLate: lateWords,
+  reshipWait: waitWords,
+  reshipSigned:
+    '换货重新发货的商品已签收，请您在确认商品没问题后尽快确认收货，如在7天内无任何操作将会自动确认收货！',
+  reshipped: '换货重新发货的商品已发出，请您注意查收！',
+  cancelled: '您已取消了该笔订单，您可以点击再次购买按钮重新购买此商品！',
+};
 
 /** The header's title and explanation. */
 export function detailHeader(state: number, o: DetailFields, now: number = Date.now()): [string, string] {
-  switch (state) {
-    case 0:
-      return ['待付款', '您选中的商品还没有付款，尽快去付款，好东西可不等人哦！'];
-    case 1:
-    case 2:
-    case 12:
-      return ['待发货', passed(o.latestShipTime, now) ? lateWords : waitWords];
-    case 3:
-    case 4:
-    case 13:
-      return ['待收货', isArrived(o.logisticsStatusEx) ? signedWords : '货已发出，请您注意查收！'];
-    default:
-      return laterHeader(state, { late: lateWords, wait: waitWords });
-  }
+  return orderBanner(state, o, buyerBannerWords, now);
 }
 
-export interface DetailCountdown {
-  label: string;
-  /** The deadline of the pill; null shows the label alone. */
-  endTime: string | null;
-}
+export type DetailCountdown = OrderCountdown;
 
-const countdownTimes: Record<number, keyof DetailFields> = {
+// biome-ignore format: one deadline per line
+const countdownTimes: Record<number, CountdownTime> = {
   0: 'willCancelTime',
-  1: 'latestShipTime',
-  2: 'latestShipTime',
-  12: 'latestShipTime',
-  3: 'signTime',
-  13: 'signTime',
-  18: 'willAgreeTime',
-  19: 'willAgreeTime',
-  20: 'willAgreeTime',
-  21: 'willAgreeTime',
+  1: 'latestShipTime', 2: 'latestShipTime', 12: 'latestShipTime',
+  3: 'signTime', 13: 'signTime',
+  18: 'willAgreeTime', 19: 'willAgreeTime', 20: 'willAgreeTime', 21: 'willAgreeTime',
   22: 'rebackTime',
-  26: 'reshipTime',
-  27: 'reshipTime',
+  26: 'reshipTime', 27: 'reshipTime',
   28: 'resignTime',
 };
-
-const shipStates = new Set([1, 2, 12, 26, 27]);
 
 /**
  * The countdown section of the header for every state but 9 (its group row is drawn apart), or
@@ -82,13 +82,7 @@ export function detailCountdown(
   o: DetailFields,
   now: number = Date.now(),
 ): DetailCountdown | null {
-  const key = countdownTimes[state];
-  if (!key) return null;
-  if ((state === 3 || state === 13) && !isArrived(o.logisticsStatusEx)) return null;
-  const time = o[key];
-  const known = serviceMillis(time) !== undefined;
-  if (shipStates.has(state) && passed(time, now)) return { label: '已延迟发货', endTime: null };
-  return { label: '剩余时间', endTime: known ? String(time) : null };
+  return orderCountdown(state, o, countdownTimes, '剩余时间', now);
 }
 
 /** "投诉" while no complaint is open, "投诉中" otherwise. */
@@ -139,65 +133,4 @@ export function detailBar(state: number, o: DetailFields): DetailBar {
   const entry = barStates[state] ?? { buttons: ['再次购买'] as const };
   const settled = entry.moreUnlessSettled && o.splitStatus === 2;
   return { more: entry.more && !settled ? entry.more : null, buttons: entry.buttons };
-}
-
-/**
- * The header from the review on, the same on the order detail and the after-sale request; only the
- * words of a late or awaited shipment differ between the two pages.
- */
-export function laterHeader(state: number, shipWords: { late: string; wait: string }): [string, string] {
-  switch (state) {
-    case 5:
-    case 6:
-    case 14:
-    case 15:
-      return ['待评价', toReview];
-    case 7:
-    case 8:
-    case 16:
-    case 17:
-      return ['已评价', reviewed];
-    case 9:
-      return ['待成团', '您拼团的商品即将成团，请您耐心等待结果！'];
-    case 10:
-      return [
-        '未拼中',
-        '您未拼中该商品，您付的货款已全额原路退回您的支付账户，参与红包席位奖励已发放，请注意查收！',
-      ];
-    case 11:
-      return ['未成团', '很遗憾！您拼团的商品未成团，你付的货款已全额原路退回您的支付账户，请注意查收！'];
-    case 18:
-    case 20:
-      return ['待退款', '您的退款申请已经提交，正在等待商家确认中，请您耐心等待！'];
-    case 19:
-    case 21:
-      return ['待换货', '您的换货申请已经提交，正在等待商家确认中，请您耐心等待！'];
-    case 22:
-      return [
-        '待退货',
-        '商家已同意申请，等待您退货，请在72小时之内按照商家在本页面提供的退货地址回寄商品并在此页面提交回寄物流单号（若已拒收可提交已拒收的快递单号），若72小时之内未提交物流单号将自动撤销此次申请。如您现在还没收到商品建议您主动撤销申请，等待商品到达后再重新发起申请！',
-      ];
-    case 23:
-      return ['待商家收货', '货已拒收，等待商家确认收货，请注意查看物流信息，如有异议可进行订单投诉！'];
-    case 24:
-      return ['待商家收货', '货已发出，等待商家确认收货，请注意查看物流信息，如有异议可进行订单投诉！'];
-    case 25:
-      return [
-        '已退款',
-        '退款成功，耽误了您的宝贵时间，真的很抱歉，我们会继续努力完善平台规则和服务，争取下次为您带来满意的体验！',
-      ];
-    case 26:
-      return ['待发货', shipWords.late];
-    case 27:
-      return ['待发货', shipWords.wait];
-    case 28:
-      return [
-        '待收货',
-        '换货重新发货的商品已签收，请您在确认商品没问题后尽快确认收货，如在7天内无任何操作将会自动确认收货！',
-      ];
-    case 29:
-      return ['待收货', '换货重新发货的商品已发出，请您注意查收！'];
-    default:
-      return ['交易已取消', '您已取消了该笔订单，您可以点击再次购买按钮重新购买此商品！'];
-  }
 }

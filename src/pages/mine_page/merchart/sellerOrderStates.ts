@@ -1,4 +1,10 @@
-import { isArrived, serviceMillis } from '@/service/appConfig';
+import {
+  type BannerWords,
+  type CountdownTime,
+  type OrderCountdown,
+  orderBanner,
+  orderCountdown,
+} from '@/widget/orderBanner';
 import { type ListCountdown, type ListRowFields, listCountdown } from '@/widget/orderStates';
 
 // What the seller's order pages offer in each order display state: the buttons of a list card
@@ -102,109 +108,49 @@ export interface DetailFields extends ListRowFields {
   updateTime?: unknown;
 }
 
-/** Stands in for a shipping deadline the order lacks: long past, so the shipment is late. */
-const missingShipTime = '2021-10-06 14:44:56';
-
-const late1 = '您发货已超时，请尽快按照下面收货人信息发货以免买家申请退款或是发起投诉引发后续处罚！';
-const inTime1 =
-  '买家已付款，请在承诺时间内按照下面收货人信息发货，如未在承诺时间内发货且受到买家投诉，平台将对您做出处罚！';
+const sellerBannerWords: BannerWords = {
+  unpaid: '请耐心等待买家付款！',
+  shipLate: '您发货已超时，请尽快按照下面收货人信息发货以免买家申请退款或是发起投诉引发后续处罚！',
+  shipWait:
+    '买家已付款，请在承诺时间内按照下面收货人信息发货，如未在承诺时间内发货且受到买家投诉，平台将对您做出处罚！',
+  shipped: '货已发出，等待买家确认收货',
+  signed: '货已签收，等待买家确认收货，如买家7天内无任何操作将会自动确认收货',
+  toReview: '待买家对您的服务做出评价，良好的售后服务是您生意兴隆的基础!',
+  reviewed: '买家已对您的服务做出评价，良好的售后服务是您生意兴隆的基础!',
+  grouping: '商品即将成团，请您耐心等待结果！',
+  notDrawn: '未拼中的买家货款已全额原路退回，请赶快去给拼中的买家发货吧！',
+  notGrouped: '很遗憾！您的商品未成团，买家货款已全额原路退回！',
+  toRefund: '买家已申请退款，请尽快处理，过期未处理将自动同意退款!',
+  toExchange: '买家已申请换货，请尽快处理，过期未处理将自动通过申请!',
+  toReturn:
+    '您已同意申请，等待买家退货中，请耐心等待，请收货后及时为买家确认收货，良好的售后服务是您生意兴隆的基础!',
+  returnRejected:
+    '货已被拒收，请您注意查收！货到后请验证商品是否影响二次销售，如有影响，保留好相关证据，可提交订单投诉，良好的售后服务是您生意兴隆的基础!',
+  returnSent:
+    '货已退回，请您注意查收！货到后请当时验证商品是否影响二次销售，如有影响请拒收且保留好相关证据，如选择签收，既默认商品没有问题，良好的售后服务是您生意兴隆的基础！',
+  refunded: '退款成功，良好的售后服务是您生意兴隆的基础!',
+  reshipLate: '您发货已超时，请尽快发货以免买家申请退款或是发起投诉引发后续处罚！',
+  reshipWait: '买家已付款，请在承诺时间内发货，如未在承诺时间内发货且受到买家投诉，平台将对您做出处罚！',
+  reshipSigned: '换货重新发货的商品已签收，等待买家确认收货，如买家7天内无任何操作将会自动确认收货',
+  reshipped: '换货重新发货的商品已发出，等待买家确认收货',
+  cancelled: '很遗憾，买家已取消了该笔订单！',
+};
 
 /** The banner's title and hint. */
 export function sellerBanner(state: number, o: DetailFields, now: number = Date.now()): [string, string] {
-  switch (state) {
-    case 0:
-      return ['待付款', '请耐心等待买家付款！'];
-    case 1:
-    case 2:
-    case 12: {
-      const end = serviceMillis(o.latestShipTime) ?? (serviceMillis(missingShipTime) as number);
-      return ['待发货', end < now ? late1 : inTime1];
-    }
-    case 3:
-    case 4:
-    case 13:
-      return [
-        '待收货',
-        isArrived(o.logisticsStatusEx)
-          ? '货已签收，等待买家确认收货，如买家7天内无任何操作将会自动确认收货'
-          : '货已发出，等待买家确认收货',
-      ];
-    case 5:
-    case 6:
-    case 14:
-    case 15:
-      return ['待评价', '待买家对您的服务做出评价，良好的售后服务是您生意兴隆的基础!'];
-    case 7:
-    case 8:
-    case 16:
-    case 17:
-      return ['已评价', '买家已对您的服务做出评价，良好的售后服务是您生意兴隆的基础!'];
-    case 9:
-      return ['待成团', '商品即将成团，请您耐心等待结果！'];
-    case 10:
-      return ['未拼中', '未拼中的买家货款已全额原路退回，请赶快去给拼中的买家发货吧！'];
-    case 11:
-      return ['未成团', '很遗憾！您的商品未成团，买家货款已全额原路退回！'];
-    case 18:
-    case 20:
-      return ['待退款', '买家已申请退款，请尽快处理，过期未处理将自动同意退款!'];
-    case 19:
-    case 21:
-      return ['待换货', '买家已申请换货，请尽快处理，过期未处理将自动通过申请!'];
-    case 22:
-      return [
-        '待退货',
-        '您已同意申请，等待买家退货中，请耐心等待，请收货后及时为买家确认收货，良好的售后服务是您生意兴隆的基础!',
-      ];
-    case 23:
-      return [
-        '待商家收货',
-        '货已被拒收，请您注意查收！货到后请验证商品是否影响二次销售，如有影响，保留好相关证据，可提交订单投诉，良好的售后服务是您生意兴隆的基础!',
-      ];
-    case 24:
-      return [
-        '待商家收货',
-        '货已退回，请您注意查收！货到后请当时验证商品是否影响二次销售，如有影响请拒收且保留好相关证据，如选择签收，既默认商品没有问题，良好的售后服务是您生意兴隆的基础！',
-      ];
-    case 25:
-      return ['已退款', '退款成功，良好的售后服务是您生意兴隆的基础!'];
-    case 26:
-      return ['待发货', '您发货已超时，请尽快发货以免买家申请退款或是发起投诉引发后续处罚！'];
-    case 27:
-      return [
-        '待发货',
-        '买家已付款，请在承诺时间内发货，如未在承诺时间内发货且受到买家投诉，平台将对您做出处罚！',
-      ];
-    case 28:
-      return ['待收货', '换货重新发货的商品已签收，等待买家确认收货，如买家7天内无任何操作将会自动确认收货'];
-    case 29:
-      return ['待收货', '换货重新发货的商品已发出，等待买家确认收货'];
-    default:
-      return ['交易已取消', '很遗憾，买家已取消了该笔订单！'];
-  }
+  return orderBanner(state, o, sellerBannerWords, now);
 }
 
-export interface SellerCountdown {
-  label: string;
-  /** The deadline of the pill; null shows the label alone and counts nothing. */
-  endTime: string | null;
-}
+export type SellerCountdown = OrderCountdown;
 
-const detailTimes: Record<number, keyof DetailFields> = {
-  1: 'latestShipTime',
-  2: 'latestShipTime',
-  12: 'latestShipTime',
-  3: 'signTime',
-  4: 'signTime',
-  13: 'signTime',
+// biome-ignore format: one deadline per line
+const detailTimes: Record<number, CountdownTime> = {
+  1: 'latestShipTime', 2: 'latestShipTime', 12: 'latestShipTime',
+  3: 'signTime', 4: 'signTime', 13: 'signTime',
   9: 'willCancelTime',
-  18: 'willAgreeTime',
-  19: 'willAgreeTime',
-  20: 'willAgreeTime',
-  21: 'willAgreeTime',
+  18: 'willAgreeTime', 19: 'willAgreeTime', 20: 'willAgreeTime', 21: 'willAgreeTime',
   22: 'rebackTime',
-  26: 'reshipTime',
-  27: 'reshipTime',
+  26: 'reshipTime', 27: 'reshipTime',
   28: 'resignTime',
 };
 
@@ -217,15 +163,8 @@ export function sellerCountdown(
   o: DetailFields,
   now: number = Date.now(),
 ): SellerCountdown | null {
-  const key = detailTimes[state];
-  if (!key) return null;
-  if ((state === 3 || state === 4 || state === 13) && !isArrived(o.logisticsStatusEx)) return null;
-  const time = o[key];
-  const end = serviceMillis(time);
-  const shipping = state === 1 || state === 2 || state === 12 || state === 26 || state === 27;
-  if (shipping && (end === undefined || end < now)) return { label: '已延迟发货', endTime: null };
   const label = state === 9 || state === 26 || state === 27 ? '剩余时间 ' : '剩余时间';
-  return { label, endTime: end === undefined ? null : String(time) };
+  return orderCountdown(state, o, detailTimes, label, now);
 }
 
 /** The title bar's complaint action: none without a complaint. */

@@ -10,14 +10,14 @@ import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
-import { isArrived, serviceMillis } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
 import { lineColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
+import { type BannerWords, orderBanner } from '@/widget/orderBanner';
 import { packagedImage } from '@/widget/packagedImage';
 import { ChoiceSheet, PictureGrid } from '../afterSaleParts';
-import { laterHeader } from '../orderDetailState';
+import { buyerBannerWords } from '../orderDetailState';
 import { orderStatusOf } from '../orderListState';
 import { GradientButton } from '../orderParts';
 
@@ -30,31 +30,17 @@ const lateWords = '商家发货已超时视为延迟发货，您可以点击订�
 const waitWords =
   '商家一般将在承诺发货时间内发货给您，如承诺发货时间内未发货，视为延迟发货，您可以点击订单详情右上角投诉按钮进行投诉！';
 
+const tuikuanWords: BannerWords = {
+  ...buyerBannerWords,
+  shipLate: lateWords,
+  shipWait: waitWords,
+  reshipLate: lateWords,
+  reshipWait: waitWords,
+};
+
 /** The header's title and words on this page, by display state. */
 export function tuikuanHeader(state: number, order: ShopConfrimResult, openedAt: number): [string, string] {
-  const late = () => {
-    const end = serviceMillis(order.latestShipTime) ?? serviceMillis('2021-10-06 14:44:56')!;
-    return openedAt > end ? lateWords : waitWords;
-  };
-  switch (state) {
-    case 0:
-      return ['待付款', '您选中的商品还没有付款，尽快去付款，好东西可不等人哦！'];
-    case 1:
-    case 2:
-    case 12:
-      return ['待发货', late()];
-    case 3:
-    case 4:
-    case 13:
-      return [
-        '待收货',
-        isArrived(order.logisticsStatusEx)
-          ? '货已签收，请您在确认商品没问题后尽快确认收货，如在7天内无任何操作将会自动确认收货！'
-          : '货已发出，请您注意查收！',
-      ];
-    default:
-      return laterHeader(state, { late: lateWords, wait: waitWords });
-  }
+  return orderBanner(state, order, tuikuanWords, openedAt);
 }
 
 interface Contact {
