@@ -1,12 +1,12 @@
 import { Application } from '@/application';
 import usLogoUrl from '@/assets/images/usLogo.svg';
 import { config } from '@/config';
+import { TitleBar } from '@/kit/screenFrame';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { bgColor, lineColor, loginSubtitleColor, whiteColor } from '@/widget/common_color';
 import { aboutCopyStyle, homeFloorTitleStyle, loginDialogTitleStyle } from '@/widget/common_text_style';
-import { PageTitleBar } from './pageTitle_bar';
 import './infoPages.css';
 
 /** The documents behind the two link rows; review builds show their own versions. */
@@ -47,7 +47,7 @@ export function AboutUsPage() {
   const codes = agreementCodes(Application.chkOpen);
   return (
     <div className="info-page" style={{ background: bgColor }}>
-      <PageTitleBar title="关于我们" onBack={() => nav.pop()} />
+      <TitleBar centerTitle={false} title="关于我们" onBack={() => nav.pop()} />
       <div className="info-body">
         <div
           className="info-centre"

@@ -2,6 +2,7 @@ import adParternerUrl from '@/assets/images/adParterner.svg';
 import askUrl from '@/assets/images/ask.svg';
 import yunyingUrl from '@/assets/images/yunying.svg';
 import { config } from '@/config';
+import { TitleBar } from '@/kit/screenFrame';
 import { clipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -13,7 +14,6 @@ import {
   loginCodeStyle,
   serviceTalkStyle,
 } from '@/widget/common_text_style';
-import { PageTitleBar } from './pageTitle_bar';
 import './infoPages.css';
 
 interface Cooperation {
@@ -62,7 +62,7 @@ export function ContactUsPage() {
   const qq = `QQ:${config.contactQQ}`;
   return (
     <div className="info-page" style={{ background: bgColor }}>
-      <PageTitleBar title="联系我们" centerTitle onBack={() => nav.pop()} />
+      <TitleBar title="联系我们" onBack={() => nav.pop()} />
       <div className="info-body">
         <div
           style={{

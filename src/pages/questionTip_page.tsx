@@ -1,3 +1,4 @@
+import { TitleBar } from '@/kit/screenFrame';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { whiteColor } from '@/widget/common_color';
@@ -7,7 +8,6 @@ import {
   loginRequireTitleStyle,
   questionTipTitleStyle,
 } from '@/widget/common_text_style';
-import { PageTitleBar } from './pageTitle_bar';
 import './infoPages.css';
 
 export const disputeRules: readonly string[] = [
@@ -28,7 +28,7 @@ export function QuestionTipPage() {
   return (
     <div className="info-page" style={{ background: whiteColor }}>
       {/* The page has always carried this title, though it holds the dispute rules. */}
-      <PageTitleBar title="用户协议" centerTitle onBack={() => nav.pop()} />
+      <TitleBar title="用户协议" onBack={() => nav.pop()} />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a long text that scrolls by keyboard too */}
       <article className="info-body" tabIndex={0} style={{ padding: `${gap}px ${gap}px 0` }}>
         <h2 className="info-clamp" style={{ ...loginRequireTitleStyle(), margin: 0, WebkitLineClamp: 2 }}>

@@ -1,5 +1,5 @@
 import { NetErrorWidget } from '@/kit/loadViews';
-import { PageTitleBar } from '@/pages/pageTitle_bar';
+import { TitleBar } from '@/kit/screenFrame';
 import { type PageErrorProps, useNavigator } from '@/platform/navigator';
 import { bgColor } from '@/widget/common_color';
 
@@ -8,7 +8,7 @@ export function PageErrorView({ retry }: PageErrorProps) {
   const nav = useNavigator();
   return (
     <div style={{ minHeight: '100dvh', background: bgColor }}>
-      <PageTitleBar title="" onBack={() => nav.pop()} centerTitle />
+      <TitleBar title="" onBack={() => nav.pop()} />
       <div role="alert">
         <NetErrorWidget title="页面出错了" description="请稍后再试" onReload={retry} />
       </div>

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { shownText } from '@/kit/numberText';
-import { SectionTitle } from '@/kit/screenFrame';
+import { SectionTitle, TitleBar } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -13,7 +13,6 @@ import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFo
 import { AgreeAndGo, FormDetail, useFirstStepBill } from '@/widget/firstStepBill';
 import { AmountField, FormRow, TextField, useTaskRate } from '@/widget/publishForm';
 import { PublishPriceWidget } from '@/widget/publishPrice_widget';
-import { PageTitleBar } from '../pageTitle_bar';
 import { taskKind } from './wizard';
 
 export interface DownLoadFirstPageProps {
@@ -186,7 +185,7 @@ export function DownLoadFirstPage({
       className="publish-page"
       style={{ background: bgColor, display: 'flex', flexDirection: 'column', height: '100%' }}
     >
-      <PageTitleBar title={kind.title} centerTitle onBack={() => nav.pop()} />
+      <TitleBar title={kind.title} onBack={() => nav.pop()} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <FormDetail detail={bill.detail}>{form}</FormDetail>
       </div>

@@ -2,7 +2,7 @@ import { DatePicker } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { shownText } from '@/kit/numberText';
-import { SectionTitle } from '@/kit/screenFrame';
+import { SectionTitle, TitleBar } from '@/kit/screenFrame';
 import { resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
@@ -18,7 +18,6 @@ import { homeNormalStyle } from '@/widget/common_text_style';
 import { CommonCircleGridWidget, CommonGridWidget } from '@/widget/commonGridWidget';
 import { FormDetail } from '@/widget/firstStepBill';
 import { PickRow, StepButtons } from '@/widget/publishForm';
-import { PageTitleBar } from '../pageTitle_bar';
 import { taskKind } from './wizard';
 
 export interface DownLoadSecondPageProps {
@@ -305,7 +304,7 @@ export function DownLoadSecondPage({ taskId, type, taskPrice, taskNum, model }: 
       className="publish-page"
       style={{ background: bgColor, display: 'flex', flexDirection: 'column', height: '100%' }}
     >
-      <PageTitleBar title={kind.title} centerTitle onBack={() => void save(true)} />
+      <TitleBar title={kind.title} onBack={() => void save(true)} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: whiteColor }}>
         <div className="wizard-row" style={{ justifyContent: 'center', padding: setWidth(30) }}>
           {['任务数据提交一次', '任务数据提交两次'].map((text, index) => (

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Application } from '@/application';
 import { type PictureList, PictureStateMark } from '@/kit/pictureList';
-import { SectionTitle } from '@/kit/screenFrame';
+import { SectionTitle, TitleBar } from '@/kit/screenFrame';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { setWidth } from '@/platform/screenUtil';
 import { bgColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
@@ -10,7 +10,6 @@ import { CustomTaskDialog } from '@/widget/customTask_dialog';
 import { packagedImage } from '@/widget/packagedImage';
 import { LastStepButtons, TemplateFields, WizardButton } from '@/widget/publishForm';
 import { PublishWarnWidget } from '@/widget/publishWarn_widget';
-import { PageTitleBar } from '../pageTitle_bar';
 import { useDownLoadThirdData } from './downLoadThirdData';
 import { taskKind } from './wizard';
 
@@ -71,7 +70,7 @@ export function DownLoadThirdPage({ taskPrice, taskNum, taskId, type, model }: D
       className="publish-page"
       style={{ background: bgColor, display: 'flex', flexDirection: 'column', height: '100%' }}
     >
-      <PageTitleBar title={kind.title} centerTitle onBack={leave} />
+      <TitleBar title={kind.title} onBack={leave} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <SectionTitle title="任务描述" />
         <div style={{ background: whiteColor, padding: `0 ${setWidth(30)}px` }}>

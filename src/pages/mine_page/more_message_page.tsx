@@ -3,9 +3,9 @@ import { type MouseEvent, useCallback, useEffect, useMemo, useRef, useState } fr
 import { Application } from '@/application';
 import { NetErrorWidget } from '@/kit/loadViews';
 import { shownText } from '@/kit/numberText';
+import { TitleBar } from '@/kit/screenFrame';
 import { resultOf, useDetail } from '@/kit/useDetail';
 import type { MoreMessageResult } from '@/model/moreMessage_model';
-import { PageTitleBar } from '@/pages/pageTitle_bar';
 import { device } from '@/platform/device';
 import { useBackGuard, useIsPageActive, useNavigator } from '@/platform/navigator';
 import { ScreenUtil, setWidth } from '@/platform/screenUtil';
@@ -340,7 +340,7 @@ export function MoreMessagePage({ code, url }: PageProps<'MoreMessagePage'>) {
 
   return (
     <div className="more-message-page" style={{ background: whiteColor }}>
-      <PageTitleBar title={title} centerTitle onBack={close} />
+      <TitleBar title={title} onBack={close} />
       <div className="more-message-body">
         {code === webPageCode ? (
           <WebView url={url} onChannel={onChannel} />

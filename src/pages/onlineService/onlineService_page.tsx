@@ -3,7 +3,7 @@ import { Application } from '@/application';
 import serviceIconUrl from '@/assets/images/serviceIcon.svg';
 import servicePicUrl from '@/assets/images/servicePic.svg';
 import userIconUrl from '@/assets/images/userIcon.svg';
-import { PageTitleBar } from '@/pages/pageTitle_bar';
+import { TitleBar } from '@/kit/screenFrame';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { serviceCommonBgColor, themeColor, transColor, whiteColor } from '@/widget/common_color';
@@ -167,7 +167,7 @@ export function OnlineServicePage() {
 
   return (
     <div className="chat-page" style={{ background: serviceCommonBgColor }}>
-      <PageTitleBar title="在线客服" centerTitle onBack={() => nav.pop()} />
+      <TitleBar title="在线客服" onBack={() => nav.pop()} />
       <div className="chat-body">
         <div
           className="chat-list"

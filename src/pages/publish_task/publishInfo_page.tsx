@@ -1,9 +1,9 @@
+import { TitleBar } from '@/kit/screenFrame';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { bgColor, whiteColor } from '@/widget/common_color';
 import { homeFloorTitleStyle, homeNormalStyle, loginDialogTitleStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
-import { PageTitleBar } from '../pageTitle_bar';
 import '../infoPages.css';
 import './publish.css';
 
@@ -66,7 +66,7 @@ export function PublishInfoPage() {
   const nav = useNavigator();
   return (
     <div className="publish-page" style={{ background: bgColor }}>
-      <PageTitleBar title="发布/管理任务说明" centerTitle onBack={() => nav.pop()} />
+      <TitleBar title="发布/管理任务说明" onBack={() => nav.pop()} />
       <div className="publish-body" style={{ background: whiteColor, padding: `0 ${setWidth(30)}px` }}>
         <Heading text="发布/管理任务说明" size="large" />
         <RulesByline />
@@ -101,7 +101,7 @@ export function PublishRulePage() {
   const picture = packagedImage('images/rlueBg.png');
   return (
     <div className="publish-page" style={{ background: bgColor }}>
-      <PageTitleBar title="违规处理规则" centerTitle onBack={() => nav.pop()} />
+      <TitleBar title="违规处理规则" onBack={() => nav.pop()} />
       <div className="publish-body" style={{ background: whiteColor, padding: `0 ${setWidth(30)}px` }}>
         <Heading text="违规处理规则" size="large" />
         <RulesByline />

@@ -1,3 +1,4 @@
+import { TitleBar } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
@@ -13,7 +14,6 @@ import {
   TaskStepsSection,
   TaskTitleWidget,
 } from '@/widget/minePaiDetailView';
-import { PageTitleBar } from '../pageTitle_bar';
 import './publish.css';
 
 /** A task being published, the way takers will see it; every way out returns true to the wizard. */
@@ -35,7 +35,7 @@ export function PublishPinDetailPage({ taskId }: { taskId: string }) {
 
   return (
     <div className="publish-page" style={{ background: bgColor }}>
-      <PageTitleBar title="任务详情" centerTitle onBack={close} />
+      <TitleBar title="任务详情" onBack={close} />
       <div className="publish-body">
         <DetailView detail={detail}>
           {(task) => {

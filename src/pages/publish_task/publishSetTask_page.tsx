@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
+import { TitleBar } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
@@ -27,7 +28,6 @@ import { CommonOrderBtn } from '@/widget/commonOrder_btn';
 import { HomeFutureBuilder } from '@/widget/homeFutureBuilder';
 import { TaskTitleWidget, taskTag } from '@/widget/minePaiDetailView';
 import { packagedImage } from '@/widget/packagedImage';
-import { PageTitleBar } from '../pageTitle_bar';
 import './publish.css';
 
 dayjs.extend(customParseFormat);
@@ -109,7 +109,7 @@ export function PublishSetTaskPage({ type, taskId }: PublishSetTaskPageProps) {
 
   return (
     <div className="publish-page" style={{ background: bgColor }}>
-      <PageTitleBar title={top ? '设置任务置顶' : '任务推荐'} centerTitle onBack={() => nav.pop(true)} />
+      <TitleBar title={top ? '设置任务置顶' : '任务推荐'} onBack={() => nav.pop(true)} />
       <div className="publish-body">
         <DetailView detail={task} placeholder={null}>
           {(value) => <TaskCard task={value} />}

@@ -1,9 +1,9 @@
+import { TitleBar } from '@/kit/screenFrame';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { bgColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle, loginDialogTitleStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
-import { PageTitleBar } from '../pageTitle_bar';
 import './publish.css';
 
 /** What was bought: 0 a top place, 1 a recommend place, 2 a membership, 3 a payment. */
@@ -25,7 +25,7 @@ export function PublishTaskSuccessPage({ type }: PublishTaskSuccessPageProps) {
   const picture = packagedImage('images/wechatSuccess.png');
   return (
     <div className="publish-page" style={{ background: bgColor }}>
-      <PageTitleBar title={outcome.title} centerTitle onBack={() => nav.pop()} />
+      <TitleBar title={outcome.title} onBack={() => nav.pop()} />
       <div className="publish-body">
         <div
           className="publish-centre"

@@ -2,7 +2,7 @@ import { SwipeAction } from 'antd-mobile';
 import { useState } from 'react';
 import { config } from '@/config';
 import { shownText } from '@/kit/numberText';
-import { SectionTitle } from '@/kit/screenFrame';
+import { SectionTitle, TitleBar } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { TplTask } from '@/model/unTplTask_model';
@@ -15,7 +15,6 @@ import { bgColor, lineColor, loginSubtitleColor, whiteColor } from '@/widget/com
 import { homeNormalStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
 import { openPublishPage } from '@/widget/publishKinds';
-import { PageTitleBar } from '../pageTitle_bar';
 import { showPublishWeChatDialog } from './publishWeChat_dialog';
 import './publish.css';
 
@@ -152,7 +151,7 @@ export function PublishTaskPage() {
 
   return (
     <div className="publish-page" style={{ background: bgColor }}>
-      <PageTitleBar title="发布任务" centerTitle onBack={() => nav.pop()} />
+      <TitleBar title="发布任务" onBack={() => nav.pop()} />
       <div className="publish-body">
         <section style={{ background: whiteColor, marginBottom: setWidth(20) }}>
           <SectionTitle title="快捷任务" />

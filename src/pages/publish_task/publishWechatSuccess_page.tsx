@@ -1,3 +1,4 @@
+import { TitleBar } from '@/kit/screenFrame';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolders } from '@/provider/providers';
@@ -5,7 +6,6 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { bgColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle, loginDialogTitleStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
-import { PageTitleBar } from '../pageTitle_bar';
 import './publish.css';
 
 /** What was published: 0 the Pinduoduo help task, 1 the WeChat promotion, 2 a custom task, 3 goods. */
@@ -57,7 +57,7 @@ export function PublishWechatSuccessPage({ type, taskId }: PublishWechatSuccessP
   const picture = packagedImage('images/wechatSuccess.png');
   return (
     <div className="publish-page" style={{ background: bgColor }}>
-      <PageTitleBar title={goods ? '发布商品' : '发布成功'} centerTitle onBack={leave} />
+      <TitleBar title={goods ? '发布商品' : '发布成功'} onBack={leave} />
       <div className="publish-body">
         <div
           className="publish-centre"

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
+import { TitleBar } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import type { MemFavoriteRecord } from '@/model/memFavorite_model';
 import { useNavigator } from '@/platform/navigator';
@@ -13,7 +14,6 @@ import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { bgColor, lineColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, submitNormalStyle } from '@/widget/common_text_style';
 import { EmptyPage } from '@/widget/empty_page';
-import { TaskTitleBar } from './taskTitle_bar';
 import './task_page.css';
 
 const favouritePageSize = 10;
@@ -115,7 +115,7 @@ export function TaskCollectPage() {
 
   return (
     <div className="task-screen" style={{ background: bgColor }}>
-      <TaskTitleBar title="我的收藏" onBack={() => nav.pop([...removed.current])} />
+      <TitleBar title="我的收藏" onBack={() => nav.pop([...removed.current])} />
       <div className="task-screen-body">
         {list.loaded && list.rows.length === 0 ? (
           <div className="task-centre">

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { shownText } from '@/kit/numberText';
 import { PictureStateMark, usePictureList } from '@/kit/pictureList';
+import { TitleBar } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import { useNavigator } from '@/platform/navigator';
@@ -27,7 +28,6 @@ import {
   taskComplainTitleStyle,
 } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
-import { TaskTitleBar } from './taskTitle_bar';
 import './task_page.css';
 
 /** The folder of complaint pictures on the object storage. */
@@ -99,7 +99,7 @@ export function TaskComplainPage({ taskId, type }: PageProps<'TaskComplainPage'>
   const tile = setWidth(200);
   return (
     <div className="task-screen" style={{ background: bgColor }}>
-      <TaskTitleBar title="投诉任务" onBack={() => nav.pop()} />
+      <TitleBar title="投诉任务" onBack={() => nav.pop()} />
       <div className="task-screen-body" style={{ padding: `${setWidth(20)}px ${setWidth(30)}px` }}>
         <DetailView detail={reasonList} placeholder={null}>
           {(reasons) =>

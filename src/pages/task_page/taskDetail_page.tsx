@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { shownText } from '@/kit/numberText';
+import { BarAction, TitleBar } from '@/kit/screenFrame';
 import { DetailView } from '@/kit/useDetail';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { setWidth } from '@/platform/screenUtil';
@@ -13,13 +14,12 @@ import {
   taskWarnColor,
   whiteColor,
 } from '@/widget/common_color';
-import { homeFloorInfoStyle } from '@/widget/common_text_style';
+import { homeFloorInfoStyle, submitNormalStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
 import { TaskDetailContent } from './taskDetailContent';
 import { useTaskDetailData } from './taskDetailData';
 import { TaskMorePopup } from './taskMore_dialog';
 import { TaskSharePopup } from './taskShare_dialog';
-import { TaskTitleBar } from './taskTitle_bar';
 import './task_page.css';
 
 /** Steps with something to show and proof items that ask for something, in their order. */
@@ -72,10 +72,10 @@ export function TaskDetailPage({ taskId, pickerId }: PageProps<'TaskDetailPage'>
 
   return (
     <div className="task-screen" style={{ background: bgColor }}>
-      <TaskTitleBar
+      <TitleBar
         title="任务详情"
         onBack={data.onBack}
-        action={{ text: '更多', onTap: () => setSheet('more') }}
+        action={<BarAction text="更多" onTap={() => setSheet('more')} style={submitNormalStyle()} />}
       />
       {/* Room at the end for the floating rule and give-up buttons, so no text stays under them. */}
       <div className="task-screen-body" style={record ? { paddingBottom: 108 } : undefined}>

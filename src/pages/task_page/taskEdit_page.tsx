@@ -1,6 +1,6 @@
 import { shownText } from '@/kit/numberText';
 import { PictureStateMark } from '@/kit/pictureList';
-import { SectionTitle } from '@/kit/screenFrame';
+import { BarAction, SectionTitle, TitleBar } from '@/kit/screenFrame';
 import { DetailView } from '@/kit/useDetail';
 import { ScreenUtil, setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -19,6 +19,7 @@ import {
   homeNormalStyle,
   minePaiTitleStyle,
   mineTitleWhiteStyle,
+  submitNormalStyle,
   todayBtnStyle,
 } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
@@ -33,7 +34,6 @@ import {
   TakerInfoRow,
 } from '@/widget/submissionParts';
 import { type Item, type Place, useTaskEditData } from './taskEditData';
-import { TaskTitleBar } from './taskTitle_bar';
 import './task_page.css';
 
 export { commitFolder, confirmText, type EditStatus, editStatus } from './taskEditData';
@@ -193,10 +193,16 @@ export function TaskEditPage({ taskId }: PageProps<'TaskEditPage'>) {
 
   return (
     <div className="task-screen" style={{ background: bgColor }}>
-      <TaskTitleBar
+      <TitleBar
         title="提交证明"
         onBack={data.onBack}
-        action={{ text: '纠纷处理规则', onTap: () => void NavigatorUtil.goMoreMessagePage('0169') }}
+        action={
+          <BarAction
+            text="纠纷处理规则"
+            onTap={() => void NavigatorUtil.goMoreMessagePage('0169')}
+            style={submitNormalStyle()}
+          />
+        }
       />
       <div className="task-screen-body">
         <DetailView detail={data.detail}>

@@ -1,3 +1,4 @@
+import { TitleBar } from '@/kit/screenFrame';
 import { useBackGuard } from '@/platform/navigator';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -5,7 +6,6 @@ import type { PageProps } from '@/routes/routeTable';
 import { whiteColor } from '@/widget/common_color';
 import { taskSuccessTitleStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
-import { TaskTitleBar } from './taskTitle_bar';
 import './task_page.css';
 
 /** The end of a complaint (type 0) or of a submission (any other type); leaving returns to the home route. */
@@ -22,7 +22,7 @@ export function TaskResultPage({ type }: PageProps<'TaskResultPage'>) {
   });
   return (
     <div className="task-screen" style={{ background: whiteColor }}>
-      <TaskTitleBar title={complaint ? '投诉结果' : '提交结果'} onBack={leave} />
+      <TitleBar title={complaint ? '投诉结果' : '提交结果'} onBack={leave} />
       <div
         style={{
           display: 'flex',

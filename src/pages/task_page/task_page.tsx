@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import redSmallGifUrl from '@/assets/images/redSmall.svg';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
+import { TitleBar } from '@/kit/screenFrame';
 import { DetailView, resultOf } from '@/kit/useDetail';
 import type { CompetitionList } from '@/model/homeCompetList_model';
 import type { Records } from '@/model/taskList_model';
@@ -32,7 +33,6 @@ import { EmptyPage } from '@/widget/empty_page';
 import { TaskChooseDialog } from './taskChoose_dialog';
 import { type HallQuery, sortTabs, useTaskHallData } from './taskHallData';
 import { type OpenTask, useOpenTask } from './taskOpen';
-import { TaskTitleBar } from './taskTitle_bar';
 import './task_page.css';
 
 const hallPageSize = 20;
@@ -217,7 +217,7 @@ export function TaskPage() {
 
   return (
     <div className="task-screen" style={{ background: taskHomeBgColor }}>
-      <TaskTitleBar title="任务大厅" />
+      <TitleBar title="任务大厅" />
       <div className="task-filter-row" style={{ height: setWidth(90), background: whiteColor }}>
         <button
           type="button"

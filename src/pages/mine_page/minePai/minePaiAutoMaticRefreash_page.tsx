@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { shownText } from '@/kit/numberText';
-import { SectionTitle } from '@/kit/screenFrame';
+import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import { setWidth } from '@/platform/screenUtil';
@@ -13,7 +13,7 @@ import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, mineRefreashPriceStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { flagOf } from '@/widget/taskListParts';
-import { mapOf, PageFrame, useCloseWith } from './minePaiParts';
+import { mapOf, useCloseWith } from './minePaiParts';
 
 export const durationTiles: readonly [string, number][] = [
   ['6小时', 6],
@@ -134,9 +134,9 @@ export function MinePaiAutoMaticRefreashPage({ taskId }: PageProps<'MinePaiAutoM
 
   if (!detail) {
     return (
-      <PageFrame title="任务自动刷新" onBack={back}>
+      <ScreenFrame title="任务自动刷新" onBack={back}>
         <DetailView detail={task}>{() => null}</DetailView>
-      </PageFrame>
+      </ScreenFrame>
     );
   }
   const bill = detail.rtBill;
@@ -188,7 +188,7 @@ export function MinePaiAutoMaticRefreashPage({ taskId }: PageProps<'MinePaiAutoM
   const nextText = shownText(bill?.nextRefreshTime);
   const endText = shownText(bill?.refreshEndTime);
   return (
-    <PageFrame title="任务自动刷新" onBack={back}>
+    <ScreenFrame title="任务自动刷新" onBack={back}>
       <div
         style={{
           display: 'flex',
@@ -270,6 +270,6 @@ export function MinePaiAutoMaticRefreashPage({ taskId }: PageProps<'MinePaiAutoM
           {grid('frequency', frequencyTiles, setting.frequencyMark)}
         </>
       ) : null}
-    </PageFrame>
+    </ScreenFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { shownText } from '@/kit/numberText';
+import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import type { MinePaiList } from '@/model/minePaiList_model';
 import { setWidth } from '@/platform/screenUtil';
@@ -15,7 +16,7 @@ import { EmptyPage } from '@/widget/empty_page';
 import { PaiDetailContent } from '@/widget/minePaiDetailView';
 import { DeadlineStrip, hasStrip, takeCode, takeDeadline } from '@/widget/takeDeadline';
 import { flagOf, RowButton, TabStrip, useDeadlineReload } from '@/widget/taskListParts';
-import { PageFrame, useCloseWith } from './minePaiParts';
+import { useCloseWith } from './minePaiParts';
 
 const tabs: readonly [string, string][] = [
   ['待处理', '1'],
@@ -107,7 +108,7 @@ export function MinePaiDetailPage({ taskId }: PageProps<'MinePaiDetailPage'>) {
   const selectTab = (i: number) => setTab(i);
 
   return (
-    <PageFrame title="任务详情" onBack={back}>
+    <ScreenFrame title="任务详情" onBack={back}>
       <DetailView detail={detail}>
         {(task) => (
           <div ref={scroller}>
@@ -145,7 +146,7 @@ export function MinePaiDetailPage({ taskId }: PageProps<'MinePaiDetailPage'>) {
           </div>
         )}
       </DetailView>
-    </PageFrame>
+    </ScreenFrame>
   );
 }
 

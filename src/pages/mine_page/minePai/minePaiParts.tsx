@@ -1,6 +1,5 @@
 import { type ReactNode, useCallback, useRef } from 'react';
 import { shownText } from '@/kit/numberText';
-import { ScreenFrame } from '@/kit/screenFrame';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { themeColor, whiteColor } from '@/widget/common_color';
@@ -30,27 +29,6 @@ export function useCloseWith(result: unknown): () => void {
     closing.current = true;
     nav.pop(result ?? null);
   }, [nav, result]);
-}
-
-/** Title bar, then the body filling the rest of the screen, scrolling on its own. */
-export function PageFrame({
-  title,
-  onBack,
-  children,
-  bottom,
-  action,
-}: {
-  title: string;
-  onBack: () => void;
-  children: ReactNode;
-  bottom?: ReactNode;
-  action?: ReactNode;
-}) {
-  return (
-    <ScreenFrame title={title} onBack={onBack} bottom={bottom} action={action}>
-      {children}
-    </ScreenFrame>
-  );
 }
 
 /** The badge picture of a published task's status; none for statuses without one. */

@@ -1,6 +1,6 @@
 import { shownText } from '@/kit/numberText';
 import { replyText } from '@/kit/replyText';
-import { SectionTitle } from '@/kit/screenFrame';
+import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import { useNavigator } from '@/platform/navigator';
@@ -12,7 +12,7 @@ import { ownId } from '@/service/ownId';
 import { homemFloorPriceColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, mineRefreashPriceStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
-import { mapOf, PageFrame, useCloseWith } from './minePaiParts';
+import { mapOf, useCloseWith } from './minePaiParts';
 
 interface Row {
   title: string;
@@ -107,7 +107,7 @@ export function MinePaiRefreashPage() {
   const summary = mapOf(user.mineRefresh);
   const picture = packagedImage('images/refreash.png');
   return (
-    <PageFrame title="购买刷新包" onBack={back}>
+    <ScreenFrame title="购买刷新包" onBack={back}>
       <div
         style={{
           display: 'flex',
@@ -134,6 +134,6 @@ export function MinePaiRefreashPage() {
           )
         }
       </DetailView>
-    </PageFrame>
+    </ScreenFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { shownText } from '@/kit/numberText';
-import { SectionTitle } from '@/kit/screenFrame';
+import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { DetailView } from '@/kit/useDetail';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -17,7 +17,6 @@ import {
   TakerInfoRow,
 } from '@/widget/submissionParts';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
-import { PageFrame } from './minePaiParts';
 import { useMinePaiResultData } from './minePaiResultData';
 
 export { asksCompletion, firstLook, type ReviewLook, reviewLook } from './minePaiResultData';
@@ -39,9 +38,9 @@ export function MinePaiResultPage({ taskId }: PageProps<'MinePaiResultPage'>) {
   const detail = result?.pickerDetail;
   if (!result || !detail) {
     return (
-      <PageFrame title="任务详情" onBack={back}>
+      <ScreenFrame title="任务详情" onBack={back}>
         <DetailView detail={submission}>{() => null}</DetailView>
-      </PageFrame>
+      </ScreenFrame>
     );
   }
   const status = detail.status;
@@ -83,7 +82,7 @@ export function MinePaiResultPage({ taskId }: PageProps<'MinePaiResultPage'>) {
     ) : null;
 
   return (
-    <PageFrame title="任务详情" onBack={back} bottom={bottom}>
+    <ScreenFrame title="任务详情" onBack={back} bottom={bottom}>
       <TakerInfoRow detail={detail} />
       <FactRow label="任务名称" value={detail.taskTitle ?? ''} />
       <FactRow label="接单编号" value={detail.pickerNo ?? ''} />
@@ -123,7 +122,7 @@ export function MinePaiResultPage({ taskId }: PageProps<'MinePaiResultPage'>) {
           <img src={complaintIcon} alt="" width={setWidth(100)} height={setWidth(100)} />
         </button>
       ) : null}
-    </PageFrame>
+    </ScreenFrame>
   );
 }
 

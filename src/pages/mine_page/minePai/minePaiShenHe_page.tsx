@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { PagedList, usePagedList } from '@/kit/pagedList';
+import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
-import { PageFrame, PaiTaskCard, useCloseWith } from './minePaiParts';
+import { PaiTaskCard, useCloseWith } from './minePaiParts';
 
 const noParams = {};
 
@@ -17,7 +18,7 @@ export function MinePaiShenHePage() {
   // Unlike other lists, a first page of fewer than 10 rows still asks for page 2 at the list's end.
   const list = usePagedList(request, noParams, { armAfterFirstPage: true });
   return (
-    <PageFrame title="等我审核" onBack={back}>
+    <ScreenFrame title="等我审核" onBack={back}>
       <PagedList
         list={list}
         pullToRefresh={false}
@@ -37,6 +38,6 @@ export function MinePaiShenHePage() {
           </div>
         )}
       />
-    </PageFrame>
+    </ScreenFrame>
   );
 }

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { ScreenFrame } from '@/kit/screenFrame';
 import { useFields } from '@/kit/useFields';
 import { useSend } from '@/kit/useSend';
 import { useNavigator } from '@/platform/navigator';
@@ -6,7 +7,7 @@ import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NetUtil } from '@/service/netUtil';
 import { BankCardFields, bankCardRules, emptyBankCardForm, providerResult } from '@/widget/bankCard_widget';
-import { GradientButton, WalletFrame } from './walletParts';
+import { GradientButton } from './walletParts';
 
 /**
  * "/mineWalletBindCard": binds a bank card with the provider's SMS code. The card number and the
@@ -30,7 +31,7 @@ export function MineWalletBindCardPage() {
   });
 
   return (
-    <WalletFrame title="绑定银行卡" onBack={() => nav.pop()}>
+    <ScreenFrame title="绑定银行卡" onBack={() => nav.pop()}>
       <div style={{ height: setWidth(24) }} />
       <BankCardFields
         form={form}
@@ -40,6 +41,6 @@ export function MineWalletBindCardPage() {
       />
       <div style={{ height: setWidth(200) }} />
       <GradientButton text="绑定" onTap={() => void bind.send()} busy={bind.busy} rounded />
-    </WalletFrame>
+    </ScreenFrame>
   );
 }

@@ -3,6 +3,7 @@ import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
 import { moneyText } from '@/kit/money';
 import { isSuccess, replyText, toastFirstFailure } from '@/kit/replyText';
+import { ScreenFrame } from '@/kit/screenFrame';
 import { useMounted } from '@/kit/useMounted';
 import { useOpening } from '@/kit/useOpening';
 import { useSend } from '@/kit/useSend';
@@ -15,14 +16,7 @@ import { NetUtil } from '@/service/netUtil';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { fenhongSelectColor, gameTodayAddBorderColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
-import {
-  AmountInput,
-  GradientButton,
-  MethodRows,
-  WalletFrame,
-  WalletRow,
-  WalletSectionTitle,
-} from './walletParts';
+import { AmountInput, GradientButton, MethodRows, WalletRow, WalletSectionTitle } from './walletParts';
 
 type Kind = {
   title: string;
@@ -234,7 +228,7 @@ export function MineWalletFirst({ type: routeType }: PageProps<'MineWalletFirst'
   };
 
   return (
-    <WalletFrame
+    <ScreenFrame
       title={review ? kind.reviewTitle : kind.title}
       onBack={back}
       bottom={<GradientButton text="立即提现" onTap={() => void withdraw.send()} busy={withdraw.busy} />}
@@ -317,7 +311,7 @@ export function MineWalletFirst({ type: routeType }: PageProps<'MineWalletFirst'
         免手续费提现额度为{account ? moneyText(account.freeWithdraw, '') : '--'}元
       </p>
       <Notes type={type} review={review} />
-    </WalletFrame>
+    </ScreenFrame>
   );
 }
 

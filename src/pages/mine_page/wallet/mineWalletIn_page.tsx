@@ -3,6 +3,7 @@ import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { isSuccess } from '@/kit/replyText';
+import { ScreenFrame } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import { useNavigator } from '@/platform/navigator';
 import { setSp, setWidth } from '@/platform/screenUtil';
@@ -16,7 +17,7 @@ import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { ownId } from '@/service/ownId';
 import { loginBorderColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle } from '@/widget/common_text_style';
-import { AmountInput, GradientButton, MethodRows, WalletFrame, WalletSectionTitle } from './walletParts';
+import { AmountInput, GradientButton, MethodRows, WalletSectionTitle } from './walletParts';
 
 /** The payment mini program's recharge page; each value is coded on its own. */
 export function rechargeMiniPath(amount: string, outTradeNo: number): string {
@@ -96,7 +97,7 @@ export function MineWalletInPage() {
   });
 
   return (
-    <WalletFrame title="充值" onBack={() => nav.pop()}>
+    <ScreenFrame title="充值" onBack={() => nav.pop()}>
       <WalletSectionTitle title="充值金额(元)" />
       <div
         style={{
@@ -129,6 +130,6 @@ export function MineWalletInPage() {
         busy={recharge.busy || paidCheck.busy}
         rounded
       />
-    </WalletFrame>
+    </ScreenFrame>
   );
 }

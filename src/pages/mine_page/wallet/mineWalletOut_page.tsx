@@ -1,11 +1,12 @@
 import { Application } from '@/application';
+import { ScreenFrame } from '@/kit/screenFrame';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolder } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { lineColor, whiteColor } from '@/widget/common_color';
 import { homeFloorTitleStyle } from '@/widget/common_text_style';
-import { Chevron, WalletFrame, WalletIcon } from './walletParts';
+import { Chevron, WalletIcon } from './walletParts';
 
 interface Entry {
   icon: string;
@@ -68,8 +69,8 @@ function Entries() {
 export function MineWalletOutPage() {
   const nav = useNavigator();
   return (
-    <WalletFrame title="提现" onBack={() => nav.pop()}>
+    <ScreenFrame title="提现" onBack={() => nav.pop()}>
       <Entries />
-    </WalletFrame>
+    </ScreenFrame>
   );
 }

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { shownText } from '@/kit/numberText';
+import { ScreenFrame } from '@/kit/screenFrame';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolder } from '@/provider/providers';
 import { lineColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
-import { AmountInput, GradientButton, MethodRows, WalletFrame, WalletSectionTitle } from './walletParts';
+import { AmountInput, GradientButton, MethodRows, WalletSectionTitle } from './walletParts';
 
 const row = (line: boolean) =>
   ({
@@ -32,7 +33,7 @@ export function MineWalletSecondPage() {
   const [method, setMethod] = useState<0 | 1>(0);
   const [amount, setAmount] = useState('');
   return (
-    <WalletFrame
+    <ScreenFrame
       title="提现发布余额"
       onBack={() => nav.pop()}
       bottom={<GradientButton text="立即提现" onTap={() => undefined} />}
@@ -65,6 +66,6 @@ export function MineWalletSecondPage() {
         <p style={{ margin: 0 }}>1.当前系统限制每日可提现1次；</p>
         <p style={{ margin: '5px 0 0' }}>2.提现手续费调整为3%</p>
       </div>
-    </WalletFrame>
+    </ScreenFrame>
   );
 }

@@ -4,6 +4,7 @@ import { confirm } from '@/kit/confirm';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { ReplyRefusedError } from '@/kit/replyText';
+import { ScreenFrame } from '@/kit/screenFrame';
 import { hasSuccessFlag } from '@/kit/successFlag';
 import { DetailView, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
@@ -19,7 +20,7 @@ import { BankCardPanel, loadBindCards } from '@/widget/bankCard_widget';
 import { themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonOrderBtn } from '@/widget/commonOrder_btn';
-import { AmountInput, GradientButton, providerResult, WalletFrame, WalletRow } from './walletParts';
+import { AmountInput, GradientButton, providerResult, WalletRow } from './walletParts';
 import { checkMerchantWithdraw } from './walletRules';
 
 const notes: Record<'store' | 'bond', string[]> = {
@@ -120,7 +121,7 @@ export function MineWalletThirdPage({ type }: PageProps<'MineWalletThirdPage'>) 
   const pwdSet = (card: BankCardResult) => card.customer?.setPwdFlag === 'Y';
 
   return (
-    <WalletFrame title="提现商户金" onBack={() => nav.pop()}>
+    <ScreenFrame title="提现商户金" onBack={() => nav.pop()}>
       <DetailView detail={cards}>
         {(card) => (
           <>
@@ -189,6 +190,6 @@ export function MineWalletThirdPage({ type }: PageProps<'MineWalletThirdPage'>) 
           </>
         )}
       </DetailView>
-    </WalletFrame>
+    </ScreenFrame>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Application } from '@/application';
 import { moneyText } from '@/kit/money';
 import { toastFirstFailure } from '@/kit/replyText';
+import { ScreenFrame } from '@/kit/screenFrame';
 import { useMounted } from '@/kit/useMounted';
 import type { AccountModel } from '@/model/mineAccount_model';
 import { useNavigator } from '@/platform/navigator';
@@ -10,7 +11,7 @@ import { useHolder, useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { lineColor, loginColor, whiteColor } from '@/widget/common_color';
 import { homeFloorTitleStyle } from '@/widget/common_text_style';
-import { Chevron, WalletFrame, WalletIcon } from './walletParts';
+import { Chevron, WalletIcon } from './walletParts';
 
 interface Card {
   title: string;
@@ -147,7 +148,7 @@ export function MineWalletPage() {
   }, [userProvider, mounted]);
   const review = Application.chkOpen === 1;
   return (
-    <WalletFrame title="我的钱包" onBack={() => nav.pop()}>
+    <ScreenFrame title="我的钱包" onBack={() => nav.pop()}>
       <div style={{ height: setWidth(24) }} />
       <BalanceBlock />
       <div style={{ height: setWidth(24) }} />
@@ -157,6 +158,6 @@ export function MineWalletPage() {
         )}
         <EntryRow icon="tixian" text="提现" line={false} onTap={() => NavigatorUtil.goMineWalletOutPage()} />
       </nav>
-    </WalletFrame>
+    </ScreenFrame>
   );
 }

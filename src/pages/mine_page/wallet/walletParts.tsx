@@ -1,5 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
+import type { CSSProperties } from 'react';
+import { SectionTitle } from '@/kit/screenFrame';
 import { setWidth } from '@/platform/screenUtil';
 import { gameTodayLeftColor, gameTodayRightColor, lineColor, whiteColor } from '@/widget/common_color';
 import { homeFloorTitleStyle, todayBtnStyle } from '@/widget/common_text_style';
@@ -8,25 +8,6 @@ import { editAmount } from './walletRules';
 
 // What the wallet's pages share: the frame, section titles, the WeChat and Alipay rows, amount
 // fields and the gradient button.
-
-/** A page of the wallet: the kit's frame, the body scrolling above an optional fixed button. */
-export function WalletFrame({
-  title,
-  onBack,
-  children,
-  bottom,
-}: {
-  title: string;
-  onBack: () => void;
-  children: ReactNode;
-  bottom?: ReactNode;
-}) {
-  return (
-    <ScreenFrame title={title} onBack={onBack} bottom={bottom}>
-      {children}
-    </ScreenFrame>
-  );
-}
 
 /** A white section bar 24 below what comes before it. */
 export function WalletSectionTitle({ title }: { title: string }) {
