@@ -42,21 +42,17 @@ describe('orderBanner', () => {
 });
 
 describe('orderCountdown', () => {
-  const times: Record<number, CountdownTime> = {
-    0: 'willCancelTime',
-    1: 'latestShipTime',
-    3: 'signTime',
-    22: 'rebackTime',
-    26: 'reshipTime',
-  };
+  const side = { extra: { 0: 'willCancelTime', 4: 'signTime' } as Record<number, CountdownTime>, label: 'L' };
   it.each([
     ['a state without a deadline', 5, {}, null],
-    ['in time', 0, { willCancelTime: later }, { label: 'L', endTime: later }],
+    ['a state only the other side counts', 9, { willCancelTime: later }, null],
+    ['a deadline the side adds', 0, { willCancelTime: later }, { label: 'L', endTime: later }],
     ['a missing deadline counts nothing', 22, {}, { label: 'L', endTime: null }],
     ['a shipment in time', 1, { latestShipTime: later }, { label: 'L', endTime: later }],
-    ['a late shipment', 1, { latestShipTime: earlier }, { label: '已延迟发货', endTime: null }],
-    ['a shipment without a deadline is late', 1, {}, { label: '已延迟发货', endTime: null }],
+    ['a late shipment', 12, { latestShipTime: earlier }, { label: '已延迟发货', endTime: null }],
+    ['a shipment without a deadline is late', 2, {}, { label: '已延迟发货', endTime: null }],
     ['a late re-shipment', 26, { reshipTime: earlier }, { label: '已延迟发货', endTime: null }],
+    ['a re-shipment in time', 27, { reshipTime: later }, { label: 'L', endTime: later }],
     [
       'an other deadline past is still counted',
       22,
@@ -64,9 +60,12 @@ describe('orderCountdown', () => {
       { label: 'L', endTime: earlier },
     ],
     ['signed for', 3, { signTime: later, logisticsStatusEx: '311' }, { label: 'L', endTime: later }],
-    ['not signed for yet', 3, { signTime: later, logisticsStatusEx: 1 }, null],
+    ['not signed for yet', 13, { signTime: later, logisticsStatusEx: 1 }, null],
+    ["a side's signing deadline waits for the signature too", 4, { signTime: later }, null],
+    ['a request waiting', 20, { willAgreeTime: later }, { label: 'L', endTime: later }],
+    ['a re-signing deadline', 28, { resignTime: later }, { label: 'L', endTime: later }],
   ])('%s', (_, state, fields, expected) => {
     setNow('2026-06-10 10:30:00');
-    expect(orderCountdown(state, fields, times, 'L')).toEqual(expected);
+    expect(orderCountdown(state, fields, side)).toEqual(expected);
   });
 });

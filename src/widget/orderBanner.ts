@@ -96,23 +96,34 @@ export interface OrderCountdown {
   endTime: string | null;
 }
 
+// The deadline each state counts to on both sides; a side adds the states only it counts.
+// biome-ignore format: one deadline per line
+const sharedTimes: Readonly<Record<number, CountdownTime>> = {
+  1: 'latestShipTime', 2: 'latestShipTime', 12: 'latestShipTime',
+  3: 'signTime', 13: 'signTime',
+  18: 'willAgreeTime', 19: 'willAgreeTime', 20: 'willAgreeTime', 21: 'willAgreeTime',
+  22: 'rebackTime',
+  26: 'reshipTime', 27: 'reshipTime',
+  28: 'resignTime',
+};
+
 /**
- * The countdown under the banner, or null for the states the side's `times` give no deadline. The
- * signing deadline counts only once the parcel is signed for; a shipment past its deadline (or
- * without one) is late and counts nothing; another missing deadline shows the label alone.
+ * The countdown under the banner, or null for a state with no deadline in the shared table or the
+ * side's `extra` ones. The signing deadline counts only once the parcel is signed for; a shipment
+ * past its deadline (or without one) is late and counts nothing; another missing deadline shows
+ * the label alone.
  */
 export function orderCountdown(
   state: number,
   o: Pick<ListRowFields, CountdownTime | 'logisticsStatusEx'>,
-  times: Readonly<Record<number, CountdownTime>>,
-  label: string,
+  side: { extra: Readonly<Record<number, CountdownTime>>; label: string },
   now: number = Date.now(),
 ): OrderCountdown | null {
-  const key = times[state];
+  const key = sharedTimes[state] ?? side.extra[state];
   if (!key) return null;
   if (key === 'signTime' && !isArrived(o.logisticsStatusEx)) return null;
   const time = o[key];
   const shipping = key === 'latestShipTime' || key === 'reshipTime';
   if (shipping && passed(time, now)) return { label: '已延迟发货', endTime: null };
-  return { label, endTime: serviceMillis(time) === undefined ? null : String(time) };
+  return { label: side.label, endTime: serviceMillis(time) === undefined ? null : String(time) };
 }

@@ -1,10 +1,4 @@
-import {
-  type BannerWords,
-  type CountdownTime,
-  type OrderCountdown,
-  orderBanner,
-  orderCountdown,
-} from '@/widget/orderBanner';
+import { type BannerWords, type OrderCountdown, orderBanner, orderCountdown } from '@/widget/orderBanner';
 import type { OrderButton } from './orderListState';
 
 // What the buyer order detail shows in each order display state: the header's title and words,
@@ -62,27 +56,12 @@ export function detailHeader(state: number, o: DetailFields, now: number = Date.
 
 export type DetailCountdown = OrderCountdown;
 
-// biome-ignore format: one deadline per line
-const countdownTimes: Record<number, CountdownTime> = {
-  0: 'willCancelTime',
-  1: 'latestShipTime', 2: 'latestShipTime', 12: 'latestShipTime',
-  3: 'signTime', 13: 'signTime',
-  18: 'willAgreeTime', 19: 'willAgreeTime', 20: 'willAgreeTime', 21: 'willAgreeTime',
-  22: 'rebackTime',
-  26: 'reshipTime', 27: 'reshipTime',
-  28: 'resignTime',
-};
-
 /**
  * The countdown section of the header for every state but 9 (its group row is drawn apart), or
  * null for the states without one. A missing deadline shows no countdown and asks for no reload.
  */
-export function detailCountdown(
-  state: number,
-  o: DetailFields,
-  now: number = Date.now(),
-): DetailCountdown | null {
-  return orderCountdown(state, o, countdownTimes, '剩余时间', now);
+export function detailCountdown(state: number, o: DetailFields, now = Date.now()): DetailCountdown | null {
+  return orderCountdown(state, o, { extra: { 0: 'willCancelTime' }, label: '剩余时间' }, now);
 }
 
 /** "投诉" while no complaint is open, "投诉中" otherwise. */

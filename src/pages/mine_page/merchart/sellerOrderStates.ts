@@ -1,10 +1,4 @@
-import {
-  type BannerWords,
-  type CountdownTime,
-  type OrderCountdown,
-  orderBanner,
-  orderCountdown,
-} from '@/widget/orderBanner';
+import { type BannerWords, type OrderCountdown, orderBanner, orderCountdown } from '@/widget/orderBanner';
 import { type ListCountdown, type ListRowFields, listCountdown } from '@/widget/orderStates';
 
 // What the seller's order pages offer in each order display state: the buttons of a list card
@@ -143,28 +137,13 @@ export function sellerBanner(state: number, o: DetailFields, now: number = Date.
 
 export type SellerCountdown = OrderCountdown;
 
-// biome-ignore format: one deadline per line
-const detailTimes: Record<number, CountdownTime> = {
-  1: 'latestShipTime', 2: 'latestShipTime', 12: 'latestShipTime',
-  3: 'signTime', 4: 'signTime', 13: 'signTime',
-  9: 'willCancelTime',
-  18: 'willAgreeTime', 19: 'willAgreeTime', 20: 'willAgreeTime', 21: 'willAgreeTime',
-  22: 'rebackTime',
-  26: 'reshipTime', 27: 'reshipTime',
-  28: 'resignTime',
-};
-
 /**
  * The detail's countdown block, or null for the states without one. A deadline the order lacks
  * shows the label without a countdown: nothing to count and nothing to reload for.
  */
-export function sellerCountdown(
-  state: number,
-  o: DetailFields,
-  now: number = Date.now(),
-): SellerCountdown | null {
+export function sellerCountdown(state: number, o: DetailFields, now = Date.now()): SellerCountdown | null {
   const label = state === 9 || state === 26 || state === 27 ? '剩余时间 ' : '剩余时间';
-  return orderCountdown(state, o, detailTimes, label, now);
+  return orderCountdown(state, o, { extra: { 4: 'signTime', 9: 'willCancelTime' }, label }, now);
 }
 
 /** The title bar's complaint action: none without a complaint. */
