@@ -6,12 +6,12 @@ import { setHeight, setWidth } from '@/platform/screenUtil';
 import {
   gameTodayLeftColor,
   gameTodayRightColor,
-  lineColor,
   loginDialogBgColor,
   whiteColor,
 } from '@/widget/common_color';
 import { homeFloorTitleStyle, homeMarqueeStyle, mineTitleStyle } from '@/widget/common_text_style';
 import { closeOnBack } from '@/widget/modalStack';
+import { ruledRowLook } from '@/widget/ruledRow';
 
 /** A task's name in the chooser and on the page: its title, else its group. */
 export function missionName(task: Records): string {
@@ -66,14 +66,8 @@ export function GamePriceMissionDialog({ visible, tasks, onPick, onClose }: Game
               }}
               style={{
                 ...homeFloorTitleStyle(),
+                ...ruledRowLook(),
                 display: 'block',
-                width: '100%',
-                padding: `${setWidth(28)}px ${setWidth(30)}px`,
-                border: 'none',
-                borderBottom: `0.5px solid ${lineColor}`,
-                background: whiteColor,
-                textAlign: 'left',
-                cursor: 'pointer',
               }}
             >
               {missionName(task)}

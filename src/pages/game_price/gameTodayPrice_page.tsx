@@ -20,7 +20,6 @@ import {
   gameTodayAddBorderColor,
   gameTodayLeftColor,
   gameTodayRightColor,
-  lineColor,
   navTitleColor,
   whiteColor,
 } from '@/widget/common_color';
@@ -32,6 +31,7 @@ import {
   submitNormalStyle,
   submitPriceStyle,
 } from '@/widget/common_text_style';
+import { ruledRowLook } from '@/widget/ruledRow';
 import { GamePriceMissionDialog, missionName } from './gamePriceMissionDialog';
 
 /** A figure of the day in whole yuan, halves up; "0" for what is no number. */
@@ -265,16 +265,10 @@ export function GameTodayPricePage() {
           onClick={() => setChoosing(true)}
           style={{
             ...homeFloorTitleStyle(),
+            ...ruledRowLook(),
             display: 'flex',
             alignItems: 'center',
             gap: setWidth(20),
-            width: '100%',
-            padding: `${setWidth(28)}px ${setWidth(30)}px`,
-            border: 'none',
-            borderBottom: `0.5px solid ${lineColor}`,
-            background: whiteColor,
-            textAlign: 'left',
-            cursor: 'pointer',
           }}
         >
           <span>选择任务</span>

@@ -7,8 +7,9 @@ import { useNavigator } from '@/platform/navigator';
 import { setSp, setWidth } from '@/platform/screenUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
-import { lineColor, whiteColor } from '@/widget/common_color';
+import { whiteColor } from '@/widget/common_color';
 import { CommonSearchWidget } from '@/widget/common_search';
+import { ruledRowLook } from '@/widget/ruledRow';
 
 type Row = Record<string, unknown>;
 
@@ -25,13 +26,8 @@ function NameRow({ name, onTap }: { name: string; onTap: () => void }) {
       type="button"
       onClick={onTap}
       style={{
+        ...ruledRowLook(),
         display: 'block',
-        width: '100%',
-        padding: `${setWidth(28)}px ${setWidth(30)}px`,
-        border: 'none',
-        borderBottom: `0.5px solid ${lineColor}`,
-        background: whiteColor,
-        textAlign: 'left',
         fontSize: setSp(28),
         color: '#333333',
         wordBreak: 'break-all',

@@ -22,16 +22,7 @@ import {
 import { themeColor, whiteColor } from '@/widget/common_color';
 import { CommonOrderBtn } from '@/widget/commonOrder_btn';
 import { bindCardSuccessDialog } from './minePromise_dialog';
-import { PromiseButton } from './promiseParts';
-
-const link = {
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  color: themeColor,
-  fontSize: 'inherit',
-  whiteSpace: 'pre',
-} as const;
+import { PromiseButton, promiseLinkLook } from './promiseParts';
 
 /**
  * "/minePromiseBindCard": the settlement card of a personal or individual-business merchant. The
@@ -103,12 +94,16 @@ export function MinePromiseBindCardPage({ type }: PageProps<'MinePromiseBindCard
                 商户已认证成功，您可以点击【线上门店赚钱】和【线下门店入驻】对自己的线上线下店铺进行开通和管理！
                 <button
                   type="button"
-                  style={link}
+                  style={promiseLinkLook}
                   onClick={() => NavigatorUtil.goMinePromiseOnLinePage(type + 1, 0)}
                 >
                   线上开店赚钱
                 </button>
-                <button type="button" style={link} onClick={() => NavigatorUtil.goMinePromiseOutLinePage(0)}>
+                <button
+                  type="button"
+                  style={promiseLinkLook}
+                  onClick={() => NavigatorUtil.goMinePromiseOutLinePage(0)}
+                >
                   {'  线下门店入驻'}
                 </button>
               </p>

@@ -4,6 +4,7 @@ import { useNavigator } from '@/platform/navigator';
 import { setSp, setWidth } from '@/platform/screenUtil';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { packagedImage } from '@/widget/packagedImage';
+import { PromiseButton } from './promiseParts';
 
 const payKinds = [
   { name: '微信', icon: 'images/setWechat.png' },
@@ -101,22 +102,8 @@ export function MinePromiseInPricePage() {
         {/* The agreement has no page yet: the link shows, and a tap on it opens nothing. */}
         <span style={{ color: themeColor }}>《保证金服务协议》</span>
       </div>
-      <button
-        type="button"
-        style={{
-          display: 'block',
-          width: `calc(100% - ${setWidth(60)}px)`,
-          margin: `${setWidth(20)}px auto`,
-          height: setWidth(88),
-          border: 'none',
-          borderRadius: setWidth(44),
-          background: themeColor,
-          color: whiteColor,
-          fontSize: setSp(32),
-        }}
-      >
-        立即充值
-      </button>
+      {/* The recharge has no road yet: the button shows, and a tap on it sends nothing. */}
+      <PromiseButton text="立即充值" />
     </ScreenFrame>
   );
 }

@@ -7,11 +7,12 @@ import { AmapView, type MapController, type Marker } from '@/platform/amap/marke
 import { useNavigator } from '@/platform/navigator';
 import { setSp, setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { bgColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
+import { bgColor, themeColor, whiteColor } from '@/widget/common_color';
 import { CommonSearchWidget } from '@/widget/common_search';
 import { noLocationText, useDeviceLocation } from '@/widget/deviceLocation';
 import { EmptyPage } from '@/widget/empty_page';
 import { packagedImage } from '@/widget/packagedImage';
+import { ruledRowLook } from '@/widget/ruledRow';
 
 export const mapZoom = 16;
 export const noPermissionText = '未开启定位权限，可点按地图或搜索位置选择门店地址';
@@ -22,13 +23,8 @@ function PlaceRow({ place }: { place: Place }) {
       type="button"
       onClick={() => NavigatorUtil.goBackWithParams(place)}
       style={{
+        ...ruledRowLook(24),
         display: 'block',
-        width: '100%',
-        padding: `${setWidth(24)}px ${setWidth(30)}px`,
-        border: 'none',
-        borderBottom: `0.5px solid ${lineColor}`,
-        background: whiteColor,
-        textAlign: 'left',
       }}
     >
       <span style={{ display: 'block', fontSize: setSp(28), color: '#333333' }}>{place.title}</span>

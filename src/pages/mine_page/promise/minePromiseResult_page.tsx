@@ -10,20 +10,11 @@ import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
-import { themeColor, whiteColor } from '@/widget/common_color';
+import { whiteColor } from '@/widget/common_color';
 import { packagedImage } from '@/widget/packagedImage';
-import { PromiseButton } from './promiseParts';
+import { PromiseButton, promiseLinkLook } from './promiseParts';
 
 const titles: Record<number, string> = { 0: '店铺审核', 1: '审核结果', 2: '认证审核' };
-
-const link = {
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  color: themeColor,
-  fontSize: 'inherit',
-  whiteSpace: 'pre',
-} as const;
 
 function ResultBlock({ image, heading, children }: { image: string; heading: string; children?: ReactNode }) {
   return (
@@ -107,13 +98,25 @@ function EnterpriseResult() {
       {approved ? (
         <ResultBlock image="images/storeIn.png" heading="认证通过">
           您的企业认证已通过，点击【查看信息】可以查询注册详细信息！点击【线上门店赚钱】和【线下门店入驻】可以对自己的线上线下店铺进行开通和管理！
-          <button type="button" style={link} onClick={() => NavigatorUtil.goMineStorePromiseEnterPrisePage()}>
+          <button
+            type="button"
+            style={promiseLinkLook}
+            onClick={() => NavigatorUtil.goMineStorePromiseEnterPrisePage()}
+          >
             {'   查看信息'}
           </button>
-          <button type="button" style={link} onClick={() => NavigatorUtil.goMinePromiseOnLinePage(3, 0)}>
+          <button
+            type="button"
+            style={promiseLinkLook}
+            onClick={() => NavigatorUtil.goMinePromiseOnLinePage(3, 0)}
+          >
             {'  线上开店赚钱'}
           </button>
-          <button type="button" style={link} onClick={() => NavigatorUtil.goMinePromiseOutLinePage(0)}>
+          <button
+            type="button"
+            style={promiseLinkLook}
+            onClick={() => NavigatorUtil.goMinePromiseOutLinePage(0)}
+          >
             {'  线下门店入驻'}
           </button>
         </ResultBlock>
@@ -122,7 +125,7 @@ function EnterpriseResult() {
           已向您的企业对公账户汇入了一笔小额汇款进行对公账户验证，请到您的邮箱查看邮件，如实填写金额进行后续操作，如未收到邮件请点此
           <button
             type="button"
-            style={link}
+            style={promiseLinkLook}
             onClick={async () => {
               if ((await resend.send()).kind === 'sent') showToast('发送成功');
             }}

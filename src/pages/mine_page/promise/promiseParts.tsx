@@ -97,14 +97,24 @@ export function PromiseHeading({ title, children }: { title: string; children?: 
   );
 }
 
-/** The wide button at the foot of a step. */
-export function PromiseButton({ text, onTap, busy }: { text: string; onTap: () => void; busy?: boolean }) {
+/** A text link in the theme colour inside running words. */
+export const promiseLinkLook = {
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  color: themeColor,
+  fontSize: 'inherit',
+  whiteSpace: 'pre',
+} as const;
+
+/** The wide button at the foot of a step; without `onTap` a tap does nothing. */
+export function PromiseButton({ text, onTap, busy }: { text: string; onTap?: () => void; busy?: boolean }) {
   return (
     <button
       type="button"
       aria-disabled={busy || undefined}
       onClick={() => {
-        if (!busy) onTap();
+        if (!busy) onTap?.();
       }}
       style={{
         display: 'block',

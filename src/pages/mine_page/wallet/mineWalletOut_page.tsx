@@ -4,9 +4,8 @@ import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolder } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { lineColor, whiteColor } from '@/widget/common_color';
-import { homeFloorTitleStyle } from '@/widget/common_text_style';
-import { Chevron, WalletIcon } from './walletParts';
+import { whiteColor } from '@/widget/common_color';
+import { WalletEntryRow } from './walletParts';
 
 interface Entry {
   icon: string;
@@ -39,27 +38,14 @@ function Entries() {
       style={{ background: whiteColor, marginTop: setWidth(24), padding: `0 ${setWidth(24)}px` }}
     >
       {entries.map((entry, index) => (
-        <button
+        <WalletEntryRow
           key={entry.title}
-          type="button"
-          onClick={entry.open}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            width: '100%',
-            height: setWidth(100),
-            padding: 0,
-            border: 'none',
-            borderBottom: index < entries.length - 1 ? `0.5px solid ${lineColor}` : 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-            ...homeFloorTitleStyle(),
-          }}
-        >
-          <WalletIcon name={entry.icon} size={40} />
-          <span style={{ marginLeft: 10, flex: 1, textAlign: 'left' }}>{entry.title}</span>
-          <Chevron />
-        </button>
+          icon={entry.icon}
+          iconSize={40}
+          text={entry.title}
+          onTap={entry.open}
+          line={index < entries.length - 1}
+        />
       ))}
     </nav>
   );

@@ -9,9 +9,9 @@ import { useNavigator } from '@/platform/navigator';
 import { setSp, setWidth } from '@/platform/screenUtil';
 import { useHolder, useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { lineColor, loginColor, whiteColor } from '@/widget/common_color';
+import { loginColor, whiteColor } from '@/widget/common_color';
 import { homeFloorTitleStyle } from '@/widget/common_text_style';
-import { Chevron, WalletIcon } from './walletParts';
+import { WalletEntryRow } from './walletParts';
 
 interface Card {
   title: string;
@@ -102,41 +102,6 @@ function BalanceBlock() {
   );
 }
 
-function EntryRow({
-  icon,
-  text,
-  onTap,
-  line,
-}: {
-  icon: string;
-  text: string;
-  onTap: () => void;
-  line: boolean;
-}) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        height: setWidth(100),
-        padding: 0,
-        border: 'none',
-        borderBottom: line ? `0.5px solid ${lineColor}` : 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-        ...homeFloorTitleStyle(),
-      }}
-    >
-      <WalletIcon name={icon} size={35} />
-      <span style={{ marginLeft: 10, flex: 1, textAlign: 'left' }}>{text}</span>
-      <Chevron />
-    </button>
-  );
-}
-
 /** "/mineWallet": the balances, the withdrawals under review, and the ways to recharge and withdraw. */
 export function MineWalletPage() {
   const nav = useNavigator();
@@ -154,9 +119,21 @@ export function MineWalletPage() {
       <div style={{ height: setWidth(24) }} />
       <nav aria-label="钱包功能" style={{ background: whiteColor, padding: `0 ${setWidth(24)}px` }}>
         {review ? null : (
-          <EntryRow icon="chongzhi" text="充值" line onTap={() => NavigatorUtil.goMineWalletInPage()} />
+          <WalletEntryRow
+            icon="chongzhi"
+            iconSize={35}
+            text="充值"
+            line
+            onTap={() => NavigatorUtil.goMineWalletInPage()}
+          />
         )}
-        <EntryRow icon="tixian" text="提现" line={false} onTap={() => NavigatorUtil.goMineWalletOutPage()} />
+        <WalletEntryRow
+          icon="tixian"
+          iconSize={35}
+          text="提现"
+          line={false}
+          onTap={() => NavigatorUtil.goMineWalletOutPage()}
+        />
       </nav>
     </ScreenFrame>
   );

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { SectionTitle } from '@/kit/screenFrame';
 import { setWidth } from '@/platform/screenUtil';
+import { Chevron } from '@/widget/chevron';
 import { gameTodayLeftColor, gameTodayRightColor, lineColor, whiteColor } from '@/widget/common_color';
 import { homeFloorTitleStyle, todayBtnStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
@@ -36,6 +37,44 @@ const methods = [
   { name: '支付宝', icon: 'alipayOrder' },
 ] as const;
 
+/** A full-width row 100 high of a wallet list, ruled under it where `line`. */
+export function walletRowLook(line: boolean): CSSProperties {
+  return {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    height: setWidth(100),
+    padding: 0,
+    border: 'none',
+    borderBottom: line ? `0.5px solid ${lineColor}` : 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+  };
+}
+
+/** A row that opens another wallet page: its icon, its words and a chevron. */
+export function WalletEntryRow({
+  icon,
+  iconSize,
+  text,
+  onTap,
+  line,
+}: {
+  icon: string;
+  iconSize: number;
+  text: string;
+  onTap: () => void;
+  line: boolean;
+}) {
+  return (
+    <button type="button" onClick={onTap} style={{ ...walletRowLook(line), ...homeFloorTitleStyle() }}>
+      <WalletIcon name={icon} size={iconSize} />
+      <span style={{ marginLeft: 10, flex: 1, textAlign: 'left' }}>{text}</span>
+      <Chevron />
+    </button>
+  );
+}
+
 /** The WeChat (0) and Alipay (1) rows; the chosen one carries the filled mark. */
 export function MethodRows({ method, onPick }: { method: number; onPick: (method: 0 | 1) => void }) {
   return (
@@ -49,17 +88,7 @@ export function MethodRows({ method, onPick }: { method: number; onPick: (method
           type="button"
           aria-pressed={method === index}
           onClick={() => onPick(index as 0 | 1)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            width: '100%',
-            height: setWidth(100),
-            padding: 0,
-            border: 'none',
-            borderBottom: index === 0 ? `0.5px solid ${lineColor}` : 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
+          style={walletRowLook(index === 0)}
         >
           <WalletIcon name={row.icon} size={36} />
           <span style={{ marginLeft: 10, flex: 1, textAlign: 'left', ...homeFloorTitleStyle() }}>
@@ -141,4 +170,4 @@ export function GradientButton({
 
 export { FormRow as WalletRow, providerResult } from '@/widget/bankCard_widget';
 
-export { Chevron } from '@/widget/chevron';
+export { Chevron };
