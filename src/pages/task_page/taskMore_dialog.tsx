@@ -13,7 +13,8 @@ export interface TaskMoreDialogProps {
   onShare: () => void;
 }
 
-function Row({ text, onTap }: { text: string; onTap: () => void }) {
+/** A full-width row of the task detail's sheets, ruled above it. */
+export function SheetRow({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <button
       type="button"
@@ -44,18 +45,18 @@ export function TaskMoreDialog({ taskId, callback, onClose, onShare }: TaskMoreD
       <div style={{ height: 44, lineHeight: '44px', textAlign: 'center', ...homeFloorInfoStyle() }}>
         分享任务到微信可提前锁粉哦~
       </div>
-      <Row text="分享任务" onTap={thenClose(onShare)} />
-      <Row text="投诉任务" onTap={thenClose(() => NavigatorUtil.goTaskComplainPage(taskId, 0))} />
-      <Row text="我的收藏" onTap={() => void NavigatorUtil.goTaskCollectPage(callback)} />
-      <Row
+      <SheetRow text="分享任务" onTap={thenClose(onShare)} />
+      <SheetRow text="投诉任务" onTap={thenClose(() => NavigatorUtil.goTaskComplainPage(taskId, 0))} />
+      <SheetRow text="我的收藏" onTap={() => void NavigatorUtil.goTaskCollectPage(callback)} />
+      <SheetRow
         text="视频教程"
         onTap={() => void NavigatorUtil.goMoreMessagePage('99999', { url: tutorialUrl() })}
       />
-      <Row text="免责声明" onTap={article('0165')} />
-      <Row text="纠纷处理规则" onTap={article('0169')} />
-      <Row text="违规处罚规则" onTap={article('0142')} />
+      <SheetRow text="免责声明" onTap={article('0165')} />
+      <SheetRow text="纠纷处理规则" onTap={article('0169')} />
+      <SheetRow text="违规处罚规则" onTap={article('0142')} />
       <div style={{ height: 8, background: bgColor }} />
-      <Row text="取消" onTap={onClose} />
+      <SheetRow text="取消" onTap={onClose} />
     </div>
   );
 }

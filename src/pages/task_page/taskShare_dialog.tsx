@@ -4,9 +4,10 @@ import { config } from '@/config';
 import { clipboard } from '@/platform/clipboard';
 import { showToast } from '@/platform/toast';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
-import { bgColor, lineColor, loginDialogBgColor, whiteColor } from '@/widget/common_color';
-import { homeNormalStyle, submitNormalStyle } from '@/widget/common_text_style';
+import { bgColor, loginDialogBgColor, whiteColor } from '@/widget/common_color';
+import { homeNormalStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
+import { SheetRow } from './taskMore_dialog';
 
 /** The member's invitation page; the shared link does not name the task. */
 export function inviteLink(): string {
@@ -57,20 +58,7 @@ export function TaskShareDialog({ onClose }: { onClose: () => void }) {
         ))}
       </div>
       <div style={{ height: 8, background: bgColor }} />
-      <button
-        type="button"
-        className="task-plain-button"
-        style={{
-          width: '100%',
-          height: 48,
-          textAlign: 'center',
-          borderTop: `1px solid ${lineColor}`,
-          ...submitNormalStyle(),
-        }}
-        onClick={onClose}
-      >
-        取消
-      </button>
+      <SheetRow text="取消" onTap={onClose} />
     </div>
   );
 }

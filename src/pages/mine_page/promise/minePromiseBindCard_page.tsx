@@ -22,7 +22,7 @@ import {
 import { themeColor, whiteColor } from '@/widget/common_color';
 import { CommonOrderBtn } from '@/widget/commonOrder_btn';
 import { bindCardSuccessDialog } from './minePromise_dialog';
-import { PromiseButton, promiseLinkLook } from './promiseParts';
+import { PromiseButton, PromiseLink } from './promiseParts';
 
 /**
  * "/minePromiseBindCard": the settlement card of a personal or individual-business merchant. The
@@ -92,20 +92,14 @@ export function MinePromiseBindCardPage({ type }: PageProps<'MinePromiseBindCard
                 }}
               >
                 商户已认证成功，您可以点击【线上门店赚钱】和【线下门店入驻】对自己的线上线下店铺进行开通和管理！
-                <button
-                  type="button"
-                  style={promiseLinkLook}
-                  onClick={() => NavigatorUtil.goMinePromiseOnLinePage(type + 1, 0)}
-                >
-                  线上开店赚钱
-                </button>
-                <button
-                  type="button"
-                  style={promiseLinkLook}
-                  onClick={() => NavigatorUtil.goMinePromiseOutLinePage(0)}
-                >
-                  {'  线下门店入驻'}
-                </button>
+                <PromiseLink
+                  text="线上开店赚钱"
+                  onTap={() => NavigatorUtil.goMinePromiseOnLinePage(type + 1, 0)}
+                />
+                <PromiseLink
+                  text={'  线下门店入驻'}
+                  onTap={() => NavigatorUtil.goMinePromiseOutLinePage(0)}
+                />
               </p>
             </div>
           ) : (

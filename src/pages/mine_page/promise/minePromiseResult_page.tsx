@@ -12,7 +12,7 @@ import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { whiteColor } from '@/widget/common_color';
 import { packagedImage } from '@/widget/packagedImage';
-import { PromiseButton, promiseLinkLook } from './promiseParts';
+import { PromiseButton, PromiseLink } from './promiseParts';
 
 const titles: Record<number, string> = { 0: '店铺审核', 1: '审核结果', 2: '认证审核' };
 
@@ -98,40 +98,19 @@ function EnterpriseResult() {
       {approved ? (
         <ResultBlock image="images/storeIn.png" heading="认证通过">
           您的企业认证已通过，点击【查看信息】可以查询注册详细信息！点击【线上门店赚钱】和【线下门店入驻】可以对自己的线上线下店铺进行开通和管理！
-          <button
-            type="button"
-            style={promiseLinkLook}
-            onClick={() => NavigatorUtil.goMineStorePromiseEnterPrisePage()}
-          >
-            {'   查看信息'}
-          </button>
-          <button
-            type="button"
-            style={promiseLinkLook}
-            onClick={() => NavigatorUtil.goMinePromiseOnLinePage(3, 0)}
-          >
-            {'  线上开店赚钱'}
-          </button>
-          <button
-            type="button"
-            style={promiseLinkLook}
-            onClick={() => NavigatorUtil.goMinePromiseOutLinePage(0)}
-          >
-            {'  线下门店入驻'}
-          </button>
+          <PromiseLink text={'   查看信息'} onTap={() => NavigatorUtil.goMineStorePromiseEnterPrisePage()} />
+          <PromiseLink text={'  线上开店赚钱'} onTap={() => NavigatorUtil.goMinePromiseOnLinePage(3, 0)} />
+          <PromiseLink text={'  线下门店入驻'} onTap={() => NavigatorUtil.goMinePromiseOutLinePage(0)} />
         </ResultBlock>
       ) : (
         <ResultBlock image="images/storeIn.png" heading="审核中">
           已向您的企业对公账户汇入了一笔小额汇款进行对公账户验证，请到您的邮箱查看邮件，如实填写金额进行后续操作，如未收到邮件请点此
-          <button
-            type="button"
-            style={promiseLinkLook}
-            onClick={async () => {
+          <PromiseLink
+            text={'  重新发送'}
+            onTap={async () => {
               if ((await resend.send()).kind === 'sent') showToast('发送成功');
             }}
-          >
-            {'  重新发送'}
-          </button>
+          />
         </ResultBlock>
       )}
       <PromiseButton text="确定" onTap={home} />

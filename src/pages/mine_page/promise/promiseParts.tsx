@@ -107,6 +107,15 @@ export const promiseLinkLook = {
   whiteSpace: 'pre',
 } as const;
 
+/** A link inside running words; its text keeps its leading spaces. */
+export function PromiseLink({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button type="button" style={promiseLinkLook} onClick={onTap}>
+      {text}
+    </button>
+  );
+}
+
 /** The wide button at the foot of a step; without `onTap` a tap does nothing. */
 export function PromiseButton({ text, onTap, busy }: { text: string; onTap?: () => void; busy?: boolean }) {
   return (
