@@ -1,9 +1,8 @@
 import { TitleBar } from '@/kit/screenFrame';
 import { useNavigator } from '@/platform/navigator';
-import { setWidth } from '@/platform/screenUtil';
-import { bgColor, whiteColor } from '@/widget/common_color';
-import { homeNormalStyle, loginDialogTitleStyle } from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
+import { bgColor } from '@/widget/common_color';
+import { homeNormalStyle } from '@/widget/common_text_style';
+import { SuccessCard } from './publishWechatSuccess_page';
 import './publish.css';
 
 /** What was bought: 0 a top place, 1 a recommend place, 2 a membership, 3 a payment. */
@@ -22,27 +21,12 @@ const outcomes: Record<number, { title: string; heading: string; line: string }>
 export function PublishTaskSuccessPage({ type }: PublishTaskSuccessPageProps) {
   const nav = useNavigator();
   const outcome = outcomes[type] ?? outcomes[3];
-  const picture = packagedImage('images/wechatSuccess.png');
   return (
     <div className="publish-page" style={{ background: bgColor }}>
       <TitleBar title={outcome.title} onBack={() => nav.pop()} />
-      <div className="publish-body">
-        <div
-          className="publish-centre"
-          style={{
-            margin: setWidth(30),
-            padding: `${setWidth(60)}px ${setWidth(40)}px`,
-            borderRadius: setWidth(16),
-            backgroundColor: whiteColor,
-          }}
-        >
-          {picture ? <img src={picture} alt="" width={setWidth(160)} height={setWidth(160)} /> : null}
-          <h2 style={{ ...loginDialogTitleStyle(), margin: `${setWidth(30)}px 0 ${setWidth(20)}px` }}>
-            {outcome.heading}
-          </h2>
-          {outcome.line ? <p style={{ ...homeNormalStyle(), margin: 0 }}>{outcome.line}</p> : null}
-        </div>
-      </div>
+      <SuccessCard heading={outcome.heading}>
+        {outcome.line ? <p style={{ ...homeNormalStyle(), margin: 0 }}>{outcome.line}</p> : null}
+      </SuccessCard>
     </div>
   );
 }

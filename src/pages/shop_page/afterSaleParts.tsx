@@ -106,6 +106,39 @@ export function ChoiceSheet({ title, rows, initial, height, onConfirm, onClose }
   );
 }
 
+/** A five-line text field that keeps at most `limit` characters of what is typed or pasted. */
+export function LimitedTextArea({
+  label,
+  value,
+  hint,
+  limit,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  hint: string;
+  limit: number;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <textarea
+      aria-label={label}
+      value={value}
+      rows={5}
+      placeholder={hint}
+      onChange={(e) => onChange([...e.target.value].slice(0, limit).join(''))}
+      style={{
+        ...homeNormalStyle(),
+        width: '100%',
+        boxSizing: 'border-box',
+        border: `1px solid ${lineColor}`,
+        resize: 'none',
+        padding: setWidth(12),
+      }}
+    />
+  );
+}
+
 export const pictureLimit = 9;
 
 /**

@@ -8,9 +8,9 @@ import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
-import { lineColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, homeNormalStyle } from '@/widget/common_text_style';
-import { PictureGrid } from './afterSaleParts';
+import { whiteColor } from '@/widget/common_color';
+import { homeFloorInfoStyle } from '@/widget/common_text_style';
+import { LimitedTextArea, PictureGrid } from './afterSaleParts';
 import { GradientButton } from './orderParts';
 
 // One form, a reason and up to nine pictures, for three uses: the store rejects an after-sales
@@ -88,20 +88,12 @@ export function ShopApplyRejectPage({ orderId, type }: PageProps<'ShopApplyRejec
     >
       <SectionTitle title="理由" ruled />
       <div style={{ position: 'relative', background: whiteColor, padding: setWidth(24) }}>
-        <textarea
-          aria-label="理由"
+        <LimitedTextArea
+          label="理由"
           value={reason}
-          rows={5}
-          placeholder={words.hint}
-          onChange={(e) => setReason([...e.target.value].slice(0, reasonLimit).join(''))}
-          style={{
-            ...homeNormalStyle(),
-            width: '100%',
-            boxSizing: 'border-box',
-            border: `1px solid ${lineColor}`,
-            resize: 'none',
-            padding: setWidth(12),
-          }}
+          hint={words.hint}
+          limit={reasonLimit}
+          onChange={setReason}
         />
         <span
           style={{ ...homeFloorInfoStyle(), position: 'absolute', right: setWidth(36), bottom: setWidth(36) }}

@@ -10,7 +10,7 @@ import { NetUtil } from '@/service/netUtil';
 import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
 import { lineColor, redDetailBestColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
-import { PictureGrid } from './afterSaleParts';
+import { LimitedTextArea, PictureGrid } from './afterSaleParts';
 import { GradientButton } from './orderParts';
 
 // The buyer's review of a received order: one overall rating in half stars, a text and up to
@@ -64,21 +64,7 @@ export function ShopEditReplyPage({ orderId, img }: PageProps<'ShopEditReplyPage
         <StarRating value={rating} onChange={setRating} />
       </div>
       <div style={{ padding: setWidth(24), background: whiteColor }}>
-        <textarea
-          aria-label="评价"
-          value={text}
-          rows={5}
-          placeholder="请输入评价"
-          onChange={(e) => setText([...e.target.value].slice(0, replyLimit).join(''))}
-          style={{
-            ...homeNormalStyle(),
-            width: '100%',
-            boxSizing: 'border-box',
-            border: `1px solid ${lineColor}`,
-            resize: 'none',
-            padding: setWidth(12),
-          }}
-        />
+        <LimitedTextArea label="评价" value={text} hint="请输入评价" limit={replyLimit} onChange={setText} />
       </div>
       <GradientButton text="提交评价" busy={submit.busy} onTap={() => void send()} />
     </ScreenFrame>
