@@ -21,6 +21,38 @@ export interface ChoiceSheetProps {
   onClose(): void;
 }
 
+/** The close button in the top right corner of a sheet or dialog; its place and size on the design. */
+export function CloseCorner({
+  image,
+  size,
+  top,
+  right,
+  onClose,
+}: {
+  image: string;
+  size: number;
+  top: number;
+  right: number;
+  onClose: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label="关闭"
+      onClick={onClose}
+      style={{
+        position: 'absolute',
+        top: setWidth(top),
+        right: setWidth(right),
+        border: 'none',
+        background: 'none',
+      }}
+    >
+      <img src={packagedImage(image)} alt="" width={setWidth(size)} height={setWidth(size)} />
+    </button>
+  );
+}
+
 /** A single-choice list sliding up from the bottom; "确定" does nothing while no row is selected. */
 export function ChoiceSheet({ title, rows, initial, height, onConfirm, onClose }: ChoiceSheetProps) {
   const [selected, setSelected] = useState(initial);
@@ -42,20 +74,7 @@ export function ChoiceSheet({ title, rows, initial, height, onConfirm, onClose }
           style={{ position: 'relative', background: whiteColor, padding: setWidth(24), textAlign: 'center' }}
         >
           <h2 style={{ ...homeFloorTitleStyle(), margin: 0 }}>{title}</h2>
-          <button
-            type="button"
-            aria-label="关闭"
-            onClick={onClose}
-            style={{
-              position: 'absolute',
-              right: setWidth(24),
-              top: setWidth(20),
-              border: 'none',
-              background: 'none',
-            }}
-          >
-            <img src={packagedImage('images/close.png')} alt="" width={setWidth(36)} height={setWidth(36)} />
-          </button>
+          <CloseCorner image="images/close.png" size={36} top={20} right={24} onClose={onClose} />
         </div>
         <div role="radiogroup" aria-label={title} style={{ flex: 1, overflowY: 'auto' }}>
           {rows.map((text, index) => (

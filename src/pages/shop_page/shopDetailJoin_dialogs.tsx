@@ -7,6 +7,7 @@ import { copyStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common
 import { type DialogHandle, showDialog } from '@/widget/dialogHost';
 import { packagedImage } from '@/widget/packagedImage';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
+import { CloseCorner } from './afterSaleParts';
 
 /** The places a group-buy still has free. */
 export function freePlaces(captain: CaptainList): number {
@@ -28,20 +29,7 @@ function Card({ onClose, children }: { onClose: () => void; children: ReactNode 
         gap: setWidth(24),
       }}
     >
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={onClose}
-        style={{
-          position: 'absolute',
-          top: setWidth(16),
-          right: setWidth(16),
-          border: 'none',
-          background: 'none',
-        }}
-      >
-        <img src={packagedImage('images/closeSku.png')} alt="" width={setWidth(40)} height={setWidth(40)} />
-      </button>
+      <CloseCorner image="images/closeSku.png" size={40} top={16} right={16} onClose={onClose} />
       {children}
     </div>
   );

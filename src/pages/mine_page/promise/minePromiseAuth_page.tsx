@@ -15,7 +15,7 @@ import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { whiteColor } from '@/widget/common_color';
 import { packagedImage } from '@/widget/packagedImage';
 import { isIdCard } from './idCard';
-import { PromiseButton, PromiseHeading } from './promiseParts';
+import { PromiseButton, PromiseHeading, promiseFieldLook } from './promiseParts';
 import { pickInto, slotUrl, uploadedUrl } from './promisePhotos';
 
 const folder = 'memAuth/card';
@@ -214,14 +214,7 @@ export function FieldRow({
         placeholder={placeholder}
         inputMode={inputMode}
         autoComplete="off"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          fontSize: setSp(28),
-        }}
+        style={promiseFieldLook}
       />
     </label>
   );

@@ -19,21 +19,12 @@ import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { Chevron } from '@/widget/chevron';
 import { homemFloorPriceColor, themeColor } from '@/widget/common_color';
 import { packagedImage } from '@/widget/packagedImage';
-import { PromiseButton } from './promiseParts';
+import { PromiseButton, promiseFieldLook } from './promiseParts';
 import { pickInto, slotUrl, uploadedUrl } from './promisePhotos';
 
 type Store = { storeName: string; contactNumber: string };
 
 const storeKinds: Record<number, string> = { 2: '个体户店', 3: '企业店' };
-
-const field = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  fontSize: setSp(28),
-} as const;
 
 const textButton = {
   border: 'none',
@@ -178,7 +169,7 @@ export function MinePromiseOnlineStorePage({
           aria-label="店铺名称"
           placeholder="请输入店铺名称"
           autoComplete="off"
-          style={field}
+          style={promiseFieldLook}
           {...bindText(form.bind('storeName'))}
         />
         {mode.type === 1 && (
@@ -196,7 +187,7 @@ export function MinePromiseOnlineStorePage({
           inputMode="numeric"
           placeholder="请填写联系电话"
           autoComplete="off"
-          style={field}
+          style={promiseFieldLook}
           {...bindText(form.bind('contactNumber'))}
         />
         {mode.type === 1 && (

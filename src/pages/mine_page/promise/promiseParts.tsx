@@ -97,6 +97,16 @@ export function PromiseHeading({ title, children }: { title: string; children?: 
   );
 }
 
+/** A bare text field that takes the rest of its row. */
+export const promiseFieldLook = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  fontSize: setSp(28),
+} as const;
+
 /** A text link in the theme colour inside running words. */
 export const promiseLinkLook = {
   border: 'none',
