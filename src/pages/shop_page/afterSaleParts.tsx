@@ -1,6 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { useState } from 'react';
-import { type PictureListState, PictureStateMark } from '@/kit/pictureList';
+import type { PictureListState } from '@/kit/pictureList';
+import { PictureTile } from '@/kit/pictureTile';
 import { picker } from '@/platform/picker';
 import { setWidth } from '@/platform/screenUtil';
 import { bgColor, lineColor, loginDialogBgColor, themeColor, whiteColor } from '@/widget/common_color';
@@ -177,7 +178,6 @@ export function PictureGrid({ pictures, addTile }: { pictures: PictureListState;
     });
     pictures.add(picks.slice(0, left).map((p) => p.key));
   };
-  const remove = packagedImage('images/editReply.png');
   const add = packagedImage(addTile);
   return (
     <div
@@ -190,27 +190,13 @@ export function PictureGrid({ pictures, addTile }: { pictures: PictureListState;
       }}
     >
       {pictures.entries.map((entry) => (
-        <div key={entry.id} style={{ position: 'relative', width: side, height: side }}>
-          <img src={entry.preview} alt="图片" style={{ width: side, height: side, objectFit: 'cover' }} />
-          <PictureStateMark entry={entry} onRetry={() => pictures.retry(entry.id)} />
-          <button
-            type="button"
-            aria-label="删除图片"
-            onClick={() => pictures.remove(entry.id)}
-            style={{
-              position: 'absolute',
-              top: -6,
-              right: -6,
-              width: 20,
-              height: 20,
-              padding: 0,
-              border: 'none',
-              borderRadius: 10,
-              background: `url("${remove}") center/cover`,
-              zIndex: 1,
-            }}
-          />
-        </div>
+        <PictureTile
+          key={entry.id}
+          entry={entry}
+          size={side}
+          onRetry={() => pictures.retry(entry.id)}
+          onRemove={() => pictures.remove(entry.id)}
+        />
       ))}
       {pictures.entries.length < pictureLimit ? (
         <button
