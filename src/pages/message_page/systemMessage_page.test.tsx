@@ -223,18 +223,18 @@ describe('SystemMessagePage', () => {
     expect(screen.queryByText('上拉加载更多')).toBeNull();
   });
 
-  it('a reply without a list shows the empty state; a refused first page says so', async () => {
-    server.use(
-      http.get(api(listPath), () => Response.json({ success: true, code: 200, message: '', result: null }), {
-        once: true,
-      }),
-    );
+  it.each([
+    [
+      'a reply without a list',
+      () => Response.json({ success: true, code: 200, message: '', result: null }),
+      '加载失败',
+    ],
+    ['a refused first page', () => refuse('消息服务维护中'), '消息服务维护中'],
+  ])('%s says so with "重新加载" instead of an empty kind', async (_case, reply, text) => {
+    server.use(http.get(api(listPath), reply));
     await openList(0);
-    expect(await screen.findByText('暂无内容')).toBeInTheDocument();
-
-    server.use(http.get(api(listPath), () => refuse('消息服务维护中')));
-    await openList(0);
-    expect(await screen.findByText('消息服务维护中')).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无内容')).toBeNull();
   });
 });

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
 import { PagedList, usePagedList } from '@/kit/pagedList';
-import { isSuccess, ReplyRefusedError, replyText } from '@/kit/replyText';
 import { BarAction, ScreenFrame } from '@/kit/screenFrame';
+import { resultOf } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { MsgListRecords } from '@/model/msgList_model';
 import { useNavigator } from '@/platform/navigator';
@@ -140,9 +140,7 @@ export function SystemMessagePage({ type }: PageProps<'SystemMessagePage'>) {
   const request = useCallback(
     async (params: { pageNo: number; refType: number }, { signal }: { signal: AbortSignal }) => {
       const reply = await NetUtil.getMsgListData({ ...params, pageSize: 20 }, { signal });
-      if (!isSuccess(reply)) throw new ReplyRefusedError(replyText(reply, '加载失败'), reply);
-      // A reply without a list is an empty kind.
-      return reply.result?.records ?? [];
+      return resultOf(reply, (page) => page.records ?? [], '加载失败');
     },
     [],
   );

@@ -96,13 +96,21 @@ describe('MineCreditRecordPage', () => {
     expect(screen.queryByText('上拉加载更多')).toBeNull();
   });
 
-  it.each([
-    ['no changes', makeCreditScoreReply([])],
-    ['a reply without a page', { code: 500, success: false, message: '服务异常', result: null }],
-  ])('%s shows the empty view', async (_case, reply) => {
+  it.each([['no changes', makeCreditScoreReply([])]])('%s shows the empty view', async (_case, reply) => {
     server.use(http.get(api(logPath), () => HttpResponse.json(reply)));
     await renderPage('/mineCreditRecord');
     expect(await screen.findByText('暂无内容')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a refusal', { code: 500, success: false, message: '服务异常', result: null }, '服务异常'],
+    ['a reply without a page', { code: 200, success: true, message: '' }, '未知错误，请稍后再试'],
+  ])('%s says so with "重新加载" instead of an empty list', async (_case, reply, text) => {
+    server.use(http.get(api(logPath), () => HttpResponse.json(reply)));
+    await renderPage('/mineCreditRecord');
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无内容')).toBeNull();
   });
 
   it("the stand-in keeps the member's own log", async () => {

@@ -1,6 +1,7 @@
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { resultOf } from '@/kit/useDetail';
 import type { CreditScoreRecords } from '@/model/creditScore_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -22,8 +23,8 @@ export function MineCreditRecordPage() {
   const nav = useNavigator();
   const list = usePagedList(
     ({ pageNo }, { signal }) =>
-      NetUtil.getMineCreditScoreData({ pageNo, pageSize: recordPageSize }, { signal }).then(
-        (reply) => reply.result?.records ?? [],
+      NetUtil.getMineCreditScoreData({ pageNo, pageSize: recordPageSize }, { signal }).then((reply) =>
+        resultOf(reply, (page) => page.records ?? []),
       ),
     {},
     // A short first page still lets the end of the list ask once more.

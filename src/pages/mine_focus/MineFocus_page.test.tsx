@@ -127,13 +127,21 @@ describe('MineFocusPage', () => {
     expect(tab('我关注的')).toHaveAttribute('aria-selected', 'true');
   });
 
-  it.each([
-    ['no follows', makeMineFocusReply([])],
-    ['a reply without a page', { code: 500, success: false, message: '服务异常', result: null }],
-  ])('%s shows the empty view', async (_case, reply) => {
+  it.each([['no follows', makeMineFocusReply([])]])('%s shows the empty view', async (_case, reply) => {
     server.use(http.post(api(followedPath), () => HttpResponse.json(reply)));
     await renderPage('/mineFocus');
     expect(await screen.findByText('暂无内容')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a refusal', { code: 500, success: false, message: '服务异常', result: null }, '服务异常'],
+    ['a reply without a page', { code: 200, success: true, message: '' }, '未知错误，请稍后再试'],
+  ])('%s says so with "重新加载" instead of an empty list', async (_case, reply, text) => {
+    server.use(http.post(api(followedPath), () => HttpResponse.json(reply)));
+    await renderPage('/mineFocus');
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无内容')).toBeNull();
   });
 
   it('a first page that does not arrive offers "重新加载", which asks again', async () => {

@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { resultOf } from '@/kit/useDetail';
 import type { FocusRecord } from '@/model/mineFocus_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -38,7 +39,7 @@ export function MineFocusPage() {
       const query = { pageNo, pageSize: focusPageSize };
       const reply = asked === 0 ? NetUtil.memFocusData(query) : NetUtil.memFocusMineData(query, { signal });
       return reply.then((r): TabFocus[] =>
-        (r.result?.records ?? []).map((record) => ({ tab: asked, record })),
+        resultOf(r, (page) => page.records ?? []).map((record) => ({ tab: asked, record })),
       );
     },
     { tab },

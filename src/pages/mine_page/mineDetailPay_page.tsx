@@ -3,8 +3,8 @@ import { Application } from '@/application';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
-import { isSuccess, ReplyRefusedError, replyText } from '@/kit/replyText';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { resultOf } from '@/kit/useDetail';
 import type { MineAccountLog, MineAccountLogModel } from '@/model/mineAccountLog_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -49,10 +49,9 @@ const directions: [string, string][] = [
   ['支出', 'out'],
 ];
 
-/** A page of rows; a page without a result ends as an empty page, a refusal shows the service's words. */
+/** A page of rows; a refusal or a reply without a result shows what went wrong, never an empty page. */
 function rowsOf(reply: MineAccountLogModel): readonly MineAccountLog[] {
-  if (!isSuccess(reply)) throw new ReplyRefusedError(replyText(reply), reply);
-  return reply.result?.records ?? [];
+  return resultOf(reply, (page) => page.records ?? []);
 }
 
 /** What a row's amount reads: seats with the red-packet mark, money with "元"; an expense with "-". */

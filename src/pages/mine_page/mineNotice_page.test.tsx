@@ -98,13 +98,14 @@ describe('MineNoticePage', () => {
     expect(log.queries(listPath)).toHaveLength(1);
   });
 
-  it('a reply without a page shows the empty state', async () => {
-    server.use(
-      http.get(api(listPath), () =>
-        HttpResponse.json({ code: 500, success: false, message: '服务异常', result: null }),
-      ),
-    );
+  it.each([
+    ['a refusal', { code: 500, success: false, message: '服务异常', result: null }, '服务异常'],
+    ['a reply without a page', { code: 200, success: true, message: '' }, '未知错误，请稍后再试'],
+  ])('%s says so with "重新加载" instead of an empty list', async (_case, reply, text) => {
+    server.use(http.get(api(listPath), () => HttpResponse.json(reply)));
     await renderPage('/mineNotice');
-    expect(await screen.findByText('暂无内容')).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无内容')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { resultOf } from '@/kit/useDetail';
 import type { MineNotice } from '@/model/mineNotice_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -17,8 +18,8 @@ export function MineNoticePage() {
   const nav = useNavigator();
   const list = usePagedList(
     ({ pageNo }, { signal }) =>
-      NetUtil.getMineNoticeData({ pageNo, pageSize: noticePageSize }, { signal }).then(
-        (reply) => reply.result?.records ?? [],
+      NetUtil.getMineNoticeData({ pageNo, pageSize: noticePageSize }, { signal }).then((reply) =>
+        resultOf(reply, (page) => page.records ?? []),
       ),
     {},
     // A short first page still lets the end of the list ask once more.

@@ -207,13 +207,21 @@ describe('MineTaskManagerPage', () => {
     expect(log.queries('/rtApi/rtBill/giveUpComplaint')).toHaveLength(1);
   });
 
-  it.each([
-    ['no complaints', makeComplainListReply([])],
-    ['a reply without a page', { code: 500, message: '服务异常', success: false, result: null }],
-  ])('%s shows the empty view', async (_case, reply) => {
+  it.each([['no complaints', makeComplainListReply([])]])('%s shows the empty view', async (_case, reply) => {
     server.use(http.get(api(listPath), () => HttpResponse.json(reply)));
     await renderPage('/mineTaskManager');
     expect(await screen.findByText('暂无内容')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a refusal', { code: 500, success: false, message: '服务异常', result: null }, '服务异常'],
+    ['a reply without a page', { code: 200, success: true, message: '' }, '未知错误，请稍后再试'],
+  ])('%s says so with "重新加载" instead of an empty list', async (_case, reply, text) => {
+    server.use(http.get(api(listPath), () => HttpResponse.json(reply)));
+    await renderPage('/mineTaskManager');
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无内容')).toBeNull();
   });
 
   it('"查看" opens the complaint\'s progress page', async () => {

@@ -3,6 +3,7 @@ import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { resultOf } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { ComplainList } from '@/model/complainList_model';
 import { useNavigator } from '@/platform/navigator';
@@ -48,7 +49,9 @@ export function MineTaskManagerPage() {
       NetUtil.getComplainListData(
         { pageNo, pageSize: complaintPageSize, ...complaintQuery(shownTab, Application.id ?? '') },
         { signal },
-      ).then((reply) => (reply.result?.records ?? []).map((record) => ({ tab: shownTab, record }))),
+      ).then((reply) =>
+        resultOf(reply, (page) => page.records ?? []).map((record) => ({ tab: shownTab, record })),
+      ),
     { tab },
   );
 

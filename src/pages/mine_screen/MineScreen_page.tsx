@@ -2,6 +2,7 @@ import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { resultOf } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { BlockRecords } from '@/model/mineBlock_model';
 import { useNavigator } from '@/platform/navigator';
@@ -21,7 +22,9 @@ export function MineScreenPage() {
   const nav = useNavigator();
   const list = usePagedList(
     ({ pageNo }) =>
-      NetUtil.memBlockData({ pageNo, pageSize: blockPageSize }).then((reply) => reply.result?.records ?? []),
+      NetUtil.memBlockData({ pageNo, pageSize: blockPageSize }).then((reply) =>
+        resultOf(reply, (page) => page.records ?? []),
+      ),
     {},
   );
   const unblock = useSend((memberId: string) => NetUtil.memCancelBlockData({ memberId }));

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { TitleBar } from '@/kit/screenFrame';
+import { resultOf } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { MemFavoriteRecord } from '@/model/memFavorite_model';
 import { useNavigator } from '@/platform/navigator';
@@ -28,7 +29,7 @@ export function TaskCollectPage() {
         pageNo,
         pageSize: favouritePageSize,
         memberId: ownId,
-      }).then((reply) => reply.result?.records ?? []),
+      }).then((reply) => resultOf(reply, (page) => page.records ?? [])),
     [],
   );
   const list = usePagedList(request, {});
