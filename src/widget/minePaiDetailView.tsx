@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { clipboard } from '@/platform/clipboard';
 import { setWidth } from '@/platform/screenUtil';
@@ -150,7 +151,7 @@ export function DetailInfoWidget({
         ) : null}
       </div>
       <div className="pai-view-price">
-        <span style={homeFloorPriceStyle()}>{`+${shownText(bill.perPrice)}元`}</span>
+        <span style={homeFloorPriceStyle()}>{`+${moneyText(bill.perPrice, '')}元`}</span>
         <span style={{ ...homeNormalStyle(), display: 'flex', alignItems: 'center', gap: 4 }}>
           {`+${shownText(bill.redPacketPrice)}`}
           {red ? <img src={red} alt="红包" width={setWidth(28)} height={setWidth(34)} /> : null}

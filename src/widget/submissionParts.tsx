@@ -1,4 +1,5 @@
 import type { ChangeEvent, ReactNode } from 'react';
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { isUploadedAddress, type PictureListState, PictureStateMark } from '@/kit/pictureList';
 import { SectionTitle } from '@/kit/screenFrame';
@@ -89,7 +90,7 @@ export function TakerInfoRow({ detail }: { detail: PickerDetail }) {
         ) : null}
       </div>
       <div style={{ textAlign: 'right' }}>
-        <div style={homeFloorPriceStyle()}>{`+${shownText(detail.perPrice)}元`}</div>
+        <div style={homeFloorPriceStyle()}>{`+${moneyText(detail.perPrice, '')}元`}</div>
         <div style={homeFloorInfoStyle()}>
           {`+${shownText(detail.redPacketPrice)}`}
           <RedSmall />

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { type PagedListState, usePagedList } from '@/kit/pagedList';
 import { type Detail, resultOf, useDetail } from '@/kit/useDetail';
@@ -30,7 +31,7 @@ export const floorWaitMs = 3000;
 export function tixianLine(mobile: unknown, amount: unknown): string {
   const text = shownText(mobile);
   const masked = text.length >= 7 ? `${text.slice(0, 3)}****${text.slice(7)}` : text;
-  return `${masked}提现了${shownText(amount)}元`;
+  return `${masked}提现了${moneyText(amount, '')}元`;
 }
 
 const bannerTargets: Record<string, () => void> = {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Application } from '@/application';
 import { config } from '@/config';
-import { parseAmount } from '@/kit/money';
+import { moneyText, parseAmount } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import type { HomeLogResult } from '@/model/homeLog_model';
 import type { RecommendList } from '@/model/homeRecommend_model';
@@ -157,7 +157,7 @@ export function HomeRecommendTaskDialog({
         <span style={homeRecommendNameStyle()}>{shownText(task.taskGroup)}</span>
         <span>
           <span style={homeFloorAddStyle()}>+</span>
-          <span style={homeFloorPriceStyle()}>{shownText(task.perPrice)}</span>
+          <span style={homeFloorPriceStyle()}>{moneyText(task.perPrice, '')}</span>
           <span style={homeFloorRmbStyle()}>元</span>
         </span>
         <span style={{ ...homeRecommendNameStyle(), padding: `0 ${setWidth(40)}px`, textAlign: 'center' }}>

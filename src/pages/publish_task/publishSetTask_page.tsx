@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Application } from '@/application';
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { TitleBar } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
@@ -155,8 +156,8 @@ export function PublishSetTaskPage({ type, taskId }: PublishSetTaskPageProps) {
                     <PackageTile
                       key={pack.id ?? index}
                       name={shownText(top ? pack.topName : pack.rdName)}
-                      salePrice={shownText(pack.salePrice)}
-                      listPrice={shownText(pack.listPrice)}
+                      salePrice={moneyText(pack.salePrice, '')}
+                      listPrice={moneyText(pack.listPrice, '')}
                       chosen={index === selected}
                       onTap={() => setSelected(index)}
                     />
@@ -168,8 +169,8 @@ export function PublishSetTaskPage({ type, taskId }: PublishSetTaskPageProps) {
         </div>
         <TaskTitleWidget title="支付信息" />
         <div style={{ background: whiteColor }}>
-          <PayRow label="账户余额" value={`￥${shownText(account?.dispatchAmount)}`} />
-          {chosen ? <PayRow label="原价" value={`￥${shownText(chosen.listPrice)}`} /> : null}
+          <PayRow label="账户余额" value={`￥${moneyText(account?.dispatchAmount, '')}`} />
+          {chosen ? <PayRow label="原价" value={`￥${moneyText(chosen.listPrice, '')}`} /> : null}
           {top ? (
             <button
               type="button"
@@ -187,7 +188,7 @@ export function PublishSetTaskPage({ type, taskId }: PublishSetTaskPageProps) {
               />
             </button>
           ) : null}
-          {chosen ? <PayRow label="实际支付" value={`￥${shownText(chosen.salePrice)}`} price /> : null}
+          {chosen ? <PayRow label="实际支付" value={`￥${moneyText(chosen.salePrice, '')}`} price /> : null}
         </div>
       </div>
       <div className="publish-bottom">

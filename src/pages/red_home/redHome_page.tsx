@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Application } from '@/application';
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { unknownFailureText } from '@/kit/replyText';
 import { BarAction, ScreenFrame } from '@/kit/screenFrame';
@@ -42,7 +43,7 @@ export interface Figure {
 /** The grid's three cells from the figures reply. */
 export function figuresOf(result: unknown): Figure[] {
   const r = fieldsOf(result) ?? {};
-  const todayMoney = r.todayMoney === null || r.todayMoney === undefined ? '0' : shownText(r.todayMoney);
+  const todayMoney = moneyText(r.todayMoney, '0');
   return [
     { title: '已抽红包', price: `${shownText(r.pickCount)}/${shownText(r.pkgCount)}` },
     { title: '红包席位', price: shownText(r.seatCount) },

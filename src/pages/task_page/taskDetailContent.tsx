@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import redSmallUrl from '@/assets/images/redSmall.svg';
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { SectionTitle } from '@/kit/screenFrame';
 import type {
@@ -102,7 +103,7 @@ function save(signedUp: boolean, kind: 0 | 1, url: string): void {
 export function PriceColumn({ perPrice, redPacketPrice }: { perPrice: unknown; redPacketPrice: unknown }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
-      <span style={taskHomePriceStyle()}>{`+${shownText(perPrice)}元`}</span>
+      <span style={taskHomePriceStyle()}>{`+${moneyText(perPrice, '')}元`}</span>
       <span style={{ display: 'flex', alignItems: 'center', gap: 2, ...homeFloorInfoStyle() }}>
         {`+${shownText(redPacketPrice)}`}
         <img src={redSmallUrl} alt="红包" width={12} height={14} />

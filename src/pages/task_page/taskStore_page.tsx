@@ -1,3 +1,4 @@
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { PagedList } from '@/kit/pagedList';
 import { BarAction, ScreenFrame, SectionTitle } from '@/kit/screenFrame';
@@ -19,7 +20,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : null);
 /** The eight figures of the statistics grid: label, value, unit. */
 export function storeCells(info: TaskStoreInfoResult | null): [string, string, string][] {
   return [
-    ['保证金', shownText(info?.bond), '元'],
+    ['保证金', moneyText(info?.bond, ''), '元'],
     ['已采纳', info ? shownText(info.adoptPriceSum ?? 0) || '0' : '', '单'],
     ['已拒绝', shownText(info?.refuseCount), '单'],
     ['采纳率', shownText(info?.adoptRate), '%'],
@@ -196,7 +197,7 @@ export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
                   ))}
                 <span
                   style={{ ...homeFloorPriceStyle(), marginLeft: 'auto' }}
-                >{`+${shownText(row.perPrice)}元`}</span>
+                >{`+${moneyText(row.perPrice, '')}元`}</span>
               </div>
             </div>
             <span

@@ -1,6 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import { useCallback, useState } from 'react';
 import redSmallGifUrl from '@/assets/images/redSmall.svg';
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { TitleBar } from '@/kit/screenFrame';
@@ -91,7 +92,7 @@ function HallRow({ row, openTask }: { row: Records; openTask: OpenTask }) {
               </span>
             ))}
           </div>
-          <span style={taskHomePriceStyle()}>{`+${shownText(row.perPrice)}元`}</span>
+          <span style={taskHomePriceStyle()}>{`+${moneyText(row.perPrice, '')}元`}</span>
         </div>
         <span style={homeFloorInfoStyle()}>
           {`${shownText(row.checkHours)}小时内审核 | ${shownText(row.finishCount)}人已完成 | 剩余${shownText(row.remainingCount)}`}
@@ -157,7 +158,7 @@ function Headlines({ list, openTask }: { list: readonly CompetitionList[]; openT
               >
                 {shownText(item.taskTitle)}
               </span>
-              <span style={taskHomePriceStyle()}>{`+${shownText(item.perPrice)}元`}</span>
+              <span style={taskHomePriceStyle()}>{`+${moneyText(item.perPrice, '')}元`}</span>
             </button>
           </Swiper.Item>
         ))}

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { confirm } from '@/kit/confirm';
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
@@ -254,7 +255,7 @@ function TakeRow({
             <span style={{ ...homeFloorTitleStyle(), flex: 1, overflow: 'hidden', textOverflow: 'ellipsis' }}>
               {row.taskTitle ?? ''}
             </span>
-            <span style={homeFloorPriceStyle()}>{`+${shownText(row.perPrice)}元`}</span>
+            <span style={homeFloorPriceStyle()}>{`+${moneyText(row.perPrice, '')}元`}</span>
           </div>
           <div style={{ display: 'flex' }}>
             <span style={{ ...homeFloorInfoStyle(), flex: 1 }}>{`接单时间:${row.pickTime ?? ''}`}</span>

@@ -1,5 +1,5 @@
 import { type ChangeEvent, useState } from 'react';
-import { parseAmount, realMoneyText } from '@/kit/money';
+import { moneyText, parseAmount, realMoneyText } from '@/kit/money';
 import { realText, shownText } from '@/kit/numberText';
 import { useSend } from '@/kit/useSend';
 import type { Records } from '@/model/taskList_model';
@@ -175,7 +175,7 @@ export function MinePaiAddTaskDialog({
         {line('手续费比例', rateText)}
         {line('已通过任务数', shownText(task.finishCount))}
         {line('未完成任务总数', String(totalCount - finishCount))}
-        {line('单个赏金', `￥${shownText(task.perPrice)}`)}
+        {line('单个赏金', `￥${moneyText(task.perPrice, '')}`)}
         {line('追加后每任务', `￥${figures.perTask}`, mode === 0)}
         {line('手续费', `￥${figures.fee}`, true)}
       </div>

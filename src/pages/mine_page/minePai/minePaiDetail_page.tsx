@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
@@ -177,7 +178,7 @@ function TakerRow({
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex' }}>
             <span style={{ ...homeFloorTitleStyle(), flex: 1 }}>{row.nickName ?? ''}</span>
-            <span style={homeFloorPriceStyle()}>{`+${shownText(row.perPrice)}元`}</span>
+            <span style={homeFloorPriceStyle()}>{`+${moneyText(row.perPrice, '')}元`}</span>
           </div>
           <div style={homeFloorInfoStyle()}>{`接单时间:${row.pickTime ?? ''}`}</div>
           <div style={homeFloorInfoStyle()}>{`接单编号:${row.pickerNo ?? ''}`}</div>

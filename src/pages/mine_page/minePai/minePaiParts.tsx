@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useRef } from 'react';
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -107,7 +108,7 @@ export function PaiTaskCard({
           {badge ? <StatusBadge status={row.status} picture={badgeSrc} /> : null}
         </div>
         <div style={{ textAlign: 'right' }}>
-          <div style={homeFloorPriceStyle()}>{`+${shownText(row.perPrice)}元`}</div>
+          <div style={homeFloorPriceStyle()}>{`+${moneyText(row.perPrice, '')}元`}</div>
           <div style={homeFloorInfoStyle()}>
             {`+${shownText(row.redPacketPrice)}`}
             <RedSmall />

@@ -1,3 +1,4 @@
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { replyText } from '@/kit/replyText';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
@@ -118,7 +119,7 @@ export function MinePaiRefreashPage() {
         }}
       >
         <span>任务余额</span>
-        <span style={mineRefreashPriceStyle()}>{`￥${shownText(summary?.dispatchMoney)}`}</span>
+        <span style={mineRefreashPriceStyle()}>{`￥${moneyText(summary?.dispatchMoney, '')}`}</span>
         <span style={{ marginLeft: 'auto' }}>{`剩余次数：${shownText(summary?.refreshCount)}`}</span>
       </div>
       <SectionTitle title="刷新包" ruled />
@@ -128,8 +129,8 @@ export function MinePaiRefreashPage() {
           table(
             rows.map((p) => ({
               title: p.refreshName ?? '',
-              price: shownText(p.salePrice),
-              listPrice: shownText(p.listPrice),
+              price: moneyText(p.salePrice, ''),
+              listPrice: moneyText(p.listPrice, ''),
             })),
           )
         }

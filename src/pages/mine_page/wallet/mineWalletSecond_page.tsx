@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { shownText } from '@/kit/numberText';
+import { moneyText } from '@/kit/money';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -21,7 +21,7 @@ const row = (line: boolean) =>
 /** The fee-free quota of the held account, rebuilt on each notification of the member holder. */
 function FreeQuota() {
   const user = useHolder('userProvider');
-  const quota = user.mineAccount ? shownText(user.mineAccount.freeWithdraw) : '0';
+  const quota = user.mineAccount ? moneyText(user.mineAccount.freeWithdraw, '') : '0';
   return (
     <p style={{ margin: 0, padding: setWidth(24), ...homeFloorTitleStyle() }}>免手续费提现额度为{quota}元</p>
   );
