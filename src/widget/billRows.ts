@@ -1,4 +1,5 @@
 import { isSuccess, ReplyRefusedError, replyText } from '@/kit/replyText';
+import { resultOf } from '@/kit/useDetail';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { hideLoading, showLoading } from '@/platform/toast';
 import { NetUtil } from '@/service/netUtil';
@@ -17,11 +18,14 @@ export async function billRowIds(taskId: string): Promise<{ steps: string[]; col
     NetUtil.queryStepData({ taskId }),
     NetUtil.queryCollectData({ taskId }),
   ]);
-  if (!isSuccess(steps)) refused(steps);
-  if (!isSuccess(collects)) refused(collects);
+  // A reply without its list is no answer: the rows the bill holds stay unknown.
   return {
-    steps: (steps.result ?? []).map((row) => row.id ?? '').filter((id) => id !== ''),
-    collects: (collects.result ?? []).map((row) => row.id ?? '').filter((id) => id !== ''),
+    steps: resultOf(steps)
+      .map((row) => row.id ?? '')
+      .filter((id) => id !== ''),
+    collects: resultOf(collects)
+      .map((row) => row.id ?? '')
+      .filter((id) => id !== ''),
   };
 }
 

@@ -1,6 +1,6 @@
 import { useReducer, useRef, useState } from 'react';
 import { type PictureList, usePictureLists } from '@/kit/pictureList';
-import { useDetail } from '@/kit/useDetail';
+import { useDetail, useFailureToast } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
@@ -56,14 +56,16 @@ export function useDownLoadThirdData({ taskPrice, taskNum, taskId, model }: Thir
 
   // The handed-in rows keep their ids only when the service lists them for this bill, so that a
   // deletion never reaches the rows of a template or of another bill.
+  const failure = useFailureToast();
   useDetail(() => billRowIds(taskId), [taskId], {
     delayMs: 0,
     fill: (ids) => {
       for (const row of rows.current.steps) if (!ids.steps.includes(row.id)) row.id = '';
       for (const row of rows.current.collects) if (!ids.collects.includes(row.id)) row.id = '';
     },
-    onFailure: () => {
+    onFailure: (message) => {
       for (const row of [...rows.current.steps, ...rows.current.collects]) row.id = '';
+      failure.say(message);
     },
   });
 

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { TitleBar } from '@/kit/screenFrame';
+import { resultOf } from '@/kit/useDetail';
 import type { NearStore } from '@/model/nearStore_model';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolders } from '@/provider/providers';
@@ -33,7 +34,7 @@ type StoreQuery = { offLat: number; offLng: number; pageSize: number };
 async function nearStorePage(params: StoreQuery & { pageNo: number }): Promise<readonly NearStore[] | null> {
   if (!Number.isFinite(params.offLat) || !Number.isFinite(params.offLng)) return null;
   const reply = await NetUtil.getQueryNearData(params);
-  return reply.result?.records ?? null;
+  return resultOf(reply, (page) => page.records ?? []);
 }
 
 function StoreRow({ store }: { store: NearStore }) {

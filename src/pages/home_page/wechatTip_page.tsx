@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { shownText } from '@/kit/numberText';
 import { type PictureListState, PictureStateMark, usePictureList } from '@/kit/pictureList';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { DetailView, type LoadOptions, useDetail } from '@/kit/useDetail';
+import { DetailView, type LoadOptions, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { WechatInfoResult } from '@/model/wechatInfo_model';
 import { useNavigator } from '@/platform/navigator';
@@ -166,7 +166,8 @@ async function loadWechatForm({ signal }: LoadOptions): Promise<WechatForm> {
     NetUtil.wechatConfigData({ cfCode: 'wechatCheck' }, { signal }),
     NetUtil.wechatInfoData({ signal }),
   ]);
-  const items = config.result?.cfItemList ?? [];
+  const items = resultOf(config, (result) => result.cfItemList ?? []);
+  // No application yet comes as a reply without a record: the empty form.
   return { examples: [0, 1, 2].map((i) => shownText(items[i]?.itemPic)), record: info.result ?? null };
 }
 

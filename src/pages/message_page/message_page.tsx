@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { Application } from '@/application';
+import { toastFirstFailure } from '@/kit/replyText';
 import { TitleBar } from '@/kit/screenFrame';
+import { useMounted } from '@/kit/useMounted';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolder, useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -13,9 +15,11 @@ import './message_page.css';
 /** Keeps the unread counts fresh: now, on each return to the foreground, on each push signal. */
 function useUnreadCounts() {
   const { currentIndex } = useHolders();
+  const mounted = useMounted();
   useEffect(() => {
     const load = () => void currentIndex.getNoReadCountData().catch(() => undefined);
-    load();
+    // The first load says why the badges are missing; the later refreshes stay quiet.
+    void toastFirstFailure([currentIndex.getNoReadCountData()], mounted);
     const onVisible = () => {
       if (document.visibilityState === 'visible') load();
     };
@@ -27,7 +31,7 @@ function useUnreadCounts() {
       document.removeEventListener('visibilitychange', onVisible);
       off();
     };
-  }, [currentIndex]);
+  }, [currentIndex, mounted]);
 }
 
 /** The messages tab: one cell per kind with its unread badge; a tap opens that kind's list. */

@@ -1,6 +1,6 @@
 import { Application } from '@/application';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
-import { useDetail } from '@/kit/useDetail';
+import { useDetail, useFailureToast } from '@/kit/useDetail';
 import { useNavigator } from '@/platform/navigator';
 import { setHeight, setWidth } from '@/platform/screenUtil';
 import { useHolder } from '@/provider/providers';
@@ -63,8 +63,9 @@ export function MineCreditPage() {
   const nav = useNavigator();
   const userProvider = useHolder('userProvider');
   // The stored score shows at once; the reloaded member information redraws the gauge. A failed
-  // reload leaves the stored score, as the road has said what went wrong.
-  useDetail(() => userProvider.userInfo(false), []);
+  // reload leaves the stored score and says once what went wrong.
+  const failure = useFailureToast();
+  useDetail(() => userProvider.userInfo(false), [], { onFailure: failure.say });
   const gauge = creditGauge(Application.creditScore);
 
   return (

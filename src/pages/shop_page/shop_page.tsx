@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Application } from '@/application';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { DetailView, useDetail } from '@/kit/useDetail';
+import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import type { CateResult } from '@/model/cate_model';
 import type { CateSecondResult } from '@/model/cateSecond_model';
 import { setWidth } from '@/platform/screenUtil';
@@ -23,7 +23,7 @@ export function leftName(name: string): string {
 export function ShopPage() {
   // The first entry's pane comes with the first list, so both panes show together.
   const opening = useDetail(async (): Promise<Pane & { firsts: CateResult[] }> => {
-    const firsts = (await NetUtil.getCateData()).result ?? [];
+    const firsts = resultOf(await NetUtil.getCateData());
     if (firsts.length === 0) return { firsts, index: -1, rows: [] };
     return { firsts, index: 0, rows: await secondRows(firsts[0].id ?? '') };
   }, []);
@@ -57,7 +57,7 @@ interface Pane {
 }
 
 async function secondRows(parentId: string): Promise<CateSecondResult[]> {
-  return (await NetUtil.getCateSecondData({ parentId })).result ?? [];
+  return resultOf(await NetUtil.getCateSecondData({ parentId }));
 }
 
 interface Asked {

@@ -3,6 +3,7 @@ import { LoaderPlaceholder } from '@/kit/loadViews';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { resultOf } from '@/kit/useDetail';
 import type { NearStore } from '@/model/nearStore_model';
 import type { LatLng } from '@/platform/amap';
 import { AmapView, type MapController, type Marker } from '@/platform/amap/markerMap';
@@ -114,7 +115,7 @@ export function StoreFindPage({ type }: PageProps<'StoreFindPage'>) {
   const list = usePagedList(
     async (p: Query & { pageNo: number }, { signal }) => {
       if (!Number.isFinite(p.offLat) || !Number.isFinite(p.offLng)) return [];
-      return (await NetUtil.getQueryNearData(p, { signal })).result?.records ?? null;
+      return resultOf(await NetUtil.getQueryNearData(p, { signal }), (page) => page.records ?? []);
     },
     query,
     { key: searched?.taps ?? -1 },

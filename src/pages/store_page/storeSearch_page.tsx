@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { shownText } from '@/kit/numberText';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { DetailView, useDetail } from '@/kit/useDetail';
+import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import type { NearStore } from '@/model/nearStore_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -25,7 +25,7 @@ export function StoreSearchPage({ lat, lng }: PageProps<'StoreSearchPage'>) {
         { offLat: lat, offLng: lng, offStoreName: search.text, pageNo: '1', pageSize: 20 },
         { signal },
       );
-      return reply.result?.records ?? [];
+      return resultOf(reply, (page) => page.records ?? []);
     },
     [search],
   );

@@ -24,6 +24,9 @@ export interface CategoryPick {
 const labels = ['一级分类', '二级分类', '三级分类', '四级分类'];
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const firstLevel = { parentId: 0 };
+/** The first level; a refusal or a reply without a list offers the reload. */
+const firstLevelRows = (params: typeof firstLevel) =>
+  NetUtil.pdCategoryData(params).then((reply) => resultOf(reply));
 
 /** A level's children; a reply without a list shows an empty level. */
 const childrenOf = (parentId: string) =>
@@ -132,11 +135,11 @@ export function MerchartCategoryPage() {
           </div>
           {current === 0 ? (
             <HomeFutureBuilder
-              request={NetUtil.pdCategoryData}
+              request={firstLevelRows}
               params={firstLevel}
-              builder={(reply) => (
+              builder={(rows) => (
                 <div className="merchart-category__list">
-                  {(reply.result ?? []).map((item, index) => (
+                  {rows.map((item, index) => (
                     <div key={text(item.id)}>
                       <button
                         type="button"

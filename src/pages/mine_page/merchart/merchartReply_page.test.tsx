@@ -8,7 +8,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { renderPage } from '@/testing/renderPage';
-import { noToast, recordRequests } from '@/testing/screenQueries';
+import { recordRequests } from '@/testing/screenQueries';
 import { starValue } from '@/widget/starRow';
 
 const c = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;
@@ -55,11 +55,12 @@ describe('MerchartReplyPage', () => {
     expect(screen.queryByRole('article')).toBeNull();
   });
 
-  it('shows the empty picture, and no message, for a reply without a result', async () => {
+  it('says a refusal with "重新加载" instead of an empty page', async () => {
     server.use(http.post(api(reviews), () => HttpResponse.json({ code: 500, message: '服务繁忙' })));
     await open('o1');
-    expect(await screen.findByRole('img', { name: '暂无内容' })).toBeInTheDocument();
-    await noToast();
+    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: '暂无内容' })).toBeNull();
   });
 
   it('draws each review: avatar, name, stars, time, text as typed and its pictures', async () => {

@@ -1,5 +1,6 @@
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { resultOf } from '@/kit/useDetail';
 import type { ShopQueryReplyRecords } from '@/model/shopQueryReply_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -19,8 +20,7 @@ export function MerchartReplyPage({ orderId }: PageProps<'MerchartReplyPage'>) {
   const list = usePagedList(
     async (params, { signal }) => {
       const reply = await NetUtil.getQueryReplyData({ ...params, pageSize: 10 }, { signal });
-      // The reply is read as it comes: no result is no reviews.
-      return reply.result?.records ?? null;
+      return resultOf(reply, (page) => page.records ?? []);
     },
     { orderId },
   );

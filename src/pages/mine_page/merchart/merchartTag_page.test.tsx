@@ -21,14 +21,14 @@ beforeEach(() => {
 });
 
 /** Opens the picker over another page and collects what it closes with. */
-async function open(select: number, selecttitle: string) {
+async function open(select: number, selecttitle: string, loaded = true) {
   const h = await renderPage('/aboutUs');
   const results: unknown[] = [];
   const path = `/merchartTag?propertyId=${c(packing)}&title=${c('包装')}&select=${select}&selecttitle=${c(selecttitle)}`;
   await act(async () => {
     void h.nav.pushNamed(path).then((result) => results.push(result));
   });
-  await screen.findByRole('button', { name: '保存' });
+  if (loaded) await screen.findByRole('button', { name: '保存' });
   return { h, results };
 }
 
@@ -99,14 +99,16 @@ describe('MerchartTagPage', () => {
     expect(results).toEqual([null]);
   });
 
-  it('shows the empty block for a reply without values', async () => {
+  it('says a refusal with "重新加载" instead of an empty block', async () => {
     server.use(
       http.post(api('/pd/pdCategory/queryPropertyValue'), () =>
         HttpResponse.json({ ...envelope(null), code: 500, message: '规格不存在', result: undefined }),
       ),
     );
-    await open(1, '');
-    expect(screen.getByText('暂无内容')).toBeInTheDocument();
+    await open(1, '', false);
+    expect(await screen.findByText('规格不存在')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无内容')).toBeNull();
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
   });
 });

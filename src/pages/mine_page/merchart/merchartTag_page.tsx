@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { DetailView, useDetail } from '@/kit/useDetail';
+import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import type { PropertySku } from '@/model/propertySku_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -41,8 +41,7 @@ export function MerchartTagPage({ select, propertyId, title, selecttitle }: Page
   const values = useDetail(
     async ({ signal }) => {
       const reply = await NetUtil.pdCategoryPropertyValueData({ propertyId }, { signal });
-      // The reply's code is not judged: its values, when it has any, are the list.
-      return reply.result ?? [];
+      return resultOf(reply);
     },
     [propertyId],
     { fill: (list) => setChosen(preselected(list, selecttitle, single)) },
