@@ -166,14 +166,12 @@ export function defineRecord<T extends FieldTable, C extends ClientTable = NoCli
   table: T,
   options?: RecordOptions<C>,
 ): RecordType<RecordOf<T, C>> {
-  // Precompiled columns: the reader and the writer are single loops over these.
+  // The checks run when the table is declared; the columns the reader and the writer loop over are
+  // built on the record's first use, so that the hundreds of tables declared at start-up cost little.
   const keys = Object.keys(table);
   const n = keys.length;
-  const codes: KindCode[] = keys.map((key) => table[key].code);
-  const thunks: (RecordRef<unknown> | null)[] = keys.map((key) => table[key].ref);
   const client = options?.client ?? ({} as C);
   const clientKeys = Object.keys(client);
-  const clientInits = clientKeys.map((key) => client[key]);
   const m = clientKeys.length;
   for (const key of [...keys, ...clientKeys]) {
     if (key === '__proto__') throw new TypeError(`${name}: "__proto__" cannot be a record key`);
@@ -181,16 +179,34 @@ export function defineRecord<T extends FieldTable, C extends ClientTable = NoCli
   if (clientKeys.some((key) => Object.hasOwn(table, key))) {
     throw new TypeError(`${name}: a client field shares its name with a JSON key`);
   }
-  // Records not cloned from their JSON start as a copy of this all-null object: a copy keeps the
-  // template's fast shape, where adding the keys one by one would turn larger records into slow
-  // dictionary objects. JSON.parse gives the template a fast shape however many keys it has.
-  const template = JSON.parse(
-    JSON.stringify(Object.fromEntries([...keys, ...clientKeys].map((k) => [k, null]))),
-  );
-  const slot = new Map(keys.map((key, i) => [key, i]));
-  // A key that Object.prototype also answers to ("constructor", "toString") must be looked up as own.
-  const ownOnly = keys.map((key) => key in Object.prototype);
-  const nestedSlots = codes.flatMap((code, i) => (code === RECORD || code === LIST ? [i] : []));
+  let compiled = false;
+  let codes: KindCode[] = [];
+  let thunks: (RecordRef<unknown> | null)[] = [];
+  let clientInits: (() => unknown)[] = [];
+  let template: Record<string, unknown> = {};
+  let slot = new Map<string, number>();
+  let ownOnly: boolean[] = [];
+  let nestedSlots: number[] = [];
+  let wrong = new Int32Array(0);
+  let deep = new Int32Array(0);
+  function compile(): void {
+    compiled = true;
+    codes = keys.map((key) => table[key].code);
+    thunks = keys.map((key) => table[key].ref);
+    clientInits = clientKeys.map((key) => client[key]);
+    // Records not cloned from their JSON start as a copy of this all-null object: a copy keeps the
+    // template's fast shape, where adding the keys one by one would turn larger records into slow
+    // dictionary objects. JSON.parse gives the template a fast shape however many keys it has.
+    template = JSON.parse(JSON.stringify(Object.fromEntries([...keys, ...clientKeys].map((k) => [k, null]))));
+    slot = new Map(keys.map((key, i) => [key, i]));
+    // A key that Object.prototype also answers to ("constructor", "toString") must be looked up as own.
+    ownOnly = keys.map((key) => key in Object.prototype);
+    nestedSlots = codes.flatMap((code, i) => (code === RECORD || code === LIST ? [i] : []));
+    // Slots of values of the wrong kind, and of loosely typed fields that hold a list or an object
+    // (whose depth is checked after the copy), found by the quick path.
+    wrong = new Int32Array(n);
+    deep = new Int32Array(n);
+  }
   // Nested record types are resolved on first use, so that thunks can point at records declared later.
   let refs: (RecordType<unknown> | null)[] | null = null;
   const nested = (): (RecordType<unknown> | null)[] => {
@@ -225,9 +241,6 @@ export function defineRecord<T extends FieldTable, C extends ClientTable = NoCli
   // copy keeps their fast shape), else onto a copy of the template. Then values of the wrong kind are
   // nulled and the nested records and lists rebuilt. Returns null for an object with another key,
   // which the general path reads instead.
-  const wrong = new Int32Array(n);
-  // Loosely typed fields that hold a list or an object, whose depth is checked after the copy.
-  const deep = new Int32Array(n);
   function readKnown(json: Record<string, unknown>): Record<string, unknown> | null {
     let i = 0;
     let w = 0;
@@ -301,6 +314,7 @@ export function defineRecord<T extends FieldTable, C extends ClientTable = NoCli
 
   function fromJson(json: unknown): RecordOf<T, C> {
     if (!isObject(json)) throw new TypeError(`${name}.fromJson: expected a JSON object`);
+    if (!compiled) compile();
     let out: Record<string, unknown> | null = null;
     if (skip > 0) {
       skip--;
@@ -319,6 +333,7 @@ export function defineRecord<T extends FieldTable, C extends ClientTable = NoCli
   }
 
   function toJson(rec: RecordOf<T, C>): JsonObject {
+    if (!compiled) compile();
     const types = refs ?? nested();
     const source = rec as Record<string, unknown>;
     const out: JsonObject = {};
@@ -344,6 +359,7 @@ export function defineRecord<T extends FieldTable, C extends ClientTable = NoCli
   }
 
   function create(init?: Partial<RecordOf<T, C>>): RecordOf<T, C> {
+    if (!compiled) compile();
     const given = (init ?? {}) as Record<string, unknown>;
     const out: Record<string, unknown> = { ...template };
     for (let i = 0; i < n; i++) {
