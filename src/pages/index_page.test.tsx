@@ -64,6 +64,25 @@ describe('IndexPage', () => {
     }
   });
 
+  it('draws its other tabs once the home task rows are in, and a tab tapped before at once', async () => {
+    let release: () => void = () => undefined;
+    const rowsHeld = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // Held, then passed on to the stand-in's own handler.
+    server.use(http.get(`https://${config.apiHost}/lhj/rtApi/home/homeTaskList`, () => rowsHeld));
+    const { user } = await renderPage('/home');
+    await vi.waitFor(() => expect(requested).toContain('/rtApi/home/homeTaskList'), { timeout: 5000 });
+    const otherTabs = ['/rtApi/rtBill/hallList', '/mem/appMsg/queryNoReadCount'];
+    for (const path of [...otherTabs, '/pd/pdCategory/queryTwoByParentId'])
+      expect(requested).not.toContain(path);
+    await user.click(tab('商城'));
+    await vi.waitFor(() => expect(requested).toContain('/pd/pdCategory/queryTwoByParentId'));
+    for (const path of otherTabs) expect(requested).not.toContain(path);
+    release();
+    await vi.waitFor(() => expect(requested).toEqual(expect.arrayContaining(otherTabs)), { timeout: 5000 });
+  });
+
   it('the raised centre button is the mall tab itself: a tap selects the mall and loads its categories', async () => {
     const { user, container } = await renderPage('/home');
     expect(screen.queryAllByRole('button', { name: '商城' })).toEqual([]);

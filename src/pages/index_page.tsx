@@ -1,5 +1,5 @@
 import { Badge } from 'antd-mobile';
-import { Suspense, useId, useRef } from 'react';
+import { Suspense, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { useBackGuard } from '@/platform/navigator';
@@ -17,10 +17,14 @@ import {
 } from '@/widget/common_color';
 import { tabbarNormalStyle, tabbarSelectStyle } from '@/widget/common_text_style';
 import { HomeIcon, MessageIcon, MineIcon, ShopIcon, TaskIcon } from '@/widget/icons/tabIcons';
+import { TabContentShown } from './tabFrameShown';
 import './index_page.css';
 
 const normalSet: TabPageName[] = ['HomePage', 'TaskPage', 'ShopPage', 'MessagePage', 'MinePage'];
 const reviewSet: TabPageName[] = ['HomeChkPage', 'MinePromisePage', 'ShopPage', 'MessagePage', 'MineChkPage'];
+
+/** How long the other tabs wait at most for the home tab to show its task rows. */
+export const otherTabsWaitMs = 10_000;
 
 const icons = [HomeIcon, TaskIcon, ShopIcon, MessageIcon, MineIcon];
 
@@ -90,6 +94,27 @@ export function IndexPage() {
   const titles = labels(review);
   const selected = currentIndex.foodIndex;
   const ids = useId();
+  // The other tabs are drawn once the home tab showed its task rows (or after otherTabsWaitMs; right
+  // after the first paint when another tab comes first), one more in each task so that no task
+  // draws them all; a tab is drawn at once when selected, and stays drawn.
+  const [othersDrawn, setOthersDrawn] = useState(0);
+  const [selectedOnce, setSelectedOnce] = useState<readonly number[]>([selected]);
+  if (!selectedOnce.includes(selected)) setSelectedOnce([...selectedOnce, selected]);
+  const contentShown = useCallback(() => setOthersDrawn((n) => Math.max(n, 1)), []);
+  const [firstTab] = useState(set[selected]);
+  useEffect(() => {
+    const timer = setTimeout(contentShown, firstTab === 'HomePage' ? otherTabsWaitMs : 0);
+    return () => clearTimeout(timer);
+  }, [contentShown, firstTab]);
+  useEffect(() => {
+    if (othersDrawn === 0 || othersDrawn >= set.length) return;
+    const timer = setTimeout(() => setOthersDrawn(othersDrawn + 1), 0);
+    return () => clearTimeout(timer);
+  }, [othersDrawn, set.length]);
+  // The tabs in the order they are drawn: the selected ones first, then from left to right.
+  const drawOrder = [...selectedOnce, ...set.keys()].filter((index, at, all) => all.indexOf(index) === at);
+  const drawn = (index: number) =>
+    selectedOnce.includes(index) || drawOrder.indexOf(index) < selectedOnce.length + othersDrawn;
 
   // The frame itself is never popped: a second back press within 2 seconds leaves the app.
   useBackGuard(() => {
@@ -117,18 +142,20 @@ export function IndexPage() {
   return (
     <div className="index-page" style={{ background: bgColor }}>
       <div className="index-body">
-        {set.map((name, index) => (
-          <div
-            key={name}
-            className="index-tab"
-            hidden={index !== selected}
-            id={`${ids}-panel-${index}`}
-            role="tabpanel"
-            aria-labelledby={`${ids}-tab-${index}`}
-          >
-            <TabBody name={name} />
-          </div>
-        ))}
+        <TabContentShown.Provider value={contentShown}>
+          {set.map((name, index) => (
+            <div
+              key={name}
+              className="index-tab"
+              hidden={index !== selected}
+              id={`${ids}-panel-${index}`}
+              role="tabpanel"
+              aria-labelledby={`${ids}-tab-${index}`}
+            >
+              {drawn(index) ? <TabBody name={name} /> : null}
+            </div>
+          ))}
+        </TabContentShown.Provider>
       </div>
       <nav aria-label="主导航" style={{ flexShrink: 0 }}>
         <div

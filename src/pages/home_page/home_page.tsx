@@ -26,6 +26,7 @@ import {
 } from '@/widget/common_text_style';
 import { EmptyPage } from '@/widget/empty_page';
 import { packagedImage } from '@/widget/packagedImage';
+import { useTabContentShown } from '../tabFrameShown';
 import { HomeAddButton } from './homeAdd_dialog';
 import { type HomeData, homeFilters, useHomeData } from './homeData';
 import { HomeCategory, HomeFloor, HomeTaskRow, SwiperWidget } from './homeFloor_widget';
@@ -154,6 +155,8 @@ export function HomePage() {
   // The tab frame paints with the title bar first and the blocks follow in a task after that
   // paint, so that neither waits on the other in one long task.
   const [blocksShown, setBlocksShown] = useState(false);
+  // The frame's other tabs wait for the task rows (or for what went wrong with them).
+  useTabContentShown(list.loaded || list.failed);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
