@@ -17,7 +17,7 @@ import {
 } from '@/widget/common_color';
 import { tabbarNormalStyle, tabbarSelectStyle } from '@/widget/common_text_style';
 import { HomeIcon, MessageIcon, MineIcon, ShopIcon, TaskIcon } from '@/widget/icons/tabIcons';
-import { TabContentShown } from './tabFrameShown';
+import { TabContentShown, useShownAfterPaint } from './tabFrameShown';
 import './index_page.css';
 
 const normalSet: TabPageName[] = ['HomePage', 'TaskPage', 'ShopPage', 'MessagePage', 'MinePage'];
@@ -97,6 +97,8 @@ export function IndexPage() {
   // The other tabs are drawn once the home tab showed its task rows (or after otherTabsWaitMs; right
   // after the first paint when another tab comes first), one more in each task so that no task
   // draws them all; a tab is drawn at once when selected, and stays drawn.
+  // The selected tab's page, too, waits for the frame's first paint, which it would hold back.
+  const framePainted = useShownAfterPaint(true);
   const [othersDrawn, setOthersDrawn] = useState(0);
   const [selectedOnce, setSelectedOnce] = useState<readonly number[]>([selected]);
   if (!selectedOnce.includes(selected)) setSelectedOnce([...selectedOnce, selected]);
@@ -152,7 +154,7 @@ export function IndexPage() {
               role="tabpanel"
               aria-labelledby={`${ids}-tab-${index}`}
             >
-              {drawn(index) ? <TabBody name={name} /> : null}
+              {framePainted && drawn(index) ? <TabBody name={name} /> : null}
             </div>
           ))}
         </TabContentShown.Provider>

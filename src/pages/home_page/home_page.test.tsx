@@ -281,7 +281,7 @@ describe('the home blocks', () => {
     await renderPage('/home');
     await screen.findByRole('heading', { name: '首页' }, { timeout: 10_000 });
     // The carousel's place is there before its banners.
-    expect(document.querySelector('.home-swiper')).not.toBeNull();
+    await vi.waitFor(() => expect(document.querySelector('.home-swiper')).not.toBeNull());
     await screen.findByText('我要上首页');
     expect(screen.queryByRole('navigation', { name: '快捷入口' })).toBeNull();
     expect(screen.queryByRole('button', { name: '推荐任务' })).toBeNull();

@@ -26,7 +26,7 @@ import {
 } from '@/widget/common_text_style';
 import { EmptyPage } from '@/widget/empty_page';
 import { packagedImage } from '@/widget/packagedImage';
-import { useTabContentShown } from '../tabFrameShown';
+import { useShownAfterPaint, useTabContentShown } from '../tabFrameShown';
 import { HomeAddButton } from './homeAdd_dialog';
 import { type HomeData, homeFilters, useHomeData } from './homeData';
 import { HomeCategory, HomeFloor, HomeTaskRow, SwiperWidget } from './homeFloor_widget';
@@ -153,20 +153,12 @@ export function HomePage() {
   const homeBtn = packagedImage('images/homeBtn.png');
   const adBg = packagedImage('images/home_ad.png');
   // The tab frame paints with the title bar first and the blocks follow in a task after that
-  // paint, so that neither waits on the other in one long task.
-  const [blocksShown, setBlocksShown] = useState(false);
+  // paint; what lies below the promotion floor follows the floor the same way, so that no two of
+  // them share one long task.
+  const blocksShown = useShownAfterPaint(true);
+  const belowFloorShown = useShownAfterPaint(blocksShown && data.floorSettled);
   // The frame's other tabs wait for the task rows (or for what went wrong with them).
   useTabContentShown(list.loaded || list.failed);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setBlocksShown(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
 
   return (
     <div className="home-page home-menu-host">
@@ -204,7 +196,7 @@ export function HomePage() {
               </button>
             </section>
             {user.competitionList.length > 0 ? <HomeFloor rows={user.competitionList} /> : null}
-            {data.floorSettled ? (
+            {belowFloorShown ? (
               <>
                 <div style={{ height: setWidth(18) }} />
                 <HomeCategory />
