@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showToast } from '@/platform/toast';
 import { LoginExpiredError, NoReplyError, ReplyFormatError } from '@/service/net';
 import {
+  checkReply,
   failureText,
   isSuccess,
   noReplyText,
@@ -54,6 +55,32 @@ describe('replyText', () => {
     ['a throwing getter', throwing, undefined, unknownFailureText],
   ])('%s', (_case, reply, fixed, text) => {
     expect(replyText(reply, fixed)).toBe(text);
+  });
+});
+
+describe('checkReply', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['code 200', { code: 200, result: null }, undefined],
+    ['code "200"', { code: '200' }, undefined],
+  ])('lets %s through', (_case, reply, fixed) => {
+    expect(() => checkReply(reply, fixed)).not.toThrow();
+  });
+
+  it.each<[string, unknown, string | undefined, string]>([
+    ['a refusal with its message', { code: 500, message: '余额不足' }, undefined, '余额不足'],
+    ['a refusal without words', { code: 500 }, '发布失败', '发布失败'],
+    ['a success flag without the code', { success: true }, undefined, unknownFailureText],
+    ['no envelope', {}, undefined, unknownFailureText],
+  ])('throws the words of %s', (_case, reply, fixed, text) => {
+    let thrown: unknown;
+    try {
+      checkReply(reply, fixed);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(ReplyRefusedError);
+    expect((thrown as ReplyRefusedError).message).toBe(text);
+    expect((thrown as ReplyRefusedError).reply).toBe(reply);
   });
 });
 

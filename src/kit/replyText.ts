@@ -41,6 +41,14 @@ export function isSuccess(reply: unknown): boolean {
 }
 
 /**
+ * For a send of several requests: throws `ReplyRefusedError` with what the reply toasts unless its
+ * code is 200, so the send stops there and the kit says the service's words.
+ */
+export function checkReply(reply: unknown, fixed?: string): void {
+  if (!isSuccess(reply)) throw new ReplyRefusedError(replyText(reply, fixed), reply);
+}
+
+/**
  * What a reply toasts: for code 200 its `result` when that is text, else the fixed text (or nothing);
  * for any other code its `message`, else the fixed text, else the generic failure text. An error
  * handed in by mistake is a failed request: its own words are never shown.

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { shownText } from '@/kit/numberText';
 import { PictureStateMark, uploadsRunning, usePictureList } from '@/kit/pictureList';
-import { isSuccess, ReplyRefusedError, replyText, unknownFailureText } from '@/kit/replyText';
+import { checkReply, ReplyRefusedError, unknownFailureText } from '@/kit/replyText';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
@@ -85,10 +85,6 @@ export function pinduoduoFields(v: PinduoduoValues, qrcodeContent: string) {
   };
 }
 
-function refusal(reply: unknown): never {
-  throw new ReplyRefusedError(replyText(reply), reply);
-}
-
 /** The Pinduoduo help task on one page: type, count, reward, command or QR code; created and published at once. */
 export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProps) {
   const nav = useNavigator();
@@ -161,17 +157,17 @@ export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProp
     if (editing === null) {
       const reply = await NetUtil.rtBillAddData(fields);
       const newId = (reply.result as { id?: unknown } | null | undefined)?.id;
-      if (!isSuccess(reply)) refusal(reply);
+      checkReply(reply);
       if (typeof newId !== 'string' || newId === '') throw new ReplyRefusedError(unknownFailureText, reply);
       created.current = newId;
       id = newId;
     } else {
       const reply = await NetUtil.taskEditData({ id: editing, ...fields });
-      if (!isSuccess(reply)) refusal(reply);
+      checkReply(reply);
       id = editing;
     }
     const published = await NetUtil.publishTaskData({ taskId: id, memberId: ownId });
-    if (!isSuccess(published)) refusal(published);
+    checkReply(published);
     void NavigatorUtil.goPublishWeSuccessPage(() => undefined, id, 0);
     return published;
   });

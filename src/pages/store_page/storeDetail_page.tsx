@@ -3,9 +3,8 @@ import { Application } from '@/application';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
-import { isSuccess, replyText } from '@/kit/replyText';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { DetailView, ReplyRefusedError, useDetail } from '@/kit/useDetail';
+import { DetailView, ReplyRefusedError, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { ListModel } from '@/model/goodsList_model';
 import type { OutLineStoreInfoResult } from '@/model/outLineStoreInfo_model';
@@ -43,8 +42,7 @@ async function onlineInfo(storeId: string, memberId: string, signal?: AbortSigna
   const params = memberId === '' ? { storeId, memberId: '' } : { storeId: '', memberId };
   const reply = await NetUtil.getStoreDetailData(params, { signal });
   if (!reply.result) throw new ReplyRefusedError(noOnlineShopText, reply);
-  if (!isSuccess(reply)) throw new ReplyRefusedError(replyText(reply), reply);
-  return reply.result;
+  return resultOf(reply);
 }
 
 /** The merchant's offline store; only an approved one is shown. */

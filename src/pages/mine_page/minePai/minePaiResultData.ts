@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { usePictureList } from '@/kit/pictureList';
-import { isSuccess } from '@/kit/replyText';
 import { ReplyRefusedError, resultOf, useDetail } from '@/kit/useDetail';
 import { useMounted } from '@/kit/useMounted';
 import { useSend } from '@/kit/useSend';
@@ -153,14 +152,14 @@ export function useMinePaiResultData(taskId: string) {
   const offerNext = async () => {
     try {
       const reply = await NetUtil.getContinueExamineData();
-      const next = mapOf(reply.result)?.pickerId;
+      const next = resultOf(reply, (result) => mapOf(result)?.pickerId);
       // A member who left the page meanwhile is asked nothing.
-      if (!isSuccess(reply) || next === undefined || next === null || !mounted()) return;
+      if (!mounted()) return;
       if (!(await confirm({ title: '提示', text: '是否继续审核其他任务' })) || !mounted()) return;
       clearReason();
       setPickerId(String(next));
     } catch {
-      // no reply: the page stays on this submission
+      // no next submission, a refusal or no reply: the page stays on this submission
     }
   };
 

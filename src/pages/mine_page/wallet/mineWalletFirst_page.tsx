@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
 import { moneyText } from '@/kit/money';
-import { isSuccess, replyText, toastFirstFailure } from '@/kit/replyText';
+import { checkReply, replyText, toastFirstFailure } from '@/kit/replyText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { useMounted } from '@/kit/useMounted';
 import { useOpening } from '@/kit/useOpening';
@@ -188,7 +188,7 @@ export function MineWalletFirst({ type: routeType }: PageProps<'MineWalletFirst'
     if (way === 1 && names.name === '') return stop('请填写绑定的支付宝的实名认证姓名');
     if (way === 1 && names.account === '') return stop('请填写绑定的支付宝的实名账号');
     const alert = await NetUtil.getTransFersAlertData({ price });
-    if (!isSuccess(alert)) return alert;
+    checkReply(alert);
     if (!(await confirm({ title: '提示', text: replyText(alert, `确定提现${price}元吗？`), ok: '好' })))
       return null;
     const reply = await NetUtil.addTransfersData({
@@ -199,7 +199,7 @@ export function MineWalletFirst({ type: routeType }: PageProps<'MineWalletFirst'
       zfbAccount: way === 1 ? names.account : '',
       zfbUserName: way === 1 ? names.name : '',
     });
-    if (!isSuccess(reply)) return reply;
+    checkReply(reply);
     showToast(replyText(reply, '提现申请已提交'));
     // The amount under review, the stored names and the balances everywhere.
     user.getPayTransFersSumData().catch(() => undefined);

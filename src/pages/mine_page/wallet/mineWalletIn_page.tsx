@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
-import { isSuccess } from '@/kit/replyText';
+import { checkReply } from '@/kit/replyText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import { useNavigator } from '@/platform/navigator';
@@ -58,7 +58,7 @@ export function MineWalletInPage() {
       outTradeNo: String(outTradeNo),
       memberId: ownId,
     });
-    if (!isSuccess(reply)) return reply;
+    checkReply(reply);
     const result = fieldsOf(reply.result);
     if (!result) return reply;
     if (Number(shownText(result.payStatus)) !== 2) {
