@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
-import { unknownFailureText } from '@/kit/replyText';
+import { isSuccess, toastReply, unknownFailureText } from '@/kit/replyText';
 import { BarAction, ScreenFrame } from '@/kit/screenFrame';
-import { checkSuccessFlag, flagRefusalText, hasSuccessFlag } from '@/kit/successFlag';
-import { useDetail } from '@/kit/useDetail';
+import { checkSuccessFlag } from '@/kit/successFlag';
+import { toastOnFailure, useDetail } from '@/kit/useDetail';
 import { useMounted } from '@/kit/useMounted';
 import { useSend } from '@/kit/useSend';
 import type { RedModel } from '@/model/redToday_model';
@@ -16,7 +16,7 @@ import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig, type RedPacketImage } from '@/service/appConfig';
-import { fieldsOf, type MapReply } from '@/service/net';
+import { fieldsOf } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import { whiteColor } from '@/widget/common_color';
 import {
@@ -111,9 +111,7 @@ export function RedHomePage() {
     [],
     {
       delayMs: 0,
-      onFailure: (message) => {
-        if (message !== '') showToast(message);
-      },
+      onFailure: toastOnFailure,
     },
   );
   const shownFigures = figures.state.kind === 'done' ? figures.state.value : [];
@@ -163,7 +161,9 @@ export function RedHomePage() {
     sound.current = cache.loop('red.mp3');
   };
 
+  // A refusal is told only to the zone that asked.
   const claim = useSend((conId: string) => NetUtil.memRedPickPkgData({ conId }), {
+    judgedBy: 'success',
     onRefused: () => undefined,
   });
 
@@ -173,17 +173,18 @@ export function RedHomePage() {
     const outcome = await claim.send(zone?.id ?? '');
     if (outcome.kind === 'ignored' || outcome.kind === 'failed' || !mounted()) return;
     if (visit !== tabVisit.current) return;
-    const reply = outcome.reply as MapReply;
-    if (!hasSuccessFlag(reply)) {
-      showToast(flagRefusalText(reply));
+    if (outcome.kind === 'refused') {
+      showToast(outcome.message);
       return;
     }
     void figures.reload({ quiet: true });
-    const drawn = fieldsOf(reply.result);
-    if (outcome.kind !== 'sent') {
-      showToast(flagRefusalText(reply));
+    // A draw the service took counts only with code 200 as well.
+    const reply = outcome.reply;
+    if (!isSuccess(reply)) {
+      toastReply(reply);
       return;
     }
+    const drawn = fieldsOf(reply.result);
     // A draw without its packet has nothing to open.
     if (!drawn) {
       showToast(unknownFailureText);

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { type PictureEntry, PictureList, PictureStateMark, usePictureLists } from '@/kit/pictureList';
-import { isSuccess } from '@/kit/replyText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { rule, useFields } from '@/kit/useFields';
 import { useSend } from '@/kit/useSend';
@@ -132,7 +131,7 @@ export function MinePromiseAuthPage({ type }: PageProps<'MinePromiseAuthPage'>) 
 
   const send = async () => {
     const outcome = await submit.send();
-    if (outcome.kind !== 'sent' || !isSuccess(outcome.reply)) return;
+    if (outcome.kind !== 'sent') return;
     // The new certification type arrives beside the next page.
     void userProvider.userInfo(false).catch(() => undefined);
     if (type === 0) NavigatorUtil.goMinePromiseBindCardPage(0);

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
-import { isSuccess } from '@/kit/replyText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf, useDetail } from '@/kit/useDetail';
 import { useFields } from '@/kit/useFields';
@@ -166,7 +165,7 @@ export function MinePromiseEnterPrisePage() {
   });
   const send = async () => {
     const outcome = await submit.send();
-    if (outcome.kind !== 'sent' || !isSuccess(outcome.reply)) return;
+    if (outcome.kind !== 'sent') return;
     void userProvider.userInfo(false).catch(() => undefined);
     NavigatorUtil.goMinePromiseAuthPage(2);
   };

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { shownText } from '@/kit/numberText';
 import { PictureList, PictureStateMark, usePictureLists } from '@/kit/pictureList';
-import { isSuccess } from '@/kit/replyText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf, useDetail, useFailureToast } from '@/kit/useDetail';
 import { useFields } from '@/kit/useFields';
@@ -95,7 +94,7 @@ export function MinePromiseOnlineStorePage({
   });
   const sendOpen = async () => {
     const outcome = await open.send();
-    if (outcome.kind !== 'sent' || !isSuccess(outcome.reply)) return;
+    if (outcome.kind !== 'sent') return;
     void userProvider.userInfo(false).catch(() => undefined);
     NavigatorUtil.goMinePromiseResultPage(0);
   };
@@ -118,7 +117,7 @@ export function MinePromiseOnlineStorePage({
   });
   const sendEdit = async () => {
     const outcome = await edit.send();
-    if (outcome.kind !== 'sent' || !isSuccess(outcome.reply)) return;
+    if (outcome.kind !== 'sent') return;
     void userProvider.userInfo(false).catch(() => undefined);
     showToast('修改成功');
   };

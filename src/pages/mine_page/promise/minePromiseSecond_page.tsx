@@ -1,4 +1,3 @@
-import { isSuccess } from '@/kit/replyText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { rule, useFields } from '@/kit/useFields';
 import { useSend } from '@/kit/useSend';
@@ -127,7 +126,7 @@ export function MinePromiseSecondPage() {
   });
   const send = async () => {
     const outcome = await submit.send();
-    if (outcome.kind !== 'sent' || !isSuccess(outcome.reply)) return;
+    if (outcome.kind !== 'sent') return;
     void userProvider.userInfo(false).catch(() => undefined);
     NavigatorUtil.goMinePromiseAuthPage(1);
   };
