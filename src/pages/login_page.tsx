@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Application } from '@/application';
+import { ask } from '@/kit/confirm';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
@@ -9,16 +10,13 @@ import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { loginBorderColor, themeColor, whiteColor } from '@/widget/common_color';
 import {
   loginDialogPhoneLeftStyle,
-  loginDialogSubtitleStyle,
   loginDialogTitleStyle,
   loginDialogWechatLeftStyle,
-  loginDialogWechatRightStyle,
   loginSubtitleStyle,
   loginTitle,
   wechatLoginStyle,
 } from '@/widget/common_text_style';
 import type { DialogHandle } from '@/widget/dialogHost';
-import { showLoginDialog as openLoginDialog } from '@/widget/login_dialog';
 import { LoginReadPage } from './loginRead_page';
 import { showYinsiDialog } from './yinsizhengce_dialog';
 import './login_page.css';
@@ -37,51 +35,36 @@ export function startWechatLogin(userProvider: UserProvider): void {
  * One of the landing's two dialogs. The WeChat one asks to log in with the chat app; the phone one
  * asks whether the member already has an account.
  */
-export function showLoginDialog(
+export async function showLoginDialog(
   isWechat: boolean,
   { callback }: { callback?: () => void } = {},
-): DialogHandle {
-  let handle: DialogHandle | null = null;
-  const answer = (isLeft: boolean) => {
-    handle?.close();
-    if (isWechat) {
-      if (!isLeft) callback?.();
-    } else if (isLeft) {
-      NavigatorUtil.goMobileLoginPage();
-    } else if (Application.chkOpen === 1) {
-      NavigatorUtil.goLoginRegisterPage();
-    } else {
-      showLoginDialog(true, { callback });
-    }
-  };
-  handle = openLoginDialog(
+): Promise<void> {
+  const answer = await ask(
     isWechat
       ? {
           title: '确定使用微信身份登录？',
-          titleStyle: loginDialogTitleStyle(),
           logo: 'images/usLogo.png',
-          subTitle: '澜禾集',
-          subTitleStyle: loginDialogTitleStyle(),
-          leftText: '取消',
-          leftStyle: loginDialogWechatLeftStyle(),
-          rightText: '确定',
-          rightStyle: loginDialogWechatRightStyle(),
-          callback: answer,
+          text: '澜禾集',
+          textStyle: loginDialogTitleStyle(),
         }
       : {
           title: '手机号登录',
-          titleStyle: loginDialogTitleStyle(),
-          logo: '',
-          subTitle: '您是否已经注册账号？',
-          subTitleStyle: loginDialogSubtitleStyle(),
-          leftText: '已有账号',
-          leftStyle: loginDialogPhoneLeftStyle(),
-          rightText: '没有账号',
-          rightStyle: loginDialogWechatLeftStyle(),
-          callback: answer,
+          text: '您是否已经注册账号？',
+          cancel: '已有账号',
+          cancelStyle: loginDialogPhoneLeftStyle(),
+          ok: '没有账号',
+          okStyle: loginDialogWechatLeftStyle(),
         },
   );
-  return handle;
+  // A tap on the barrier answers nothing.
+  if (isWechat) {
+    if (answer === 'ok') callback?.();
+  } else if (answer === 'cancel') {
+    NavigatorUtil.goMobileLoginPage();
+  } else if (answer === 'ok') {
+    if (Application.chkOpen === 1) NavigatorUtil.goLoginRegisterPage();
+    else void showLoginDialog(true, { callback });
+  }
 }
 
 /** The buttons, the dialogs and the agreement tick of the landing. */
@@ -107,7 +90,7 @@ function LoginWidget() {
       showToast(agreeFirstText);
       return;
     }
-    showLoginDialog(true, { callback: () => startWechatLogin(userProvider) });
+    void showLoginDialog(true, { callback: () => startWechatLogin(userProvider) });
   };
 
   const phone = () => {
@@ -116,7 +99,7 @@ function LoginWidget() {
       return;
     }
     // "没有账号" may lead on to the WeChat dialog, whose "确定" starts the chat-app login.
-    showLoginDialog(false, { callback: () => startWechatLogin(userProvider) });
+    void showLoginDialog(false, { callback: () => startWechatLogin(userProvider) });
   };
 
   const buttonBox = { height: setWidth(88), borderRadius: setWidth(44) };
