@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
+import { ask } from '@/kit/confirm';
 import { type PictureEntry, PictureList, usePictureLists } from '@/kit/pictureList';
 import { isSuccess, toastReply } from '@/kit/replyText';
 import { resultOf, useDetail } from '@/kit/useDetail';
+import { useFields } from '@/kit/useFields';
 import { useSend } from '@/kit/useSend';
 import type { MerchartFareResult } from '@/model/merchartFare_model';
 import type { MerchartGoods } from '@/model/merchartGoodsDetail_model';
@@ -15,13 +17,6 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
 import type { GoodsPicture } from '@/service/endpoints/goods';
 import { NetUtil } from '@/service/netUtil';
-import {
-  loginDialogSubtitleStyle,
-  loginDialogTitleStyle,
-  loginDialogWechatLeftStyle,
-  loginDialogWechatRightStyle,
-} from '@/widget/common_text_style';
-import { showLoginDialog } from '@/widget/login_dialog';
 import {
   emptyGoodsForm,
   formIsEmpty,
@@ -69,7 +64,8 @@ export function useMerchartNewGoodsData(type: number, id: string, status: number
   const { propertyProvider } = useHolders();
   useNotifier(propertyProvider);
 
-  const [texts, setTexts] = useState<Texts>(emptyTexts);
+  const fields = useFields<Texts>(emptyTexts);
+  const texts = fields.values;
   const latest = useRef(texts);
   latest.current = texts;
   const [record, setRecord] = useState<MerchartGoods | null>(null);
@@ -81,7 +77,10 @@ export function useMerchartNewGoodsData(type: number, id: string, status: number
   const submitted = useRef(false);
   const closed = useRef(false);
 
-  const set = (patch: Partial<Texts>) => setTexts((current) => ({ ...current, ...patch }));
+  const set = (patch: Partial<Texts>) => {
+    for (const [name, value] of Object.entries(patch) as [keyof Texts, Texts[keyof Texts]][])
+      fields.set(name, value);
+  };
 
   const formNow = (): GoodsForm => ({
     ...latest.current,
@@ -130,7 +129,7 @@ export function useMerchartNewGoodsData(type: number, id: string, status: number
       backNoRs: goods.backNoRs === 1,
       j1p10: goods.j1p10 === 1,
     };
-    setTexts(filled);
+    fields.reset(filled);
     propertyProvider.setGoodsItemId(text(goods.id));
     void propertyProvider.getPropertyListData().catch(() => undefined);
     void NetUtil.getFareListData()
@@ -154,8 +153,7 @@ export function useMerchartNewGoodsData(type: number, id: string, status: number
   );
 
   const clearForm = () => {
-    setTexts((current) => ({
-      ...current,
+    set({
       groupCount: '',
       groupPrice: '',
       stock: '',
@@ -166,7 +164,7 @@ export function useMerchartNewGoodsData(type: number, id: string, status: number
       shippingDays: '',
       categoryName: '',
       categoryId: '',
-    }));
+    });
     lists.covers.reset();
     lists.details.reset();
     submitted.current = false;
@@ -253,22 +251,13 @@ export function useMerchartNewGoodsData(type: number, id: string, status: number
       close();
       return;
     }
-    const handle = showLoginDialog({
-      title: '提示',
-      titleStyle: loginDialogTitleStyle(),
-      subTitle: '是否保存草稿,以便后续编辑',
-      subTitleStyle: loginDialogSubtitleStyle(),
-      leftText: '直接退出',
-      leftStyle: loginDialogWechatLeftStyle(),
-      rightText: '保存',
-      rightStyle: loginDialogWechatRightStyle(),
-      logo: '',
-      callback: (isLeft) => {
-        handle.close();
-        if (isLeft) close();
-        else void saveDraft();
+    // A tap beside the question keeps the form open.
+    void ask({ title: '提示', text: '是否保存草稿,以便后续编辑', cancel: '直接退出', ok: '保存' }).then(
+      (answer) => {
+        if (answer === 'cancel') close();
+        else if (answer === 'ok') void saveDraft();
       },
-    });
+    );
   };
   useBackGuard(() => {
     leave();
@@ -329,6 +318,7 @@ export function useMerchartNewGoodsData(type: number, id: string, status: number
     propertyRows: propertyProvider.propertyRows,
     texts,
     set,
+    fields,
     record,
     notice,
     lists,

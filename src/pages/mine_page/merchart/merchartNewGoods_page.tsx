@@ -27,6 +27,7 @@ export function MerchartNewGoodsPage({ type, id, status }: MerchartNewGoodsPageP
     propertyRows,
     texts,
     set,
+    fields,
     record,
     notice,
     lists,
@@ -176,10 +177,9 @@ export function MerchartNewGoodsPage({ type, id, status }: MerchartNewGoodsPageP
         <span className="merchart-goods__label">假一赔十</span>
         <Switch
           aria-label="假一赔十"
-          checked={texts.j1p10}
+          {...fields.bindSwitch('j1p10')}
           disabled={view}
           style={{ '--checked-color': themeColor }}
-          onChange={() => set({ j1p10: !texts.j1p10 })}
         />
       </div>
       {view ? null : (
