@@ -1,5 +1,6 @@
 import { Application } from '@/application';
-import { type PictureEntry, type PictureList, PictureStateMark } from '@/kit/pictureList';
+import type { PictureEntry, PictureList } from '@/kit/pictureList';
+import { PictureTile } from '@/kit/pictureTile';
 import { picker } from '@/platform/picker';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -36,7 +37,6 @@ export function GoodsPictureGrid({ list, left, readOnly, label, onDelete }: Good
     }
     list.add(picks.slice(0, left).map((p) => p.key));
   };
-  const remove = packagedImage('images/editReply.png');
   const add = packagedImage('images/addNewGood.png');
   return (
     <fieldset
@@ -52,37 +52,16 @@ export function GoodsPictureGrid({ list, left, readOnly, label, onDelete }: Good
       }}
     >
       {entries.map((entry) => (
-        <div key={entry.id} style={{ position: 'relative', width: side, height: side }}>
-          <button
-            type="button"
-            aria-label="查看图片"
-            disabled={entry.state !== 'uploaded'}
-            onClick={() => entry.url && NavigatorUtil.goLookImgPage([entry.url])}
-            style={{ width: side, height: side, padding: 0, border: 'none', background: 'none' }}
-          >
-            <img src={entry.preview} alt="" style={{ width: side, height: side, objectFit: 'cover' }} />
-          </button>
-          <PictureStateMark entry={entry} onRetry={() => list.retry(entry.id)} />
-          {readOnly ? null : (
-            <button
-              type="button"
-              aria-label="删除图片"
-              onClick={() => onDelete(entry)}
-              style={{
-                position: 'absolute',
-                top: -6,
-                right: -6,
-                width: 20,
-                height: 20,
-                padding: 0,
-                border: 'none',
-                borderRadius: 10,
-                background: `url("${remove}") center/cover`,
-                zIndex: 1,
-              }}
-            />
-          )}
-        </div>
+        <PictureTile
+          key={entry.id}
+          entry={entry}
+          size={side}
+          alt=""
+          onTap={() => entry.url && NavigatorUtil.goLookImgPage([entry.url])}
+          tapLabel="查看图片"
+          onRetry={() => list.retry(entry.id)}
+          onRemove={readOnly ? undefined : () => onDelete(entry)}
+        />
       ))}
       {!readOnly && left > 0 ? (
         <button
