@@ -1,6 +1,9 @@
 import { smsCode } from '@mock/accountState';
 import { seedMobile, seedToken } from '@mock/fixtures/account';
+import { api } from '@mock/http';
+import { server } from '@mock/server';
 import { act, createEvent, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { renderPage } from '@/testing/renderPage';
@@ -107,6 +110,40 @@ describe('EditMobilePgae', () => {
     await waitFor(() => expect(h.routeNames()).toEqual(['/setting']));
     expect(await log.bodies('/mem/changePwdByOld')).toEqual([{ newPwd: '654321', oldPwd: '123456' }]);
     expect(Application.prefs.containsKey('userInfo')).toBe(true);
+  });
+
+  it.each([
+    [
+      'code 200 with success false',
+      { success: false, code: 200, message: '原密码错误', result: null },
+      '原密码错误',
+    ],
+    ['no success flag', { code: 200, message: '', result: null }, '未知错误，请稍后再试'],
+  ])('a password change answered with %s is refused and stays', async (_case, reply, toast) => {
+    server.use(http.post(api('/mem/changePwdByOld'), () => Response.json(reply)));
+    const h = await openFromSettings(/^修改密码/);
+    await h.user.type(top().getByLabelText('原密码'), '123456');
+    await h.user.type(top().getByLabelText('新密码'), '654321');
+    await h.user.type(top().getByLabelText('确认新密码'), '654321');
+    await h.user.click(top().getByRole('button', { name: '确定修改' }));
+    expect(await findToast(toast)).toBeInTheDocument();
+    expect(h.routeNames()).toHaveLength(2);
+    expect(top().getByLabelText('新密码')).toHaveValue('654321');
+  });
+
+  it('a password change the service took by its flag goes back, whatever the code', async () => {
+    server.use(
+      http.post(api('/mem/changePwdByOld'), () =>
+        Response.json({ success: true, code: 0, message: '', result: null }),
+      ),
+    );
+    const h = await openFromSettings(/^修改密码/);
+    await h.user.type(top().getByLabelText('原密码'), '123456');
+    await h.user.type(top().getByLabelText('新密码'), '654321');
+    await h.user.type(top().getByLabelText('确认新密码'), '654321');
+    await h.user.click(top().getByRole('button', { name: '确定修改' }));
+    expect(await findToast('修改密码成功')).toBeInTheDocument();
+    await waitFor(() => expect(h.routeNames()).toEqual(['/setting']));
   });
 
   it.each([

@@ -10,7 +10,6 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { whiteColor } from '@/widget/common_color';
-import { bySuccess } from './memberReply';
 
 const buttonText: Record<number, string> = { 0: '下一步', 1: '确定', 2: '确定修改' };
 
@@ -28,28 +27,30 @@ export function EditMobilePgae({ type }: PageProps<'EditMobilePgae'>) {
   const [againPwd, setAgainPwd] = useState('');
 
   // One request at a time: a double tap sends once.
-  const step = useSend(async () => {
+  const step = useSend(
+    async () => {
+      if (type === 0) return NetUtil.postCheckSmsCode({ smsCode: code, mobile });
+      if (type === 1) return NetUtil.postUpdMemMobile({ smsCode: code, newMobile: mobile });
+      if (newPwd !== againPwd) {
+        showToast('新密码不一致');
+        return null;
+      }
+      return NetUtil.postChangePwd({ newPwd, oldPwd });
+    },
+    { judgedBy: 'success' },
+  );
+  const next = async () => {
+    if ((await step.send()).kind !== 'sent') return;
     if (type === 0) {
-      const outcome = bySuccess(await NetUtil.postCheckSmsCode({ smsCode: code, mobile }));
       NavigatorUtil.goEditMobilePage(1);
-      return outcome;
+      return;
     }
     if (type === 1) {
-      const outcome = bySuccess(await NetUtil.postUpdMemMobile({ smsCode: code, newMobile: mobile }));
       showToast('修改手机号成功');
       void userProvider.userInfo(false).catch(() => undefined);
-      NavigatorUtil.returnSettingPage();
-      return outcome;
-    }
-    if (newPwd !== againPwd) {
-      showToast('新密码不一致');
-      return null;
-    }
-    const outcome = bySuccess(await NetUtil.postChangePwd({ newPwd, oldPwd }));
-    showToast('修改密码成功');
+    } else showToast('修改密码成功');
     NavigatorUtil.returnSettingPage();
-    return outcome;
-  });
+  };
 
   return (
     <ScreenFrame title={type === 2 ? '修改密码' : '修改手机号码'} onBack={() => nav.pop()}>
@@ -92,11 +93,7 @@ export function EditMobilePgae({ type }: PageProps<'EditMobilePgae'>) {
             <LoginSmsRow type={type} mobile={mobile} value={code} onChange={setCode} />
           </>
         )}
-        <LoginMainButton
-          text={buttonText[type] ?? '确定'}
-          busy={step.busy}
-          onClick={() => void step.send()}
-        />
+        <LoginMainButton text={buttonText[type] ?? '确定'} busy={step.busy} onClick={() => void next()} />
       </form>
     </ScreenFrame>
   );

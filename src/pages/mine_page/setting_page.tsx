@@ -17,7 +17,6 @@ import { CustomLoading, closeAllLoading } from '@/widget/customLoading';
 import { SettingImageWidget } from '@/widget/settingImageWidget';
 import { showNickNameDialog } from './dialog/nickName_dialog';
 import { memberLogout } from './memberLogout';
-import { bySuccess } from './memberReply';
 import './setting_page.css';
 
 /** Time the overlay shows before the cache goes. */
@@ -132,16 +131,18 @@ export function SettingPage() {
   const memCode = Application.memCode ?? '';
   const wechat = Application.wechat;
 
-  const saveNickname = useSend(async (nickName: string) => {
-    const outcome = bySuccess(await NetUtil.editInfo({ memInfo: '', nickName }));
+  const saveNickname = useSend((nickName: string) => NetUtil.editInfo({ memInfo: '', nickName }), {
+    judgedBy: 'success',
+  });
+  const rename = async (nickName: string) => {
+    if ((await saveNickname.send(nickName)).kind !== 'sent') return;
     showToast('修改成功');
     void holders.userProvider.userInfo(false).catch(() => undefined);
-    return outcome;
-  });
+  };
 
   const askNickname = () =>
     showNickNameDialog((entry) => {
-      if (entry !== (Application.nickname ?? '')) void saveNickname.send(entry);
+      if (entry !== (Application.nickname ?? '')) void rename(entry);
     });
 
   const askClearCache = async () => {
