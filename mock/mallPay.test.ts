@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { config } from '@/config';
-import { alipayLink, wechatPayPath } from '@/pages/shop_page/payHandOff';
 import { TestLauncher } from '@/platform/launcher';
+import { alipayLink, wechatPayPath } from '@/service/payHandOff';
 import { seedToken } from './fixtures/account';
 import { api } from './http';
 import { alipayOrderQuery, payMallOrderInMiniProgram, StandInLauncher } from './mallPay';

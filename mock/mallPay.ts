@@ -1,6 +1,6 @@
 import { config } from '@/config';
-import { alipayPrefix, wechatPayPage } from '@/pages/shop_page/payHandOff';
 import { BrowserLauncher, type Launcher, launcher, launcherOptions, setLauncher } from '@/platform/launcher';
+import { alipayPrefix, wechatPayPage } from '@/service/payHandOff';
 import { payOrder } from './orderState';
 
 // The stand-in's payment side of mall orders: the payment mini program and the Alipay app pay the

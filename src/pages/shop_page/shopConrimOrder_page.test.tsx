@@ -7,9 +7,9 @@ import { Application } from '@/application';
 import { config } from '@/config';
 import { setLauncher, TestLauncher } from '@/platform/launcher';
 import { setWechatSdk, TestWechat } from '@/platform/wechat';
+import { alipayLink, payQuery, wechatPayPath } from '@/service/payHandOff';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, openedDialog, pause, recordRequests } from '@/testing/screenQueries';
-import { alipayLink, payQuery, wechatPayPath } from './payHandOff';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
 const c = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;

@@ -16,11 +16,11 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
+import { alipayLink, type PayValues, wechatPayPath } from '@/service/payHandOff';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { homemFloorPriceColor } from '@/widget/common_color';
 import { homeFloorTitleStyle, homeNormalStyle, storeDetailTagStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
-import { alipayLink, type PayValues, wechatPayPath } from './payHandOff';
 import './shopConfrim_page.css';
 
 export const payNotice =
