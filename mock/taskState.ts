@@ -1,5 +1,6 @@
 // The stand-in's task side, one module a concern: the state and its readings, taking and
 // reviewing, publishing and purchases, complaints.
+
 export * from './tasks/complaints';
 export {
   accountLogs,
