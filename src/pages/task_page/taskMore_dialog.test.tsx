@@ -1,8 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '@/application';
+import { Application, NavigateService } from '@/application';
 import { config } from '@/config';
 import { clipboard, setClipboard, TestClipboard } from '@/platform/clipboard';
+import type { StackController } from '@/platform/navigator';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { renderPage } from '@/testing/renderPage';
@@ -88,6 +89,41 @@ describe('TaskShareDialog', () => {
       scene,
       `https://${config.webHost}/h5rule/apk/download.html?inviteCode=LH1001`,
     );
+  });
+});
+
+/** The browser's back action on the app's page stack. */
+const back = () =>
+  act(() => (Application.getIt.get(NavigateService).key.current as StackController).handleBack());
+
+describe('the sheets of the task detail', () => {
+  it.each([
+    ['更多', '更多'],
+    ['分享赚钱', '分享'],
+  ])('"%s" opens the "%s" sheet, which back closes before the page', async (tap, name) => {
+    const h = await renderPage('/aboutUs');
+    void h.nav.pushNamed(detailPath);
+    await screen.findByText('关注公众号领红包');
+    await h.user.click(screen.getByRole('button', { name: tap }));
+    await openedSheet(name);
+    await back();
+    await waitFor(() => expect(screen.queryByRole('region', { name })).toBeNull());
+    expect(h.routeNames()).toEqual(['/aboutUs', detailPath]);
+    await back();
+    await waitFor(() => expect(h.routeNames()).toEqual(['/aboutUs']));
+  });
+
+  it('the share sheet opened from "更多" closes on one back action', async () => {
+    const h = await renderPage('/aboutUs');
+    void h.nav.pushNamed(detailPath);
+    await screen.findByText('关注公众号领红包');
+    await h.user.click(screen.getByRole('button', { name: '更多' }));
+    await h.user.click(within(await openedSheet('更多')).getByRole('button', { name: '分享任务' }));
+    await openedSheet('分享');
+    await back();
+    await waitFor(() => expect(screen.queryByRole('region', { name: '分享' })).toBeNull());
+    expect(screen.queryByRole('region', { name: '更多' })).toBeNull();
+    expect(h.routeNames()).toEqual(['/aboutUs', detailPath]);
   });
 });
 

@@ -1,7 +1,9 @@
 import { Popup } from 'antd-mobile';
+import { useEffect } from 'react';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { bgColor, lineColor, loginDialogBgColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, submitNormalStyle } from '@/widget/common_text_style';
+import { closeOnBack } from '@/widget/modalStack';
 import { tutorialUrl } from './taskTip_dialog';
 
 export interface TaskMoreDialogProps {
@@ -62,6 +64,9 @@ export function TaskMoreDialog({ taskId, callback, onClose, onShare }: TaskMoreD
 }
 
 export function TaskMorePopup({ visible, ...props }: TaskMoreDialogProps & { visible: boolean }) {
+  const { onClose } = props;
+  // While the sheet shows, the back action closes it rather than the detail page under it.
+  useEffect(() => (visible ? closeOnBack(onClose) : undefined), [visible, onClose]);
   return (
     <Popup
       visible={visible}

@@ -1,4 +1,5 @@
 import { Popup } from 'antd-mobile';
+import { useEffect } from 'react';
 import { Application } from '@/application';
 import { config } from '@/config';
 import { clipboard } from '@/platform/clipboard';
@@ -6,6 +7,7 @@ import { showToast } from '@/platform/toast';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { bgColor, loginDialogBgColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
+import { closeOnBack } from '@/widget/modalStack';
 import { packagedImage } from '@/widget/packagedImage';
 import { SheetRow } from './taskMore_dialog';
 
@@ -65,6 +67,8 @@ export function TaskShareDialog({ onClose }: { onClose: () => void }) {
 
 /** The share sheet sliding up from the bottom edge of the page that opened it. */
 export function TaskSharePopup({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  // While the sheet shows, the back action closes it rather than the detail page under it.
+  useEffect(() => (visible ? closeOnBack(onClose) : undefined), [visible, onClose]);
   return (
     <Popup
       visible={visible}
