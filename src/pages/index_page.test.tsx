@@ -6,9 +6,11 @@ import { Application } from '@/application';
 import { config } from '@/config';
 import type { StackController } from '@/platform/navigator';
 import { setPushSdk, TestPush } from '@/platform/push';
-import { renderPage } from '@/testing/renderPage';
+import { preloadBeforeAll, renderPage } from '@/testing/renderPage';
 
 const requested: string[] = [];
+
+preloadBeforeAll('/home');
 
 beforeEach(() => {
   requested.length = 0;

@@ -1,12 +1,14 @@
 import { act, type RenderResult, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
+import { beforeAll } from 'vitest';
 import { Application, NavigateService } from '@/application';
 import { MyApp } from '@/myApp';
 import type { NavigatorState } from '@/platform/navigator';
 import { Navigator, type StackController } from '@/platform/navigator';
 import { createHolders, type Holders, HoldersProvider } from '@/provider/providers';
-import { preloadRoutePage } from '@/routes/pages';
+import { preloadRoutePage, type TabPageName, tabPages } from '@/routes/pages';
+import { routeRow } from '@/routes/routeRows';
 import { Router } from '@/routes/router';
 import { Routes } from '@/routes/routes';
 import { useModalLayers } from '@/widget/modalLayers';
@@ -59,12 +61,39 @@ export function renderApp(): Harness {
   return harness(result, holders);
 }
 
+/** The tabs the tab frame shows a member who is not under review. */
+const frameTabs: TabPageName[] = ['HomePage', 'TaskPage', 'ShopPage', 'MessagePage', 'MinePage'];
+
+/**
+ * Fetches the chunks of the pages these routes show (for the tab frame, its tabs too). A test file
+ * calls it in `beforeAll` for the pages it opens: a page module's first import on a busy machine
+ * can take longer than a test's wait for what the page shows.
+ */
+export async function preloadPages(...paths: string[]): Promise<void> {
+  await Promise.all(
+    paths.map(async (path) => {
+      await preloadRoutePage(path);
+      if (routeRow(Router.split(path).path)?.page === 'IndexPage') {
+        await Promise.all(frameTabs.map((tab) => tabPages[tab]?.preload()));
+      }
+    }),
+  );
+}
+
+/**
+ * Loads the chunks of these routes' pages once, before the tests of the calling file. The import is
+ * a one-time cost that a busy machine can stretch well past a test's budget, so it has its own.
+ */
+export function preloadBeforeAll(...paths: string[]): void {
+  beforeAll(() => preloadPages(...paths), 120_000);
+}
+
 /** Renders the page of one route as the only page of the navigator (holders and stand-in as in the app). */
 export async function renderPage(path: string): Promise<Harness> {
   const holders = prepare();
   await Application.initSp();
   // Pages are lazy chunks: load this one first so that it renders at once.
-  await preloadRoutePage(path);
+  await preloadPages(path);
   const key = Application.getIt.get(NavigateService).key;
   const router = Application.router!;
   const result = render(

@@ -8,7 +8,7 @@ import { Application } from '@/application';
 import { config } from '@/config';
 import { parseAmount } from '@/kit/money';
 import { setLauncher, TestLauncher } from '@/platform/launcher';
-import { renderPage } from '@/testing/renderPage';
+import { preloadBeforeAll, renderPage } from '@/testing/renderPage';
 import { barrier, dialogGone, openedDialog, recordRequests } from '@/testing/screenQueries';
 import { resetDialogsForTest } from '@/widget/dialogHost';
 import { amountText } from './homeFloor_widget';
@@ -18,6 +18,8 @@ const reply = (result: unknown) =>
   HttpResponse.json({ success: true, code: 200, message: '', result, timestamp: 1 });
 
 let launched: TestLauncher;
+
+preloadBeforeAll('/home');
 
 beforeEach(() => {
   Application.token = seedToken;

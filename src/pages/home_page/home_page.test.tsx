@@ -13,7 +13,7 @@ import type { StackController } from '@/platform/navigator';
 import { setScanner, TestScanner } from '@/platform/scanner';
 import { setWechatSdk, TestWechat } from '@/platform/wechat';
 import { setNow } from '@/testing/clock';
-import { renderPage } from '@/testing/renderPage';
+import { preloadBeforeAll, renderPage } from '@/testing/renderPage';
 import { badLoadReplies, findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 import { HomeMarquee } from './home_page';
 import { floorWaitMs, tixianLine } from './homeData';
@@ -21,6 +21,8 @@ import { amountText, floorChip, isNetworkPicture } from './homeFloor_widget';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
 const coded = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;
+
+preloadBeforeAll('/home');
 
 beforeEach(() => {
   Application.token = seedToken;

@@ -8,11 +8,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { AccountModel } from '@/model/mineAccount_model';
 import { useHolders } from '@/provider/providers';
-import { renderTabPage } from '@/testing/renderPage';
+import { preloadBeforeAll, renderTabPage } from '@/testing/renderPage';
 import { holdReplies, recordRequests } from '@/testing/screenQueries';
 import { MinePage, mineTabIndex } from './mine_page';
 import { MineChkPage } from './mineChk_page';
 import { accountFigures, mineVipBadge, offlineStoreTarget, onlineStoreTarget } from './mineParts';
+
+preloadBeforeAll('/minePromiseOnline', '/minePromiseOutLine', '/minePromiseResult');
 
 beforeEach(() => {
   Object.assign(Application, {

@@ -6,11 +6,13 @@ import { clipboard, setClipboard, TestClipboard } from '@/platform/clipboard';
 import type { StackController } from '@/platform/navigator';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
-import { renderPage } from '@/testing/renderPage';
+import { preloadBeforeAll, renderPage } from '@/testing/renderPage';
 import { findToast } from '@/testing/screenQueries';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;
 const detailPath = `/taskDetail?taskId=${c('t4001')}&pickerId=${c('')}`;
+
+preloadBeforeAll('/aboutUs', detailPath, '/taskComplain', '/moreMessage', '/taskCollect');
 
 beforeEach(() => {
   Application.token = 'token-m1001';

@@ -8,10 +8,12 @@ import { Application } from '@/application';
 import { device } from '@/platform/device';
 import type { StackController } from '@/platform/navigator';
 import { setNow } from '@/testing/clock';
-import { renderPage } from '@/testing/renderPage';
+import { preloadBeforeAll, renderPage } from '@/testing/renderPage';
 import { findToast, openedDialog } from '@/testing/screenQueries';
 
 const hallCalls: Record<string, string>[] = [];
+
+preloadBeforeAll('/home');
 
 beforeEach(() => {
   hallCalls.length = 0;

@@ -4,10 +4,12 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
-import { renderPage } from '@/testing/renderPage';
+import { preloadBeforeAll, renderPage } from '@/testing/renderPage';
 import { recordRequests } from '@/testing/screenQueries';
 
 const id = (digits: string) => `182${digits.padStart(16, '0')}`;
+
+preloadBeforeAll('/aboutUs', '/merchartCategory');
 
 beforeEach(() => {
   server.events.removeAllListeners();

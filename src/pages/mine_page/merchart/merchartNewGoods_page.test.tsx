@@ -7,7 +7,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Application } from '@/application';
 import { config } from '@/config';
 import { setPicker, TestPicker, testFile } from '@/platform/picker';
-import { renderPage } from '@/testing/renderPage';
+import { preloadBeforeAll, renderPage } from '@/testing/renderPage';
 import { findToast, recordRequests } from '@/testing/screenQueries';
 
 const c = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;
@@ -22,6 +22,8 @@ beforeAll(async () => {
   // The editor's module is large: loaded here, its first opening waits only for the page itself.
   await import('./merchartNewGoods_page');
 });
+preloadBeforeAll('/aboutUs', '/merchartNewGood');
+
 beforeEach(() => {
   server.events.removeAllListeners();
   Application.token = 'token-m1001';

@@ -12,13 +12,15 @@ import { Application } from '@/application';
 import { setClipboard, TestClipboard } from '@/platform/clipboard';
 import { setLauncher, TestLauncher } from '@/platform/launcher';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { renderPage } from '@/testing/renderPage';
+import { preloadBeforeAll, renderPage } from '@/testing/renderPage';
 import { barrier, findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 
 const c = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;
 const info = '/trade/soSalesorder/orderInfo';
 
 beforeAll(() => reduceMotion());
+preloadBeforeAll('/aboutUs', '/merchartOrderDetail', '/shopOrderDetail');
+
 beforeEach(() => {
   server.events.removeAllListeners();
   Application.token = 'token-m1001';

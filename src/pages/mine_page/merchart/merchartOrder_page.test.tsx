@@ -10,13 +10,15 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Application } from '@/application';
 import type { JsonObject } from '@/model/runtime';
 import { setNow } from '@/testing/clock';
-import { renderPage } from '@/testing/renderPage';
+import { preloadBeforeAll, renderPage } from '@/testing/renderPage';
 import { barrier, findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 
 const counts = '/trade/soSalesorder/queryStoreOrderCount';
 const orders = '/trade/soSalesorder/storeOrder';
 
 beforeAll(() => reduceMotion());
+preloadBeforeAll('/aboutUs', '/merchartOrder');
+
 beforeEach(() => {
   server.events.removeAllListeners();
   Application.token = 'token-m1001';

@@ -6,8 +6,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
-import { type Harness, renderPage } from '@/testing/renderPage';
+import { type Harness, preloadBeforeAll, renderPage } from '@/testing/renderPage';
 import { dialogGone, findToast, noToast, openedDialog, recordRequests } from '@/testing/screenQueries';
+
+preloadBeforeAll('/minePromiseBindCard', '/minePromiseOutLine');
 
 beforeEach(async () => {
   await noToast();

@@ -3,8 +3,10 @@ import { certificationOf } from '@mock/payState';
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
-import { type Harness, renderPage } from '@/testing/renderPage';
+import { type Harness, preloadBeforeAll, renderPage } from '@/testing/renderPage';
 import { findToast, noToast, recordRequests } from '@/testing/screenQueries';
+
+preloadBeforeAll('/minePromiseEnterPrise', '/minePromiseAuth');
 
 beforeEach(async () => {
   await noToast();

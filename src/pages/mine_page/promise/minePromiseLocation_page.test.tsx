@@ -5,7 +5,7 @@ import { Application } from '@/application';
 import { placePage, samplePlaces, setPlaceSearch, TestPlaceSearch } from '@/platform/amap';
 import { sampleFix, setDeviceLocation, TestLocation } from '@/platform/location';
 import { setPermissions, TestPermissions } from '@/platform/permissions';
-import { renderPage } from '@/testing/renderPage';
+import { preloadBeforeAll, renderPage } from '@/testing/renderPage';
 import { findToast, noToast } from '@/testing/screenQueries';
 import { noLocationText } from '@/widget/deviceLocation';
 import { noPermissionText } from './minePromiseLocation_page';
@@ -13,6 +13,8 @@ import { noPermissionText } from './minePromiseLocation_page';
 let places: TestPlaceSearch;
 let location: TestLocation;
 let asked: TestPermissions;
+
+preloadBeforeAll('/minePromiseOutLine', '/minePromiseLocation');
 
 beforeEach(async () => {
   await noToast();
@@ -141,12 +143,18 @@ describe('MinePromiseLocationPage', () => {
   it('retries a missing location with growing pauses, then stops and says so', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     location.willAnswer(null, null, null, null, null);
+    // The clock also runs on while a busy machine renders: the pauses are read from when each ask went out.
+    const askedAt: number[] = [];
+    const locate = location.locate.bind(location);
+    vi.spyOn(location, 'locate').mockImplementation(() => {
+      askedAt.push(Date.now());
+      return locate();
+    });
     await renderPage('/minePromiseLocation');
-    await vi.advanceTimersByTimeAsync(2500);
-    expect(location.calls).toBe(2);
-    await vi.advanceTimersByTimeAsync(6000);
+    await vi.advanceTimersByTimeAsync(8000);
     await findToast(noLocationText);
     expect(location.calls).toBe(4);
+    expect(askedAt.slice(1).map((at, i) => at - askedAt[i])).toEqual([1000, 2000, 4000]);
     expect(screen.getByRole('status')).toHaveTextContent(noLocationText);
     expect(places.calls).toEqual([]);
   });

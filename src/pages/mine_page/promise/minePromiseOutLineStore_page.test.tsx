@@ -10,12 +10,14 @@ import { Application } from '@/application';
 import { config } from '@/config';
 import { setPicker, TestPicker, testFile } from '@/platform/picker';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { renderPage } from '@/testing/renderPage';
+import { preloadBeforeAll, renderPage } from '@/testing/renderPage';
 import { findToast, noToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 import { offStoreBody, ratioPercent } from './minePromiseOutLineStore_page';
 
 const stored = (name: string) => `https://${config.ossPublicHost}/store/OnlineIn/${name}`;
 let gallery: TestPicker;
+
+preloadBeforeAll('/home', '/minePromiseOutLine', '/minePromiseLocation', '/minePromiseResult');
 
 beforeEach(async () => {
   await noToast();
