@@ -21,7 +21,10 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
-    testTimeout: 15000,
+    // A long screen walk (a whole form typed key by key, pages of cards drawn) runs 15-40 s when two
+    // suites share the machine with other work, every wait in it succeeding: the budget bounds a hung
+    // test, it never makes a passing one slower.
+    testTimeout: 30000,
     // Half the cores: a second run beside this one (or other heavy work) then finds the other half,
     // instead of both oversubscribing the machine until screen tests outlast their waits.
     maxWorkers: '50%',

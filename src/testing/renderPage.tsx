@@ -7,7 +7,7 @@ import { MyApp } from '@/myApp';
 import type { NavigatorState } from '@/platform/navigator';
 import { Navigator, type StackController } from '@/platform/navigator';
 import { createHolders, type Holders, HoldersProvider } from '@/provider/providers';
-import { preloadRoutePage, type TabPageName, tabPages } from '@/routes/pages';
+import { preloadRoutePage, tabPages } from '@/routes/pages';
 import { routeRow } from '@/routes/routeRows';
 import { Router } from '@/routes/router';
 import { Routes } from '@/routes/routes';
@@ -61,20 +61,17 @@ export function renderApp(): Harness {
   return harness(result, holders);
 }
 
-/** The tabs the tab frame shows a member who is not under review. */
-const frameTabs: TabPageName[] = ['HomePage', 'TaskPage', 'ShopPage', 'MessagePage', 'MinePage'];
-
 /**
- * Fetches the chunks of the pages these routes show (for the tab frame, its tabs too). A test file
- * calls it in `beforeAll` for the pages it opens: a page module's first import on a busy machine
- * can take longer than a test's wait for what the page shows.
+ * Fetches the chunks of the pages these routes show; for the tab frame, those of every tab too.
+ * A page module's first import on a busy machine can take longer than a test's wait for what the
+ * page shows: a test file loads the pages it opens up front with `preloadBeforeAll`.
  */
 export async function preloadPages(...paths: string[]): Promise<void> {
   await Promise.all(
     paths.map(async (path) => {
       await preloadRoutePage(path);
       if (routeRow(Router.split(path).path)?.page === 'IndexPage') {
-        await Promise.all(frameTabs.map((tab) => tabPages[tab]?.preload()));
+        await Promise.all(Object.values(tabPages).map((tab) => tab?.preload()));
       }
     }),
   );
@@ -93,7 +90,7 @@ export async function renderPage(path: string): Promise<Harness> {
   const holders = prepare();
   await Application.initSp();
   // Pages are lazy chunks: load this one first so that it renders at once.
-  await preloadPages(path);
+  await preloadRoutePage(path);
   const key = Application.getIt.get(NavigateService).key;
   const router = Application.router!;
   const result = render(

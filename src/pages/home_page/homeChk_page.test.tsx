@@ -4,13 +4,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { sampleFix, setDeviceLocation, TestLocation } from '@/platform/location';
 import { setPermissions, TestPermissions } from '@/platform/permissions';
-import { renderPage } from '@/testing/renderPage';
+import { preloadBeforeAll, renderPage } from '@/testing/renderPage';
 import { findToast, recordRequests } from '@/testing/screenQueries';
 import { noLocationText } from './deviceLocation';
 import { distanceText } from './homeChk_page';
 
 let location: TestLocation;
 let asked: TestPermissions;
+
+preloadBeforeAll('/home');
 
 beforeEach(() => {
   Application.token = seedToken;

@@ -22,7 +22,7 @@ import { amountText, floorChip, isNetworkPicture } from './homeFloor_widget';
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
 const coded = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;
 
-preloadBeforeAll('/home');
+preloadBeforeAll('/home', '/scanPage');
 
 beforeEach(() => {
   Application.token = seedToken;

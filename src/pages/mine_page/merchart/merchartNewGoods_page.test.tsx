@@ -17,12 +17,9 @@ const save = '/pd/pdItemApi/saveOrUpd';
 const draftId = '1799000000000000102';
 let pick: TestPicker;
 
-beforeAll(async () => {
-  reduceMotion();
-  // The editor's module is large: loaded here, its first opening waits only for the page itself.
-  await import('./merchartNewGoods_page');
-});
-preloadBeforeAll('/aboutUs', '/merchartNewGood');
+beforeAll(() => reduceMotion());
+// The editor's module is large: loaded up front, its first opening waits only for the page itself.
+preloadBeforeAll('/aboutUs', '/merchartNewGood', '/merchartCategory');
 
 beforeEach(() => {
   server.events.removeAllListeners();

@@ -12,8 +12,10 @@ import { Application, NavigateService } from '@/application';
 import type { StackController } from '@/platform/navigator';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { setNow } from '@/testing/clock';
-import { renderPage } from '@/testing/renderPage';
+import { preloadBeforeAll, renderPage } from '@/testing/renderPage';
 import { findToast, noToast, recordRequests } from '@/testing/screenQueries';
+
+preloadBeforeAll('/home', '/minePromiseResult');
 
 beforeEach(async () => {
   await noToast();
