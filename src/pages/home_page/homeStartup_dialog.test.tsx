@@ -88,25 +88,19 @@ describe('the start-up pop-ups', () => {
     const offer = await screen.findByRole('dialog');
     expect(offer).toHaveTextContent('检测到新版本');
     expect(offer).toHaveTextContent('修复已知问题');
-    await waitFor(() => expect(offer.firstElementChild).not.toHaveStyle({ pointerEvents: 'none' }), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(offer.firstElementChild).not.toHaveStyle({ pointerEvents: 'none' }));
     await h.user.click(within(offer).getByRole('button', { name: '是' }));
-    await waitFor(() => expect(launched.launched).toEqual(['https://download.example.com/lanheji.apk']), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(launched.launched).toEqual(['https://download.example.com/lanheji.apk']));
     expect(log.paths()).not.toContain('/rtApi/home/modalIncomeList');
     expect(Application.firstLaunch).toBe(true);
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it('never opens an update link that is not https', async () => {
     serveVersion('1.0.3', 'http://download.example.com/lanheji.apk');
     const h = await openHome();
     const offer = await screen.findByRole('dialog');
-    await waitFor(() => expect(offer.firstElementChild).not.toHaveStyle({ pointerEvents: 'none' }), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(offer.firstElementChild).not.toHaveStyle({ pointerEvents: 'none' }));
     await h.user.click(within(offer).getByRole('button', { name: '是' }));
     await waitFor(() => expect(screen.queryByText('检测到新版本')).toBeNull());
     expect(launched.launched).toEqual([]);
