@@ -6,10 +6,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import type { StackController } from '@/platform/navigator';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
-import { renderPage } from '@/testing/renderPage';
+import { preloadBeforeAll, renderPage } from '@/testing/renderPage';
 import { findToast, recordRequests } from '@/testing/screenQueries';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;
+
+preloadBeforeAll('/aboutUs', '/taskCollect');
 
 beforeEach(() => {
   Application.token = 'token-m1001';

@@ -1,7 +1,7 @@
 import { api, ok, refuse } from '@mock/http';
 import { server } from '@mock/server';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { PublishDetailResult } from '@/model/publishDetail_model';
@@ -11,7 +11,7 @@ import type { StackController } from '@/platform/navigator';
 import { countDownZeroText } from '@/provider/taskProvider';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { renderPage } from '@/testing/renderPage';
-import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
+import { findToast, holdReplies, openedDialog, recordRequests } from '@/testing/screenQueries';
 import { noTake, signUpWarning, takeView } from './taskDetailData';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;
@@ -211,17 +211,15 @@ describe('TaskDetailPage', () => {
   });
 
   it('sends one sign-up however often the button is tapped while it runs', async () => {
-    server.use(
-      http.post(api('/rtApi/rtBill/addPicker'), async () => {
-        await delay(300);
-      }),
-    );
+    // Held until the taps are done: a reply between them would turn the button into the proof's.
+    const held = holdReplies('post', '/rtApi/rtBill/addPicker');
     const log = recordRequests();
     const h = await renderPage(detailPath('t4001'));
     const signUp = await screen.findByRole('button', { name: '点击报名' });
     await h.user.click(signUp);
     await h.user.click(signUp);
     await h.user.click(signUp);
+    held.release();
     await openedDialog('报名成功');
     expect(log.paths().filter((p) => p === '/rtApi/rtBill/addPicker')).toHaveLength(1);
   });

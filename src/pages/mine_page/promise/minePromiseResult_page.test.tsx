@@ -15,7 +15,7 @@ import { setNow } from '@/testing/clock';
 import { preloadBeforeAll, renderPage } from '@/testing/renderPage';
 import { findToast, noToast, recordRequests } from '@/testing/screenQueries';
 
-preloadBeforeAll('/home', '/minePromiseResult');
+preloadBeforeAll('/home', '/minePromiseResult', '/mineStorePromise');
 
 beforeEach(async () => {
   await noToast();
