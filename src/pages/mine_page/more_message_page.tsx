@@ -4,10 +4,11 @@ import { Application } from '@/application';
 import { NetErrorWidget } from '@/kit/loadViews';
 import { shownText } from '@/kit/numberText';
 import { TitleBar } from '@/kit/screenFrame';
+import { useBackAs } from '@/kit/useBackAs';
 import { resultOf, useDetail } from '@/kit/useDetail';
 import type { MoreMessageResult } from '@/model/moreMessage_model';
 import { device } from '@/platform/device';
-import { useBackGuard, useIsPageActive, useNavigator } from '@/platform/navigator';
+import { useIsPageActive, useNavigator } from '@/platform/navigator';
 import { ScreenUtil, setWidth } from '@/platform/screenUtil';
 import { webPages } from '@/platform/webPages';
 import { useHolders } from '@/provider/providers';
@@ -326,12 +327,8 @@ export function MoreMessagePage({ code, url }: PageProps<'MoreMessagePage'>) {
     nav.pop(true);
   }, [nav]);
 
-  // The back gesture would pop without a result: hold it and close with true instead, once the
-  // navigator has finished with the gesture.
-  useBackGuard(() => {
-    if (!closed.current) setTimeout(close, 0);
-    return false;
-  });
+  // The back gesture would pop without a result: it closes with true instead.
+  useBackAs(close);
 
   const onChannel = useCallback(() => {
     userProvider.getPayTransFersSumData().catch(() => undefined);

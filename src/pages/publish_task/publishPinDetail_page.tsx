@@ -1,7 +1,8 @@
 import { TitleBar } from '@/kit/screenFrame';
+import { useBackAs } from '@/kit/useBackAs';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NetUtil } from '@/service/netUtil';
 import { bgColor, themeColor, whiteColor } from '@/widget/common_color';
@@ -28,10 +29,7 @@ export function PublishPinDetailPage({ taskId }: { taskId: string }) {
     },
   );
   const close = () => nav.pop(true);
-  useBackGuard(() => {
-    setTimeout(close, 0);
-    return false;
-  });
+  useBackAs(close);
 
   return (
     <div className="publish-page" style={{ background: bgColor }}>

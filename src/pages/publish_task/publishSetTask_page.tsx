@@ -5,11 +5,12 @@ import { Application } from '@/application';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { TitleBar } from '@/kit/screenFrame';
+import { useBackAs } from '@/kit/useBackAs';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import type { ConfigResult } from '@/model/topConfig_model';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolder, useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -63,10 +64,7 @@ export function PublishSetTaskPage({ type, taskId }: PublishSetTaskPageProps) {
   const [selected, setSelected] = useState(0);
   const gift = useMemo(() => giftValidity(Application.topRcdGiveTime), []);
   // The opener reloads on the result true, which the back gesture alone would not give.
-  useBackGuard(() => {
-    setTimeout(() => nav.pop(true), 0);
-    return false;
-  });
+  useBackAs(() => nav.pop(true));
 
   const task = useDetail(
     async ({ signal }) => resultOf(await NetUtil.queryTaskByIdData({ id: taskId }, { signal })),

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useBackAs } from '@/kit/useBackAs';
+import { useNavigator } from '@/platform/navigator';
 
 /**
  * Leaves the page once, telling the page below to refresh; the back gesture leaves the same way, so a
@@ -13,9 +14,6 @@ export function useLeaveOnce(): () => void {
     left.current = true;
     nav.pop(true);
   }, [nav]);
-  useBackGuard(() => {
-    setTimeout(leave, 0);
-    return false;
-  });
+  useBackAs(leave);
   return leave;
 }

@@ -1,5 +1,5 @@
 import { TitleBar } from '@/kit/screenFrame';
-import { useBackGuard } from '@/platform/navigator';
+import { useBackAs } from '@/kit/useBackAs';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
@@ -16,10 +16,7 @@ export function TaskResultPage({ type }: PageProps<'TaskResultPage'>) {
     taskProvider.disposeTimer();
     NavigatorUtil.returnHomePage();
   };
-  useBackGuard(() => {
-    setTimeout(leave, 0);
-    return false;
-  });
+  useBackAs(leave);
   return (
     <div className="task-screen" style={{ background: whiteColor }}>
       <TitleBar title={complaint ? '投诉结果' : '提交结果'} onBack={leave} />

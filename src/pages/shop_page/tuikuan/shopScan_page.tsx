@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { toastFailure } from '@/kit/replyText';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { resultOf } from '@/kit/useDetail';
+import { resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { CfItemList } from '@/model/wechatConfig_model';
 import { useNavigator } from '@/platform/navigator';
@@ -19,6 +19,8 @@ import { GradientButton } from '../orderParts';
 
 // The courier and tracking number of one parcel: the buyer's return (type 0), the store's shipment
 // (type 1) or the replacement of an exchange (any other type).
+
+const noCouriers: readonly CfItemList[] = [];
 
 interface Courier {
   code: string;
@@ -51,26 +53,20 @@ export function ShopScanPage({ orderId, type }: PageProps<'ShopScanPage'>) {
   const [transCode, setTransCode] = useState('');
   const [tail, setTail] = useState('');
   const [courier, setCourier] = useState<Courier>({ code: '', name: '' });
-  const [couriers, setCouriers] = useState<readonly CfItemList[]>([]);
   const [picking, setPicking] = useState(false);
   const latestCode = useRef('');
 
-  useEffect(() => {
-    const abort = new AbortController();
-    const timer = setTimeout(async () => {
-      try {
-        const reply = await NetUtil.wechatConfigData({ cfCode: 'ShipperCode' }, { signal: abort.signal });
-        setCouriers(resultOf(reply, (result) => result.cfItemList ?? []));
-      } catch (error) {
-        // Without the list a courier still comes from the guess; the member is told once.
-        if (!abort.signal.aborted) toastFailure(error);
-      }
-    }, 200);
-    return () => {
-      clearTimeout(timer);
-      abort.abort();
-    };
-  }, []);
+  const courierList = useDetail(
+    async ({ signal }): Promise<readonly CfItemList[]> =>
+      resultOf(
+        await NetUtil.wechatConfigData({ cfCode: 'ShipperCode' }, { signal }),
+        (result) => result.cfItemList ?? [],
+      ),
+    [],
+    // Without the list a courier still comes from the guess; the member is told once.
+    { onFailure: (_message, error) => toastFailure(error) },
+  );
+  const couriers = courierList.state.kind === 'done' ? courierList.state.value : noCouriers;
 
   /** The service's guess of the courier from the number; it replaces a courier chosen by hand. */
   const guess = async (number: string) => {
