@@ -1,5 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useOpening } from '@/kit/useOpening';
 import { useNavigator } from '@/platform/navigator';
 import './schoolPreviewVideo_page.css';
 
@@ -13,11 +14,9 @@ export function SchoolPreviewVideoPage({ url }: { url: string }) {
   const [ready, setReady] = useState(false);
   const start = useRef<{ x: number; y: number } | null>(null);
 
-  useEffect(() => {
-    // The player is made 200 ms after opening; closing earlier cancels it, so none is ever made.
-    if (url === '') return;
-    const timer = setTimeout(() => setSource(url), 200);
-    return () => clearTimeout(timer);
+  // The player is made 200 ms after opening; closing earlier cancels it, so none is ever made.
+  useOpening(() => {
+    if (url !== '') setSource(url);
   }, [url]);
 
   const closed = useRef(false);

@@ -4,6 +4,7 @@ import { NetErrorWidget } from '@/kit/loadViews';
 import { shownText } from '@/kit/numberText';
 import { PagedList } from '@/kit/pagedList';
 import { TitleBar } from '@/kit/screenFrame';
+import { useOpening } from '@/kit/useOpening';
 import { useIsPageActive } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolder } from '@/provider/providers';
@@ -48,11 +49,14 @@ export function HomeMarquee({ lines }: { lines: readonly string[] }) {
     const timer = setInterval(() => setIndex((i) => (i >= count ? 1 : i + 1)), 4000);
     return () => clearInterval(timer);
   }, [count, active]);
-  useEffect(() => {
-    if (count < 2 || index !== count) return;
-    const timer = setTimeout(() => setIndex(0), 1000);
-    return () => clearTimeout(timer);
-  }, [count, index]);
+  // Once the copy of the first line has slid in, the track jumps back to the first line.
+  useOpening(
+    () => {
+      if (count >= 2 && index === count) setIndex(0);
+    },
+    [count, index],
+    1000,
+  );
   if (count === 0) return <div className="home-marquee" style={{ width: setWidth(439) }} />;
   const lineHeight = setWidth(60);
   const track = count < 2 ? lines : [...lines, lines[0]];

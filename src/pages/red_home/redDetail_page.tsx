@@ -4,6 +4,7 @@ import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf, useDetail } from '@/kit/useDetail';
+import { useOpening } from '@/kit/useOpening';
 import type { Records } from '@/model/redDetail_model';
 import { audio } from '@/platform/audio';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
@@ -151,13 +152,12 @@ export function RedDetailPage({ pkgId, logId, type }: PageProps<'RedDetailPage'>
     if (type === 0) return;
     const cache = audio().createCache();
     const player = cache.play('redsound.mp3');
-    const timer = setTimeout(() => setBackAllowed(true), backLockMs);
     return () => {
-      clearTimeout(timer);
       player.release();
       cache.clearAll();
     };
   }, [type]);
+  useOpening(() => setBackAllowed(true), [], backLockMs);
 
   const header = useDetail(async () => {
     const reply = await NetUtil.memRedDetailPkgInfoData({ logId });

@@ -4,6 +4,7 @@ import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
+import { useOpening } from '@/kit/useOpening';
 import type { NearStore } from '@/model/nearStore_model';
 import type { LatLng } from '@/platform/amap';
 import { AmapView, type MapController, type Marker } from '@/platform/amap/markerMap';
@@ -88,10 +89,7 @@ export function StoreFindPage({ type }: PageProps<'StoreFindPage'>) {
     rows: new Set(),
   });
 
-  useEffect(() => {
-    const timer = setTimeout(() => setCovered(false), 500);
-    return () => clearTimeout(timer);
-  }, []);
+  useOpening(() => setCovered(false), [], 500);
 
   useEffect(() => {
     if (!fix) return;

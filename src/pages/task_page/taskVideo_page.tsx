@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { LoaderPlaceholder } from '@/kit/loadViews';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { useOpening } from '@/kit/useOpening';
 import { useNavigator } from '@/platform/navigator';
 import type { PageProps } from '@/routes/routeTable';
 import { themeColor, whiteColor } from '@/widget/common_color';
@@ -42,17 +43,16 @@ export function TaskVideoPage({ url }: PageProps<'TaskVideoPage'>) {
     hide.current = setTimeout(() => setShown(false), hideAfterMs);
   };
 
+  // The player is made 200 ms after opening, and never after the page has gone.
+  useOpening(() => {
+    if (playable(url)) setCreated(true);
+  }, [url]);
   useEffect(() => {
-    // The player is made 200 ms after opening, and never after the page has gone.
-    const timer = setTimeout(() => {
-      if (playable(url)) setCreated(true);
-    }, 200);
     return () => {
-      clearTimeout(timer);
       clearTimeout(hide.current);
       video.current?.pause();
     };
-  }, [url]);
+  }, []);
 
   const onReady = () => {
     const v = video.current;

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
+import { useOpening } from '@/kit/useOpening';
 import type { MinePaiList } from '@/model/minePaiList_model';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolders } from '@/provider/providers';
@@ -89,15 +90,12 @@ export function MinePaiDetailPage({ taskId }: PageProps<'MinePaiDetailPage'>) {
   });
 
   const drawn = detail.state.kind === 'done' && takers.state.kind === 'done';
-  useEffect(() => {
+  // Once per opening, 200 ms after the task is drawn with its takers: the takers come into view.
+  useOpening(() => {
     if (!drawn || scrolled.current) return;
     scrolled.current = true;
-    // Once per opening, when the task is drawn with its takers: the takers come into view.
-    const timer = setTimeout(() => {
-      const box = scroller.current?.parentElement;
-      box?.scrollTo?.({ top: box.scrollHeight, behavior: 'smooth' });
-    }, 200);
-    return () => clearTimeout(timer);
+    const box = scroller.current?.parentElement;
+    box?.scrollTo?.({ top: box.scrollHeight, behavior: 'smooth' });
   }, [drawn]);
 
   const reloadTakers = () => void takers.reload({ quiet: true });
