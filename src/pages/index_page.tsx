@@ -130,6 +130,7 @@ export function IndexPage() {
 
   const tap = (index: number) => {
     currentIndex.changeFoodIndex(index);
+    // The tab's figures refresh behind it: a failure keeps the last ones.
     const quiet = (work: Promise<unknown>) => void work.catch(() => undefined);
     if (index === 0) quiet(userProvider.getRemindTotalData());
     if (index === 1) quiet(userProvider.getHomeCompetListData());

@@ -53,6 +53,7 @@ function restoreLogin(holders: Holders): void {
   try {
     holders.userProvider.initUser();
   } catch {
+    // Unreadable stored values are forgotten: the member simply logs in again.
     holders.userProvider.user = null;
     void Application.prefs.remove('userInfo');
     AppConfig.quitLogin({ isQuit: false });
@@ -68,6 +69,7 @@ export async function goPage(holders: Holders): Promise<void> {
   Application.audio = Application.prefs.getBool('audio') ?? true;
   if (Application.prefs.containsKey('first')) {
     initjPush();
+    // Best effort: a service that fails to start must not stop the start-up.
     void initWxService().catch(() => undefined);
     await initAmapService().catch(() => undefined);
     void JpushUtil.isNoticationEnable().catch(() => undefined);

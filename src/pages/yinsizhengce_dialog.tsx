@@ -30,8 +30,8 @@ const points = [
  */
 export async function agreePrivacy(): Promise<void> {
   initjPush();
+  // A service that fails to start must not keep the member from going on.
   void initWxService().catch(() => undefined);
-  // A map service that fails to start must not keep the member from going on.
   await initAmapService().catch(() => undefined);
   void JpushUtil.isNoticationEnable().catch(() => undefined);
   await Application.prefs.setBool('first', true);

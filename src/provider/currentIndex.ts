@@ -28,6 +28,7 @@ export class CurrentIndex extends ChangeNotifier {
 
   async getReadMsgData(msgId: string): Promise<unknown> {
     const reply = await NetUtil.getReadByMsgData({ msgId });
+    // The unread marks refresh behind the read message: a failure keeps the last marks.
     void this.getNoReadCountData().catch(() => undefined);
     return reply.result;
   }

@@ -50,6 +50,7 @@ export class UserProvider extends ChangeNotifier {
       // The save below sets the token before the member information is asked for.
       Application.nickname = '';
       this._saveUserInfo(reply);
+      // The login has succeeded; the member values follow, or are read on the next opening.
       void this.userInfo(true).catch(() => undefined);
       return reply;
     }
@@ -63,6 +64,7 @@ export class UserProvider extends ChangeNotifier {
     if (reply.code !== null && reply.code <= 200) {
       showToast('登录成功');
       this._saveUserInfo(reply);
+      // The login has succeeded; the member values follow, or are read on the next opening.
       void this.userInfo(true).catch(() => undefined);
     } else if (
       reply.code !== null &&
@@ -141,6 +143,7 @@ export class UserProvider extends ChangeNotifier {
       this._saveUser(info);
       return true;
     } catch {
+      // Stored values that cannot be built: the caller forgets them.
       return false;
     }
   }
@@ -247,6 +250,7 @@ function readStored<R>(type: RecordType<R>, text: string): R | null {
   try {
     return type.fromJson(JSON.parse(text));
   } catch {
+    // Unreadable stored text counts as nothing stored.
     return null;
   }
 }

@@ -122,6 +122,7 @@ export function useDownLoadThirdData({ taskPrice, taskNum, taskId, model }: Thir
     if ((await send(ending)).kind !== 'sent') return;
     if (ending === 'leave') nav.pop(true);
     else if (ending === 'preview')
+      // Back from the preview the ids are read again; a failure keeps the ids already known.
       void NavigatorUtil.goPublishpinDetailPage(() => reReadIds().catch(() => undefined), taskId);
     else void NavigatorUtil.goPublishWeSuccessPage(() => undefined, taskId, 2);
   };
@@ -158,6 +159,7 @@ export function useDownLoadThirdData({ taskPrice, taskNum, taskId, model }: Thir
 
   const deleteStep = (index: number) => {
     const row = steps[index];
+    // The row goes whatever the service says: its reply is never read.
     if (row.id !== '') NetUtil.deleteStepData({ id: row.id }).catch(() => undefined);
     const next = steps.filter((_, i) => i !== index);
     relabel(next);
@@ -165,6 +167,7 @@ export function useDownLoadThirdData({ taskPrice, taskNum, taskId, model }: Thir
   };
   const deleteCollect = (index: number) => {
     const row = collects[index];
+    // The row goes whatever the service says: its reply is never read.
     if (row.id !== '') NetUtil.deleteCollectData({ id: row.id }).catch(() => undefined);
     const next = collects.filter((_, i) => i !== index);
     relabel(next);

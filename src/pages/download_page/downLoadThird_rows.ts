@@ -129,6 +129,7 @@ export function isWebLink(text: string): boolean {
     const url = new URL(text.trim());
     return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== '';
   } catch {
+    // Not an address at all.
     return false;
   }
 }

@@ -32,6 +32,7 @@ export function isUpdateLink(url: unknown): url is string {
     try {
       return new URL(url).host !== '';
     } catch {
+      // Not a web address: no link to offer.
       return false;
     }
   }

@@ -31,6 +31,7 @@ export function codePictureOf(result: unknown): CodePicture | null {
   try {
     binary = atob(base64);
   } catch {
+    // Not base64: no picture to show.
     return null;
   }
   if (binary.length === 0) return null;

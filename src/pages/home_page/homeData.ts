@@ -133,6 +133,7 @@ export function useHomeData(): HomeData {
   const bubble = useFinishedBubble(finished.state.kind === 'done' ? finished.state.value : noFinished);
 
   const getRemindTotalData = () => {
+    // The counts and the floor refresh behind the page: a failure keeps what is shown.
     userProvider.getRemindTotalData().catch(() => undefined);
     userProvider
       .getHomeCompetListData()

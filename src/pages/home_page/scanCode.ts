@@ -30,6 +30,7 @@ function plainPath(written: string): string | null {
     try {
       decoded = decodeURIComponent(path);
     } catch {
+      // Not a readable path: not one of ours.
       return null;
     }
     if (decoded === path) return path;

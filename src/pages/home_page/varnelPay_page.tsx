@@ -51,6 +51,7 @@ export function VarnelPayPage({ type, memberId }: { type: number; memberId: stri
   const keypadHeight = ((width - 125) / 6) * 4 + 15;
 
   const succeed = () => {
+    // Background refresh: a failure keeps the figures already shown.
     holders.userProvider.getMineAccount().catch(() => undefined);
     NavigatorUtil.goPublishSetTaskSuccessPage(3);
   };

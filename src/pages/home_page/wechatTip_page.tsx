@@ -221,6 +221,7 @@ export function WechatTipPage() {
   });
   const sendForm = async () => {
     if ((await send.send()).kind !== 'sent') return;
+    // Background refresh: a failure keeps the member values already known.
     userProvider.userInfo(false).catch(() => undefined);
     nav.pop();
   };

@@ -43,6 +43,7 @@ export function qrPictureOf(codeImg: unknown): string | null {
   try {
     binary = atob(pieces[1].replace(/\s+/g, ''));
   } catch {
+    // Not base64: no picture to show.
     return null;
   }
   if (binary.length <= pngSignature.length) return null;

@@ -17,6 +17,7 @@ function useUnreadCounts() {
   const { currentIndex } = useHolders();
   const mounted = useMounted();
   useEffect(() => {
+    // The unread marks refresh behind the list: a failure keeps the last marks.
     const load = () => void currentIndex.getNoReadCountData().catch(() => undefined);
     // The first load says why the badges are missing; the later refreshes stay quiet.
     void toastFirstFailure([currentIndex.getNoReadCountData()], mounted);

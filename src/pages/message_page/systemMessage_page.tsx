@@ -146,6 +146,7 @@ export function SystemMessagePage({ type }: PageProps<'SystemMessagePage'>) {
   );
   const list = usePagedList(request, { refType }, { armAfterFirstPage: true });
 
+  // The unread marks refresh behind the list: a failure keeps the last marks.
   const reloadCounts = () => void currentIndex.getNoReadCountData().catch(() => undefined);
 
   const read = useSend(async (message: MsgListRecords) => {

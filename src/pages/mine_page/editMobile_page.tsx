@@ -47,6 +47,7 @@ export function EditMobilePgae({ type }: PageProps<'EditMobilePgae'>) {
     }
     if (type === 1) {
       showToast('修改手机号成功');
+      // Background refresh: a failure keeps the member values already known.
       void userProvider.userInfo(false).catch(() => undefined);
     } else showToast('修改密码成功');
     NavigatorUtil.returnSettingPage();

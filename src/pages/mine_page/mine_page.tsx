@@ -104,6 +104,7 @@ export function MinePage() {
   const [shownFirst] = useState(() => currentIndex.foodIndex === mineTabIndex);
   useOpening(() => {
     if (!shownFirst) return;
+    // As a tap on the tab does, quietly: a failure keeps the figures shown.
     void userProvider.getMineAccount().catch(() => undefined);
     void userProvider.getPayTransFersSumData().catch(() => undefined);
   });

@@ -405,11 +405,12 @@ describe('MoreMessagePage: the channel "test"', () => {
     expect(h.routeNames()).toEqual(['/questionTip']);
   });
 
-  it('stays open when the account cannot be reloaded', async () => {
+  it('stays open, saying so, when the account cannot be reloaded', async () => {
     server.use(http.get(api('/mem/memAccount/queryAccount'), () => HttpResponse.error()));
     const { h, results, webFrame } = await openPayPage();
     post(webFrame, command);
-    await waitFor(() => expect(requestsOf('/mem/memAccount/queryAccount')).toHaveLength(1));
+    await findToast('网络异常，请检查网络链接状态');
+    expect(requestsOf('/mem/memAccount/queryAccount')).toHaveLength(1);
     await wait(50);
     expect(results).toEqual([]);
     expect(h.routeNames()).toHaveLength(2);

@@ -3,6 +3,7 @@ import { type MouseEvent, useCallback, useEffect, useMemo, useRef, useState } fr
 import { Application } from '@/application';
 import { NetErrorWidget } from '@/kit/loadViews';
 import { shownText } from '@/kit/numberText';
+import { toastFailure } from '@/kit/replyText';
 import { TitleBar } from '@/kit/screenFrame';
 import { useBackAs } from '@/kit/useBackAs';
 import { resultOf, useDetail } from '@/kit/useDetail';
@@ -87,6 +88,7 @@ export function webPageHost(url: string): string {
   try {
     return new URL(decision.url).host;
   } catch {
+    // No readable address: no host to show.
     return '';
   }
 }
@@ -199,6 +201,7 @@ function VideoBlock({ url }: { url: string }) {
         player.muted = true;
         return player.play();
       })
+      // A video the browser will not start stays paused with its controls.
       .catch(() => undefined);
   };
 
@@ -331,8 +334,9 @@ export function MoreMessagePage({ code, url }: PageProps<'MoreMessagePage'>) {
   useBackAs(close);
 
   const onChannel = useCallback(() => {
+    // The sum refreshes quietly; the page stays, saying so, when the account does not come.
     userProvider.getPayTransFersSumData().catch(() => undefined);
-    userProvider.getMineAccount().then(close, () => undefined);
+    userProvider.getMineAccount().then(close, toastFailure);
   }, [userProvider, close]);
 
   return (

@@ -42,6 +42,7 @@ async function measureCache(): Promise<number | null> {
   try {
     return totalOf(await appCache().entries());
   } catch {
+    // Shown as no size; clearing says its own failure.
     return null;
   }
 }
@@ -137,6 +138,7 @@ export function SettingPage() {
   const rename = async (nickName: string) => {
     if ((await saveNickname.send(nickName)).kind !== 'sent') return;
     showToast('修改成功');
+    // Background refresh: a failure keeps the member values already known.
     void holders.userProvider.userInfo(false).catch(() => undefined);
   };
 

@@ -98,6 +98,7 @@ export function PublishSetTaskPage({ type, taskId }: PublishSetTaskPageProps) {
   });
   const buy = async (isFree: boolean) => {
     if ((await send(isFree)).kind !== 'sent') return;
+    // Background refresh: a failure keeps the figures already shown.
     userProvider.userInfo(false).catch(() => undefined);
     userProvider.getMineAccount().catch(() => undefined);
     NavigatorUtil.goPublishSetTaskSuccessPage(type);

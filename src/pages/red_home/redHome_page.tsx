@@ -190,6 +190,7 @@ export function RedHomePage() {
       showToast(unknownFailureText);
       return;
     }
+    // Background refresh: a failure keeps the figures already shown.
     userProvider.getMineAccount().catch(() => undefined);
     NavigatorUtil.goRedDetailPage(shownText(drawn.logId), shownText(drawn.id), 1);
   };

@@ -38,10 +38,12 @@ export async function storeDistanceLine(
   const to: LatLng = { latitude: coordinate(store.offLat), longitude: coordinate(store.offLng) };
   if (!Number.isFinite(to.latitude) || !Number.isFinite(to.longitude)) return;
   const routes = mapRoutes();
+  // Without a distance or a route the store's line simply stays as it is.
   const metres = await routes.calculateLineDistance(from, to).catch(() => Number.NaN);
   if (!Number.isFinite(metres) || gone()) return;
   const kind: RouteKind = metres > 1000 ? 'drive' : 'walk';
   if (kind === 'walk') show(metres.toFixed(2));
+  // A walk keeps its plain distance when no route comes.
   const paths = await routes.searchRoute(kind, from, to).catch(() => null);
   const steps = paths?.[0]?.steps;
   if (!steps || gone()) return;

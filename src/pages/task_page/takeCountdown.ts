@@ -42,6 +42,7 @@ export function useTakeCountdown() {
           taskProvider.startCountDown(end);
           setCounting(true);
         } catch {
+          // An unreadable deadline shows no countdown, as no deadline does.
           setCounting(false);
         }
       }, 200);

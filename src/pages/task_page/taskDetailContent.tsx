@@ -82,6 +82,7 @@ export function webLink(keyWord: unknown): URL | null {
     const url = new URL(text);
     return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
   } catch {
+    // Not an address: the keyword stays plain text.
     return null;
   }
 }
@@ -96,7 +97,8 @@ function save(signedUp: boolean, kind: 0 | 1, url: string): void {
     showToast(lockedSaveText);
     return;
   }
-  void AppConfig.savePicOrVideo(kind, url).catch(() => undefined);
+  // A download that fails is a failed save too.
+  void AppConfig.savePicOrVideo(kind, url).catch(() => showToast('保存失败'));
 }
 
 /** The reward of a task: the price in yuan above the red-packet amount. */

@@ -166,6 +166,7 @@ export function useTaskDetailData(taskId: string, pickerId: string) {
 
   useEffect(() => {
     if (!derived || !record) return;
+    // The task count refreshes behind the page: a failure keeps the last count.
     if (record.pickerList?.[0]) void userProvider.getRemindTotalData().catch(() => undefined);
     if (derived.deadline !== undefined) countDownTo(derived.deadline);
   }, [derived, record, userProvider, countDownTo]);
@@ -199,6 +200,7 @@ export function useTaskDetailData(taskId: string, pickerId: string) {
     const asked = { title: '提示', text: '您真的要放弃任务吗？', okStyle: loginDialogPhoneLeftStyle() };
     if (!(await confirm(asked))) return;
     if ((await giveUp.send()).kind !== 'sent') return;
+    // The task count refreshes behind the page: a failure keeps the last count.
     void userProvider.getRemindTotalData().catch(() => undefined);
     leave();
     showToast('任务已放弃');

@@ -1,7 +1,7 @@
 import { api, ok, refuse } from '@mock/http';
 import { server } from '@mock/server';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { PublishDetailResult } from '@/model/publishDetail_model';
@@ -427,6 +427,15 @@ describe('TaskDetailPage content', () => {
     await h.user.click(button('复制以下数据'));
     await findToast('内容已复制');
     expect((clipboard() as TestClipboard).text).toBe('LH8888');
+  });
+
+  it('says a save whose picture does not download has failed', async () => {
+    serve(detailReply({}, { status: 0 }, { stepList: steps }));
+    server.use(http.get('https://cdn.example.com/a.jpg', () => HttpResponse.error()));
+    const h = await renderPage(detailPath('t1', 'p1'));
+    const first = await screen.findByRole('region', { name: '步骤1' });
+    await h.user.click(within(first).getAllByRole('button', { name: '保存' })[0]);
+    await findToast('保存失败');
   });
 
   it('visits only web addresses, in the article viewer, and names the host', async () => {

@@ -277,6 +277,7 @@ export function useTaskEditData(taskId: string) {
     const outcome = await handIn.send(kind);
     if (outcome.kind !== 'sent') return;
     handedIn.current = true;
+    // The task count refreshes behind the page: a failure keeps the last count.
     void userProvider.getRemindTotalData().catch(() => undefined);
     NavigatorUtil.goTaskResultPage();
   };

@@ -22,6 +22,7 @@ function playable(url: string): boolean {
     const protocol = new URL(url).protocol;
     return protocol === 'https:' || protocol === 'http:';
   } catch {
+    // Not an address: nothing to play.
     return false;
   }
 }
@@ -79,6 +80,7 @@ export function TaskVideoPage({ url }: PageProps<'TaskVideoPage'>) {
   const playOrPause = () => {
     const v = video.current;
     if (!v) return;
+    // A refused start leaves the video paused under its play button.
     if (v.paused) void v.play().catch(() => undefined);
     else v.pause();
     startHideTimer();

@@ -140,6 +140,7 @@ export function WaitSubmitPage({ index }: PageProps<'WaitSubmitPage'>) {
   );
   const list = usePagedList(request, takeFilters(tab, chip));
 
+  // The task count refreshes behind the list: a failure keeps the last count.
   const remind = () => void userProvider.getRemindTotalData().catch(() => undefined);
   const onDeadline = useDeadlineReload(() => {
     void list.refresh();

@@ -53,6 +53,7 @@ export function useMinePaiData(index: number) {
 
   // The review count lives in the member holder; the header needs the member loaded too.
   const member = useDetail(async () => {
+    // Beside the count, quietly: the header keeps its defaults without the member.
     if (Application.nickname === undefined) void userProvider.userInfo(false).catch(() => undefined);
     return userProvider.getRemindTotalData();
   }, []);

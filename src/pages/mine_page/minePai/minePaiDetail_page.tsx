@@ -100,6 +100,7 @@ export function MinePaiDetailPage({ taskId }: PageProps<'MinePaiDetailPage'>) {
 
   const reloadTakers = () => void takers.reload({ quiet: true });
   const onDeadline = useDeadlineReload(() => {
+    // The review count refreshes behind the page: a failure keeps the last count.
     void userProvider.getRemindTotalData().catch(() => undefined);
     reloadTakers();
   });

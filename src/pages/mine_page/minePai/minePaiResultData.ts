@@ -141,6 +141,7 @@ export function useMinePaiResultData(taskId: string) {
     if (result?.pickerDetail) setLook(reviewLook(result.pickerDetail, look));
   }
 
+  // The review count refreshes behind the page: a failure keeps the last count.
   const remind = () => void userProvider.getRemindTotalData().catch(() => undefined);
 
   /** The reason and its pictures belong to one decision of one submission. */

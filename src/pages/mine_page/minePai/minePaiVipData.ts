@@ -117,6 +117,7 @@ export function useMinePaiVipData() {
   });
   const buy = async () => {
     if ((await purchase.send()).kind !== 'sent') return;
+    // Background refresh: a failure keeps the figures already shown.
     void userProvider.userInfo(false).catch(() => undefined);
     void userProvider.getMineAccount().catch(() => undefined);
     NavigatorUtil.goPublishSetTaskSuccessPage(2);

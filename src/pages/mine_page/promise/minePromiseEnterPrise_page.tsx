@@ -166,6 +166,7 @@ export function MinePromiseEnterPrisePage() {
   const send = async () => {
     const outcome = await submit.send();
     if (outcome.kind !== 'sent') return;
+    // Background refresh: a failure keeps the member values already known.
     void userProvider.userInfo(false).catch(() => undefined);
     NavigatorUtil.goMinePromiseAuthPage(2);
   };

@@ -95,6 +95,7 @@ export function MinePromiseOnlineStorePage({
   const sendOpen = async () => {
     const outcome = await open.send();
     if (outcome.kind !== 'sent') return;
+    // Background refresh: a failure keeps the member values already known.
     void userProvider.userInfo(false).catch(() => undefined);
     NavigatorUtil.goMinePromiseResultPage(0);
   };
@@ -118,6 +119,7 @@ export function MinePromiseOnlineStorePage({
   const sendEdit = async () => {
     const outcome = await edit.send();
     if (outcome.kind !== 'sent') return;
+    // Background refresh: a failure keeps the member values already known.
     void userProvider.userInfo(false).catch(() => undefined);
     showToast('修改成功');
   };

@@ -1,9 +1,12 @@
 import { seedToken } from '@mock/fixtures/account';
+import { api } from '@mock/http';
+import { server } from '@mock/server';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { type Harness, renderPage } from '@/testing/renderPage';
-import { findToast, noToast, openedDialog, recordRequests } from '@/testing/screenQueries';
+import { failedReplies, findToast, noToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 
 beforeEach(async () => {
   await noToast();
@@ -126,4 +129,18 @@ describe('MinePromiseSecondPage', { timeout: 40000 }, () => {
     expect(h.routeNames()).toEqual(['/minePromiseSecond']);
     expect(box('邮箱')).toHaveValue('shop@example.com');
   });
+
+  it.each(failedReplies)(
+    'a dictionary that does not come (%s) is said, and no sheet opens',
+    async (_, toast, reply) => {
+      const h = await renderPage('/minePromiseSecond');
+      server.use(http.get(api('/rtApi/dictData/queryDictData'), reply, { once: true }));
+      await h.user.click(row('所属行业'));
+      await findToast(toast);
+      expect(screen.queryByRole('dialog', { name: '请选择' })).toBeNull();
+      // Once the dictionary comes, the same tap chooses.
+      await noToast();
+      await choose(h, '所属行业', '日用百货');
+    },
+  );
 });

@@ -127,6 +127,7 @@ export function MinePromiseSecondPage() {
   const send = async () => {
     const outcome = await submit.send();
     if (outcome.kind !== 'sent') return;
+    // Background refresh: a failure keeps the member values already known.
     void userProvider.userInfo(false).catch(() => undefined);
     NavigatorUtil.goMinePromiseAuthPage(1);
   };

@@ -1,6 +1,7 @@
 import { DatePicker } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { type ReactNode, useState } from 'react';
+import { toastFailure } from '@/kit/replyText';
 import { rule } from '@/kit/useFields';
 import type { QueryDic } from '@/model/queryDic_model';
 import { setSp, setWidth } from '@/platform/screenUtil';
@@ -168,7 +169,8 @@ export function useFormSheets() {
     let entries: readonly QueryDic[];
     try {
       entries = (await NetUtil.queryDicData({ code })).result ?? [];
-    } catch {
+    } catch (error) {
+      toastFailure(error);
       return;
     } finally {
       hideLoading();

@@ -201,7 +201,8 @@ export function MineWalletFirst({ type: routeType }: PageProps<'MineWalletFirst'
     });
     checkReply(reply);
     showToast(replyText(reply, '提现申请已提交'));
-    // The amount under review, the stored names and the balances everywhere.
+    // The amount under review, the stored names and the balances everywhere, refreshed behind the
+    // toast: a failure keeps the figures shown.
     user.getPayTransFersSumData().catch(() => undefined);
     user.userInfo(false).catch(() => undefined);
     user.getMineAccount().catch(() => undefined);

@@ -81,7 +81,7 @@ export function MineWalletThirdPage({ type }: PageProps<'MineWalletThirdPage'>) 
   const requery = () => void cards.reload({ quiet: true });
 
   useEffect(() => {
-    // Opened by its route alone: the balances are not known yet.
+    // Opened by its route alone: the balances are not known yet; a failure leaves them unknown.
     if (user.mineAccount === null) user.getMineAccount().catch(() => undefined);
   }, [user]);
 
