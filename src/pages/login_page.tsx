@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Application } from '@/application';
 import { ask } from '@/kit/confirm';
+import { useOpening } from '@/kit/useOpening';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
@@ -74,16 +75,15 @@ function LoginWidget() {
   const agreed = useRef(0);
   const review = Application.chkOpen === 1;
 
-  useEffect(() => {
-    let dialog: DialogHandle | null = null;
-    const timer = setTimeout(() => {
-      if (Application.sp?.getBool('first') !== true) dialog = showYinsiDialog();
-    }, consentCheckDelayMs);
-    return () => {
-      clearTimeout(timer);
-      dialog?.close();
-    };
-  }, []);
+  const consent = useRef<DialogHandle | null>(null);
+  useOpening(
+    () => {
+      if (Application.sp?.getBool('first') !== true) consent.current = showYinsiDialog();
+    },
+    [],
+    consentCheckDelayMs,
+  );
+  useEffect(() => () => consent.current?.close(), []);
 
   const wechat = () => {
     if (agreed.current === 0) {
