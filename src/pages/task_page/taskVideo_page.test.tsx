@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderPage } from '@/testing/renderPage';
 import { whiteColor } from '@/widget/common_color';
@@ -37,6 +37,27 @@ describe('TaskVideoPage', () => {
     fireEvent.pause(video);
     expect(icon('播放')).toHaveAttribute('data-icon', 'play');
     expect(screen.getByRole('button', { name: '播放视频' })).toBeInTheDocument();
+  });
+
+  it('fades its controls 3 seconds after the player is ready, and a tap brings them back', async () => {
+    await renderPage(`/taskVideo?url=${c('https://oss.example.com/video/help.mp4')}&type=0`);
+    const video = await waitFor(() => {
+      const found = document.querySelector('video');
+      expect(found).not.toBeNull();
+      return found as HTMLVideoElement;
+    });
+    fireEvent.loadedMetadata(video);
+    const bar = () => screen.getByRole('slider', { name: '播放进度' }).parentElement as HTMLElement;
+    const barOf = () => {
+      let node: HTMLElement | null = bar();
+      while (node && node.style.opacity === '') node = node.parentElement;
+      return node;
+    };
+    expect(barOf()).toHaveStyle({ opacity: '1' });
+    await waitFor(() => expect(barOf()).toHaveStyle({ opacity: '0' }), { timeout: 6000 });
+    fireEvent.click(screen.getByRole('button', { name: '显示控制条' }));
+    expect(barOf()).toHaveStyle({ opacity: '1' });
+    await waitFor(() => expect(barOf()).toHaveStyle({ opacity: '0' }), { timeout: 6000 });
   });
 
   it('does not play an address that is not on the web', async () => {

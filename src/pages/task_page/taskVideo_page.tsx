@@ -37,12 +37,16 @@ export function TaskVideoPage({ url }: PageProps<'TaskVideoPage'>) {
   const [position, setPosition] = useState(0);
   const [total, setTotal] = useState(0);
   const [shown, setShown] = useState(true);
-  const hide = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const startHideTimer = () => {
-    clearTimeout(hide.current);
-    hide.current = setTimeout(() => setShown(false), hideAfterMs);
-  };
+  // Each start of the controls' wait is a new number; null while nothing waits (a drag holds them).
+  const [hideWait, setHideWait] = useState<number | null>(null);
+  const startHideTimer = () => setHideWait((n) => (n ?? 0) + 1);
+  useOpening(
+    () => {
+      if (hideWait !== null) setShown(false);
+    },
+    [hideWait],
+    hideAfterMs,
+  );
 
   // The player is made 200 ms after opening, and never after the page has gone.
   useOpening(() => {
@@ -50,7 +54,6 @@ export function TaskVideoPage({ url }: PageProps<'TaskVideoPage'>) {
   }, [url]);
   useEffect(() => {
     return () => {
-      clearTimeout(hide.current);
       video.current?.pause();
     };
   }, []);
@@ -89,7 +92,7 @@ export function TaskVideoPage({ url }: PageProps<'TaskVideoPage'>) {
   const seek = (percent: number) => {
     const v = video.current;
     if (!v || !(total > 0)) return;
-    clearTimeout(hide.current);
+    setHideWait(null);
     v.currentTime = Math.round((percent / 100) * total) / 1000;
     setPosition((percent / 100) * total);
   };
