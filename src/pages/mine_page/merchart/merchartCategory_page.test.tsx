@@ -5,7 +5,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { preloadBeforeAll, renderPage } from '@/testing/renderPage';
-import { recordRequests } from '@/testing/screenQueries';
+import { findToast, recordRequests } from '@/testing/screenQueries';
 
 const id = (digits: string) => `182${digits.padStart(16, '0')}`;
 
@@ -145,6 +145,21 @@ describe('MerchartCategoryPage', () => {
     expect(screen.getByRole('tablist')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: /生鲜水果/ })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /红茶/ })).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: 500, message: '分类查询失败' }), '分类查询失败'],
+    ['no reply', () => HttpResponse.error(), '网络异常，请检查网络链接状态'],
+  ])('a tapped entry whose next level fails (%s) says so and stays collapsed', async (_case, reply, text) => {
+    const h = await open();
+    server.use(
+      http.post(api('/pd/pdCategory/queryList'), ({ request }) =>
+        new URL(request.url).searchParams.get('parentId') === '0' ? undefined : reply(),
+      ),
+    );
+    await h.user.click(screen.getByRole('button', { name: /生鲜水果/ }));
+    await findToast(text);
+    expect(screen.queryByRole('button', { name: '水果' })).toBeNull();
   });
 
   it('a failed first level offers "重新加载"', async () => {

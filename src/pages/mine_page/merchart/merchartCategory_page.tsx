@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { PagedList, type PagedListState, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { checkReply, toastFailure } from '@/kit/replyText';
 import { resultOf } from '@/kit/useDetail';
 import type { Category } from '@/model/pdCategory_model';
 import type { PdCategorySearchRecords } from '@/model/pdCategorySearch_model';
@@ -29,8 +30,17 @@ const firstLevelRows = (params: typeof firstLevel) =>
   NetUtil.pdCategoryData(params).then((reply) => resultOf(reply));
 
 /** A level's children; a reply without a list shows an empty level. */
+/** The next level under a tapped entry; a refusal or no reply is said, and the levels stay as they were. */
 const childrenOf = (parentId: string) =>
-  NetUtil.pdCategoryData({ parentId }).then((reply) => reply.result ?? []);
+  NetUtil.pdCategoryData({ parentId })
+    .then((reply) => {
+      checkReply(reply);
+      return reply.result ?? [];
+    })
+    .catch((error: unknown) => {
+      toastFailure(error);
+      return null;
+    });
 
 /** "/merchartCategory": the category of a goods record, by walking the levels or by a leaf search. */
 export function MerchartCategoryPage() {
@@ -73,7 +83,7 @@ export function MerchartCategoryPage() {
       close({ name: text(item.name), id, ratio: item.shareRatio, ids: id });
       return;
     }
-    const children = await childrenOf(id).catch(() => null);
+    const children = await childrenOf(id);
     if (!children) return;
     setSecond(children);
     setExpanded(index);
@@ -96,7 +106,7 @@ export function MerchartCategoryPage() {
     }
     setIdPath(path);
     setChosen((names) => [...names.slice(0, tab), name]);
-    const children = await childrenOf(id).catch(() => null);
+    const children = await childrenOf(id);
     if (!children) return;
     setLevels((lists) => lists.map((list, i) => (i === tab + 1 ? children : list)));
   };

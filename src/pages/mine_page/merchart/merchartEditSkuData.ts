@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Application } from '@/application';
 import { isUploadedAddress, uploadFailedText } from '@/kit/pictureList';
-import { isSuccess, toastFailure } from '@/kit/replyText';
+import { checkReply, isSuccess, toastFailure } from '@/kit/replyText';
 import { resultOf } from '@/kit/useDetail';
 import { useMounted } from '@/kit/useMounted';
 import { useOpening } from '@/kit/useOpening';
@@ -22,6 +22,15 @@ import { skuRowsOf } from './skuCard';
 const folder = 'product/sku';
 
 /** The first repeated title of a group, or null; the same value may stand in another group. */
+/** An edit the member made that the service refused or never took is said; the form stays as it was. */
+function sayFailure(work: Promise<unknown>): void {
+  work
+    .then((reply) => {
+      if (reply !== undefined) checkReply(reply);
+    })
+    .catch(toastFailure);
+}
+
 export function repeatedValue(row: PropertyRow): string | null {
   const seen = new Set<string>();
   for (const entry of row.value) {
@@ -106,7 +115,7 @@ export function useMerchartEditSkuData(type: number) {
   /** Saves a value with its picture: renaming a value keeps the picture it has. */
   const saveValue = (group: number, index: number, entry: PropertyValueEntry) => {
     const picture = group === 0 ? (provider.valuePics[index] ?? '') : '';
-    void provider.getPropertiesAddData(group, entry.id ?? '', picture, index).catch(() => undefined);
+    sayFailure(provider.getPropertiesAddData(group, entry.id ?? '', picture, index));
   };
 
   const commit = () => {
@@ -167,6 +176,7 @@ export function useMerchartEditSkuData(type: number) {
     try {
       const url = await upload(key);
       if (url === null) return;
+      // No reply is a failed save, said below like a refusal.
       const reply = await provider.addCommonPic(url, index).catch(() => null);
       if (!reply || !isSuccess(reply)) {
         showToast(uploadFailedText);
@@ -182,7 +192,7 @@ export function useMerchartEditSkuData(type: number) {
 
   const removeValuePicture = (index: number) => {
     provider.valuePics[index] = '';
-    void provider.addCommonPic('', index).catch(() => undefined);
+    sayFailure(provider.addCommonPic('', index));
     provider.notifyListeners();
   };
 
@@ -222,12 +232,12 @@ export function useMerchartEditSkuData(type: number) {
   };
 
   const deleteGroup = (group: number) => {
-    void provider.deleteCurrentProperty(group).catch(() => undefined);
+    sayFailure(provider.deleteCurrentProperty(group));
     editing.current = null;
   };
 
   const deleteValue = (entry: PropertyValueEntry) => {
-    void provider.deletePropertiesData(entry.id ?? '').catch(() => undefined);
+    sayFailure(provider.deletePropertiesData(entry.id ?? ''));
     editing.current = null;
   };
 

@@ -167,7 +167,7 @@ describe('MerchartEditSkuPage', () => {
     await addValue(h, '颜色', '白色');
     await waitFor(() => expect(h.holders.propertyProvider.propertyRows[0]?.value[0]?.id).toBeTruthy());
     await h.user.click(screen.getByRole('button', { name: '删除白色' }));
-    await new Promise((r) => setTimeout(r, 50));
+    await findToast('删除失败');
     expect(screen.getByRole('button', { name: '删除白色' })).toBeInTheDocument();
     expect(h.holders.propertyProvider.propertyRows.map((row) => row.title)).toEqual(['颜色']);
   });

@@ -95,6 +95,7 @@ export function useMerchartNewGoodsData(type: number, id: string, status: number
   });
 
   const checkCategory = async (categoryId: string) => {
+    // Only a 501 reply shows a notice; without a reply the form simply shows none.
     const reply = await NetUtil.getCategoryChkCertData({ categoryId }).catch(() => null);
     if (!reply) return;
     setNotice(reply.code === 501 ? text(reply.message) : null);
@@ -131,6 +132,7 @@ export function useMerchartNewGoodsData(type: number, id: string, status: number
     };
     fields.reset(filled);
     propertyProvider.setGoodsItemId(text(goods.id));
+    // The SKU editor loads the properties again and says its own failure there.
     void propertyProvider.getPropertyListData().catch(() => undefined);
     void NetUtil.getFareListData()
       .then((reply) => {
@@ -139,6 +141,7 @@ export function useMerchartNewGoodsData(type: number, id: string, status: number
         );
         if (match && filled.fareId !== '') set({ fareName: text(match.fareName) });
       })
+      // Without the fare list the fare field keeps its id and the member can pick it again.
       .catch(() => undefined)
       .then(() => checkCategory(filled.categoryId));
   };
@@ -233,6 +236,7 @@ export function useMerchartNewGoodsData(type: number, id: string, status: number
           if (saved !== '' && !closed.current) propertyProvider.setGoodsItemId(saved);
         } else toastReply(reply);
       })
+      // The draft is written while the app is in the background: nobody is there to be told.
       .catch(() => undefined);
   };
   useEffect(() => {
@@ -295,6 +299,7 @@ export function useMerchartNewGoodsData(type: number, id: string, status: number
   const openSku = () =>
     NavigatorUtil.goMerchartEditSkuPage(
       async (goodsId) => {
+        // The prices the SKUs set are a convenience; the typed ones stay when they cannot be read.
         const reply = await NetUtil.goodsQueryInfoData({ id: text(goodsId) }).catch(() => null);
         const goods = reply?.result;
         if (!goods) return;
