@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { PagedList, type PagedListState, usePagedList } from '@/kit/pagedList';
-import { ScreenFrame } from '@/kit/screenFrame';
 import { checkReply, toastFailure } from '@/kit/replyText';
+import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
 import type { Category } from '@/model/pdCategory_model';
 import type { PdCategorySearchRecords } from '@/model/pdCategorySearch_model';
