@@ -90,3 +90,24 @@ export async function swipeUntilShown(
   }
   throw new Error(`${what} never came into view`);
 }
+
+/** Waits until no animation or transition of the page is still running. */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+/** Waits until the target's box reads the same twice in a row: it has stopped moving. */
+export async function boxSettled(target: Locator, what: string): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await target.boundingBox());
+        const same = now === last && now !== 'null';
+        last = now;
+        return same;
+      },
+      { message: `${what} stops moving` },
+    )
+    .toBe(true);
+}
