@@ -111,3 +111,16 @@ export async function boxSettled(target: Locator, what: string): Promise<void> {
     )
     .toBe(true);
 }
+
+/** Swipes the content up until the target shows (if it does not already), then taps it. */
+export async function swipeAndTap(page: Page, target: Locator, what: string): Promise<void> {
+  await swipeUntilShown(page, target, what);
+  await boxSettled(target, what);
+  await thumbTap(page, target, what);
+}
+
+/** Taps the target once its box has stopped moving (a sheet or dialog that slides in). */
+export async function steadyTap(page: Page, target: Locator, what: string): Promise<void> {
+  await boxSettled(target, what);
+  await thumbTap(page, target, what);
+}
