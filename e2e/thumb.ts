@@ -124,3 +124,31 @@ export async function steadyTap(page: Page, target: Locator, what: string): Prom
   await boxSettled(target, what);
   await thumbTap(page, target, what);
 }
+
+/**
+ * Taps the target inside a framed page (the web page viewer), as a thumb does: the frame must take
+ * the tap on the screen, and within it the target must lie on top at the point.
+ */
+export async function thumbTapInFrame(
+  page: Page,
+  frame: Locator,
+  target: Locator,
+  what: string,
+): Promise<void> {
+  await boxSettled(target, what);
+  const box = await boxOnScreen(page, target, what);
+  const outer = await boxOnScreen(page, frame, `the frame holding ${what}`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await expect
+    .poll(() => otherLayerAt(frame, x, y), {
+      message: `the frame holding ${what} takes a tap at (${x}, ${y})`,
+    })
+    .toBe('');
+  await expect
+    .poll(() => otherLayerAt(target, x - outer.x, y - outer.y), {
+      message: `${what} takes a tap in its frame`,
+    })
+    .toBe('');
+  await page.touchscreen.tap(x, y);
+}
