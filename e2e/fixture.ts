@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
-import { animationsDone, thumbTap } from './thumb';
+import { animationsDone, steadyTap } from './thumb';
 
 /** A stored login as the service hands it out, to seed the preference "user". */
 export function storedLogin(overrides: Record<string, unknown> = {}) {
@@ -49,13 +49,13 @@ export async function openApp(page: Page, seed: Seed = {}): Promise<void> {
 export async function closeStartupPopups(page: Page): Promise<void> {
   const commission = page.getByRole('dialog', { name: '佣金奖励' });
   await expect(commission).toBeVisible({ timeout: 15_000 });
-  await thumbTap(page, commission.getByRole('button', { name: '关闭' }), 'the commission\'s "关闭"');
+  await steadyTap(page, commission.getByRole('button', { name: '关闭' }), 'the commission\'s "关闭"');
   await expect(commission).toHaveCount(0);
   // Any other pop-up has shown by the time the closing has played out.
   await animationsDone(page);
   for (const dialog of await page.getByRole('dialog').all()) {
     const close = dialog.getByRole('button', { name: '关闭' });
-    if (await close.count()) await thumbTap(page, close.first(), 'a pop-up\'s "关闭"');
+    if (await close.count()) await steadyTap(page, close.first(), 'a pop-up\'s "关闭"');
   }
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
