@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
+import { steadyTap, swipeAndTap } from './thumb';
 
 // The buyer's after-sales road on the stand-in build: an order bought in the mall asks a refund
 // with a picture, the store refuses it, a complaint with evidence follows and its progress shows;
@@ -18,7 +19,7 @@ const png = Buffer.from(
 
 async function addPicture(page: Page, name: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await top(page).getByRole('button', { name: '添加图片' }).click();
+  await swipeAndTap(page, top(page).getByRole('button', { name: '添加图片' }), '添加图片');
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
   await expect(top(page).getByRole('button', { name: '删除图片' })).toHaveCount(1);
 }
@@ -54,15 +55,15 @@ async function buyInMall(page: Page): Promise<void> {
     `/shopDetailPage?id=${coded('1830000000000000001')}&type=1`,
   );
   await settled(page);
-  await top(page).getByRole('button', { name: '单独购买' }).last().click();
+  await steadyTap(page, top(page).getByRole('button', { name: '单独购买' }).last(), '单独购买');
   const sheet = page.getByRole('dialog').last();
-  await sheet.getByRole('button', { name: '250g', exact: true }).click();
-  await sheet.getByRole('button', { name: '礼盒罐装', exact: true }).click();
-  await sheet.getByRole('button', { name: '单独购买' }).click();
+  await steadyTap(page, sheet.getByRole('button', { name: '250g', exact: true }), '250g');
+  await steadyTap(page, sheet.getByRole('button', { name: '礼盒罐装', exact: true }), '礼盒罐装');
+  await steadyTap(page, sheet.getByRole('button', { name: '单独购买' }), '单独购买');
   await settled(page);
-  await top(page).getByRole('button', { name: '结算' }).click();
+  await steadyTap(page, top(page).getByRole('button', { name: '结算' }), '结算');
   const paid = page.getByRole('dialog').filter({ hasText: '是否支付成功?' });
-  await paid.getByRole('button', { name: '是' }).click();
+  await steadyTap(page, paid.getByRole('button', { name: '是' }), '是');
   await expect(top(page).getByRole('heading', { name: '购买信息' })).toBeVisible();
   await expect(top(page).getByRole('article').first()).toBeVisible();
   await settled(page);
@@ -75,7 +76,7 @@ test('an order placed in the mall, its refund refused by the store, then a compl
   await buyInMall(page);
   await page.screenshot({ path: 'test-results/screens/orders-list.png' });
 
-  await card(page, '待发货').getByRole('button', { name: '订单详情' }).click();
+  await steadyTap(page, card(page, '待发货').getByRole('button', { name: '订单详情' }), '订单详情');
   await expect(top(page).getByRole('heading', { name: '订单详情' })).toBeVisible();
   await settled(page);
   await expect(top(page).getByRole('region', { name: '订单状态' })).toContainText('待发货');
@@ -90,42 +91,46 @@ test('an order placed in the mall, its refund refused by the store, then a compl
   expect(code).toMatch(/^DD\d+$/);
   await page.screenshot({ path: 'test-results/screens/orders-detail.png' });
 
-  await top(page).getByRole('contentinfo').getByRole('button', { name: '申请退款' }).click();
+  await steadyTap(
+    page,
+    top(page).getByRole('contentinfo').getByRole('button', { name: '申请退款' }),
+    '申请退款',
+  );
   await expect(top(page).getByRole('heading', { name: '申请退款' })).toBeVisible();
   await settled(page);
   await expect(top(page).getByRole('region', { name: '订单状态' })).toBeVisible();
   await top(page).getByRole('textbox', { name: '申请说明' }).fill('茶叶受潮结块');
   await addPicture(page, 'damp.png');
   await page.screenshot({ path: 'test-results/screens/orders-refund.png' });
-  await top(page).getByRole('button', { name: '提交申请' }).click();
+  await swipeAndTap(page, top(page).getByRole('button', { name: '提交申请' }), '提交申请');
   await expect(page.getByText('申请成功')).toBeVisible();
   await settled(page);
   await expect(top(page).getByRole('region', { name: '订单状态' })).toContainText('待退款');
   await expect(top(page).getByText('退换货信息')).toBeVisible();
 
   // The store answers a little later; the detail shows it once it loads again.
-  await top(page).getByRole('button', { name: '返回' }).click();
+  await steadyTap(page, top(page).getByRole('button', { name: '返回' }), '返回');
   await settled(page);
   await expect(async () => {
-    await top(page).getByRole('tab', { name: /^全部/ }).click();
+    await steadyTap(page, top(page).getByRole('tab', { name: /^全部/ }), '/^全部/');
     const placed = top(page).getByRole('article', { name: `订单 ${code}` });
     await expect(placed).toContainText('待发货', { timeout: 1000 });
-    await placed.getByRole('button', { name: '订单详情' }).click({ timeout: 2000 });
+    await steadyTap(page, placed.getByRole('button', { name: '订单详情' }), '订单详情');
   }).toPass({ timeout: 60_000, intervals: [5000] });
   await settled(page);
   await expect(top(page).getByText(/卖家驳回申请/)).toBeVisible();
 
-  await top(page).getByRole('button', { name: '投诉', exact: true }).click();
+  await steadyTap(page, top(page).getByRole('button', { name: '投诉', exact: true }), '投诉');
   await expect(top(page).getByRole('heading', { name: '提交证明' })).toBeVisible();
   await settled(page);
   await top(page).getByRole('textbox', { name: '理由' }).fill('商品受潮，商家拒绝退款');
   await addPicture(page, 'evidence.png');
   await page.screenshot({ path: 'test-results/screens/orders-complaint.png' });
-  await top(page).getByRole('button', { name: '提交' }).click();
+  await swipeAndTap(page, top(page).getByRole('button', { name: '提交' }), '提交');
   await expect(page.getByText('订单已投诉')).toBeVisible();
   await settled(page);
 
-  await top(page).getByRole('button', { name: '投诉中' }).click();
+  await steadyTap(page, top(page).getByRole('button', { name: '投诉中' }), '投诉中');
   await expect(top(page).getByRole('heading', { name: '投诉进度', level: 1 })).toBeVisible();
   await settled(page);
   await expect(top(page).getByRole('listitem').first()).toContainText('商品受潮，商家拒绝退款');
@@ -137,19 +142,19 @@ test('confirm the receipt of a parcel, then review the order', async ({ page }) 
   test.setTimeout(90_000);
   await openOrders(page);
   const shipped = card(page, '待收货-投诉中');
-  await shipped.getByRole('button', { name: '确认收货' }).click();
+  await swipeAndTap(page, shipped.getByRole('button', { name: '确认收货' }), '确认收货');
   const dialog = page.getByRole('dialog').filter({ hasText: '您是否收到该订单商品？' });
-  await dialog.getByRole('button', { name: '确定' }).click();
+  await steadyTap(page, dialog.getByRole('button', { name: '确定' }), '确定');
   await expect(page.getByText('订单已确认收货')).toBeVisible();
   const received = card(page, '待评价-投诉中');
-  await received.getByRole('button', { name: '去评价' }).click();
+  await steadyTap(page, received.getByRole('button', { name: '去评价' }), '去评价');
   await expect(top(page).getByRole('heading', { name: '评价' })).toBeVisible();
   await settled(page);
-  await top(page).getByRole('button', { name: '4.5星' }).click();
+  await steadyTap(page, top(page).getByRole('button', { name: '4.5星' }), '4.5星');
   await top(page).getByRole('textbox', { name: '评价' }).fill('茶香浓郁，包装完好');
   await addPicture(page, 'tea.png');
   await page.screenshot({ path: 'test-results/screens/orders-review.png' });
-  await top(page).getByRole('button', { name: '提交评价' }).click();
+  await steadyTap(page, top(page).getByRole('button', { name: '提交评价' }), '提交评价');
   await expect(page.getByText('订单已评价')).toBeVisible();
   await settled(page);
   await expect(card(page, '已评价-投诉中').getByRole('button', { name: '查看评价' })).toBeVisible();
