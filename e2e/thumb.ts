@@ -114,6 +114,11 @@ export async function boxSettled(target: Locator, what: string): Promise<void> {
 
 /** Swipes the content up until the target shows (if it does not already), then taps it. */
 export async function swipeAndTap(page: Page, target: Locator, what: string): Promise<void> {
+  // A thumb swipes once the screen stands still: a closing sheet still holds the page under it inert.
+  await animationsDone(page);
+  await expect
+    .poll(() => target.evaluate((own) => own.closest('[inert]') === null), { message: `${what} is live` })
+    .toBe(true);
   await swipeUntilShown(page, target, what);
   await boxSettled(target, what);
   await thumbTap(page, target, what);
