@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
+import { animationsDone, swipeAndTap } from './thumb';
 
 // Flows the stand-in build finishes by itself: the certified sample merchant shows its collection
 // code, which a member scans and pays through the stand-in payment mini program up to "支付成功";
@@ -41,17 +42,18 @@ async function picturesLoad(page: Page): Promise<void> {
 async function closeGreetings(page: Page): Promise<void> {
   const dialogs = page.getByRole('dialog');
   await expect(dialogs.first()).toBeVisible({ timeout: 15_000 });
-  while ((await dialogs.count()) > 0) {
-    await dialogs.first().getByRole('button', { name: '关闭' }).click();
-    // The next greeting, if any, follows the closing of the one before.
-    await page.waitForTimeout(1000);
+  for (let shown = await dialogs.count(); shown > 0; shown = await dialogs.count()) {
+    await swipeAndTap(page, dialogs.first().getByRole('button', { name: '关闭' }), '关闭');
+    await expect(dialogs).toHaveCount(shown - 1);
+    // The next greeting, if any, has shown by the time the closing has played out.
+    await animationsDone(page);
   }
 }
 
 /** A picture the member picks from the album. */
 async function pick(page: Page, button: string, name: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: button }).click();
+  await swipeAndTap(page, page.getByRole('button', { name: button }), button);
   const png = await QRCode.toBuffer(name, { type: 'png', width: 240 });
   await (await chooser).setFiles({ name: `${name}.png`, mimeType: 'image/png', buffer: png });
 }
@@ -62,21 +64,27 @@ test('the certified merchant shows its collection code and is paid up to "支付
   const landing = routePage(page, '/login');
   await expect(landing.getByRole('button', { name: '手机号登录' })).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('.nav-entering, .nav-leaving')).toHaveCount(0);
-  await landing.getByRole('checkbox', { name: '我已阅读并同意' }).check();
-  await landing.getByRole('button', { name: '手机号登录' }).click();
-  await page.getByRole('dialog', { name: '手机号登录' }).getByRole('button', { name: '已有账号' }).click();
+  await swipeAndTap(page, landing.getByRole('checkbox', { name: '我已阅读并同意' }), 'the consent box');
+  await expect(landing.getByRole('checkbox', { name: '我已阅读并同意' })).toBeChecked();
+  await swipeAndTap(page, landing.getByRole('button', { name: '手机号登录' }), '手机号登录');
+  await swipeAndTap(
+    page,
+    page.getByRole('dialog', { name: '手机号登录' }).getByRole('button', { name: '已有账号' }),
+    '已有账号',
+  );
   const login = routePage(page, '/mobileLogin');
   await expect(login.getByRole('heading', { name: '手机号登录' })).toBeVisible();
   await expect(page.locator('.nav-entering, .nav-leaving')).toHaveCount(0);
   await login.getByRole('textbox', { name: '手机号' }).fill('13700002001');
   await login.getByLabel('登录密码').fill('123456');
-  await login.getByRole('checkbox', { name: '我已阅读并同意' }).check();
-  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await swipeAndTap(page, login.getByRole('checkbox', { name: '我已阅读并同意' }), 'the consent box');
+  await expect(login.getByRole('checkbox', { name: '我已阅读并同意' })).toBeChecked();
+  await swipeAndTap(page, login.getByRole('button', { name: '登录', exact: true }), '登录');
 
   // 禾苗 is a certified merchant: "收商户金" shows the collection code.
   await closeGreetings(page);
-  await page.getByRole('button', { name: '更多' }).click();
-  await page.getByRole('menuitem', { name: '收商户金' }).click();
+  await swipeAndTap(page, page.getByRole('button', { name: '更多' }), '更多');
+  await swipeAndTap(page, page.getByRole('menuitem', { name: '收商户金' }), '收商户金');
   const code = page.getByRole('img', { name: '收款二维码' });
   await expect(code).toBeVisible();
   await picturesLoad(page);
@@ -95,22 +103,22 @@ test('the certified merchant shows its collection code and is paid up to "支付
   }, JSON.stringify(storedLogin()));
   await page.reload();
   await closeGreetings(page);
-  await page.getByRole('button', { name: '更多' }).click();
-  await page.getByRole('menuitem', { name: '扫一扫' }).click();
+  await swipeAndTap(page, page.getByRole('button', { name: '更多' }), '更多');
+  await swipeAndTap(page, page.getByRole('menuitem', { name: '扫一扫' }), '扫一扫');
   await expect(page.getByRole('alert')).toContainText('相册选择二维码图片');
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '从相册选择' }).click();
+  await swipeAndTap(page, page.getByRole('button', { name: '从相册选择' }), '从相册选择');
   const scanned = await QRCode.toBuffer(codeUrl, { type: 'png', width: 360, margin: 4 });
   await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: scanned });
   await expect(page.locator('.nav-page[data-route^="/varnelpay?type=1&"]')).toHaveCount(1);
   await expect(page.getByRole('heading', { name: '支付商户金' })).toBeVisible();
-  await page.getByRole('button', { name: '1', exact: true }).click();
-  await page.getByRole('button', { name: '2', exact: true }).click();
+  await swipeAndTap(page, page.getByRole('button', { name: '1', exact: true }), '1');
+  await swipeAndTap(page, page.getByRole('button', { name: '2', exact: true }), '2');
   await expect(page.getByLabel('支付金额')).toHaveText('12');
-  await page.getByRole('button', { name: '确定' }).click();
+  await swipeAndTap(page, page.getByRole('button', { name: '确定' }), '确定');
   const asked = page.getByRole('dialog').filter({ hasText: '是否支付成功?' });
   await expect(asked).toBeVisible();
-  await asked.getByRole('button', { name: '是' }).click();
+  await swipeAndTap(page, asked.getByRole('button', { name: '是' }), '是');
   await expect(page.getByText('支付成功！')).toBeVisible();
   await page.screenshot({ path: `${shots}/standin-merchant-paid.png` });
   expect(failures).toEqual([]);
@@ -131,31 +139,31 @@ test.describe('the WeChat-task permission', () => {
     await page.screenshot({ path: `${shots}/standin-home.png` });
 
     const wechatZone = page.getByRole('button', { name: '卫信专区' });
-    await wechatZone.click();
+    await swipeAndTap(page, wechatZone, '卫信专区');
     const notice = page.getByRole('dialog', { name: '温馨提示' });
-    await notice.getByRole('button', { name: '确定' }).click();
+    await swipeAndTap(page, notice.getByRole('button', { name: '确定' }), '确定');
     const form = routePage(page, '/wechatTip');
     await expect(form.getByText('请确认自己是澄川本地人否则审核不予通过！')).toBeVisible();
     await pick(page, '上传步骤2', 'friends');
     await pick(page, '上传步骤3', 'moments');
     await expect(form.getByRole('img', { name: '步骤3上传图' })).toBeVisible();
-    await form.getByRole('button', { name: '确认上传' }).click();
+    await swipeAndTap(page, form.getByRole('button', { name: '确认上传' }), '确认上传');
     await expect(form).toHaveCount(0);
 
     // Under review: the gate still shows the notice, and the form says so.
-    await wechatZone.click();
-    await notice.getByRole('button', { name: '确定' }).click();
+    await swipeAndTap(page, wechatZone, '卫信专区');
+    await swipeAndTap(page, notice.getByRole('button', { name: '确定' }), '确定');
     await expect(form.getByRole('status')).toHaveText('待审核');
     // The uploaded screenshots show from the stand-in's storage.
     await expect(form.locator('.wx-upload img')).toHaveCount(2);
     await picturesLoad(page);
     await page.screenshot({ path: `${shots}/standin-permission-pending.png` });
-    await form.getByRole('button', { name: '返回' }).click();
+    await swipeAndTap(page, form.getByRole('button', { name: '返回' }), '返回');
     await expect(form).toHaveCount(0);
 
     // A while later the stand-in has approved it.
     await page.clock.fastForward('00:15');
-    await wechatZone.click();
+    await swipeAndTap(page, wechatZone, '卫信专区');
     await expect(wechatZone).toHaveAttribute('aria-pressed', 'true');
     await expect(notice).toHaveCount(0);
     expect(failures).toEqual([]);
@@ -166,9 +174,9 @@ test('"在线客服" shows the stand-in\'s own service page', async ({ page }) =
   const failures = watchFailures(page);
   await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
   await closeStartupPopups(page);
-  await page.getByRole('button', { name: '更多' }).click();
-  await page.getByRole('menuitem', { name: '帮助与反馈' }).click();
-  await page.getByText('在线客服', { exact: true }).click();
+  await swipeAndTap(page, page.getByRole('button', { name: '更多' }), '更多');
+  await swipeAndTap(page, page.getByRole('menuitem', { name: '帮助与反馈' }), '帮助与反馈');
+  await swipeAndTap(page, page.getByText('在线客服', { exact: true }), '在线客服');
   const service = page.frameLocator('iframe[title="网页"]');
   await expect(service.getByRole('heading', { name: '澜禾集在线客服' })).toBeVisible();
   await page.screenshot({ path: `${shots}/standin-kefu.png` });
