@@ -1,4 +1,5 @@
 import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
+import { swipeAndTap } from './thumb';
 
 const shots = process.env.MALL_SHOTS ?? 'test-results/screens';
 
@@ -15,25 +16,26 @@ test.describe('the store road', () => {
   }) => {
     await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
     await closeStartupPopups(page);
-    await page.getByRole('button', { name: '门店查询' }).first().click();
+    await swipeAndTap(page, page.getByRole('button', { name: '门店查询' }).first(), '门店查询');
 
     const finder = routePage(page, '/storeFind');
     await expect(finder.getByRole('heading', { name: '门店查询' })).toBeVisible();
     await expect(finder.getByRole('img', { name: '我的位置' })).toBeVisible();
     await expect(finder.getByText('敏敏美甲美睫')).toBeVisible();
     // The nearest stores lie a few kilometres off: zoom out until their markers show.
-    for (let i = 0; i < 3; i++) await finder.getByRole('button', { name: '缩小地图' }).click();
+    for (let i = 0; i < 3; i++)
+      await swipeAndTap(page, finder.getByRole('button', { name: '缩小地图' }), '缩小地图');
     const marker = finder
       .getByTestId('map-ground')
       .getByRole('button', { name: '禾苗茶舍（文三路店）', exact: true });
     await expect(marker).toBeInViewport();
     await page.screenshot({ path: `${shots}/store-find.png` });
-    await marker.click();
+    await swipeAndTap(page, marker, 'marker');
     await expect(finder.getByRole('button', { name: '选择禾苗茶舍（文三路店）' })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
-    await finder.getByRole('button', { name: '查看详细信息' }).click();
+    await swipeAndTap(page, finder.getByRole('button', { name: '查看详细信息' }), '查看详细信息');
 
     const detail = routePage(page, '/storeDetail');
     await expect(detail.getByRole('heading', { name: '禾苗茶舍（文三路店）' })).toBeVisible();
@@ -41,24 +43,27 @@ test.describe('the store road', () => {
     await expect(detail.getByText('本店已签约入驻澜禾集线下门店')).toBeVisible();
     await page.screenshot({ path: `${shots}/store-offline.png` });
 
-    await detail.getByRole('button', { name: '前往线上门店' }).click();
+    await swipeAndTap(page, detail.getByRole('button', { name: '前往线上门店' }), '前往线上门店');
     await expect(detail.getByRole('heading', { name: '禾苗茶舍', exact: true })).toBeVisible();
     const tea = detail.getByRole('button', { name: '云南凤庆滇红 特级金芽红茶' });
     await expect(tea).toBeVisible();
     await page.screenshot({ path: `${shots}/store-online.png` });
-    await tea.click();
+    await swipeAndTap(page, tea, 'tea');
 
     const goods = routePage(page, '/shopDetailPage');
-    await goods
-      .locator('.shop-row')
-      .filter({ hasText: '商品评价' })
-      .getByRole('button', { name: /查看全部/ })
-      .click();
+    await swipeAndTap(
+      page,
+      goods
+        .locator('.shop-row')
+        .filter({ hasText: '商品评价' })
+        .getByRole('button', { name: /查看全部/ }),
+      '/查看全部/',
+    );
     const reviews = routePage(page, '/shopReply');
     // The good-review ratio with one fixed decimal.
     await expect(reviews.getByText(/^\d+\.\d%$/)).toBeVisible();
     await expect(reviews.getByText('汤色红亮，蜜香明显，冲了七八泡还有味道，回购了')).toBeVisible();
-    await reviews.getByRole('button', { name: /^差评/ }).click();
+    await swipeAndTap(page, reviews.getByRole('button', { name: /^差评/ }), '/^差评/');
     await expect(reviews.getByText('物流太慢了，等了一个星期')).toBeVisible();
     await expect(reviews.getByText('汤色红亮，蜜香明显，冲了七八泡还有味道，回购了')).toHaveCount(0);
     await page.screenshot({ path: `${shots}/store-reviews.png` });
