@@ -1,4 +1,5 @@
 import { expect, openApp, storedLogin, test } from './fixture';
+import { swipeAndTap } from './thumb';
 
 const tabs = ['首页', '任务大厅', '商城', '我的消息', '个人中心'];
 
@@ -18,12 +19,12 @@ test('a stored login opens the tab frame, and browser back stays in it', async (
   await expect(page.locator('.nav-page[data-route="/home"]')).toHaveCount(1);
   // The home tab first reports the commission of the restored login.
   const income = page.getByRole('dialog', { name: '佣金奖励' });
-  await income.getByRole('button', { name: '关闭' }).click();
+  await swipeAndTap(page, income.getByRole('button', { name: '关闭' }), '关闭');
   await expect(income).toHaveCount(0);
 
-  await bar.getByRole('tab', { name: '个人中心' }).click();
+  await swipeAndTap(page, bar.getByRole('tab', { name: '个人中心' }), '个人中心');
   await expect(bar.getByRole('tab', { name: '个人中心' })).toHaveAttribute('aria-selected', 'true');
-  await page.locator('.index-centre').click();
+  await swipeAndTap(page, page.locator('.index-centre'), "page.locator('.index-centre')");
   await expect(bar.getByRole('tab', { name: '商城' })).toHaveAttribute('aria-selected', 'true');
 
   await page.goBack();
