@@ -119,8 +119,14 @@ export async function swipeAndTap(page: Page, target: Locator, what: string): Pr
   await expect
     .poll(() => target.evaluate((own) => own.closest('[inert]') === null), { message: `${what} is live` })
     .toBe(true);
-  await swipeUntilShown(page, target, what);
+  // What already shows on the screen is tapped where it is (a layer still fading over it is waited out).
   await boxSettled(target, what);
+  const box = await target.boundingBox();
+  const screen = page.viewportSize() ?? { width: 375, height: 667 };
+  if (box === null || box.y < 0 || box.y + box.height > screen.height) {
+    await swipeUntilShown(page, target, what);
+    await boxSettled(target, what);
+  }
   await thumbTap(page, target, what);
 }
 
