@@ -27,7 +27,16 @@ test('my dispatch: every card scrolls clear of the floating review entry', async
     const at = (last?.y ?? 0) * 1000 + count;
     if (at === before) break;
     before = at;
-    await page.waitForTimeout(300);
+    // The list has answered the swipe once its count and its last card read the same twice.
+    let seen = '';
+    await expect
+      .poll(async () => {
+        const now = `${await prices.count()}@${JSON.stringify(await prices.last().boundingBox())}`;
+        const still = now === seen;
+        seen = now;
+        return still;
+      })
+      .toBe(true);
   }
   await page.screenshot({ path: `${shots}/minePai-end.png` });
   // The whole last card (its reward and its buttons) ends above the entry.
