@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, storedLogin, test } from './fixture';
 import { chooseWechatSchedule } from './quickTaskSteps';
+import { boxSettled } from './thumb';
 
 // The quick tasks against the stand-in build: a WeChat Moments promotion from the hub's notice through
 // its three steps to the success page, reopening step 3 of the saved bill on the way; and a
@@ -56,7 +57,7 @@ test('a member publishes a WeChat promotion and finds its material again on the 
   await top(page).getByRole('button', { name: '卫信' }).click();
   const notice = page.getByRole('dialog', { name: '温馨提示' });
   await expect(notice.getByText(/只开通澄川地区/)).toBeVisible();
-  await page.waitForTimeout(400);
+  await boxSettled(notice.getByRole('button', { name: '确定' }), 'the notice');
   await shot(page, 'notice');
   await notice.getByRole('button', { name: '确定' }).click();
 
@@ -111,7 +112,7 @@ test('a member publishes a WeChat promotion and finds its material again on the 
   await again.getByRole('button', { name: '确认发布' }).click();
   const cost = page.getByRole('dialog', { name: '提示' });
   await expect(cost.getByText('循环天数')).toBeVisible();
-  await page.waitForTimeout(400);
+  await boxSettled(cost.getByRole('button', { name: '确定' }), 'the cost dialog');
   await shot(page, 'wechat-cost');
   await cost.getByRole('button', { name: '确定' }).click();
   const success = top(page);
@@ -129,7 +130,7 @@ test('a member publishes a Pinduoduo help task from its one page', async ({ page
   await thumbTap(page, form.getByRole('button', { name: /任务类型/ }));
   const sheet = page.getByRole('dialog', { name: '请选择任务类型' });
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(300);
+  await boxSettled(sheet, 'the type sheet');
   await shot(page, 'pdd-types');
   // The sheet stands on the bottom edge at its fixed height (513 of the 750 design width), rows of 90.
   const { width, height } = page.viewportSize()!;
@@ -160,7 +161,7 @@ test('a member publishes a Pinduoduo help task from its one page', async ({ page
   await expect(cost.getByText('赏金总计')).toBeVisible();
   await expect(cost.getByText('循环天数')).toHaveCount(0);
   await expect(cost.getByText('10%')).toBeVisible();
-  await page.waitForTimeout(400);
+  await boxSettled(cost.getByRole('button', { name: '确定' }), 'the cost dialog');
   await thumbTap(page, cost.getByRole('button', { name: '确定' }));
   const success = top(page);
   await expect(success.getByRole('heading', { name: '发布成功，待审核' })).toBeVisible({ timeout: 15_000 });
