@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, storedLogin, test } from './fixture';
 import { chooseWechatSchedule } from './quickTaskSteps';
-import { boxSettled } from './thumb';
+import { boxSettled, swipeAndTap } from './thumb';
 
 // The quick tasks against the stand-in build: a WeChat Moments promotion from the hub's notice through
 // its three steps to the success page, reopening step 3 of the saved bill on the way; and a
@@ -41,9 +41,9 @@ async function openHub(page: Page): Promise<void> {
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
   const income = page.getByRole('dialog', { name: '佣金奖励' });
   await expect(income).toBeVisible({ timeout: 15_000 });
-  await income.getByRole('button', { name: '关闭' }).click();
+  await swipeAndTap(page, income.getByRole('button', { name: '关闭' }), '关闭');
   await expect(income).toHaveCount(0);
-  await top(page).getByRole('button', { name: '发布任务' }).first().click();
+  await swipeAndTap(page, top(page).getByRole('button', { name: '发布任务' }).first(), '发布任务');
   await expect(top(page).getByRole('heading', { name: '发布任务', level: 1 })).toBeVisible({
     timeout: 15_000,
   });
@@ -54,12 +54,12 @@ test('a member publishes a WeChat promotion and finds its material again on the 
 }) => {
   test.setTimeout(150_000);
   await openHub(page);
-  await top(page).getByRole('button', { name: '卫信' }).click();
+  await swipeAndTap(page, top(page).getByRole('button', { name: '卫信' }), '卫信');
   const notice = page.getByRole('dialog', { name: '温馨提示' });
   await expect(notice.getByText(/只开通澄川地区/)).toBeVisible();
   await boxSettled(notice.getByRole('button', { name: '确定' }), 'the notice');
   await shot(page, 'notice');
-  await notice.getByRole('button', { name: '确定' }).click();
+  await swipeAndTap(page, notice.getByRole('button', { name: '确定' }), '确定');
 
   // Step 1: title, unit price and count.
   const first = top(page);
@@ -69,21 +69,21 @@ test('a member publishes a WeChat promotion and finds its material again on the 
   await first.getByLabel('任务数量').fill('20');
   await expect(first.getByText('赏金共10.0,手续费1.0元')).toBeVisible();
   await shot(page, 'wechat-step1');
-  await first.getByRole('button', { name: '下一步' }).click();
+  await swipeAndTap(page, first.getByRole('button', { name: '下一步' }), '下一步');
 
   // Step 2: repeating, retention, review, deadline and hours.
   const second = top(page);
   await expect(second.getByRole('region', { name: '推广在朋友圈保留时间' })).toBeVisible();
   await chooseWechatSchedule(page, second);
   await shot(page, 'wechat-step2');
-  await second.getByRole('button', { name: '下一步' }).click();
+  await swipeAndTap(page, second.getByRole('button', { name: '下一步' }), '下一步');
 
   // Step 3: two pictures and the promotion text; going back saves them on the bill.
   const third = top(page);
   await expect(third.getByRole('button', { name: '确认发布' })).toBeVisible();
   await third.getByLabel('推广文字内容').fill('澄川老街糕点铺开业，转发朋友圈到店领一份桂花糕！');
   const chooser = page.waitForEvent('filechooser');
-  await third.getByRole('button', { name: '添加推广图片' }).click();
+  await swipeAndTap(page, third.getByRole('button', { name: '添加推广图片' }), '添加推广图片');
   await (await chooser).setFiles([
     { name: 'shop.png', mimeType: 'image/png', buffer: png },
     { name: 'cake.png', mimeType: 'image/png', buffer: png },
@@ -91,12 +91,12 @@ test('a member publishes a WeChat promotion and finds its material again on the 
   await expect(third.getByRole('img', { name: '推广图片2' })).toBeVisible();
   await expect(third.getByRole('progressbar', { name: '上传中' })).toHaveCount(0, { timeout: 15_000 });
   await shot(page, 'wechat-step3');
-  await third.getByRole('button', { name: '上一步' }).click();
+  await swipeAndTap(page, third.getByRole('button', { name: '上一步' }), '上一步');
   await expect(second.getByRole('button', { name: '下一步' })).toBeVisible();
   await settled(page);
 
   // Step 3 of the saved bill shows the same material again.
-  await second.getByRole('button', { name: '下一步' }).click();
+  await swipeAndTap(page, second.getByRole('button', { name: '下一步' }), '下一步');
   const again = top(page);
   await expect(again.getByLabel('推广文字内容')).toHaveValue(
     '澄川老街糕点铺开业，转发朋友圈到店领一份桂花糕！',
@@ -109,12 +109,12 @@ test('a member publishes a WeChat promotion and finds its material again on the 
   );
 
   // Publish after the cost confirmation, which counts the repeating days.
-  await again.getByRole('button', { name: '确认发布' }).click();
+  await swipeAndTap(page, again.getByRole('button', { name: '确认发布' }), '确认发布');
   const cost = page.getByRole('dialog', { name: '提示' });
   await expect(cost.getByText('循环天数')).toBeVisible();
   await boxSettled(cost.getByRole('button', { name: '确定' }), 'the cost dialog');
   await shot(page, 'wechat-cost');
-  await cost.getByRole('button', { name: '确定' }).click();
+  await swipeAndTap(page, cost.getByRole('button', { name: '确定' }), '确定');
   const success = top(page);
   await expect(success.getByRole('heading', { name: '发布成功，待审核' })).toBeVisible({ timeout: 15_000 });
   await shot(page, 'wechat-success');

@@ -163,3 +163,16 @@ export async function thumbTapInFrame(
     .toBe('');
   await page.touchscreen.tap(x, y);
 }
+
+/** Swipes within a scrolling part of the screen (a sheet's column) until the target shows, then taps it. */
+export async function swipeWithinAndTap(
+  page: Page,
+  within: Locator,
+  target: Locator,
+  what: string,
+): Promise<void> {
+  await boxSettled(within, what);
+  const box = await boxOnScreen(page, within, `what holds ${what}`);
+  await swipeUntilShown(page, target, what, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  await steadyTap(page, target, what);
+}
