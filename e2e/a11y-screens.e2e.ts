@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
+import { animationsDone } from './thumb';
 
 // Every landed screen, opened by its route on the stand-in build: axe finds no critical or serious
 // violation (colour contrast aside: the palette is the design's own), nothing of the page hides
@@ -445,7 +446,8 @@ async function shoot(page: Page, name: string): Promise<void> {
     [412, 915],
   ]) {
     await page.setViewportSize({ width, height });
-    await page.waitForTimeout(300);
+    await page.waitForFunction(([w, h]) => innerWidth === w && innerHeight === h, [width, height]);
+    await animationsDone(page);
     await page.screenshot({ path: `test-results/screens/${name}-${width}x${height}.png` });
   }
   await page.setViewportSize({ width: 375, height: 667 });
@@ -457,7 +459,9 @@ async function openRoute(page: Page, path: string): Promise<void> {
 
 /** Closes what a screen pops up over itself on opening (the how-to of the task detail). */
 async function closePopups(page: Page): Promise<void> {
-  await page.waitForTimeout(800);
+  // A screen's pop-up follows its replies.
+  await page.waitForLoadState('networkidle');
+  await animationsDone(page);
   for (const dialog of await page.getByRole('dialog').all()) {
     const close = dialog.getByRole('button', { name: /^(开始赚钱|关闭|取消|我知道了)$/ });
     if (await close.count()) await close.first().click();
@@ -470,9 +474,10 @@ async function leave(page: Page): Promise<void> {
   for (let i = 0; i < 3 && (await page.locator('.nav-page').count()) > 1; i++) {
     await settled(page);
     const back = top(page).getByRole('button', { name: '返回', exact: true }).first();
+    const pages = await page.locator('.nav-page').count();
     if (await back.isVisible()) await back.click({ timeout: 5000 });
     else await page.goBack();
-    await page.waitForTimeout(500);
+    await expect.poll(() => page.locator('.nav-page').count()).toBeLessThan(pages);
   }
   await expect(page.locator('.nav-page')).toHaveCount(1);
 }
