@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixture';
-import { thumbTap } from './thumb';
+import { swipeAndTap } from './thumb';
 
 // The login road against the stand-in: the first-start consent, registration with the SMS code and its
 // countdown, phone login, password reset, each ending where the member should be.
@@ -38,7 +38,7 @@ test('first start in review mode: consent, registration with the SMS countdown, 
   await expect(consent).toContainText('亲，感谢您对澜禾集的信任！');
   await page.clock.runFor(1000);
   await page.screenshot({ path: 'test-results/screens/privacy-consent.png' });
-  await thumbTap(page, consent.getByRole('button', { name: '同意', exact: true }), '同意');
+  await swipeAndTap(page, consent.getByRole('button', { name: '同意', exact: true }), '同意');
   await expect(consent).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('first'))).toBe('true');
   // The notification check runs only once the push client has started.
@@ -48,34 +48,34 @@ test('first start in review mode: consent, registration with the SMS countdown, 
 
   const landing = routePage(page, '/login');
   await expect(landing.getByRole('button', { name: '微信注册/登录' })).toHaveCount(0);
-  await thumbTap(page, landing.getByRole('checkbox', { name: '我已阅读并同意' }), 'the consent box');
+  await swipeAndTap(page, landing.getByRole('checkbox', { name: '我已阅读并同意' }), 'the consent box');
   await expect(landing.getByRole('checkbox', { name: '我已阅读并同意' })).toBeChecked();
-  await thumbTap(page, landing.getByRole('button', { name: '手机号登录' }), '手机号登录');
+  await swipeAndTap(page, landing.getByRole('button', { name: '手机号登录' }), '手机号登录');
   const phoneDialog = page.getByRole('dialog', { name: '手机号登录' });
   await expect(phoneDialog).toContainText('您是否已经注册账号？');
-  await thumbTap(page, phoneDialog.getByRole('button', { name: '没有账号' }), '没有账号');
+  await swipeAndTap(page, phoneDialog.getByRole('button', { name: '没有账号' }), '没有账号');
 
   const register = routePage(page, '/register');
   await expect(register.getByRole('heading', { name: '立即注册' })).toBeVisible();
   await settled(page);
   await register.getByRole('textbox', { name: '手机号' }).fill(newMobile);
   const code = register.getByRole('button', { name: /获取验证码|重新发送|\d+s/ });
-  await thumbTap(page, code, 'the code button');
+  await swipeAndTap(page, code, 'the code button');
   await expect(page.getByText('发送成功')).toBeVisible();
   await expect(code).toHaveText('60s');
   await page.clock.runFor(1000);
   await expect(code).toHaveText('59s');
-  await thumbTap(page, code, 'the code button');
+  await swipeAndTap(page, code, 'the code button');
   await page.clock.runFor(59_000);
   await expect(code).toHaveText('重新发送');
 
   await register.getByRole('textbox', { name: '验证码' }).fill('123456');
   await register.getByLabel('密码', { exact: true }).fill('Lan@2025');
   await register.getByLabel('确认密码').fill('Lan@2025');
-  await thumbTap(page, register.getByRole('checkbox', { name: '我已阅读并同意' }), 'the consent box');
+  await swipeAndTap(page, register.getByRole('checkbox', { name: '我已阅读并同意' }), 'the consent box');
   await expect(register.getByRole('checkbox', { name: '我已阅读并同意' })).toBeChecked();
   await page.screenshot({ path: 'test-results/screens/register.png' });
-  await thumbTap(page, register.getByRole('button', { name: '注册' }), '注册');
+  await swipeAndTap(page, register.getByRole('button', { name: '注册' }), '注册');
 
   const bar = page.getByRole('tablist');
   await expect(bar.getByRole('tab', { name: '商家认证' })).toBeVisible({ timeout: 15_000 });
@@ -93,12 +93,12 @@ test('a stored consent, then phone login of the seeded member opens the tab fram
   await page.screenshot({ path: 'test-results/screens/login-landing.png' });
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
-  await thumbTap(page, landing.getByRole('button', { name: '手机号登录' }), '手机号登录');
+  await swipeAndTap(page, landing.getByRole('button', { name: '手机号登录' }), '手机号登录');
   await expect(page.getByText('请同意用户协议和隐私政策')).toBeVisible();
-  await thumbTap(page, landing.getByRole('checkbox', { name: '我已阅读并同意' }), 'the consent box');
+  await swipeAndTap(page, landing.getByRole('checkbox', { name: '我已阅读并同意' }), 'the consent box');
   await expect(landing.getByRole('checkbox', { name: '我已阅读并同意' })).toBeChecked();
-  await thumbTap(page, landing.getByRole('button', { name: '手机号登录' }), '手机号登录');
-  await thumbTap(
+  await swipeAndTap(page, landing.getByRole('button', { name: '手机号登录' }), '手机号登录');
+  await swipeAndTap(
     page,
     page.getByRole('dialog', { name: '手机号登录' }).getByRole('button', { name: '已有账号' }),
     '已有账号',
@@ -109,10 +109,10 @@ test('a stored consent, then phone login of the seeded member opens the tab fram
   await settled(page);
   await login.getByRole('textbox', { name: '手机号' }).fill('13800138000');
   await login.getByLabel('登录密码').fill('123456');
-  await thumbTap(page, login.getByRole('checkbox', { name: '我已阅读并同意' }), 'the consent box');
+  await swipeAndTap(page, login.getByRole('checkbox', { name: '我已阅读并同意' }), 'the consent box');
   await expect(login.getByRole('checkbox', { name: '我已阅读并同意' })).toBeChecked();
   await page.screenshot({ path: 'test-results/screens/login-mobile.png' });
-  await thumbTap(page, login.getByRole('button', { name: '登录', exact: true }), '登录');
+  await swipeAndTap(page, login.getByRole('button', { name: '登录', exact: true }), '登录');
 
   await expect(page.getByRole('tablist').getByRole('tab', { name: '任务大厅' })).toBeVisible({
     timeout: 15_000,
@@ -127,33 +127,33 @@ test('a password reset returns to the phone login, where the new password logs i
   await openApp(page, { prefs: { first: 'true' } });
   const landing = routePage(page, '/login');
   await expect(landing.getByRole('checkbox', { name: '我已阅读并同意' })).toBeVisible({ timeout: 15_000 });
-  await thumbTap(page, landing.getByRole('checkbox', { name: '我已阅读并同意' }), 'the consent box');
+  await swipeAndTap(page, landing.getByRole('checkbox', { name: '我已阅读并同意' }), 'the consent box');
   await expect(landing.getByRole('checkbox', { name: '我已阅读并同意' })).toBeChecked();
-  await thumbTap(page, landing.getByRole('button', { name: '手机号登录' }), '手机号登录');
-  await thumbTap(
+  await swipeAndTap(page, landing.getByRole('button', { name: '手机号登录' }), '手机号登录');
+  await swipeAndTap(
     page,
     page.getByRole('dialog', { name: '手机号登录' }).getByRole('button', { name: '已有账号' }),
     '已有账号',
   );
   const login = routePage(page, '/mobileLogin');
-  await thumbTap(page, login.getByRole('button', { name: '找回密码' }), '找回密码');
+  await swipeAndTap(page, login.getByRole('button', { name: '找回密码' }), '找回密码');
 
   const reset = routePage(page, '/forgetPwd');
   await expect(reset.getByRole('heading', { name: '找回密码' })).toBeVisible();
   await settled(page);
   await reset.getByRole('textbox', { name: '手机号' }).fill('13800138000');
   await reset.getByLabel('重置密码').fill('New@2025');
-  await thumbTap(page, reset.getByRole('button', { name: '获取验证码' }), '获取验证码');
+  await swipeAndTap(page, reset.getByRole('button', { name: '获取验证码' }), '获取验证码');
   await expect(page.getByText('发送成功')).toBeVisible();
   await reset.getByRole('textbox', { name: '验证码' }).fill('123456');
-  await thumbTap(page, reset.getByRole('button', { name: '立即找回' }), '立即找回');
+  await swipeAndTap(page, reset.getByRole('button', { name: '立即找回' }), '立即找回');
   await expect(page.getByText('找回密码成功')).toBeVisible();
   await expect(reset).toHaveCount(0);
 
   await login.getByRole('textbox', { name: '手机号' }).fill('13800138000');
   await login.getByLabel('登录密码').fill('New@2025');
-  await thumbTap(page, login.getByRole('checkbox', { name: '我已阅读并同意' }), 'the consent box');
+  await swipeAndTap(page, login.getByRole('checkbox', { name: '我已阅读并同意' }), 'the consent box');
   await expect(login.getByRole('checkbox', { name: '我已阅读并同意' })).toBeChecked();
-  await thumbTap(page, login.getByRole('button', { name: '登录', exact: true }), '登录');
+  await swipeAndTap(page, login.getByRole('button', { name: '登录', exact: true }), '登录');
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
 });
