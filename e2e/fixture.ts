@@ -114,6 +114,7 @@ export interface PageChecks {
  * and every walk ends with a check of all the screens it opened: no failed request, no broken
  * picture, no console error.
  */
+// biome-ignore lint/suspicious/noConfusingVoidType: an automatic fixture hands its walks no value, which Playwright types as void
 export const test = base.extend<PageChecks & { pageFaults: void }>({
   allowedFaults: [[], { option: true }],
   page: async ({ page }, use) => {

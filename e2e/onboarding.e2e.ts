@@ -106,11 +106,7 @@ test('an individual business certifies, binds its card and applies for its store
   await expect(photos.getByText('营业执照', { exact: true })).toBeVisible();
   for (const slot of ['身份证头像面', '身份证国徽面', '营业执照']) {
     const chooser = page.waitForEvent('filechooser');
-    await steadyTap(
-      page,
-      photos.getByRole('button', { name: `上传${slot}` }),
-      "photos.getByRole('button', { name: `上传${slot}` })",
-    );
+    await steadyTap(page, photos.getByRole('button', { name: `上传${slot}` }), `上传${slot}`);
     await (await chooser).setFiles({ name: `${slot}.png`, mimeType: 'image/png', buffer: photo });
   }
   await expect(photos.getByRole('progressbar', { name: '上传中' })).toHaveCount(0);
