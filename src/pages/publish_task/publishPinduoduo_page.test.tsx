@@ -2,8 +2,9 @@ import { api } from '@mock/http';
 import { server } from '@mock/server';
 import { addBill, bills } from '@mock/taskState';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { config } from '@/config';
 import { isUploadedAddress } from '@/kit/pictureList';
 import { setPicker, TestPicker, testFile } from '@/platform/picker';
@@ -235,6 +236,10 @@ describe('PublishPinduoduoPage', () => {
   });
 
   it('keeps the form without its types, says so once, and loads them again', async () => {
+    // The sheet is closed in the middle of its slide-in; on a busy machine the spring that plays
+    // it back out can outlast any wait, so this walk runs with the toolkit's motion off.
+    reduceMotion();
+    onTestFinished(() => restoreMotion());
     login();
     const log = recordRequests();
     server.use(http.get(api('/rtApi/dictData/queryDictData'), () => HttpResponse.error(), { once: true }));
