@@ -475,7 +475,8 @@ async function leave(page: Page): Promise<void> {
     await settled(page);
     const back = top(page).getByRole('button', { name: '返回', exact: true }).first();
     const pages = await page.locator('.nav-page').count();
-    if (await back.isVisible()) await back.click({ timeout: 5000 });
+    // A layer still closing over the page (a sheet, a toast) holds it inert for a moment.
+    if (await back.isVisible()) await back.click({ timeout: 15_000 });
     else await page.goBack();
     await expect.poll(() => page.locator('.nav-page').count()).toBeLessThan(pages);
   }
