@@ -150,7 +150,8 @@ describe('the map service web map', () => {
     setMapScript(() => Promise.reject(new Error('script blocked')));
     const { controller, onMarkerTap } = renderMap();
     expect(await screen.findByText(fallbackMapText)).toBeInTheDocument();
-    expect(controller()).toBeDefined();
+    // The drawn map hands out its controller once it is laid out, which may follow the line.
+    await waitFor(() => expect(controller()).toBeDefined());
     await act(() => controller()!.addMarker({ position: westLake, label: '甲店', picture: '甲' }));
     fireEvent.click(screen.getByRole('button', { name: '甲店' }));
     expect(onMarkerTap).toHaveBeenCalledTimes(1);
