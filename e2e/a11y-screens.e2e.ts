@@ -473,6 +473,8 @@ async function closePopups(page: Page): Promise<void> {
 async function leave(page: Page): Promise<void> {
   for (let i = 0; i < 3 && (await page.locator('.nav-page').count()) > 1; i++) {
     await settled(page);
+    // A question a page asks a while after opening (the wizard's stored draft) is answered first.
+    await closePopups(page);
     const back = top(page).getByRole('button', { name: '返回', exact: true }).first();
     const pages = await page.locator('.nav-page').count();
     // A layer still closing over the page (a sheet, a toast) holds it inert for a moment.
