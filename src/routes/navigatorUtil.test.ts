@@ -7,6 +7,7 @@ import { PublishDetailResult } from '@/model/publishDetail_model';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { NavigatorUtil, open } from '@/routes/navigatorUtil';
 import { viewers } from '@/routes/pages';
+import type { CategoryPick } from '@/routes/routeTable';
 import { RecordingNavigator } from '@/testing/recordingNavigator';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;
@@ -436,7 +437,14 @@ describe('route results', () => {
     expectTypeOf<ResultOf<typeof NavigatorUtil.goScanPage>>().toEqualTypeOf<string>();
     expectTypeOf<ResultOf<typeof NavigatorUtil.goTaskCollectPage>>().toEqualTypeOf<string[]>();
     expectTypeOf<ResultOf<typeof NavigatorUtil.goTaskDetailPage>>().toEqualTypeOf<true>();
-    expectTypeOf<ResultOf<typeof NavigatorUtil.goShopOrderDetailPage>>().toEqualTypeOf<unknown>();
+    expectTypeOf<ResultOf<typeof NavigatorUtil.goShopOrderDetailPage>>().toEqualTypeOf<true>();
+    expectTypeOf<ResultOf<typeof NavigatorUtil.goShopScanPage>>().toEqualTypeOf<boolean>();
+    expectTypeOf<ResultOf<typeof NavigatorUtil.goMerchartCategoryPage>>().toEqualTypeOf<CategoryPick>();
+    expectTypeOf<ResultOf<typeof NavigatorUtil.goShopAddressPage>>().toEqualTypeOf<
+      string | Records | boolean
+    >();
+    // Opened with a callback, but the page hands nothing back.
+    expectTypeOf<ResultOf<typeof NavigatorUtil.goStoreSearchPage>>().toEqualTypeOf<never>();
   });
 
   it('hold what open takes to the row', () => {

@@ -1,3 +1,4 @@
+import type { Records } from '@/model/addressList_model';
 import type { Place } from '@/platform/amap';
 import type { RouteRecordTypes } from '@/routes/routeRecords';
 import { registerRoutes } from '@/routes/routeRows';
@@ -14,7 +15,10 @@ export interface RecordParam {
 /** A page argument: the parameter of the same name, or `[argument, parameter]` when they differ. */
 export type RouteArg = string | readonly [string, string];
 
-/** Names the type a page opened for a result pops with; a type only, empty at run time. */
+/**
+ * Names the type a page opened for a result pops with; a type only, empty at run time. `never`
+ * for a page whose opener waits with a callback although the page hands nothing back.
+ */
 export interface Pops<T> {
   readonly popped?: T;
 }
@@ -50,6 +54,20 @@ const real = 'real';
 const publishModel = { record: 'PublishDetailResult', none: '' } as const;
 /** The address editor sends "0" for a new address. */
 const addressModel = { record: 'Records', none: '0' } as const;
+
+/** What the category picker pops: the path's names, the picked id, its fee ratio as sent and the id path. */
+export interface CategoryPick {
+  name: string;
+  id: string;
+  ratio: unknown;
+  ids: string;
+}
+
+/**
+ * What the address list pops: the tapped address's id (type 0), its record (type 1), true once the
+ * return address was agreed (type 2), and false from its back arrow.
+ */
+export type AddressListResult = string | Records | boolean;
 
 /** A value picked on the tag page. */
 export interface TagChoice {
@@ -90,8 +108,8 @@ export const routeTable = registerRoutes([
   { path: '/publishPinduoduo', handler: 'publishPinduoduoHandler', params: { taskId: text, again: int }, page: 'PublishPinduoduoPage', args: ['taskId', 'again'], load: () => import('@/pages/publish_task/publishPinduoduo_page'), routine: 'goPublishpinduoduoPage' },
   { path: '/publishPinDetail', handler: 'publishPinDetailHandler', params: { taskId: text }, page: 'PublishPinDetailPage', args: ['taskId'], load: () => import('@/pages/publish_task/publishPinDetail_page'), routine: 'goPublishpinDetailPage', result: pops<true>() },
   { path: '/publishWeDefault', handler: 'publishWeDefaultHandler', params: { taskId: text, again: int }, page: 'PublishWechatDefaultPage', args: ['taskId', 'again'], load: () => import('@/pages/publish_task/publishWechatDefault_page'), routine: 'goPublishWeDefaultPage' },
-  { path: '/publishWeSecond', handler: 'publishWeSecondHandler', params: { model: publishModel, taskId: text, taskPrice: text, taskNum: text }, page: 'PublishWechatSecondPage', args: ['taskId', 'taskPrice', 'taskNum', 'model'], sentOnly: { again: int }, load: () => import('@/pages/publish_task/publishWechatSecond_page'), routine: 'goPublishWeSecondPage', result: pops<unknown>() },
-  { path: '/publishWeThird', handler: 'publishWeThirdHandler', params: { model: publishModel, taskId: text, taskPrice: text, taskNum: text, pickTime: text, type: int, isCycle: int }, page: 'PublishWechatThirdPage', args: ['taskPrice', 'taskNum', 'taskId', 'pickTime', 'type', 'model', 'isCycle'], load: () => import('@/pages/publish_task/publishWechatThird_page'), routine: 'goPublishWeThirdPage', result: pops<unknown>() },
+  { path: '/publishWeSecond', handler: 'publishWeSecondHandler', params: { model: publishModel, taskId: text, taskPrice: text, taskNum: text }, page: 'PublishWechatSecondPage', args: ['taskId', 'taskPrice', 'taskNum', 'model'], sentOnly: { again: int }, load: () => import('@/pages/publish_task/publishWechatSecond_page'), routine: 'goPublishWeSecondPage', result: pops<true>() },
+  { path: '/publishWeThird', handler: 'publishWeThirdHandler', params: { model: publishModel, taskId: text, taskPrice: text, taskNum: text, pickTime: text, type: int, isCycle: int }, page: 'PublishWechatThirdPage', args: ['taskPrice', 'taskNum', 'taskId', 'pickTime', 'type', 'model', 'isCycle'], load: () => import('@/pages/publish_task/publishWechatThird_page'), routine: 'goPublishWeThirdPage', result: pops<true>() },
   { path: '/publishWeForth', handler: 'publishWeForthHandler', params: {}, page: 'PublishwechatForthPage', args: [], load: () => import('@/pages/publish_task/publishWechatThird_page'), routine: null },
   { path: '/publishWeSuccess', handler: 'publishWeSuccessHandler', params: { type: int, taskId: text }, page: 'PublishWechatSuccessPage', args: ['type', 'taskId'], load: () => import('@/pages/publish_task/publishWechatSuccess_page'), routine: 'goPublishWeSuccessPage', result: pops<string>() },
   { path: '/downLoadFirst', handler: 'downLoadFirstHandler', params: { type: int, taskId: text, again: int }, page: 'DownLoadFirstPage', args: ['type', 'taskId', 'again'], load: () => import('@/pages/download_page/downLoadFirst_page'), routine: 'goDownLoadFirstPage' },
@@ -110,7 +128,8 @@ export const routeTable = registerRoutes([
   { path: '/redHistory', handler: 'redHistoryHandler', params: {}, page: 'RedHistoryPage', args: [], load: () => import('@/pages/red_home/redHistory_page'), routine: 'goRedHistoryPage' },
   { path: '/redDetail', handler: 'redDetailHandler', params: { pkgId: text, logId: text, type: int }, page: 'RedDetailPage', args: ['pkgId', 'logId', 'type'], load: () => import('@/pages/red_home/redDetail_page'), routine: 'goRedDetailPage' },
   { path: '/storeFind', handler: 'storeFindHandler', params: { type: int }, page: 'StoreFindPage', args: ['type'], load: () => import('@/pages/store_page/storeFind_page'), routine: 'goStoreFindPage' },
-  { path: '/storeSearch', handler: 'storeSearchHandler', params: { city: text, district: text, lat: real, lng: real }, page: 'StoreSearchPage', args: ['lat', 'lng', 'city', 'district'], load: () => import('@/pages/store_page/storeSearch_page'), routine: 'goStoreSearchPage', result: pops<unknown>() },
+  // StoreSearchPage pops nothing; its routine takes a callback all the same, which is never called.
+  { path: '/storeSearch', handler: 'storeSearchHandler', params: { city: text, district: text, lat: real, lng: real }, page: 'StoreSearchPage', args: ['lat', 'lng', 'city', 'district'], load: () => import('@/pages/store_page/storeSearch_page'), routine: 'goStoreSearchPage', result: pops<never>() },
   { path: '/storeDetail', handler: 'storeDetailHandler', params: { storeId: text, type: int }, page: 'StoreDetailPage', args: ['type', 'storeId'], load: () => import('@/pages/store_page/storeDetail_page'), routine: 'goStoreDetailPage' },
   { path: '/mineFocus', handler: 'mineFocusHandler', params: {}, page: 'MineFocusPage', args: [], load: () => import('@/pages/mine_focus/MineFocus_page'), routine: 'goMineFocusPage' },
   { path: '/mineCredit', handler: 'mineCreditHandler', params: {}, page: 'MineCreditPage', args: [], load: () => import('@/pages/mine_credit/MineCredit_page'), routine: 'goMineCreditPage' },
@@ -130,14 +149,15 @@ export const routeTable = registerRoutes([
   { path: '/shopReply', handler: 'shopReplyHandler', params: { id: text }, page: 'ShopReplyPage', args: ['id'], load: () => import('@/pages/shop_page/shopReply_page'), routine: 'goShopReplyPage' },
   { path: '/shopConfrim', handler: 'shopConrimHandler', params: { orderId: text }, page: 'ShopConfrimOrderPage', args: ['orderId'], load: () => import('@/pages/shop_page/shopConrimOrder_page'), routine: 'goShopConfrimPage' },
   { path: '/shopOrderList', handler: 'shopOrderListHandler', params: {}, page: 'ShopOrderListPage', args: [], load: () => import('@/pages/shop_page/shopOrderList_page'), routine: 'goShopOrderListPage' },
-  { path: '/shopOrderDetail', handler: 'shopOrderDetailHandler', params: { orderId: text }, page: 'ShopOrderDetailPage', args: ['orderId'], load: () => import('@/pages/shop_page/shopOrderDetail_page'), routine: 'goShopOrderDetailPage', result: pops<unknown>() },
-  { path: '/shopAddress', handler: 'shopAddressHandler', params: { type: int, reapplyId: text }, page: 'ShopAddressPage', args: ['type', 'reapplyId'], load: () => import('@/pages/shop_page/shopAddress_page'), routine: 'goShopAddressPage', result: pops<unknown>() },
+  { path: '/shopOrderDetail', handler: 'shopOrderDetailHandler', params: { orderId: text }, page: 'ShopOrderDetailPage', args: ['orderId'], load: () => import('@/pages/shop_page/shopOrderDetail_page'), routine: 'goShopOrderDetailPage', result: pops<true>() },
+  { path: '/shopAddress', handler: 'shopAddressHandler', params: { type: int, reapplyId: text }, page: 'ShopAddressPage', args: ['type', 'reapplyId'], load: () => import('@/pages/shop_page/shopAddress_page'), routine: 'goShopAddressPage', result: pops<AddressListResult>() },
   { path: '/shopEditAddress', handler: 'shopEditAddressHandler', params: { model: addressModel, type: int }, page: 'ShopEditAddressPage', args: ['model', 'type'], load: () => import('@/pages/shop_page/shopEditAddress_page'), routine: 'goShopEditAddressPage' },
   { path: '/systemMessage', handler: 'systemMessageHandler', params: { type: int }, page: 'SystemMessagePage', args: ['type'], load: () => import('@/pages/message_page/systemMessage_page'), routine: 'goSystemMessagePage' },
   { path: '/messageSet', handler: 'messageSetHandler', params: {}, page: 'MessageSettingPage', args: [], load: () => import('@/pages/message_page/messageSet_page'), routine: null },
   { path: '/setting', handler: 'mineSettingHandler', params: {}, page: 'SettingPage', args: [], load: () => import('@/pages/mine_page/setting_page'), routine: 'goSettingPage' },
   { path: '/editMobile', handler: 'editMobileHandler', params: { type: int }, page: 'EditMobilePgae', args: ['type'], load: () => import('@/pages/mine_page/editMobile_page'), routine: 'goEditMobilePage' },
-  { path: '/setTixian', handler: 'setTixianHandler', params: { type: int }, page: 'SetTixianPage', args: ['type'], load: () => import('@/pages/mine_page/setTixian_page'), routine: 'goSetTixianPage', result: pops<unknown>() },
+  // SetTixianPage pops nothing (its button pops back to the settings); the callback is never called.
+  { path: '/setTixian', handler: 'setTixianHandler', params: { type: int }, page: 'SetTixianPage', args: ['type'], load: () => import('@/pages/mine_page/setTixian_page'), routine: 'goSetTixianPage', result: pops<never>() },
   { path: '/mineWallet', handler: 'mineWalletHandler', params: {}, page: 'MineWalletPage', args: [], load: () => import('@/pages/mine_page/wallet/mineWallet_page'), routine: 'goMineWalletPage' },
   { path: '/mineWalletIn', handler: 'mineWalletInHandler', params: {}, page: 'MineWalletInPage', args: [], load: () => import('@/pages/mine_page/wallet/mineWalletIn_page'), routine: 'goMineWalletInPage' },
   { path: '/mineWalletOut', handler: 'mineWalletOutHandler', params: {}, page: 'MineWalletOutPage', args: [], load: () => import('@/pages/mine_page/wallet/mineWalletOut_page'), routine: 'goMineWalletOutPage' },
@@ -154,12 +174,12 @@ export const routeTable = registerRoutes([
   { path: '/mineNotice', handler: 'mineNoticeHandler', params: {}, page: 'MineNoticePage', args: [], load: () => import('@/pages/mine_page/mineNotice_page'), routine: 'goMineNoticiPage' },
   { path: '/mineTaskManager', handler: 'mineTaskManagerHandler', params: {}, page: 'MineTaskManagerPage', args: [], load: () => import('@/pages/mine_page/mineTaskManager_page'), routine: 'goMineTaskManagePage' },
   { path: '/mineDetailPayPrice', handler: 'mineDetailPayHandler', params: { type: int }, page: 'MineDetailPayPage', args: ['type'], load: () => import('@/pages/mine_page/mineDetailPay_page'), routine: 'goMineDetailPayPage' },
-  { path: '/shopEditReply', handler: 'shopEditReplyHandler', params: { orderId: text, img: text }, page: 'ShopEditReplyPage', args: ['orderId', 'img'], load: () => import('@/pages/shop_page/shopEditReply_page'), routine: 'goShopEditReplyPage', result: pops<unknown>() },
-  { path: '/shopTuikuan', handler: 'shopTuikuanHandler', params: { orderId: text, type: int }, page: 'ShopTuikuanPage', args: ['orderId', 'type'], load: () => import('@/pages/shop_page/tuikuan/shoptuikuan_page'), routine: 'goShopTuikuanPage', result: pops<unknown>() },
+  { path: '/shopEditReply', handler: 'shopEditReplyHandler', params: { orderId: text, img: text }, page: 'ShopEditReplyPage', args: ['orderId', 'img'], load: () => import('@/pages/shop_page/shopEditReply_page'), routine: 'goShopEditReplyPage', result: pops<boolean>() },
+  { path: '/shopTuikuan', handler: 'shopTuikuanHandler', params: { orderId: text, type: int }, page: 'ShopTuikuanPage', args: ['orderId', 'type'], load: () => import('@/pages/shop_page/tuikuan/shoptuikuan_page'), routine: 'goShopTuikuanPage', result: pops<boolean>() },
   { path: '/shopLogistics', handler: 'shopLogisticsHandler', params: { orderId: text }, page: 'ShopLogisticsPage', args: ['orderId'], load: () => import('@/pages/shop_page/shopLogistics_page'), routine: 'goShopLogisTicsPage' },
-  { path: '/shopScan', handler: 'shopScanHandler', params: { orderId: text, type: int }, page: 'ShopScanPage', args: ['orderId', 'type'], load: () => import('@/pages/shop_page/tuikuan/shopScan_page'), routine: 'goShopScanPage', result: pops<unknown>() },
+  { path: '/shopScan', handler: 'shopScanHandler', params: { orderId: text, type: int }, page: 'ShopScanPage', args: ['orderId', 'type'], load: () => import('@/pages/shop_page/tuikuan/shopScan_page'), routine: 'goShopScanPage', result: pops<boolean>() },
   { path: '/merchartNewGood', handler: 'merchartNewGoodHandler', params: { type: int, id: text, status: int }, page: 'MerchartNewGoodsPage', args: ['type', 'id', 'status'], load: () => import('@/pages/mine_page/merchart/merchartNewGoods_page'), routine: 'goMerchartNewGoodPage', result: pops<true>() },
-  { path: '/merchartCategory', handler: 'merchartCategoryHandler', params: {}, page: 'MerchartCategoryPage', args: [], load: () => import('@/pages/mine_page/merchart/merchartCategory_page'), routine: 'goMerchartCategoryPage', result: pops<unknown>() },
+  { path: '/merchartCategory', handler: 'merchartCategoryHandler', params: {}, page: 'MerchartCategoryPage', args: [], load: () => import('@/pages/mine_page/merchart/merchartCategory_page'), routine: 'goMerchartCategoryPage', result: pops<CategoryPick>() },
   // MerchartTagPage pops the chosen values, in list order.
   { path: '/merchartTag', handler: 'merchartTagHandler', params: { propertyId: text, title: text, select: int, selecttitle: text }, page: 'MerchartTagPage', args: ['select', 'propertyId', 'title', 'selecttitle'], load: () => import('@/pages/mine_page/merchart/merchartTag_page'), routine: null, result: pops<readonly TagChoice[]>() },
   { path: '/merchartSku', handler: 'merchartSkuHandler', params: {}, page: 'MerchartGoodSkuPage', args: [], load: () => import('@/pages/mine_page/merchart/merchartGoodSku_page'), routine: null, result: pops<string>() },
@@ -192,9 +212,9 @@ export const routeTable = registerRoutes([
   { path: '/mineComPlainListPage', handler: 'mineComplainListPageHandler', params: { id: text }, page: 'MineComplainListPage', args: ['id'], load: () => import('@/pages/mine_page/mineComplainList_page'), routine: 'goMineComPlainListPage', result: pops<true>() },
   { path: '/varnelpay', handler: 'varnelPayPageHandler', params: { type: int, memberId: text }, page: 'VarnelPayPage', args: ['type', 'memberId'], load: () => import('@/pages/home_page/varnelPay_page'), routine: 'goPayPage' },
   { path: '/scanPage', handler: 'scanHandler', params: {}, page: 'ScanPage', args: [], load: () => import('@/pages/home_page/scan_page'), routine: 'goScanPage', result: pops<string>() },
-  { path: '/shopApplyRejectPage', handler: 'shopApplyRejectHandler', params: { type: int, orderId: text }, page: 'ShopApplyRejectPage', args: ['orderId', 'type'], load: () => import('@/pages/shop_page/shopApplyReject_page'), routine: 'goShopApplyRejectPage', result: pops<unknown>() },
-  { path: '/shopApplyRejectListPage', handler: 'shopApplyRejectListHandler', params: { type: int, orderId: text }, page: 'ShopApplyRejectListPage', args: ['orderId', 'type'], load: () => import('@/pages/shop_page/shopApplyRejectList_page'), routine: 'goShopApplyRejectListPage', result: pops<unknown>() },
-  { path: '/mineWalletBindCard', handler: 'mineWalletBindCardHandler', params: {}, page: 'MineWalletBindCardPage', args: [], load: () => import('@/pages/mine_page/wallet/mineWalletBindCard_page'), routine: 'goMineWalletBindCardPage', result: pops<unknown>() },
+  { path: '/shopApplyRejectPage', handler: 'shopApplyRejectHandler', params: { type: int, orderId: text }, page: 'ShopApplyRejectPage', args: ['orderId', 'type'], load: () => import('@/pages/shop_page/shopApplyReject_page'), routine: 'goShopApplyRejectPage', result: pops<boolean>() },
+  { path: '/shopApplyRejectListPage', handler: 'shopApplyRejectListHandler', params: { type: int, orderId: text }, page: 'ShopApplyRejectListPage', args: ['orderId', 'type'], load: () => import('@/pages/shop_page/shopApplyRejectList_page'), routine: 'goShopApplyRejectListPage', result: pops<true>() },
+  { path: '/mineWalletBindCard', handler: 'mineWalletBindCardHandler', params: {}, page: 'MineWalletBindCardPage', args: [], load: () => import('@/pages/mine_page/wallet/mineWalletBindCard_page'), routine: 'goMineWalletBindCardPage', result: pops<true>() },
 ] as const satisfies readonly RouteRow[]);
 
 type AnyRow = (typeof routeTable)[number];

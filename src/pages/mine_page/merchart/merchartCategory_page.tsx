@@ -6,6 +6,7 @@ import { resultOf } from '@/kit/useDetail';
 import type { Category } from '@/model/pdCategory_model';
 import type { PdCategorySearchRecords } from '@/model/pdCategorySearch_model';
 import { useNavigator } from '@/platform/navigator';
+import type { CategoryPick } from '@/routes/routeTable';
 import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
 import { themeColor } from '@/widget/common_color';
@@ -13,14 +14,6 @@ import { CommonSearchWidget } from '@/widget/common_search';
 import { EmptyPage } from '@/widget/empty_page';
 import { HomeFutureBuilder } from '@/widget/homeFutureBuilder';
 import './merchart.css';
-
-/** What the picker closes with: the path's names, the picked id, its fee ratio and the id path. */
-export interface CategoryPick {
-  name: string;
-  id: string;
-  ratio: unknown;
-  ids: string;
-}
 
 const labels = ['一级分类', '二级分类', '三级分类', '四级分类'];
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));

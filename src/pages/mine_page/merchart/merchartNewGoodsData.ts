@@ -34,17 +34,6 @@ const emptyTexts: Texts = (({ covers: _c, details: _d, ...rest }) => rest)(empty
 const folder = 'product/good';
 export const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-/** The category picker's choice. */
-interface CategoryPick {
-  name: unknown;
-  id: unknown;
-  ids: unknown;
-  ratio: unknown;
-}
-
-const isCategoryPick = (value: unknown): value is CategoryPick =>
-  value !== null && typeof value === 'object' && 'id' in value && 'name' in value;
-
 /** The pictures of a list as the body sends them: only uploaded addresses, with their stored ids. */
 function uploaded(list: PictureList, storedIds: Map<number, string>): GoodsPicture[] {
   return list
@@ -285,15 +274,13 @@ export function useMerchartNewGoodsData(type: number, id: string, status: number
 
   const pickCategory = () =>
     NavigatorUtil.goMerchartCategoryPage((picked) => {
-      if (!isCategoryPick(picked)) return;
-      const categoryId = text(picked.id);
       set({
-        categoryName: text(picked.name),
-        categoryId,
-        categoryIds: text(picked.ids),
+        categoryName: picked.name,
+        categoryId: picked.id,
+        categoryIds: picked.ids,
         shareRatio: text(picked.ratio),
       });
-      void checkCategory(categoryId);
+      void checkCategory(picked.id);
     });
 
   const openSku = () =>

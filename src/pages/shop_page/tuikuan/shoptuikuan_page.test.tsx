@@ -1,4 +1,5 @@
 import { sampleOrderIds } from '@mock/fixtures/order';
+import { addressesOf, sampleMemberId } from '@mock/memberState';
 import { server } from '@mock/server';
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -140,6 +141,33 @@ describe('ShopTuikuanPage', () => {
     await h.user.click(screen.getByRole('button', { name: '提交申请' }));
     await findToast('请选择申请原因');
     expect(log.paths()).not.toContain('/trade/soSalesorder/applyBack');
+  });
+
+  it('takes the contact from the address picked on the list and sends its id', async () => {
+    const log = recordRequests();
+    const h = await openForm(0);
+    await h.user.click(screen.getByRole('button', { name: '联系地址' }));
+    await waitFor(() => expect(h.routeNames().at(-1)).toMatch(/^\/shopAddress\?type=1&/));
+    await h.user.click(await screen.findByRole('button', { name: /^收货人:林建国/ }));
+    const contact = screen.getByRole('button', { name: '联系地址' });
+    await waitFor(() => expect(contact).toHaveTextContent('林建国 13987654321'));
+    expect(contact).toHaveTextContent('云南省临沧市凤庆县凤山镇人民路218号');
+    await h.user.click(screen.getByRole('button', { name: '提交申请' }));
+    await findToast('申请成功');
+    const [sent] = await log.bodies('/trade/soSalesorder/applyBack');
+    const picked = addressesOf(sampleMemberId).find((a) => a.memName === '林建国');
+    expect(sent).toMatchObject({ addressId: picked?.id, telephone: '13987654321' });
+  });
+
+  it('keeps the contact when the list is left by its back arrow', async () => {
+    const h = await openForm(0);
+    const before = screen.getByRole('button', { name: '联系地址' }).textContent;
+    await h.user.click(screen.getByRole('button', { name: '联系地址' }));
+    await waitFor(() => expect(h.routeNames()).toHaveLength(2));
+    await screen.findByRole('button', { name: /^收货人:林建国/ });
+    h.nav.pop(false);
+    await waitFor(() => expect(h.routeNames()).toHaveLength(1));
+    expect(screen.getByRole('button', { name: '联系地址' }).textContent).toBe(before);
   });
 
   it('keeps the form when the service refuses', async () => {

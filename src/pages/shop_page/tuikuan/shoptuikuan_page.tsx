@@ -9,7 +9,7 @@ import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import type { PageProps } from '@/routes/routeTable';
+import type { AddressListResult, PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
 import { lineColor, whiteColor } from '@/widget/common_color';
@@ -63,16 +63,14 @@ function contactOf(order: ShopConfrimResult): Contact {
   };
 }
 
-/** A picked address record, as the address list hands it back. */
-function pickedContact(record: unknown): Contact | null {
-  if (record === null || typeof record !== 'object') return null;
-  const r = record as Record<string, unknown>;
-  const text = (key: string) => (typeof r[key] === 'string' ? (r[key] as string) : '');
+/** The address the list hands back in its pick mode; its back arrow hands back false. */
+function pickedContact(picked: AddressListResult): Contact | null {
+  if (typeof picked !== 'object') return null;
   return {
-    name: text('memName'),
-    phone: text('phone'),
-    address: joined(['province', 'city', 'district', 'town', 'address'].map(text)),
-    id: text('id'),
+    name: picked.memName ?? '',
+    phone: picked.phone ?? '',
+    address: joined([picked.province, picked.city, picked.district, picked.town, picked.address]),
+    id: picked.id ?? '',
   };
 }
 
