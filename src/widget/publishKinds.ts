@@ -7,7 +7,9 @@ export const customGroupTypes = ['zcxz', 'kjzl', 'wyzc', 'rzbk', 'cdrw'] as cons
 
 /** The wizard kind of a bill's `groupType`; any other code is a long task. */
 export function wizardType(groupType: unknown): number {
-  const index = customGroupTypes.findIndex((code) => code === groupType);
+  // Widened so that any value, not only a known code, can be looked up.
+  const codes: readonly unknown[] = customGroupTypes;
+  const index = codes.indexOf(groupType);
   return index < 0 ? 4 : index;
 }
 
