@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ChoiceRow } from '@/kit/choiceRow';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import type { UserProvider } from '@/provider/userProvider';
@@ -104,30 +105,21 @@ export function MakeMoneyDialog({ codeUrl, codeImg, user, onClose }: MakeMoneyDi
       <p className="make-money-row" style={{ ...at(221), ...makeMoneyDialogTitleStyle(), whiteSpace: 'pre' }}>
         {'分享更多好友    赚取更多佣金'}
       </p>
-      <div
-        role="tablist"
+      <ChoiceRow
+        kind="tab"
+        items={tabs}
+        chosen={selected}
+        onChoose={setSelected}
         className="make-money-tabs"
         style={{ ...at(300), left: setWidth(92), right: setWidth(92), height: setWidth(62) }}
-      >
-        {tabs.map((title, index) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={selected === index}
-            className="make-money-plain make-money-tab"
-            style={{
-              ...makeMoneyDialogContentTextStyle(),
-              width: setWidth(218),
-              background: selected === index ? makeMoneyDialogSelectColor : makeMoneyDialogNormalColor,
-              color: selected === index ? whiteColor : makeMoneyDialogTitleColor,
-            }}
-            onClick={() => setSelected(index)}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
+        itemClassName="make-money-plain make-money-tab"
+        itemStyle={(on) => ({
+          ...makeMoneyDialogContentTextStyle(),
+          width: setWidth(218),
+          background: on ? makeMoneyDialogSelectColor : makeMoneyDialogNormalColor,
+          color: on ? whiteColor : makeMoneyDialogTitleColor,
+        })}
+      />
       <div
         role="tabpanel"
         aria-label={tabs[selected]}

@@ -4,13 +4,11 @@ import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { bgColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
+import { HourColumns, type HourLook, wholeHours } from '@/widget/hourColumn';
 import '@/widget/publishForm.css';
 
 /** The hours a day's taking can start or end at: "00:00" to "24:00". */
-export const dayHours: readonly string[] = Array.from(
-  { length: 25 },
-  (_, hour) => `${String(hour).padStart(2, '0')}:00`,
-);
+export const dayHours = wholeHours;
 
 export interface PublishTakeOrderDialogProps {
   visible: boolean;
@@ -19,42 +17,21 @@ export interface PublishTakeOrderDialogProps {
   onClose: () => void;
 }
 
-function HourColumn({
-  label,
-  chosen,
-  align,
-  onPick,
-}: {
-  label: string;
-  chosen: number;
-  align: 'left' | 'right';
-  onPick: (index: number) => void;
-}) {
-  return (
-    <div role="listbox" aria-label={label} style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
-      {dayHours.map((hour, index) => (
-        <button
-          key={hour}
-          type="button"
-          role="option"
-          aria-selected={index === chosen}
-          className="wizard-button"
-          onClick={() => onPick(index)}
-          style={{
-            ...homeNormalStyle(),
-            textAlign: align,
-            padding: `${setWidth(16)}px ${setWidth(40)}px`,
-            background: 'transparent',
-            color: index === chosen ? themeColor : undefined,
-            fontWeight: index === chosen ? 600 : undefined,
-          }}
-        >
-          {hour}
-        </button>
-      ))}
-    </div>
-  );
-}
+const hourLabels = ['每日接单开始时间', '每日接单结束时间'] as const;
+
+const hourLook: HourLook = {
+  kind: 'option',
+  style: { flex: 1, overflowY: 'auto', minHeight: 0 },
+  itemClassName: 'wizard-button',
+  itemStyle: (on, align) => ({
+    ...homeNormalStyle(),
+    textAlign: align,
+    padding: `${setWidth(16)}px ${setWidth(40)}px`,
+    background: 'transparent',
+    color: on ? themeColor : undefined,
+    fontWeight: on ? 600 : undefined,
+  }),
+};
 
 /** The sheet of the daily hours in which a task can be taken: a start and an end column. */
 export function PublishTakeOrderDialog({ visible, callback, onClose }: PublishTakeOrderDialogProps) {
@@ -115,8 +92,12 @@ export function PublishTakeOrderDialog({ visible, callback, onClose }: PublishTa
           className="wizard-row"
           style={{ flex: 1, minHeight: 0, alignItems: 'stretch', background: whiteColor }}
         >
-          <HourColumn label="每日接单开始时间" chosen={start} align="left" onPick={setStart} />
-          <HourColumn label="每日接单结束时间" chosen={end} align="right" onPick={setEnd} />
+          <HourColumns
+            labels={hourLabels}
+            span={[start, end]}
+            onChoose={[setStart, setEnd]}
+            look={hourLook}
+          />
         </div>
         <button
           type="button"

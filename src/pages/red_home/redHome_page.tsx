@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Application } from '@/application';
+import { ChoiceRow } from '@/kit/choiceRow';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { isSuccess, toastReply, unknownFailureText } from '@/kit/replyText';
@@ -215,22 +216,23 @@ export function RedHomePage() {
       bodyStyle={{ overflow: 'hidden' }}
     >
       <div className="red-home-column">
-        <div className="red-home-tabs" role="tablist" style={{ height: setWidth(90) }}>
-          {zoneTabs.map((title, index) => (
-            <button
-              key={title}
-              type="button"
-              role="tab"
-              aria-selected={index === zoneIndex}
-              className="red-home-tab"
-              style={index === zoneIndex ? redHomeSelectStyle() : homeFloorInfoStyle()}
-              onClick={() => selectZone(index)}
-            >
+        <ChoiceRow
+          kind="tab"
+          items={zoneTabs}
+          chosen={zoneIndex}
+          onChoose={selectZone}
+          className="red-home-tabs"
+          style={{ height: setWidth(90) }}
+          itemClassName="red-home-tab"
+          itemStyle={(on) => (on ? redHomeSelectStyle() : homeFloorInfoStyle())}
+        >
+          {(title, on) => (
+            <>
               {title}
-              {index === zoneIndex ? <span className="red-home-tab-line" /> : null}
-            </button>
-          ))}
-        </div>
+              {on ? <span className="red-home-tab-line" /> : null}
+            </>
+          )}
+        </ChoiceRow>
         <div
           className="red-home-panel"
           style={{

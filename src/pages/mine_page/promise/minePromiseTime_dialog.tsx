@@ -1,5 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { useState } from 'react';
+import { ChoiceRow } from '@/kit/choiceRow';
 import { setSp, setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { AppConfig } from '@/service/appConfig';
@@ -13,12 +14,10 @@ import {
   whiteColor,
 } from '@/widget/common_color';
 import { serviceTalkStyle, submitBlueStyle } from '@/widget/common_text_style';
+import { HourColumns, type HourLook, wholeHours } from '@/widget/hourColumn';
 
 /** Whole hours from "00:00" to "24:00". */
-export const timeSlots: readonly string[] = Array.from(
-  { length: 25 },
-  (_, hour) => `${String(hour).padStart(2, '0')}:00`,
-);
+export const timeSlots = wholeHours;
 
 export const weekDays = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'] as const;
 
@@ -65,53 +64,31 @@ export function confirmBtn(
   return { hours, days: selectWeek(chosen) };
 }
 
-function TimeList({
-  label,
-  chosen,
-  align,
-  onChoose,
-}: {
-  label: string;
-  chosen: number;
-  align: 'left' | 'right';
-  onChoose: (index: number) => void;
-}) {
-  return (
-    <fieldset
-      aria-label={label}
-      style={{
-        flex: 1,
-        margin: 0,
-        padding: 0,
-        border: 'none',
-        minWidth: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      {timeSlots.map((slot, index) => (
-        <button
-          key={slot}
-          type="button"
-          aria-pressed={index === chosen}
-          onClick={() => onChoose(index)}
-          style={{
-            flex: 'none',
-            height: setWidth(80),
-            border: 'none',
-            background: 'transparent',
-            textAlign: align,
-            padding: `0 ${setWidth(30)}px`,
-            ...(index === chosen ? submitBlueStyle() : serviceTalkStyle()),
-          }}
-        >
-          {slot}
-        </button>
-      ))}
-    </fieldset>
-  );
-}
+const hourLabels = ['每日营业开始时间', '每日营业结束时间'] as const;
+
+const hourLook: HourLook = {
+  kind: 'pressed',
+  as: 'fieldset',
+  style: {
+    flex: 1,
+    margin: 0,
+    padding: 0,
+    border: 'none',
+    minWidth: 0,
+    overflowY: 'auto',
+    display: 'flex',
+    flexDirection: 'column',
+  },
+  itemStyle: (on, align) => ({
+    flex: 'none',
+    height: setWidth(80),
+    border: 'none',
+    background: 'transparent',
+    textAlign: align,
+    padding: `0 ${setWidth(30)}px`,
+    ...(on ? submitBlueStyle() : serviceTalkStyle()),
+  }),
+};
 
 function TimePanel({
   callback,
@@ -161,8 +138,13 @@ function TimePanel({
       <div style={{ padding: `0 ${setWidth(30)}px`, fontSize: setSp(28), color: '#333333' }}>
         请选择营业日
       </div>
-      <fieldset
-        aria-label="请选择营业日"
+      <ChoiceRow
+        kind="pressed"
+        as="fieldset"
+        label="请选择营业日"
+        items={weekDays}
+        chosen={(index) => days[index]}
+        onChoose={(index) => setDays((now) => now.map((on, at) => (at === index ? !on : on)))}
         style={{
           display: 'flex',
           flexWrap: 'wrap',
@@ -171,26 +153,15 @@ function TimePanel({
           padding: setWidth(30),
           border: 'none',
         }}
-      >
-        {weekDays.map((day, index) => (
-          <button
-            key={day}
-            type="button"
-            aria-pressed={days[index]}
-            onClick={() => setDays((now) => now.map((on, at) => (at === index ? !on : on)))}
-            style={{
-              minWidth: setWidth(130),
-              height: setWidth(60),
-              borderRadius: setWidth(30),
-              border: `1px solid ${days[index] ? homemSelectColor : taskDialogNormalColor}`,
-              background: days[index] ? taskDeviceSelectColor : whiteColor,
-              ...(days[index] ? submitBlueStyle() : serviceTalkStyle()),
-            }}
-          >
-            {day}
-          </button>
-        ))}
-      </fieldset>
+        itemStyle={(on) => ({
+          minWidth: setWidth(130),
+          height: setWidth(60),
+          borderRadius: setWidth(30),
+          border: `1px solid ${on ? homemSelectColor : taskDialogNormalColor}`,
+          background: on ? taskDeviceSelectColor : whiteColor,
+          ...(on ? submitBlueStyle() : serviceTalkStyle()),
+        })}
+      />
       <div
         style={{
           display: 'flex',
@@ -205,8 +176,7 @@ function TimePanel({
         <span>每日营业结束时间</span>
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <TimeList label="每日营业开始时间" chosen={start} align="left" onChoose={setStart} />
-        <TimeList label="每日营业结束时间" chosen={end} align="right" onChoose={setEnd} />
+        <HourColumns labels={hourLabels} span={[start, end]} onChoose={[setStart, setEnd]} look={hourLook} />
       </div>
       <button
         type="button"
