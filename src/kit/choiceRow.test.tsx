@@ -50,7 +50,7 @@ describe('ChoiceRow', () => {
     ]);
   });
 
-  it('gives each choice its class, its look in its state and what it shows', () => {
+  it('gives the row its look, each choice its class, its style in its state and what it shows', () => {
     render(
       <ChoiceRow
         kind="pressed"
@@ -59,13 +59,19 @@ describe('ChoiceRow', () => {
         items={[{ amount: 10 }, { amount: 20 }]}
         chosen={1}
         onChoose={() => undefined}
-        itemClassName="chip"
-        itemStyle={(on, index) => ({ color: on ? 'red' : 'gray', order: index })}
+        look={{
+          className: 'chips',
+          style: { gap: 4 },
+          itemClassName: 'chip',
+          itemStyle: (on, index) => ({ color: on ? 'red' : 'gray', order: index }),
+        }}
       >
         {(item, on) => `${item.amount}元${on ? '✓' : ''}`}
       </ChoiceRow>,
     );
-    expect(screen.getByRole('group', { name: '金额' })).toBeInTheDocument();
+    const row = screen.getByRole('group', { name: '金额' });
+    expect(row).toHaveClass('chips');
+    expect(row).toHaveStyle({ gap: '4px' });
     const [ten, twenty] = screen.getAllByRole('button');
     expect(ten).toHaveTextContent(/^10元$/);
     expect(twenty).toHaveTextContent('20元✓');

@@ -58,11 +58,14 @@ export interface ChoiceRowProps<T> {
   as?: 'div' | 'fieldset' | 'ul';
   /** The row's name for a screen reader. */
   label?: string;
+  look?: ChoiceLook;
+}
+
+/** How a row looks: its class and style, every choice's class, and a choice's style in its state. */
+export interface ChoiceLook {
   className?: string;
   style?: CSSProperties;
-  /** Every choice's class. */
   itemClassName?: string;
-  /** A choice's look in its state. */
   itemStyle?: (on: boolean, index: number) => CSSProperties | undefined;
 }
 
@@ -82,11 +85,9 @@ export function ChoiceRow<T>({
   children = (item) => item as ReactNode,
   as: Row = 'div',
   label,
-  className,
-  style,
-  itemClassName,
-  itemStyle,
+  look = {},
 }: ChoiceRowProps<T>) {
+  const { className, style, itemClassName, itemStyle } = look;
   const isOn = typeof chosen === 'number' ? (index: number) => index === chosen : chosen;
   return (
     <Row role={rowRoles[kind]} aria-label={label} className={className} style={style}>

@@ -38,9 +38,7 @@ function HourColumn({
       items={wholeHours}
       chosen={chosen}
       onChoose={onChoose}
-      style={look.style}
-      itemClassName={look.itemClassName}
-      itemStyle={(on) => look.itemStyle(on, align)}
+      look={{ ...look, itemStyle: (on) => look.itemStyle(on, align) }}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import { shownText } from '@/kit/numberText';
 import { SectionTitle, TitleBar } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
@@ -128,31 +129,24 @@ export function DownLoadFirstPage({
     );
   };
 
+  const deviceLook: ChoiceLook = {
+    className: 'wizard-chips',
+    style: { gap: setWidth(16), marginLeft: 'auto' },
+    itemClassName: 'wizard-chip',
+    itemStyle: (on) => ({
+      ...homeNormalStyle(),
+      padding: `${setWidth(8)}px ${setWidth(28)}px`,
+      borderColor: on ? themeColor : loginSubtitleColor,
+      color: on ? whiteColor : undefined,
+      background: on ? themeColor : 'transparent',
+    }),
+  };
   const form = (
     <>
       <div style={{ background: whiteColor }}>
         <SectionTitle title="发布任务" />
         <FormRow label="支持设备">
-          <div className="wizard-chips" style={{ gap: setWidth(16), marginLeft: 'auto' }}>
-            {devices.map((name, index) => (
-              <button
-                key={name}
-                type="button"
-                className="wizard-chip"
-                aria-pressed={device === index}
-                onClick={() => setDevice(index)}
-                style={{
-                  ...homeNormalStyle(),
-                  padding: `${setWidth(8)}px ${setWidth(28)}px`,
-                  borderColor: device === index ? themeColor : loginSubtitleColor,
-                  color: device === index ? whiteColor : undefined,
-                  background: device === index ? themeColor : 'transparent',
-                }}
-              >
-                {name}
-              </button>
-            ))}
-          </div>
+          <ChoiceRow kind="pressed" items={devices} chosen={device} onChoose={setDevice} look={deviceLook} />
         </FormRow>
         <TextField
           label="任务标题"

@@ -1,5 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { type FormEvent, useEffect, useRef, useState } from 'react';
+import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
@@ -79,27 +80,28 @@ export function MakeMoneyDetailPage() {
     search();
   };
 
+  const tabLook: ChoiceLook = {
+    className: 'friend-tabs',
+    style: { height: setWidth(78) },
+    itemClassName: 'make-money-plain',
+    itemStyle: (on) => (on ? submitSelectStyle() : submitNormalStyle()),
+  };
   return (
     <ScreenFrame title="好友详情" onBack={() => nav.pop()}>
       <div className="friend-top">
-        <div role="tablist" className="friend-tabs" style={{ height: setWidth(78) }}>
-          {groups.map((group, index) => (
-            <button
-              key={group.word}
-              type="button"
-              role="tab"
-              aria-selected={tab === index}
-              className="make-money-plain"
-              style={tab === index ? submitSelectStyle() : submitNormalStyle()}
-              onClick={() => {
-                setTab(index);
-                reload();
-              }}
-            >
-              {tabLabel(group.word, shownCounts[group.count])}
-            </button>
-          ))}
-        </div>
+        <ChoiceRow
+          kind="tab"
+          items={groups}
+          chosen={tab}
+          onChoose={(index) => {
+            setTab(index);
+            reload();
+          }}
+          keyOf={(group) => group.word}
+          look={tabLook}
+        >
+          {(group) => tabLabel(group.word, shownCounts[group.count])}
+        </ChoiceRow>
         <form aria-label="搜索好友" className="friend-search" onSubmit={submit}>
           <div
             className="friend-search-box"

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ChoiceRow } from '@/kit/choiceRow';
+import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import type { UserProvider } from '@/provider/userProvider';
@@ -86,6 +86,17 @@ export function MakeMoneyDialog({ codeUrl, codeImg, user, onClose }: MakeMoneyDi
   };
 
   const inset = setWidth(selected === 0 ? 92 : 198);
+  const tabLook: ChoiceLook = {
+    className: 'make-money-tabs',
+    style: { ...at(300), left: setWidth(92), right: setWidth(92), height: setWidth(62) },
+    itemClassName: 'make-money-plain make-money-tab',
+    itemStyle: (on) => ({
+      ...makeMoneyDialogContentTextStyle(),
+      width: setWidth(218),
+      background: on ? makeMoneyDialogSelectColor : makeMoneyDialogNormalColor,
+      color: on ? whiteColor : makeMoneyDialogTitleColor,
+    }),
+  };
   return (
     <div
       className="make-money-dialog"
@@ -105,21 +116,7 @@ export function MakeMoneyDialog({ codeUrl, codeImg, user, onClose }: MakeMoneyDi
       <p className="make-money-row" style={{ ...at(221), ...makeMoneyDialogTitleStyle(), whiteSpace: 'pre' }}>
         {'分享更多好友    赚取更多佣金'}
       </p>
-      <ChoiceRow
-        kind="tab"
-        items={tabs}
-        chosen={selected}
-        onChoose={setSelected}
-        className="make-money-tabs"
-        style={{ ...at(300), left: setWidth(92), right: setWidth(92), height: setWidth(62) }}
-        itemClassName="make-money-plain make-money-tab"
-        itemStyle={(on) => ({
-          ...makeMoneyDialogContentTextStyle(),
-          width: setWidth(218),
-          background: on ? makeMoneyDialogSelectColor : makeMoneyDialogNormalColor,
-          color: on ? whiteColor : makeMoneyDialogTitleColor,
-        })}
-      />
+      <ChoiceRow kind="tab" items={tabs} chosen={selected} onChoose={setSelected} look={tabLook} />
       <div
         role="tabpanel"
         aria-label={tabs[selected]}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
@@ -62,38 +63,30 @@ export function MakeMoneyHome({ subordinateMemberId }: PageProps<'MakeMoneyHome'
     { key: round },
   );
 
+  const logLook: ChoiceLook = {
+    className: 'friend-log-switch',
+    style: { height: setWidth(112), padding: setWidth(24) },
+    itemClassName: 'make-money-plain',
+    itemStyle: (on, index) => ({
+      ...(on ? homeMarqueeStyle() : homeFloorTitleStyle()),
+      height: setWidth(64),
+      background: on ? weSeleteColor : whiteColor,
+      border: `0.5px solid ${on ? weSeleteColor : weBorderNormalColor}`,
+      borderRadius:
+        index === 0 ? `${setWidth(5)}px 0 0 ${setWidth(5)}px` : `0 ${setWidth(5)}px ${setWidth(5)}px 0`,
+    }),
+  };
+  // A tap on the selected log loads it again from page 1.
+  const chooseLog = (index: number) => {
+    setLog(index);
+    setRound((n) => n + 1);
+  };
   return (
     <ScreenFrame title="好友详情" look="theme" onBack={() => nav.pop()}>
       <DetailView detail={info} placeholder={null}>
         {(value) => <TopBlock info={value} />}
       </DetailView>
-      <div className="friend-log-switch" style={{ height: setWidth(112), padding: setWidth(24) }}>
-        {logs.map((title, index) => (
-          <button
-            key={title}
-            type="button"
-            aria-pressed={log === index}
-            className="make-money-plain"
-            style={{
-              ...(log === index ? homeMarqueeStyle() : homeFloorTitleStyle()),
-              height: setWidth(64),
-              background: log === index ? weSeleteColor : whiteColor,
-              border: `0.5px solid ${log === index ? weSeleteColor : weBorderNormalColor}`,
-              borderRadius:
-                index === 0
-                  ? `${setWidth(5)}px 0 0 ${setWidth(5)}px`
-                  : `0 ${setWidth(5)}px ${setWidth(5)}px 0`,
-            }}
-            // A tap on the selected log loads it again from page 1.
-            onClick={() => {
-              setLog(index);
-              setRound((n) => n + 1);
-            }}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
+      <ChoiceRow kind="pressed" items={logs} chosen={log} onChoose={chooseLog} look={logLook} />
       <PagedList
         list={list}
         pullToRefresh={false}

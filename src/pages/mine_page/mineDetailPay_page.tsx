@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Application } from '@/application';
+import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
@@ -119,6 +120,7 @@ function Row({ row, seats }: { row: MineAccountLog; seats: boolean }) {
 export function MineDetailPayPage({ type }: PageProps<'MineDetailPayPage'>) {
   const nav = useNavigator();
   const review = Application.chkOpen === 1;
+  const shownTabs = topTabs(review);
   const [tab, setTab] = useState(type);
   // The seats tab keeps the kind it was on; the seats request does not carry it.
   const [tabType, setTabType] = useState('');
@@ -156,75 +158,68 @@ export function MineDetailPayPage({ type }: PageProps<'MineDetailPayPage'>) {
     if (index !== seatsTab) setTabType(tabTypes[index] ?? '');
   };
 
+  const tabLook: ChoiceLook = {
+    style: {
+      display: 'flex',
+      justifyContent: 'space-around',
+      height: setWidth(90),
+      background: whiteColor,
+      boxShadow: `0 1px 1px ${waitSubmitShadowColor}`,
+    },
+    itemStyle: (on) => ({
+      border: 'none',
+      background: 'transparent',
+      padding: 0,
+      borderBottom: on ? `2px solid ${homemSelectColor}` : '2px solid transparent',
+      cursor: 'pointer',
+      ...(on ? submitSelectStyle() : submitNormalStyle()),
+    }),
+  };
+  const directionLook: ChoiceLook = {
+    style: {
+      display: 'flex',
+      gap: setWidth(24),
+      alignItems: 'center',
+      height: setWidth(106),
+      padding: `0 ${setWidth(24)}px`,
+      overflowX: 'auto',
+    },
+    itemStyle: (on) => ({
+      padding: `${setWidth(10)}px ${setWidth(36)}px`,
+      borderRadius: 3,
+      border: `0.5px solid ${on ? waitSubmitBgColor : waitSubmitLineColor}`,
+      background: on ? waitSubmitBgColor : whiteColor,
+      cursor: 'pointer',
+      ...(on ? copyStyle() : homeFloorInfoStyle()),
+    }),
+  };
   return (
     <ScreenFrame title="交易明细" onBack={() => nav.pop()}>
-      <div
-        role="tablist"
-        aria-label="账单类型"
-        style={{
-          display: 'flex',
-          justifyContent: 'space-around',
-          height: setWidth(90),
-          background: whiteColor,
-          boxShadow: `0 1px 1px ${waitSubmitShadowColor}`,
-        }}
+      <ChoiceRow
+        kind="tab"
+        label="账单类型"
+        items={shownTabs}
+        chosen={(at) => shownTabs[at][0] === tab}
+        onChoose={(at) => pickTab(shownTabs[at][0])}
+        keyOf={([index]) => index}
+        look={tabLook}
       >
-        {topTabs(review).map(([index, title]) => (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            aria-selected={tab === index}
-            onClick={() => pickTab(index)}
-            style={{
-              border: 'none',
-              background: 'transparent',
-              padding: 0,
-              borderBottom: tab === index ? `2px solid ${homemSelectColor}` : '2px solid transparent',
-              cursor: 'pointer',
-              ...(tab === index ? submitSelectStyle() : submitNormalStyle()),
-            }}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
-      <div
-        role="radiogroup"
-        aria-label="收支"
-        style={{
-          display: 'flex',
-          gap: setWidth(24),
-          alignItems: 'center',
-          height: setWidth(106),
-          padding: `0 ${setWidth(24)}px`,
-          overflowX: 'auto',
+        {([, title]) => title}
+      </ChoiceRow>
+      <ChoiceRow
+        kind="radio"
+        label="收支"
+        items={directions}
+        chosen={direction}
+        onChoose={(index) => {
+          if (index === direction) void list.refresh();
+          setDirection(index);
         }}
+        keyOf={([title]) => title}
+        look={directionLook}
       >
-        {directions.map(([title], index) => (
-          // biome-ignore lint/a11y/useSemanticElements: a chip, drawn as the design draws it
-          <button
-            key={title}
-            type="button"
-            role="radio"
-            aria-checked={direction === index}
-            onClick={() => {
-              if (index === direction) void list.refresh();
-              setDirection(index);
-            }}
-            style={{
-              padding: `${setWidth(10)}px ${setWidth(36)}px`,
-              borderRadius: 3,
-              border: `0.5px solid ${direction === index ? waitSubmitBgColor : waitSubmitLineColor}`,
-              background: direction === index ? waitSubmitBgColor : whiteColor,
-              cursor: 'pointer',
-              ...(direction === index ? copyStyle() : homeFloorInfoStyle()),
-            }}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
+        {([title]) => title}
+      </ChoiceRow>
       <PagedList
         list={list}
         pullToRefresh={false}

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Application } from '@/application';
+import { ChoiceButton } from '@/kit/choiceRow';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { TitleBar } from '@/kit/screenFrame';
@@ -235,19 +236,14 @@ function PackageTile({
   onTap: () => void;
 }) {
   const tag = packagedImage('images/setTaskTag.png');
+  const look = {
+    backgroundImage: `url("${packagedImage('images/setTaskmid.png') ?? ''}")`,
+    borderColor: chosen ? homemFloorPriceColor : lineColor,
+    backgroundColor: chosen ? '#fff3ee' : whiteColor,
+    padding: `${setWidth(24)}px ${setWidth(8)}px`,
+  };
   return (
-    <button
-      type="button"
-      className="publish-pack"
-      aria-pressed={chosen}
-      onClick={onTap}
-      style={{
-        backgroundImage: `url("${packagedImage('images/setTaskmid.png') ?? ''}")`,
-        borderColor: chosen ? homemFloorPriceColor : lineColor,
-        backgroundColor: chosen ? '#fff3ee' : whiteColor,
-        padding: `${setWidth(24)}px ${setWidth(8)}px`,
-      }}
-    >
+    <ChoiceButton kind="pressed" on={chosen} onTap={onTap} className="publish-pack" style={look}>
       <span style={{ ...homeNormalStyle(), color: chosen ? homemFloorPriceColor : undefined }}>{name}</span>
       <span
         style={{ ...homeFloorTitleStyle(), color: homemFloorPriceColor, fontWeight: 700 }}
@@ -258,7 +254,7 @@ function PackageTile({
       {chosen && tag ? (
         <img className="publish-pack-tag" src={tag} alt="已选" width={setWidth(40)} height={setWidth(40)} />
       ) : null}
-    </button>
+    </ChoiceButton>
   );
 }
 

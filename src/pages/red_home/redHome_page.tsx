@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Application } from '@/application';
-import { ChoiceRow } from '@/kit/choiceRow';
+import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { isSuccess, toastReply, unknownFailureText } from '@/kit/replyText';
@@ -201,6 +201,12 @@ export function RedHomePage() {
   const layerHeight = Math.max(0, area.height - setWidth(490));
   const painter = useMemo(() => new RedRainPainter(pictures, packets ?? []), [pictures, packets]);
 
+  const zoneLook: ChoiceLook = {
+    className: 'red-home-tabs',
+    style: { height: setWidth(90) },
+    itemClassName: 'red-home-tab',
+    itemStyle: (on) => (on ? redHomeSelectStyle() : homeFloorInfoStyle()),
+  };
   return (
     <ScreenFrame
       title="红包大厅"
@@ -216,16 +222,7 @@ export function RedHomePage() {
       bodyStyle={{ overflow: 'hidden' }}
     >
       <div className="red-home-column">
-        <ChoiceRow
-          kind="tab"
-          items={zoneTabs}
-          chosen={zoneIndex}
-          onChoose={selectZone}
-          className="red-home-tabs"
-          style={{ height: setWidth(90) }}
-          itemClassName="red-home-tab"
-          itemStyle={(on) => (on ? redHomeSelectStyle() : homeFloorInfoStyle())}
-        >
+        <ChoiceRow kind="tab" items={zoneTabs} chosen={zoneIndex} onChoose={selectZone} look={zoneLook}>
           {(title, on) => (
             <>
               {title}

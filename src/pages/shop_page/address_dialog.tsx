@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import { useSend } from '@/kit/useSend';
 import type { Address } from '@/model/address_model';
 import { setWidth } from '@/platform/screenUtil';
@@ -108,6 +109,15 @@ export function AddressDialog({ callBack, onClose }: AddressDialogProps) {
     </ul>
   );
 
+  const tabLook: ChoiceLook = {
+    className: 'area-tabs',
+    style: { borderBottom: `0.5px solid ${lineColor}` },
+    itemStyle: (on) => ({
+      ...homeNormalStyle(),
+      color: on ? homemFloorPriceColor : undefined,
+      borderBottom: on ? `2px solid ${homemFloorPriceColor}` : '2px solid transparent',
+    }),
+  };
   return (
     <section aria-label="请选择所在地区" className="area-dialog" style={{ background: whiteColor }}>
       <div className="area-bar">
@@ -116,25 +126,9 @@ export function AddressDialog({ callBack, onClose }: AddressDialogProps) {
           <img src={packagedImage('images/close.png')} alt="" width={setWidth(28)} height={setWidth(28)} />
         </button>
       </div>
-      <div role="tablist" className="area-tabs" style={{ borderBottom: `0.5px solid ${lineColor}` }}>
-        {tabs.map((tab, i) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its level
-            key={i}
-            type="button"
-            role="tab"
-            aria-selected={i === current}
-            onClick={() => tapTab(i)}
-            style={{
-              ...homeNormalStyle(),
-              color: i === current ? homemFloorPriceColor : undefined,
-              borderBottom: i === current ? `2px solid ${homemFloorPriceColor}` : '2px solid transparent',
-            }}
-          >
-            {tab.title}
-          </button>
-        ))}
-      </div>
+      <ChoiceRow kind="tab" items={tabs} chosen={current} onChoose={tapTab} look={tabLook}>
+        {(tab) => tab.title}
+      </ChoiceRow>
       <div className="area-body">
         {current === 0 ? (
           <HomeFutureBuilder request={provinces} builder={(reply) => list(reply.result ?? [], 0)} />

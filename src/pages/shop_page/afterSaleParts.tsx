@@ -1,5 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { useState } from 'react';
+import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import type { PictureListState } from '@/kit/pictureList';
 import { PictureTile } from '@/kit/pictureTile';
 import { picker } from '@/platform/picker';
@@ -58,6 +59,20 @@ export function CloseCorner({
 export function ChoiceSheet({ title, rows, initial, height, onConfirm, onClose }: ChoiceSheetProps) {
   const [selected, setSelected] = useState(initial);
   const mark = (on: boolean) => packagedImage(on ? 'images/storeSelect.png' : 'images/storeNormal.png');
+  const rowLook: ChoiceLook = {
+    style: { flex: 1, overflowY: 'auto' },
+    itemStyle: () => ({
+      ...homeNormalStyle(),
+      display: 'flex',
+      width: '100%',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      padding: setWidth(28),
+      border: 'none',
+      borderTop: `1px solid ${lineColor}`,
+      background: whiteColor,
+    }),
+  };
   return (
     <Popup
       visible
@@ -77,33 +92,23 @@ export function ChoiceSheet({ title, rows, initial, height, onConfirm, onClose }
           <h2 style={{ ...homeFloorTitleStyle(), margin: 0 }}>{title}</h2>
           <CloseCorner image="images/close.png" size={36} top={20} right={24} onClose={onClose} />
         </div>
-        <div role="radiogroup" aria-label={title} style={{ flex: 1, overflowY: 'auto' }}>
-          {rows.map((text, index) => (
-            // biome-ignore lint/a11y/useSemanticElements: a row is a whole-width tap target with its mark picture
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows are fixed for the sheet's life and may repeat
-              key={index}
-              type="button"
-              role="radio"
-              aria-checked={index === selected}
-              onClick={() => setSelected(index)}
-              style={{
-                ...homeNormalStyle(),
-                display: 'flex',
-                width: '100%',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                padding: setWidth(28),
-                border: 'none',
-                borderTop: `1px solid ${lineColor}`,
-                background: whiteColor,
-              }}
-            >
+        <ChoiceRow
+          kind="radio"
+          label={title}
+          items={rows}
+          chosen={selected}
+          onChoose={setSelected}
+          // Rows are fixed for the sheet's life and may repeat.
+          keyOf={(_, index) => index}
+          look={rowLook}
+        >
+          {(text, on) => (
+            <>
               {text}
-              <img src={mark(index === selected)} alt="" width={setWidth(36)} height={setWidth(36)} />
-            </button>
-          ))}
-        </div>
+              <img src={mark(on)} alt="" width={setWidth(36)} height={setWidth(36)} />
+            </>
+          )}
+        </ChoiceRow>
         <button
           type="button"
           onClick={() => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Application } from '@/application';
+import { ChoiceButton } from '@/kit/choiceRow';
 import type { OsTypeList } from '@/model/taskScreen_model';
 import { setWidth } from '@/platform/screenUtil';
 import {
@@ -45,21 +46,16 @@ function Cell({
   pill: boolean;
   onTap: () => void;
 }) {
+  const look = {
+    ...(selected ? submitBlueStyle() : submitNormalStyle()),
+    borderRadius: pill ? 16 : 4,
+    background: selected ? taskDeviceSelectColor : bgColor,
+    borderColor: selected ? homemSelectColor : transColor,
+  };
   return (
-    <button
-      type="button"
-      className="task-choose-cell"
-      aria-pressed={selected}
-      onClick={onTap}
-      style={{
-        ...(selected ? submitBlueStyle() : submitNormalStyle()),
-        borderRadius: pill ? 16 : 4,
-        background: selected ? taskDeviceSelectColor : bgColor,
-        borderColor: selected ? homemSelectColor : transColor,
-      }}
-    >
+    <ChoiceButton kind="pressed" on={selected} onTap={onTap} className="task-choose-cell" style={look}>
       {title}
-    </button>
+    </ChoiceButton>
   );
 }
 

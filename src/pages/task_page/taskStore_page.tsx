@@ -1,3 +1,4 @@
+import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { PagedList } from '@/kit/pagedList';
@@ -39,6 +40,23 @@ export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
   const nav = useNavigator();
   const openTask = useOpenTask();
   const { shop, info, tab, list, selectTab, following, follow, busy, block } = useTaskStoreData(storeId);
+  const tabLook: ChoiceLook = {
+    style: {
+      position: 'sticky',
+      top: 0,
+      zIndex: 2,
+      display: 'flex',
+      height: setWidth(112),
+      background: whiteColor,
+      borderBottom: `1px solid ${lineColor}`,
+    },
+    itemStyle: (on) => ({
+      flex: 1,
+      border: 'none',
+      background: on ? themeColor : whiteColor,
+      color: on ? whiteColor : '#333',
+    }),
+  };
   return (
     <ScreenFrame
       title="店铺"
@@ -108,36 +126,7 @@ export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
           </div>
         ))}
       </div>
-      <div
-        role="tablist"
-        style={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 2,
-          display: 'flex',
-          height: setWidth(112),
-          background: whiteColor,
-          borderBottom: `1px solid ${lineColor}`,
-        }}
-      >
-        {['派单中', '被采纳'].map((title, i) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={i === tab}
-            onClick={() => selectTab(i)}
-            style={{
-              flex: 1,
-              border: 'none',
-              background: i === tab ? themeColor : whiteColor,
-              color: i === tab ? whiteColor : '#333',
-            }}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
+      <ChoiceRow kind="tab" items={['派单中', '被采纳']} chosen={tab} onChoose={selectTab} look={tabLook} />
       <PagedList
         list={list}
         pullToRefresh={false}

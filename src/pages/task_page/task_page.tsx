@@ -1,6 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import { useCallback, useState } from 'react';
 import redSmallGifUrl from '@/assets/images/redSmall.svg';
+import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
@@ -216,6 +217,11 @@ export function TaskPage() {
   const [choosing, setChoosing] = useState(false);
   const closeChoose = useCallback(() => setChoosing(false), []);
 
+  const sortLook: ChoiceLook = {
+    className: 'task-filter-tabs',
+    itemClassName: 'task-plain-button',
+    itemStyle: (on) => (on ? submitSelectStyle() : submitNormalStyle()),
+  };
   return (
     <div className="task-screen" style={{ background: taskHomeBgColor }}>
       <TitleBar title="任务大厅" />
@@ -232,21 +238,17 @@ export function TaskPage() {
         >
           {`${devicePrefix(choice.deviceLabel)}-${choice.typeLabel}`} ▾
         </button>
-        <div className="task-filter-tabs" role="tablist" aria-label="排序">
-          {sortTabs.map((tab, index) => (
-            <button
-              key={tab.code}
-              type="button"
-              role="tab"
-              aria-selected={index === selectedTab}
-              className="task-plain-button"
-              style={index === selectedTab ? submitSelectStyle() : submitNormalStyle()}
-              onClick={() => tapTab(index)}
-            >
-              {tab.title}
-            </button>
-          ))}
-        </div>
+        <ChoiceRow
+          kind="tab"
+          label="排序"
+          items={sortTabs}
+          chosen={selectedTab}
+          onChoose={tapTab}
+          keyOf={(tab) => tab.code}
+          look={sortLook}
+        >
+          {(tab) => tab.title}
+        </ChoiceRow>
       </div>
       <Headlines list={userProvider.competitionList} openTask={openTask} />
       <div style={{ background: whiteColor, flexShrink: 0, paddingBottom: 6 }}>

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import { confirm } from '@/kit/confirm';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
@@ -171,42 +172,38 @@ export function WaitSubmitPage({ index }: PageProps<'WaitSubmitPage'>) {
     });
 
   const chips = chipLabels[tab];
+  const chipLook: ChoiceLook = {
+    style: {
+      display: 'flex',
+      gap: setWidth(16),
+      overflowX: 'auto',
+      padding: `0 ${setWidth(24)}px`,
+      height: setWidth(72),
+      alignItems: 'center',
+    },
+    itemStyle: (on) => ({
+      flexShrink: 0,
+      padding: `${setWidth(6)}px ${setWidth(20)}px`,
+      borderRadius: setWidth(30),
+      border: `1px solid ${on ? themeColor : lineColor}`,
+      background: on ? themeColor : whiteColor,
+      color: on ? whiteColor : '#666',
+      fontSize: 12,
+    }),
+  };
   return (
     <ScreenFrame title="我的接单" onBack={() => nav.pop()}>
       <div style={{ position: 'sticky', top: 0, zIndex: 2, background: whiteColor }}>
         <TabStrip titles={tabTitles} selected={tab} onTap={selectTab} />
-        <div
-          style={{
-            display: 'flex',
-            gap: setWidth(16),
-            overflowX: 'auto',
-            padding: `0 ${setWidth(24)}px`,
-            height: setWidth(72),
-            alignItems: 'center',
+        <ChoiceRow
+          kind="pressed"
+          items={chips}
+          chosen={chip}
+          onChoose={(i) => {
+            if (i !== chip) setChip(i);
           }}
-        >
-          {chips.map((label, i) => (
-            <button
-              key={label}
-              type="button"
-              aria-pressed={i === chip}
-              onClick={() => {
-                if (i !== chip) setChip(i);
-              }}
-              style={{
-                flexShrink: 0,
-                padding: `${setWidth(6)}px ${setWidth(20)}px`,
-                borderRadius: setWidth(30),
-                border: `1px solid ${i === chip ? themeColor : lineColor}`,
-                background: i === chip ? themeColor : whiteColor,
-                color: i === chip ? whiteColor : '#666',
-                fontSize: 12,
-              }}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
+          look={chipLook}
+        />
       </div>
       <PagedList
         list={list}

@@ -13,6 +13,7 @@ import { themeColor } from '@/widget/common_color';
 import { CommonSearchWidget } from '@/widget/common_search';
 import { EmptyPage } from '@/widget/empty_page';
 import { HomeFutureBuilder } from '@/widget/homeFutureBuilder';
+import { MerchartTabs } from './merchartTabs';
 import './merchart.css';
 
 const labels = ['一级分类', '二级分类', '三级分类', '四级分类'];
@@ -120,22 +121,13 @@ export function MerchartCategoryPage() {
         <SearchResults list={results} onPick={close} />
       ) : (
         <>
-          <div className="merchart-category__tabs" role="tablist">
-            {Array.from({ length: current + 1 }, (_, index) => (
-              <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its level
-                key={index}
-                type="button"
-                role="tab"
-                aria-selected={index === current}
-                className="merchart-category__tab"
-                style={index === current ? { color: themeColor, borderBottomColor: themeColor } : undefined}
-                onClick={() => goTab(index)}
-              >
-                {titleOf(index)}
-              </button>
-            ))}
-          </div>
+          <MerchartTabs
+            items={Array.from({ length: current + 1 }, (_, index) => index)}
+            chosen={current}
+            onChoose={goTab}
+          >
+            {(level) => titleOf(level)}
+          </MerchartTabs>
           {current === 0 ? (
             <HomeFutureBuilder
               request={firstLevelRows}

@@ -14,6 +14,7 @@ import { NetUtil } from '@/service/netUtil';
 import { themeColor } from '@/widget/common_color';
 import { CommonSearchWidget } from '@/widget/common_search';
 import { EmptyPage } from '@/widget/empty_page';
+import { MerchartTabs } from './merchartTabs';
 import { useStoreCounts } from './storeCounts';
 import './merchart.css';
 
@@ -113,21 +114,9 @@ export function MerchartManagerPage() {
       <div className="merchart-category__search">
         <CommonSearchWidget height={34} hint="请输入商品ID或是标题关键字" type={0} onSearch={setTitle} />
       </div>
-      <div className="merchart-category__tabs" role="tablist">
-        {goodsTabs.map((t, index) => (
-          <button
-            key={t.label}
-            type="button"
-            role="tab"
-            aria-selected={index === tab}
-            className="merchart-category__tab"
-            style={index === tab ? { color: themeColor, borderBottomColor: themeColor } : undefined}
-            onClick={() => setTab(index)}
-          >
-            {`${t.label}(${shown?.[t.count] ?? 0})`}
-          </button>
-        ))}
-      </div>
+      <MerchartTabs items={goodsTabs} chosen={tab} onChoose={setTab} keyOf={(t) => t.label}>
+        {(t) => `${t.label}(${shown?.[t.count] ?? 0})`}
+      </MerchartTabs>
       <DetailView detail={counts}>
         {() => (
           <PullToRefresh onRefresh={() => reload().then(() => undefined)}>

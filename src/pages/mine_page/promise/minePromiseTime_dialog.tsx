@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { useState } from 'react';
-import { ChoiceRow } from '@/kit/choiceRow';
+import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import { setSp, setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { AppConfig } from '@/service/appConfig';
@@ -120,6 +120,24 @@ function TimePanel({
     borderRadius: setWidth(42),
     fontSize: setSp(30),
   } as const;
+  const dayLook: ChoiceLook = {
+    style: {
+      display: 'flex',
+      flexWrap: 'wrap',
+      gap: setWidth(20),
+      margin: 0,
+      padding: setWidth(30),
+      border: 'none',
+    },
+    itemStyle: (on) => ({
+      minWidth: setWidth(130),
+      height: setWidth(60),
+      borderRadius: setWidth(30),
+      border: `1px solid ${on ? homemSelectColor : taskDialogNormalColor}`,
+      background: on ? taskDeviceSelectColor : whiteColor,
+      ...(on ? submitBlueStyle() : serviceTalkStyle()),
+    }),
+  };
   return (
     <div
       role="dialog"
@@ -145,22 +163,7 @@ function TimePanel({
         items={weekDays}
         chosen={(index) => days[index]}
         onChoose={(index) => setDays((now) => now.map((on, at) => (at === index ? !on : on)))}
-        style={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          gap: setWidth(20),
-          margin: 0,
-          padding: setWidth(30),
-          border: 'none',
-        }}
-        itemStyle={(on) => ({
-          minWidth: setWidth(130),
-          height: setWidth(60),
-          borderRadius: setWidth(30),
-          border: `1px solid ${on ? homemSelectColor : taskDialogNormalColor}`,
-          background: on ? taskDeviceSelectColor : whiteColor,
-          ...(on ? submitBlueStyle() : serviceTalkStyle()),
-        })}
+        look={dayLook}
       />
       <div
         style={{

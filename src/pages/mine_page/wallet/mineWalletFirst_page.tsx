@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Application } from '@/application';
+import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import { confirm } from '@/kit/confirm';
 import { moneyText } from '@/kit/money';
 import { checkReply, replyText, toastFirstFailure } from '@/kit/replyText';
@@ -83,44 +84,39 @@ export function payoutNames(way: 0 | 1, typedName: string, typedAccount: string)
 }
 
 function AmountGrid({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
+  const amountLook: ChoiceLook = {
+    style: {
+      display: 'grid',
+      gridTemplateColumns: 'repeat(3, 1fr)',
+      gap: setWidth(20),
+      margin: 0,
+      padding: setWidth(24),
+      listStyle: 'none',
+      background: whiteColor,
+    },
+    itemStyle: (on) => ({
+      width: '100%',
+      height: setWidth(80),
+      borderRadius: 4,
+      background: whiteColor,
+      border: on ? `1px solid ${fenhongSelectColor}` : `0.5px solid ${gameTodayAddBorderColor}`,
+      color: on ? fenhongSelectColor : undefined,
+      cursor: 'pointer',
+      ...homeFloorTitleStyle(),
+    }),
+  };
   return (
-    <ul
-      aria-label="提现金额"
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(3, 1fr)',
-        gap: setWidth(20),
-        margin: 0,
-        padding: setWidth(24),
-        listStyle: 'none',
-        background: whiteColor,
-      }}
+    <ChoiceRow
+      kind="pressed"
+      as="ul"
+      label="提现金额"
+      items={gridTitles}
+      chosen={selected}
+      onChoose={onTap}
+      look={amountLook}
     >
-      {gridTitles.map((title, index) => (
-        <li key={title}>
-          <button
-            type="button"
-            aria-pressed={selected === index}
-            onClick={() => onTap(index)}
-            style={{
-              width: '100%',
-              height: setWidth(80),
-              borderRadius: 4,
-              background: whiteColor,
-              border:
-                selected === index
-                  ? `1px solid ${fenhongSelectColor}`
-                  : `0.5px solid ${gameTodayAddBorderColor}`,
-              color: selected === index ? fenhongSelectColor : undefined,
-              cursor: 'pointer',
-              ...homeFloorTitleStyle(),
-            }}
-          >
-            {title}元
-          </button>
-        </li>
-      ))}
-    </ul>
+      {(title) => `${title}元`}
+    </ChoiceRow>
   );
 }
 
