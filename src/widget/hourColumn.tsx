@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { type ChoiceKind, ChoiceRow } from '@/kit/choiceRow';
+import { type ChoiceKind, type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 
 /** The whole hours of a day: "00:00" to "24:00". */
 export const wholeHours: readonly string[] = Array.from(
@@ -7,12 +7,10 @@ export const wholeHours: readonly string[] = Array.from(
   (_, hour) => `${String(hour).padStart(2, '0')}:00`,
 );
 
-/** How a sheet draws its hour columns. */
-export interface HourLook {
+/** How a sheet draws its hour columns: the choices' kind, the column's look, an hour's style by its side. */
+export interface HourLook extends Omit<ChoiceLook, 'itemStyle'> {
   kind: ChoiceKind;
   as?: 'div' | 'fieldset';
-  style: CSSProperties;
-  itemClassName?: string;
   itemStyle: (on: boolean, align: 'left' | 'right') => CSSProperties;
 }
 
@@ -30,15 +28,16 @@ function HourColumn({
   onChoose: (index: number) => void;
   look: HourLook;
 }) {
+  const { kind, as, itemStyle, ...columnLook } = look;
   return (
     <ChoiceRow
-      kind={look.kind}
-      as={look.as}
+      kind={kind}
+      as={as}
       label={label}
       items={wholeHours}
       chosen={chosen}
       onChoose={onChoose}
-      look={{ ...look, itemStyle: (on) => look.itemStyle(on, align) }}
+      look={{ ...columnLook, itemStyle: (on) => itemStyle(on, align) }}
     />
   );
 }
