@@ -7,6 +7,8 @@ export const wholeHours: readonly string[] = Array.from(
   (_, hour) => `${String(hour).padStart(2, '0')}:00`,
 );
 
+const sides = ['left', 'right'] as const;
+
 /** How a sheet draws its hour columns: the choices' kind, the column's look, an hour's style by its side. */
 export interface HourLook extends Omit<ChoiceLook, 'itemStyle'> {
   kind: ChoiceKind;
@@ -14,35 +16,10 @@ export interface HourLook extends Omit<ChoiceLook, 'itemStyle'> {
   itemStyle: (on: boolean, align: 'left' | 'right') => CSSProperties;
 }
 
-/** A scrolling column of the whole hours, one of them chosen. */
-function HourColumn({
-  label,
-  chosen,
-  align,
-  onChoose,
-  look,
-}: {
-  label: string;
-  chosen: number;
-  align: 'left' | 'right';
-  onChoose: (index: number) => void;
-  look: HourLook;
-}) {
-  const { kind, as, itemStyle, ...columnLook } = look;
-  return (
-    <ChoiceRow
-      kind={kind}
-      as={as}
-      label={label}
-      items={wholeHours}
-      chosen={chosen}
-      onChoose={onChoose}
-      look={{ ...columnLook, itemStyle: (on) => itemStyle(on, align) }}
-    />
-  );
-}
-
-/** A span of whole hours: the start column, its hours on the left, beside the end column. */
+/**
+ * A span of whole hours: two scrolling columns, one hour chosen in each, the start column (its
+ * hours on the left) beside the end column.
+ */
 export function HourColumns({
   labels,
   span,
@@ -57,10 +34,21 @@ export function HourColumns({
   onChoose: readonly [(index: number) => void, (index: number) => void];
   look: HourLook;
 }) {
+  const { kind, as, itemStyle, ...columnLook } = look;
   return (
     <>
-      <HourColumn label={labels[0]} chosen={span[0]} align="left" onChoose={onChoose[0]} look={look} />
-      <HourColumn label={labels[1]} chosen={span[1]} align="right" onChoose={onChoose[1]} look={look} />
+      {sides.map((align, side) => (
+        <ChoiceRow
+          key={align}
+          kind={kind}
+          as={as}
+          label={labels[side]}
+          items={wholeHours}
+          chosen={span[side]}
+          onChoose={onChoose[side]}
+          look={{ ...columnLook, itemStyle: (on) => itemStyle(on, align) }}
+        />
+      ))}
     </>
   );
 }
