@@ -1,9 +1,33 @@
+import type { OrderCountResult } from '@/model/orderCount_model';
 import { setWidth } from '@/platform/screenUtil';
 import { themeColor, whiteColor } from '@/widget/common_color';
 import { CommonSearchWidget } from '@/widget/common_search';
 import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 
 // The head of both sides' order lists: the keyword search over the tabs with their counts.
+
+interface OrderTab {
+  caption: string;
+  key: keyof OrderCountResult;
+}
+
+/** Both sides' six tabs in order: the buyer's caption and count, and the seller's where it differs. */
+const orderTabs: readonly (OrderTab & { seller?: OrderTab })[] = [
+  { caption: '全部', key: 'allCount' },
+  { caption: '待付款', key: 'waitPayCount' },
+  { caption: '待发货', key: 'waitCarrayCount' },
+  { caption: '待收货', key: 'waitGetCount', seller: { caption: '已发货', key: 'carryCount' } },
+  { caption: '已完成', key: 'finishCount', seller: { caption: '交易成功', key: 'finishCount' } },
+  { caption: '售后', key: 'backCount' },
+];
+
+/** One side's six captions, "全部(3)" and so on; "(0)" before the counts arrived. */
+export function orderTabCaptions(side: 'buyer' | 'seller', counts: OrderCountResult | null): string[] {
+  return orderTabs.map((tab) => {
+    const { caption, key } = side === 'seller' ? (tab.seller ?? tab) : tab;
+    return `${caption}(${counts?.[key] ?? 0})`;
+  });
+}
 
 export interface OrderListHeadProps {
   /** One caption per tab, e.g. "全部(3)"; the tabs are keyed by position. */

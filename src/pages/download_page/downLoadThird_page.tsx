@@ -28,29 +28,7 @@ const maxText = 150;
 export function DownLoadThirdPage({ taskPrice, taskNum, taskId, type, model }: DownLoadThirdPageProps) {
   const kind = taskKind(type);
   const [sheet, setSheet] = useState(false);
-  const {
-    description,
-    setDescription,
-    isTpl,
-    setIsTpl,
-    tplName,
-    setTplName,
-    steps,
-    collects,
-    busy,
-    preview,
-    confirmPublish,
-    leave,
-    addStep,
-    addCollect,
-    deleteStep,
-    deleteCollect,
-    moveStep,
-    moveCollect,
-    pickPicture,
-    pickVideo,
-    edited: update,
-  } = useDownLoadThirdData({ taskPrice, taskNum, taskId, model });
+  const data = useDownLoadThirdData({ taskPrice, taskNum, taskId, model });
 
   const textArea = (label: string, value: string, hint: string, onChange: (text: string) => void) => (
     <textarea
@@ -70,40 +48,44 @@ export function DownLoadThirdPage({ taskPrice, taskNum, taskId, type, model }: D
       className="publish-page"
       style={{ background: bgColor, display: 'flex', flexDirection: 'column', height: '100%' }}
     >
-      <TitleBar title={kind.title} onBack={leave} />
+      <TitleBar title={kind.title} onBack={data.leave} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <SectionTitle title="任务描述" />
         <div style={{ background: whiteColor, padding: `0 ${setWidth(30)}px` }}>
-          {textArea('任务描述', description, '请书写您的任务描述内容', setDescription)}
+          {textArea('任务描述', data.description, '请书写您的任务描述内容', data.setDescription)}
         </div>
         <SectionTitle title="任务步骤" />
-        {steps.map((row, index) => (
+        {data.steps.map((row, index) => (
           <RowCard
             key={row.key}
             label={row.title}
             name="步骤"
-            onDelete={() => deleteStep(index)}
-            onUp={() => moveStep(index, -1)}
-            onDown={() => moveStep(index, 1)}
+            onDelete={() => data.deleteStep(index)}
+            onUp={() => data.moveStep(index, -1)}
+            onDown={() => data.moveStep(index, 1)}
           >
             {row.type === 0 && row.pictures ? (
               <>
-                <PictureCell list={row.pictures} removable onPick={() => void pickPicture(row.pictures!)} />
+                <PictureCell
+                  list={row.pictures}
+                  removable
+                  onPick={() => void data.pickPicture(row.pictures!)}
+                />
                 {textArea(`步骤${row.title}说明`, row.info, '请填写步骤说明(限150字)', (t) => {
                   row.info = t;
-                  update();
+                  data.edited();
                 })}
               </>
             ) : row.type === 1 && row.pictures ? (
               <div className="wizard-row" style={{ gap: setWidth(20), alignItems: 'flex-start' }}>
-                <PictureCell list={row.pictures} video onPick={() => void pickVideo(row.pictures!)} />
+                <PictureCell list={row.pictures} video onPick={() => void data.pickVideo(row.pictures!)} />
                 {textArea(
                   `步骤${row.title}说明`,
                   row.info,
                   '请填写步骤说明(限150字)视频不能超过15秒',
                   (t) => {
                     row.info = t;
-                    update();
+                    data.edited();
                   },
                 )}
               </div>
@@ -111,42 +93,42 @@ export function DownLoadThirdPage({ taskPrice, taskNum, taskId, type, model }: D
               <>
                 {textArea(`步骤${row.title}说明`, row.info, '请填写步骤说明(限150字)', (t) => {
                   row.info = t;
-                  update();
+                  data.edited();
                 })}
                 <div style={{ borderTop: `1px solid ${lineColor}` }} />
                 {textArea(`步骤${row.title}链接`, row.link, '请填写网址链接', (t) => {
                   row.link = t;
-                  update();
+                  data.edited();
                 })}
               </>
             ) : row.type === 3 ? (
               textArea(`步骤${row.title}说明`, row.info, '请填写步骤说明(限150字)', (t) => {
                 row.info = t;
-                update();
+                data.edited();
               })
             ) : row.type === 4 ? (
               <>
                 {textArea(`步骤${row.title}说明`, row.info, '请介绍复制内容的用途/说明', (t) => {
                   row.info = t;
-                  update();
+                  data.edited();
                 })}
                 <div style={{ borderTop: `1px solid ${lineColor}` }} />
                 {textArea(`步骤${row.title}复制内容`, row.copy, '请填写复制的数据(如邀请码、口令)', (t) => {
                   row.copy = t;
-                  update();
+                  data.edited();
                 })}
               </>
             ) : (
               <>
                 {textArea(`步骤${row.title}说明`, row.info, '请填写步骤说明(限150字)', (t) => {
                   row.info = t;
-                  update();
+                  data.edited();
                 })}
                 <div style={{ borderTop: `1px solid ${lineColor}` }} />
                 {textArea(`步骤${row.title}分享`, row.share, '说明下方会自动生成分享朋友圈按钮', (t) => {
                   row.info = t;
                   row.share = t;
-                  update();
+                  data.edited();
                 })}
               </>
             )}
@@ -156,21 +138,21 @@ export function DownLoadThirdPage({ taskPrice, taskNum, taskId, type, model }: D
           <WizardButton text="+添加任务步骤" filled={false} onTap={() => setSheet(true)} />
         </div>
         <SectionTitle title="收集信息" />
-        {collects.map((row, index) => (
+        {data.collects.map((row, index) => (
           <RowCard
             key={row.key}
             label={row.title}
             name="收集信息"
-            onDelete={() => deleteCollect(index)}
-            onUp={() => moveCollect(index, -1)}
-            onDown={() => moveCollect(index, 1)}
+            onDelete={() => data.deleteCollect(index)}
+            onUp={() => data.moveCollect(index, -1)}
+            onDown={() => data.moveCollect(index, 1)}
           >
             {row.type === 2 && row.picture ? (
               <div className="wizard-row" style={{ gap: setWidth(20), alignItems: 'flex-start' }}>
-                <PictureCell list={row.picture} onPick={() => void pickPicture(row.picture!)} />
+                <PictureCell list={row.picture} onPick={() => void data.pickPicture(row.picture!)} />
                 {textArea(`收集信息${row.title}说明`, row.info, '请说明需要在哪个页面截图(限150字)', (t) => {
                   row.info = t;
-                  update();
+                  data.edited();
                 })}
               </div>
             ) : (
@@ -180,7 +162,7 @@ export function DownLoadThirdPage({ taskPrice, taskNum, taskId, type, model }: D
                 '请说明需要提交什么信息，例如昵称(限150字)',
                 (t) => {
                   row.info = t;
-                  update();
+                  data.edited();
                 },
               )
             )}
@@ -190,20 +172,30 @@ export function DownLoadThirdPage({ taskPrice, taskNum, taskId, type, model }: D
           className="wizard-row"
           style={{ gap: setWidth(20), padding: `${setWidth(20)}px ${setWidth(30)}px` }}
         >
-          <WizardButton text="+增加收集截图" filled={false} onTap={() => addCollect(2)} />
-          <WizardButton text="+增加收集信息" filled={false} onTap={() => addCollect(3)} />
+          <WizardButton text="+增加收集截图" filled={false} onTap={() => data.addCollect(2)} />
+          <WizardButton text="+增加收集信息" filled={false} onTap={() => data.addCollect(3)} />
         </div>
-        <TemplateFields isTpl={isTpl} setIsTpl={setIsTpl} tplName={tplName} setTplName={setTplName} />
+        <TemplateFields
+          isTpl={data.isTpl}
+          setIsTpl={data.setIsTpl}
+          tplName={data.tplName}
+          setTplName={data.setTplName}
+        />
         <SectionTitle title="注意事项" />
         <PublishWarnWidget agreed={1} />
       </div>
       <LastStepButtons
-        busy={busy}
-        onBack={leave}
-        onPublish={() => void confirmPublish()}
-        onPreview={preview}
+        busy={data.busy}
+        onBack={data.leave}
+        onPublish={() => void data.confirmPublish()}
+        onPreview={data.preview}
       />
-      <CustomTaskDialog visible={sheet} items={stepKinds} onClose={() => setSheet(false)} onPick={addStep} />
+      <CustomTaskDialog
+        visible={sheet}
+        items={stepKinds}
+        onClose={() => setSheet(false)}
+        onPick={data.addStep}
+      />
     </div>
   );
 }

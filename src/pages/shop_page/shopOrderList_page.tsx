@@ -13,12 +13,12 @@ import { useBackGuard } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
-import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { themeColor, whiteColor } from '@/widget/common_color';
 import { CommonStoreAvater } from '@/widget/common_dialog';
-import { homeFloorInfoStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
+import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { EmptyPage } from '@/widget/empty_page';
-import { OrderListSearch, OrderListTabs } from '@/widget/orderListHead';
+import { OrderGoodsArea } from '@/widget/orderGoods';
+import { OrderListSearch, OrderListTabs, orderTabCaptions } from '@/widget/orderListHead';
 import { RefundAndRewardLines } from '@/widget/orderParts';
 import { type Anchor, ShopMoreDialog } from '@/widget/shopMore_dialog';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
@@ -34,20 +34,6 @@ import { OrderButtonRow } from './orderParts';
 
 // The buyer's mall orders under six state tabs, with search, one card per order and the actions
 // its display state allows.
-
-const tabs: readonly { caption: string; key: keyof OrderCountResult }[] = [
-  { caption: '全部', key: 'allCount' },
-  { caption: '待付款', key: 'waitPayCount' },
-  { caption: '待发货', key: 'waitCarrayCount' },
-  { caption: '待收货', key: 'waitGetCount' },
-  { caption: '已完成', key: 'finishCount' },
-  { caption: '售后', key: 'backCount' },
-];
-
-/** The six captions; zeros until counts have come. */
-export function tabCaptions(counts: OrderCountResult | null): string[] {
-  return tabs.map(({ caption, key }) => `${caption}(${counts?.[key] ?? 0})`);
-}
 
 interface Asked {
   text: string;
@@ -175,7 +161,7 @@ export function ShopOrderListPage() {
     }
   };
 
-  const captions = tabCaptions(lastCounts.current);
+  const captions = orderTabCaptions('buyer', lastCounts.current);
   return (
     <ScreenFrame title="购买信息" onBack={goHome} background={whiteColor}>
       <OrderListSearch onSearch={(text) => setKeywords(text)} />
@@ -233,7 +219,6 @@ function OrderCard({ order, onOpen, onButton, onMore, onCountdownEnd }: OrderCar
   const state = orderStatusOf(order);
   const countdown = listCountdown(state, order);
   const buttons = listButtons(state, order);
-  const pictureSize = setWidth(160);
   return (
     <article
       aria-label={`订单 ${order.code ?? ''}`}
@@ -257,64 +242,33 @@ function OrderCard({ order, onOpen, onButton, onMore, onCountdownEnd }: OrderCar
         </button>
         <span style={{ ...homeNormalStyle(), color: themeColor }}>{listLabel(state, order)}</span>
       </header>
-      {/* biome-ignore lint/a11y/useSemanticElements: the goods area holds the picture's own tap target */}
-      <div
-        role="button"
-        tabIndex={0}
-        aria-label="订单详情"
-        onClick={onOpen}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onOpen();
-        }}
-        style={{ display: 'flex', gap: setWidth(16), borderTop: '1px solid #eee', paddingTop: setWidth(16) }}
+      <OrderGoodsArea
+        order={order}
+        pictureRadius={setWidth(12)}
+        style={{ borderTop: '1px solid #eee', paddingTop: setWidth(16) }}
+        onOpen={onOpen}
       >
-        <div style={{ borderRadius: setWidth(12), overflow: 'hidden', flexShrink: 0 }}>
-          <CachedImage url={order.itemImg ?? ''} fit="cover" width={pictureSize} height={pictureSize} />
+        <div
+          style={{
+            ...homeNormalStyle(),
+            display: 'flex',
+            justifyContent: 'space-between',
+            whiteSpace: 'pre',
+          }}
+        >
+          <span>{`实付  ${moneyText(order.totalActure)}元`}</span>
+          <span>{order.type === 2 ? '拼团购买' : '单独购买'}</span>
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: setWidth(6) }}>
-          <div
-            style={{
-              ...homeFloorTitleStyle(),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {order.itemName ?? ''}
-          </div>
-          <div
-            style={{
-              ...homeFloorInfoStyle(),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {`订单编号:${order.code ?? ''}`}
-          </div>
-          <div
-            style={{
-              ...homeNormalStyle(),
-              display: 'flex',
-              justifyContent: 'space-between',
-              whiteSpace: 'pre',
-            }}
-          >
-            <span>{`实付  ${moneyText(order.totalActure)}元`}</span>
-            <span>{order.type === 2 ? '拼团购买' : '单独购买'}</span>
-          </div>
-          <RefundAndRewardLines order={order} state={state} />
-          {countdown ? (
-            <CountdownRow
-              state={state}
-              order={order}
-              countdown={countdown}
-              onEnd={() => onCountdownEnd(`${order.id}|${countdown.endTime}|${state}`)}
-            />
-          ) : null}
-        </div>
-      </div>
+        <RefundAndRewardLines order={order} state={state} />
+        {countdown ? (
+          <CountdownRow
+            state={state}
+            order={order}
+            countdown={countdown}
+            onEnd={() => onCountdownEnd(`${order.id}|${countdown.endTime}|${state}`)}
+          />
+        ) : null}
+      </OrderGoodsArea>
       {buttons ? (
         <div style={{ borderTop: '1px solid #eee', marginTop: setWidth(16), paddingTop: setWidth(16) }}>
           <OrderButtonRow

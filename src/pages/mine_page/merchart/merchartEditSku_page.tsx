@@ -15,36 +15,16 @@ export interface MerchartEditSkuPageProps {
 
 /** "/merchartEditSku": the goods' specification groups, their values and the prices of every SKU. */
 export function MerchartEditSkuPage({ type }: MerchartEditSkuPageProps) {
-  const {
-    editable,
-    provider,
-    rows,
-    fields,
-    refresh,
-    commit,
-    openValue,
-    toggleEdit,
-    deleteGroup,
-    deleteValue,
-    pickValuePicture,
-    previews,
-    removeValuePicture,
-    pickSkuPicture,
-    removeSkuPicture,
-    batch,
-    saving,
-    saveSkus,
-    leave,
-  } = useMerchartEditSkuData(type);
+  const data = useMerchartEditSkuData(type);
   const [pictures, setPictures] = useState(false);
   const addSku = packagedImage('images/addSku.png');
   const addPicture = packagedImage('images/addNewGood.png');
   const removeMark = packagedImage('images/editReply.png');
 
   return (
-    <ScreenFrame title="修改商品规格" onBack={leave}>
-      {rows.map((row, group) => {
-        const shown = editable
+    <ScreenFrame title="修改商品规格" onBack={data.leave}>
+      {data.rows.map((row, group) => {
+        const shown = data.editable
           ? row.edit
             ? row.value.filter((v) => v.title !== '')
             : row.value
@@ -71,13 +51,13 @@ export function MerchartEditSkuPage({ type }: MerchartEditSkuPageProps) {
                   添加图片
                 </button>
               ) : null}
-              {editable ? (
+              {data.editable ? (
                 <span className="merchart-sku__actions">
-                  <button type="button" onClick={() => deleteGroup(group)}>
+                  <button type="button" onClick={() => data.deleteGroup(group)}>
                     删除
                   </button>
                   {hasValue ? (
-                    <button type="button" onClick={() => toggleEdit(row)}>
+                    <button type="button" onClick={() => data.toggleEdit(row)}>
                       {row.edit ? '完成' : '编辑'}
                     </button>
                   ) : null}
@@ -87,8 +67,8 @@ export function MerchartEditSkuPage({ type }: MerchartEditSkuPageProps) {
             <div className="merchart-sku__values">
               {shown.map((entry) => {
                 const index = row.value.indexOf(entry);
-                const picture = group === 0 ? (provider.valuePics[index] ?? '') : '';
-                const preview = group === 0 ? (previews[index] ?? '') : '';
+                const picture = group === 0 ? (data.provider.valuePics[index] ?? '') : '';
+                const preview = group === 0 ? (data.previews[index] ?? '') : '';
                 return (
                   <div key={`${index}-${entry.id ?? ''}`} className="merchart-sku__cell">
                     {group === 0 && pictures ? (
@@ -97,13 +77,13 @@ export function MerchartEditSkuPage({ type }: MerchartEditSkuPageProps) {
                       ) : picture !== '' ? (
                         <div className="merchart-sku__picture">
                           <img src={picture} alt={`${entry.title}的图片`} />
-                          {editable ? (
+                          {data.editable ? (
                             <button
                               type="button"
                               className="merchart-sku__remove"
                               aria-label="删除图片"
                               style={{ backgroundImage: `url("${removeMark}")` }}
-                              onClick={() => removeValuePicture(index)}
+                              onClick={() => data.removeValuePicture(index)}
                             />
                           ) : null}
                         </div>
@@ -111,21 +91,21 @@ export function MerchartEditSkuPage({ type }: MerchartEditSkuPageProps) {
                         <div className="merchart-sku__picture">
                           <img src={preview} alt={`${entry.title}的图片`} />
                         </div>
-                      ) : editable ? (
+                      ) : data.editable ? (
                         <button
                           type="button"
                           className="merchart-sku__picture"
                           aria-label={`添加${entry.title}的图片`}
                           style={{ background: `url("${addPicture}") center/cover` }}
-                          onClick={() => void pickValuePicture(index)}
+                          onClick={() => void data.pickValuePicture(index)}
                         />
                       ) : (
                         <div className="merchart-sku__picture" />
                       )
                     ) : null}
-                    {editable && entry.edit === 1 ? (
+                    {data.editable && entry.edit === 1 ? (
                       <input
-                        ref={fields[group]}
+                        ref={data.fields[group]}
                         className="merchart-sku__field"
                         aria-label={`${row.title}的值`}
                         placeholder="最多18个字"
@@ -134,23 +114,23 @@ export function MerchartEditSkuPage({ type }: MerchartEditSkuPageProps) {
                         onChange={(event) => {
                           entry.title = event.target.value.slice(0, 18);
                         }}
-                        onBlur={commit}
+                        onBlur={data.commit}
                       />
-                    ) : editable && entry.title === '' ? (
+                    ) : data.editable && entry.title === '' ? (
                       <button
                         type="button"
                         className="merchart-sku__tile"
-                        onClick={() => openValue(group, index, entry)}
+                        onClick={() => data.openValue(group, index, entry)}
                       >
                         <img src={addSku} alt="" width={14} height={14} />
                         添加
                       </button>
-                    ) : editable && entry.edit === 2 ? (
+                    ) : data.editable && entry.edit === 2 ? (
                       <button
                         type="button"
                         className="merchart-sku__tile"
                         aria-label={`修改${entry.title}`}
-                        onClick={() => openValue(group, index, entry)}
+                        onClick={() => data.openValue(group, index, entry)}
                       >
                         <span className="merchart-sku__text">{entry.title}</span>
                         <img src={packagedImage('images/editSku.png')} alt="" width={14} height={14} />
@@ -158,13 +138,13 @@ export function MerchartEditSkuPage({ type }: MerchartEditSkuPageProps) {
                     ) : (
                       <div className="merchart-sku__tile">
                         <span className="merchart-sku__text">{entry.title}</span>
-                        {editable ? (
+                        {data.editable ? (
                           <button
                             type="button"
                             className="merchart-sku__close"
                             aria-label={`删除${entry.title}`}
                             style={{ backgroundImage: `url("${packagedImage('images/closeSku.png')}")` }}
-                            onClick={() => deleteValue(entry)}
+                            onClick={() => data.deleteValue(entry)}
                           />
                         ) : null}
                       </div>
@@ -176,8 +156,12 @@ export function MerchartEditSkuPage({ type }: MerchartEditSkuPageProps) {
           </section>
         );
       })}
-      {editable && rows.length !== 2 ? (
-        <button type="button" className="merchart-sku__add-group" onClick={() => showAddSkuDialog(provider)}>
+      {data.editable && data.rows.length !== 2 ? (
+        <button
+          type="button"
+          className="merchart-sku__add-group"
+          onClick={() => showAddSkuDialog(data.provider)}
+        >
           <img src={addSku} alt="" width={16} height={16} />
           添加商品规格
         </button>
@@ -187,8 +171,8 @@ export function MerchartEditSkuPage({ type }: MerchartEditSkuPageProps) {
           <span>
             规格和库存 <img src={packagedImage('images/merchartHelp.png')} alt="" width={14} height={14} />
           </span>
-          {editable && provider.pdSkuList.length > 0 ? (
-            <button type="button" className="merchart-goods__link" onClick={() => void batch()}>
+          {data.editable && data.provider.pdSkuList.length > 0 ? (
+            <button type="button" className="merchart-goods__link" onClick={() => void data.batch()}>
               批量设置
             </button>
           ) : null}
@@ -196,28 +180,28 @@ export function MerchartEditSkuPage({ type }: MerchartEditSkuPageProps) {
         <div className="merchart-goods__note">
           请如实际填写库存，确保商品能在承诺发货时间内发出，避免违规.
         </div>
-        {rows.length !== 2 ? <div className="merchart-goods__note">请先选择商品规格</div> : null}
+        {data.rows.length !== 2 ? <div className="merchart-goods__note">请先选择商品规格</div> : null}
       </div>
-      {provider.pdSkuList.map((sku, index) => (
+      {data.provider.pdSkuList.map((sku, index) => (
         <SkuCard
           // biome-ignore lint/suspicious/noArrayIndexKey: a SKU the service has not numbered yet has only its place
           key={`${sku.id ?? ''}-${index}`}
           sku={sku}
-          editable={editable}
-          onChange={refresh}
+          editable={data.editable}
+          onChange={data.refresh}
           picture={{
-            onPick: () => void pickSkuPicture(sku),
-            onRemove: () => removeSkuPicture(sku),
-            readOnlyStatus: !editable,
+            onPick: () => void data.pickSkuPicture(sku),
+            onRemove: () => data.removeSkuPicture(sku),
+            readOnlyStatus: !data.editable,
           }}
         />
       ))}
-      {editable && rows.length > 0 ? (
+      {data.editable && data.rows.length > 0 ? (
         <button
           type="button"
           className="merchart-goods__submit"
-          disabled={saving}
-          onClick={() => void saveSkus()}
+          disabled={data.saving}
+          onClick={() => void data.saveSkus()}
         >
           保存
         </button>

@@ -21,45 +21,27 @@ export interface MerchartNewGoodsPageProps {
 
 /** "/merchartNewGood": new goods (type 0), a stored record edited (1) or viewed (2). */
 export function MerchartNewGoodsPage({ type, id, status }: MerchartNewGoodsPageProps) {
-  const {
-    mode,
-    view,
-    propertyRows,
-    texts,
-    set,
-    fields,
-    record,
-    notice,
-    lists,
-    detail,
-    submitting,
-    create,
-    leave,
-    onDelete,
-    pickCategory,
-    openSku,
-    pickFromDialog,
-  } = useMerchartNewGoodsData(type, id, status);
-  const covers = lists.covers.getEntries();
-  const details = lists.details.getEntries();
-  const percent = texts.shareRatio === '' ? null : sharePercentText(texts.shareRatio);
+  const data = useMerchartNewGoodsData(type, id, status);
+  const covers = data.lists.covers.getEntries();
+  const details = data.lists.details.getEntries();
+  const percent = data.texts.shareRatio === '' ? null : sharePercentText(data.texts.shareRatio);
   const help = packagedImage('images/help.png');
 
   const body = (
     <div className="merchart-goods">
-      {mode === 1 && !AppConfig.isEmpty(record?.rejectReason) ? (
-        <div className="merchart-goods__reject">{`审核失败：${text(record?.rejectReason)}`}</div>
+      {data.mode === 1 && !AppConfig.isEmpty(data.record?.rejectReason) ? (
+        <div className="merchart-goods__reject">{`审核失败：${text(data.record?.rejectReason)}`}</div>
       ) : null}
       <Caption text="商品基本信息" />
-      {mode === 1 ? (
+      {data.mode === 1 ? (
         <div className="merchart-goods__row">
           <span>商品标题ID</span>
-          <span className="merchart-goods__value">{text(record?.code)}</span>
+          <span className="merchart-goods__value">{text(data.record?.code)}</span>
           <button
             type="button"
             className="merchart-goods__copy"
             onClick={async () => {
-              await clipboard().writeText(text(record?.code));
+              await clipboard().writeText(text(data.record?.code));
               showToast('内容已复制');
             }}
           >
@@ -77,24 +59,28 @@ export function MerchartNewGoodsPage({ type, id, status }: MerchartNewGoodsPageP
           placeholder="例如:  【五双装】韩版复古女袜，五种颜色各一双"
           rows={3}
           maxLength={30}
-          disabled={view}
-          value={texts.title}
-          onChange={(event) => set({ title: event.target.value })}
+          disabled={data.view}
+          value={data.texts.title}
+          onChange={(event) => data.set({ title: event.target.value })}
         />
-        <div className="merchart-goods__counter">{`${texts.title.length}/30`}</div>
+        <div className="merchart-goods__counter">{`${data.texts.title.length}/30`}</div>
         <GoodsPictureGrid
-          list={lists.covers}
+          list={data.lists.covers}
           label="商品封面图"
           left={picturesLeft('covers', covers.length)}
-          readOnly={view}
-          onDelete={onDelete(lists.covers)}
+          readOnly={data.view}
+          onDelete={data.onDelete(data.lists.covers)}
         />
       </section>
-      <ChoiceRow label="商品分类" value={texts.categoryName} onTap={view ? undefined : pickCategory} />
-      {notice !== null ? (
+      <ChoiceRow
+        label="商品分类"
+        value={data.texts.categoryName}
+        onTap={data.view ? undefined : data.pickCategory}
+      />
+      {data.notice !== null ? (
         <div className="merchart-goods__notice">
           {help ? <img src={help} alt="" width={14} height={14} /> : null}
-          <span>{notice}</span>
+          <span>{data.notice}</span>
           <button
             type="button"
             className="merchart-goods__link"
@@ -107,7 +93,7 @@ export function MerchartNewGoodsPage({ type, id, status }: MerchartNewGoodsPageP
       {covers.length > 0 ? (
         <section className="merchart-goods__block">
           <div className="merchart-goods__caption">
-            商品详情<span className="merchart-goods__counter">{`${texts.sketch.length}/300`}</span>
+            商品详情<span className="merchart-goods__counter">{`${data.texts.sketch.length}/300`}</span>
           </div>
           <textarea
             aria-label="商品详情"
@@ -115,16 +101,16 @@ export function MerchartNewGoodsPage({ type, id, status }: MerchartNewGoodsPageP
             placeholder={AppConfig.detailHitString}
             rows={11}
             maxLength={300}
-            disabled={view}
-            value={texts.sketch}
-            onChange={(event) => set({ sketch: event.target.value })}
+            disabled={data.view}
+            value={data.texts.sketch}
+            onChange={(event) => data.set({ sketch: event.target.value })}
           />
           <GoodsPictureGrid
-            list={lists.details}
+            list={data.lists.details}
             label="商品详情图"
             left={picturesLeft('details', details.length)}
-            readOnly={view}
-            onDelete={onDelete(lists.details)}
+            readOnly={data.view}
+            onDelete={data.onDelete(data.lists.details)}
           />
         </section>
       ) : null}
@@ -139,17 +125,17 @@ export function MerchartNewGoodsPage({ type, id, status }: MerchartNewGoodsPageP
       </div>
       <ChoiceRow
         label="商品规格"
-        value={propertyRows.length > 0 ? '已选择' : ''}
-        onTap={() => void openSku()}
+        value={data.propertyRows.length > 0 ? '已选择' : ''}
+        onTap={() => void data.openSku()}
       />
       <Caption text="填写完规格内容后将自动显示数量" />
-      <PlainRow label="拼单价">{`￥${texts.groupPrice}`}</PlainRow>
-      <PlainRow label="单买价">{`￥${texts.singlePrice}`}</PlainRow>
-      <PlainRow label="总库存 ">{texts.stock}</PlainRow>
+      <PlainRow label="拼单价">{`￥${data.texts.groupPrice}`}</PlainRow>
+      <PlainRow label="单买价">{`￥${data.texts.singlePrice}`}</PlainRow>
+      <PlainRow label="总库存 ">{data.texts.stock}</PlainRow>
       <ChoiceRow
         label="拼单人数     "
-        value={texts.groupCount}
-        onTap={view ? undefined : () => pickFromDialog(0)}
+        value={data.texts.groupCount}
+        onTap={data.view ? undefined : () => data.pickFromDialog(0)}
       />
       <Caption text="服务与承诺" />
       {percent !== null ? (
@@ -159,8 +145,8 @@ export function MerchartNewGoodsPage({ type, id, status }: MerchartNewGoodsPageP
       ) : null}
       <ChoiceRow
         label="运费模板 "
-        value={texts.fareName}
-        onTap={view ? undefined : () => pickFromDialog(1)}
+        value={data.texts.fareName}
+        onTap={data.view ? undefined : () => data.pickFromDialog(1)}
       />
       <label className="merchart-goods__row">
         <span className="merchart-goods__label">承诺发货时间（天） </span>
@@ -168,26 +154,26 @@ export function MerchartNewGoodsPage({ type, id, status }: MerchartNewGoodsPageP
           className="merchart-goods__input"
           inputMode="numeric"
           placeholder="请在此输入天数"
-          disabled={view}
-          value={texts.shippingDays}
-          onChange={(event) => set({ shippingDays: event.target.value })}
+          disabled={data.view}
+          value={data.texts.shippingDays}
+          onChange={(event) => data.set({ shippingDays: event.target.value })}
         />
       </label>
       <div className="merchart-goods__row">
         <span className="merchart-goods__label">假一赔十</span>
         <Switch
           aria-label="假一赔十"
-          {...fields.bindSwitch('j1p10')}
-          disabled={view}
+          {...data.fields.bindSwitch('j1p10')}
+          disabled={data.view}
           style={{ '--checked-color': themeColor }}
         />
       </div>
-      {view ? null : (
+      {data.view ? null : (
         <button
           type="button"
           className="merchart-goods__submit"
-          disabled={submitting}
-          onClick={() => void create()}
+          disabled={data.submitting}
+          onClick={() => void data.create()}
         >
           创建
         </button>
@@ -196,8 +182,8 @@ export function MerchartNewGoodsPage({ type, id, status }: MerchartNewGoodsPageP
   );
 
   return (
-    <ScreenFrame title={mode === 1 ? '编辑商品' : '发布商品'} onBack={leave} background={bgColor}>
-      {mode === 1 ? <DetailView detail={detail}>{() => body}</DetailView> : body}
+    <ScreenFrame title={data.mode === 1 ? '编辑商品' : '发布商品'} onBack={data.leave} background={bgColor}>
+      {data.mode === 1 ? <DetailView detail={data.detail}>{() => body}</DetailView> : body}
     </ScreenFrame>
   );
 }

@@ -5,18 +5,17 @@ import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView, resultOf } from '@/kit/useDetail';
-import type { OrderCountResult } from '@/model/orderCount_model';
 import type { OrderListRecords } from '@/model/orderList_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
-import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { CommonStoreAvater } from '@/widget/common_dialog';
-import { homeFloorInfoStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
+import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { EmptyPage } from '@/widget/empty_page';
-import { OrderListSearch, OrderListTabs } from '@/widget/orderListHead';
+import { OrderGoodsArea } from '@/widget/orderGoods';
+import { OrderListSearch, OrderListTabs, orderTabCaptions } from '@/widget/orderListHead';
 import { RefundAndRewardLines } from '@/widget/orderParts';
 import { listLabel, orderStatusOf, overduePrefix } from '@/widget/orderStates';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
@@ -26,20 +25,6 @@ import { useStoreCounts } from './storeCounts';
 
 // The orders placed in the merchant's store under six tabs with counts, a search and one card per
 // order with the seller's actions for its display state.
-
-const tabs: readonly { caption: string; key: keyof OrderCountResult }[] = [
-  { caption: '全部', key: 'allCount' },
-  { caption: '待付款', key: 'waitPayCount' },
-  { caption: '待发货', key: 'waitCarrayCount' },
-  { caption: '已发货', key: 'carryCount' },
-  { caption: '交易成功', key: 'finishCount' },
-  { caption: '售后', key: 'backCount' },
-];
-
-/** The six captions, "全部(3)" and so on; "(0)" before the counts arrived. */
-export function sellerTabCaptions(counts: OrderCountResult | null): string[] {
-  return tabs.map(({ caption, key }) => `${caption}(${counts?.[key] ?? 0})`);
-}
 
 /** "/merchartOrder": 出售信息. */
 export function MerchartOrderPage() {
@@ -83,7 +68,7 @@ export function MerchartOrderPage() {
     <ScreenFrame title="出售信息" onBack={() => nav.pop()} background={whiteColor}>
       <OrderListSearch onSearch={setKeywords} />
       <OrderListTabs
-        captions={sellerTabCaptions(shown)}
+        captions={orderTabCaptions('seller', shown)}
         selected={selected}
         tabHeight={78}
         onTab={(index) => void chooseTab(index)}
@@ -123,19 +108,10 @@ interface SellerOrderCardProps {
   onCountdownEnd(key: string): void;
 }
 
-const clamp = (lines: number) =>
-  ({
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  }) as const;
-
 function SellerOrderCard({ order, actions, onOpen, onCountdownEnd }: SellerOrderCardProps) {
   const state = orderStatusOf(order);
   const countdown = sellerListCountdown(state, order);
   const bar = sellerListBar(state);
-  const size = setWidth(160);
   const ref = { orderId: order.id ?? '', reapplyId: shownText(order.reapplyId), state };
   return (
     <article
@@ -149,57 +125,31 @@ function SellerOrderCard({ order, actions, onOpen, onCountdownEnd }: SellerOrder
         <span style={{ ...homeFloorTitleStyle(), flex: 1 }}>{order.memberName ?? ''}</span>
         <span style={{ ...homeNormalStyle(), color: themeColor }}>{listLabel(state, order)}</span>
       </header>
-      {/* biome-ignore lint/a11y/useSemanticElements: the goods area holds the picture's own tap target */}
-      <div
-        role="button"
-        tabIndex={0}
-        aria-label="订单详情"
-        onClick={onOpen}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onOpen();
-        }}
-        style={{ display: 'flex', gap: setWidth(16) }}
-      >
-        <div style={{ borderRadius: 5, overflow: 'hidden', flexShrink: 0 }}>
-          <CachedImage url={order.itemImg ?? ''} fit="cover" width={size} height={size} />
-        </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: setWidth(6) }}>
-          <div style={{ ...homeFloorTitleStyle(), ...clamp(2) }}>{order.itemName ?? ''}</div>
-          <div
-            style={{
-              ...homeFloorInfoStyle(),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {`订单编号:${order.code ?? ''}`}
+      <OrderGoodsArea order={order} pictureRadius={5} onOpen={onOpen}>
+        <div
+          style={{ ...homeNormalStyle(), whiteSpace: 'pre' }}
+        >{`实付  ${moneyText(order.totalActure)}元`}</div>
+        <RefundAndRewardLines order={order} state={state} />
+        {countdown ? (
+          <div style={{ ...homeNormalStyle(), whiteSpace: 'pre' }}>
+            {countdown.prefix}
+            {countdown.endTime ? (
+              <WaitTimeWidget
+                endTime={countdown.endTime}
+                type={4}
+                callBack={
+                  countdown.prefix === overduePrefix
+                    ? undefined
+                    : () => onCountdownEnd(`${order.id}|${state}|${countdown.endTime}`)
+                }
+              />
+            ) : null}
           </div>
-          <div
-            style={{ ...homeNormalStyle(), whiteSpace: 'pre' }}
-          >{`实付  ${moneyText(order.totalActure)}元`}</div>
-          <RefundAndRewardLines order={order} state={state} />
-          {countdown ? (
-            <div style={{ ...homeNormalStyle(), whiteSpace: 'pre' }}>
-              {countdown.prefix}
-              {countdown.endTime ? (
-                <WaitTimeWidget
-                  endTime={countdown.endTime}
-                  type={4}
-                  callBack={
-                    countdown.prefix === overduePrefix
-                      ? undefined
-                      : () => onCountdownEnd(`${order.id}|${state}|${countdown.endTime}`)
-                  }
-                />
-              ) : null}
-            </div>
-          ) : null}
-          <div style={{ ...homeNormalStyle(), textAlign: 'right' }}>
-            {order.type === 2 ? '拼团购买' : '单独购买'}
-          </div>
+        ) : null}
+        <div style={{ ...homeNormalStyle(), textAlign: 'right' }}>
+          {order.type === 2 ? '拼团购买' : '单独购买'}
         </div>
-      </div>
+      </OrderGoodsArea>
       {bar ? (
         <div
           style={{ borderTop: `1px solid ${lineColor}`, marginTop: setWidth(16), paddingTop: setWidth(16) }}
