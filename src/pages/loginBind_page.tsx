@@ -5,18 +5,7 @@ import { clipboard } from '@/platform/clipboard';
 import { useHolders } from '@/provider/providers';
 import { AppConfig } from '@/service/appConfig';
 import { loginReadStyle } from '@/widget/common_text_style';
-import {
-  LoginAgreementRow,
-  LoginField,
-  LoginFormPage,
-  LoginHeading,
-  LoginInputRow,
-  LoginMainButton,
-  LoginMobileRow,
-  LoginPasswordRow,
-  LoginSmsRow,
-  useLoginSubmit,
-} from './login_form';
+import * as Login from './login_form';
 import { agreeFirstText } from './login_page';
 import { registerWithLogin } from './loginRegister_page';
 
@@ -73,7 +62,7 @@ export function LoginBind() {
   };
 
   // The new member is linked to the chat-app account the login started with.
-  const { submit, busy } = useLoginSubmit(
+  const { submit, busy } = Login.useSubmit(
     () => bindFormError(agreed.current, form),
     () =>
       registerWithLogin(userProvider, form, {
@@ -84,17 +73,17 @@ export function LoginBind() {
   );
 
   return (
-    <LoginFormPage>
-      <LoginHeading title="手机号绑定" />
-      <LoginMobileRow {...bind('mobile')} />
-      <LoginSmsRow type={1} mobile={form.mobile} {...bind('captcha')} />
-      <LoginPasswordRow label="设置密码" {...bind('password')} />
+    <Login.FormPage>
+      <Login.Heading title="手机号绑定" />
+      <Login.MobileRow {...bind('mobile')} />
+      <Login.SmsRow type={1} mobile={form.mobile} {...bind('captcha')} />
+      <Login.PasswordRow label="设置密码" {...bind('password')} />
       {/* Invitation codes hold letters ("LH1001"), so the field takes the text keyboard. */}
-      <LoginInputRow label="邀请码" trailing={<span style={loginReadStyle()}>非必填</span>}>
-        <LoginField label="邀请码" kind="text" {...bind('invite')} onTap={() => void getClipBoardData()} />
-      </LoginInputRow>
-      <LoginAgreementRow agreed={agreed} />
-      <LoginMainButton text="立即注册" onClick={submit} busy={busy} />
-    </LoginFormPage>
+      <Login.InputRow label="邀请码" trailing={<span style={loginReadStyle()}>非必填</span>}>
+        <Login.Field label="邀请码" kind="text" {...bind('invite')} onTap={() => void getClipBoardData()} />
+      </Login.InputRow>
+      <Login.AgreementRow agreed={agreed} />
+      <Login.MainButton text="立即注册" onClick={submit} busy={busy} />
+    </Login.FormPage>
   );
 }

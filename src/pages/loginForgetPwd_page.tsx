@@ -4,15 +4,7 @@ import { useNavigator } from '@/platform/navigator';
 import { showToast } from '@/platform/toast';
 import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
-import {
-  LoginFormPage,
-  LoginHeading,
-  LoginMainButton,
-  LoginMobileRow,
-  LoginPasswordRow,
-  LoginSmsRow,
-  useLoginSubmit,
-} from './login_form';
+import * as Login from './login_form';
 
 export type ResetForm = {
   mobile: string;
@@ -34,7 +26,7 @@ export function LoginForgetPwdPage() {
   const { values: form, bind } = useFields<ResetForm>({ mobile: '', password: '', captcha: '' });
 
   // What the member typed stays whatever the outcome; only a reset the service took closes the page.
-  const { submit, busy } = useLoginSubmit(
+  const { submit, busy } = Login.useSubmit(
     () => resetFormError(form),
     async () => {
       const reply = await NetUtil.postChangePwdSms({
@@ -52,12 +44,12 @@ export function LoginForgetPwdPage() {
   );
 
   return (
-    <LoginFormPage>
-      <LoginHeading title="找回密码" />
-      <LoginMobileRow {...bind('mobile')} />
-      <LoginPasswordRow label="重置密码" {...bind('password')} />
-      <LoginSmsRow type={2} mobile={form.mobile} {...bind('captcha')} />
-      <LoginMainButton text="立即找回" onClick={submit} busy={busy} />
-    </LoginFormPage>
+    <Login.FormPage>
+      <Login.Heading title="找回密码" />
+      <Login.MobileRow {...bind('mobile')} />
+      <Login.PasswordRow label="重置密码" {...bind('password')} />
+      <Login.SmsRow type={2} mobile={form.mobile} {...bind('captcha')} />
+      <Login.MainButton text="立即找回" onClick={submit} busy={busy} />
+    </Login.FormPage>
   );
 }

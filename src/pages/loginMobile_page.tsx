@@ -8,15 +8,7 @@ import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
 import { loginForgetPwdStyle, loginReadStyle } from '@/widget/common_text_style';
-import {
-  LoginAgreementRow,
-  LoginFormPage,
-  LoginHeading,
-  LoginMainButton,
-  LoginMobileRow,
-  LoginPasswordRow,
-  useLoginSubmit,
-} from './login_form';
+import * as Login from './login_form';
 import { agreeFirstText, startWechatLogin } from './login_page';
 
 /** The check of the login form: the first failing rule's toast, or null when the form may be sent. */
@@ -34,7 +26,7 @@ export function LoginMobilePage() {
   const agreed = useRef(0);
   const review = Application.chkOpen === 1;
   // The holder toasts the service's answer; a failed request toasts what went wrong.
-  const { submit, busy } = useLoginSubmit(
+  const { submit, busy } = Login.useSubmit(
     () => loginFormError(agreed.current, values.mobile, values.password),
     () => userProvider.login(values.mobile, values.password),
   );
@@ -54,12 +46,12 @@ export function LoginMobilePage() {
   };
 
   return (
-    <LoginFormPage>
-      <LoginHeading title="手机号登录" />
-      <LoginMobileRow {...bind('mobile')} />
-      <LoginPasswordRow label="登录密码" {...bind('password')} />
-      <LoginAgreementRow agreed={agreed} />
-      <LoginMainButton text="登录" onClick={submit} busy={busy} />
+    <Login.FormPage>
+      <Login.Heading title="手机号登录" />
+      <Login.MobileRow {...bind('mobile')} />
+      <Login.PasswordRow label="登录密码" {...bind('password')} />
+      <Login.AgreementRow agreed={agreed} />
+      <Login.MainButton text="登录" onClick={submit} busy={busy} />
       <div className="login-link-row" style={{ marginTop: setWidth(30) }}>
         <button type="button" className="login-plain-button" style={loginForgetPwdStyle()} onClick={register}>
           立即注册
@@ -84,6 +76,6 @@ export function LoginMobilePage() {
           <span style={loginReadStyle()}>微信登录</span>
         </button>
       )}
-    </LoginFormPage>
+    </Login.FormPage>
   );
 }

@@ -7,18 +7,7 @@ import type { UserProvider } from '@/provider/userProvider';
 import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
 import { loginReadStyle } from '@/widget/common_text_style';
-import {
-  LoginAgreementRow,
-  LoginField,
-  LoginFormPage,
-  LoginHeading,
-  LoginInputRow,
-  LoginMainButton,
-  LoginMobileRow,
-  LoginPasswordRow,
-  LoginSmsRow,
-  useLoginSubmit,
-} from './login_form';
+import * as Login from './login_form';
 import { agreeFirstText } from './login_page';
 
 export type RegisterForm = {
@@ -87,24 +76,24 @@ export function LoginRegisterPage() {
   const agreed = useRef(0);
 
   // Every typed value stays whatever the outcome.
-  const { submit, busy } = useLoginSubmit(
+  const { submit, busy } = Login.useSubmit(
     () => registerFormError(agreed.current, form),
     () => registerWithLogin(userProvider, form),
   );
 
   return (
-    <LoginFormPage>
-      <LoginHeading title="立即注册" />
-      <LoginMobileRow {...bind('mobile')} />
-      <LoginSmsRow type={1} mobile={form.mobile} {...bind('captcha')} />
-      <LoginPasswordRow label="密码" {...bind('password')} />
-      <LoginPasswordRow label="确认密码" {...bind('confirm')} />
+    <Login.FormPage>
+      <Login.Heading title="立即注册" />
+      <Login.MobileRow {...bind('mobile')} />
+      <Login.SmsRow type={1} mobile={form.mobile} {...bind('captcha')} />
+      <Login.PasswordRow label="密码" {...bind('password')} />
+      <Login.PasswordRow label="确认密码" {...bind('confirm')} />
       {/* Invitation codes hold letters ("LH1001"), so the field takes the text keyboard. */}
-      <LoginInputRow label="邀请码" trailing={<span style={loginReadStyle()}>非必填</span>}>
-        <LoginField label="邀请码" kind="text" {...bind('invite')} />
-      </LoginInputRow>
-      <LoginAgreementRow agreed={agreed} />
-      <LoginMainButton text="注册" onClick={submit} busy={busy} />
-    </LoginFormPage>
+      <Login.InputRow label="邀请码" trailing={<span style={loginReadStyle()}>非必填</span>}>
+        <Login.Field label="邀请码" kind="text" {...bind('invite')} />
+      </Login.InputRow>
+      <Login.AgreementRow agreed={agreed} />
+      <Login.MainButton text="注册" onClick={submit} busy={busy} />
+    </Login.FormPage>
   );
 }

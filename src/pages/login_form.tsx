@@ -14,10 +14,11 @@ import { TimeCountDownWidget } from '@/widget/timeCountDownWidget';
 import { LoginReadPage } from './loginRead_page';
 import './login_page.css';
 
-// The frame and the rows shared by the phone login, registration, binding and reset pages.
+// The frame and the rows shared by the phone login, registration, binding and reset pages, which
+// read them as `Login.FormPage`, `Login.useSubmit` and so on.
 
 /** A white page with a back button whose content scrolls. */
-export function LoginFormPage({ children }: { children: ReactNode }) {
+export function FormPage({ children }: { children: ReactNode }) {
   const nav = useNavigator();
   return (
     <div className="login-form-page" style={{ backgroundColor: whiteColor }}>
@@ -49,7 +50,7 @@ export function LoginFormPage({ children }: { children: ReactNode }) {
 }
 
 /** The heading and the line under it. */
-export function LoginHeading({ title }: { title: string }) {
+export function Heading({ title }: { title: string }) {
   return (
     <>
       <h1 className="login-heading" style={{ ...loginTitle(), marginTop: setWidth(40) }}>
@@ -63,7 +64,7 @@ export function LoginHeading({ title }: { title: string }) {
 }
 
 /** One underlined input row: a label (none when empty), the field and an optional part at its end. */
-export function LoginInputRow({
+export function InputRow({
   label,
   children,
   trailing,
@@ -94,7 +95,7 @@ export function LoginInputRow({
 
 const blockCopy = (event: ClipboardEvent<HTMLInputElement>) => event.preventDefault();
 
-export interface LoginFieldProps {
+export interface FieldProps {
   /** Name of the field for assistive technology. */
   label: string;
   value: string;
@@ -107,7 +108,7 @@ export interface LoginFieldProps {
 }
 
 /** A single-line field without a hint; a password field lets nothing be copied or cut out of it. */
-export function LoginField({ label, value, onChange, kind, onTap, hint }: LoginFieldProps) {
+export function Field({ label, value, onChange, kind, onTap, hint }: FieldProps) {
   const attributes: InputHTMLAttributes<HTMLInputElement> =
     kind === 'phone'
       ? { type: 'tel', inputMode: 'tel' }
@@ -133,7 +134,7 @@ export function LoginField({ label, value, onChange, kind, onTap, hint }: LoginF
 }
 
 /** The full-width main button of a form page; Enter in a field of the page presses it, and it takes no taps while its request runs. */
-export function LoginMainButton({
+export function MainButton({
   text,
   onClick,
   busy = false,
@@ -163,7 +164,7 @@ export function LoginMainButton({
 }
 
 /** A password row whose label names its field. */
-export function LoginPasswordRow({
+export function PasswordRow({
   label,
   value,
   onChange,
@@ -173,18 +174,18 @@ export function LoginPasswordRow({
   onChange: (value: string) => void;
 }) {
   return (
-    <LoginInputRow label={label}>
-      <LoginField label={label} kind="password" value={value} onChange={onChange} />
-    </LoginInputRow>
+    <InputRow label={label}>
+      <Field label={label} kind="password" value={value} onChange={onChange} />
+    </InputRow>
   );
 }
 
 /** The mobile number row. */
-export function LoginMobileRow({ value, onChange }: { value: string; onChange: (value: string) => void }) {
+export function MobileRow({ value, onChange }: { value: string; onChange: (value: string) => void }) {
   return (
-    <LoginInputRow label="+86">
-      <LoginField label="手机号" kind="phone" value={value} onChange={onChange} />
-    </LoginInputRow>
+    <InputRow label="+86">
+      <Field label="手机号" kind="phone" value={value} onChange={onChange} />
+    </InputRow>
   );
 }
 
@@ -192,7 +193,7 @@ export function LoginMobileRow({ value, onChange }: { value: string; onChange: (
  * The main button's action: the form's check toasts its first failing rule, or the request is sent,
  * once at a time (see useSend).
  */
-export function useLoginSubmit(formError: () => string | null, run: () => Promise<unknown>) {
+export function useSubmit(formError: () => string | null, run: () => Promise<unknown>) {
   // The login roads judge their own replies (the holder toasts them): nothing is left to judge here.
   const { send, busy } = useSend(async () => {
     await run();
@@ -207,7 +208,7 @@ export function useLoginSubmit(formError: () => string | null, run: () => Promis
 }
 
 /** The SMS code row: the code field and, at its end, the button that sends a code to the typed number. */
-export function LoginSmsRow({
+export function SmsRow({
   type,
   mobile,
   value,
@@ -220,7 +221,7 @@ export function LoginSmsRow({
   onChange: (value: string) => void;
 }) {
   return (
-    <LoginInputRow
+    <InputRow
       label="验证码"
       trailing={
         <TimeCountDownWidget
@@ -231,13 +232,13 @@ export function LoginSmsRow({
         />
       }
     >
-      <LoginField label="验证码" kind="phone" value={value} onChange={onChange} />
-    </LoginInputRow>
+      <Field label="验证码" kind="phone" value={value} onChange={onChange} />
+    </InputRow>
   );
 }
 
 /** The user-agreement row of a form page; the tick lives in the page's ref, which the checks read. */
-export function LoginAgreementRow({ agreed }: { agreed: MutableRefObject<number> }) {
+export function AgreementRow({ agreed }: { agreed: MutableRefObject<number> }) {
   return (
     <LoginReadPage
       type={0}

@@ -29,7 +29,11 @@ describe('OrderGoodsArea', () => {
 
   it('writes empty texts for an order without name or code', () => {
     render(
-      <OrderGoodsArea order={{}} pictureRadius={5} onOpen={() => undefined}>
+      <OrderGoodsArea
+        order={{ itemImg: null, itemName: null, code: null }}
+        pictureRadius={5}
+        onOpen={() => undefined}
+      >
         {null}
       </OrderGoodsArea>,
     );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
-import { LoginField, LoginInputRow, LoginMainButton, LoginSmsRow } from '@/pages/login_form';
+import * as Login from '@/pages/login_form';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -63,38 +63,38 @@ export function EditMobilePgae({ type }: PageProps<'EditMobilePgae'>) {
       >
         {type === 2 ? (
           <>
-            <LoginInputRow label="">
-              <LoginField label="原密码" hint="原密码" kind="password" value={oldPwd} onChange={setOldPwd} />
-            </LoginInputRow>
-            <LoginInputRow label="">
-              <LoginField label="新密码" hint="新密码" kind="password" value={newPwd} onChange={setNewPwd} />
-            </LoginInputRow>
-            <LoginInputRow label="">
-              <LoginField
+            <Login.InputRow label="">
+              <Login.Field label="原密码" hint="原密码" kind="password" value={oldPwd} onChange={setOldPwd} />
+            </Login.InputRow>
+            <Login.InputRow label="">
+              <Login.Field label="新密码" hint="新密码" kind="password" value={newPwd} onChange={setNewPwd} />
+            </Login.InputRow>
+            <Login.InputRow label="">
+              <Login.Field
                 label="确认新密码"
                 hint="确认新密码"
                 kind="password"
                 value={againPwd}
                 onChange={setAgainPwd}
               />
-            </LoginInputRow>
+            </Login.InputRow>
           </>
         ) : (
           <>
-            <LoginInputRow label="+86">
-              <LoginField
+            <Login.InputRow label="+86">
+              <Login.Field
                 label="手机号"
                 hint={type === 0 ? '请输入原手机号' : '请输入新手机号'}
                 kind="phone"
                 value={mobile}
                 onChange={setMobile}
               />
-            </LoginInputRow>
+            </Login.InputRow>
             {/* The code goes to the number typed on this page. */}
-            <LoginSmsRow type={type} mobile={mobile} value={code} onChange={setCode} />
+            <Login.SmsRow type={type} mobile={mobile} value={code} onChange={setCode} />
           </>
         )}
-        <LoginMainButton text={buttonText[type] ?? '确定'} busy={step.busy} onClick={() => void next()} />
+        <Login.MainButton text={buttonText[type] ?? '确定'} busy={step.busy} onClick={() => void next()} />
       </form>
     </ScreenFrame>
   );

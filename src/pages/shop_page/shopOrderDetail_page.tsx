@@ -14,16 +14,7 @@ import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeNormalStyle, mineTitleStyle } from '@/widget/common_text_style';
-import {
-  AddressBlock,
-  ContactButton,
-  OrderInfo,
-  OrderLine,
-  orderCard,
-  ReapplyBlock,
-  ReapplyLog,
-  tipText,
-} from '@/widget/orderDetailParts';
+import * as Detail from '@/widget/orderDetailParts';
 import { packagedImage } from '@/widget/packagedImage';
 import { type Anchor, ShopMoreDialog } from '@/widget/shopMore_dialog';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
@@ -34,7 +25,7 @@ import { OrderButtonRow } from './orderParts';
 // One mall order from the buyer's side: its state header, lines, after-sale request, addresses,
 // order information and log, with the actions its display state allows in a bar at the bottom.
 
-const card = orderCard;
+const card = Detail.orderCard;
 
 export function ShopOrderDetailPage({ orderId }: PageProps<'ShopOrderDetailPage'>) {
   const nav = useNavigator();
@@ -80,7 +71,7 @@ function AddressOf({ order, state }: { order: ShopConfrimResult; state: number }
   const source = returning ? order.reapplyAddress : order.shippingAddress;
   if (!source) return <div style={card} />;
   const name = (returning ? order.reapplyAddress?.receiverName : order.shippingAddress?.firstName) ?? '';
-  return <AddressBlock name={name} phone={source.phone ?? ''} place={source} />;
+  return <Detail.AddressBlock name={name} phone={source.phone ?? ''} place={source} />;
 }
 
 function OrderBody({ order, reload }: { order: ShopConfrimResult; reload(): void }) {
@@ -89,22 +80,22 @@ function OrderBody({ order, reload }: { order: ShopConfrimResult; reload(): void
     <div style={{ padding: `${setWidth(16)}px 0` }}>
       <StateHeader order={order} state={state} reload={reload} />
       {(order.orderlines ?? []).map((line, index) => (
-        <OrderLine
+        <Detail.OrderLine
           key={line.id ?? index}
           order={order}
           line={line}
           state={state}
-          contact={<ContactButton text="联系商家" phone={order.storePhone ?? ''} />}
+          contact={<Detail.ContactButton text="联系商家" phone={order.storePhone ?? ''} />}
         />
       ))}
-      {state >= 18 && state <= 29 && order.soReapply ? <ReapplyBlock order={order} /> : null}
+      {state >= 18 && state <= 29 && order.soReapply ? <Detail.ReapplyBlock order={order} /> : null}
       <SectionTitle title={state === 22 ? '退货收货人信息' : '收货人信息'} />
       <AddressOf order={order} state={state} />
       <SectionTitle title="订单信息" />
-      <OrderInfo order={order} state={state} />
-      {(order.reapplyLogList ?? []).length > 0 ? <ReapplyLog order={order} /> : null}
+      <Detail.OrderInfo order={order} state={state} />
+      {(order.reapplyLogList ?? []).length > 0 ? <Detail.ReapplyLog order={order} /> : null}
       <SectionTitle title="提示" />
-      <p style={{ ...card, ...homeFloorInfoStyle() }}>{tipText}</p>
+      <p style={{ ...card, ...homeFloorInfoStyle() }}>{Detail.tipText}</p>
     </div>
   );
 }

@@ -19,8 +19,6 @@ import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
 import {
   bgColor,
-  homemRecommendBgColor,
-  homemRecommendBorderColor,
   lineColor,
   linkBgColor,
   linkBorderColor,
@@ -30,7 +28,6 @@ import {
 import {
   homeFloorInfoStyle,
   homeFloorTitleStyle,
-  homeNameTagStyle,
   homeNormalStyle,
   serviceCommonStyle,
   submitBlueStyle,
@@ -41,6 +38,7 @@ import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { DottedLineWidget } from '@/widget/dottedLine_widget';
 import { isWebAddress } from '@/widget/richTextSanitizer';
 import { creditWord } from '@/widget/taskWords';
+import { TaskChip } from './taskChip';
 import './task_page.css';
 
 export const lockedLookText = '报名任务后才可以查看哦!';
@@ -390,19 +388,7 @@ export function TaskDetailContent({
           <div style={{ ...homeFloorTitleStyle(), fontWeight: 600 }}>
             {shownText(bill.taskTitle ?? bill.taskGroup)}
           </div>
-          {tag !== '' ? (
-            <span
-              className="task-chip"
-              style={{
-                ...homeNameTagStyle(),
-                background: homemRecommendBorderColor,
-                border: `1px solid ${homemRecommendBgColor}`,
-                marginTop: 4,
-              }}
-            >
-              {tag}
-            </span>
-          ) : null}
+          {tag !== '' ? <TaskChip text={tag} style={{ marginTop: 4 }} /> : null}
         </div>
         <PriceColumn perPrice={bill.perPrice} redPacketPrice={bill.redPacketPrice} />
       </div>
@@ -451,12 +437,7 @@ export function TaskDetailContent({
       >
         <span style={{ display: 'flex', alignItems: 'center', gap: setWidth(16), ...homeNormalStyle() }}>
           {`采纳率: ${blank(record.adoptRate) ? '100' : shownText(record.adoptRate)}%`}
-          <span
-            className="task-chip"
-            style={{ ...homeNameTagStyle(), background: homemRecommendBorderColor }}
-          >
-            {creditWord(publisher.creditScore)}
-          </span>
+          <TaskChip text={creditWord(publisher.creditScore)} framed={false} />
         </span>
         <button
           type="button"

@@ -12,14 +12,7 @@ import type { Records } from '@/model/taskList_model';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolder } from '@/provider/providers';
 import { NetUtil } from '@/service/netUtil';
-import {
-  homemRecommendBgColor,
-  homemRecommendBorderColor,
-  lineColor,
-  taskHomeBgColor,
-  themeColor,
-  whiteColor,
-} from '@/widget/common_color';
+import { lineColor, taskHomeBgColor, themeColor, whiteColor } from '@/widget/common_color';
 import { CommonRecommendWidget, CommonTopWidget } from '@/widget/common_dialog';
 import { CommonSearchWidget } from '@/widget/common_search';
 import {
@@ -32,6 +25,7 @@ import {
 } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { EmptyPage } from '@/widget/empty_page';
+import { TaskChip } from './taskChip';
 import { TaskChooseDialog } from './taskChoose_dialog';
 import { type HallQuery, sortTabs, useTaskHallData } from './taskHallData';
 import { type OpenTask, useOpenTask } from './taskOpen';
@@ -79,18 +73,8 @@ function HallRow({ row, openTask }: { row: Records; openTask: OpenTask }) {
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             {tags.map((tag, index) => (
-              <span
-                // biome-ignore lint/suspicious/noArrayIndexKey: a tag may repeat
-                key={index}
-                className="task-chip"
-                style={{
-                  ...homeNameTagStyle(),
-                  background: homemRecommendBorderColor,
-                  border: `1px solid ${homemRecommendBgColor}`,
-                }}
-              >
-                {tag}
-              </span>
+              // biome-ignore lint/suspicious/noArrayIndexKey: a tag may repeat
+              <TaskChip key={index} text={tag} />
             ))}
           </div>
           <span style={taskHomePriceStyle()}>{`+${moneyText(row.perPrice, '')}元`}</span>

@@ -9,16 +9,7 @@ import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { lineColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeNormalStyle, mineTitleStyle } from '@/widget/common_text_style';
-import {
-  AddressBlock,
-  ContactButton,
-  OrderInfo,
-  OrderLine,
-  orderCard,
-  ReapplyBlock,
-  ReapplyLog,
-  tipText,
-} from '@/widget/orderDetailParts';
+import * as Detail from '@/widget/orderDetailParts';
 import { orderStatusOf } from '@/widget/orderStates';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
 import { SellerButtons, type SellerOrderRef, useOncePerKey, useSellerActions } from './sellerOrderParts';
@@ -100,27 +91,29 @@ function OrderBody({ order, state, reload }: { order: ShopConfrimResult; state: 
       <Banner order={order} state={state} reload={reload} />
       {gap}
       {(order.orderlines ?? []).map((line, index) => (
-        <OrderLine
+        <Detail.OrderLine
           key={line.id ?? index}
           order={order}
           line={line}
           state={state}
           contact={
-            contactsBuyer(state) ? <ContactButton text="联系买家" phone={order.buyPhone ?? ''} /> : null
+            contactsBuyer(state) ? (
+              <Detail.ContactButton text="联系买家" phone={order.buyPhone ?? ''} />
+            ) : null
           }
         />
       ))}
-      {state >= 18 && state <= 29 && order.soReapply ? <ReapplyBlock order={order} /> : null}
+      {state >= 18 && state <= 29 && order.soReapply ? <Detail.ReapplyBlock order={order} /> : null}
       {gap}
       {showsAddress(state) && address ? (
-        <AddressBlock name={address.firstName ?? ''} phone={address.phone ?? ''} place={address} />
+        <Detail.AddressBlock name={address.firstName ?? ''} phone={address.phone ?? ''} place={address} />
       ) : null}
       <SectionTitle title="订单信息" />
-      <OrderInfo order={order} state={state} />
+      <Detail.OrderInfo order={order} state={state} />
       {gap}
-      {(order.reapplyLogList ?? []).length > 0 ? <ReapplyLog order={order} /> : null}
+      {(order.reapplyLogList ?? []).length > 0 ? <Detail.ReapplyLog order={order} /> : null}
       <SectionTitle title="提示" />
-      <p style={{ ...orderCard, ...homeFloorInfoStyle() }}>{tipText}</p>
+      <p style={{ ...Detail.orderCard, ...homeFloorInfoStyle() }}>{Detail.tipText}</p>
     </div>
   );
 }
