@@ -109,6 +109,24 @@ function Figure({ value, unit, caption }: { value: unknown; unit: string; captio
   );
 }
 
+/** The two panels below the friend's name, each a picture behind four of the figures. */
+const panels = [
+  { className: 'friend-rewards', height: 260, top: 30, picture: 'images/moneyHomeMid.png' },
+  { className: 'friend-counts', height: 150, top: 20, picture: 'images/moneyHomeBot.png' },
+] as const;
+
+/** The figures in order, four a panel: the field, its unit and its caption. */
+const figures: readonly (readonly [keyof TuditusunInfoResult, string, string])[] = [
+  ['friendTodayPrice', '元', '今日好友奖励'],
+  ['friendTotalPrice', '元', '累计好友奖励'],
+  ['friendTodayRedSeats', '个', '今日好友红包席位奖励'],
+  ['friendTotalRedSeats', '个', '累计好友红包席位奖励'],
+  ['finishTaskCount', '个', '完成任务'],
+  ['transfersCount', '次', '提现次数'],
+  ['consumeCount', '次', '消费次数'],
+  ['contributionTotalPrice', '元', '累计贡献'],
+];
+
 function TopBlock({ info }: { info: TuditusunInfoResult }) {
   const nickname = shownText(info.tudiNickName);
   const side = setWidth(98);
@@ -137,32 +155,21 @@ function TopBlock({ info }: { info: TuditusunInfoResult }) {
           <span style={{ ...homeNormalStyle(), color: whiteColor }}>{info.tudiMemCode ?? ''}</span>
         </div>
       </div>
-      <div
-        className="friend-rewards"
-        style={{
-          height: setWidth(260),
-          marginTop: setWidth(30),
-          backgroundImage: `url("${packagedImage('images/moneyHomeMid.png')}")`,
-        }}
-      >
-        <Figure value={info.friendTodayPrice} unit="元" caption="今日好友奖励" />
-        <Figure value={info.friendTotalPrice} unit="元" caption="累计好友奖励" />
-        <Figure value={info.friendTodayRedSeats} unit="个" caption="今日好友红包席位奖励" />
-        <Figure value={info.friendTotalRedSeats} unit="个" caption="累计好友红包席位奖励" />
-      </div>
-      <div
-        className="friend-counts"
-        style={{
-          height: setWidth(150),
-          marginTop: setWidth(20),
-          backgroundImage: `url("${packagedImage('images/moneyHomeBot.png')}")`,
-        }}
-      >
-        <Figure value={info.finishTaskCount} unit="个" caption="完成任务" />
-        <Figure value={info.transfersCount} unit="次" caption="提现次数" />
-        <Figure value={info.consumeCount} unit="次" caption="消费次数" />
-        <Figure value={info.contributionTotalPrice} unit="元" caption="累计贡献" />
-      </div>
+      {panels.map((panel, index) => (
+        <div
+          key={panel.className}
+          className={panel.className}
+          style={{
+            height: setWidth(panel.height),
+            marginTop: setWidth(panel.top),
+            backgroundImage: `url("${packagedImage(panel.picture)}")`,
+          }}
+        >
+          {figures.slice(index * 4, index * 4 + 4).map(([key, unit, caption]) => (
+            <Figure key={key} value={info[key]} unit={unit} caption={caption} />
+          ))}
+        </div>
+      ))}
     </section>
   );
 }

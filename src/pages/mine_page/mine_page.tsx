@@ -1,24 +1,17 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useState } from 'react';
 import { Application } from '@/application';
 import { useOpening } from '@/kit/useOpening';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolder } from '@/provider/providers';
 import { packagedImage } from '@/widget/packagedImage';
+import { MineLayout } from './mineLayout';
 import {
   accountFigures,
   type MineCellKey,
-  MineGrid,
-  MineHeader,
-  MineHelpRow,
-  MineQrEntries,
-  MineStatusStrip,
   mineVipBadge,
   noFigure,
   redPositionEntry,
-  StorePublishButton,
   shopMoneyEntry,
-  useMineCells,
 } from './mineParts';
 
 /** The grid of a certified merchant. */
@@ -108,35 +101,20 @@ export function MinePage() {
     void userProvider.getMineAccount().catch(() => undefined);
     void userProvider.getPayTransFersSumData().catch(() => undefined);
   });
-  const merchant = Application.checkStatus === 1;
-  const cells = useMineCells(merchant ? merchantCells : standardCells);
   return (
-    <div className="mine-page">
-      <MineStatusStrip />
-      <div className="mine-scroll">
-        <PullToRefresh
-          onRefresh={async () => {
-            // The figures follow when the holder has them; the indicator closes at once.
-            void userProvider.getMineAccount().catch(() => undefined);
-          }}
-        >
-          <MineHeader
-            avatar={Application.avater ?? ''}
-            nickname={Application.nickname ?? ''}
-            badge={mineVipBadge(Application.vipLevel)}
-            signIn
-          />
-          <AccountCard />
-          <div style={{ height: setWidth(24) }} />
-          {Application.isStore ? <StorePublishButton /> : null}
-          <MineGrid entries={cells} />
-          <MineQrEntries
-            entries={merchant ? [shopMoneyEntry, redPositionEntry] : [redPositionEntry]}
-            columns={merchant ? 2 : 1}
-          />
-          <MineHelpRow />
-        </PullToRefresh>
-      </div>
-    </div>
+    <MineLayout
+      cells={{ merchant: merchantCells, standard: standardCells }}
+      badge={mineVipBadge(Application.vipLevel)}
+      signIn
+      figures={<AccountCard />}
+      codes={(merchant) => ({
+        entries: merchant ? [shopMoneyEntry, redPositionEntry] : [redPositionEntry],
+        columns: merchant ? 2 : 1,
+      })}
+      onRefresh={async () => {
+        // The figures follow when the holder has them; the indicator closes at once.
+        void userProvider.getMineAccount().catch(() => undefined);
+      }}
+    />
   );
 }

@@ -27,25 +27,17 @@ const areaKeys = [
   'areaCode',
 ] as const;
 
-type Form = Record<'name' | 'phone' | 'address' | (typeof areaKeys)[number], string>;
+type AreaKey = (typeof areaKeys)[number];
+type Form = Record<'name' | 'phone' | 'address' | AreaKey, string>;
 
 const emptyArea = '省, 市, 区';
 
 function formOf(model: Records | null): Form {
-  return {
-    name: model?.memName ?? '',
-    phone: model?.phone ?? '',
-    address: model?.address ?? '',
-    province: model?.province ?? '',
-    provinceId: model?.provinceId ?? '',
-    city: model?.city ?? '',
-    cityId: model?.cityId ?? '',
-    district: model?.district ?? '',
-    districtId: model?.districtId ?? '',
-    town: model?.town ?? '',
-    townId: model?.townId ?? '',
-    areaCode: model?.areaCode ?? '',
-  };
+  const area = Object.fromEntries(areaKeys.map((key) => [key, model?.[key] ?? ''])) as Record<
+    AreaKey,
+    string
+  >;
+  return { name: model?.memName ?? '', phone: model?.phone ?? '', address: model?.address ?? '', ...area };
 }
 
 /** The map the service takes, keys in its order; a changed member address carries its id. */

@@ -227,30 +227,42 @@ function RadioButton({ group, radio }: { group: GroupProvider; radio: RadioProvi
   );
 }
 
+const stepBox = (enabled: boolean) => ({
+  width: setWidth(56),
+  height: setWidth(56),
+  border: `1px solid ${enabled ? loginBorderColor : lineColor}`,
+  background: whiteColor,
+  padding: 0,
+  ...(enabled ? homeNormalStyle() : storeDetailTagStyle()),
+});
+
+/** "-" or "+": drawn faint while the step is not allowed; the holder decides what a tap does then. */
+function StepButton({
+  label,
+  enabled,
+  onTap,
+  text,
+}: {
+  label: string;
+  enabled: boolean;
+  onTap(): void;
+  text: string;
+}) {
+  return (
+    <button type="button" aria-label={label} data-enabled={enabled} onClick={onTap} style={stepBox(enabled)}>
+      {text}
+    </button>
+  );
+}
+
 function Stepper({ skuProvider }: { skuProvider: SkuProvider }) {
-  const box = (enabled: boolean) => ({
-    width: setWidth(56),
-    height: setWidth(56),
-    border: `1px solid ${enabled ? loginBorderColor : lineColor}`,
-    background: whiteColor,
-    padding: 0,
-    ...(enabled ? homeNormalStyle() : storeDetailTagStyle()),
-  });
   return (
     <div style={{ display: 'flex' }}>
-      <button
-        type="button"
-        aria-label="减少"
-        data-enabled={skuProvider.canReduce}
-        onClick={() => skuProvider.reduce()}
-        style={box(skuProvider.canReduce)}
-      >
-        -
-      </button>
+      <StepButton label="减少" enabled={skuProvider.canReduce} onTap={() => skuProvider.reduce()} text="-" />
       <output
         aria-label="购买数量"
         style={{
-          ...box(true),
+          ...stepBox(true),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -259,15 +271,7 @@ function Stepper({ skuProvider }: { skuProvider: SkuProvider }) {
       >
         {skuProvider.quantity}
       </output>
-      <button
-        type="button"
-        aria-label="增加"
-        data-enabled={skuProvider.canAdd}
-        onClick={() => skuProvider.add()}
-        style={box(skuProvider.canAdd)}
-      >
-        +
-      </button>
+      <StepButton label="增加" enabled={skuProvider.canAdd} onTap={() => skuProvider.add()} text="+" />
     </div>
   );
 }

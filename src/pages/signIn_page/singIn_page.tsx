@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { TitleBar } from '@/kit/screenFrame';
@@ -311,20 +311,31 @@ function UpperLine({ day }: { day: SignDay }) {
   );
 }
 
-function DayCard({ day, onTap }: { day: SignDay; onTap: (day: SignDay) => void }) {
-  const reward = packagedImage('images/signPrice.png');
+interface DayProps {
+  day: SignDay;
+  onTap: (day: SignDay) => void;
+}
+
+/** A day's card: a tap on it signs in (or offers the late sign-in) for that day. */
+function DayButton({ day, onTap, look, children }: DayProps & { look: CSSProperties; children: ReactNode }) {
   return (
     <button
       type="button"
       onClick={() => onTap(day)}
-      style={{
-        ...cardLook(day),
-        aspectRatio: '1',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-      }}
+      style={{ ...cardLook(day), display: 'flex', alignItems: 'center', ...look }}
+    >
+      {children}
+    </button>
+  );
+}
+
+function DayCard({ day, onTap }: DayProps) {
+  const reward = packagedImage('images/signPrice.png');
+  return (
+    <DayButton
+      day={day}
+      onTap={onTap}
+      look={{ aspectRatio: '1', flexDirection: 'column', justifyContent: 'space-evenly' }}
     >
       <UpperLine day={day} />
       {day.late ? (
@@ -332,31 +343,21 @@ function DayCard({ day, onTap }: { day: SignDay; onTap: (day: SignDay) => void }
       ) : reward ? (
         <img src={reward} alt="" style={{ width: setWidth(76), height: setWidth(76) }} />
       ) : null}
-    </button>
+    </DayButton>
   );
 }
 
 /** The seventh day: as wide as two cards and the gap between them; it never offers a late sign-in. */
-function LastDayCard({ day, onTap }: { day: SignDay; onTap: (day: SignDay) => void }) {
+function LastDayCard({ day, onTap }: DayProps) {
   const red = packagedImage('images/signRed.png');
   return (
-    <button
-      type="button"
-      onClick={() => onTap(day)}
-      style={{
-        ...cardLook(day),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingLeft: setWidth(20),
-      }}
-    >
+    <DayButton day={day} onTap={onTap} look={{ justifyContent: 'space-between', paddingLeft: setWidth(20) }}>
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: setWidth(12) }}>
         <UpperLine day={day} />
         <span style={signInRedStyle()}>抽红包席位</span>
       </span>
       {red ? <img src={red} alt="" style={{ width: setWidth(142), height: setWidth(142) }} /> : null}
-    </button>
+    </DayButton>
   );
 }
 
