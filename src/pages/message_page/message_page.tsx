@@ -75,7 +75,7 @@ export function MessagePage() {
                       background: `linear-gradient(${homeNumTopColor}, ${homeNumBotColor})`,
                     }}
                   >
-                    <span className="message-hidden">未读</span>
+                    <span className="visually-hidden">未读</span>
                     {count}
                   </span>
                 )}

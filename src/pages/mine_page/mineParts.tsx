@@ -386,7 +386,7 @@ export function MineHelpRow() {
 export function MineStatusStrip() {
   return (
     <header className="mine-strip">
-      <h1 className="mine-strip-title">个人中心</h1>
+      <h1 className="visually-hidden">个人中心</h1>
     </header>
   );
 }

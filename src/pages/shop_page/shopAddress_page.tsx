@@ -144,7 +144,7 @@ function AddressRow({
             ) : null}
             {`收货人:${consignee ?? ''}  ${row.phone ?? ''}`}
           </span>
-          <span className="address-second" style={homeNormalStyle()}>
+          <span className="text-clamp" style={homeNormalStyle()}>
             {`收货地址: ${fullAddress(row)}`}
           </span>
         </button>

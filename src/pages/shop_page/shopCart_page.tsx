@@ -57,7 +57,7 @@ function CartItem() {
         />
       </span>
       <span className="cart-text">
-        <span className="cart-title" style={homeNormalStyle()}>
+        <span className="text-clamp" style={homeNormalStyle()}>
           腰带韩版 男
         </span>
         <span style={storeDetailTagStyle()}>130cm;黑色</span>

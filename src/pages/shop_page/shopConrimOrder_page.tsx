@@ -167,7 +167,7 @@ function AddressCard({ address, onTap }: { address: ShippingAddress | null; onTa
             {address.firstName} <span>{address.phone}</span>
             {address.defalutFlag === 1 ? <span className="confirm-default">默认</span> : null}
           </span>
-          <span className="confirm-address-line" style={homeNormalStyle()}>
+          <span className="text-clamp" style={homeNormalStyle()}>
             {addressLine(address)}
           </span>
         </span>
@@ -200,7 +200,7 @@ function GoodsGroup({
       <div className="confirm-line">
         <CachedImage url={line.itemImg} fit="cover" width={setWidth(160)} height={setWidth(160)} />
         <div className="confirm-line-text">
-          <span className="confirm-item-name" style={homeNormalStyle()}>
+          <span className="confirm-item-name text-clamp" style={homeNormalStyle()}>
             {line.itemName}
           </span>
           <span style={storeDetailTagStyle()}>{line.propertiesValue}</span>

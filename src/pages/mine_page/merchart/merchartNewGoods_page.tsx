@@ -212,7 +212,7 @@ function ChoiceRow({ label, value, onTap }: { label: string; value: string; onTa
       aria-disabled={!onTap}
     >
       <span className="merchart-goods__label">{label}</span>
-      <span className={value ? 'merchart-goods__value merchart-goods__clamp' : 'merchart-goods__placeholder'}>
+      <span className={value ? 'merchart-goods__value text-clamp' : 'merchart-goods__placeholder'}>
         {value || '请选择'}
       </span>
       <span className="merchart-goods__chevron" aria-hidden>
