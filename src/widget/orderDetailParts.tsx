@@ -41,6 +41,13 @@ export interface OrderLineProps {
   contact?: ReactNode;
 }
 
+/** Every line of an order, each with the same contact button. */
+export function OrderLines({ order, state, contact }: Omit<OrderLineProps, 'line'>) {
+  return (order.orderlines ?? []).map((line, index) => (
+    <OrderLine key={line.id ?? index} order={order} line={line} state={state} contact={contact} />
+  ));
+}
+
 /** One line of an order with the order's money under it. */
 export function OrderLine({ order, line, state, contact }: OrderLineProps) {
   const open = () => line.itemId && NavigatorUtil.goShopDetailPage(line.itemId);

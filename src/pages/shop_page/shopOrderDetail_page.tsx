@@ -79,15 +79,11 @@ function OrderBody({ order, reload }: { order: ShopConfrimResult; reload(): void
   return (
     <div style={{ padding: `${setWidth(16)}px 0` }}>
       <StateHeader order={order} state={state} reload={reload} />
-      {(order.orderlines ?? []).map((line, index) => (
-        <Detail.OrderLine
-          key={line.id ?? index}
-          order={order}
-          line={line}
-          state={state}
-          contact={<Detail.ContactButton text="联系商家" phone={order.storePhone ?? ''} />}
-        />
-      ))}
+      <Detail.OrderLines
+        order={order}
+        state={state}
+        contact={<Detail.ContactButton text="联系商家" phone={order.storePhone ?? ''} />}
+      />
       {state >= 18 && state <= 29 && order.soReapply ? <Detail.ReapplyBlock order={order} /> : null}
       <SectionTitle title={state === 22 ? '退货收货人信息' : '收货人信息'} />
       <AddressOf order={order} state={state} />

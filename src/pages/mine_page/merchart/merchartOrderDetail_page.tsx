@@ -90,19 +90,13 @@ function OrderBody({ order, state, reload }: { order: ShopConfrimResult; state: 
     <div style={{ padding: `${setWidth(16)}px 0` }}>
       <Banner order={order} state={state} reload={reload} />
       {gap}
-      {(order.orderlines ?? []).map((line, index) => (
-        <Detail.OrderLine
-          key={line.id ?? index}
-          order={order}
-          line={line}
-          state={state}
-          contact={
-            contactsBuyer(state) ? (
-              <Detail.ContactButton text="联系买家" phone={order.buyPhone ?? ''} />
-            ) : null
-          }
-        />
-      ))}
+      <Detail.OrderLines
+        order={order}
+        state={state}
+        contact={
+          contactsBuyer(state) ? <Detail.ContactButton text="联系买家" phone={order.buyPhone ?? ''} /> : null
+        }
+      />
       {state >= 18 && state <= 29 && order.soReapply ? <Detail.ReapplyBlock order={order} /> : null}
       {gap}
       {showsAddress(state) && address ? (
