@@ -1,7 +1,10 @@
 // Renders the paged list's view with 10,000 rows in Chromium at 4x CPU slow-down and prints the time
 // to the first screenful, the time for a scroll to the end, and the longest task of each (goal:
-// under 200 ms, no task over 50 ms); five runs, medians. Printed, never failed on: `npm run
-// bench:list` (BENCH_ROWS=20 for a short list to compare with, BENCH_RUNS for fewer runs), or
+// under 200 ms, no task over 50 ms); five runs, medians. The scroll is a fling (a screenful every
+// few frames) and then a jump to the end. The same is timed once more for a list opened before the
+// page was ever idle, and one more run is traced: its longest tasks and what they spent their time
+// on are printed with the cause found. Printed, never failed on: `npm run bench:list` (BENCH_ROWS=20
+// for a short list to compare with, BENCH_RUNS for fewer runs, BENCH_CPU for another slow-down), or
 // `npm run bench` with the other benchmarks.
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -12,6 +15,7 @@ import { type LongTask, type Recorded, readTrace, sourceNamer, startRecording } 
 const root = join(process.cwd(), '.bench', 'list');
 const rows = Number(process.env.BENCH_ROWS ?? 10000);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+const slowdown = Number(process.env.BENCH_CPU ?? 4);
 const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
 
 function browserPath(): string | undefined {
@@ -43,15 +47,17 @@ interface ListRun {
   firstScreen: number;
   drawn: number;
   scrollToEnd: number;
+  fling: number;
   firstLongest: number;
   scrollLongest: number;
   over50: number;
   before: number;
+  listStart: number;
   scrollStart: number;
   recorded?: Recorded;
 }
 
-async function runOnce(browser: Browser, trace = false): Promise<ListRun> {
+async function runOnce(browser: Browser, { trace = false, idle = true } = {}): Promise<ListRun> {
   const page = await browser.newPage({
     viewport: { width: 375, height: 667 },
     isMobile: true,
@@ -59,7 +65,9 @@ async function runOnce(browser: Browser, trace = false): Promise<ListRun> {
   });
   try {
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    // The trace's reader finds the page's own thread by the page's request.
+    if (trace) await cdp.send('Network.enable');
     const recording = trace ? await startRecording(cdp) : undefined;
     // The page reports its first screenful itself: Playwright's own script, evaluated in the page
     // on its first call, would otherwise add long tasks of its own to what is measured.
@@ -93,7 +101,7 @@ async function runOnce(browser: Browser, trace = false): Promise<ListRun> {
       });
       watch.observe(document, { childList: true, subtree: true });
     });
-    await page.goto(`http://127.0.0.1:${port}/?rows=${rows}`);
+    await page.goto(`http://127.0.0.1:${port}/?rows=${rows}${idle ? '' : '&idle=0'}`);
     await firstShown;
     const firstScreen = await page.evaluate(() => (window as unknown as { firstScreen: number }).firstScreen);
     const drawn = await page.evaluate(() => document.querySelectorAll('[data-row]').length);
@@ -101,6 +109,16 @@ async function runOnce(browser: Browser, trace = false): Promise<ListRun> {
     await page.waitForTimeout(300);
     const scrollStart = await page.evaluate(() => performance.now());
 
+    // A fling: 600 px every other frame, about a screenful per 4 frames, for 40 frames.
+    const fling = await page.evaluate(async () => {
+      const scroller = document.getElementById('scroller')!;
+      const start = performance.now();
+      for (let frame = 0; frame < 40; frame++) {
+        if (frame % 2 === 0) scroller.scrollTop += 600;
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+      return performance.now() - start;
+    });
     const scrollToEnd = await page.evaluate(async (last) => {
       const scroller = document.getElementById('scroller')!;
       const start = performance.now();
@@ -131,12 +149,14 @@ async function runOnce(browser: Browser, trace = false): Promise<ListRun> {
       firstScreen,
       drawn,
       scrollToEnd,
+      fling,
       firstLongest: longest(phase(start, scrollStart)),
       scrollLongest: longest(phase(scrollStart, Number.POSITIVE_INFINITY)),
       over50: listTasks.filter((task) => task.duration > 50).length,
       before: longest(
         tasks.filter((task) => task.start + task.duration <= start).map((task) => task.duration),
       ),
+      listStart: start,
       scrollStart,
       recorded,
     };
@@ -150,48 +170,87 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-const browser = await chromium.launch({ executablePath: browserPath(), args: ['--disable-gpu'] });
-try {
+type Figure =
+  'firstScreen' | 'drawn' | 'scrollToEnd' | 'fling' | 'firstLongest' | 'scrollLongest' | 'over50' | 'before';
+
+async function runMany(browser: Browser, count: number, idle: boolean): Promise<ListRun[]> {
   const results: ListRun[] = [];
-  for (let i = 0; i < runs; i++) {
+  for (let i = 0; i < count; i++) {
     try {
-      results.push(await runOnce(browser));
+      results.push(await runOnce(browser, { idle }));
     } catch (error) {
       console.log(`  a list run gave no figures: ${(error as Error).message.split('\n')[0]}`);
     }
   }
-  // One more run, traced: what the long tasks while scrolling spent their time on.
-  const traced = await runOnce(browser, true).catch(() => undefined);
-  const med = (
-    key: 'firstScreen' | 'drawn' | 'scrollToEnd' | 'firstLongest' | 'scrollLongest' | 'over50' | 'before',
-  ) =>
-    median(results.map((r) => r[key]))
-      .toFixed(0)
-      .padStart(5);
+  return results;
+}
+
+/** What the traces showed the long tasks to be, printed beside the figures. */
+const cause = [
+  "the longest task is the long list's first draw. Opened before the page was ever idle, most of",
+  'it is the browser compiling the virtualizer (@tanstack/virtual-core) at its first use; then come',
+  'its pass over all rows (a start and a size per row, a few ms) and React drawing the rows that',
+  'show. The kit runs the virtualizer once in idle time after the first list has shown. Scrolling:',
+  'each scroll event reads the offset (laying out the rows just drawn), then React draws the rows',
+  'that come into view, each row once; no pass over all rows, no redraw of the rows that stay.',
+];
+
+const browser = await chromium.launch({ executablePath: browserPath(), args: ['--disable-gpu'] });
+try {
+  const results = await runMany(browser, runs, true);
+  const cold = await runMany(browser, Math.max(1, Math.ceil(runs / 2)), false);
+  // One more run, traced: what the longest tasks spent their time on.
+  const traced = await runOnce(browser, { trace: true }).catch(() => undefined);
+  const medOf = (set: ListRun[], key: Figure) =>
+    set.length === 0
+      ? '    -'
+      : median(set.map((r) => r[key]))
+          .toFixed(0)
+          .padStart(5);
+  const med = (key: Figure) => medOf(results, key);
   console.log(
-    `long list, ${rows} rows, 4x CPU slow-down, 375x667 (${results.length} runs, medians; printed, never failed on)`,
+    `long list, ${rows} rows, ${slowdown}x CPU slow-down, 375x667 (${results.length} runs, medians; printed, never failed on)`,
   );
   console.log('  measure                 goal        figure');
   console.log(
     `  first screenful         ≤ 200 ms    ${med('firstScreen')} ms  (${med('drawn').trim()} rows drawn)`,
   );
-  console.log(`  scroll to the end       ≤ 200 ms    ${med('scrollToEnd')} ms`);
+  console.log(
+    `  scroll to the end       ≤ 200 ms    ${med('scrollToEnd')} ms  (after a fling of 40 frames in ${med('fling').trim()} ms)`,
+  );
   console.log(
     `  longest task            ≤ 50 ms     ${med('firstLongest')} ms at the first screenful, ${med('scrollLongest').trim()} ms scrolling  (${med('over50').trim()} over 50 ms)`,
   );
+  console.log(
+    `  opened before the page was ever idle (${cold.length} runs): first screenful ${medOf(cold, 'firstScreen').trim()} ms, longest task ${medOf(cold, 'firstLongest').trim()} ms`,
+  );
   console.log(`  (loading the page's script before the list: longest task ${med('before').trim()} ms)`);
-  if (traced?.recorded) {
-    const found = readTrace(traced.recorded, {
+  console.log(`  cause: ${cause.join('\n         ')}`);
+  const found =
+    traced?.recorded &&
+    readTrace(traced.recorded, {
       upTo: Number.POSITIVE_INFINITY,
       target: /^$/,
       name: sourceNamer(root),
+      limitMs: 20,
     });
-    const scrolling = (found?.tasks ?? []).filter((task: LongTask) => task.start >= traced.scrollStart);
-    console.log(
-      `  trace of one more run: ${scrolling.length} tasks over 50 ms while scrolling${scrolling.length > 0 ? ', the longest:' : ''}`,
-    );
-    for (const task of [...scrolling].sort((a, b) => b.duration - a.duration).slice(0, 4))
-      console.log(`    ${String(task.duration).padStart(4)} ms  ${task.cause}`);
+  if (!traced || !found) {
+    console.log('  (the traced run gave no trace)');
+  } else {
+    const tasks = found.tasks.filter((task: LongTask) => task.start + task.duration > traced.listStart);
+    const phases: [string, LongTask[]][] = [
+      ['at the first screenful', tasks.filter((task) => task.start < traced.scrollStart)],
+      ['while scrolling', tasks.filter((task) => task.start >= traced.scrollStart)],
+    ];
+    console.log('  trace of one more run, tasks over 20 ms:');
+    for (const [phase, inPhase] of phases) {
+      const over50 = inPhase.filter((task) => task.duration > 50).length;
+      console.log(
+        `    ${phase}: ${inPhase.length} (${over50} over 50 ms)${inPhase.length > 0 ? ', the longest:' : ''}`,
+      );
+      for (const task of [...inPhase].sort((a, b) => b.duration - a.duration).slice(0, 3))
+        console.log(`    ${String(task.duration).padStart(4)} ms  ${task.cause}`);
+    }
   }
 } finally {
   await browser.close();

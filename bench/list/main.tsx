@@ -11,7 +11,8 @@ interface Row {
   shop: string;
 }
 
-const count = Number(new URLSearchParams(location.search).get('rows') ?? 10000);
+const query = new URLSearchParams(location.search);
+const count = Number(query.get('rows') ?? 10000);
 const rows: Row[] = Array.from({ length: count }, (_, i) => ({
   id: `t${i}`,
   title: `第${i}行 澜禾集连续签到7天，完成后截图上传`,
@@ -78,12 +79,16 @@ declare global {
 }
 
 // In the app a list screen opens in a running page: a short list is shown and closed first, so
-// that the figures are the long list's and not those of the page's first React render.
+// that the figures are the long list's and not those of the page's first React render. Then the
+// page is left idle for a second, as a member reads a screen before opening the next, unless
+// `idle=0` asks for the long list at once (what the list costs before the page was ever idle).
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+const idleFor = (ms: number) => new Promise((resolve) => setTimeout(() => requestIdleCallback(resolve), ms));
 const warm = createRoot(document.getElementById('warm')!);
 warm.render(<LongList warm />);
 while (!document.querySelector('[data-row="t19"]')) await nextFrame();
 warm.unmount();
-await nextFrame();
+if (query.get('idle') === '0') await nextFrame();
+else await idleFor(1000);
 window.benchStart = performance.now();
 createRoot(document.getElementById('root')!).render(<LongList />);

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showToast } from '@/platform/toast';
 import { NoReplyError } from '@/service/netErrors';
 import { packagedImage } from '@/widget/packagedImage';
@@ -365,5 +365,81 @@ describe('PagedList with a long list', () => {
     render(<LongList request={request} />);
     await act(async () => calls[0].reply(300));
     expect(shownRows()).toBe(300);
+  });
+});
+
+/** A short list screen drawn with the kit module given, fresh for a test that needs one. */
+function ShortList({
+  kit,
+  request,
+}: {
+  kit: typeof import('./pagedList');
+  request: PageRequest<{ pageSize: number; optType: string }, Row>;
+}) {
+  const list = kit.usePagedList(request, { pageSize: 20, optType: '' });
+  return <kit.PagedList list={list} renderRow={(row) => <p>行{row.id}</p>} rowKey={(row) => row.id} />;
+}
+
+describe('PagedList readying the long-list view', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** The browser's idle callbacks, run when the test says the page is idle. */
+  function idleQueue() {
+    const queued: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => queued.push(callback));
+    const idle = { didTimeout: false, timeRemaining: () => 50 };
+    return {
+      queued,
+      /** Runs the idle callbacks one by one, each its own task, until none is left; how many ran. */
+      runAll() {
+        let ran = 0;
+        for (let callback = queued.shift(); callback; callback = queued.shift()) {
+          callback(idle);
+          ran += 1;
+        }
+        return ran;
+      },
+    };
+  }
+
+  // A fresh module each time: the readying happens once per page load.
+  const freshKit = async () => {
+    vi.resetModules();
+    return import('./pagedList');
+  };
+
+  it('waits until a list has shown rows, then works in several idle slices, once per page load', async () => {
+    const idle = idleQueue();
+    const kit = await freshKit();
+    const { calls, request } = pageService();
+    const first = render(<ShortList kit={kit} request={request} />);
+    // Nothing while the spinner shows: the first screen comes first.
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    expect(idle.queued).toHaveLength(0);
+    await act(async () => calls[0].reply(3));
+    await vi.waitFor(() => expect(idle.queued).toHaveLength(1));
+    // One idle callback at a time, each short: never the whole of it in one task.
+    expect(idle.runAll()).toBeGreaterThan(1);
+    expect(shownRows()).toBe(3);
+    first.unmount();
+
+    // Another list later on readies nothing again.
+    const second = pageService();
+    render(<ShortList kit={kit} request={second.request} />);
+    await act(async () => second.calls[0].reply(3));
+    expect(screen.getAllByText(/^行/)).toHaveLength(3);
+    expect(idle.queued).toHaveLength(0);
+  });
+
+  it('leaves a long list that shows next working as one that was never readied', async () => {
+    const idle = idleQueue();
+    const kit = await freshKit();
+    const { calls, request } = pageService();
+    render(<ShortList kit={kit} request={request} />);
+    await act(async () => calls[0].reply(kit.virtualRowsFrom + 1));
+    await vi.waitFor(() => expect(idle.queued.length).toBeGreaterThan(0));
+    idle.runAll();
+    expect(shownRows()).toBeGreaterThan(5);
+    expect(shownRows()).toBeLessThan(30);
   });
 });

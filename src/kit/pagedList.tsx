@@ -1,4 +1,11 @@
-import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import {
+  elementScroll,
+  measureElement,
+  observeElementOffset,
+  observeElementRect,
+  useVirtualizer,
+  Virtualizer,
+} from '@tanstack/react-virtual';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import {
   type Key,
@@ -155,6 +162,68 @@ function Rows<Row>(props: RowsProps<Row>) {
   return <VirtualRows {...props} />;
 }
 
+let warmingStarted = false;
+const warmRows = 10000;
+
+/**
+ * Runs the virtual list's code once while the browser is idle, after the first list has shown. A
+ * long list's first draw otherwise waits on the browser compiling the virtualizer: most of a 40 to
+ * 55 ms task on a slow phone, where its pass over 10,000 rows takes a few ms. Three short idle
+ * slices on a scroll container that never enters the page; as many rows as a long list has, so
+ * that the pass over them is made fast too. Nothing happens where the browser cannot say when it
+ * is idle.
+ */
+function warmVirtualRows() {
+  if (warmingStarted || typeof requestIdleCallback !== 'function') return;
+  warmingStarted = true;
+  const container = document.createElement('div');
+  let virtualizer: Virtualizer<HTMLDivElement, HTMLDivElement> | undefined;
+  let stop: (() => void) | undefined;
+  const slices = [
+    () => {
+      virtualizer = new Virtualizer<HTMLDivElement, HTMLDivElement>({
+        count: warmRows,
+        getScrollElement: () => container,
+        estimateSize: () => 100,
+        measureElement: () => 100,
+        observeElementRect,
+        observeElementOffset,
+        scrollToFn: elementScroll,
+        initialRect: { width: 375, height: 667 },
+      });
+    },
+    () => {
+      if (!virtualizer) return;
+      stop = virtualizer._didMount();
+      virtualizer._willUpdate();
+      const row = document.createElement('div');
+      row.dataset.index = '0';
+      container.append(row);
+      virtualizer.getVirtualItems();
+      virtualizer.measureElement(row);
+      virtualizer.resizeItem(1, 120);
+      virtualizer.getTotalSize();
+    },
+  ];
+  const end = () => {
+    stop?.();
+    container.replaceChildren();
+  };
+  const next = (index: number) =>
+    requestIdleCallback(() => {
+      try {
+        slices[index]();
+      } catch {
+        // A warm-up that fails costs only the time it was meant to save.
+        end();
+        return;
+      }
+      if (index + 1 < slices.length) next(index + 1);
+      else requestIdleCallback(end);
+    });
+  next(0);
+}
+
 /** The nearest ancestor that scrolls vertically: the page's scroll container. */
 function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
   for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
@@ -268,6 +337,10 @@ export function PagedList<Row>({
   // as it was meanwhile); a short list's are drawn at once.
   const deferred = useDeferredValue(list);
   const view = list.rows.length > virtualRowsFrom ? deferred : list;
+  const shown = view.loaded && view.rows.length > 0;
+  useEffect(() => {
+    if (shown) warmVirtualRows();
+  }, [shown]);
   let body: ReactNode;
   if (!view.loaded) {
     const waiting = !view.failed || view.busy === 'refreshing';
