@@ -1,9 +1,9 @@
 // Renders the paged list's view with 10,000 rows in Chromium at 4x CPU slow-down and prints the time
 // to the first screenful, the time for a scroll to the end, and the longest task of each (goal:
 // under 200 ms, no task over 50 ms); five runs, medians. The scroll is a fling (a screenful every
-// few frames) and then a jump to the end. The same is timed once more for a list opened before the
-// page was ever idle, and one more run is traced: its longest tasks and what they spent their time
-// on are printed with the cause found. Printed, never failed on: `npm run bench:list` (BENCH_ROWS=20
+// few frames) and then a jump to the end. The first screenful is timed again where the kit cannot
+// ready the list's view in idle time (no requestIdleCallback), and one more run is traced: its
+// longest tasks and what they spent their time on are printed with the cause found. Printed, never failed on: `npm run bench:list` (BENCH_ROWS=20
 // for a short list to compare with, BENCH_RUNS for fewer runs, BENCH_CPU for another slow-down), or
 // `npm run bench` with the other benchmarks.
 import { existsSync, readFileSync } from 'node:fs';
@@ -57,7 +57,7 @@ interface ListRun {
   recorded?: Recorded;
 }
 
-async function runOnce(browser: Browser, { trace = false, idle = true } = {}): Promise<ListRun> {
+async function runOnce(browser: Browser, { trace = false, ready = true } = {}): Promise<ListRun> {
   const page = await browser.newPage({
     viewport: { width: 375, height: 667 },
     isMobile: true,
@@ -101,7 +101,7 @@ async function runOnce(browser: Browser, { trace = false, idle = true } = {}): P
       });
       watch.observe(document, { childList: true, subtree: true });
     });
-    await page.goto(`http://127.0.0.1:${port}/?rows=${rows}${idle ? '' : '&idle=0'}`);
+    await page.goto(`http://127.0.0.1:${port}/?rows=${rows}${ready ? '' : '&ready=0'}`);
     await firstShown;
     const firstScreen = await page.evaluate(() => (window as unknown as { firstScreen: number }).firstScreen);
     const drawn = await page.evaluate(() => document.querySelectorAll('[data-row]').length);
@@ -173,11 +173,11 @@ function median(values: number[]): number {
 type Figure =
   'firstScreen' | 'drawn' | 'scrollToEnd' | 'fling' | 'firstLongest' | 'scrollLongest' | 'over50' | 'before';
 
-async function runMany(browser: Browser, count: number, idle: boolean): Promise<ListRun[]> {
+async function runMany(browser: Browser, count: number, ready: boolean): Promise<ListRun[]> {
   const results: ListRun[] = [];
   for (let i = 0; i < count; i++) {
     try {
-      results.push(await runOnce(browser, { idle }));
+      results.push(await runOnce(browser, { ready }));
     } catch (error) {
       console.log(`  a list run gave no figures: ${(error as Error).message.split('\n')[0]}`);
     }
@@ -187,18 +187,18 @@ async function runMany(browser: Browser, count: number, idle: boolean): Promise<
 
 /** What the traces showed the long tasks to be, printed beside the figures. */
 const cause = [
-  "the longest task is the long list's first draw. Opened before the page was ever idle, most of",
-  'it is the browser compiling the virtualizer (@tanstack/virtual-core) at its first use; then come',
-  'its pass over all rows (a start and a size per row, a few ms) and React drawing the rows that',
-  'show. The kit runs the virtualizer once in idle time after the first list has shown. Scrolling:',
-  'each scroll event reads the offset (laying out the rows just drawn), then React draws the rows',
-  'that come into view, each row once; no pass over all rows, no redraw of the rows that stay.',
+  "the longest task was the long list's first draw: most of it the browser compiling the",
+  'virtualizer (@tanstack/virtual-core, @tanstack/react-virtual) at its first use; its pass over',
+  'all rows (a start and a size per row) takes a few ms, then React draws the rows that show. The',
+  'kit now runs the virtualizer once in idle time after the first list has shown. Scrolling: a',
+  'frame lays out and paints the rows that came into view (about 100 layout objects) after React',
+  'drew them, each row once; no pass over all rows, no redraw of the rows that stay.',
 ];
 
 const browser = await chromium.launch({ executablePath: browserPath(), args: ['--disable-gpu'] });
 try {
   const results = await runMany(browser, runs, true);
-  const cold = await runMany(browser, Math.max(1, Math.ceil(runs / 2)), false);
+  const cold = await runMany(browser, runs, false);
   // One more run, traced: what the longest tasks spent their time on.
   const traced = await runOnce(browser, { trace: true }).catch(() => undefined);
   const medOf = (set: ListRun[], key: Figure) =>
@@ -222,7 +222,7 @@ try {
     `  longest task            ≤ 50 ms     ${med('firstLongest')} ms at the first screenful, ${med('scrollLongest').trim()} ms scrolling  (${med('over50').trim()} over 50 ms)`,
   );
   console.log(
-    `  opened before the page was ever idle (${cold.length} runs): first screenful ${medOf(cold, 'firstScreen').trim()} ms, longest task ${medOf(cold, 'firstLongest').trim()} ms`,
+    `  not readied in idle time (${cold.length} runs): first screenful ${medOf(cold, 'firstScreen').trim()} ms, longest task ${medOf(cold, 'firstLongest').trim()} ms`,
   );
   console.log(`  (loading the page's script before the list: longest task ${med('before').trim()} ms)`);
   console.log(`  cause: ${cause.join('\n         ')}`);

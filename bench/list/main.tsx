@@ -80,15 +80,17 @@ declare global {
 
 // In the app a list screen opens in a running page: a short list is shown and closed first, so
 // that the figures are the long list's and not those of the page's first React render. Then the
-// page is left idle for a second, as a member reads a screen before opening the next, unless
-// `idle=0` asks for the long list at once (what the list costs before the page was ever idle).
+// page is left idle for a second, as a member reads a screen before opening the next. With
+// `ready=0` the kit is not told when the page is idle (a browser without requestIdleCallback), so
+// the long list's first draw is also the virtualizer's first use.
+const whenIdle = window.requestIdleCallback.bind(window);
+if (query.get('ready') === '0') Reflect.deleteProperty(window, 'requestIdleCallback');
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-const idleFor = (ms: number) => new Promise((resolve) => setTimeout(() => requestIdleCallback(resolve), ms));
+const idleFor = (ms: number) => new Promise((resolve) => setTimeout(() => whenIdle(resolve), ms));
 const warm = createRoot(document.getElementById('warm')!);
 warm.render(<LongList warm />);
 while (!document.querySelector('[data-row="t19"]')) await nextFrame();
 warm.unmount();
-if (query.get('idle') === '0') await nextFrame();
-else await idleFor(1000);
+await idleFor(1000);
 window.benchStart = performance.now();
 createRoot(document.getElementById('root')!).render(<LongList />);
