@@ -4,8 +4,9 @@
 // few frames) and then a jump to the end. The first screenful is timed again where the kit cannot
 // ready the list's view in idle time (no requestIdleCallback), and one more run is traced: its
 // longest tasks and what they spent their time on are printed with the cause found. Printed, never failed on: `npm run bench:list` (BENCH_ROWS=20
-// for a short list to compare with, BENCH_RUNS for fewer runs, BENCH_CPU for another slow-down), or
-// `npm run bench` with the other benchmarks.
+// for a short list to compare with, BENCH_RUNS for fewer runs, BENCH_CPU for another slow-down,
+// BENCH_LOOK=home for the home tab's own rows under a header), or `npm run bench` with the other
+// benchmarks. Screenshots after the fling and at the end go to .bench/list-fling.png, list-end.png.
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { delimiter, extname, join, normalize } from 'node:path';
@@ -16,6 +17,7 @@ const root = join(process.cwd(), '.bench', 'list');
 const rows = Number(process.env.BENCH_ROWS ?? 10000);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const slowdown = Number(process.env.BENCH_CPU ?? 4);
+const look = process.env.BENCH_LOOK;
 const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
 
 function browserPath(): string | undefined {
@@ -101,7 +103,9 @@ async function runOnce(browser: Browser, { trace = false, ready = true } = {}): 
       });
       watch.observe(document, { childList: true, subtree: true });
     });
-    await page.goto(`http://127.0.0.1:${port}/?rows=${rows}${ready ? '' : '&ready=0'}`);
+    await page.goto(
+      `http://127.0.0.1:${port}/?rows=${rows}${ready ? '' : '&ready=0'}${look ? `&look=${look}` : ''}`,
+    );
     await firstShown;
     const firstScreen = await page.evaluate(() => (window as unknown as { firstScreen: number }).firstScreen);
     const drawn = await page.evaluate(() => document.querySelectorAll('[data-row]').length);
@@ -119,6 +123,7 @@ async function runOnce(browser: Browser, { trace = false, ready = true } = {}): 
       }
       return performance.now() - start;
     });
+    await page.screenshot({ path: join(process.cwd(), '.bench', 'list-fling.png') });
     const scrollToEnd = await page.evaluate(async (last) => {
       const scroller = document.getElementById('scroller')!;
       const start = performance.now();
@@ -209,7 +214,7 @@ try {
           .padStart(5);
   const med = (key: Figure) => medOf(results, key);
   console.log(
-    `long list, ${rows} rows, ${slowdown}x CPU slow-down, 375x667 (${results.length} runs, medians; printed, never failed on)`,
+    `long list, ${rows} ${look ? `${look} ` : ''}rows, ${slowdown}x CPU slow-down, 375x667 (${results.length} runs, medians; printed, never failed on)`,
   );
   console.log('  measure                 goal        figure');
   console.log(

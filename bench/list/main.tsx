@@ -87,10 +87,15 @@ const whenIdle = window.requestIdleCallback.bind(window);
 if (query.get('ready') === '0') Reflect.deleteProperty(window, 'requestIdleCallback');
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
 const idleFor = (ms: number) => new Promise((resolve) => setTimeout(() => whenIdle(resolve), ms));
+// `look=home` draws the home tab's own rows instead, to look at (not timed against the goals).
+const home = query.get('look') === 'home' ? await import('./homeRows') : undefined;
+const homeRows = home ? [home.homeRecords(20), home.homeRecords(count)] : [];
+const List = ({ warm = false }: { warm?: boolean }) =>
+  home ? <home.HomeLongList records={homeRows[warm ? 0 : 1]} /> : <LongList warm={warm} />;
 const warm = createRoot(document.getElementById('warm')!);
-warm.render(<LongList warm />);
+warm.render(<List warm />);
 while (!document.querySelector('[data-row="t19"]')) await nextFrame();
 warm.unmount();
 await idleFor(1000);
 window.benchStart = performance.now();
-createRoot(document.getElementById('root')!).render(<LongList />);
+createRoot(document.getElementById('root')!).render(<List />);
