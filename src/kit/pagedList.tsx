@@ -167,11 +167,11 @@ const warmRows = 10000;
 
 /**
  * Runs the virtual list's code once while the browser is idle, after the first list has shown. A
- * long list's first draw otherwise waits on the browser compiling the virtualizer: most of a 40 to
- * 55 ms task on a slow phone, where its pass over 10,000 rows takes a few ms. Three short idle
- * slices on a scroll container that never enters the page; as many rows as a long list has, so
- * that the pass over them is made fast too. Nothing happens where the browser cannot say when it
- * is idle.
+ * long list's first draw otherwise waits on the browser compiling the virtualizer: at a 4x CPU
+ * slow-down most of a 40 to 55 ms task, where its pass over 10,000 rows takes a few ms. Three
+ * short idle slices on a scroll container that never enters the page, with as many rows as a long
+ * list has, so that the pass over them is made fast too. Nothing happens where the browser cannot
+ * say when it is idle.
  */
 function warmVirtualRows() {
   if (warmingStarted || typeof requestIdleCallback !== 'function') return;
@@ -203,6 +203,9 @@ function warmVirtualRows() {
       virtualizer.measureElement(row);
       virtualizer.resizeItem(1, 120);
       virtualizer.getTotalSize();
+      // The scroll road too: the offset read, the range found again.
+      container.dispatchEvent(new Event('scroll'));
+      virtualizer.getVirtualItems();
     },
   ];
   const end = () => {
