@@ -45,6 +45,13 @@ export function floorChip(groupType: unknown, explainTag: unknown): string {
   return shownText(explainTag);
 }
 
+/** The tag chips of a task row; an empty tag, or an empty piece between commas, draws no chip. */
+export function taskChips(explainTag: unknown): string[] {
+  return shownText(explainTag)
+    .split(',')
+    .filter((chip) => chip !== '');
+}
+
 /** Whether an address is fetched from the network: decided by its scheme alone. */
 export function isNetworkPicture(source: string): boolean {
   return /^https?:\/\//i.test(source.trim());
@@ -148,7 +155,7 @@ export function HomeFloor({ rows }: { rows: readonly CompetitionList[] }) {
 /** One card of the home task list. */
 export function HomeTaskRow({ row }: { row: Records }) {
   const { userProvider } = useHolders();
-  const chips = shownText(row.explainTag).split(',');
+  const chips = taskChips(row.explainTag);
   return (
     // biome-ignore lint/a11y/useSemanticElements: the avatar inside holds its own retry target
     <div

@@ -17,7 +17,7 @@ import { preloadBeforeAll, renderPage } from '@/testing/renderPage';
 import { badLoadReplies, findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 import { HomeMarquee } from './home_page';
 import { floorWaitMs, tixianLine } from './homeData';
-import { amountText, floorChip, isNetworkPicture } from './homeFloor_widget';
+import { amountText, floorChip, isNetworkPicture, taskChips } from './homeFloor_widget';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
 const coded = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;
@@ -72,6 +72,15 @@ describe('the home blocks', () => {
     ['other', '限时', '限时'],
   ])('a floor chip of group %s', (group, tag, chip) => {
     expect(floorChip(group, tag)).toBe(chip);
+  });
+
+  it.each([
+    ['限时,高价', ['限时', '高价']],
+    ['', []],
+    [null, []],
+    ['限时,,高价,', ['限时', '高价']],
+  ])('a task row tagged %j draws the chips %j', (tag, chips) => {
+    expect(taskChips(tag)).toEqual(chips);
   });
 
   it.each([
