@@ -1,15 +1,9 @@
 import type { CSSProperties } from 'react';
 import { type PictureEntry, PictureStateMark } from '@/kit/pictureList';
-import { packagedImage } from '@/widget/packagedImage';
+import { RemoveBadge, type RemoveBadgeProps } from '@/kit/removeBadge';
 
-export interface PictureBadge {
-  /** The badge's picture; "images/editReply.png" by default. */
-  image?: string;
-  /** Its side in px; 20 by default. */
-  size?: number;
-  /** How far it sits from the tile's top right corner in px: negative overlaps the edge; -6 by default. */
-  offset?: number;
-}
+/** The delete badge's picture, side and offset (`RemoveBadge`'s defaults where left out). */
+export type PictureBadge = Pick<RemoveBadgeProps, 'image' | 'size' | 'offset'>;
 
 export interface PictureTileProps {
   entry: PictureEntry;
@@ -51,7 +45,6 @@ export function PictureTile({
 }: PictureTileProps) {
   const side = size === undefined ? { width: '100%', aspectRatio: '1' } : { width: size, height: size };
   const picture = <img src={entry.preview} alt={alt} style={fill} />;
-  const { image = 'images/editReply.png', size: badgeSize = 20, offset = -6 } = badge;
   return (
     <div style={{ position: 'relative', ...side, ...style }}>
       {onTap ? (
@@ -67,29 +60,7 @@ export function PictureTile({
         picture
       )}
       <PictureStateMark entry={entry} onRetry={onRetry} />
-      {onRemove ? (
-        <button
-          type="button"
-          aria-label={removeLabel}
-          onClick={(event) => {
-            event.stopPropagation();
-            onRemove();
-          }}
-          style={{
-            position: 'absolute',
-            top: offset,
-            right: offset,
-            width: badgeSize,
-            height: badgeSize,
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            zIndex: 1,
-          }}
-        >
-          <img src={packagedImage(image)} alt="" style={fill} />
-        </button>
-      ) : null}
+      {onRemove ? <RemoveBadge onRemove={onRemove} label={removeLabel} {...badge} /> : null}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { Application } from '@/application';
 import closeUrl from '@/assets/images/recommendTaskClose.svg';
 import registerFirstUrl from '@/assets/images/registerFirst.svg';
+import { ImageButton } from '@/kit/imageButton';
 import { setWidth } from '@/platform/screenUtil';
 import {
   registerDialogPriceStyle,
@@ -37,9 +38,8 @@ export function RegisterFirstDialog({ onClose }: { onClose: () => void }) {
           红包席位可在首页【红包大厅】开放时间段直接抽取现金，手气最佳者可获得额外现金大奖！
         </p>
         {/* The button is drawn in the background picture; this area lies over it. */}
-        <button
-          type="button"
-          aria-label="开心收下"
+        <ImageButton
+          label="开心收下"
           className="register-first-tap"
           style={{ left: setWidth(110), top: setWidth(560), width: setWidth(340), height: setWidth(88) }}
           onClick={onClose}

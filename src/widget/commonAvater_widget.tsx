@@ -6,6 +6,7 @@ import { shownText } from '@/kit/numberText';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
+import { VipBadgeImage } from '@/widget/vipBadgeImage';
 
 /** The badge picture of a membership level: month, quarter, year; none for level 0 or none. */
 export function vipBadge(level: number | null | undefined): { src: string; label: string } | null {
@@ -44,27 +45,23 @@ export interface CommonAvaterWidgetProps {
 /** A member's round avatar with the membership badge; a tap opens the member's task shop. */
 export function CommonAvaterWidget({ headerImg, vipLevel, storeId, onStoreResult }: CommonAvaterWidgetProps) {
   const size = setWidth(90);
-  const badge = vipBadge(vipLevel);
   const style = { position: 'relative', width: size, height: size, flexShrink: 0 } as const;
   const content = (
     <>
       <div style={{ width: size, height: size, borderRadius: setWidth(45), overflow: 'hidden' }}>
         <CachedImage url={shownText(headerImg)} fit="cover" height={size} width={size} lookType={0} />
       </div>
-      {badge ? (
-        <img
-          src={badge.src}
-          alt={badge.label}
-          style={{
-            position: 'absolute',
-            left: setWidth(25),
-            bottom: 0,
-            width: setWidth(40),
-            height: setWidth(41),
-            objectFit: 'contain',
-          }}
-        />
-      ) : null}
+      <VipBadgeImage
+        badge={vipBadge(vipLevel)}
+        style={{
+          position: 'absolute',
+          left: setWidth(25),
+          bottom: 0,
+          width: setWidth(40),
+          height: setWidth(41),
+          objectFit: 'contain',
+        }}
+      />
     </>
   );
   // Without a shop the avatar opens nothing: it is no control of its own (a card around it may be

@@ -27,6 +27,7 @@ import {
 import { CommonAvaterWidget, vipBadge } from '@/widget/commonAvater_widget';
 import { openHomeTask } from '@/widget/homeWechatTip_dialog';
 import { packagedImage } from '@/widget/packagedImage';
+import { VipBadgeImage } from '@/widget/vipBadgeImage';
 import './home_page.css';
 
 /**
@@ -80,7 +81,6 @@ function Reward({ price }: { price: string }) {
 
 function FloorCard({ row }: { row: CompetitionList }) {
   const { userProvider } = useHolders();
-  const badge = vipBadge(row.vipLevel);
   const avatar = setWidth(76);
   return (
     <button
@@ -96,14 +96,11 @@ function FloorCard({ row }: { row: CompetitionList }) {
       <span style={{ width: avatar, height: avatar, borderRadius: setWidth(38), overflow: 'hidden' }}>
         <CachedImage url={shownText(row.headImg)} fit="cover" width={avatar} height={avatar} />
       </span>
-      {badge ? (
-        <img
-          className="home-floor-badge"
-          src={badge.src}
-          alt={badge.label}
-          style={{ top: setWidth(52), width: setWidth(40), height: setWidth(41) }}
-        />
-      ) : null}
+      <VipBadgeImage
+        badge={vipBadge(row.vipLevel)}
+        className="home-floor-badge"
+        style={{ top: setWidth(52), width: setWidth(40), height: setWidth(41) }}
+      />
       <span className="home-ellipsis" style={{ ...homeFloorTitleStyle(), width: '100%' }}>
         {shownText(row.taskTitle)}
       </span>

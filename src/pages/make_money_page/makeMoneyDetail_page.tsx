@@ -11,7 +11,6 @@ import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
-import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
 import { lineColor, loginDialogBgColor, whiteColor } from '@/widget/common_color';
 import { Magnifier } from '@/widget/common_search';
 import {
@@ -21,6 +20,7 @@ import {
   submitSelectStyle,
 } from '@/widget/common_text_style';
 import { closeOnBack } from '@/widget/modalStack';
+import { PictureBox } from '@/widget/pictureBox';
 import './makeMoney.css';
 
 /** The four groups, in tab order, with the count key of each; a tab sends its place plus 1. */
@@ -231,15 +231,7 @@ function FriendCard({ friend }: { friend: FriendListRecords }) {
   const line = homeFloorInfoStyle();
   return (
     <div className="friend-card" onClick={open}>
-      <div className="friend-avatar" style={{ width: side, height: side }}>
-        <CachedImage
-          url={friend.headerImg}
-          fit="cover"
-          width={side}
-          height={side}
-          lookType={LookType.viewer}
-        />
-      </div>
+      <PictureBox url={friend.headerImg} width={side} className="friend-avatar" />
       <button
         type="button"
         className="make-money-plain friend-lines"

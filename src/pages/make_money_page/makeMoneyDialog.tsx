@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
+import { ImageButton } from '@/kit/imageButton';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import type { UserProvider } from '@/provider/userProvider';
@@ -106,9 +107,8 @@ export function MakeMoneyDialog({ codeUrl, codeImg, user, onClose }: MakeMoneyDi
         backgroundImage: `url("${packagedImage('images/moneyDialogBg.png')}")`,
       }}
     >
-      <button
-        type="button"
-        aria-label="关闭"
+      <ImageButton
+        label="关闭"
         className="make-money-plain make-money-dialog-close"
         style={{ top: setWidth(70), right: setWidth(35) }}
         onClick={onClose}

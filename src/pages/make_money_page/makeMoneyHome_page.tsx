@@ -11,7 +11,6 @@ import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
-import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
 import { weBorderNormalColor, weSeleteColor, whiteColor } from '@/widget/common_color';
 import {
   homeFloorInfoStyle,
@@ -21,6 +20,7 @@ import {
   submitPriceStyle,
 } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
+import { PictureBox } from '@/widget/pictureBox';
 import './makeMoney.css';
 
 /** A figure as the service sent it; "0" for one it left out. */
@@ -141,15 +141,7 @@ function TopBlock({ info }: { info: TuditusunInfoResult }) {
       }}
     >
       <div className="friend-identity">
-        <div className="friend-avatar" style={{ width: side, height: side }}>
-          <CachedImage
-            url={info.tudiHeaderImg}
-            fit="cover"
-            width={side}
-            height={side}
-            lookType={LookType.viewer}
-          />
-        </div>
+        <PictureBox url={info.tudiHeaderImg} width={side} className="friend-avatar" />
         <div className="friend-names" style={{ gap: nickname === '' ? 0 : setWidth(10) }}>
           <span style={homeMarqueeStyle()}>{nickname}</span>
           <span style={{ ...homeNormalStyle(), color: whiteColor }}>{info.tudiMemCode ?? ''}</span>

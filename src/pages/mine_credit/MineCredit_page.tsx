@@ -1,4 +1,5 @@
 import { Application } from '@/application';
+import { ImageButton } from '@/kit/imageButton';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { useDetail, useFailureToast } from '@/kit/useDetail';
 import { useNavigator } from '@/platform/navigator';
@@ -80,26 +81,14 @@ export function MineCreditPage() {
         <div style={{ position: 'absolute', left: setWidth(170), top: setWidth(100) }}>
           <CreditProgressGauge side={setWidth(410)} score={gauge.score} title={gauge.title} />
         </div>
-        <button
-          type="button"
-          aria-label="信誉记录"
+        <ImageButton
+          label="信誉记录"
+          image="images/mineRedit.png"
+          width={setWidth(36)}
+          height={setWidth(38)}
           onClick={() => NavigatorUtil.goMineCreditRecordPage()}
-          style={{
-            position: 'absolute',
-            top: setWidth(30),
-            right: setWidth(30),
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-          }}
-        >
-          <img
-            src={packagedImage('images/mineRedit.png')}
-            alt=""
-            width={setWidth(36)}
-            height={setWidth(38)}
-          />
-        </button>
+          style={{ position: 'absolute', top: setWidth(30), right: setWidth(30) }}
+        />
       </div>
       <SectionTitle title="信用级别" ruled />
       <ul

@@ -13,6 +13,7 @@ import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { Chevron } from '@/widget/chevron';
 import { packagedImage } from '@/widget/packagedImage';
+import { VipBadgeImage } from '@/widget/vipBadgeImage';
 import './mine_page.css';
 
 // What the me tab and its review-mode form share: the header, the grid, the store decisions.
@@ -256,15 +257,11 @@ export function MineHeader({
           <div className="mine-avatar-round">
             <CachedImage url={avatar} fit="cover" width={size} height={size} />
           </div>
-          {badge ? (
-            <img
-              className="mine-badge"
-              src={badge.src}
-              alt={badge.label}
-              width={setWidth(40)}
-              height={setWidth(41)}
-            />
-          ) : null}
+          <VipBadgeImage
+            badge={badge}
+            className="mine-badge"
+            style={{ width: setWidth(40), height: setWidth(41) }}
+          />
         </div>
         <div className="mine-name" style={{ marginLeft: setWidth(24) }}>
           <span className="mine-nickname" style={{ fontSize: setWidth(34) }}>

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { shownText } from '@/kit/numberText';
 import { PictureStateMark, uploadsRunning, usePictureList } from '@/kit/pictureList';
+import { RemoveBadge } from '@/kit/removeBadge';
 import { checkReply, ReplyRefusedError, unknownFailureText } from '@/kit/replyText';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { resultOf, useDetail } from '@/kit/useDetail';
@@ -254,26 +255,12 @@ export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProp
               {shown ? (
                 <>
                   <PictureStateMark entry={shown} onRetry={() => qr.retry(shown.id)} />
-                  <button
-                    type="button"
-                    aria-label="删除助力二维码"
-                    onClick={() => qr.reset([])}
-                    style={{
-                      position: 'absolute',
-                      top: 0,
-                      right: 0,
-                      border: 'none',
-                      padding: 0,
-                      background: 'none',
-                    }}
-                  >
-                    <img
-                      src={packagedImage('images/editReply.png')}
-                      alt=""
-                      width={setWidth(32)}
-                      height={setWidth(32)}
-                    />
-                  </button>
+                  <RemoveBadge
+                    label="删除助力二维码"
+                    size={setWidth(32)}
+                    offset={0}
+                    onRemove={() => qr.reset([])}
+                  />
                 </>
               ) : null}
             </div>

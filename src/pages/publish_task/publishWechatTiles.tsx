@@ -1,4 +1,5 @@
 import { type PictureEntry, type PictureListState, PictureStateMark } from '@/kit/pictureList';
+import { RemoveBadge } from '@/kit/removeBadge';
 import { setWidth } from '@/platform/screenUtil';
 import { bgColor } from '@/widget/common_color';
 import { packagedImage } from '@/widget/packagedImage';
@@ -34,28 +35,9 @@ export function AddTile({ label, onTap }: { label: string; onTap: () => void }) 
   );
 }
 
+/** The badge over a tile, its picture 2px in from the corner. */
 function RemoveMark({ label, onTap }: { label: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
-      }}
-      style={{
-        position: 'absolute',
-        top: 0,
-        right: 0,
-        border: 'none',
-        padding: 2,
-        background: 'none',
-        zIndex: 1,
-      }}
-    >
-      <img src={packagedImage('images/editReply.png')} alt="" width={setWidth(36)} height={setWidth(36)} />
-    </button>
-  );
+  return <RemoveBadge label={label} onRemove={onTap} size={setWidth(36)} offset={2} />;
 }
 
 /** A picture tile with its upload state and its remove mark; tapping the picture does nothing. */

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
+import { PackagedPicture } from '@/kit/packagedPicture';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf, useDetail } from '@/kit/useDetail';
@@ -110,13 +111,7 @@ function PacketHeader({ head }: { head: PacketHead }) {
             gap: setWidth(12),
           }}
         >
-          <img
-            src={packagedImage('images/usLogo.png')}
-            alt=""
-            width={setWidth(44)}
-            height={setWidth(44)}
-            style={{ borderRadius: 5 }}
-          />
+          <PackagedPicture image="images/usLogo.png" size={setWidth(44)} style={{ borderRadius: 5 }} />
           澜禾集的红包
         </p>
         <p style={{ ...homeFloorInfoStyle(), margin: `${setWidth(12)}px 0 0` }}>恭喜发财，大吉大利！</p>

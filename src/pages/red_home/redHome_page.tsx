@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
+import { ImageButton } from '@/kit/imageButton';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { isSuccess, toastReply, unknownFailureText } from '@/kit/replyText';
@@ -269,9 +270,8 @@ export function RedHomePage() {
           <h2 style={{ ...redHomeLargeTitleStyle(), margin: `${setWidth(12)}px 0 0` }}>
             {raining ? '红包雨来啦' : '红包雨即将倒来'}
           </h2>
-          <button
-            type="button"
-            aria-label="开始抢红包"
+          <ImageButton
+            label="开始抢红包"
             className="red-home-start"
             style={{ width: setWidth(190), height: setWidth(190) }}
             onClick={startRain}

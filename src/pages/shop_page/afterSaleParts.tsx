@@ -1,5 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { useState } from 'react';
+import { AddPictureTile } from '@/kit/addPictureTile';
 import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import type { PictureListState } from '@/kit/pictureList';
 import { PictureTile } from '@/kit/pictureTile';
@@ -183,7 +184,6 @@ export function PictureGrid({ pictures, addTile }: { pictures: PictureListState;
     });
     pictures.add(picks.slice(0, left).map((p) => p.key));
   };
-  const add = packagedImage(addTile);
   return (
     <div
       style={{
@@ -204,18 +204,7 @@ export function PictureGrid({ pictures, addTile }: { pictures: PictureListState;
         />
       ))}
       {pictures.entries.length < pictureLimit ? (
-        <button
-          type="button"
-          aria-label="添加图片"
-          onClick={() => void pick()}
-          style={{
-            width: side,
-            height: side,
-            border: 'none',
-            padding: 0,
-            background: `url("${add}") center/cover`,
-          }}
-        />
+        <AddPictureTile image={addTile} size={side} onPick={() => void pick()} />
       ) : null}
     </div>
   );

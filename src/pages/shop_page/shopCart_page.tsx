@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { BarAction, ScreenFrame } from '@/kit/screenFrame';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
-import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import {
   cartTotalRMBStyle,
@@ -11,6 +10,7 @@ import {
   storeDetailTagStyle,
 } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
+import { PictureBox } from '@/widget/pictureBox';
 import './shopCart_page.css';
 
 // A cart of fixed samples: nothing here is sent or kept.
@@ -47,15 +47,7 @@ function CartItem() {
       style={{ height: setWidth(300), background: whiteColor, borderTop: `0.5px solid ${lineColor}` }}
     >
       <CartCircleCheckBtn onTap={ignore} />
-      <span className="cart-picture" style={{ width: setWidth(240), height: setWidth(240) }}>
-        <CachedImage
-          url={samplePicture}
-          fit="cover"
-          width={setWidth(240)}
-          height={setWidth(240)}
-          lookType={LookType.viewer}
-        />
-      </span>
+      <PictureBox url={samplePicture} width={setWidth(240)} inline className="cart-picture" />
       <span className="cart-text">
         <span className="text-clamp" style={homeNormalStyle()}>
           腰带韩版 男

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
+import { PackagedPicture } from '@/kit/packagedPicture';
 import type { CaptainList } from '@/model/goodDetail_model';
 import { setWidth } from '@/platform/screenUtil';
-import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
+import { LookType } from '@/widget/cachedNetWorkImage';
 import { homemFloorPriceColor, lineColor, whiteColor } from '@/widget/common_color';
 import { copyStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { type DialogHandle, showDialog } from '@/widget/dialogHost';
 import { packagedImage } from '@/widget/packagedImage';
+import { PictureBox } from '@/widget/pictureBox';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
 import { CloseCorner } from './afterSaleParts';
 
@@ -56,15 +58,12 @@ function JoinButton({ text, onTap, small }: { text: string; onTap: () => void; s
 
 function Round({ url, size, viewer }: { url: string | null; size: number; viewer?: boolean }) {
   return (
-    <div style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
-      <CachedImage
-        url={url}
-        fit="cover"
-        width={size}
-        height={size}
-        lookType={viewer ? LookType.viewer : LookType.none}
-      />
-    </div>
+    <PictureBox
+      url={url}
+      width={size}
+      lookType={viewer ? LookType.viewer : LookType.none}
+      style={{ borderRadius: '50%', overflow: 'hidden', flex: 'none' }}
+    />
   );
 }
 
@@ -95,12 +94,7 @@ export function ShopDetailJoinGroupDialog({
             style={{ position: 'absolute', top: -setWidth(6), left: -setWidth(10) }}
           />
         </div>
-        <img
-          src={packagedImage('images/goodDetailWait.png')}
-          alt="待拼"
-          width={setWidth(90)}
-          height={setWidth(90)}
-        />
+        <PackagedPicture image="images/goodDetailWait.png" alt="待拼" size={setWidth(90)} />
       </div>
       <JoinButton
         text="参与拼单"

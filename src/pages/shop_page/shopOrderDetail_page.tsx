@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
+import { PackagedPicture } from '@/kit/packagedPicture';
 import { isSuccess, toastReply } from '@/kit/replyText';
 import { BarAction, ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
@@ -129,12 +130,7 @@ function StateHeader({ order, state, reload }: { order: ShopConfrimResult; state
                 style={{ position: 'absolute', left: 0, top: 0, width: setWidth(40) }}
               />
             </div>
-            <img
-              src={packagedImage('images/goodDetailWait.png')}
-              alt="待拼"
-              width={setWidth(90)}
-              height={setWidth(90)}
-            />
+            <PackagedPicture image="images/goodDetailWait.png" alt="待拼" size={setWidth(90)} />
           </div>
         ) : null}
       </div>

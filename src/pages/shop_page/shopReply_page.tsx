@@ -12,6 +12,7 @@ import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeNormalStyle, storeDetailTagStyle } from '@/widget/common_text_style';
 import { EmptyPage } from '@/widget/empty_page';
+import { PictureBox } from '@/widget/pictureBox';
 import { StarRow } from '@/widget/starRow';
 import './shopReply_page.css';
 
@@ -67,15 +68,7 @@ function ReplyRow({ review }: { review: ShopQueryReplyRecords }) {
   return (
     <article className="reply-row" style={{ background: whiteColor, borderTop: `0.5px solid ${lineColor}` }}>
       <div className="reply-head">
-        <span className="reply-avatar" style={{ width: setWidth(64), height: setWidth(64) }}>
-          <CachedImage
-            url={shownText(review.headerImg)}
-            fit="cover"
-            width={setWidth(64)}
-            height={setWidth(64)}
-            lookType={LookType.viewer}
-          />
-        </span>
+        <PictureBox url={shownText(review.headerImg)} width={setWidth(64)} inline className="reply-avatar" />
         <span className="reply-who">
           <span style={homeNormalStyle()}>{shownText(review.nickName)}</span>
           <StarRow value={decimal(review.itemStar) ?? 0} size={12} />

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { ImageButton } from '@/kit/imageButton';
 import { LoaderPlaceholder } from '@/kit/loadViews';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
@@ -241,21 +242,16 @@ export function StoreFindPage({ type }: PageProps<'StoreFindPage'>) {
           <span style={homeFloorInfoStyle()}>搜索店铺名称或主营范围</span>
         </button>
       </div>
-      <button
-        type="button"
+      <ImageButton
         className="store-find-toggle"
-        aria-label={enlarged ? '收起地图' : '展开地图'}
-        aria-pressed={enlarged}
+        label={enlarged ? '收起地图' : '展开地图'}
+        pressed={enlarged}
+        image="images/storeTop.png"
+        width={setWidth(48)}
+        imageStyle={{ transform: enlarged ? 'rotate(180deg)' : undefined }}
         style={{ background: whiteColor }}
         onClick={() => setEnlarged((e) => !e)}
-      >
-        <img
-          src={packagedImage('images/storeTop.png')}
-          alt=""
-          width={setWidth(48)}
-          style={{ transform: enlarged ? 'rotate(180deg)' : undefined }}
-        />
-      </button>
+      />
       <div className="store-find-list">{body}</div>
     </ScreenFrame>
   );

@@ -36,6 +36,7 @@ import {
 } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { DottedLineWidget } from '@/widget/dottedLine_widget';
+import { PictureBox } from '@/widget/pictureBox';
 import { isWebAddress } from '@/widget/richTextSanitizer';
 import { creditWord } from '@/widget/taskWords';
 import { TaskChip } from './taskChip';
@@ -165,16 +166,16 @@ export function PictureGrid({ urls, signedUp }: { urls: readonly string[]; signe
       }}
     >
       {urls.map((url, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a picture may stand twice
-        <div key={index} style={{ position: 'relative', width: cellWidth, height: cellHeight }}>
-          <CachedImage
-            url={url}
-            fit="cover"
-            width={cellWidth}
-            height={cellHeight}
-            lookType={signedUp ? LookType.viewer : LookType.refuse}
-            blur={!signedUp}
-          />
+        <PictureBox
+          // biome-ignore lint/suspicious/noArrayIndexKey: a picture may stand twice
+          key={index}
+          url={url}
+          width={cellWidth}
+          height={cellHeight}
+          lookType={signedUp ? LookType.viewer : LookType.refuse}
+          blur={!signedUp}
+          style={{ position: 'relative' }}
+        >
           <button
             type="button"
             className="task-plain-button"
@@ -193,7 +194,7 @@ export function PictureGrid({ urls, signedUp }: { urls: readonly string[]; signe
           >
             保存
           </button>
-        </div>
+        </PictureBox>
       ))}
     </div>
   );

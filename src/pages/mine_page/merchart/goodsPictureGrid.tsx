@@ -1,11 +1,11 @@
 import { Application } from '@/application';
+import { AddPictureTile } from '@/kit/addPictureTile';
 import type { PictureEntry, PictureList } from '@/kit/pictureList';
 import { PictureTile } from '@/kit/pictureTile';
 import { picker } from '@/platform/picker';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { themeColor, whiteColor } from '@/widget/common_color';
-import { packagedImage } from '@/widget/packagedImage';
 
 export interface GoodsPictureGridProps {
   list: PictureList;
@@ -37,7 +37,6 @@ export function GoodsPictureGrid({ list, left, readOnly, label, onDelete }: Good
     }
     list.add(picks.slice(0, left).map((p) => p.key));
   };
-  const add = packagedImage('images/addNewGood.png');
   return (
     <fieldset
       aria-label={label}
@@ -64,18 +63,7 @@ export function GoodsPictureGrid({ list, left, readOnly, label, onDelete }: Good
         />
       ))}
       {!readOnly && left > 0 ? (
-        <button
-          type="button"
-          aria-label="添加图片"
-          onClick={() => void pick()}
-          style={{
-            width: side,
-            height: side,
-            border: 'none',
-            padding: 0,
-            background: `url("${add}") center/cover`,
-          }}
-        />
+        <AddPictureTile image="images/addNewGood.png" size={side} onPick={() => void pick()} />
       ) : null}
     </fieldset>
   );

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { ImageButton } from '@/kit/imageButton';
+import { RemoveBadge } from '@/kit/removeBadge';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { CommonLeftLine } from '@/widget/commonLeftLine';
 import { packagedImage } from '@/widget/packagedImage';
@@ -19,7 +21,6 @@ export function MerchartEditSkuPage({ type }: MerchartEditSkuPageProps) {
   const [pictures, setPictures] = useState(false);
   const addSku = packagedImage('images/addSku.png');
   const addPicture = packagedImage('images/addNewGood.png');
-  const removeMark = packagedImage('images/editReply.png');
 
   return (
     <ScreenFrame title="修改商品规格" onBack={data.leave}>
@@ -36,20 +37,15 @@ export function MerchartEditSkuPage({ type }: MerchartEditSkuPageProps) {
               <CommonLeftLine />
               <span>{row.title}</span>
               {group === 0 ? (
-                <button
-                  type="button"
+                <ImageButton
                   className="merchart-sku__switch"
-                  aria-pressed={pictures}
+                  pressed={pictures}
+                  image={pictures ? 'images/logintrue.png' : 'images/loginfalse.png'}
+                  size={14}
                   onClick={() => setPictures(!pictures)}
                 >
-                  <img
-                    src={packagedImage(pictures ? 'images/logintrue.png' : 'images/loginfalse.png')}
-                    alt=""
-                    width={14}
-                    height={14}
-                  />
                   添加图片
-                </button>
+                </ImageButton>
               ) : null}
               {data.editable ? (
                 <span className="merchart-sku__actions">
@@ -78,13 +74,7 @@ export function MerchartEditSkuPage({ type }: MerchartEditSkuPageProps) {
                         <div className="merchart-sku__picture">
                           <img src={picture} alt={`${entry.title}的图片`} />
                           {data.editable ? (
-                            <button
-                              type="button"
-                              className="merchart-sku__remove"
-                              aria-label="删除图片"
-                              style={{ backgroundImage: `url("${removeMark}")` }}
-                              onClick={() => data.removeValuePicture(index)}
-                            />
+                            <RemoveBadge size={18} onRemove={() => data.removeValuePicture(index)} />
                           ) : null}
                         </div>
                       ) : preview !== '' ? (

@@ -23,9 +23,17 @@ export interface MerchartNewGoodsPageProps {
 export function MerchartNewGoodsPage({ type, id, status }: MerchartNewGoodsPageProps) {
   const data = useMerchartNewGoodsData(type, id, status);
   const covers = data.lists.covers.getEntries();
-  const details = data.lists.details.getEntries();
   const percent = data.texts.shareRatio === '' ? null : sharePercentText(data.texts.shareRatio);
   const help = packagedImage('images/help.png');
+  const pictureGrid = (kind: 'covers' | 'details', label: string) => (
+    <GoodsPictureGrid
+      list={data.lists[kind]}
+      label={label}
+      left={picturesLeft(kind, data.lists[kind].getEntries().length)}
+      readOnly={data.view}
+      onDelete={data.onDelete(data.lists[kind])}
+    />
+  );
 
   const body = (
     <div className="merchart-goods">
@@ -64,13 +72,7 @@ export function MerchartNewGoodsPage({ type, id, status }: MerchartNewGoodsPageP
           onChange={(event) => data.set({ title: event.target.value })}
         />
         <div className="merchart-goods__counter">{`${data.texts.title.length}/30`}</div>
-        <GoodsPictureGrid
-          list={data.lists.covers}
-          label="商品封面图"
-          left={picturesLeft('covers', covers.length)}
-          readOnly={data.view}
-          onDelete={data.onDelete(data.lists.covers)}
-        />
+        {pictureGrid('covers', '商品封面图')}
       </section>
       <ChoiceRow
         label="商品分类"
@@ -105,13 +107,7 @@ export function MerchartNewGoodsPage({ type, id, status }: MerchartNewGoodsPageP
             value={data.texts.sketch}
             onChange={(event) => data.set({ sketch: event.target.value })}
           />
-          <GoodsPictureGrid
-            list={data.lists.details}
-            label="商品详情图"
-            left={picturesLeft('details', details.length)}
-            readOnly={data.view}
-            onDelete={data.onDelete(data.lists.details)}
-          />
+          {pictureGrid('details', '商品详情图')}
         </section>
       ) : null}
       <div className="merchart-goods__stock-note">

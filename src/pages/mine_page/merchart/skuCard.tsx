@@ -1,6 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { useState } from 'react';
 import { amountEdit, priceRule } from '@/kit/amountField';
+import { RemoveBadge } from '@/kit/removeBadge';
 import type { SkuPriceRow } from '@/service/endpoints/goods';
 import { themeColor } from '@/widget/common_color';
 import { CommonLeftLine } from '@/widget/commonLeftLine';
@@ -146,15 +147,7 @@ export function SkuCard({ sku, editable, onChange, picture }: SkuCardProps) {
                 <button type="button" aria-label="更换规格图片" disabled={!editable} onClick={picture.onPick}>
                   <img src={pic} alt="" />
                 </button>
-                {editable ? (
-                  <button
-                    type="button"
-                    className="merchart-sku__remove"
-                    aria-label="删除规格图片"
-                    style={{ backgroundImage: `url("${packagedImage('images/editReply.png')}")` }}
-                    onClick={picture.onRemove}
-                  />
-                ) : null}
+                {editable ? <RemoveBadge label="删除规格图片" size={18} onRemove={picture.onRemove} /> : null}
               </>
             )}
           </div>

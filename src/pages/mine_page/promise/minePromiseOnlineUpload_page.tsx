@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ImageButton } from '@/kit/imageButton';
 import { shownText } from '@/kit/numberText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf, useDetail, useFailureToast } from '@/kit/useDetail';
@@ -22,7 +23,6 @@ import {
 import { certPassStyle, certUnPassStyle, certWaitStyle } from '@/widget/common_text_style';
 import { CommonOrderBtn } from '@/widget/commonOrder_btn';
 import { CustomTaskDialog } from '@/widget/customTask_dialog';
-import { packagedImage } from '@/widget/packagedImage';
 import { showCertDialog } from './minePromiseCert_dialog';
 import { PromiseHeading } from './promiseParts';
 
@@ -125,8 +125,9 @@ export function MinePromiseOnlineUploadPage() {
         <p style={{ margin: `${setWidth(16)}px 0`, fontSize: setSp(26), color: '#666666', lineHeight: 1.6 }}>
           出于监管要求，如经营特定类目商品，需要上传相关资质，如确定自己经营类目不需要可跳过！注意：发布商品时如无相应资质还会再次要求上传，酒类同时需要勾选酒类制品承诺书！
         </p>
-        <button
-          type="button"
+        <ImageButton
+          image="images/uploadStore.png"
+          size={setWidth(40)}
           onClick={() => setSheet(true)}
           style={{
             display: 'flex',
@@ -140,14 +141,8 @@ export function MinePromiseOnlineUploadPage() {
             fontSize: setSp(28),
           }}
         >
-          <img
-            src={packagedImage('images/uploadStore.png')}
-            alt=""
-            width={setWidth(40)}
-            height={setWidth(40)}
-          />
           选择证照类型
-        </button>
+        </ImageButton>
       </section>
       {certList &&
         certList.length > 0 &&

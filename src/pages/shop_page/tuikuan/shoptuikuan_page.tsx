@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ImageButton } from '@/kit/imageButton';
 import { moneyText } from '@/kit/money';
 import { usePictureList } from '@/kit/pictureList';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
@@ -15,7 +16,6 @@ import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
 import { lineColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { type BannerWords, orderBanner } from '@/widget/orderBanner';
-import { packagedImage } from '@/widget/packagedImage';
 import { ChoiceSheet, PictureGrid } from '../afterSaleParts';
 import { buyerBannerWords } from '../orderDetailState';
 import { orderStatusOf } from '../orderListState';
@@ -174,9 +174,10 @@ export function ShopTuikuanPage({ orderId, type }: PageProps<'ShopTuikuanPage'>)
                   <p style={homeFloorInfoStyle()}>{words}</p>
                 </div>
               </section>
-              <button
-                type="button"
-                aria-label="联系地址"
+              <ImageButton
+                label="联系地址"
+                image="images/address.png"
+                size={setWidth(40)}
                 onClick={pickAddress}
                 style={{
                   display: 'flex',
@@ -185,17 +186,10 @@ export function ShopTuikuanPage({ orderId, type }: PageProps<'ShopTuikuanPage'>)
                   width: '100%',
                   marginTop: setWidth(16),
                   padding: setWidth(24),
-                  border: 'none',
                   background: whiteColor,
                   textAlign: 'left',
                 }}
               >
-                <img
-                  src={packagedImage('images/address.png')}
-                  alt=""
-                  width={setWidth(40)}
-                  height={setWidth(40)}
-                />
                 <span style={{ flex: 1, minWidth: 0 }}>
                   <span
                     style={{ ...homeNormalStyle(), display: 'block' }}
@@ -213,7 +207,7 @@ export function ShopTuikuanPage({ orderId, type }: PageProps<'ShopTuikuanPage'>)
                   </span>
                 </span>
                 <span aria-hidden="true">›</span>
-              </button>
+              </ImageButton>
               <div style={{ marginTop: setWidth(16), background: whiteColor }}>
                 <Row label="申请类型" value={refund ? '申请退款' : '申请换货'} />
                 <Row label="申请原因" value={reason} onTap={() => setSheet('reason')} />
