@@ -5,6 +5,7 @@ import { shownText } from '@/kit/numberText';
 import { toastReply } from '@/kit/replyText';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { useSettledLoad } from '@/kit/settledLoad';
+import { TextInput } from '@/kit/textInput';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { TodayCompResult } from '@/model/todayComp_model';
@@ -287,21 +288,14 @@ export function GameTodayPricePage() {
           }}
         >
           <span>我的出价</span>
-          <input
-            type="text"
+          <TextInput
+            flat
             inputMode="numeric"
             enterKeyHint="send"
             placeholder="请输入竞价价格"
             value={price}
-            onChange={(event) => setPrice(event.target.value)}
-            style={{
-              ...submitNormalStyle(),
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              padding: 0,
-            }}
+            onText={setPrice}
+            style={{ ...submitNormalStyle(), flex: 1, padding: 0 }}
           />
         </label>
       </div>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Application } from '@/application';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { TextInput } from '@/kit/textInput';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolder } from '@/provider/providers';
@@ -32,21 +33,14 @@ function BindingEnd({
   useHolder('userProvider');
   if (method === 0) return <span>{Application.wechat ? '已绑定' : '未绑定'}</span>;
   return (
-    <input
-      aria-label="支付宝账号"
+    <TextInput
+      flat
+      label="支付宝账号"
       enterKeyHint="send"
       value={account}
       placeholder="请填写支付宝账号"
-      onChange={(event) => onAccount(event.target.value)}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        textAlign: 'right',
-        border: 'none',
-        outline: 'none',
-        background: 'transparent',
-        ...homeFloorTitleStyle(),
-      }}
+      onText={onAccount}
+      style={{ flex: 1, textAlign: 'right', background: 'transparent', ...homeFloorTitleStyle() }}
     />
   );
 }

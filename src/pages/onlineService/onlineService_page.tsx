@@ -4,6 +4,7 @@ import serviceIconUrl from '@/assets/images/serviceIcon.svg';
 import servicePicUrl from '@/assets/images/servicePic.svg';
 import userIconUrl from '@/assets/images/userIcon.svg';
 import { TitleBar } from '@/kit/screenFrame';
+import { TextInput } from '@/kit/textInput';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { serviceCommonBgColor, themeColor, transColor, whiteColor } from '@/widget/common_color';
@@ -203,14 +204,13 @@ export function OnlineServicePage() {
             height={setWidth(56)}
             className="chat-tap"
           />
-          <input
+          <TextInput
             ref={field}
             className="chat-field"
-            type="text"
             enterKeyHint="send"
             placeholder="请输入..."
             value={typed}
-            onChange={(event) => setTyped(event.target.value)}
+            onText={setTyped}
             style={serviceTalkStyle()}
           />
           <button

@@ -2,6 +2,7 @@ import { Switch } from 'antd-mobile';
 import { useState } from 'react';
 import { amountEdit, priceRule } from '@/kit/amountField';
 import { RemoveBadge } from '@/kit/removeBadge';
+import { TextInput } from '@/kit/textInput';
 import type { SkuPriceRow } from '@/service/endpoints/goods';
 import { themeColor } from '@/widget/common_color';
 import { CommonLeftLine } from '@/widget/commonLeftLine';
@@ -53,14 +54,14 @@ function PriceField({
     <label className="merchart-skucard__price">
       <span>{label}</span>
       <span>￥</span>
-      <input
-        aria-label={label}
+      <TextInput
+        label={label}
         placeholder="请输入"
         inputMode="decimal"
         disabled={disabled}
         value={value}
-        onChange={(event) => {
-          const next = amountEdit(event.target.value, priceRule);
+        onText={(typed) => {
+          const next = amountEdit(typed, priceRule);
           if (next !== null) onText(next);
         }}
       />

@@ -2,6 +2,7 @@ import { DatePicker } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { type ReactNode, useState } from 'react';
 import { toastFailure } from '@/kit/replyText';
+import { flatField, TextInput } from '@/kit/textInput';
 import { rule } from '@/kit/useFields';
 import type { QueryDic } from '@/model/queryDic_model';
 import { setSp, setWidth } from '@/platform/screenUtil';
@@ -49,44 +50,33 @@ export function TextRow({
   numeric?: boolean;
   disabled?: boolean;
 }) {
+  // Both kinds of field show the same value the same way.
+  const field = { disabled, value, placeholder };
+  const look = { flex: 1, textAlign: 'right', fontSize: setSp(28) } as const;
   return (
     <div style={rowStyle}>
       <span style={{ flex: 'none' }}>{label}</span>
       {numeric ? (
-        <input
-          aria-label={label}
+        <TextInput
+          flat
+          label={label}
           inputMode="numeric"
           autoComplete="off"
-          disabled={disabled}
-          value={value}
-          placeholder={placeholder}
-          onChange={(event) => onChange(event.target.value)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            textAlign: 'right',
-            fontSize: setSp(28),
-          }}
+          {...field}
+          onText={onChange}
+          style={look}
         />
       ) : (
         <textarea
           aria-label={label}
           rows={1}
-          disabled={disabled}
-          value={value}
-          placeholder={placeholder}
+          {...field}
           onChange={(event) => onChange(event.target.value)}
           style={
             {
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
+              ...flatField,
+              ...look,
               resize: 'none',
-              textAlign: 'right',
-              fontSize: setSp(28),
               fontFamily: 'inherit',
               // Long text wraps onto further lines.
               fieldSizing: 'content',

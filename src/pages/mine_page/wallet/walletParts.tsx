@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { SectionTitle } from '@/kit/screenFrame';
+import { TextInput } from '@/kit/textInput';
 import { setWidth } from '@/platform/screenUtil';
 import { Chevron } from '@/widget/chevron';
 import { gameTodayLeftColor, gameTodayRightColor, lineColor, whiteColor } from '@/widget/common_color';
@@ -116,14 +117,15 @@ export function AmountInput({
   style?: CSSProperties;
 }) {
   return (
-    <input
-      aria-label={label}
+    <TextInput
+      flat
+      label={label}
       inputMode="decimal"
       autoComplete="off"
       value={value}
       placeholder={placeholder}
-      onChange={(event) => onChange(editAmount(value, event.target.value))}
-      style={{ border: 'none', outline: 'none', background: 'transparent', minWidth: 0, ...style }}
+      onText={(typed) => onChange(editAmount(value, typed))}
+      style={{ background: 'transparent', ...style }}
     />
   );
 }
