@@ -93,4 +93,18 @@ describe('confirm', () => {
     await expect(answer).resolves.toBe(expected);
     await dialogGone('提示');
   });
+
+  it('closes a question whose screen has gone, and asks none for a screen already gone', async () => {
+    const leaving = new AbortController();
+    let answer: Promise<string> | undefined;
+    act(() => {
+      answer = ask({ title: '提示', text: '是否加载?', signal: leaving.signal });
+    });
+    await openedDialog('提示');
+    act(() => leaving.abort());
+    await expect(answer).resolves.toBe('dismissed');
+    await dialogGone('提示');
+    await expect(ask({ title: '提示', text: '是否加载?', signal: leaving.signal })).resolves.toBe('dismissed');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
 });

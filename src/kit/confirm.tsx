@@ -23,6 +23,8 @@ export interface Question {
   okStyle?: TextStyle;
   /** A packaged picture before the text ("images/usLogo.png"). */
   logo?: string;
+  /** The screen's signal: a question asked for a screen the member has left is not shown, or closes. */
+  signal?: AbortSignal;
 }
 
 /**
@@ -40,6 +42,7 @@ let asking: Promise<Answer> | null = null;
  */
 export function ask(question: Question): Promise<Answer> {
   if (asking) return Promise.resolve('busy');
+  if (question.signal?.aborted) return Promise.resolve('dismissed');
   const answer = new Promise<Answer>((resolve) => {
     let answered = false;
     const handle = showLoginDialog({
@@ -59,6 +62,7 @@ export function ask(question: Question): Promise<Answer> {
         resolve(isLeft ? 'cancel' : 'ok');
       },
     });
+    question.signal?.addEventListener('abort', () => handle.close(), { once: true });
     void handle.closed.then(() => {
       if (!answered) {
         answered = true;

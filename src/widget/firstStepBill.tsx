@@ -1,5 +1,6 @@
 import { type MutableRefObject, type ReactNode, useRef, useState } from 'react';
 import { type Detail, DetailFailureLine, resultOf, useDetail } from '@/kit/useDetail';
+import { useLeaveSignal } from '@/kit/useLeaveSignal';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { LoginReadPage } from '@/pages/loginRead_page';
 import { setWidth } from '@/platform/screenUtil';
@@ -47,15 +48,20 @@ export function useFirstStepBill({
   const loaded = useRef<PublishDetailResult | null>(null);
   // Grows when the member resumes an unpublished bill, which is then loaded.
   const [resumed, setResumed] = useState(0);
+  const leaving = useLeaveSignal();
 
   const detail = useDetail(
     async ({ signal }): Promise<PublishDetailResult | null> => {
       if (taskId.current === '') {
-        void offerUnpublished(groupType, (id) => {
-          taskId.current = id;
-          again.current = 0;
-          setResumed((n) => n + 1);
-        });
+        void offerUnpublished(
+          groupType,
+          (id) => {
+            taskId.current = id;
+            again.current = 0;
+            setResumed((n) => n + 1);
+          },
+          leaving(),
+        );
         return null;
       }
       const reply = await NetUtil.queryTaskByIdData({ id: taskId.current, memberId: ownId }, { signal });

@@ -170,12 +170,17 @@ export function useTaskRate(): void {
 
 /**
  * Looks for the member's unpublished bill of a kind and, when there is one, asks whether to load
- * it; "确定" hands its id to `onResume`. Nothing shows without a bill or without a reply.
+ * it; "确定" hands its id to `onResume`. Nothing shows without a bill or without a reply, nor once
+ * the page's `signal` says the member has left it (the question would sit over another screen).
  */
-export async function offerUnpublished(groupType: string, onResume: (id: string) => void): Promise<void> {
+export async function offerUnpublished(
+  groupType: string,
+  onResume: (id: string) => void,
+  signal?: AbortSignal,
+): Promise<void> {
   let id: string | null | undefined;
   try {
-    const reply = await NetUtil.getUnPublishTaskData({ groupType });
+    const reply = await NetUtil.getUnPublishTaskData({ groupType }, { signal });
     id = reply.result?.unpublishedTask?.id;
   } catch {
     return;
@@ -187,6 +192,7 @@ export async function offerUnpublished(groupType: string, onResume: (id: string)
     textStyle: homeNormalStyle(),
     cancelStyle: { ...homeNormalStyle(), color: loginSubtitleColor },
     okStyle: { ...homeNormalStyle(), color: themeColor },
+    signal,
   });
   if (resume) onResume(id);
 }

@@ -1,14 +1,14 @@
 import { api } from '@mock/http';
 import { server } from '@mock/server';
 import { billById } from '@mock/taskState';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { Router } from '@/routes/router';
 import { renderPage } from '@/testing/renderPage';
-import { failedReplies, findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
+import { dialogGone, failedReplies, findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 import { type FirstStepValues, firstStepError, shownTag } from './downLoadFirst_page';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;
@@ -115,6 +115,16 @@ describe('DownLoadFirstPage', () => {
     await h.user.click(screen.getByRole('button', { name: '下一步' }));
     await findToast('请同意发布规则');
     expect(log.paths()).not.toContain('/rtApi/rtBill/add');
+  });
+
+  it('closes the unpublished-bill question when the member leaves the page', async () => {
+    login();
+    const h = await renderPage('/aboutUs');
+    act(() => void h.nav.pushNamed(first(0)));
+    await openedDialog('提示');
+    act(() => h.nav.pop());
+    await dialogGone('提示');
+    expect(h.routeNames()).toEqual(['/aboutUs']);
   });
 
   it('offers the unpublished bill of the kind and edits it once resumed', async () => {
