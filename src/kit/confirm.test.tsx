@@ -104,7 +104,9 @@ describe('confirm', () => {
     act(() => leaving.abort());
     await expect(answer).resolves.toBe('dismissed');
     await dialogGone('提示');
-    await expect(ask({ title: '提示', text: '是否加载?', signal: leaving.signal })).resolves.toBe('dismissed');
+    await expect(ask({ title: '提示', text: '是否加载?', signal: leaving.signal })).resolves.toBe(
+      'dismissed',
+    );
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
