@@ -1,7 +1,7 @@
 import { setWidth } from '@/platform/screenUtil';
-import { gameTodayLeftColor, gameTodayRightColor, whiteColor } from '@/widget/common_color';
-import { weixinLastBtnStyle } from '@/widget/common_text_style';
+import { gameTodayLeftColor, gameTodayRightColor } from '@/widget/common_color';
 import { type OrderButtonRowProps, OrderButtonRow as Row } from '@/widget/orderParts';
+import { WideButton } from '@/widget/wideButton';
 import { filledButtons, type OrderButton } from './orderListState';
 
 // Pieces the buyer's order pages share; those the seller's pages use too live in `@/widget/orderParts`.
@@ -17,22 +17,12 @@ export function OrderButtonRow(props: Omit<OrderButtonRowProps<OrderButton>, 'fi
 export function GradientButton({ text, busy, onTap }: { text: string; busy: boolean; onTap(): void }) {
   return (
     <div style={{ padding: `${setWidth(60)}px ${setWidth(30)}px` }}>
-      <button
-        type="button"
-        disabled={busy}
-        onClick={onTap}
-        style={{
-          ...weixinLastBtnStyle(),
-          color: whiteColor,
-          width: '100%',
-          height: setWidth(88),
-          border: 'none',
-          borderRadius: setWidth(44),
-          background: `linear-gradient(90deg, ${gameTodayLeftColor}, ${gameTodayRightColor})`,
-        }}
-      >
-        {text}
-      </button>
+      <WideButton
+        text={text}
+        busy={busy}
+        onTap={onTap}
+        background={`linear-gradient(90deg, ${gameTodayLeftColor}, ${gameTodayRightColor})`}
+      />
     </div>
   );
 }

@@ -2,8 +2,8 @@ import { ScreenFrame } from '@/kit/screenFrame';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolder } from '@/provider/providers';
-import { themeColor, whiteColor } from '@/widget/common_color';
-import { weixinLastBtnStyle } from '@/widget/common_text_style';
+import { whiteColor } from '@/widget/common_color';
+import { WideButton } from '@/widget/wideButton';
 
 // The goods form's property records, reached by its route only; nothing fills the list, so the
 // page shows no rows, and "保存" hands back a fixed text.
@@ -25,21 +25,7 @@ export function MerchartGoodSkuPage() {
       </ul>
       <div style={{ height: 40 }} />
       <div style={{ padding: `0 ${setWidth(30)}px` }}>
-        <button
-          type="button"
-          onClick={() => nav.pop(goodSkuResult)}
-          style={{
-            ...weixinLastBtnStyle(),
-            color: whiteColor,
-            width: '100%',
-            height: setWidth(88),
-            border: 'none',
-            borderRadius: setWidth(44),
-            background: themeColor,
-          }}
-        >
-          保存
-        </button>
+        <WideButton text="保存" onTap={() => nav.pop(goodSkuResult)} />
       </div>
     </ScreenFrame>
   );

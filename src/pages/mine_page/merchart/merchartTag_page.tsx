@@ -7,10 +7,11 @@ import { setWidth } from '@/platform/screenUtil';
 import type { RouteResults } from '@/routes/routeResults';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
-import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
-import { homeNormalStyle, weixinLastBtnStyle } from '@/widget/common_text_style';
+import { lineColor, whiteColor } from '@/widget/common_color';
+import { homeNormalStyle } from '@/widget/common_text_style';
 import { EmptyPage } from '@/widget/empty_page';
 import { packagedImage } from '@/widget/packagedImage';
+import { WideButton } from '@/widget/wideButton';
 
 // One category property's preset values to choose from, one or several, handed back to the opener.
 
@@ -105,21 +106,7 @@ export function MerchartTagPage({ select, propertyId, title, selecttitle }: Page
               })}
             </ul>
             <div style={{ padding: setWidth(30) }}>
-              <button
-                type="button"
-                onClick={() => save(list)}
-                style={{
-                  ...weixinLastBtnStyle(),
-                  color: whiteColor,
-                  width: '100%',
-                  height: setWidth(88),
-                  border: 'none',
-                  borderRadius: setWidth(44),
-                  background: themeColor,
-                }}
-              >
-                保存
-              </button>
+              <WideButton text="保存" onTap={() => save(list)} />
             </div>
           </>
         )}
