@@ -5,40 +5,14 @@ import { TitleBar } from '@/kit/screenFrame';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { bgColor, lineColor, loginSubtitleColor, whiteColor } from '@/widget/common_color';
+import { bgColor, whiteColor } from '@/widget/common_color';
 import { aboutCopyStyle, homeFloorTitleStyle, loginDialogTitleStyle } from '@/widget/common_text_style';
+import { LinkRow } from '@/widget/linkRow';
 import './infoPages.css';
 
 /** The documents behind the two link rows; review builds show their own versions. */
 export function agreementCodes(chkOpen: number): { agreement: string; privacy: string } {
   return chkOpen === 1 ? { agreement: '0202', privacy: '0201' } : { agreement: '0165', privacy: '0166' };
-}
-
-function LinkRow({ text, onTap }: { text: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className="info-row"
-      onClick={onTap}
-      style={{
-        height: setWidth(100),
-        padding: `0 ${setWidth(30)}px`,
-        background: whiteColor,
-        borderBottom: `1px solid ${lineColor}`,
-      }}
-    >
-      <span style={homeFloorTitleStyle()}>{text}</span>
-      <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true" focusable="false">
-        <path
-          d="M6 3l5 5-5 5"
-          fill="none"
-          stroke={loginSubtitleColor}
-          strokeWidth="1.6"
-          strokeLinecap="round"
-        />
-      </svg>
-    </button>
-  );
 }
 
 /** About the app: logo, name and version, the two agreements and the legal lines. */
@@ -62,8 +36,18 @@ export function AboutUsPage() {
             {`澜禾集 V${Application.currentVersion ?? ''}`}
           </span>
         </div>
-        <LinkRow text="用户协议" onTap={() => void NavigatorUtil.goMoreMessagePage(codes.agreement)} />
-        <LinkRow text="隐私政策" onTap={() => void NavigatorUtil.goMoreMessagePage(codes.privacy)} />
+        <LinkRow
+          text="用户协议"
+          height={100}
+          textStyle={homeFloorTitleStyle()}
+          onTap={() => void NavigatorUtil.goMoreMessagePage(codes.agreement)}
+        />
+        <LinkRow
+          text="隐私政策"
+          height={100}
+          textStyle={homeFloorTitleStyle()}
+          onTap={() => void NavigatorUtil.goMoreMessagePage(codes.privacy)}
+        />
         <div className="info-centre" style={{ marginTop: setWidth(80), gap: setWidth(10) }}>
           <span style={aboutCopyStyle()}>{`Copyright © ${config.copyrightYears}`}</span>
           <span style={aboutCopyStyle()}>{`${config.companyName} 澜禾集 版权所有`}</span>

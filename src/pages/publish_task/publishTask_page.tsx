@@ -11,8 +11,9 @@ import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
-import { bgColor, lineColor, loginSubtitleColor, whiteColor } from '@/widget/common_color';
+import { bgColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
+import { LinkRow } from '@/widget/linkRow';
 import { packagedImage } from '@/widget/packagedImage';
 import { openPublishPage } from '@/widget/publishKinds';
 import { showPublishWeChatDialog } from './publishWeChat_dialog';
@@ -75,44 +76,9 @@ function Grid({ tiles }: { tiles: readonly Tile[] }) {
   );
 }
 
-function Chevron() {
-  return (
-    <svg
-      width="16"
-      height="16"
-      viewBox="0 0 16 16"
-      aria-hidden="true"
-      focusable="false"
-      style={{ marginLeft: 'auto' }}
-    >
-      <path
-        d="M6 3l5 5-5 5"
-        fill="none"
-        stroke={loginSubtitleColor}
-        strokeWidth="1.6"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
-
-function LinkRow({ text, last, onTap }: { text: string; last: boolean; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className="publish-row"
-      onClick={onTap}
-      style={{
-        height: setWidth(96),
-        padding: `0 ${setWidth(30)}px`,
-        background: whiteColor,
-        borderBottom: last ? 'none' : `1px solid ${lineColor}`,
-      }}
-    >
-      <span style={homeNormalStyle()}>{text}</span>
-      <Chevron />
-    </button>
-  );
+/** A row of this page's lists: the last one is not ruled. */
+function PublishLinkRow({ text, last, onTap }: { text: string; last: boolean; onTap: () => void }) {
+  return <LinkRow text={text} height={96} textStyle={homeNormalStyle()} ruled={!last} onTap={onTap} />;
 }
 
 /** The publishing hub: the quick tasks, the custom kinds, the member's templates and the tutorials. */
@@ -172,7 +138,7 @@ export function PublishTaskPage() {
         <section style={{ background: whiteColor, paddingBottom: 'env(safe-area-inset-bottom)' }}>
           <SectionTitle title="使用教程" />
           {tutorials.map((row, index) => (
-            <LinkRow
+            <PublishLinkRow
               key={row.title}
               text={row.title}
               last={index === tutorials.length - 1}
@@ -202,7 +168,7 @@ function Templates({
           key={template.id ?? index}
           rightActions={[{ key: 'delete', text: '删除', color: 'danger', onClick: () => onDelete(template) }]}
         >
-          <LinkRow
+          <PublishLinkRow
             text={shownText(template.tplName)}
             last={index === templates.length - 1}
             onTap={() => openPublishPage(template.groupType, template.id ?? '')}
