@@ -32,6 +32,7 @@ import {
 } from '@/widget/common_text_style';
 import { CommonOrderBtn } from '@/widget/commonOrder_btn';
 import { packagedImage } from '@/widget/packagedImage';
+import { PlacedPicture } from '@/widget/placedPicture';
 import { BidRow, biddingOpen, openBidTask, tagText } from './gamePriceParts';
 
 const closedText = '今日竞价结束，您未参加，明日继续';
@@ -198,9 +199,7 @@ export function GamePricePage() {
 /** The pictures over the window bar while no own result shows. */
 function Header() {
   const background = packagedImage('images/gamepricebg.png');
-  const title = packagedImage('images/gamepricetop.png');
-  const left = packagedImage('images/gamepriceleft.png');
-  const right = packagedImage('images/gamepriceright.png');
+  const side = { top: setWidth(60), width: setWidth(140), height: setWidth(220) };
   return (
     <div
       style={{
@@ -210,45 +209,12 @@ function Header() {
         backgroundSize: '100% 100%',
       }}
     >
-      {left ? (
-        <img
-          src={left}
-          alt=""
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: setWidth(60),
-            width: setWidth(140),
-            height: setWidth(220),
-          }}
-        />
-      ) : null}
-      {right ? (
-        <img
-          src={right}
-          alt=""
-          style={{
-            position: 'absolute',
-            right: 0,
-            top: setWidth(60),
-            width: setWidth(140),
-            height: setWidth(220),
-          }}
-        />
-      ) : null}
-      {title ? (
-        <img
-          src={title}
-          alt=""
-          style={{
-            position: 'absolute',
-            left: setWidth(150),
-            top: setWidth(70),
-            width: setWidth(450),
-            height: setWidth(220),
-          }}
-        />
-      ) : null}
+      <PlacedPicture picture="images/gamepriceleft.png" at={{ left: 0, ...side }} />
+      <PlacedPicture picture="images/gamepriceright.png" at={{ right: 0, ...side }} />
+      <PlacedPicture
+        picture="images/gamepricetop.png"
+        at={{ left: setWidth(150), top: setWidth(70), width: setWidth(450), height: setWidth(220) }}
+      />
     </div>
   );
 }

@@ -35,6 +35,7 @@ import {
 } from '@/widget/common_text_style';
 import { CommonLeftLine } from '@/widget/commonLeftLine';
 import { packagedImage } from '@/widget/packagedImage';
+import { PlacedPicture } from '@/widget/placedPicture';
 import { showSignInPriceDialog } from './signInDialog';
 
 /** One day of the cycle as its card shows it. */
@@ -119,7 +120,6 @@ export function SignInPage() {
 function SignInBody({ days, onTap }: { days: SignDay[]; onTap: (day: SignDay) => void }) {
   const signed = days.filter((day) => day.signed).length;
   const banner = packagedImage('images/signBg.png');
-  const ribbon = packagedImage('images/signDays.png');
   const gap = setWidth(20);
   return (
     <div style={{ position: 'relative', height: setHeight(1503) }}>
@@ -162,19 +162,15 @@ function SignInBody({ days, onTap }: { days: SignDay[]; onTap: (day: SignDay) =>
           {days[6] ? <LastDayCard day={days[6]} onTap={onTap} /> : null}
         </div>
         <p style={{ ...homeFloorTitleStyle(), margin: '20px 0 0' }}>{`签到完成进度(${signed}/7)`}</p>
-        {ribbon ? (
-          <img
-            src={ribbon}
-            alt=""
-            style={{
-              position: 'absolute',
-              right: setWidth(24),
-              bottom: setWidth(30) + setWidth(24),
-              width: setWidth(254),
-              height: setWidth(42),
-            }}
-          />
-        ) : null}
+        <PlacedPicture
+          picture="images/signDays.png"
+          at={{
+            right: setWidth(24),
+            bottom: setWidth(30) + setWidth(24),
+            width: setWidth(254),
+            height: setWidth(42),
+          }}
+        />
         <Progress signed={signed} />
       </section>
       <section
