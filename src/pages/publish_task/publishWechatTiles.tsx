@@ -1,8 +1,8 @@
 import { type PictureEntry, type PictureListState, PictureStateMark } from '@/kit/pictureList';
 import { RemoveBadge } from '@/kit/removeBadge';
 import { setWidth } from '@/platform/screenUtil';
+import { CentredAddTile } from '@/widget/centredAddTile';
 import { bgColor } from '@/widget/common_color';
-import { packagedImage } from '@/widget/packagedImage';
 
 // The picture tiles of the WeChat Moments step 3.
 
@@ -17,21 +17,13 @@ const tileStyle = {
 /** The tile that adds a picture. */
 export function AddTile({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        ...tileStyle,
-        border: 'none',
-        padding: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <img src={packagedImage('images/addPic.png')} alt="" style={{ width: '60%', height: '60%' }} />
-    </button>
+    <CentredAddTile
+      label={label}
+      onTap={onTap}
+      picture="images/addPic.png"
+      pictureSize="60%"
+      style={{ ...tileStyle, border: 'none' }}
+    />
   );
 }
 

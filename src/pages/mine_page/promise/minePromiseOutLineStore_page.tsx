@@ -19,6 +19,7 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
+import { CentredAddTile } from '@/widget/centredAddTile';
 import { bgColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { CustomTaskDialog } from '@/widget/customTask_dialog';
 import { packagedImage } from '@/widget/packagedImage';
@@ -140,29 +141,24 @@ function AddTile({
   label?: string;
 }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
+    <CentredAddTile
+      label={label}
+      onTap={onTap}
+      picture="images/cardCamera.png"
+      pictureSize={setWidth(48)}
+      text={text}
       style={{
         width: side,
         height: side,
-        display: 'flex',
         flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
         gap: setWidth(8),
         border: `1px dashed ${lineColor}`,
         borderRadius: setWidth(8),
         background: bgColor,
         color: '#999999',
         fontSize: setSp(22),
-        padding: 0,
       }}
-    >
-      <img src={packagedImage('images/cardCamera.png')} alt="" width={setWidth(48)} height={setWidth(48)} />
-      {text}
-    </button>
+    />
   );
 }
 
