@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { shownText } from '@/kit/numberText';
 import type { Records } from '@/model/taskList_model';
 import { setHeight, setWidth } from '@/platform/screenUtil';
+import { sheetColumn } from '@/widget/boxLooks';
 import {
   gameTodayLeftColor,
   gameTodayRightColor,
@@ -35,12 +36,7 @@ export function GamePriceMissionDialog({ visible, tasks, onPick, onClose }: Game
       <div
         role="dialog"
         aria-label="请选择您进行中的任务"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          maxHeight: setHeight(900),
-          background: whiteColor,
-        }}
+        style={{ ...sheetColumn, maxHeight: setHeight(900), background: whiteColor }}
       >
         <h2
           style={{

@@ -16,6 +16,7 @@ import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { ownId } from '@/service/ownId';
+import { gridColumns } from '@/widget/boxLooks';
 import { Chevron } from '@/widget/chevron';
 import {
   gameTodayAddBorderColor,
@@ -300,14 +301,7 @@ export function GameTodayPricePage() {
         </label>
       </div>
       <SectionTitle title="快速加价" />
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, 1fr)',
-          gap: setWidth(20),
-          padding: `0 ${setWidth(30)}px`,
-        }}
-      >
+      <div style={{ ...gridColumns(3), padding: `0 ${setWidth(30)}px` }}>
         {raiseAmounts.map((amount) => (
           <button
             key={amount}
@@ -368,14 +362,7 @@ function FigureCells({ figures }: { figures: Figures }) {
   return (
     <ul
       aria-label="今日竞价数据"
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(3, 1fr)',
-        gap: setWidth(20),
-        listStyle: 'none',
-        margin: 0,
-        padding: setWidth(24),
-      }}
+      style={{ ...gridColumns(3), listStyle: 'none', margin: 0, padding: setWidth(24) }}
     >
       {cells.map(([title, figure]) => (
         <li

@@ -9,6 +9,7 @@ import { showRegisterFirstDialog } from '@/pages/registerFirst_dialog';
 import { setWidth } from '@/platform/screenUtil';
 import type { UserProvider } from '@/provider/userProvider';
 import { NetUtil } from '@/service/netUtil';
+import { pictureBox } from '@/widget/boxLooks';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import {
   homeHasLineBgColor,
@@ -53,17 +54,9 @@ function closeButton(picture: string, size: number, onClose: () => void, style: 
 
 /** The commission the service lists for the member: its total and its entries. */
 export function HomeHasDialog({ result, onClose }: { result: HomeLogResult; onClose: () => void }) {
-  const background = packagedImage('images/hasTask.png');
   const avatar = setWidth(90);
   return (
-    <div
-      className="home-has"
-      style={{
-        width: setWidth(550),
-        height: setWidth(813),
-        backgroundImage: background ? `url("${background}")` : undefined,
-      }}
-    >
+    <div className="home-has" style={pictureBox(550, 813, 'images/hasTask.png')}>
       {closeButton('images/hasTaskClose.png', setWidth(40), onClose, {
         top: setWidth(50),
         right: setWidth(50),

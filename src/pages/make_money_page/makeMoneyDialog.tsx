@@ -5,6 +5,7 @@ import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import type { UserProvider } from '@/provider/userProvider';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
+import { pictureBox } from '@/widget/boxLooks';
 import {
   makeMoneyContentColor,
   makeMoneyDialogBorderColor,
@@ -99,14 +100,7 @@ export function MakeMoneyDialog({ codeUrl, codeImg, user, onClose }: MakeMoneyDi
     }),
   };
   return (
-    <div
-      className="make-money-dialog"
-      style={{
-        width: setWidth(620),
-        height: setWidth(908),
-        backgroundImage: `url("${packagedImage('images/moneyDialogBg.png')}")`,
-      }}
-    >
+    <div className="make-money-dialog" style={pictureBox(620, 908, 'images/moneyDialogBg.png')}>
       <ImageButton
         label="关闭"
         className="make-money-plain make-money-dialog-close"

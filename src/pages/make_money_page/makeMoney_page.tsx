@@ -9,6 +9,7 @@ import { setWidth } from '@/platform/screenUtil';
 import { useHolder } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
+import { pictureBox } from '@/widget/boxLooks';
 import {
   makeCodeBorderColor,
   makeCodeColor,
@@ -106,12 +107,7 @@ export function MakeMoneyPage() {
       ) : null}
       <div
         className="make-money-poster"
-        style={{
-          width: setWidth(750),
-          height: setWidth(5400),
-          backgroundImage: `url("${packagedImage('images/moneyBg.png')}")`,
-          backgroundSize: `${setWidth(750)}px auto`,
-        }}
+        style={{ ...pictureBox(750, 5400, 'images/moneyBg.png'), backgroundSize: `${setWidth(750)}px auto` }}
       >
         <img
           src={packagedImage('images/moneyTop.png')}

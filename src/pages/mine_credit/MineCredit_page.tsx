@@ -6,6 +6,7 @@ import { useNavigator } from '@/platform/navigator';
 import { setHeight, setWidth } from '@/platform/screenUtil';
 import { useHolder } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { centredColumn, gridColumns } from '@/widget/boxLooks';
 import {
   creditBgColor,
   creditLeftColor,
@@ -93,9 +94,7 @@ export function MineCreditPage() {
       <SectionTitle title="信用级别" ruled />
       <ul
         style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(4, 1fr)',
-          gap: setWidth(16),
+          ...gridColumns(4, 16),
           margin: 0,
           padding: setWidth(24),
           listStyle: 'none',
@@ -107,11 +106,7 @@ export function MineCreditPage() {
             key={title}
             style={{
               aspectRatio: '0.844',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: setWidth(12),
+              ...centredColumn(12),
               background: creditBgColor,
               borderRadius: 6,
               border: `0.5px solid ${signInBorderColor}`,

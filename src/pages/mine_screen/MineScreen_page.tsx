@@ -9,6 +9,7 @@ import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NetUtil } from '@/service/netUtil';
+import { centredRow } from '@/widget/boxLooks';
 import { lineColor, makeMoneyFriendTopGraColor, minePaiVipColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, submitNormalStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
@@ -74,16 +75,7 @@ function BlockRow({
         background: whiteColor,
       }}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: setWidth(20),
-          flex: 1,
-          minWidth: 0,
-          padding: setWidth(24),
-        }}
-      >
+      <div style={{ ...centredRow(), flex: 1, minWidth: 0, padding: setWidth(24) }}>
         <CommonAvaterWidget
           headerImg={record.headerImg}
           vipLevel={flagOf(record.blockLevel)}

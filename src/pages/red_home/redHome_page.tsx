@@ -20,6 +20,7 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig, type RedPacketImage } from '@/service/appConfig';
 import { fieldsOf } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
+import { pictureBackground, pictureBox } from '@/widget/boxLooks';
 import { whiteColor } from '@/widget/common_color';
 import {
   homeFloorInfoStyle,
@@ -233,24 +234,14 @@ export function RedHomePage() {
         </ChoiceRow>
         <div
           className="red-home-panel"
-          style={{
-            height: setWidth(1113),
-            backgroundImage: `url("${packagedImage('images/redHomeBg.jpg')}")`,
-          }}
+          style={{ height: setWidth(1113), ...pictureBackground('images/redHomeBg.jpg') }}
         >
           <img
             src={packagedImage(raining ? 'images/redOn.png' : 'images/redOff.png')}
             alt={raining ? '红包雨进行中' : '红包雨未开始'}
             style={{ height: setWidth(100), marginTop: setWidth(40) }}
           />
-          <div
-            className="red-home-countdown"
-            style={{
-              height: setWidth(165),
-              width: setWidth(520),
-              backgroundImage: `url("${packagedImage('images/redHomeTop.png')}")`,
-            }}
-          >
+          <div className="red-home-countdown" style={pictureBox(520, 165, 'images/redHomeTop.png')}>
             <span style={redHomeTimeStyle()} aria-live="polite">
               {countdown}
             </span>

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { moneyText } from '@/kit/money';
 import { realText, shownText } from '@/kit/numberText';
 import { setWidth } from '@/platform/screenUtil';
+import { centredRow } from '@/widget/boxLooks';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { whiteColor } from '@/widget/common_color';
 
@@ -45,9 +46,7 @@ export function PersonRow({
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: setWidth(20),
+        ...centredRow(),
         padding: `${setWidth(24)}px ${setWidth(30)}px`,
         background: whiteColor,
         ...style,

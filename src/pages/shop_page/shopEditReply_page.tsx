@@ -7,6 +7,7 @@ import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
+import { centredRow } from '@/widget/boxLooks';
 import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
 import { lineColor, redDetailBestColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
@@ -49,9 +50,7 @@ export function ShopEditReplyPage({ orderId, img }: PageProps<'ShopEditReplyPage
       <PictureGrid pictures={pictures} addTile="images/addReply.png" />
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: setWidth(20),
+          ...centredRow(),
           padding: setWidth(24),
           background: whiteColor,
           borderTop: `1px solid ${lineColor}`,

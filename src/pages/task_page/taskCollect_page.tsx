@@ -11,6 +11,7 @@ import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { ownId } from '@/service/ownId';
+import { centredRow } from '@/widget/boxLooks';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { bgColor, lineColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, submitNormalStyle } from '@/widget/common_text_style';
@@ -51,9 +52,7 @@ export function TaskCollectPage() {
       // The card's opening part and its "取消收藏" button sit side by side: one control holds no other.
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: setWidth(20),
+          ...centredRow(),
           margin: `${setWidth(16)}px ${setWidth(20)}px 0`,
           padding: setWidth(24),
           borderRadius: setWidth(12),
@@ -68,14 +67,7 @@ export function TaskCollectPage() {
           onKeyDown={(event) => {
             if (event.key === 'Enter') void NavigatorUtil.goTaskDetailPage(() => void list.refresh(), taskId);
           }}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: setWidth(20),
-            flex: 1,
-            minWidth: 0,
-            cursor: 'pointer',
-          }}
+          style={{ ...centredRow(), flex: 1, minWidth: 0, cursor: 'pointer' }}
         >
           {/* Named by what it shows, title first; the picture opens nothing of its own. */}
           <div

@@ -6,6 +6,7 @@ import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
+import { centredColumn } from '@/widget/boxLooks';
 import {
   bgColor,
   lineColor,
@@ -39,14 +40,7 @@ function BarItem({ icon, text, onTap }: { icon: string; text: string; onTap: () 
       type="button"
       className="task-plain-button"
       onClick={onTap}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: setWidth(110),
-        ...homeFloorInfoStyle(),
-      }}
+      style={{ ...centredColumn(), width: setWidth(110), ...homeFloorInfoStyle() }}
     >
       <img src={packagedImage(icon)} alt="" width={20} height={20} />
       {text}

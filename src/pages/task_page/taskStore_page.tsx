@@ -8,6 +8,7 @@ import type { TaskStoreInfoResult } from '@/model/taskStoreInfo_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import type { PageProps } from '@/routes/routeTable';
+import { listCard } from '@/widget/boxLooks';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { homemFloorPriceColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { CommonRecommendWidget, CommonTopWidget } from '@/widget/common_dialog';
@@ -144,10 +145,7 @@ export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
               position: 'relative',
               display: 'flex',
               gap: setWidth(20),
-              background: whiteColor,
-              margin: `${setWidth(16)}px ${setWidth(24)}px`,
-              padding: setWidth(24),
-              borderRadius: setWidth(12),
+              ...listCard(),
             }}
           >
             {/* The row is named by what it shows, title first; the avatar opens nothing here. */}

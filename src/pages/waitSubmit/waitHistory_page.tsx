@@ -3,7 +3,8 @@ import { BarAction, ScreenFrame } from '@/kit/screenFrame';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import type { PageProps } from '@/routes/routeTable';
-import { themeColor, whiteColor } from '@/widget/common_color';
+import { centredRow, listCard } from '@/widget/boxLooks';
+import { themeColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
 
@@ -38,18 +39,7 @@ export function WaitHistoryPage({ type }: PageProps<'WaitHistoryPage'>) {
         style={{ listStyle: 'none', margin: 0, padding: 0 }}
       >
         {rows.map((i) => (
-          <li
-            key={i}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: setWidth(20),
-              background: whiteColor,
-              margin: `${setWidth(16)}px ${setWidth(24)}px`,
-              padding: setWidth(24),
-              borderRadius: setWidth(12),
-            }}
-          >
+          <li key={i} style={{ ...centredRow(), ...listCard() }}>
             <img src={picture} alt="" width={setWidth(90)} height={setWidth(90)} />
             <div style={{ flex: 1 }}>
               <div style={homeFloorTitleStyle()}>简单扫码助力</div>

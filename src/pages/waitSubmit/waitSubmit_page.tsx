@@ -16,6 +16,7 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { ownId } from '@/service/ownId';
+import { listCard } from '@/widget/boxLooks';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorPriceStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
@@ -233,15 +234,7 @@ function TakeRow({
   const code = takeCode(row);
   const deadline = takeDeadline(code, row);
   return (
-    <article
-      aria-label={row.taskTitle ?? ''}
-      style={{
-        background: whiteColor,
-        margin: `${setWidth(16)}px ${setWidth(24)}px`,
-        padding: setWidth(24),
-        borderRadius: setWidth(12),
-      }}
-    >
+    <article aria-label={row.taskTitle ?? ''} style={listCard()}>
       <div style={{ display: 'flex', gap: setWidth(20) }}>
         <CommonAvaterWidget
           headerImg={row.senderHeaderImg}

@@ -9,6 +9,7 @@ import { useHolder } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
+import { centredRow } from '@/widget/boxLooks';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, mineRefreashPriceStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
@@ -189,15 +190,7 @@ export function MinePaiAutoMaticRefreashPage({ taskId }: PageProps<'MinePaiAutoM
   const endText = shownText(bill?.refreshEndTime);
   return (
     <ScreenFrame title="任务自动刷新" onBack={back}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: setWidth(20),
-          padding: setWidth(24),
-          background: whiteColor,
-        }}
-      >
+      <div style={{ ...centredRow(), padding: setWidth(24), background: whiteColor }}>
         <CommonAvaterWidget headerImg={info?.headerImg} vipLevel={flagOf(info?.vipLevel)} storeId="" />
         <span style={homeFloorTitleStyle()}>{bill?.taskTitle ?? bill?.taskGroup ?? ''}</span>
       </div>

@@ -11,7 +11,7 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { ownId } from '@/service/ownId';
-import { whiteColor } from '@/widget/common_color';
+import { listCard } from '@/widget/boxLooks';
 import { homeFloorInfoStyle, homeFloorPriceStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { EmptyPage } from '@/widget/empty_page';
@@ -163,15 +163,7 @@ function TakerRow({
   const look = takerRowLook(code);
   const deadline = takeDeadline(code, row);
   return (
-    <article
-      aria-label={shownText(row.nickName)}
-      style={{
-        background: whiteColor,
-        margin: `${setWidth(16)}px ${setWidth(24)}px`,
-        padding: setWidth(24),
-        borderRadius: setWidth(12),
-      }}
-    >
+    <article aria-label={shownText(row.nickName)} style={listCard()}>
       <div style={{ display: 'flex', gap: setWidth(20) }}>
         <CommonAvaterWidget headerImg={row.headerImg} vipLevel={flagOf(row.vipLevel)} storeId="" />
         <div style={{ flex: 1, minWidth: 0 }}>

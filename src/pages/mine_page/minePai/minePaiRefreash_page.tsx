@@ -10,6 +10,7 @@ import { showToast } from '@/platform/toast';
 import { useHolder, useHolders } from '@/provider/providers';
 import { NetUtil } from '@/service/netUtil';
 import { ownId } from '@/service/ownId';
+import { centredRow } from '@/widget/boxLooks';
 import { homemFloorPriceColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, mineRefreashPriceStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
@@ -109,15 +110,7 @@ export function MinePaiRefreashPage() {
   const picture = packagedImage('images/refreash.png');
   return (
     <ScreenFrame title="购买刷新包" onBack={back}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: setWidth(16),
-          background: whiteColor,
-          padding: setWidth(24),
-        }}
-      >
+      <div style={{ ...centredRow(16), background: whiteColor, padding: setWidth(24) }}>
         <span>任务余额</span>
         <span style={mineRefreashPriceStyle()}>{`￥${moneyText(summary?.dispatchMoney, '')}`}</span>
         <span style={{ marginLeft: 'auto' }}>{`剩余次数：${shownText(summary?.refreshCount)}`}</span>

@@ -10,6 +10,7 @@ import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
+import { centredRow } from '@/widget/boxLooks';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { whiteColor } from '@/widget/common_color';
 import { packagedImage } from '@/widget/packagedImage';
@@ -196,9 +197,7 @@ export function FieldRow({
   return (
     <label
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: setWidth(20),
+        ...centredRow(),
         padding: `${setWidth(24)}px 0`,
         borderBottom: '0.5px solid #eeeeee',
         fontSize: setSp(28),

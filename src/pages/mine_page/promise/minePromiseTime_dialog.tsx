@@ -4,6 +4,7 @@ import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import { setSp, setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { AppConfig } from '@/service/appConfig';
+import { sheetColumn } from '@/widget/boxLooks';
 import {
   homemSelectColor,
   lineColor,
@@ -144,8 +145,7 @@ function TimePanel({
       aria-label="请选择营业时间"
       style={{
         height: `min(${setWidth(1300)}px, 90dvh)`,
-        display: 'flex',
-        flexDirection: 'column',
+        ...sheetColumn,
         background: whiteColor,
         paddingBottom: `calc(${setWidth(20)}px + env(safe-area-inset-bottom))`,
       }}

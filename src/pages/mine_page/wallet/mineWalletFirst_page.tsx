@@ -15,6 +15,7 @@ import { useHolder, useHolders } from '@/provider/providers';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
+import { gridColumns } from '@/widget/boxLooks';
 import { fenhongSelectColor, gameTodayAddBorderColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { AmountInput, GradientButton, MethodRows, WalletRow, WalletSectionTitle } from './walletParts';
@@ -86,9 +87,7 @@ export function payoutNames(way: 0 | 1, typedName: string, typedAccount: string)
 function AmountGrid({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
   const amountLook: ChoiceLook = {
     style: {
-      display: 'grid',
-      gridTemplateColumns: 'repeat(3, 1fr)',
-      gap: setWidth(20),
+      ...gridColumns(3),
       margin: 0,
       padding: setWidth(24),
       listStyle: 'none',

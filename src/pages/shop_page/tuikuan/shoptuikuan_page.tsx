@@ -12,6 +12,7 @@ import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { AddressListResult, PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
+import { centredRow } from '@/widget/boxLooks';
 import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
 import { lineColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
@@ -180,9 +181,7 @@ export function ShopTuikuanPage({ orderId, type }: PageProps<'ShopTuikuanPage'>)
                 size={setWidth(40)}
                 onClick={pickAddress}
                 style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: setWidth(16),
+                  ...centredRow(16),
                   width: '100%',
                   marginTop: setWidth(16),
                   padding: setWidth(24),
