@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import waitBg from '@/assets/images/waitBg.svg';
 import waitType from '@/assets/images/waitType.svg';
 import { MinePaiList } from '@/model/minePaiList_model';
-import { DeadlineStrip } from './takeDeadline';
+import { DeadlineStrip, TakeStrip } from './takeDeadline';
 
 describe('DeadlineStrip', () => {
   it.each([
@@ -17,5 +17,23 @@ describe('DeadlineStrip', () => {
     expect(shown.parentElement?.style.background).toContain(waitBg);
     // Without a deadline the strip keeps its pictures and counts nothing down.
     expect(shown.parentElement?.children).toHaveLength(1);
+  });
+});
+
+describe('TakeStrip', () => {
+  const row = MinePaiList.fromJson({ id: 'p1', groupType: 'pdd', limitEtime: '2026-06-10 12:00:00' });
+
+  it('draws the strip of a code that carries one and keys its countdown by the take and its deadline', () => {
+    const onEnd = vi.fn(() => () => undefined);
+    render(<TakeStrip row={row} code={0} onEnd={onEnd} />);
+    expect(screen.getByText('拼夕夕')).toBeInTheDocument();
+    expect(onEnd).toHaveBeenCalledWith('p1|2026-06-10 12:00:00');
+  });
+
+  it.each([7, 9, 11])('draws nothing and counts nothing for code %i', (code) => {
+    const onEnd = vi.fn(() => () => undefined);
+    const { container } = render(<TakeStrip row={row} code={code} onEnd={onEnd} />);
+    expect(container).toBeEmptyDOMElement();
+    expect(onEnd).not.toHaveBeenCalled();
   });
 });

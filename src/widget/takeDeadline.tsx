@@ -1,3 +1,4 @@
+import { shownText } from '@/kit/numberText';
 import type { MinePaiList } from '@/model/minePaiList_model';
 import { setWidth } from '@/platform/screenUtil';
 import { AppConfig } from '@/service/appConfig';
@@ -97,4 +98,22 @@ export function DeadlineStrip({
       {has ? <WaitTimeWidget endTime={deadline} type={0} callBack={onEnd} /> : null}
     </div>
   );
+}
+
+/**
+ * A take's deadline strip where its code carries one. `onEnd` is asked for the callback of the take
+ * and its deadline together, so a list reloads once per countdown however often the row is drawn.
+ */
+export function TakeStrip({
+  row,
+  code,
+  onEnd,
+}: {
+  row: MinePaiList;
+  code: number | null;
+  onEnd: (key: string) => () => void;
+}) {
+  if (!hasStrip(code)) return null;
+  const deadline = takeDeadline(code, row);
+  return <DeadlineStrip row={row} deadline={deadline} onEnd={onEnd(`${row.id}|${shownText(deadline)}`)} />;
 }

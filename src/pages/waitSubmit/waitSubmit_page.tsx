@@ -20,7 +20,7 @@ import { listCard } from '@/widget/boxLooks';
 import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeFloorInfoStyle, homeFloorPriceStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { DeadlineStrip, hasStrip, takeCode, takeDeadline } from '@/widget/takeDeadline';
+import { TakeStrip, takeCode } from '@/widget/takeDeadline';
 import { flagOf, RedSmall, RowButton, TabStrip, useDeadlineReload } from '@/widget/taskListParts';
 
 const tabTitles = ['全部', '待提交', '待审核', '未通过', '已完成'];
@@ -232,7 +232,6 @@ function TakeRow({
   onEnd: (key: string) => () => void;
 }) {
   const code = takeCode(row);
-  const deadline = takeDeadline(code, row);
   return (
     <article aria-label={row.taskTitle ?? ''} style={listCard()}>
       <div style={{ display: 'flex', gap: setWidth(20) }}>
@@ -256,9 +255,7 @@ function TakeRow({
             </span>
           </div>
           <div style={homeFloorInfoStyle()}>{`接单编号:${row.pickerNo ?? ''}`}</div>
-          {hasStrip(code) ? (
-            <DeadlineStrip row={row} deadline={deadline} onEnd={onEnd(`${row.id}|${shownText(deadline)}`)} />
-          ) : null}
+          <TakeStrip row={row} code={code} onEnd={onEnd} />
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: setWidth(16), marginTop: setWidth(16) }}>

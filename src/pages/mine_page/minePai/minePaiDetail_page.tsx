@@ -16,7 +16,7 @@ import { homeFloorInfoStyle, homeFloorPriceStyle, homeFloorTitleStyle } from '@/
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { EmptyPage } from '@/widget/empty_page';
 import { PaiDetailContent } from '@/widget/minePaiDetailView';
-import { DeadlineStrip, hasStrip, takeCode, takeDeadline } from '@/widget/takeDeadline';
+import { TakeStrip, takeCode } from '@/widget/takeDeadline';
 import { flagOf, RowButton, TabStrip, useDeadlineReload } from '@/widget/taskListParts';
 import { useCloseWith } from './minePaiParts';
 
@@ -161,7 +161,6 @@ function TakerRow({
 }) {
   const code = takeCode(row);
   const look = takerRowLook(code);
-  const deadline = takeDeadline(code, row);
   return (
     <article aria-label={shownText(row.nickName)} style={listCard()}>
       <div style={{ display: 'flex', gap: setWidth(20) }}>
@@ -173,9 +172,7 @@ function TakerRow({
           </div>
           <div style={homeFloorInfoStyle()}>{`接单时间:${row.pickTime ?? ''}`}</div>
           <div style={homeFloorInfoStyle()}>{`接单编号:${row.pickerNo ?? ''}`}</div>
-          {hasStrip(code) ? (
-            <DeadlineStrip row={row} deadline={deadline} onEnd={onEnd(`${row.id}|${shownText(deadline)}`)} />
-          ) : null}
+          <TakeStrip row={row} code={code} onEnd={onEnd} />
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: setWidth(16) }}>
