@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Dialog } from 'antd-mobile';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingNavigator } from '@/testing/recordingNavigator';
 import { renderBareNavigator } from '@/testing/renderPage';
@@ -13,6 +15,8 @@ import {
   CommonTopWidget,
   isEndTimeValid,
 } from './common_dialog';
+
+dayjs.extend(customParseFormat);
 
 afterEach(() => {
   Dialog.clear();
@@ -120,8 +124,33 @@ describe('promotion marks', () => {
     [past, false],
     [null, false],
     ['明天', false],
+    ['2028-02-29 00:00:00', true], // a leap day
+    ['2027-02-29 00:00:00', false], // no such day
+    ['2024-06-31 12:00:00', false],
+    ['2024-13-01 12:00:00', false],
+    ['2024-05-01 24:00:00', false],
+    ['2024-05-01 12:60:00', false],
+    ['2024-5-1 12:01:00', false], // the service writes two digits
+    ['2024-05-01T12:01:00', false],
+    [' 2024-05-01 12:01:00', false],
+    ['2024-05-01 12:01:00.5', false],
+    ['2024-05-01 12:01', false],
+    ['0099-01-01 00:00:00', false], // year 99 is long past, not 1999
   ])('end time %j is valid: %s', (end, valid) => {
     expect(isEndTimeValid(end)).toBe(valid);
+  });
+
+  it('agrees with a strict dayjs parse of the service format', () => {
+    const times = [
+      '2024-05-01 12:00:00',
+      '2024-05-01 11:59:59',
+      '2030-12-31 23:59:59',
+      '2024-04-31 08:00:00',
+    ];
+    for (const time of times) {
+      const strict = dayjs(time, 'YYYY-MM-DD HH:mm:ss', true);
+      expect(isEndTimeValid(time), time).toBe(strict.isValid() && strict.valueOf() >= now.getTime());
+    }
   });
 
   it.each([

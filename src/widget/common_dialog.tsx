@@ -1,6 +1,4 @@
 import { Dialog } from 'antd-mobile';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { shownText } from '@/kit/numberText';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -15,8 +13,6 @@ import {
 } from '@/widget/common_text_style';
 import { ownTap } from '@/widget/commonAvater_widget';
 import { closeOnBack } from '@/widget/modalStack';
-
-dayjs.extend(customParseFormat);
 
 /** Longest close animation of the alert; the answer runs then at the latest. */
 const answerLimitMs = 600;
@@ -108,14 +104,31 @@ export function CommonStoreAvater({ storeImg, storeId }: { storeImg: unknown; st
   );
 }
 
+/** A service date-time, "yyyy-MM-dd HH:mm:ss" in local time. */
+const serviceTime = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
 /**
  * Whether a promotion's end time ("yyyy-MM-dd HH:mm:ss", local) is still to come; the very millisecond
  * counts as valid. A missing or unreadable time is not valid.
  */
 export function isEndTimeValid(endTime: string | null | undefined, now: number = Date.now()): boolean {
-  if (endTime === null || endTime === undefined) return false;
-  const end = dayjs(endTime, 'YYYY-MM-DD HH:mm:ss', true);
-  return end.isValid() && end.valueOf() >= now;
+  const fields = typeof endTime === 'string' ? serviceTime.exec(endTime) : null;
+  if (!fields) return false;
+  const [year, month, day, hour, minute, second] = fields.slice(1).map(Number);
+  // Every list row asks this twice, so the fields are read by hand rather than by a strict dayjs
+  // parse; read back from the local date they make, as a strict parse does, so that an impossible
+  // day or hour ("02-30", "24:00:00", or a time a clock change skips) is not valid.
+  const end = new Date(2000, 0, 1);
+  end.setFullYear(year, month - 1, day);
+  end.setHours(hour, minute, second, 0);
+  const readBack =
+    end.getFullYear() === year &&
+    end.getMonth() === month - 1 &&
+    end.getDate() === day &&
+    end.getHours() === hour &&
+    end.getMinutes() === minute &&
+    end.getSeconds() === second;
+  return readBack && end.getTime() >= now;
 }
 
 function PromotionMark({ text }: { text: string }) {
