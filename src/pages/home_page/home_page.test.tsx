@@ -1,12 +1,14 @@
 import { memberById } from '@mock/accountState';
 import { seedToken } from '@mock/fixtures/account';
+import { envelope, page } from '@mock/fixtures/makers';
+import { makeHomeTaskRecord } from '@mock/fixtures/taskReplies/home';
 import { collectionCode, collectionCodeUrl } from '@mock/payState';
 import { server } from '@mock/server';
 import { resetState } from '@mock/state';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { act } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Application } from '@/application';
 import { config } from '@/config';
 import type { StackController } from '@/platform/navigator';
@@ -289,6 +291,14 @@ describe('the home blocks', () => {
         await answered;
       }),
     );
+    // Whether the shortcut grid was ever on the page without the floor's cards above it.
+    let gridBeforeFloor = false;
+    const watch = new MutationObserver(() => {
+      const grid = screen.queryByRole('navigation', { name: '快捷入口' });
+      if (grid && !screen.queryByRole('region', { name: '首页推荐位' })) gridBeforeFloor = true;
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    onTestFinished(() => watch.disconnect());
     await renderPage('/home');
     await screen.findByRole('heading', { name: '首页' }, { timeout: 10_000 });
     // The carousel's place is there before its banners.
@@ -302,6 +312,30 @@ describe('the home blocks', () => {
     // The grid comes after the floor, which was drawn first.
     expect(floor.compareDocumentPosition(grid) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(screen.getByRole('button', { name: '推荐任务' })).toBeInTheDocument();
+    expect(gridBeforeFloor).toBe(false);
+  }, 30_000);
+
+  it('shows every row of the first task page, and asks for no next page unscrolled', async () => {
+    const titles = Array.from({ length: 12 }, (_, i) => `首页任务${i + 1}号`);
+    server.use(
+      http.get(api('/rtApi/home/homeTaskList'), () =>
+        HttpResponse.json(
+          envelope({
+            billList: page(
+              titles.map((taskTitle, i) => makeHomeTaskRecord({ id: `18019999999999${i}`, taskTitle })),
+              20,
+            ),
+          }),
+        ),
+      ),
+    );
+    const log = recordRequests();
+    await openHome();
+    await waitFor(() => expect(taskCards()).toHaveLength(titles.length), { timeout: 10_000 });
+    expect(
+      taskCards().map((card) => card.querySelector('.home-task-name .home-ellipsis')?.textContent),
+    ).toEqual(titles);
+    expect(log.queries('/rtApi/home/homeTaskList').map((q) => q.pageNo)).toEqual(['1']);
   }, 30_000);
 
   it('shows the blocks below the floor after a while when the floor never answers', async () => {

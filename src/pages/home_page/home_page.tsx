@@ -1,10 +1,21 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import {
+  createContext,
+  memo,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { NetErrorWidget } from '@/kit/loadViews';
 import { shownText } from '@/kit/numberText';
 import { PagedList } from '@/kit/pagedList';
 import { TitleBar } from '@/kit/screenFrame';
 import { useOpening } from '@/kit/useOpening';
+import type { Records } from '@/model/homeTask_model';
 import { useIsPageActive } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolder } from '@/provider/providers';
@@ -149,6 +160,36 @@ function HomeBanner({ data }: { data: HomeData }) {
   return <SwiperWidget pictures={pictures} height={height} onTap={data.tapBanner} />;
 }
 
+/**
+ * The home task rows drawn with the list's first paint: the list starts below the blocks, so on a
+ * phone screen no more of its rows are in view then.
+ */
+const firstScreenRows = 4;
+
+/** A row's place until it is drawn, about a row high so that the list's end stays out of reach. */
+function LaterRow() {
+  return <div style={{ height: setWidth(200), marginBottom: setWidth(20) }} />;
+}
+
+/** What the home's pull-to-refresh holds: handed down apart from it, so it is not drawn again with them. */
+const HomeBlocks = createContext<ReactNode>(null);
+
+function HomeBlocksSlot() {
+  return <>{useContext(HomeBlocks)}</>;
+}
+
+/**
+ * The pull-to-refresh around the blocks. Drawing it again costs its gesture and spring set-up, so
+ * it is drawn once: what it holds changes through `HomeBlocks`.
+ */
+const HomePull = memo(function HomePull({ onRefresh }: { onRefresh: () => Promise<void> }) {
+  return (
+    <PullToRefresh onRefresh={onRefresh}>
+      <HomeBlocksSlot />
+    </PullToRefresh>
+  );
+});
+
 /** The first tab: banners, news, home slots, shortcuts, the filters and the home task list. */
 export function HomePage() {
   const user = useHolder('userProvider');
@@ -156,88 +197,111 @@ export function HomePage() {
   const { filter, list, bubble } = data;
   const homeBtn = packagedImage('images/homeBtn.png');
   const adBg = packagedImage('images/home_ad.png');
-  // The tab frame paints with the title bar first and the blocks follow in a task after that
-  // paint; what lies below the promotion floor follows the floor the same way, so that no two of
-  // them share one long task.
-  const blocksShown = useShownAfterPaint(true);
+  // The tab frame paints with the title bar first; the pull-to-refresh follows in a task after
+  // that paint and the blocks after the next one; what lies below the promotion floor follows the
+  // floor the same way, so that no two of them share one long task.
+  const pullShown = useShownAfterPaint(true);
+  const blocksShown = useShownAfterPaint(pullShown);
+  const refresh = useRef(data.refresh);
+  refresh.current = data.refresh;
+  const onRefresh = useCallback(() => refresh.current(), []);
+  // The task rows are drawn in a render React splits into short slices, what is on screen staying
+  // as it is meanwhile. The floor's cards are not: below the floor waits for them, and a deferred
+  // render is put off again by every reply that comes in meanwhile.
+  const shownList = useDeferredValue(list);
   const belowFloorShown = useShownAfterPaint(blocksShown && data.floorSettled);
+  // The first screenful of rows comes first; the rest follow after a paint.
+  const restRowsShown = useShownAfterPaint(shownList.loaded);
+  const renderRow = useCallback(
+    (row: Records, index: number) =>
+      restRowsShown || index < firstScreenRows ? <HomeTaskRow row={row} /> : <LaterRow />,
+    [restRowsShown],
+  );
   // The frame's other tabs wait for the task rows (or for what went wrong with them).
-  useTabContentShown(list.loaded || list.failed);
+  useTabContentShown(shownList.loaded || shownList.failed);
 
   return (
     <div className="home-page home-menu-host">
       <TitleBar title="首页" action={<HomeAddButton />} />
       <div className="home-scroll">
-        {blocksShown ? (
-          <PullToRefresh onRefresh={data.refresh}>
-            <HomeBanner data={data} />
-            <section
-              aria-label="提现动态"
-              className="home-ad"
-              style={{
-                width: setWidth(714),
-                height: setWidth(140),
-                margin: `5px ${setWidth(18)}px 0`,
-                backgroundImage: adBg ? `url("${adBg}")` : undefined,
-              }}
-            >
-              <div style={{ marginLeft: setWidth(60), padding: `${setWidth(10)}px 0` }}>
-                <HomeMarquee lines={data.ticker} />
-              </div>
-              <button
-                type="button"
-                className="home-ad-btn"
-                style={{
-                  ...homeMarqueeStyle(),
-                  width: setWidth(209),
-                  height: setWidth(60),
-                  marginRight: setWidth(18),
-                  backgroundImage: homeBtn ? `url("${homeBtn}")` : undefined,
-                }}
-                onClick={() => NavigatorUtil.goGamePricePage()}
-              >
-                我要上首页
-              </button>
-            </section>
-            {user.competitionList.length > 0 ? <HomeFloor rows={user.competitionList} /> : null}
-            {belowFloorShown ? (
-              <>
-                <div style={{ height: setWidth(18) }} />
-                <HomeCategory />
-                <div style={{ height: setWidth(18) }} />
-                <div className="home-filters" style={{ height: setWidth(90), background: whiteColor }}>
-                  {homeFilters.map((entry, index) => (
+        {pullShown ? (
+          <HomeBlocks.Provider
+            value={
+              blocksShown ? (
+                <>
+                  <HomeBanner data={data} />
+                  <section
+                    aria-label="提现动态"
+                    className="home-ad"
+                    style={{
+                      width: setWidth(714),
+                      height: setWidth(140),
+                      margin: `5px ${setWidth(18)}px 0`,
+                      backgroundImage: adBg ? `url("${adBg}")` : undefined,
+                    }}
+                  >
+                    <div style={{ marginLeft: setWidth(60), padding: `${setWidth(10)}px 0` }}>
+                      <HomeMarquee lines={data.ticker} />
+                    </div>
                     <button
-                      key={entry.label}
                       type="button"
-                      aria-pressed={index === filter}
-                      style={
-                        index === filter
-                          ? { ...submitSelectStyle(), borderBottom: `2px solid ${homemSelectColor}` }
-                          : homeFloorTitleStyle()
-                      }
-                      onClick={() => data.chooseFilter(index)}
+                      className="home-ad-btn"
+                      style={{
+                        ...homeMarqueeStyle(),
+                        width: setWidth(209),
+                        height: setWidth(60),
+                        marginRight: setWidth(18),
+                        backgroundImage: homeBtn ? `url("${homeBtn}")` : undefined,
+                      }}
+                      onClick={() => NavigatorUtil.goGamePricePage()}
                     >
-                      {entry.label}
+                      我要上首页
                     </button>
-                  ))}
-                </div>
-                <div style={{ marginTop: setWidth(18) }}>
-                  <PagedList
-                    list={list}
-                    pullToRefresh={false}
-                    rowKey={(row, index) => `${shownText(row.id)}-${index}`}
-                    renderRow={(row) => <HomeTaskRow row={row} />}
-                    empty={
-                      <div style={{ height: 400 }}>
-                        <EmptyPage />
+                  </section>
+                  {user.competitionList.length > 0 ? <HomeFloor rows={user.competitionList} /> : null}
+                  {belowFloorShown ? (
+                    <>
+                      <div style={{ height: setWidth(18) }} />
+                      <HomeCategory />
+                      <div style={{ height: setWidth(18) }} />
+                      <div className="home-filters" style={{ height: setWidth(90), background: whiteColor }}>
+                        {homeFilters.map((entry, index) => (
+                          <button
+                            key={entry.label}
+                            type="button"
+                            aria-pressed={index === filter}
+                            style={
+                              index === filter
+                                ? { ...submitSelectStyle(), borderBottom: `2px solid ${homemSelectColor}` }
+                                : homeFloorTitleStyle()
+                            }
+                            onClick={() => data.chooseFilter(index)}
+                          >
+                            {entry.label}
+                          </button>
+                        ))}
                       </div>
-                    }
-                  />
-                </div>
-              </>
-            ) : null}
-          </PullToRefresh>
+                      <div style={{ marginTop: setWidth(18) }}>
+                        <PagedList
+                          list={shownList}
+                          pullToRefresh={false}
+                          rowKey={(row, index) => `${shownText(row.id)}-${index}`}
+                          renderRow={renderRow}
+                          empty={
+                            <div style={{ height: 400 }}>
+                              <EmptyPage />
+                            </div>
+                          }
+                        />
+                      </div>
+                    </>
+                  ) : null}
+                </>
+              ) : null
+            }
+          >
+            <HomePull onRefresh={onRefresh} />
+          </HomeBlocks.Provider>
         ) : null}
       </div>
       <Badge
