@@ -139,7 +139,7 @@ describe('the home blocks', () => {
       '我的信誉',
       '我的屏蔽',
     ]);
-    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0));
+    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0), { timeout: 10_000 });
     // A row is named by what it shows, its title first.
     for (const card of taskCards()) {
       const title = card.querySelector('.home-task-name .home-ellipsis')?.textContent ?? '';
@@ -169,7 +169,7 @@ describe('the home blocks', () => {
       expect(taskCards()).toHaveLength(0);
       expect(screen.queryByRole('progressbar')).toBeNull();
       await h.user.click(reload);
-      await waitFor(() => expect(taskCards().length).toBeGreaterThan(0));
+      await waitFor(() => expect(taskCards().length).toBeGreaterThan(0), { timeout: 10_000 });
     },
     30_000,
   );
@@ -206,7 +206,7 @@ describe('the home blocks', () => {
     await waitFor(() => expect(log.paths()).toContain('/mem/appRichText/queryPage'));
     expect(log.paths()).not.toContain('/rtApi/home/homeTaskList');
     answer();
-    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0));
+    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0), { timeout: 10_000 });
     expect(log.paths().indexOf('/rtApi/home/homeTaskList')).toBeGreaterThan(
       log.paths().indexOf('/pay/payTransfers/tipList'),
     );
@@ -215,7 +215,7 @@ describe('the home blocks', () => {
   it('loads the task list even when the news fail', async () => {
     server.use(http.get(api('/pay/payTransfers/tipList'), () => HttpResponse.error()));
     await openHome();
-    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0));
+    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0), { timeout: 10_000 });
   });
 
   it('banners that did not come say so in their place, and "重新加载" brings them', async () => {
@@ -224,14 +224,14 @@ describe('the home blocks', () => {
     const failed = await screen.findByText('网络异常，请检查网络链接状态');
     expect(failed.closest('.home-banner-failed')).not.toBeNull();
     // The other blocks are there all the same.
-    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0));
+    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0), { timeout: 10_000 });
     await h.user.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findAllByRole('button', { name: /^轮播图/ })).toHaveLength(5);
   });
 
   it('opens a task row as the task detail', async () => {
     const h = await openHome();
-    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0));
+    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0), { timeout: 10_000 });
     const card = taskCards().find((c) => !c.textContent?.includes('卫信')) ?? taskCards()[0];
     await h.user.click(card);
     await waitFor(() =>

@@ -144,7 +144,9 @@ function Badge({
 /** The carousel, or in its place what went wrong with its banners and "重新加载". */
 function HomeBanner({ data }: { data: HomeData }) {
   const height = setWidth(260);
-  const { state } = data.banners;
+  // The carousel's first drawing (its springs and gestures) is split into short slices; its place
+  // is kept meanwhile.
+  const state = useDeferredValue(data.banners.state);
   if (state.kind === 'failed') {
     return (
       <div className="home-banner-failed" style={{ height }}>
