@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import SparkMD5 from 'spark-md5';
-import { expect, openApp, storedLogin, test } from './fixture';
-import { boxOnScreen, thumbTap, thumbTapAt } from './thumb';
+import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
+import { animationsDone, boxOnScreen, thumbTap, thumbTapAt } from './thumb';
 
 const apiHost = process.env.VITE_API_HOST ?? 'api.example.com';
 const shots = process.env.HOME_SHOTS ?? 'test-results/screens';
@@ -138,4 +138,40 @@ test('the red-packet-seat collection code shows a code the scanner can read', as
   await expect(code).toBeVisible();
   await expect(page.getByText('本二维码只能用于收红包席位')).toBeVisible();
   await page.screenshot({ path: `${shots}/red-position.png` });
+});
+
+test('a thumb pulling the home down reloads its news, banners, counts and tasks', async ({ page }) => {
+  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  await closeStartupPopups(page);
+  const task = page.locator('.home-task').first();
+  await expect(task).toBeVisible();
+  await animationsDone(page);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/lhj/')) asked.push(path.slice('/lhj'.length));
+  });
+  // A pull from the carousel's foot down to the middle of the screen, in small moves as a thumb makes.
+  const banner = await boxOnScreen(page, page.locator('.home-swiper'), 'the carousel');
+  const x = banner.x + banner.width / 2;
+  const from = banner.y + banner.height - 10;
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x, y, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  for (let y = from + 20; y <= from + 260; y += 20) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect
+    .poll(() => [...new Set(asked)].sort())
+    .toEqual(
+      [
+        '/mem/appRichText/queryPage',
+        '/pay/payTransfers/tipList',
+        '/rtApi/home/competitionList',
+        '/rtApi/home/homeTaskList',
+        '/rtApi/home/remindTotal',
+      ].sort(),
+    );
+  await expect(task).toBeVisible();
 });
