@@ -46,7 +46,7 @@ describe('confirm', () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, (dialog: HTMLElement) => HTMLElement]>([
+  it.each<[string, (dialog: HTMLElement) => HTMLElement | Promise<HTMLElement>]>([
     ['取消', (dialog) => within(dialog).getByRole('button', { name: '取消' })],
     ['a tap beside the question', () => barrier()],
   ])('%s says no and sends nothing', async (_case, target) => {
@@ -54,7 +54,7 @@ describe('confirm', () => {
     const user = userEvent.setup();
     render(<HandIn run={run} />);
     await user.click(screen.getByRole('button', { name: '提交任务' }));
-    await user.click(target(await openedDialog('提交')));
+    await user.click(await target(await openedDialog('提交')));
     await dialogGone('提交');
     await user.click(screen.getByRole('button', { name: '提交任务' }));
     await openedDialog('提交');
@@ -76,7 +76,7 @@ describe('confirm', () => {
     await expect(answer).resolves.toBe(true);
   });
 
-  it.each<[string, (dialog: HTMLElement) => HTMLElement, string]>([
+  it.each<[string, (dialog: HTMLElement) => HTMLElement | Promise<HTMLElement>, string]>([
     ['the right button', (dialog) => within(dialog).getByRole('button', { name: '确定' }), 'ok'],
     ['the left button', (dialog) => within(dialog).getByRole('button', { name: '取消' }), 'cancel'],
     ['a tap beside the question', () => barrier(), 'dismissed'],
@@ -89,7 +89,7 @@ describe('confirm', () => {
     });
     // The second question was not asked while the first was open.
     await expect(second).resolves.toBe('busy');
-    await userEvent.setup().click(target(await openedDialog('提示')));
+    await userEvent.setup().click(await target(await openedDialog('提示')));
     await expect(answer).resolves.toBe(expected);
     await dialogGone('提示');
   });

@@ -82,7 +82,7 @@ describe('privacy consent', () => {
     expect(dialog).toHaveTextContent('我们依据最新的监管要求更新了澜禾集《隐私政策》，特向您说明如下：');
     expect(dialog).toHaveTextContent('5、您可以查询、更正、删除您的个人信息，我们也提供账户注销的渠道。');
     await act(async () => {
-      barrier().click();
+      (await barrier()).click();
       await pause(300);
     });
     expect(screen.getByRole('dialog', { name: '温馨提示' })).toBeVisible();

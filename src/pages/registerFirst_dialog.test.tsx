@@ -39,7 +39,7 @@ describe('RegisterFirstDialog', () => {
     Application.seatCount = '2';
     act(() => void showRegisterFirstDialog());
     await openedDialog(name);
-    await userEvent.click(target());
+    await userEvent.click(await target());
     await dialogGone(name);
     expect(log.paths()).toEqual([]);
   });

@@ -104,11 +104,13 @@ export function dialogGone(name: string): Promise<void> {
   return waitFor(() => expect(screen.queryByRole('dialog', { name })).toBeNull());
 }
 
-/** The barrier around the dialogs. */
-export function barrier(): HTMLElement {
-  const mask = document.querySelector<HTMLElement>('.adm-center-popup-mask');
-  if (!mask) throw new Error('no dialog barrier shows');
-  return mask;
+/** The barrier around the dialogs, once it shows (it comes a render after its dialog). */
+export function barrier(): Promise<HTMLElement> {
+  return waitFor(() => {
+    const mask = document.querySelector<HTMLElement>('.adm-center-popup-mask');
+    if (!mask) throw new Error('no dialog barrier shows');
+    return mask;
+  });
 }
 
 /**

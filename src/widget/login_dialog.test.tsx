@@ -49,7 +49,7 @@ describe('LoginDialog', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['取消', '确定']);
-    expect(barrier()).toHaveStyle({ background: loginDialogBgColor });
+    expect(await barrier()).toHaveStyle({ background: loginDialogBgColor });
   });
 
   it.each([
@@ -68,7 +68,7 @@ describe('LoginDialog', () => {
   it('closes on a tap on the barrier without reporting anything', async () => {
     const { callback, handle } = open();
     await openedDialog('放弃任务');
-    await userEvent.click(barrier());
+    await userEvent.click(await barrier());
     await dialogGone('放弃任务');
     await handle.closed;
     expect(callback).not.toHaveBeenCalled();

@@ -74,7 +74,7 @@ describe('PublishMoneyDialog', () => {
     showPublishMoneyDialog({ perPrice: '2', count: '10', cycleDays: '0', taskRate: 6, onConfirm });
     const dialog = await openedDialog('提示');
     expect(within(dialog).queryByText('循环天数')).toBeNull();
-    await userEvent.click(barrier());
+    await userEvent.click(await barrier());
     await dialogGone('提示');
     showPublishMoneyDialog({ perPrice: '2', count: '10', cycleDays: '0', taskRate: 6, onConfirm });
     await userEvent.click(within(await openedDialog('提示')).getByRole('button', { name: '取消' }));

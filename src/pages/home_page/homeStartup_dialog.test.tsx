@@ -144,7 +144,7 @@ describe('the start-up pop-ups', () => {
     const income = await openedDialog('佣金奖励');
     expect(income).toHaveTextContent('+12.0元');
     expect(within(income).getByText('获得佣金')).toBeVisible();
-    await first.user.click(barrier());
+    await first.user.click(await barrier());
     await dialogGone('佣金奖励');
     first.unmount();
 

@@ -93,7 +93,7 @@ describe('MakeMoneyDialog', () => {
     expect(box()).toHaveStyle({ left: `${setWidth(198)}px`, right: `${setWidth(198)}px` });
     expect(within(dialog).getByRole('img', { name: '邀请二维码' })).toHaveAttribute('src', png);
 
-    await userEvent.click(barrier());
+    await userEvent.click(await barrier());
     await dialogGone('分享好友');
     showMakeMoneyDialog({ codeUrl: link, codeImg: png, user: createHolders().userProvider });
     const again = await openedDialog('分享好友');

@@ -183,7 +183,7 @@ describe('SystemMessagePage', () => {
     await dialogGone('提示');
     await h.user.click(screen.getByRole('button', { name: '全部清空' }));
     await openedDialog('提示');
-    await h.user.click(barrier());
+    await h.user.click(await barrier());
     await dialogGone('提示');
     expect(log.paths()).not.toContain('/mem/appMsg/clearAll');
 

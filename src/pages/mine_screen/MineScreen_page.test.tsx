@@ -72,7 +72,7 @@ describe('MineScreenPage', () => {
       async (h: Awaited<ReturnType<typeof renderPage>>, dialog: HTMLElement) =>
         h.user.click(within(dialog).getByRole('button', { name: '取消' })),
     ],
-    ['the barrier', async (h: Awaited<ReturnType<typeof renderPage>>) => h.user.click(barrier())],
+    ['the barrier', async (h: Awaited<ReturnType<typeof renderPage>>) => h.user.click(await barrier())],
   ])('%s only closes the question', async (_case, dismiss) => {
     const log = recordRequests();
     const h = await renderPage('/mineScreen');

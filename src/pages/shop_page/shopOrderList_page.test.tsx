@@ -88,7 +88,7 @@ describe('ShopOrderListPage', () => {
       .find((c) => within(c).queryByRole('button', { name: '删除订单' }))!;
     await h.user.click(within(card).getByRole('button', { name: '删除订单' }));
     await openedDialog('提示');
-    await h.user.click(barrier());
+    await h.user.click(await barrier());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(log.queries('/trade/soSalesorder/memDelOrder')).toHaveLength(0);
   });

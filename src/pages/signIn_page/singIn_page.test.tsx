@@ -121,7 +121,7 @@ describe('SignInPage', () => {
     const h = await renderPage('/signIn');
     await h.user.click((await dayCards())[3]);
     await openedDialog('签到奖励');
-    await h.user.click(barrier());
+    await h.user.click(await barrier());
     await dialogGone('签到奖励');
   });
 

@@ -49,7 +49,7 @@ describe('sign-up notice', () => {
       const h = await renderPage('/aboutUs');
       void h.nav.pushNamed(detailPath('t4001'));
       await openedDialog('报名须知');
-      if (way === 'barrier') await h.user.click(barrier());
+      if (way === 'barrier') await h.user.click(await barrier());
       else await act(async () => void (await (h.nav as StackController).handleBack()));
       await waitFor(() => expect(screen.queryByRole('dialog', { name: '报名须知' })).toBeNull());
       expect(h.routeNames()).toEqual(['/aboutUs', detailPath('t4001')]);

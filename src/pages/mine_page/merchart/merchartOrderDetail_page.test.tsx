@@ -223,7 +223,7 @@ describe('MerchartOrderDetail', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await h.user.click(receive);
     await openedDialog('提示');
-    await h.user.click(barrier());
+    await h.user.click(await barrier());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(log.queries('/trade/soSalesorder/sellerRecieve')).toHaveLength(0);
     await h.user.click(receive);

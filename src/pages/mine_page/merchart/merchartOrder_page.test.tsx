@@ -246,7 +246,7 @@ describe('MerchartOrderPage', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await h.user.click(remove);
     await openedDialog('提示');
-    await h.user.click(barrier());
+    await h.user.click(await barrier());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(log.queries('/trade/soSalesorder/storeDelOrder')).toHaveLength(0);
 
