@@ -77,6 +77,8 @@ export async function swipeUntilShown(
   at = { x: 187, y: 300 },
 ): Promise<void> {
   await expect(target, what).toHaveCount(1);
+  // A thumb swipes once the screen stands still: a sheet sliding in moves its rows by itself.
+  await animationsDone(page);
   for (let step = 0; step < 12; step++) {
     const box = await target.boundingBox();
     const screen = page.viewportSize() ?? { width: 375, height: 667 };
