@@ -196,6 +196,9 @@ async function timeOnce(browser, url, { client, trace }) {
     const afterPause = window.benchLongTasks.filter(
       (task) => task.start + task.duration > pause && task.start < homeRows,
     );
+    window.benchDebug.push(
+      `long tasks after the pause: ${afterPause.map((task) => `${Math.round(task.duration)} ms at ${Math.round(task.start)}`).join(', ')}`,
+    );
     return {
       longestAfterPause: Math.max(0, ...afterPause.map((task) => task.duration)),
       firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,

@@ -95,6 +95,8 @@ export interface HomeData {
   refresh(): Promise<void>;
 }
 
+const noTicker: readonly string[] = [];
+
 /**
  * The home tab's data. The blocks load 200 ms after the page opens, each on its own: one that fails
  * leaves the others as they are. A pull reloads the banners, the news, the counts and the list.
@@ -179,7 +181,7 @@ export function useHomeData(): HomeData {
     list,
     banners,
     tapBanner,
-    ticker: news.state.kind === 'done' ? news.state.value : [],
+    ticker: news.state.kind === 'done' ? news.state.value : noTicker,
     bubble,
     floorSettled,
     refresh,

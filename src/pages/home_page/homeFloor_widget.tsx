@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Application } from '@/application';
 import { parseAmount, realMoneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
@@ -126,7 +126,7 @@ function FloorCard({ row }: { row: CompetitionList }) {
 }
 
 /** The home-slot winners' tasks as a grid of cards; one card keeps the size of a grid cell. */
-export function HomeFloor({ rows }: { rows: readonly CompetitionList[] }) {
+export const HomeFloor = memo(function HomeFloor({ rows }: { rows: readonly CompetitionList[] }) {
   const width = Application.screenWidth > 0 ? Application.screenWidth : 375;
   const cell = (width - setWidth(48)) / 2;
   return (
@@ -147,7 +147,7 @@ export function HomeFloor({ rows }: { rows: readonly CompetitionList[] }) {
       ))}
     </section>
   );
-}
+});
 
 /** One card of the home task list. */
 export function HomeTaskRow({ row }: { row: Records }) {

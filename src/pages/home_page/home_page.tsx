@@ -7,6 +7,7 @@ import {
   useContext,
   useDeferredValue,
   useEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -141,26 +142,74 @@ function Badge({
   );
 }
 
-/** The carousel, or in its place what went wrong with its banners and "重新加载". */
-function HomeBanner({ data }: { data: HomeData }) {
+/**
+ * The carousel, or in its place what went wrong with its banners and "重新加载". Drawn again only
+ * when its banners change: a reply for another block (the floor, the counts) leaves it as it is.
+ */
+const HomeBanner = memo(function HomeBanner({
+  banners,
+  reload,
+  onTap,
+}: {
+  banners: HomeData['banners']['state'];
+  reload: HomeData['banners']['reload'];
+  onTap: (index: number) => void;
+}) {
   const height = setWidth(260);
   // The carousel's first drawing (its springs and gestures) is split into short slices; its place
   // is kept meanwhile.
-  const state = useDeferredValue(data.banners.state);
+  const state = useDeferredValue(banners);
+  const pictures = useMemo(
+    () => (state.kind === 'done' ? state.value.map((banner) => shownText(banner.cover)) : noPictures),
+    [state],
+  );
   if (state.kind === 'failed') {
     return (
       <div className="home-banner-failed" style={{ height }}>
-        <NetErrorWidget
-          title={state.message}
-          description={null}
-          onReload={() => void data.banners.reload()}
-        />
+        <NetErrorWidget title={state.message} description={null} onReload={() => void reload()} />
       </div>
     );
   }
-  const pictures = state.kind === 'done' ? state.value.map((banner) => shownText(banner.cover)) : [];
-  return <SwiperWidget pictures={pictures} height={height} onTap={data.tapBanner} />;
-}
+  return <SwiperWidget pictures={pictures} height={height} onTap={onTap} />;
+});
+
+const noPictures: readonly string[] = [];
+
+/** The withdrawal news on its strip, with the way to the home-slot bidding. */
+const HomeAd = memo(function HomeAd({ lines }: { lines: readonly string[] }) {
+  const homeBtn = packagedImage('images/homeBtn.png');
+  const adBg = packagedImage('images/home_ad.png');
+  return (
+    <section
+      aria-label="提现动态"
+      className="home-ad"
+      style={{
+        width: setWidth(714),
+        height: setWidth(140),
+        margin: `5px ${setWidth(18)}px 0`,
+        backgroundImage: adBg ? `url("${adBg}")` : undefined,
+      }}
+    >
+      <div style={{ marginLeft: setWidth(60), padding: `${setWidth(10)}px 0` }}>
+        <HomeMarquee lines={lines} />
+      </div>
+      <button
+        type="button"
+        className="home-ad-btn"
+        style={{
+          ...homeMarqueeStyle(),
+          width: setWidth(209),
+          height: setWidth(60),
+          marginRight: setWidth(18),
+          backgroundImage: homeBtn ? `url("${homeBtn}")` : undefined,
+        }}
+        onClick={() => NavigatorUtil.goGamePricePage()}
+      >
+        我要上首页
+      </button>
+    </section>
+  );
+});
 
 /**
  * The home task rows drawn with the list's first paint: the list starts below the blocks, so on a
@@ -197,8 +246,6 @@ export function HomePage() {
   const user = useHolder('userProvider');
   const data = useHomeData();
   const { filter, list, bubble } = data;
-  const homeBtn = packagedImage('images/homeBtn.png');
-  const adBg = packagedImage('images/home_ad.png');
   // The tab frame paints with the title bar first; the pull-to-refresh follows in a task after
   // that paint and the blocks after the next one; what lies below the promotion floor follows the
   // floor the same way, so that no two of them share one long task.
@@ -207,6 +254,9 @@ export function HomePage() {
   const refresh = useRef(data.refresh);
   refresh.current = data.refresh;
   const onRefresh = useCallback(() => refresh.current(), []);
+  const tapBanner = useRef(data.tapBanner);
+  tapBanner.current = data.tapBanner;
+  const onTapBanner = useCallback((index: number) => tapBanner.current(index), []);
   // The task rows are drawn in a render React splits into short slices, what is on screen staying
   // as it is meanwhile. The floor's cards are not: below the floor waits for them, and a deferred
   // render is put off again by every reply that comes in meanwhile.
@@ -231,35 +281,8 @@ export function HomePage() {
             value={
               blocksShown ? (
                 <>
-                  <HomeBanner data={data} />
-                  <section
-                    aria-label="提现动态"
-                    className="home-ad"
-                    style={{
-                      width: setWidth(714),
-                      height: setWidth(140),
-                      margin: `5px ${setWidth(18)}px 0`,
-                      backgroundImage: adBg ? `url("${adBg}")` : undefined,
-                    }}
-                  >
-                    <div style={{ marginLeft: setWidth(60), padding: `${setWidth(10)}px 0` }}>
-                      <HomeMarquee lines={data.ticker} />
-                    </div>
-                    <button
-                      type="button"
-                      className="home-ad-btn"
-                      style={{
-                        ...homeMarqueeStyle(),
-                        width: setWidth(209),
-                        height: setWidth(60),
-                        marginRight: setWidth(18),
-                        backgroundImage: homeBtn ? `url("${homeBtn}")` : undefined,
-                      }}
-                      onClick={() => NavigatorUtil.goGamePricePage()}
-                    >
-                      我要上首页
-                    </button>
-                  </section>
+                  <HomeBanner banners={data.banners.state} reload={data.banners.reload} onTap={onTapBanner} />
+                  <HomeAd lines={data.ticker} />
                   {user.competitionList.length > 0 ? <HomeFloor rows={user.competitionList} /> : null}
                   {belowFloorShown ? (
                     <>
