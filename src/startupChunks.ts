@@ -1,6 +1,17 @@
 import { loadToastKit } from '@/platform/toast';
 import { pages, tabPages } from '@/routes/pages';
 
+function warmRequestRoad(): Promise<void> {
+  return import('@/service/net').then(
+    ({ Net }) =>
+      new Promise<void>((done) =>
+        setTimeout(() => {
+          void Net.warm().finally(done);
+        }, 0),
+      ),
+  );
+}
+
 /** Whether a login is stored, so that start-up opens the tab frame rather than the login page. */
 export function hasStoredLogin(): boolean {
   try {
@@ -17,7 +28,8 @@ export function hasStoredLogin(): boolean {
  * once it shows: warmed, they would all be drawn in the frame's first task, holding back its paint.
  */
 export function startChunkStages(loggedIn: boolean): (() => Promise<unknown> | undefined)[][] {
-  const start = () => pages.SplashPage?.preload();
+  // The request road is run once, sending nothing, as soon as its code is in.
+  const start = () => pages.SplashPage?.preload()?.then(warmRequestRoad);
   const toasts = [() => loadToastKit()];
   if (!loggedIn) return [[start, () => pages.LoginPage?.preload()], toasts];
   return [[start, () => pages.IndexPage?.preload(), () => tabPages.HomePage?.preload()], toasts];

@@ -35,7 +35,14 @@ function Leaf({ index }: { index: number }) {
   }, []);
   useEffect(() => undefined, []);
   return (
-    <button ref={ref} id={id} type="button" className="warm" style={{ width: 10, padding: '1px 2px' }} onClick={tap}>
+    <button
+      ref={ref}
+      id={id}
+      type="button"
+      className="warm"
+      style={{ width: 10, padding: '1px 2px' }}
+      onClick={tap}
+    >
       <span aria-hidden="true">{label}</span>
       {index % 2 === 0 ? <span>{'·'}</span> : null}
     </button>
@@ -46,7 +53,7 @@ function Tree() {
   return (
     <Shared.Provider value={1}>
       <Suspense fallback={null}>
-        <div role="list" style={{ display: 'flex' }}>
+        <div className="warm-row" style={{ display: 'flex' }}>
           {[0, 1, 2, 3, 4, 5].map((index) => (
             <Leaf key={index} index={index} />
           ))}

@@ -1,4 +1,10 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponseHeaders } from 'axios';
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type AxiosResponseHeaders,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { Application } from '@/application';
 import { config } from '@/config';
 import type { RecordType } from '@/model/runtime';
@@ -84,6 +90,31 @@ export class Net {
       transformResponse: [decodeBody],
       validateStatus: (status) => status >= 200 && status < 300,
     });
+  }
+
+  /**
+   * Runs a throwaway client's request road once with nothing sent, so that the first real request
+   * does not compile it at the pause's end. Touches neither the app's client nor any state.
+   */
+  static async warm(): Promise<void> {
+    const reply = async (sent: InternalAxiosRequestConfig): Promise<AxiosResponse> => ({
+      data: '{}',
+      status: 200,
+      statusText: 'OK',
+      headers: { 'content-type': jsonType },
+      config: sent,
+    });
+    const trial = Net.createClient();
+    await trial
+      .request({
+        method: 'post',
+        url: '/',
+        headers: { 'Vr-Auth-Type': 'MEMBER', 'X-Access-Token': '', 'Content-Type': jsonType },
+        params: { warm: 1 },
+        data: { warm: 1 },
+        adapter: reply,
+      })
+      .catch(() => undefined);
   }
 
   /** The client; a request made before `init` gets the same client rather than a crash. */
