@@ -22,6 +22,14 @@ const LazyPage = lazy(
     }),
 );
 
+let resolveLater: (() => void) | undefined;
+const LaterPage = lazy(
+  () =>
+    new Promise<{ default: () => JSX.Element }>((resolve) => {
+      resolveLater = () => resolve({ default: () => <Page title="更晚" /> });
+    }),
+);
+
 function open() {
   const key = new NavigatorKey('pages');
   render(
@@ -32,6 +40,10 @@ function open() {
         name === '/late' ? (
           <Suspense fallback={null}>
             <LazyPage />
+          </Suspense>
+        ) : name === '/later' ? (
+          <Suspense fallback={null}>
+            <LaterPage />
           </Suspense>
         ) : (
           <Page title={name === '/about' ? '关于我们' : '联系我们'} />
@@ -71,5 +83,15 @@ describe('a page push', () => {
     await act(async () => resolveLazy?.());
     await waitFor(() => expect(document.title).toBe('稍后'));
     expect(screen.getByRole('heading', { name: '稍后' })).toHaveFocus();
+  });
+
+  it("places the focus on a late heading in a task after the heading's drawing", async () => {
+    const nav = open();
+    act(() => void nav.pushNamed('/later'));
+    await act(async () => resolveLater?.());
+    const heading = screen.getByRole('heading', { name: '更晚' });
+    expect(heading).not.toHaveFocus();
+    await waitFor(() => expect(heading).toHaveFocus());
+    expect(document.title).toBe('更晚');
   });
 });

@@ -26,8 +26,10 @@ function focusIsFree(layer: HTMLElement): boolean {
  */
 export function announcePage(layer: HTMLElement, { focus }: { focus: boolean }): () => void {
   const observers: MutationObserver[] = [];
+  let later: ReturnType<typeof setTimeout> | undefined;
   const stop = () => {
     for (const observer of observers) observer.disconnect();
+    clearTimeout(later);
   };
   const watch = (target: Node, options: MutationObserverInit, changed: () => void) => {
     const observer = new MutationObserver(changed);
@@ -62,7 +64,11 @@ export function announcePage(layer: HTMLElement, { focus }: { focus: boolean }):
     const heading = headingOf(layer);
     if (!heading) return;
     stop();
-    settle(heading);
+    // In a task of its own: placing the focus lays out the page that has just been drawn, which
+    // would lengthen the drawing's task.
+    later = setTimeout(() => {
+      if (heading.isConnected) settle(heading);
+    }, 0);
   });
   return stop;
 }
