@@ -147,6 +147,18 @@ async function timeOnce(browser, url, { client, trace }) {
       for (const entry of list.getEntries())
         probe.benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
+    // What the browser takes for the largest paint, as Lighthouse reads it (its own gatherer of
+    // the element fails on this browser).
+    probe.benchLargest = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const element = entry.element;
+        const name = element
+          ? `${element.tagName.toLowerCase()}${element.className ? `.${String(element.className).split(' ')[0]}` : ''} "${(element.textContent ?? '').trim().slice(0, 24)}"${entry.url ? ` ${entry.url.slice(-40)}` : ''}`
+          : 'a removed element';
+        probe.benchLargest.push(`${Math.round(entry.startTime)} ms ${entry.size} px² ${name}`);
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
     const marks = {
       tabTextAt: () => labels.every((label) => document.body?.textContent?.includes(label)),
       homeScreenAt: () =>
@@ -196,6 +208,7 @@ async function timeOnce(browser, url, { client, trace }) {
     const afterPause = window.benchLongTasks.filter(
       (task) => task.start + task.duration > pause && task.start < homeRows,
     );
+    window.benchDebug.push(`largest paints: ${window.benchLargest.join('; ')}`);
     window.benchDebug.push(
       `long tasks after the pause: ${afterPause.map((task) => `${Math.round(task.duration)} ms at ${Math.round(task.start)}`).join(', ')}`,
     );
@@ -294,16 +307,18 @@ async function lighthouseRuns(executablePath, url, runs, reset, label = '') {
     for (let i = 0; i < runs; i++) {
       for (const kind of KINDS) {
         reset();
-        if (kind === 'loggedIn') {
-          // Lighthouse keeps the storage when told to; the login is stored on the client's origin first.
-          const page = await browser.contexts()[0].newPage();
-          await page.goto(`${url}seed`);
-          await page.evaluate((user) => {
+        // Lighthouse clears no local storage of its own accord: a first start would find the login
+        // that the logged-in start before it stored. The client's origin is set for each kind first.
+        const page = await browser.contexts()[0].newPage();
+        await page.goto(`${url}seed`);
+        await page.evaluate(
+          (user) => {
             localStorage.clear();
-            localStorage.setItem('user', user);
-          }, storedLogin);
-          await page.close();
-        }
+            if (user) localStorage.setItem('user', user);
+          },
+          kind === 'loggedIn' ? storedLogin : null,
+        );
+        await page.close();
         const result = await lighthouse(url, {
           port: chrome.port,
           output: 'json',
