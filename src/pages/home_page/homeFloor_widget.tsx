@@ -251,8 +251,14 @@ export function SwiperWidget({
   onTap: (index: number) => void;
 }) {
   const [current, setCurrent] = useState(0);
-  // The carousel's place is kept while the banners load, so nothing below it moves when they come.
-  if (pictures.length === 0) return <div className="home-swiper" style={{ height }} aria-hidden="true" />;
+  // The carousel's place is kept while the banners load, so nothing below it moves when they come;
+  // it shows the pictures' placeholder meanwhile, as each picture does until it is in.
+  if (pictures.length === 0)
+    return (
+      <div className="home-swiper" style={{ height }} aria-hidden="true">
+        <CachedImage url="" fit="fill" height={height} width={setWidth(750)} />
+      </div>
+    );
   return (
     <div className="home-swiper" style={{ height }}>
       <Swiper

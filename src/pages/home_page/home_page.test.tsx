@@ -315,6 +315,25 @@ describe('the home blocks', () => {
     expect(gridBeforeFloor).toBe(false);
   }, 30_000);
 
+  it("shows the pictures' placeholder in the carousel's place until the banners come", async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.all(api('/mem/appRichText/queryPage'), async () => {
+        await answered;
+      }),
+    );
+    await renderPage('/home');
+    await screen.findByText('我要上首页', {}, { timeout: 10_000 });
+    const place = document.querySelector('.home-swiper');
+    expect(place?.getAttribute('aria-hidden')).toBe('true');
+    expect(place?.querySelector('img[alt="占位图"]')).not.toBeNull();
+    answer();
+    expect(await screen.findAllByRole('button', { name: /^轮播图/ })).not.toHaveLength(0);
+  }, 30_000);
+
   it('shows every row of the first task page, and asks for no next page unscrolled', async () => {
     const titles = Array.from({ length: 12 }, (_, i) => `首页任务${i + 1}号`);
     server.use(
