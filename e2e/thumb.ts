@@ -77,8 +77,10 @@ export async function swipeUntilShown(
   at = { x: 187, y: 300 },
 ): Promise<void> {
   await expect(target, what).toHaveCount(1);
-  // A thumb swipes once the screen stands still: a sheet sliding in moves its rows by itself.
+  // A thumb swipes once the screen stands still: a sheet sliding in moves its rows by itself (its
+  // spring runs in script, which the page's animation list does not show).
   await animationsDone(page);
+  await boxSettled(target, what);
   for (let step = 0; step < 12; step++) {
     const box = await target.boundingBox();
     const screen = page.viewportSize() ?? { width: 375, height: 667 };
@@ -89,6 +91,7 @@ export async function swipeUntilShown(
     await page.mouse.move(at.x, at.y);
     await page.mouse.wheel(0, 150);
     await expect.poll(async () => JSON.stringify(await target.boundingBox())).not.toBe(JSON.stringify(box));
+    await boxSettled(target, what);
   }
   throw new Error(`${what} never came into view`);
 }
