@@ -1,6 +1,7 @@
 import { Badge } from 'antd-mobile';
-import { Suspense, useCallback, useEffect, useId, useRef, useState } from 'react';
+import { Suspense, useCallback, useId, useRef, useState } from 'react';
 import { Application } from '@/application';
+import { useLater, useShownAfterPaint } from '@/kit/afterPaint';
 import { shownText } from '@/kit/numberText';
 import { useBackGuard } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -17,7 +18,7 @@ import {
 } from '@/widget/common_color';
 import { tabbarNormalStyle, tabbarSelectStyle } from '@/widget/common_text_style';
 import { HomeIcon, MessageIcon, MineIcon, ShopIcon, TaskIcon } from '@/widget/icons/tabIcons';
-import { TabContentShown, useShownAfterPaint } from './tabFrameShown';
+import { TabContentShown } from './tabFrameShown';
 import './index_page.css';
 
 const normalSet: TabPageName[] = ['HomePage', 'TaskPage', 'ShopPage', 'MessagePage', 'MinePage'];
@@ -104,15 +105,11 @@ export function IndexPage() {
   if (!selectedOnce.includes(selected)) setSelectedOnce([...selectedOnce, selected]);
   const contentShown = useCallback(() => setOthersDrawn((n) => Math.max(n, 1)), []);
   const [firstTab] = useState(set[selected]);
-  useEffect(() => {
-    const timer = setTimeout(contentShown, firstTab === 'HomePage' ? otherTabsWaitMs : 0);
-    return () => clearTimeout(timer);
-  }, [contentShown, firstTab]);
-  useEffect(() => {
-    if (othersDrawn === 0 || othersDrawn >= set.length) return;
-    const timer = setTimeout(() => setOthersDrawn(othersDrawn + 1), 0);
-    return () => clearTimeout(timer);
-  }, [othersDrawn, set.length]);
+  useLater(contentShown, firstTab === 'HomePage' ? otherTabsWaitMs : 0, [contentShown, firstTab]);
+  useLater(othersDrawn === 0 || othersDrawn >= set.length ? null : () => setOthersDrawn(othersDrawn + 1), 0, [
+    othersDrawn,
+    set.length,
+  ]);
   // The tabs in the order they are drawn: the selected ones first, then from left to right.
   const drawOrder = [...selectedOnce, ...set.keys()].filter((index, at, all) => all.indexOf(index) === at);
   const drawn = (index: number) =>

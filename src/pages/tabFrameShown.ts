@@ -1,4 +1,4 @@
-import { createContext, startTransition, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 
 /**
  * Told by the tab frame's first tab once its content is on screen: the frame draws its other tabs
@@ -12,24 +12,4 @@ export function useTabContentShown(shown: boolean): void {
   useEffect(() => {
     if (shown) tell();
   }, [shown, tell]);
-}
-
-/**
- * True from the first task after a paint that followed `ready` turning true. What it lets in is
- * drawn as a transition, which React splits into short slices, so no one task draws it all.
- */
-export function useShownAfterPaint(ready: boolean): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (!ready || shown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setShown(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [ready, shown]);
-  return shown;
 }

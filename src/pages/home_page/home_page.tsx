@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useShownAfterPaint } from '@/kit/afterPaint';
 import { NetErrorWidget } from '@/kit/loadViews';
 import { shownText } from '@/kit/numberText';
 import { PagedList } from '@/kit/pagedList';
@@ -39,7 +40,7 @@ import {
 } from '@/widget/common_text_style';
 import { EmptyPage } from '@/widget/empty_page';
 import { packagedImage } from '@/widget/packagedImage';
-import { useShownAfterPaint, useTabContentShown } from '../tabFrameShown';
+import { useTabContentShown } from '../tabFrameShown';
 import { HomeAddButton } from './homeAdd_dialog';
 import { type HomeData, homeFilters, useHomeData } from './homeData';
 import { HomeCategory, HomeFloor, HomeTaskRow, SwiperWidget } from './homeFloor_widget';

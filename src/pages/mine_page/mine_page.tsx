@@ -112,7 +112,8 @@ export function MinePage() {
         columns: merchant ? 2 : 1,
       })}
       onRefresh={async () => {
-        // The figures follow when the holder has them; the indicator closes at once.
+        // The figures follow when the holder has them; the indicator closes at once, and a
+        // failure keeps the figures shown.
         void userProvider.getMineAccount().catch(() => undefined);
       }}
     />
