@@ -18,25 +18,23 @@ test('my dispatch: every card scrolls clear of the floating review entry', async
 
   // A thumb pushes the list up until it ends (and no further page arrives).
   const bubble = await boxOnScreen(page, entry, 'the review entry');
-  let before = -1;
-  for (;;) {
+  let before = '';
+  // The list has ended once two swipes in a row move nothing: a busy page may take one late.
+  for (let still = 0; still < 2; ) {
     await page.mouse.move(120, 400);
     await page.mouse.wheel(0, 600);
-    const count = await prices.count();
-    const last = await prices.last().boundingBox();
-    const at = (last?.y ?? 0) * 1000 + count;
-    if (at === before) break;
-    before = at;
     // The list has answered the swipe once its count and its last card read the same twice.
     let seen = '';
     await expect
       .poll(async () => {
         const now = `${await prices.count()}@${JSON.stringify(await prices.last().boundingBox())}`;
-        const still = now === seen;
+        const same = now === seen;
         seen = now;
-        return still;
+        return same;
       })
       .toBe(true);
+    still = seen === before ? still + 1 : 0;
+    before = seen;
   }
   await page.screenshot({ path: `${shots}/minePai-end.png` });
   // The whole last card (its reward and its buttons) ends above the entry.
