@@ -3,6 +3,8 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { inlineRule, picturesNamedBy } from './scripts/firstScreenPictures.mjs';
+import { startPreloadPlugin } from './scripts/startPreload.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -14,8 +16,8 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
  * a few chunks instead of dozens: "start" the start-up screen with the request road, "common" what
  * the login page shares with the tab frame or its tabs, "frame" the tab frame and its home tab,
  * "tabs" the frame's other tabs, "login" the login page and the toasts.
- * The pages' own modules keep chunks of their own (within their page budget) and the entry keeps
- * what it holds.
+ * The pages' own modules keep chunks of their own (within their page budget); the entry's modules
+ * come in one chunk beside React's ("react-dom").
  */
 const startGroups: { group: string; modules: string[] }[] = [
   { group: 'start', modules: ['src/pages/splash_page.tsx'] },
@@ -31,6 +33,15 @@ const startGroups: { group: string; modules: string[] }[] = [
   },
   { group: 'login', modules: ['src/pages/login_page.tsx', 'src/platform/toastKit.tsx'] },
 ];
+
+const modulesOf = (group: string) => startGroups.find((g) => g.group === group)?.modules ?? [];
+/** The screens each start opens first, whose chunks the page asks for beside its entry. */
+const firstScreens = {
+  loggedIn: [...modulesOf('start'), ...modulesOf('frame')],
+  login: [...modulesOf('start'), 'src/pages/login_page.tsx'],
+};
+
+const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
 const sourceOf = (id: string) => {
   const path = id.split('?')[0];
@@ -101,7 +112,10 @@ function startChunkGroups(): { plugin: Plugin; groupOf: (id: string) => string |
         const base = resolve(dirname(barrel), specifier);
         return [base, `${base}.js`, `${base}/index.js`].find((candidate) => ids.has(candidate));
       };
-      const reach = (from: string[]) => {
+      // What an index module imports beside its components comes along with what it is asked for:
+      // all of it, or (`sideEffectsOnly`) only what it imports for its own sake (global styles),
+      // not the helpers it hands on, which the bundle leaves out when nothing names them.
+      const reach = (from: string[], sideEffectsOnly = false) => {
         const seen = new Set<string>();
         const walk = (id: string) => {
           if (seen.has(id)) return;
@@ -122,13 +136,18 @@ function startChunkGroups(): { plugin: Plugin; groupOf: (id: string) => string |
             }
             for (const target of targets) if (target) walk(target);
             // What the index module loads for its own sake (global styles) comes along.
-            for (const own of imported(next)) if (!sources.size || !/\/components\//.test(own)) walk(own);
+            const handedOn = sideEffectsOnly
+              ? new Set([...sources.values()].map((spec) => resolveIn(next, spec)))
+              : new Set<string | undefined>();
+            for (const own of imported(next))
+              if ((!sources.size || !/\/components\//.test(own)) && !handedOn.has(own)) walk(own);
           }
         };
         for (const id of from) walk(id);
         return seen;
       };
-      const entry = reach([...ids].filter((id) => this.getModuleInfo(id)?.isEntry));
+      const entries = [...ids].filter((id) => this.getModuleInfo(id)?.isEntry);
+      const entry = reach(entries, true);
       const faces = new Set<string>();
       const closures = new Map<string, Set<string>>();
       for (const { group, modules } of startGroups) {
@@ -137,6 +156,13 @@ function startChunkGroups(): { plugin: Plugin; groupOf: (id: string) => string |
         closures.set(group, reach(found));
       }
       const has = (group: string, id: string) => closures.get(group)?.has(id) ?? false;
+      // The entry's modules, the toolkit index modules it names things from and the bundler's own
+      // helpers are all loaded at once: one chunk for them beside React's, instead of a few small
+      // ones that each cost a round trip.
+      const entryBarrels = [...entry].flatMap((id) => imported(id).filter(isBarrel));
+      const helpers = [...ids].filter((id) => id.startsWith('\0'));
+      for (const id of [...entry, ...entryBarrels, ...helpers])
+        groups.set(id, /\/node_modules\/(react-dom|scheduler)\//.test(id) ? 'react-dom' : 'boot');
       for (const id of new Set([...closures.values()].flatMap((set) => [...set]))) {
         if (entry.has(id) || faces.has(id) || id.startsWith('\0')) continue;
         // Shared by the login page and the tab frame: either start needs it, after the start-up screen.
@@ -159,7 +185,7 @@ export default defineConfig(({ mode }) => {
   const mock = mode === 'mock';
   const start = startChunkGroups();
   return {
-    plugins: [react(), start.plugin],
+    plugins: [react(), start.plugin, startPreloadPlugin(firstScreens, projectRoot)],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -174,8 +200,10 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: mock ? 'dist-mock' : 'dist',
       chunkSizeWarningLimit: 1500,
-      // Sounds stay files: the page's content policy allows no data: media, so an inlined one never plays.
-      assetsInlineLimit: (file: string) => (/\.(mp3|wav|ogg|m4a|aac)$/i.test(file) ? false : undefined),
+      // Sounds stay files; of the packaged pictures only the first screens' come inside the code.
+      assetsInlineLimit: inlineRule(
+        picturesNamedBy(projectRoot, ['src/main.tsx', ...firstScreens.loggedIn, ...firstScreens.login]),
+      ),
       rolldownOptions: {
         // Each group holds what it needs beyond the entry and the groups it imports from.
         preserveEntrySignatures: 'allow-extension',

@@ -6,7 +6,8 @@
 // code runs in the measured page. Five runs each; prints medians, ratios and the goals, and never
 // fails on them, the machines being noisy. BENCH_RUNS=1 for a quick look, BENCH_LIGHTHOUSE=0 to leave
 // Lighthouse out (=first or =loggedIn runs only that start), BENCH_SHORT=0 leaves out its run of the
-// build with a shortened pause; BENCH_DEBUG=1 prints each client run's resource timings. One more logged-in start
+// build with a shortened pause; BENCH_DEBUG=1 prints each client run's resource timings,
+// BENCH_ARTIFACTS=1 keeps Lighthouse's artifacts in .bench/ for a look at its simulation. One more logged-in start
 // is traced (requests and main-thread tasks) and what it shows is printed after the figures.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -333,6 +334,11 @@ async function lighthouseRuns(executablePath, url, runs, reset, label = '') {
         if (!lhr) continue;
         // The last report of each kind stays for a closer look.
         writeFileSync(join(root, '.bench', `lighthouse-${kind}${label}.json`), JSON.stringify(lhr));
+        if (process.env.BENCH_ARTIFACTS)
+          writeFileSync(
+            join(root, '.bench', `artifacts-${kind}${label}.json`),
+            JSON.stringify(result.artifacts),
+          );
         results[kind].push({
           score: (lhr.categories.performance.score ?? Number.NaN) * 100,
           blocking: lhr.audits['total-blocking-time']?.numericValue ?? Number.NaN,

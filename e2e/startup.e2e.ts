@@ -75,11 +75,25 @@ for (const [start, prefs, route, warmed, notYet] of [
     ['login_page', 'task_page', 'mine_page'],
   ],
 ] as const) {
-  test(`${start} the pause fetches what the first screen needs, after the entry`, async ({ page }) => {
+  test(`${start} the page asks for what the first screen needs beside its entry`, async ({ page }) => {
     await page.addInitScript(() => {
+      const probe = window as unknown as { firstPageAt: number; violations: string[]; fromHead: string[] };
+      probe.violations = [];
+      // The links that the page's own inline script adds, told apart from those of the entry's imports.
+      probe.fromHead = [];
+      const append = Node.prototype.appendChild;
+      Node.prototype.appendChild = function <T extends Node>(this: Node, child: T): T {
+        const script = document.currentScript;
+        if (child instanceof HTMLLinkElement && script && !(script as HTMLScriptElement).src)
+          probe.fromHead.push(new URL(child.href).pathname);
+        return append.call(this, child) as T;
+      };
+      document.addEventListener('securitypolicyviolation', (event) =>
+        probe.violations.push(event.violatedDirective),
+      );
       const seen = new MutationObserver(() => {
         if (document.querySelector('.nav-page')) {
-          (window as unknown as { firstPageAt: number }).firstPageAt = performance.now();
+          probe.firstPageAt = performance.now();
           seen.disconnect();
         }
       });
@@ -87,8 +101,10 @@ for (const [start, prefs, route, warmed, notYet] of [
     });
     await openApp(page, { prefs });
     await expect(page.locator(`.nav-page[data-route="${route}"]`)).toHaveCount(1, { timeout: 15_000 });
-    const { firstPageAt, chunks } = await page.evaluate(() => ({
+    const { firstPageAt, chunks, linked, violations } = await page.evaluate(() => ({
       firstPageAt: (window as unknown as { firstPageAt: number }).firstPageAt,
+      violations: (window as unknown as { violations: string[] }).violations,
+      linked: (window as unknown as { fromHead: string[] }).fromHead,
       chunks: performance.getEntriesByType('resource').map((entry) => ({
         name: new URL(entry.name).pathname,
         start: entry.startTime,
@@ -97,18 +113,22 @@ for (const [start, prefs, route, warmed, notYet] of [
     }));
     const chunk = (name: string) =>
       chunks.find((entry) => entry.name.startsWith(`/assets/${name}-`) && entry.name.endsWith('.js'));
-    // The page as served names no chunk of a page: the entry has the network to itself until it runs.
-    const served = await (await page.request.get('/')).text();
-    expect(served).not.toMatch(/rel="modulepreload"[^>]*_page-/);
-    const entry = await page.locator('script[type="module"][src]').getAttribute('src');
-    const entryEnd = chunks.find((found) => found.name === entry)?.end ?? Number.NaN;
+    // The head's script, allowed by the content policy, asked for them before the entry ran.
+    expect(violations).toEqual([]);
     for (const name of warmed) {
+      expect(
+        linked.some((href) => href.startsWith(`/assets/${name}-`)),
+        name,
+      ).toBe(true);
       expect(chunk(name), name).toBeDefined();
-      expect(chunk(name)!.start, name).toBeGreaterThanOrEqual(entryEnd);
       expect(chunk(name)!.end, name).toBeLessThan(firstPageAt);
     }
     // What this start does not show first is not fetched before its first page.
     for (const name of notYet) {
+      expect(
+        linked.some((href) => href.startsWith(`/assets/${name}-`)),
+        name,
+      ).toBe(false);
       const found = chunk(name);
       if (found) expect(found.start, name).toBeGreaterThan(firstPageAt);
     }

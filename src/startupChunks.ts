@@ -36,11 +36,12 @@ export function startChunkStages(loggedIn: boolean): (() => Promise<unknown> | u
 }
 
 /**
- * Fetches and evaluates the chunks of the first screen during the launch pause, one stage after
- * the other, so that what shows first never shares the slow network with what comes later, and the
- * entry never shares it with any of them (the entry starts this once it runs). Within a stage the
- * chunks are asked for in the order the screens need them. Loading code runs nothing of the app; a
- * chunk that fails here is fetched again when it is shown.
+ * Evaluates the chunks of the first screen during the launch pause, one stage after the other, so
+ * that what shows first never shares the slow network with what comes later. The first stage's
+ * files are already asked for by the page's head beside the entry (the build's preload script,
+ * which makes the same login test); within a stage the chunks are asked for in the order the
+ * screens need them. Loading code runs nothing of the app; a chunk that fails here is fetched again
+ * when it is shown.
  */
 export async function warmStartChunks(loggedIn: boolean = hasStoredLogin()): Promise<void> {
   for (const stage of startChunkStages(loggedIn)) {
