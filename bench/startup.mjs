@@ -526,7 +526,7 @@ async function main() {
       row(
         label,
         '≥ 90, ≤ 200 ms, ≤ 0.05',
-        `${Math.round(med(list, 'score'))}, ${ms(med(list, 'blocking'))}, ${med(list, 'shift').toFixed(3)}  (LCP ${sec(med(list, 'paint'))}, script boot-up ${sec(med(list, 'bootUp'))}; ${list.length} runs)`,
+        `${Math.round(med(list, 'score'))}, ${ms(med(list, 'blocking'))}, ${med(list, 'shift').toFixed(3)}  (LCP ${sec(med(list, 'paint'))}, script boot-up ${sec(med(list, 'bootUp'))}; ${list.length} runs: ${list.map((run) => Math.round(run.score)).join(', ')})`,
       );
       const worst = [...list].sort((x, y) => y.shift - x.shift)[0];
       if (worst.shift > 0.05 && worst.shifts.length > 0)

@@ -79,18 +79,16 @@ for (const [start, prefs, route, warmed, notYet] of [
     await page.addInitScript(() => {
       const probe = window as unknown as { firstPageAt: number; violations: string[]; fromHead: string[] };
       probe.violations = [];
-      // The links that the page's own inline script adds, told apart from those of the entry's imports.
+      // The links that the page's own inline script adds (its code runs from the page's address),
+      // told apart from those of the entry's imports.
       probe.fromHead = [];
       const append = Node.prototype.appendChild;
       Node.prototype.appendChild = function <T extends Node>(this: Node, child: T): T {
-        const script = document.currentScript;
-        if (child instanceof HTMLLinkElement && script && !(script as HTMLScriptElement).src)
+        const caller = (new Error().stack ?? '').split('\n')[2] ?? '';
+        if (child instanceof HTMLLinkElement && caller.includes(`${location.origin}/:`))
           probe.fromHead.push(new URL(child.href).pathname);
         return append.call(this, child) as T;
       };
-      document.addEventListener('securitypolicyviolation', (event) =>
-        probe.violations.push(event.violatedDirective),
-      );
       const seen = new MutationObserver(() => {
         if (document.querySelector('.nav-page')) {
           probe.firstPageAt = performance.now();

@@ -1,12 +1,11 @@
 import type { Plugin } from 'vite';
 
-/** What the build knows of one output chunk: enough to follow its static imports and styles. */
+/** What the build knows of one output chunk: enough to follow its static imports. */
 export interface ChunkFacts {
   fileName: string;
   facadeModuleId?: string | null;
   isEntry?: boolean;
   imports?: readonly string[];
-  css?: readonly string[];
 }
 
 /** The modules each start opens first: the logged-in start and the one with no stored login. */

@@ -4,9 +4,10 @@
 import { createHash } from 'node:crypto';
 
 /**
- * The files a start's first screens need beyond the entry's own (which the page already preloads):
- * each module's chunk, the chunks it imports statically, and their styles. Scripts first, in the
- * order the screens are named, then the styles.
+ * The scripts a start's first screens need beyond the entry's own (which the page already
+ * preloads): each module's chunk and the chunks it imports statically, in the order the screens are
+ * named. Their styles stay with the imports: a style asked for before the first paint is taken to
+ * hold that paint back, and they are small.
  */
 export function firstScreenFiles(chunks, modules, root) {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -27,20 +28,23 @@ export function firstScreenFiles(chunks, modules, root) {
     if (!found) throw new Error(`no chunk is made for ${module}`);
     return found;
   });
-  const needed = closure(faces).filter((chunk) => !entryFiles.has(chunk.fileName));
-  const styles = new Set(needed.flatMap((chunk) => chunk.css ?? []));
-  for (const chunk of entry) for (const css of chunk.css ?? []) styles.delete(css);
-  return [...needed.map((chunk) => chunk.fileName), ...styles];
+  return closure(faces)
+    .filter((chunk) => !entryFiles.has(chunk.fileName))
+    .map((chunk) => chunk.fileName);
 }
 
-/** The script: the start-up's own login test (a stored "user") picks the list. */
+/**
+ * The script: the start-up's own login test (a stored "user") picks the list. The chunks are asked
+ * for at a low priority, so that they wait behind the entry and the launch screen's own files and
+ * never hold its first paint back.
+ */
 export function preloadScript(files, base) {
   const list = (names) => JSON.stringify(names.map((name) => `${base}${name}`));
   return [
     '(function(){var l=false;try{l=localStorage.getItem("user")!==null}catch(e){}',
     `var f=l?${list(files.loggedIn)}:${list(files.login)};`,
-    'for(var i=0;i<f.length;i++){var k=document.createElement("link"),s=/\\.css$/.test(f[i]);',
-    'k.rel=s?"preload":"modulepreload";if(s)k.setAttribute("as","style");k.crossOrigin="";k.href=f[i];document.head.appendChild(k)}})()',
+    'for(var i=0;i<f.length;i++){var k=document.createElement("link");k.rel="modulepreload";',
+    'k.setAttribute("fetchpriority","low");k.crossOrigin="";k.href=f[i];document.head.appendChild(k)}})()',
   ].join('');
 }
 
@@ -78,7 +82,6 @@ export function startPreloadPlugin(screens, root) {
                   facadeModuleId: item.facadeModuleId,
                   isEntry: item.isEntry,
                   imports: item.imports,
-                  css: [...(item.viteMetadata?.importedCss ?? [])],
                 },
               ]
             : [],

@@ -9,7 +9,6 @@ const chunks: ChunkFacts[] = [
     facadeModuleId: '/app/index.html',
     isEntry: true,
     imports: ['assets/react.js'],
-    css: ['assets/index.css'],
   },
   { fileName: 'assets/react.js' },
   {
@@ -20,41 +19,31 @@ const chunks: ChunkFacts[] = [
   {
     fileName: 'assets/start.js',
     imports: ['assets/react.js', 'assets/common.js'],
-    css: ['assets/start.css'],
   },
   {
     fileName: 'assets/common.js',
     imports: ['assets/start.js'],
-    css: ['assets/common.css', 'assets/index.css'],
   },
   {
     fileName: 'assets/home.js',
     facadeModuleId: '/app/src/home.tsx',
     imports: ['assets/common.js', 'assets/frame.js'],
   },
-  { fileName: 'assets/frame.js', css: ['assets/common.css'] },
+  { fileName: 'assets/frame.js' },
   { fileName: 'assets/other.js', facadeModuleId: '/app/src/other.tsx', imports: ['assets/common.js'] },
 ];
 
 describe("the first screens' files", () => {
   it.each([
     [
-      "a screen: its chunk, what it imports (cycles too), then their styles; never the entry's own",
+      "a screen: its chunk and what it imports (cycles too); never the entry's own",
       ['src/splash.tsx'],
-      ['assets/splash.js', 'assets/start.js', 'assets/common.js', 'assets/start.css', 'assets/common.css'],
+      ['assets/splash.js', 'assets/start.js', 'assets/common.js'],
     ],
     [
       'two screens: shared files once, in the order the screens are named',
       ['src/splash.tsx', 'src/home.tsx'],
-      [
-        'assets/splash.js',
-        'assets/start.js',
-        'assets/common.js',
-        'assets/home.js',
-        'assets/frame.js',
-        'assets/start.css',
-        'assets/common.css',
-      ],
+      ['assets/splash.js', 'assets/start.js', 'assets/common.js', 'assets/home.js', 'assets/frame.js'],
     ],
   ])('%s', (_, modules, files) => {
     expect(firstScreenFiles(chunks, modules, root)).toEqual(files);
@@ -72,14 +61,14 @@ describe('the preload script', () => {
   });
 
   const script = preloadScript(
-    { loggedIn: ['assets/home.js', 'assets/home.css'], login: ['assets/login.js'] },
+    { loggedIn: ['assets/home.js', 'assets/frame.js'], login: ['assets/login.js'] },
     '/base/',
   );
   const links = () =>
     [...document.head.querySelectorAll('link')].map((link) => [
       link.rel,
       link.getAttribute('href'),
-      link.getAttribute('as') ?? '',
+      link.getAttribute('fetchpriority'),
       link.crossOrigin,
     ]);
 
@@ -88,12 +77,16 @@ describe('the preload script', () => {
       "a stored login asks for the tab frame's files",
       'stored',
       [
-        ['modulepreload', '/base/assets/home.js', '', ''],
-        ['preload', '/base/assets/home.css', 'style', ''],
+        ['modulepreload', '/base/assets/home.js', 'low', ''],
+        ['modulepreload', '/base/assets/frame.js', 'low', ''],
       ],
     ],
-    ["no stored login asks for the login page's", null, [['modulepreload', '/base/assets/login.js', '', '']]],
-  ])('%s', (_, user, expected) => {
+    [
+      "no stored login asks for the login page's",
+      null,
+      [['modulepreload', '/base/assets/login.js', 'low', '']],
+    ],
+  ])('at once and at a low priority, %s', (_, user, expected) => {
     if (user) localStorage.setItem('user', user);
     // biome-ignore lint/security/noGlobalEval: the script runs as the page would run it
     globalThis.eval(script);
