@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useLater, useShownAfterPaint } from './afterPaint';
+import { nextTask, useLater, useShownAfterPaint } from './afterPaint';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -40,5 +40,17 @@ describe('useLater', () => {
     vi.useFakeTimers();
     renderHook(() => useLater(null, 0, []));
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('nextTask', () => {
+  it('goes on after the tasks already queued, never among the promises of the task under way', async () => {
+    const order: string[] = [];
+    setTimeout(() => order.push('queued task'), 0);
+    const after = nextTask().then(() => order.push('after nextTask'));
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    order.push('promises of this task');
+    await after;
+    expect(order).toEqual(['promises of this task', 'queued task', 'after nextTask']);
   });
 });

@@ -32,3 +32,11 @@ export function useLater(run: (() => void) | null, ms: number, deps: readonly un
     return () => clearTimeout(timer);
   }, [ms, run === null, ...deps]);
 }
+
+/**
+ * Resolves in a task of its own, after the tasks already queued: a chain of work that would make
+ * one long task goes on from there in a second one, the browser free to paint in between.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

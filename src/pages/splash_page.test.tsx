@@ -9,7 +9,9 @@ import { BrowserMap, setMapSdk } from '@/platform/amap';
 import { setPushSdk, TestPush } from '@/platform/push';
 import { BrowserWechat, setWechatSdk } from '@/platform/wechat';
 import { UserProvider } from '@/provider/userProvider';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
+import { NetUtil } from '@/service/netUtil';
 import { renderApp } from '@/testing/renderPage';
 import { versionQueryLimitMs } from './splash_page';
 
@@ -131,6 +133,37 @@ describe('start-up', () => {
     const app = renderApp();
     await waitFor(() => expect(app.routeNames()).toEqual(['/login']));
     expect(window.localStorage.getItem('user')).toBeNull();
+  });
+});
+
+describe('the start-up chain in tasks', () => {
+  it('sends the version query after the task that made the client, and opens the frame after the one that read the reply', async () => {
+    seedLogin();
+    // Each flag turns true in a task queued as its step ends: true by the next step only when
+    // the chain went on in a later task.
+    const over = { client: false, reply: false };
+    const seen: Partial<Record<'query' | 'frame', boolean>> = {};
+    const endOfTask = (step: keyof typeof over) => setTimeout(() => (over[step] = true), 0);
+    const init = NetUtil.init.bind(NetUtil);
+    vi.spyOn(NetUtil, 'init').mockImplementation(async () => {
+      await init();
+      endOfTask('client');
+    });
+    const query = NetUtil.getAppVersionListData.bind(NetUtil);
+    vi.spyOn(NetUtil, 'getAppVersionListData').mockImplementation(async (...args) => {
+      seen.query = over.client;
+      const reply = await query(...args);
+      endOfTask('reply');
+      return reply;
+    });
+    const goHome = NavigatorUtil.goHomePage.bind(NavigatorUtil);
+    vi.spyOn(NavigatorUtil, 'goHomePage').mockImplementation(() => {
+      seen.frame = over.reply;
+      goHome();
+    });
+    const app = renderApp();
+    await waitFor(() => expect(app.routeNames()).toEqual(['/home']));
+    expect(seen).toEqual({ query: true, frame: true });
   });
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { Application } from '@/application';
 import { config } from '@/config';
+import { nextTask } from '@/kit/afterPaint';
 import { ScreenUtil } from '@/platform/screenUtil';
 import { type Holders, useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -64,6 +65,8 @@ function restoreLogin(holders: Holders): void {
 export async function goPage(holders: Holders): Promise<void> {
   await NetUtil.init();
   Application.currentVersion = await AppConfig.getPackageInfo();
+  // The first request's road is long at its first run: it leaves in a task of its own.
+  await nextTask();
   await readReviewMode();
   await Application.initSp();
   Application.audio = Application.prefs.getBool('audio') ?? true;
@@ -75,6 +78,8 @@ export async function goPage(holders: Holders): Promise<void> {
     void JpushUtil.isNoticationEnable().catch(() => undefined);
   }
   restoreLogin(holders);
+  // The first page is drawn in a task of its own, not in the one that read the version reply.
+  await nextTask();
   if (holders.userProvider.user === null) {
     NavigatorUtil.goLoginPage();
   } else {
