@@ -127,10 +127,13 @@ function Tap({ onTap, inline, children }: { onTap: () => void; inline?: boolean;
   );
 }
 
+/** The packaged placeholder's address, shown while a picture loads and after it failed. */
+export const placeholderPicture: string = placeHoldUrl;
+
 function Placeholder({ style, fills }: { style?: CSSProperties; fills?: boolean }) {
   return (
     <img
-      src={placeHoldUrl}
+      src={placeholderPicture}
       alt="占位图"
       className={`cached-image-picture${fills ? ' fills' : ''}`}
       style={{ objectFit: 'fill', ...style }}

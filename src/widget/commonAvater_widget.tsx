@@ -16,6 +16,9 @@ export function vipBadge(level: number | null | undefined): { src: string; label
   return { src: yearUrl, label: '年卡会员' };
 }
 
+/** The badge pictures of the three membership levels. */
+export const vipBadgePictures: readonly string[] = [monthUrl, jiUrl, yearUrl];
+
 /** Runs a tap and keeps it from the tappable row around. */
 export function ownTap(action: () => void) {
   return {

@@ -161,6 +161,9 @@ export function HomeAddDialog({ anchor, onClose }: { anchor: MenuAnchor; onClose
   );
 }
 
+/** The picture of the title bar's "+" button. */
+export const homeAddIcon = packagedImage('images/homeAdd.png');
+
 /** The title bar's "+" button; the menu opens under it. */
 export function HomeAddButton() {
   const button = useRef<HTMLButtonElement>(null);
@@ -175,7 +178,7 @@ export function HomeAddButton() {
     const origin = layer.getBoundingClientRect();
     setOpen({ anchor: { x: at.left - origin.left, y: at.top - origin.top }, layer });
   };
-  const icon = packagedImage('images/homeAdd.png');
+  const icon = homeAddIcon;
   return (
     <>
       <button ref={button} type="button" className="home-add" aria-label="更多" onClick={show}>

@@ -24,7 +24,7 @@ import {
   submitPriceStyle,
   tabbarNormalStyle,
 } from '@/widget/common_text_style';
-import { CommonAvaterWidget, vipBadge } from '@/widget/commonAvater_widget';
+import { CommonAvaterWidget, vipBadge, vipBadgePictures } from '@/widget/commonAvater_widget';
 import { openHomeTask } from '@/widget/homeWechatTip_dialog';
 import { packagedImage } from '@/widget/packagedImage';
 import { VipBadgeImage } from '@/widget/vipBadgeImage';
@@ -319,6 +319,11 @@ const reviewShortcuts: Shortcut[] = [
   { icon: 'images/category5.png', title: '我的关注', open: () => NavigatorUtil.goMineFocusPage() },
   { icon: 'images/category7.png', title: '我的屏蔽', open: () => NavigatorUtil.goMineScreenPage() },
 ];
+
+/** What the floor cards, the task rows and the shortcut grid show of the packaged pictures. */
+export function floorPictures(): (string | undefined)[] {
+  return [...vipBadgePictures, redIcon, ...normalShortcuts.map((entry) => packagedImage(entry.icon))];
+}
 
 function shortcuts(): Shortcut[] {
   return Application.chkOpen === 1 ? reviewShortcuts : normalShortcuts;

@@ -37,6 +37,12 @@ import { packagedImage } from '@/widget/packagedImage';
 import { isNewerVersion, openUpdateLink } from './appVersion';
 import { amountText } from './homeFloor_widget';
 
+/** The pictures of the commission dialog the home may open with. */
+export const startupDialogPictures = [
+  packagedImage('images/hasTask.png'),
+  packagedImage('images/hasTaskClose.png'),
+];
+
 function closeButton(picture: string, size: number, onClose: () => void, style: object) {
   const src = packagedImage(picture);
   return (

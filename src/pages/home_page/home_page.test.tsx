@@ -21,6 +21,14 @@ import { HomeMarquee } from './home_page';
 import { floorWaitMs, tixianLine } from './homeData';
 import { amountText, floorChip, isNetworkPicture, taskChips } from './homeFloor_widget';
 
+// The pictures the home has parsed beforehand, as it asks for them when its code loads.
+const warmed = vi.hoisted(() => new Set<string>());
+vi.mock('@/kit/warmPictures', () => ({
+  warmPictures: (urls: readonly (string | null | undefined)[]) => {
+    for (const url of urls) if (url) warmed.add(url);
+  },
+}));
+
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
 const coded = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;
 
@@ -32,11 +40,15 @@ beforeEach(() => {
   Application.currentVersion = config.appVersion;
 });
 
-/** Opens the home tab and waits for its first screen: the shortcut grid follows the promotion floor's reply. */
+/**
+ * Opens the home tab and waits for its first screen: the shortcut grid follows the promotion floor's
+ * reply, the filters follow the grid.
+ */
 async function openHome() {
   const h = await renderPage('/home');
   await screen.findByRole('heading', { name: '首页' }, { timeout: 10_000 });
   await screen.findByRole('navigation', { name: '快捷入口' }, { timeout: 10_000 });
+  await screen.findByRole('button', { name: '推荐任务' }, { timeout: 10_000 });
   return h;
 }
 
@@ -311,8 +323,24 @@ describe('the home blocks', () => {
     const grid = await screen.findByRole('navigation', { name: '快捷入口' });
     // The grid comes after the floor, which was drawn first.
     expect(floor.compareDocumentPosition(grid) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    expect(screen.getByRole('button', { name: '推荐任务' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '推荐任务' })).toBeInTheDocument();
     expect(gridBeforeFloor).toBe(false);
+  }, 30_000);
+
+  it('has every packaged picture of its first screen parsed before it draws them', async () => {
+    await openHome();
+    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0), { timeout: 10_000 });
+    const home = document.querySelector('.home-page');
+    const shown = new Set<string>();
+    for (const picture of home?.querySelectorAll('img') ?? []) shown.add(picture.getAttribute('src') ?? '');
+    for (const element of home?.querySelectorAll<HTMLElement>('[style*="url("]') ?? []) {
+      const address = /url\("?([^")]*)"?\)/.exec(element.style.backgroundImage)?.[1];
+      if (address) shown.add(address);
+    }
+    const packaged = [...shown].filter((src) => src !== '' && !isNetworkPicture(src));
+    // The title bar's button, the badges, the placeholder, the news strip, the floor and the grid.
+    expect(packaged.length).toBeGreaterThan(12);
+    expect(packaged.filter((src) => !warmed.has(src))).toEqual([]);
   }, 30_000);
 
   it("shows the pictures' placeholder in the carousel's place until the banners come", async () => {
@@ -364,7 +392,7 @@ describe('the home blocks', () => {
     expect(screen.queryByRole('navigation', { name: '快捷入口' })).toBeNull();
     await screen.findByRole('navigation', { name: '快捷入口' }, { timeout: floorWaitMs + 5000 });
     expect(screen.queryByRole('region', { name: '首页推荐位' })).toBeNull();
-    expect(screen.getByRole('button', { name: '推荐任务' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '推荐任务' })).toBeInTheDocument();
   }, 30_000);
 
   it('switches the filters and reloads the selected one', async () => {

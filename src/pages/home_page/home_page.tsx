@@ -14,15 +14,16 @@ import {
 import { useShownAfterPaint } from '@/kit/afterPaint';
 import { NetErrorWidget } from '@/kit/loadViews';
 import { shownText } from '@/kit/numberText';
-import { PagedList } from '@/kit/pagedList';
+import { PagedList, type PagedListState } from '@/kit/pagedList';
 import { TitleBar } from '@/kit/screenFrame';
 import { useOpening } from '@/kit/useOpening';
+import { warmPictures } from '@/kit/warmPictures';
 import type { Records } from '@/model/homeTask_model';
 import { useIsPageActive } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolder } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { CachedImage } from '@/widget/cachedNetWorkImage';
+import { CachedImage, placeholderPicture } from '@/widget/cachedNetWorkImage';
 import {
   homemMarqueeColor,
   homemSelectColor,
@@ -41,9 +42,10 @@ import {
 import { EmptyPage } from '@/widget/empty_page';
 import { packagedImage } from '@/widget/packagedImage';
 import { useTabContentShown } from '../tabFrameShown';
-import { HomeAddButton } from './homeAdd_dialog';
+import { HomeAddButton, homeAddIcon } from './homeAdd_dialog';
 import { type HomeData, homeFilters, useHomeData } from './homeData';
-import { HomeCategory, HomeFloor, HomeTaskRow, SwiperWidget } from './homeFloor_widget';
+import { floorPictures, HomeCategory, HomeFloor, HomeTaskRow, SwiperWidget } from './homeFloor_widget';
+import { startupDialogPictures } from './homeStartup_dialog';
 import './home_page.css';
 
 /** The withdrawal news: one line at a time, the next sliding up every 4 seconds. */
@@ -176,10 +178,13 @@ const HomeBanner = memo(function HomeBanner({
 
 const noPictures: readonly string[] = [];
 
+const homeBtn = packagedImage('images/homeBtn.png');
+const adBg = packagedImage('images/home_ad.png');
+const waitSubmitPicture = 'images/waitsubmit.png';
+const waitExaminePicture = 'images/waitshenhe.png';
+
 /** The withdrawal news on its strip, with the way to the home-slot bidding. */
 const HomeAd = memo(function HomeAd({ lines }: { lines: readonly string[] }) {
-  const homeBtn = packagedImage('images/homeBtn.png');
-  const adBg = packagedImage('images/home_ad.png');
   return (
     <section
       aria-label="提现动态"
@@ -242,6 +247,67 @@ const HomePull = memo(function HomePull({ onRefresh }: { onRefresh: () => Promis
   );
 });
 
+// The packaged pictures of the home's opening, in the order it shows them, parsed while the launch
+// pause waits (this module is loaded then), so that no reply's drawing parses them.
+warmPictures([
+  homeAddIcon,
+  packagedImage(waitSubmitPicture),
+  packagedImage(waitExaminePicture),
+  placeholderPicture,
+  adBg,
+  homeBtn,
+  ...floorPictures(),
+  ...startupDialogPictures,
+]);
+
+/** The four filters and the home task list under them. */
+function HomeTasks({
+  filter,
+  onFilter,
+  list,
+  renderRow,
+}: {
+  filter: number;
+  onFilter: (index: number) => void;
+  list: PagedListState<Records>;
+  renderRow: (row: Records, index: number) => ReactNode;
+}) {
+  return (
+    <>
+      <div className="home-filters" style={{ height: setWidth(90), background: whiteColor }}>
+        {homeFilters.map((entry, index) => (
+          <button
+            key={entry.label}
+            type="button"
+            aria-pressed={index === filter}
+            style={
+              index === filter
+                ? { ...submitSelectStyle(), borderBottom: `2px solid ${homemSelectColor}` }
+                : homeFloorTitleStyle()
+            }
+            onClick={() => onFilter(index)}
+          >
+            {entry.label}
+          </button>
+        ))}
+      </div>
+      <div style={{ marginTop: setWidth(18) }}>
+        <PagedList
+          list={list}
+          pullToRefresh={false}
+          rowKey={(row, index) => `${shownText(row.id)}-${index}`}
+          renderRow={renderRow}
+          empty={
+            <div style={{ height: 400 }}>
+              <EmptyPage />
+            </div>
+          }
+        />
+      </div>
+    </>
+  );
+}
+
 /** The first tab: banners, news, home slots, shortcuts, the filters and the home task list. */
 export function HomePage() {
   const user = useHolder('userProvider');
@@ -290,36 +356,12 @@ export function HomePage() {
                       <div style={{ height: setWidth(18) }} />
                       <HomeCategory />
                       <div style={{ height: setWidth(18) }} />
-                      <div className="home-filters" style={{ height: setWidth(90), background: whiteColor }}>
-                        {homeFilters.map((entry, index) => (
-                          <button
-                            key={entry.label}
-                            type="button"
-                            aria-pressed={index === filter}
-                            style={
-                              index === filter
-                                ? { ...submitSelectStyle(), borderBottom: `2px solid ${homemSelectColor}` }
-                                : homeFloorTitleStyle()
-                            }
-                            onClick={() => data.chooseFilter(index)}
-                          >
-                            {entry.label}
-                          </button>
-                        ))}
-                      </div>
-                      <div style={{ marginTop: setWidth(18) }}>
-                        <PagedList
-                          list={shownList}
-                          pullToRefresh={false}
-                          rowKey={(row, index) => `${shownText(row.id)}-${index}`}
-                          renderRow={renderRow}
-                          empty={
-                            <div style={{ height: 400 }}>
-                              <EmptyPage />
-                            </div>
-                          }
-                        />
-                      </div>
+                      <HomeTasks
+                        filter={filter}
+                        onFilter={data.chooseFilter}
+                        list={shownList}
+                        renderRow={renderRow}
+                      />
                     </>
                   ) : null}
                 </>
@@ -331,14 +373,14 @@ export function HomePage() {
         ) : null}
       </div>
       <Badge
-        picture="images/waitsubmit.png"
+        picture={waitSubmitPicture}
         count={user.waitCommitCount}
         label="待提交"
         bottom={130}
         onTap={() => NavigatorUtil.goWaitSubmitPage(1)}
       />
       <Badge
-        picture="images/waitshenhe.png"
+        picture={waitExaminePicture}
         count={user.waitExamineCount}
         label="待审核"
         bottom={50}
