@@ -327,6 +327,21 @@ describe('the home blocks', () => {
     expect(gridBeforeFloor).toBe(false);
   }, 30_000);
 
+  it('draws the shortcut grid before the filters and the task list join it below', async () => {
+    // Whether the filters were already on the page when the grid came.
+    let filtersWithGrid: boolean | undefined;
+    const watch = new MutationObserver(() => {
+      if (filtersWithGrid !== undefined || !screen.queryByRole('navigation', { name: '快捷入口' })) return;
+      filtersWithGrid = screen.queryByRole('button', { name: '推荐任务' }) !== null;
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    onTestFinished(() => watch.disconnect());
+    await openHome();
+    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0), { timeout: 10_000 });
+    expect(screen.getByRole('button', { name: '推荐任务' })).toBeInTheDocument();
+    expect(filtersWithGrid).toBe(false);
+  }, 30_000);
+
   it('has every packaged picture of its first screen parsed before it draws them', async () => {
     await openHome();
     await waitFor(() => expect(taskCards().length).toBeGreaterThan(0), { timeout: 10_000 });

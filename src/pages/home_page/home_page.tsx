@@ -329,15 +329,18 @@ export function HomePage() {
   // render is put off again by every reply that comes in meanwhile.
   const shownList = useDeferredValue(list);
   const belowFloorShown = useShownAfterPaint(blocksShown && data.floorSettled);
+  // The shortcut grid's frame is laid out and painted before the filters and the list join it:
+  // together they make one long frame.
+  const listShown = useShownAfterPaint(belowFloorShown);
   // The first screenful of rows comes first; the rest follow after a paint.
-  const restRowsShown = useShownAfterPaint(shownList.loaded);
+  const restRowsShown = useShownAfterPaint(listShown && shownList.loaded);
   const renderRow = useCallback(
     (row: Records, index: number) =>
       restRowsShown || index < firstScreenRows ? <HomeTaskRow row={row} /> : <LaterRow />,
     [restRowsShown],
   );
   // The frame's other tabs wait for the task rows (or for what went wrong with them).
-  useTabContentShown(shownList.loaded || shownList.failed);
+  useTabContentShown(listShown && (shownList.loaded || shownList.failed));
 
   return (
     <div className="home-page home-menu-host">
@@ -356,12 +359,14 @@ export function HomePage() {
                       <div style={{ height: setWidth(18) }} />
                       <HomeCategory />
                       <div style={{ height: setWidth(18) }} />
-                      <HomeTasks
-                        filter={filter}
-                        onFilter={data.chooseFilter}
-                        list={shownList}
-                        renderRow={renderRow}
-                      />
+                      {listShown ? (
+                        <HomeTasks
+                          filter={filter}
+                          onFilter={data.chooseFilter}
+                          list={shownList}
+                          renderRow={renderRow}
+                        />
+                      ) : null}
                     </>
                   ) : null}
                 </>
