@@ -98,6 +98,31 @@ describe('dialogs and sheets', () => {
     },
   );
 
+  it('marks an opened dialog modal at once and moves the focus into it at the next frame', async () => {
+    renderBareNavigator(
+      <button type="button" onClick={layers[0][1]}>
+        打开
+      </button>,
+    );
+    const user = userEvent.setup();
+    // Whether the focus was in the dialog already when it was marked modal: the task that drew it.
+    let focusedWhenMarked: boolean | undefined;
+    const watch = new MutationObserver(() => {
+      const marked = document.querySelector('[aria-modal="true"]');
+      if (marked && focusedWhenMarked === undefined)
+        focusedWhenMarked = marked.contains(document.activeElement);
+    });
+    watch.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['aria-modal'] });
+    try {
+      await user.click(screen.getByRole('button', { name: '打开' }));
+      const dialog = await screen.findByRole('dialog', { name: '提示' });
+      await waitFor(() => expect(dialog).toContainElement(document.activeElement as HTMLElement));
+      expect(focusedWhenMarked).toBe(false);
+    } finally {
+      watch.disconnect();
+    }
+  });
+
   it('keeps the page inert until the last of two dialogs closes, and focus goes back down the stack', async () => {
     let second: DialogHandle | undefined;
     let first: DialogHandle | undefined;

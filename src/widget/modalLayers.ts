@@ -110,6 +110,17 @@ export function watchModalLayers(): () => void {
     for (const child of [...madeInert]) if (!child.isConnected) madeInert.delete(child);
   };
 
+  // The focus goes into a dialog at the next frame: focusing lays the page out, which the frame does
+  // anyway, where in the task that drew the dialog it would add a whole layout of the page to it.
+  let focusFrame = 0;
+  const focusInto = (entry: OpenLayer) => {
+    cancelAnimationFrame(focusFrame);
+    focusFrame = requestAnimationFrame(() => {
+      if (open[open.length - 1] !== entry || !entry.dialog.isConnected) return;
+      if (!entry.dialog.contains(document.activeElement)) entry.dialog.focus({ preventScroll: true });
+    });
+  };
+
   const update = () => {
     const layers = Array.from(document.querySelectorAll<HTMLElement>(layerSelector)).filter(isShowing);
     const closed = open.filter((entry) => !layers.includes(entry.layer));
@@ -139,7 +150,7 @@ export function watchModalLayers(): () => void {
     if (top && opened.includes(top.layer)) {
       // The dialog itself takes the focus: its name and text are read first, and Tab goes on inside it.
       if (!top.dialog.hasAttribute('tabindex')) top.dialog.setAttribute('tabindex', '-1');
-      if (!top.dialog.contains(document.activeElement)) top.dialog.focus({ preventScroll: true });
+      focusInto(top);
     } else if (closed.length > 0 && focusLeftWith(closed)) {
       // Back to the opener of the closed layer, when it is on what now shows; else into the dialog below.
       // Only when the focus went with the layer: a field the member moved on to keeps it.
@@ -160,6 +171,7 @@ export function watchModalLayers(): () => void {
   update();
   return () => {
     observer.disconnect();
+    cancelAnimationFrame(focusFrame);
     document.removeEventListener('focusin', onFocusIn);
     open.length = 0;
     shelter();
