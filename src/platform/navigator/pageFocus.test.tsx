@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, Suspense } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigatorKey } from '@/application';
 import { Navigator } from '@/platform/navigator';
 
@@ -86,12 +86,20 @@ describe('a page push', () => {
   });
 
   it("places the focus on a late heading in a task after the heading's drawing", async () => {
-    const nav = open();
-    act(() => void nav.pushNamed('/later'));
-    await act(async () => resolveLater?.());
-    const heading = screen.getByRole('heading', { name: '更晚' });
-    expect(heading).not.toHaveFocus();
-    await waitFor(() => expect(heading).toHaveFocus());
-    expect(document.title).toBe('更晚');
+    // Only the page's own timers are held, so that the drawn heading can be looked at before that
+    // task runs, however busy the machine.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const nav = open();
+      act(() => void nav.pushNamed('/later'));
+      await act(async () => resolveLater?.());
+      const heading = screen.getByRole('heading', { name: '更晚' });
+      expect(heading).not.toHaveFocus();
+      act(() => vi.runOnlyPendingTimers());
+      expect(heading).toHaveFocus();
+      expect(document.title).toBe('更晚');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
