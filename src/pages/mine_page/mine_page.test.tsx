@@ -10,7 +10,7 @@ import { AccountModel } from '@/model/mineAccount_model';
 import { useHolders } from '@/provider/providers';
 import { preloadBeforeAll, renderTabPage } from '@/testing/renderPage';
 import { holdReplies, recordRequests } from '@/testing/screenQueries';
-import { MinePage, mineTabIndex } from './mine_page';
+import { MinePage, mineTabIndex, pullFigures } from './mine_page';
 import { MineChkPage } from './mineChk_page';
 import { accountFigures, mineVipBadge, offlineStoreTarget, onlineStoreTarget } from './mineParts';
 
@@ -273,6 +273,20 @@ describe('MinePage', () => {
     await h.user.click(grid().getByRole('button', { name: '线下门店管理' }));
     expect(await screen.findByText('网络异常，请检查网络链接状态')).toBeInTheDocument();
     expect(h.routeNames()).toEqual(['/home']);
+  });
+
+  it('a pull that brings no figures says so and keeps the figures shown', async () => {
+    server.use(
+      http.get(api('/mem/memAccount/queryAccount'), () => ok({ incomeAmount: 8.8, withdrawSum: 36 })),
+    );
+    const h = await renderTabPage(<MinePage />);
+    const card = within(screen.getByRole('region', { name: '我的资产' }));
+    pullFigures(h.holders.userProvider);
+    expect(await card.findByText('36')).toBeInTheDocument();
+    server.use(http.get(api('/mem/memAccount/queryAccount'), () => HttpResponse.error()));
+    pullFigures(h.holders.userProvider);
+    expect(await screen.findByText('网络异常，请检查网络链接状态')).toBeInTheDocument();
+    expect(card.getByText('36')).toBeInTheDocument();
   });
 
   it('rebuilds with the member values when the member information arrives', async () => {

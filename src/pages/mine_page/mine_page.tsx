@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { Application } from '@/application';
+import { toastFailure } from '@/kit/replyText';
 import { useOpening } from '@/kit/useOpening';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolder } from '@/provider/providers';
+import type { UserProvider } from '@/provider/userProvider';
 import { packagedImage } from '@/widget/packagedImage';
 import { MineLayout } from './mineLayout';
 import {
@@ -13,6 +15,14 @@ import {
   redPositionEntry,
   shopMoneyEntry,
 } from './mineParts';
+
+/**
+ * A pull on the tab: the indicator closes at once and the figures follow when the holder has them;
+ * a pull that brings none says why, the figures shown staying.
+ */
+export function pullFigures(userProvider: UserProvider): void {
+  void userProvider.getMineAccount().catch(toastFailure);
+}
 
 /** The grid of a certified merchant. */
 export const merchantCells: readonly MineCellKey[] = [
@@ -111,11 +121,7 @@ export function MinePage() {
         entries: merchant ? [shopMoneyEntry, redPositionEntry] : [redPositionEntry],
         columns: merchant ? 2 : 1,
       })}
-      onRefresh={async () => {
-        // The figures follow when the holder has them; the indicator closes at once, and a
-        // failure keeps the figures shown.
-        void userProvider.getMineAccount().catch(() => undefined);
-      }}
+      onRefresh={async () => pullFigures(userProvider)}
     />
   );
 }
