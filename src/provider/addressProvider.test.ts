@@ -88,7 +88,7 @@ describe('AddressProvider loading', () => {
     expect(seller.length).toBeGreaterThan(0);
     expect(seller.some((id) => buyer.includes(id))).toBe(false);
 
-    await holder.delAddress({ id: buyer[0] });
+    await holder.delAddress({ id: buyer[0]! });
     await vi.waitFor(() => expect(ids(holder.addresses)).toEqual(buyer.slice(1)));
     expect(ids(holder.sellerAddresses)).toEqual(seller);
   });
@@ -190,6 +190,7 @@ describe('AddressProvider saving and deleting', () => {
     ],
     [
       'a return address',
+      // @ts-expect-error: the flag is a number
       (h: AddressProvider) => h.saveSellerAddressData({ ...sellerAddress, defalutFlag: true }),
       '默认地址标记不正确',
     ],

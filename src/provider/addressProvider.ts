@@ -1,15 +1,17 @@
 import { toastReply } from '@/kit/replyText';
 import type { AddressListModel, Records } from '@/model/addressList_model';
 import { showToast } from '@/platform/toast';
+import type { AddressBody } from '@/service/endpoints/member';
+import type { SellerAddressBody } from '@/service/endpoints/order';
 import { NetUtil } from '@/service/lateNetUtil';
-import type { MapReply, Params } from '@/service/net';
+import type { MapReply } from '@/service/net';
 import { ChangeNotifier } from './changeNotifier';
 
 const pageSize = 10;
 /** A service that ignores the page number would otherwise be asked for ever. */
 const maxPages = 50;
 
-type PageLoader = (params: Params) => Promise<AddressListModel>;
+type PageLoader = (params: { pageNo: number; pageSize: number }) => Promise<AddressListModel>;
 
 /** What a save or a deletion came to: "failure" when the service refused it. */
 export type AddressOutcome = 'success' | 'failure';
@@ -75,19 +77,19 @@ export class AddressProvider extends ChangeNotifier {
   };
 
   /** Saves a delivery address (the form map as it is). */
-  async saveAddress(params: Params, isEdit: boolean): Promise<AddressOutcome> {
+  async saveAddress(params: AddressBody, isEdit: boolean): Promise<AddressOutcome> {
     const reply = await NetUtil.saveAddressData(params);
     return this.settle(reply, isEdit ? '地址编辑成功' : '地址添加成功', this.addressList);
   }
 
   /** Saves a return address of the merchant. */
-  async saveSellerAddressData(params: Params): Promise<AddressOutcome> {
+  async saveSellerAddressData(params: SellerAddressBody): Promise<AddressOutcome> {
     const reply = await NetUtil.getSaveSellerAddressData(params);
     return this.settle(reply, '地址保存成功', this.sellerAddressList);
   }
 
   /** Deletes a delivery address ({id}). */
-  async delAddress(params: Params): Promise<AddressOutcome> {
+  async delAddress(params: { readonly id: string }): Promise<AddressOutcome> {
     const reply = await NetUtil.deleteAddressData(params);
     return this.settle(reply, '删除成功', this.addressList);
   }

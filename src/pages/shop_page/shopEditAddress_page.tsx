@@ -8,7 +8,8 @@ import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolders } from '@/provider/providers';
 import type { PageProps } from '@/routes/routeTable';
-import type { Params } from '@/service/net';
+import type { AddressBody } from '@/service/endpoints/member';
+import type { SellerAddressBody } from '@/service/endpoints/order';
 import { homemFloorPriceColor, loginDialogBgColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
 import { packagedImage } from '@/widget/packagedImage';
@@ -43,9 +44,19 @@ function formOf(model: Records | null): Form {
 /** The map the service takes, keys in its order; a changed member address carries its id. */
 export function addressMap(
   form: Form,
+  who: { seller: true; id: null },
+  isDefault: boolean,
+): SellerAddressBody;
+export function addressMap(
+  form: Form,
+  who: { seller: false; id: string | null },
+  isDefault: boolean,
+): AddressBody;
+export function addressMap(
+  form: Form,
   { seller, id }: { seller: boolean; id: string | null },
   isDefault: boolean,
-): Params {
+): AddressBody | SellerAddressBody {
   return {
     address: form.address,
     areaCode: form.areaCode,
@@ -61,7 +72,7 @@ export function addressMap(
     phone: form.phone,
     ...(seller ? { receiverName: form.name } : { memName: form.name }),
     defalutFlag: isDefault ? 1 : 0,
-  };
+  } as AddressBody | SellerAddressBody;
 }
 
 /** "/shopEditAddress": adds or changes a delivery address, or adds a seller's return address (type 2). */

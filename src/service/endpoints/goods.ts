@@ -13,7 +13,8 @@ import { PdCategoryModel } from '@/model/pdCategory_model';
 import { PdCategorySearchModel } from '@/model/pdCategorySearch_model';
 import { PropertySkuModel } from '@/model/propertySku_model';
 import { StoreDetailModel } from '@/model/storeDetail_model';
-import { defineEndpoints, type Params } from '@/service/net';
+import { defineEndpoints, paramsOf } from '@/service/net';
+import type { MemberId, NoKeys, TextOrNumber } from '@/service/paramKinds';
 
 // The mall under /pd/: the catalogue as buyers see it (categories, goods, a merchant's online and
 // offline store) and the merchant's goods (counts and lists by state, the goods editor, freight
@@ -24,39 +25,40 @@ import { defineEndpoints, type Params } from '@/service/net';
 const rows = defineEndpoints('goods', {
   // Categories and specification properties.
   getCateData: { verb: 'POST', path: '/pd/pdCategory/queryFirst', sends: 'none', overlay: false, token: true, result: CateModel },
-  getCateSecondData: { verb: 'POST', path: '/pd/pdCategory/queryTwoByParentId', sends: 'query+{}', overlay: false, token: true, result: CateSecondModel },
-  pdCategoryData: { verb: 'POST', path: '/pd/pdCategory/queryList', sends: 'query+{}', overlay: false, token: true, result: PdCategoryModel },
-  pdCategorySearchData: { verb: 'POST', path: '/pd/pdCategory/queryLeafs', sends: 'query+{}', overlay: false, token: true, result: PdCategorySearchModel },
+  getCateSecondData: { verb: 'POST', path: '/pd/pdCategory/queryTwoByParentId', sends: 'query+{}', overlay: false, token: true, result: CateSecondModel, params: paramsOf<{ parentId: string }>() },
+  pdCategoryData: { verb: 'POST', path: '/pd/pdCategory/queryList', sends: 'query+{}', overlay: false, token: true, result: PdCategoryModel, params: paramsOf<{ parentId: TextOrNumber } | NoKeys>() },
+  pdCategorySearchData: { verb: 'POST', path: '/pd/pdCategory/queryLeafs', sends: 'query+{}', overlay: false, token: true, result: PdCategorySearchModel, params: paramsOf<{ pageNo: TextOrNumber; pageSize: number; name: string }>() },
   // Code 501: the category needs a qualification the merchant has not provided yet.
-  getCategoryChkCertData: { verb: 'POST', path: '/pd/pdCategory/chkCert', sends: 'query+{}', overlay: true, token: true, result: 'map' },
+  getCategoryChkCertData: { verb: 'POST', path: '/pd/pdCategory/chkCert', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ categoryId: string }>() },
   pdCategoryPropertyListData: { verb: 'POST', path: '/pd/pdCategory/propertyList', sends: 'none', overlay: false, token: true, result: MerchartPropertyListModel },
-  pdCategoryPropertyValueData: { verb: 'POST', path: '/pd/pdCategory/queryPropertyValue', sends: 'query+{}', overlay: false, token: true, result: PropertySkuModel },
+  pdCategoryPropertyValueData: { verb: 'POST', path: '/pd/pdCategory/queryPropertyValue', sends: 'query+{}', overlay: false, token: true, result: PropertySkuModel, params: paramsOf<{ propertyId: string }>() },
 
   // The buyer's catalogue and a merchant's stores.
-  getGoodsListData: { verb: 'POST', path: '/pd/itemApi/pageList', sends: 'query+{}', overlay: false, token: true, result: GoodsListModel },
-  getGoodsDetailData: { verb: 'POST', path: '/pd/itemApi/queryById', sends: 'query+{}', overlay: false, token: true, result: GoodDetailModel },
-  getStoreDetailData: { verb: 'POST', path: '/pd/storeApi/onLineStoreInfo', sends: 'query+{}', overlay: false, token: true, result: StoreDetailModel },
-  getOffStoreDetailData: { verb: 'POST', path: '/pd/storeApi/offLineStoreInfo', sends: 'query+{}', overlay: true, token: true, result: OutLineStoreInfoMoodel },
-  getStoreListData: { verb: 'POST', path: '/pd/storeApi/storeItemPage', sends: 'query+{}', overlay: true, token: true, result: GoodsListModel },
+  getGoodsListData: { verb: 'POST', path: '/pd/itemApi/pageList', sends: 'query+{}', overlay: false, token: true, result: GoodsListModel, params: paramsOf<{ pageNo: TextOrNumber; pageSize: number; order: string; orderBy: string; title: string }>() },
+  getGoodsDetailData: { verb: 'POST', path: '/pd/itemApi/queryById', sends: 'query+{}', overlay: false, token: true, result: GoodDetailModel, params: paramsOf<{ id: string }>() },
+  getStoreDetailData: { verb: 'POST', path: '/pd/storeApi/onLineStoreInfo', sends: 'query+{}', overlay: false, token: true, result: StoreDetailModel, params: paramsOf<{ storeId: string; memberId: MemberId }>() },
+  getOffStoreDetailData: { verb: 'POST', path: '/pd/storeApi/offLineStoreInfo', sends: 'query+{}', overlay: true, token: true, result: OutLineStoreInfoMoodel, params: paramsOf<{ memberId: MemberId }>() },
+  getStoreListData: { verb: 'POST', path: '/pd/storeApi/storeItemPage', sends: 'query+{}', overlay: true, token: true, result: GoodsListModel, params: paramsOf<{ pageNo: TextOrNumber; pageSize: number; order: string; storeId: string; orderBy: string }>() },
 
   // The merchant's goods.
   merchartGoodsCountData: { verb: 'POST', path: '/pd/pdItemApi/storeCount', sends: 'none', overlay: false, token: true, result: MerchartGoodsCountModel },
-  merchartGoodsListData: { verb: 'POST', path: '/pd/pdItemApi/list', sends: 'query+{}', overlay: false, token: true, result: MerchartGoodsListModel },
-  goodsQueryInfoData: { verb: 'POST', path: '/pd/pdItemApi/queryInfo', sends: 'query+{}', overlay: false, token: true, result: MerchartGoodsDetailModel },
-  goodsEditData: { verb: 'POST', path: '/pd/pdItemApi/saveOrUpd', sends: 'body', overlay: false, token: true, result: 'map' },
-  goodsDeletePicData: { verb: 'POST', path: '/pd/pdItemApi/deleteImage', sends: 'query+{}', overlay: false, token: true, result: 'map' },
-  goodsActiveData: { verb: 'POST', path: '/pd/pdItemApi/itemActive', sends: 'query+{}', overlay: false, token: true, result: 'map' },
-  goodsUnactiveData: { verb: 'POST', path: '/pd/pdItemApi/itemUnActive', sends: 'query+{}', overlay: false, token: true, result: 'map' },
-  goodsDeleteData: { verb: 'POST', path: '/pd/pdItemApi/delete', sends: 'query+{}', overlay: false, token: true, result: 'map' },
-  goodsBackCheckData: { verb: 'POST', path: '/pd/pdItemApi/backCheck', sends: 'query+{}', overlay: false, token: true, result: 'map' },
-  getFareListData: { verb: 'POST', path: '/pd/pdItemApi/fareList', sends: 'body', overlay: false, token: true, result: MerchartFareModel },
-  getUpdataSkuData: { verb: 'POST', path: '/pd/pdItemApi/updSkus', sends: 'body', overlay: false, token: true, result: 'map' },
+  merchartGoodsListData: { verb: 'POST', path: '/pd/pdItemApi/list', sends: 'query+{}', overlay: false, token: true, result: MerchartGoodsListModel, params: paramsOf<{ pageNo: TextOrNumber; pageSize: number; status: string; title: string }>() },
+  goodsQueryInfoData: { verb: 'POST', path: '/pd/pdItemApi/queryInfo', sends: 'query+{}', overlay: false, token: true, result: MerchartGoodsDetailModel, params: paramsOf<{ id: string }>() },
+  // A draft save's reply `result` is the goods' id, kept for the next save.
+  goodsEditData: { verb: 'POST', path: '/pd/pdItemApi/saveOrUpd', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<GoodsEditBody>() },
+  goodsDeletePicData: { verb: 'POST', path: '/pd/pdItemApi/deleteImage', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ imageId: string }>() },
+  goodsActiveData: { verb: 'POST', path: '/pd/pdItemApi/itemActive', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ itemId: string }>() },
+  goodsUnactiveData: { verb: 'POST', path: '/pd/pdItemApi/itemUnActive', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ itemId: string }>() },
+  goodsDeleteData: { verb: 'POST', path: '/pd/pdItemApi/delete', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ itemId: string }>() },
+  goodsBackCheckData: { verb: 'POST', path: '/pd/pdItemApi/backCheck', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ itemId: string }>() },
+  getFareListData: { verb: 'POST', path: '/pd/pdItemApi/fareList', sends: 'body', overlay: false, token: true, result: MerchartFareModel, params: paramsOf<NoKeys>() },
+  getUpdataSkuData: { verb: 'POST', path: '/pd/pdItemApi/updSkus', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<UpdSkuBody>() },
 
   // One goods' specification properties; each reply is the goods' whole specification state.
-  propertiesAddData: { verb: 'POST', path: '/pd/pdItemApi/saveItemProperties', sends: 'body', overlay: false, token: true, result: MerchartPropertyEditModel },
-  getPropertiesData: { verb: 'POST', path: '/pd/pdItemApi/queryItemProperties', sends: 'query+{}', overlay: false, token: true, result: MerchartPropertyEditModel },
-  propertiesDeleteData: { verb: 'POST', path: '/pd/pdItemApi/deleteItemProperties', sends: 'body', overlay: false, token: true, result: MerchartPropertyEditModel },
-  getDeleteProData: { verb: 'POST', path: '/pd/pdItemApi/deleteItemPro', sends: 'body', overlay: false, token: true, result: MerchartPropertyEditModel },
+  propertiesAddData: { verb: 'POST', path: '/pd/pdItemApi/saveItemProperties', sends: 'body', overlay: false, token: true, result: MerchartPropertyEditModel, params: paramsOf<PropertyValueBody>() },
+  getPropertiesData: { verb: 'POST', path: '/pd/pdItemApi/queryItemProperties', sends: 'query+{}', overlay: false, token: true, result: MerchartPropertyEditModel, params: paramsOf<{ itemId: string }>() },
+  propertiesDeleteData: { verb: 'POST', path: '/pd/pdItemApi/deleteItemProperties', sends: 'body', overlay: false, token: true, result: MerchartPropertyEditModel, params: paramsOf<{ id: string; itemId: string }>() },
+  getDeleteProData: { verb: 'POST', path: '/pd/pdItemApi/deleteItemPro', sends: 'body', overlay: false, token: true, result: MerchartPropertyEditModel, params: paramsOf<{ itemId: string; propertyId: string }>() },
 });
 
 /** A stored picture keeps its id; a newly added one is sent with its URL alone. */
@@ -101,6 +103,16 @@ export type SkuPriceRow = {
 
 export type UpdSkuBody = { readonly itemId: string; readonly skuList: readonly SkuPriceRow[] };
 
+/** A property value added or changed: `id` empty for a new value, `sort` its place in the property. */
+export type PropertyValueBody = {
+  readonly id: string;
+  readonly itemId: string;
+  readonly picUrl: string;
+  readonly propertyValue: string;
+  readonly propertyId: string;
+  readonly sort: number;
+};
+
 export const goodsEndpoints = {
   ...rows,
 
@@ -108,14 +120,8 @@ export const goodsEndpoints = {
    * One level of the merchant's category tree below `parentId` (0 for the top). The list loader
    * holds this method and may call it without parameters; then nothing is sent.
    */
-  pdCategoryData: (params: Params = {}) => rows.pdCategoryData(params),
+  pdCategoryData: (params: { readonly parentId: TextOrNumber } | NoKeys = {}) => rows.pdCategoryData(params),
 
   /** The merchant's freight templates; its callers pass no parameters, so nothing is sent. */
-  getFareListData: (params: Params = {}) => rows.getFareListData(params),
-
-  /** Creates or updates a goods record, also as a draft; a draft's reply `result` is its id. */
-  goodsEditData: (body: GoodsEditBody) => rows.goodsEditData(body),
-
-  /** Stores the prices, stock, pictures and shelf states of the goods' SKUs. */
-  getUpdataSkuData: (body: UpdSkuBody) => rows.getUpdataSkuData(body),
+  getFareListData: (params: NoKeys = {}) => rows.getFareListData(params),
 };

@@ -204,6 +204,7 @@ describe('the stand-in refuses bad input the way the service does', () => {
     ],
     [
       'a default flag sent as text',
+      // @ts-expect-error: the flag is a number
       () => NetUtil.saveAddressData({ id: 'ad6002', defalutFlag: '1' }),
       '默认地址标识不正确',
     ],
@@ -265,7 +266,7 @@ describe('what one call changes, the next one shows', () => {
       ['临沧市', 0],
       ['杭州市', 0],
     ]);
-    const added = list[0];
+    const added = { ...list[0], id: list[0].id! };
 
     await NetUtil.saveAddressData({ id: 'ad6001', defalutFlag: 1 });
     await NetUtil.saveAddressData({ ...newAddress, id: added.id, defalutFlag: 0, address: '高新南一道10号' });

@@ -22,6 +22,31 @@ import { RedMyHistoryModel } from '@/model/redMyHistory_model';
 import { RedTodayModel } from '@/model/redToday_model';
 import { TopConfigModel } from '@/model/topConfig_model';
 import { defineEndpoints, type Params, paramsOf } from '@/service/net';
+import type { TextOrNumber } from '@/service/paramKinds';
+
+/** An address as the address form sends it: area names and ids as the area list gave them. */
+export type AddressFields = {
+  readonly address: string;
+  readonly areaCode: string;
+  readonly city: string;
+  readonly cityId: string;
+  readonly district: string;
+  readonly districtId: string;
+  readonly province: string;
+  readonly provinceId: string;
+  readonly town: string;
+  readonly townId: string;
+  readonly phone: string;
+  readonly memName: string;
+  // Spelled so by the service: 1 for the default address.
+  readonly defalutFlag: number;
+};
+
+/** A new address, a changed one (with its id), or only its default flag turned the other way. */
+export type AddressBody =
+  | AddressFields
+  | (AddressFields & { readonly id: string })
+  | { readonly id: string; readonly defalutFlag: number };
 
 // The member's resources under /mem/<resource>/<operation>: messages and articles, addresses and
 // the area tree, follows, blocks and favourites, red packets and the sign-in, stores and their
@@ -41,9 +66,9 @@ const rows = defineEndpoints('member', {
   getHomeBannerData: { verb: 'POST', path: '/mem/appRichText/queryPage', sends: 'query+{}', overlay: false, token: false, result: HomeBannerModel },
 
   // Addresses and the area tree.
-  mineAddressListData: { verb: 'POST', path: '/mem/memAddress/mineAddr', sends: 'query+{}', overlay: false, token: true, result: AddressListModel },
-  saveAddressData: { verb: 'POST', path: '/mem/memAddress/saveAddress', sends: 'body', overlay: false, token: true, result: 'map' },
-  deleteAddressData: { verb: 'DELETE', path: '/mem/memAddress/delete', sends: 'query+{}', overlay: false, token: true, result: 'map' },
+  mineAddressListData: { verb: 'POST', path: '/mem/memAddress/mineAddr', sends: 'query+{}', overlay: false, token: true, result: AddressListModel, params: paramsOf<{ pageNo: TextOrNumber; pageSize: number }>() },
+  saveAddressData: { verb: 'POST', path: '/mem/memAddress/saveAddress', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<AddressBody>() },
+  deleteAddressData: { verb: 'DELETE', path: '/mem/memAddress/delete', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ id: string }>() },
   ctAreaListData: { verb: 'POST', path: '/mem/ctArea/queryList', sends: 'query+{}', overlay: false, token: true, result: AddressModel },
 
   // Follows, blocks and favourites.

@@ -153,6 +153,7 @@ describe('order endpoints', () => {
   });
 
   it('an empty parameter map sends neither query nor body', async () => {
+    // @ts-expect-error: a page request names its page
     await NetUtil.getQueryReplyData({});
     const [sent] = await received();
     expect(sent).toMatchObject({ query: {}, body: null });
@@ -172,15 +173,20 @@ describe('the stand-in refuses what the service refuses', () => {
   // A value of the wrong JSON kind is a client fault the service would not take.
   // biome-ignore format: one case per line
   it.each<[string, () => Promise<unknown>, string]>([
+    // @ts-expect-error: the quantity is a number
     ['an order quantity sent as text', () => NetUtil.getSaveOrderData({ ...singlePurchase, quantity: '1' }), '购买数量不正确'],
     ['more than the stock', () => NetUtil.getSaveOrderData({ ...singlePurchase, skuId: '1834000000000000002' }), '库存不足'],
     ['joining a group that is gone', () => NetUtil.getSaveOrderData({ ...singlePurchase, type: '2', captainId: '1835000000000000099' }), '该团已结束，请重新选择'],
+    // @ts-expect-error: the pictures are a list
     ['pictures of a request joined into one text', () => NetUtil.getApplyBackData({ ...exchange, picList: pics.join(',') }), '图片格式不正确'],
     ['a second request on an order', () => NetUtil.getApplyBackData({ ...exchange, orderId: ids.refundAsked }), '该订单已有售后申请'],
+    // @ts-expect-error: the pictures are one joined text
     ['complaint pictures sent as a list', () => NetUtil.getComplaintData({ ...complaint, imgs: pics }), '图片格式不正确'],
     ['a second complaint while one is open', () => NetUtil.getComplaintData({ ...complaint, orderId: ids.shipped }), '该订单已有投诉正在处理'],
+    // @ts-expect-error: the rating is a number
     ['a rating sent as text', () => NetUtil.addEvaluateData({ ...review, itemStar: '5' }), '评分不正确'],
     ['a review of an order not yet received', () => NetUtil.addEvaluateData({ ...review, orderId: ids.shipped }), '订单尚未完成，暂不能评价'],
+    // @ts-expect-error: the flag is a number
     ['the default flag sent as a boolean', () => NetUtil.getSaveSellerAddressData({ ...sellerAddress, defalutFlag: true }), '默认地址标记不正确'],
     ['an SF parcel without the phone tail', () => NetUtil.getSaveLogisticsData({ ...shipment(ids.storeToShip), logisticsProviderCode: 'SF' }), '请填写寄件人手机后4位'],
     ['cancelling a paid order', () => NetUtil.getShopCancelOrderData({ orderId: ids.toShip }), '订单状态已变更，无法取消'],

@@ -6,53 +6,95 @@ import { ShopConfrimModel } from '@/model/shopConfrim_model';
 import { ShopLogisTicsModel } from '@/model/shopLogistics_model';
 import { ShopQueryReplyModel } from '@/model/shopQueryReply_model';
 import { ShopShipCodeModel } from '@/model/shopShipCode_model';
-import { defineEndpoints } from '@/service/net';
+import type { AddressFields } from '@/service/endpoints/member';
+import { defineEndpoints, paramsOf } from '@/service/net';
+import type { TextOrNumber } from '@/service/paramKinds';
 
 // Orders, after-sales requests and logistics: the buyer's and the seller's sides of a mall order,
 // complaints, reviews, the seller's return addresses and the courier lookup. Every call carries the
 // login headers. Writes with several keys or with picture lists travel as JSON bodies; the one-key
 // writes send their key as a query.
 
+/** An order of one SKU: a group purchase ("2") joins the group `captainId` or opens one (empty). */
+export type SaveOrderBody = {
+  readonly itemId: string;
+  readonly skuId: string;
+  readonly quantity: number;
+  readonly type: string;
+  readonly payableFreight: number;
+  readonly captainId: string;
+};
+
+/** A refund ("1") or exchange ("2") application; `logisticsType` "0" when the buyer pays the return. */
+export type ApplyBackBody = {
+  readonly addressId: string;
+  readonly logisticsType: string;
+  readonly orderId: string;
+  readonly picList: readonly string[];
+  readonly reason: string;
+  readonly remark: string;
+  readonly telephone: string;
+  readonly type: string;
+};
+
+/** One parcel's courier and tracking number; `transMobile` is empty unless the courier is "SF". */
+export type ParcelBody = {
+  readonly logisticsProviderCode: string;
+  readonly logisticsProviderName: string;
+  readonly orderId: string;
+  readonly transCode: string;
+  readonly transMobile: string;
+};
+
+/** A seller's return address: only ever added, so it has no id. */
+export type SellerAddressBody = Omit<AddressFields, 'memName'> & { readonly receiverName: string };
+
+/** A page of reviews: of one goods at one level (empty for all), or of one order. */
+export type ReplyPageParams = { readonly pageNo: TextOrNumber; readonly pageSize: number } & (
+  | { readonly itemId: string; readonly evaLevel: string }
+  | { readonly orderId: string }
+);
+
 // biome-ignore format: one endpoint method per line
 export const orderEndpoints = defineEndpoints('order', {
   // Buying
-  getSaveOrderData: { verb: 'POST', path: '/trade/soSalesorder/saveOrder', sends: 'body', overlay: false, token: true, result: 'map' },
-  getStoreConfrimData: { verb: 'POST', path: '/trade/soSalesorder/orderInfo', sends: 'query+{}', overlay: false, token: true, result: ShopConfrimModel },
-  getChangeAddressData: { verb: 'POST', path: '/trade/soSalesorder/changeAddress', sends: 'query+{}', overlay: false, token: true, result: 'map' },
+  getSaveOrderData: { verb: 'POST', path: '/trade/soSalesorder/saveOrder', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<SaveOrderBody>() },
+  getStoreConfrimData: { verb: 'POST', path: '/trade/soSalesorder/orderInfo', sends: 'query+{}', overlay: false, token: true, result: ShopConfrimModel, params: paramsOf<{ orderId: string }>() },
+  getChangeAddressData: { verb: 'POST', path: '/trade/soSalesorder/changeAddress', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ addressId: string; orderId: string }>() },
   // The buyer's orders
   getOrderCountData: { verb: 'POST', path: '/trade/soSalesorder/queryOrderCount', sends: 'none', overlay: false, token: true, result: OrderCountModel },
-  getOrderListData: { verb: 'POST', path: '/trade/soSalesorder/queryPage', sends: 'query+{}', overlay: false, token: true, result: OrderListModel },
-  getShopCancelOrderData: { verb: 'POST', path: '/trade/soSalesorder/memCancelOrder', sends: 'body', overlay: true, token: true, result: 'map' },
-  getMemDelOrderData: { verb: 'POST', path: '/trade/soSalesorder/memDelOrder', sends: 'query+{}', overlay: true, token: true, result: 'map' },
-  getSignLogisticsData: { verb: 'POST', path: '/trade/soSalesorder/signLogistics', sends: 'body', overlay: true, token: true, result: 'map' },
-  getQueryLogisticsData: { verb: 'POST', path: '/trade/soSalesorder/queryLogistics', sends: 'query+{}', overlay: false, token: true, result: ShopLogisTicsModel },
+  getOrderListData: { verb: 'POST', path: '/trade/soSalesorder/queryPage', sends: 'query+{}', overlay: false, token: true, result: OrderListModel, params: paramsOf<{ pageNo: TextOrNumber; pageSize: number; buyTab: string; keywords: string }>() },
+  getShopCancelOrderData: { verb: 'POST', path: '/trade/soSalesorder/memCancelOrder', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<{ orderId: string }>() },
+  getMemDelOrderData: { verb: 'POST', path: '/trade/soSalesorder/memDelOrder', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ orderId: string }>() },
+  getSignLogisticsData: { verb: 'POST', path: '/trade/soSalesorder/signLogistics', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<{ orderId: string }>() },
+  getQueryLogisticsData: { verb: 'POST', path: '/trade/soSalesorder/queryLogistics', sends: 'query+{}', overlay: false, token: true, result: ShopLogisTicsModel, params: paramsOf<{ orderId: string }>() },
   // The buyer's after-sales
-  getApplyBackData: { verb: 'POST', path: '/trade/soSalesorder/applyBack', sends: 'body', overlay: true, token: true, result: 'map' },
-  getApplyCancelData: { verb: 'POST', path: '/trade/soSalesorder/applyCancel', sends: 'query+{}', overlay: true, token: true, result: 'map' },
-  getApplyTransData: { verb: 'POST', path: '/trade/soSalesorder/applyTrans', sends: 'body', overlay: true, token: true, result: 'map' },
+  getApplyBackData: { verb: 'POST', path: '/trade/soSalesorder/applyBack', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<ApplyBackBody>() },
+  getApplyCancelData: { verb: 'POST', path: '/trade/soSalesorder/applyCancel', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ reapplyId: string }>() },
+  getApplyTransData: { verb: 'POST', path: '/trade/soSalesorder/applyTrans', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<ParcelBody & { status: string }>() },
   // The seller's orders and after-sales decisions
   getStoreOrderCountData: { verb: 'POST', path: '/trade/soSalesorder/queryStoreOrderCount', sends: 'none', overlay: false, token: true, result: OrderCountModel },
-  getStoreOrderListData: { verb: 'POST', path: '/trade/soSalesorder/storeOrder', sends: 'query+{}', overlay: false, token: true, result: OrderListModel },
-  getSaveLogisticsData: { verb: 'POST', path: '/trade/soSalesorder/saveLogistics', sends: 'body', overlay: true, token: true, result: 'map' },
-  getReapplyLogisticsData: { verb: 'POST', path: '/trade/soSalesorder/reapplyLogistics', sends: 'body', overlay: true, token: true, result: 'map' },
-  getStoreDelOrderData: { verb: 'POST', path: '/trade/soSalesorder/storeDelOrder', sends: 'query+{}', overlay: true, token: true, result: 'map' },
-  getRefundOrderData: { verb: 'POST', path: '/trade/soSalesorder/refundOrder', sends: 'query+{}', overlay: true, token: true, result: 'map' },
-  getApplyAgreeNoShipData: { verb: 'POST', path: '/trade/soSalesorder/applyAgreeNoShip', sends: 'query+{}', overlay: true, token: true, result: 'map' },
-  getApplyAgreeData: { verb: 'POST', path: '/trade/soSalesorder/applyAgree', sends: 'body', overlay: true, token: true, result: 'map' },
-  getApplyRejectData: { verb: 'POST', path: '/trade/soSalesorder/applyReject', sends: 'body', overlay: true, token: true, result: 'map' },
-  getSellerReciveData: { verb: 'POST', path: '/trade/soSalesorder/sellerRecieve', sends: 'query+{}', overlay: true, token: true, result: 'map' },
+  getStoreOrderListData: { verb: 'POST', path: '/trade/soSalesorder/storeOrder', sends: 'query+{}', overlay: false, token: true, result: OrderListModel, params: paramsOf<{ pageNo: TextOrNumber; pageSize: number; storeTab: string; keywords: string }>() },
+  getSaveLogisticsData: { verb: 'POST', path: '/trade/soSalesorder/saveLogistics', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<ParcelBody>() },
+  getReapplyLogisticsData: { verb: 'POST', path: '/trade/soSalesorder/reapplyLogistics', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<ParcelBody>() },
+  getStoreDelOrderData: { verb: 'POST', path: '/trade/soSalesorder/storeDelOrder', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ orderId: string }>() },
+  getRefundOrderData: { verb: 'POST', path: '/trade/soSalesorder/refundOrder', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ orderId: string }>() },
+  getApplyAgreeNoShipData: { verb: 'POST', path: '/trade/soSalesorder/applyAgreeNoShip', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ reapplyId: string }>() },
+  getApplyAgreeData: { verb: 'POST', path: '/trade/soSalesorder/applyAgree', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<{ reapplyId: string; storeAddrId: string }>() },
+  getApplyRejectData: { verb: 'POST', path: '/trade/soSalesorder/applyReject', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<{ picList: readonly string[]; reapplyId: string; reason: string }>() },
+  getSellerReciveData: { verb: 'POST', path: '/trade/soSalesorder/sellerRecieve', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ reapplyId: string }>() },
   // The seller's return addresses
-  getSellerAddressListData: { verb: 'POST', path: '/trade/soSalesorder/sellerAddr', sends: 'query+{}', overlay: false, token: true, result: AddressListModel },
-  getSaveSellerAddressData: { verb: 'POST', path: '/trade/soSalesorder/saveSellerAddr', sends: 'body', overlay: false, token: true, result: 'map' },
+  getSellerAddressListData: { verb: 'POST', path: '/trade/soSalesorder/sellerAddr', sends: 'query+{}', overlay: false, token: true, result: AddressListModel, params: paramsOf<{ pageNo: TextOrNumber; pageSize: number }>() },
+  getSaveSellerAddressData: { verb: 'POST', path: '/trade/soSalesorder/saveSellerAddr', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<SellerAddressBody>() },
   // Complaints
-  getComplaintData: { verb: 'POST', path: '/trade/soComplaint/complaint', sends: 'body', overlay: true, token: true, result: 'map' },
-  getSellerComplaintData: { verb: 'POST', path: '/trade/soComplaint/sellerComplaint', sends: 'body', overlay: true, token: true, result: 'map' },
-  getComplaintInfoData: { verb: 'POST', path: '/trade/soComplaint/complaintInfo', sends: 'query+{}', overlay: true, token: true, result: ShopApplyRejectListModel },
-  getCancelComplaintData: { verb: 'POST', path: '/trade/soComplaint/cancelComplaint', sends: 'query+{}', overlay: true, token: true, result: 'map' },
+  getComplaintData: { verb: 'POST', path: '/trade/soComplaint/complaint', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<{ imgs: string; orderId: string; reason: string }>() },
+  getSellerComplaintData: { verb: 'POST', path: '/trade/soComplaint/sellerComplaint', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<{ imgs: string; complaintId: string; remark: string }>() },
+  getComplaintInfoData: { verb: 'POST', path: '/trade/soComplaint/complaintInfo', sends: 'query+{}', overlay: true, token: true, result: ShopApplyRejectListModel, params: paramsOf<{ orderId: string }>() },
+  getCancelComplaintData: { verb: 'POST', path: '/trade/soComplaint/cancelComplaint', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ complaintId: string }>() },
   // Reviews
-  addEvaluateData: { verb: 'POST', path: '/trade/soEvaluate/addEvaluate', sends: 'body', overlay: true, token: true, result: 'map' },
-  getQueryCountData: { verb: 'POST', path: '/trade/soEvaluate/queryCount', sends: 'query+{}', overlay: false, token: true, result: 'map' },
-  getQueryReplyData: { verb: 'POST', path: '/trade/soEvaluate/queryPageVo', sends: 'query+{}', overlay: false, token: true, result: ShopQueryReplyModel },
+  addEvaluateData: { verb: 'POST', path: '/trade/soEvaluate/addEvaluate', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<{ evaNote: string; images: readonly string[]; orderId: string; itemStar: number; isAnonymous: string }>() },
+  getQueryCountData: { verb: 'POST', path: '/trade/soEvaluate/queryCount', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ itemId: string }>() },
+  getQueryReplyData: { verb: 'POST', path: '/trade/soEvaluate/queryPageVo', sends: 'query+{}', overlay: false, token: true, result: ShopQueryReplyModel, params: paramsOf<ReplyPageParams>() },
   // Courier lookup
-  getShipperCodeData: { verb: 'POST', path: '/logistics/kdniao/queryShipperCode', sends: 'query+{}', overlay: true, token: true, result: ShopShipCodeModel },
+  getShipperCodeData: { verb: 'POST', path: '/logistics/kdniao/queryShipperCode', sends: 'query+{}', overlay: true, token: true, result: ShopShipCodeModel, params: paramsOf<{ LogisticCode: string }>() },
 });

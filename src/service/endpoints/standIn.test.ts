@@ -89,7 +89,9 @@ describe('an order buys the goods of the mall', () => {
       ['1835000000000000002', 4],
     ]);
     const joined = await purchase({ type: '2', captainId: '1835000000000000002' });
-    expect((await NetUtil.getStoreConfrimData({ orderId: joined.result })).result?.soCaptain).toMatchObject({
+    expect(
+      (await NetUtil.getStoreConfrimData({ orderId: String(joined.result) })).result?.soCaptain,
+    ).toMatchObject({
       id: '1835000000000000002',
       memberName: '李四',
       orderCount: 5,
