@@ -7,43 +7,23 @@
 // for a short list to compare with, BENCH_RUNS for fewer runs, BENCH_CPU for another slow-down,
 // BENCH_LOOK=home for the home tab's own rows under a header), or `npm run bench` with the other
 // benchmarks. Screenshots after the fling and at the end go to .bench/list-fling.png, list-end.png.
-import { existsSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { delimiter, extname, join, normalize } from 'node:path';
+// Then, in fresh pages, a steady scroll (a step each frame, 3,600 px a second) over 24,000 px of
+// 2,000 home rows, against a plain list of the same rows all in the page (a scroll that draws
+// nothing): frames over 20 ms per second of scrolling, and the ratio of the two; and 200 home rows
+// (the list without its virtualiser) scrolled to their end, where the next page is asked for:
+// frames over 50 ms. BENCH_STEADY=only for these alone, BENCH_STEADY=0 to leave them out.
+import { join } from 'node:path';
 import { type Browser, chromium } from '@playwright/test';
+import { answerPictures, browserPath, listBuild as root, serveListBuild } from './listServer';
 import { type LongTask, type Recorded, readTrace, sourceNamer, startRecording } from './trace.mjs';
 
-const root = join(process.cwd(), '.bench', 'list');
 const rows = Number(process.env.BENCH_ROWS ?? 10000);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const slowdown = Number(process.env.BENCH_CPU ?? 4);
 const look = process.env.BENCH_LOOK;
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-
-function browserPath(): string | undefined {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (dir && existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  return undefined;
-}
-
-const server = createServer((request, response) => {
-  const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-  const file = join(root, path === '/' ? 'index.html' : path);
-  if (!file.startsWith(root) || !existsSync(file)) {
-    response.writeHead(404).end();
-    return;
-  }
-  response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  response.end(readFileSync(file));
-});
-await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-const address = server.address();
-const port = typeof address === 'object' && address ? address.port : 0;
+const steady = process.env.BENCH_STEADY;
+const server = await serveListBuild();
+const { port } = server;
 
 interface ListRun {
   firstScreen: number;
@@ -170,6 +150,112 @@ async function runOnce(browser: Browser, { trace = false, ready = true } = {}): 
   }
 }
 
+/** A steady scroll's figures: frames over 20 and over 50 ms, over how many seconds of scrolling. */
+interface SteadyRun {
+  over20: number;
+  over50: number;
+  seconds: number;
+  frames: number;
+  recorded?: Recorded;
+  scrollStart: number;
+}
+
+const steadySpeed = 3.6; // px per ms: 3,600 px a second
+const steadyRows = 2000;
+const steadyDistance = 24000;
+const endRows = 200;
+
+/**
+ * A steady scroll in a fresh page of home rows: a scroll step each frame at 3,600 px a second,
+ * over `steadyDistance` px, or (`toEnd`) down to the list's end, where it asks for the next page,
+ * and on until that page has come and the list has stood still for half a second. Frames are timed
+ * by the page's own animation frames. `plain` draws every row at once, with no paged list.
+ */
+async function steadyOnce(
+  browser: Browser,
+  { plain = false, toEnd = false, trace = false } = {},
+): Promise<SteadyRun> {
+  const page = await browser.newPage({
+    viewport: { width: 375, height: 667 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    await answerPictures(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    // The trace's reader finds the page's own thread by the page's request.
+    if (trace) await cdp.send('Network.enable');
+    const recording = trace ? await startRecording(cdp) : undefined;
+    const count = toEnd ? endRows : steadyRows;
+    // The page's script awaits its warm-up list: waiting for its load event would time out.
+    await page.goto(`http://127.0.0.1:${port}/?rows=${count}&look=home${plain ? '&plain=1' : ''}`, {
+      waitUntil: 'commit',
+    });
+    await page.waitForSelector('#root [data-row="t0"]', { timeout: 120_000 });
+    // The pictures in, the tasks after the first draw over.
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete), undefined, {
+      timeout: 60_000,
+    });
+    await page.waitForTimeout(500);
+    const scrollStart = await page.evaluate(() => performance.now());
+    const figures = await page.evaluate(
+      async ({ speed, distance, toEnd: untilEnd }) => {
+        const scroller = document.getElementById('scroller')!;
+        const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+        const start = await frame();
+        let last = start;
+        let over20 = 0;
+        let over50 = 0;
+        let frames = 0;
+        let stillSince = Number.NaN;
+        for (;;) {
+          const now = await frame();
+          const took = now - last;
+          last = now;
+          frames += 1;
+          if (took > 20) over20 += 1;
+          if (took > 50) over50 += 1;
+          const wanted = (now - start) * speed;
+          if (!untilEnd) {
+            scroller.scrollTop = Math.min(wanted, distance);
+            if (wanted >= distance) break;
+            continue;
+          }
+          scroller.scrollTop = wanted;
+          const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+          const answered = window.benchPagesAnswered >= 2;
+          if (!(atEnd && answered)) stillSince = Number.NaN;
+          else if (Number.isNaN(stillSince)) stillSince = now;
+          else if (now - stillSince >= 500) break;
+          if (now - start > 30_000) break;
+        }
+        return { over20, over50, frames, seconds: (last - start) / 1000 };
+      },
+      { speed: steadySpeed, distance: steadyDistance, toEnd },
+    );
+    const recorded = await recording?.stop();
+    return { ...figures, recorded, scrollStart };
+  } finally {
+    await page.close();
+  }
+}
+
+async function steadyMany(
+  browser: Browser,
+  options: { plain?: boolean; toEnd?: boolean },
+): Promise<SteadyRun[]> {
+  const results: SteadyRun[] = [];
+  for (let i = 0; i < runs; i++) {
+    try {
+      results.push(await steadyOnce(browser, options));
+    } catch (error) {
+      console.log(`  a steady scroll gave no figures: ${(error as Error).message.split('\n')[0]}`);
+    }
+  }
+  return results;
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -202,6 +288,15 @@ const cause = [
 
 const browser = await chromium.launch({ executablePath: browserPath(), args: ['--disable-gpu'] });
 try {
+  if (steady !== 'only') await listFigures(browser);
+  if (steady !== '0') await steadyFigures(browser);
+} finally {
+  await browser.close();
+  server.close();
+}
+
+/** The long list's first screenful, fling and scroll to the end, with one traced run. */
+async function listFigures(browser: Browser) {
   const results = await runMany(browser, runs, true);
   const cold = await runMany(browser, runs, false);
   // One more run, traced: what the longest tasks spent their time on.
@@ -257,7 +352,61 @@ try {
         console.log(`    ${String(task.duration).padStart(4)} ms  ${task.cause}`);
     }
   }
-} finally {
-  await browser.close();
-  server.close();
+}
+
+/** The steady scrolls, home rows against the plain list, and the short list to its end. */
+async function steadyFigures(browser: Browser) {
+  // Home rows and plain list take turns, so that a busier spell of the machine weighs on both.
+  const home: SteadyRun[] = [];
+  const plain: SteadyRun[] = [];
+  for (let i = 0; i < runs; i++) {
+    for (const [set, isPlain] of [
+      [home, false],
+      [plain, true],
+    ] as const) {
+      try {
+        set.push(await steadyOnce(browser, { plain: isPlain }));
+      } catch (error) {
+        console.log(`  a steady scroll gave no figures: ${(error as Error).message.split('\n')[0]}`);
+      }
+    }
+  }
+  const toEnd = await steadyMany(browser, { toEnd: true });
+  const perSecond = (run: SteadyRun) => run.over20 / Math.max(run.seconds, 0.001);
+  const figure = (set: SteadyRun[], of: (run: SteadyRun) => number) =>
+    set.length === 0 ? Number.NaN : median(set.map(of));
+  const x = figure(home, perSecond);
+  const y = figure(plain, perSecond);
+  const n = figure(toEnd, (run) => run.over50);
+  const spread = (set: SteadyRun[], of: (run: SteadyRun) => number) =>
+    set.length === 0 ? '-' : `${Math.min(...set.map(of)).toFixed(1)}–${Math.max(...set.map(of)).toFixed(1)}`;
+  console.log(
+    `scroll: frames over 20 ms per second: home rows ${x.toFixed(1)}, plain list ${y.toFixed(1)}, ratio ${(x / Math.max(y, 1)).toFixed(2)}`,
+  );
+  console.log(
+    `  (${steadyRows} rows, ${steadyDistance} px at ${steadySpeed * 1000} px/s, ${slowdown}x CPU; runs: home rows ${home.length}, ${spread(home, perSecond)}, plain list ${plain.length}, ${spread(plain, perSecond)}; frames a second: home rows ${figure(home, (run) => run.frames / run.seconds).toFixed(0)}, plain list ${figure(plain, (run) => run.frames / run.seconds).toFixed(0)})`,
+  );
+  console.log(`scroll to the end, ${endRows} home rows: frames over 50 ms ${Number.isNaN(n) ? '-' : n}`);
+  console.log(
+    `  (${toEnd.length} runs, ${spread(toEnd, (run) => run.over50)}; frames over 20 ms a second ${figure(toEnd, perSecond).toFixed(1)})`,
+  );
+  const traced = await steadyOnce(browser, { trace: true }).catch(() => undefined);
+  const found =
+    traced?.recorded &&
+    readTrace(traced.recorded, {
+      upTo: Number.POSITIVE_INFINITY,
+      target: /^$/,
+      name: sourceNamer(root),
+      limitMs: 20,
+    });
+  if (!traced || !found) {
+    console.log('  (the traced steady scroll gave no trace)');
+    return;
+  }
+  const tasks = found.tasks.filter((task: LongTask) => task.start >= traced.scrollStart);
+  console.log(
+    `  trace of one more steady scroll of home rows: ${tasks.length} tasks over 20 ms, the longest:`,
+  );
+  for (const task of [...tasks].sort((a, b) => b.duration - a.duration).slice(0, 5))
+    console.log(`    ${String(task.duration).padStart(4)} ms  ${task.cause}`);
 }

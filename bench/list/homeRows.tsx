@@ -31,12 +31,27 @@ export function homeRecords(count: number): Records[] {
 
 const holders = createHolders();
 
+declare global {
+  interface Window {
+    /** The pages the list has asked for and been answered, for the scroll to its end. */
+    benchPagesAnswered: number;
+  }
+}
+window.benchPagesAnswered = 0;
+
+function Header() {
+  return <div style={{ height: 300, background: '#2d7bf6', color: '#fff', padding: 20 }}>上方的内容</div>;
+}
+
 export function HomeLongList({ records }: { records: readonly Records[] }) {
-  const list = usePagedList(async ({ pageNo }: { pageNo: number }) => (pageNo === 1 ? records : []), {});
+  const list = usePagedList(async ({ pageNo }: { pageNo: number }) => {
+    window.benchPagesAnswered = pageNo;
+    return pageNo === 1 ? records : [];
+  }, {});
   return (
     <HoldersProvider holders={holders}>
       <div id="scroller" style={{ height: '100dvh', overflowY: 'auto', background: '#f8f8f8' }}>
-        <div style={{ height: 300, background: '#2d7bf6', color: '#fff', padding: 20 }}>上方的内容</div>
+        <Header />
         <PagedList
           list={list}
           pullToRefresh={false}
@@ -47,6 +62,26 @@ export function HomeLongList({ records }: { records: readonly Records[] }) {
             </div>
           )}
         />
+      </div>
+    </HoldersProvider>
+  );
+}
+
+/**
+ * The reference of the steady scroll: the same rows, every one in the page from the start, with no
+ * paged list and no virtualiser, so that a scroll draws nothing new.
+ */
+export function PlainHomeList({ records }: { records: readonly Records[] }) {
+  return (
+    <HoldersProvider holders={holders}>
+      <div id="scroller" style={{ height: '100dvh', overflowY: 'auto', background: '#f8f8f8' }}>
+        <Header />
+        {records.map((row, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the bench's rows repeat their ids
+          <div key={index} data-row={`t${index}`}>
+            <HomeTaskRow row={row} />
+          </div>
+        ))}
       </div>
     </HoldersProvider>
   );

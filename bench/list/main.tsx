@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import 'antd-mobile/es/global';
+import { ScreenUtil } from '@/platform/screenUtil';
 
 // The paged list's view with 10,000 rows in a phone-sized scroll container, for bench/listRun.ts.
 
@@ -12,6 +13,8 @@ interface Row {
 }
 
 const query = new URLSearchParams(location.search);
+// As the start-up screen does: sizes are scaled on the screen's size taken once.
+ScreenUtil.init({ width: window.innerWidth, height: window.innerHeight });
 const count = Number(query.get('rows') ?? 10000);
 const rows: Row[] = Array.from({ length: count }, (_, i) => ({
   id: `t${i}`,
@@ -87,11 +90,13 @@ const whenIdle = window.requestIdleCallback.bind(window);
 if (query.get('ready') === '0') Reflect.deleteProperty(window, 'requestIdleCallback');
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
 const idleFor = (ms: number) => new Promise((resolve) => setTimeout(() => whenIdle(resolve), ms));
-// `look=home` draws the home tab's own rows instead, to look at (not timed against the goals).
+// `look=home` draws the home tab's own rows instead, to look at (not timed against the goals);
+// `plain=1` draws them all at once, with no paged list (the steady scroll's reference).
 const home = query.get('look') === 'home' ? await import('./homeRows') : undefined;
 const homeRows = home ? [home.homeRecords(20), home.homeRecords(count)] : [];
+const HomeList = query.get('plain') === '1' ? home?.PlainHomeList : home?.HomeLongList;
 const List = ({ warm = false }: { warm?: boolean }) =>
-  home ? <home.HomeLongList records={homeRows[warm ? 0 : 1]} /> : <LongList warm={warm} />;
+  HomeList ? <HomeList records={homeRows[warm ? 0 : 1]} /> : <LongList warm={warm} />;
 const warm = createRoot(document.getElementById('warm')!);
 warm.render(<List warm />);
 while (!document.querySelector('[data-row="t19"]')) await nextFrame();
