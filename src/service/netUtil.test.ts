@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { defineEndpoints, endpointRowsForTest, type MapReply, type Params } from '@/service/net';
+import { defineEndpoints, endpointRowsForTest, type MapReply } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 
 describe('NetUtil', () => {
@@ -39,8 +39,7 @@ describe('NetUtil', () => {
   it('types the parameter maps of rows that name theirs, and every map reply as an envelope of unknowns', () => {
     expectTypeOf(NetUtil.bindJpush).parameter(0).toEqualTypeOf<{ jpushId: string }>();
     expectTypeOf(NetUtil.getReadByMsgData).parameter(0).toEqualTypeOf<{ msgId: string }>();
-    // A row without a parameter type takes any map.
-    expectTypeOf(NetUtil.getReadAllData).parameter(0).toEqualTypeOf<Params>();
+    expectTypeOf(NetUtil.getReadAllData).parameter(0).toEqualTypeOf<{ refType: string | number }>();
     expectTypeOf(NetUtil.bindJpush).returns.resolves.toEqualTypeOf<MapReply>();
     expectTypeOf<MapReply['result']>().toBeUnknown();
     expectTypeOf<MapReply['code']>().toBeUnknown();

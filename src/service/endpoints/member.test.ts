@@ -225,6 +225,7 @@ describe('the stand-in refuses bad input the way the service does', () => {
     ],
     [
       'an offline store without its map point',
+      // @ts-expect-error: the map point is a pair of numbers
       () => NetUtil.getOnlineOpenStoreData({ ...offProfile, offLat: '', offLng: '' }),
       '请先选择门店定位地址',
     ],

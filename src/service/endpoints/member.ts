@@ -21,8 +21,8 @@ import { RedDetailModel } from '@/model/redDetail_model';
 import { RedMyHistoryModel } from '@/model/redMyHistory_model';
 import { RedTodayModel } from '@/model/redToday_model';
 import { TopConfigModel } from '@/model/topConfig_model';
-import { defineEndpoints, type Params, paramsOf } from '@/service/net';
-import type { TextOrNumber } from '@/service/paramKinds';
+import { defineEndpoints, paramsOf } from '@/service/net';
+import type { MemberId, NoKeys, TextOrNumber } from '@/service/paramKinds';
 
 /** An address as the address form sends it: area names and ids as the area list gave them. */
 export type AddressFields = {
@@ -42,6 +42,30 @@ export type AddressFields = {
   readonly defalutFlag: number;
 };
 
+/** A page of a list: `pageNo` from 1, `pageSize` the list's constant. */
+export type PageParams = { readonly pageNo: TextOrNumber; readonly pageSize: number };
+
+/** An offline store as opened or changed; the picture lists are joined by ",". */
+export type OffStoreBody = {
+  readonly contactNumber: string;
+  readonly industryCode: string;
+  readonly industryName: string;
+  readonly offBusiHours: string;
+  readonly offBusiDay: string;
+  readonly offBusiScope: string;
+  readonly offLat: number | null;
+  readonly offLng: number | null;
+  readonly offStoreInfoPic: string;
+  readonly offStoreName: string;
+  readonly offStoreNote: string;
+  readonly offStorePic: string;
+  readonly shareRatio: string;
+  readonly offStoreType: string;
+  readonly offStoreAddr: string;
+  readonly offPointAddr: string;
+  readonly offLicensePic: string;
+};
+
 /** A new address, a changed one (with its id), or only its default flag turned the other way. */
 export type AddressBody =
   | AddressFields
@@ -57,66 +81,66 @@ export type AddressBody =
 const rows = defineEndpoints('member', {
   // Messages and articles. Marking read and clearing are state changes made with GET, as the service has it.
   getNoReadCountData: { verb: 'GET', path: '/mem/appMsg/queryNoReadCount', sends: 'none', overlay: false, token: true, result: 'map' },
-  getMsgListData: { verb: 'GET', path: '/mem/appMsg/queryList', sends: 'query', overlay: false, token: true, result: MsgListModel },
+  getMsgListData: { verb: 'GET', path: '/mem/appMsg/queryList', sends: 'query', overlay: false, token: true, result: MsgListModel, params: paramsOf<{ pageNo: TextOrNumber; pageSize: number; refType: TextOrNumber }>() },
   getReadByMsgData: { verb: 'GET', path: '/mem/appMsg/readByMsgId', sends: 'query', overlay: false, token: true, result: 'map', params: paramsOf<{ msgId: string }>() },
-  getReadAllData: { verb: 'GET', path: '/mem/appMsg/readAll', sends: 'query', overlay: false, token: true, result: 'map' },
-  getClearAllData: { verb: 'GET', path: '/mem/appMsg/clearAll', sends: 'query', overlay: false, token: true, result: 'map' },
-  getMoreMessageData: { verb: 'POST', path: '/mem/appRichText/queryOne', sends: 'query+{}', overlay: false, token: false, result: MoreMessageModel },
-  getJPushMessageData: { verb: 'GET', path: '/mem/appRichText/queryById', sends: 'query', overlay: false, token: true, result: MoreMessageModel },
-  getHomeBannerData: { verb: 'POST', path: '/mem/appRichText/queryPage', sends: 'query+{}', overlay: false, token: false, result: HomeBannerModel },
+  getReadAllData: { verb: 'GET', path: '/mem/appMsg/readAll', sends: 'query', overlay: false, token: true, result: 'map', params: paramsOf<{ refType: TextOrNumber }>() },
+  getClearAllData: { verb: 'GET', path: '/mem/appMsg/clearAll', sends: 'query', overlay: false, token: true, result: 'map', params: paramsOf<{ refType: TextOrNumber }>() },
+  getMoreMessageData: { verb: 'POST', path: '/mem/appRichText/queryOne', sends: 'query+{}', overlay: false, token: false, result: MoreMessageModel, params: paramsOf<{ code: string }>() },
+  getJPushMessageData: { verb: 'GET', path: '/mem/appRichText/queryById', sends: 'query', overlay: false, token: true, result: MoreMessageModel, params: paramsOf<{ id: string }>() },
+  getHomeBannerData: { verb: 'POST', path: '/mem/appRichText/queryPage', sends: 'query+{}', overlay: false, token: false, result: HomeBannerModel, params: paramsOf<{ type: TextOrNumber }>() },
 
   // Addresses and the area tree.
   mineAddressListData: { verb: 'POST', path: '/mem/memAddress/mineAddr', sends: 'query+{}', overlay: false, token: true, result: AddressListModel, params: paramsOf<{ pageNo: TextOrNumber; pageSize: number }>() },
   saveAddressData: { verb: 'POST', path: '/mem/memAddress/saveAddress', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<AddressBody>() },
   deleteAddressData: { verb: 'DELETE', path: '/mem/memAddress/delete', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ id: string }>() },
-  ctAreaListData: { verb: 'POST', path: '/mem/ctArea/queryList', sends: 'query+{}', overlay: false, token: true, result: AddressModel },
+  ctAreaListData: { verb: 'POST', path: '/mem/ctArea/queryList', sends: 'query+{}', overlay: false, token: true, result: AddressModel, params: paramsOf<{ parentId: TextOrNumber } | NoKeys>() },
 
   // Follows, blocks and favourites.
-  getFocusData: { verb: 'POST', path: '/mem/memFocus/focus', sends: 'query+{}', overlay: false, token: true, result: 'map' },
-  getCancelFocusData: { verb: 'POST', path: '/mem/memFocus/cancelFocus', sends: 'query+{}', overlay: false, token: true, result: 'map' },
-  memFocusData: { verb: 'POST', path: '/mem/memFocus/queryPage', sends: 'query+{}', overlay: false, token: true, result: MineFocusModel },
-  memFocusMineData: { verb: 'POST', path: '/mem/memFocus/queryFocusMine', sends: 'query+{}', overlay: false, token: true, result: MineFocusModel },
-  memBlockBlockData: { verb: 'POST', path: '/mem/memBlock/block', sends: 'query+{}', overlay: false, token: true, result: 'map' },
-  memCancelBlockData: { verb: 'POST', path: '/mem/memBlock/cancelBlock', sends: 'query+{}', overlay: false, token: true, result: 'map' },
-  memBlockData: { verb: 'POST', path: '/mem/memBlock/queryPage', sends: 'query+{}', overlay: false, token: true, result: MineBlockModel },
-  getMemFavoriteData: { verb: 'GET', path: '/mem/memFavorite/queryPage', sends: 'query', overlay: false, token: true, result: MemFavoriteModel },
-  getFavoriteData: { verb: 'POST', path: '/mem/memFavorite/favorite', sends: 'query+{}', overlay: false, token: true, result: 'map' },
-  getDeleteFavoriteData: { verb: 'DELETE', path: '/mem/memFavorite/cancelFavorite', sends: 'query+{}', overlay: false, token: true, result: 'map' },
+  getFocusData: { verb: 'POST', path: '/mem/memFocus/focus', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ memberId: MemberId }>() },
+  getCancelFocusData: { verb: 'POST', path: '/mem/memFocus/cancelFocus', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ memberId: MemberId }>() },
+  memFocusData: { verb: 'POST', path: '/mem/memFocus/queryPage', sends: 'query+{}', overlay: false, token: true, result: MineFocusModel, params: paramsOf<PageParams | NoKeys>() },
+  memFocusMineData: { verb: 'POST', path: '/mem/memFocus/queryFocusMine', sends: 'query+{}', overlay: false, token: true, result: MineFocusModel, params: paramsOf<PageParams>() },
+  memBlockBlockData: { verb: 'POST', path: '/mem/memBlock/block', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ memberId: MemberId }>() },
+  memCancelBlockData: { verb: 'POST', path: '/mem/memBlock/cancelBlock', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ memberId: MemberId }>() },
+  memBlockData: { verb: 'POST', path: '/mem/memBlock/queryPage', sends: 'query+{}', overlay: false, token: true, result: MineBlockModel, params: paramsOf<PageParams | NoKeys>() },
+  getMemFavoriteData: { verb: 'GET', path: '/mem/memFavorite/queryPage', sends: 'query', overlay: false, token: true, result: MemFavoriteModel, params: paramsOf<PageParams & { memberId: MemberId }>() },
+  getFavoriteData: { verb: 'POST', path: '/mem/memFavorite/favorite', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ taskId: string }>() },
+  getDeleteFavoriteData: { verb: 'DELETE', path: '/mem/memFavorite/cancelFavorite', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ favoriteTaskId: string; memberId: MemberId }>() },
 
   // Red packets and the daily sign-in. Only the draw shows the overlay.
   memRedTodayList: { verb: 'POST', path: '/mem/memRedPkgDay/pkgConfigList', sends: 'none', overlay: false, token: true, result: RedTodayModel },
   memRedPickPkgInfoData: { verb: 'POST', path: '/mem/memRedPkgDay/memPkgInfo', sends: 'none', overlay: false, token: true, result: 'map' },
-  memRedPickPkgData: { verb: 'POST', path: '/mem/memRedPkgDay/pickPkgByConId', sends: 'query+{}', overlay: true, token: true, result: 'map' },
-  memRedDetailPkgInfoData: { verb: 'POST', path: '/mem/memRedPkgDay/redPkgInfo', sends: 'query+{}', overlay: false, token: true, result: 'map' },
-  memRedPickPkgLogData: { verb: 'POST', path: '/mem/memRedPkgDay/pkgLogById', sends: 'query+{}', overlay: false, token: true, result: RedDetailModel },
-  memRedPickByConnIdData: { verb: 'POST', path: '/mem/memRedPkgDay/pkgLogByConId', sends: 'query+{}', overlay: false, token: true, result: RedDetailModel },
-  memRedPickHistoryData: { verb: 'POST', path: '/mem/memRedPkgDay/minePickPkgs', sends: 'query+{}', overlay: false, token: true, result: RedMyHistoryModel },
+  memRedPickPkgData: { verb: 'POST', path: '/mem/memRedPkgDay/pickPkgByConId', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ conId: string }>() },
+  memRedDetailPkgInfoData: { verb: 'POST', path: '/mem/memRedPkgDay/redPkgInfo', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ logId: string }>() },
+  memRedPickPkgLogData: { verb: 'POST', path: '/mem/memRedPkgDay/pkgLogById', sends: 'query+{}', overlay: false, token: true, result: RedDetailModel, params: paramsOf<(PageParams & { redPkgId: string }) | NoKeys>() },
+  memRedPickByConnIdData: { verb: 'POST', path: '/mem/memRedPkgDay/pkgLogByConId', sends: 'query+{}', overlay: false, token: true, result: RedDetailModel, params: paramsOf<(PageParams & { redConId: string; redDay: string }) | NoKeys>() },
+  memRedPickHistoryData: { verb: 'POST', path: '/mem/memRedPkgDay/minePickPkgs', sends: 'query+{}', overlay: false, token: true, result: RedMyHistoryModel, params: paramsOf<PageParams | NoKeys>() },
   getMineSign: { verb: 'POST', path: '/mem/memSigninMem/mineSigns', sends: 'none', overlay: false, token: true, result: MineSignModel },
-  getSignIn: { verb: 'POST', path: '/mem/memSigninMem/signin', sends: 'query+{}', overlay: false, token: true, result: 'map' },
+  getSignIn: { verb: 'POST', path: '/mem/memSigninMem/signin', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ signMemId: MemberId }>() },
 
   // The member's online and offline stores and qualifications, all behind the overlay; the store finder is not.
   getOnlineStoreInfoData: { verb: 'POST', path: '/mem/memStoreInfo/storeInfo', sends: 'none', overlay: true, token: true, result: OnlineStoreInfoModel },
-  getOpenStoreData: { verb: 'POST', path: '/mem/memStoreInfo/openStore', sends: 'body', overlay: true, token: true, result: 'map' },
-  getEditStoreData: { verb: 'POST', path: '/mem/memStoreInfo/editStore', sends: 'body', overlay: true, token: true, result: 'map' },
+  getOpenStoreData: { verb: 'POST', path: '/mem/memStoreInfo/openStore', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<{ businessType: number; contactNumber: string; storeName: string; storePic: string; storeType: TextOrNumber }>() },
+  getEditStoreData: { verb: 'POST', path: '/mem/memStoreInfo/editStore', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<{ contactNumber: string; storeName: string; storePic: string }>() },
   getOffStoreInfoData: { verb: 'POST', path: '/mem/memStoreInfo/offStoreInfo', sends: 'none', overlay: true, token: true, result: OutLineStoreInfoMoodel },
-  getOnlineOpenStoreData: { verb: 'POST', path: '/mem/memStoreInfo/openOffStore', sends: 'body', overlay: true, token: true, result: 'map' },
-  getEditOffStoreData: { verb: 'POST', path: '/mem/memStoreInfo/editOffStore', sends: 'body', overlay: true, token: true, result: 'map' },
-  getExitOffStoreData: { verb: 'POST', path: '/mem/memStoreInfo/exitOffStore', sends: 'body', overlay: true, token: true, result: 'map' },
+  getOnlineOpenStoreData: { verb: 'POST', path: '/mem/memStoreInfo/openOffStore', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<OffStoreBody>() },
+  getEditOffStoreData: { verb: 'POST', path: '/mem/memStoreInfo/editOffStore', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<OffStoreBody>() },
+  getExitOffStoreData: { verb: 'POST', path: '/mem/memStoreInfo/exitOffStore', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<{ storeId: string }>() },
   getCertInfoListData: { verb: 'POST', path: '/mem/memStoreInfo/certList', sends: 'none', overlay: true, token: true, result: CertInfoModel },
-  getUploadCertData: { verb: 'POST', path: '/mem/memStoreInfo/uploadCert', sends: 'body', overlay: true, token: true, result: 'map' },
-  getQueryNearData: { verb: 'POST', path: '/mem/memStoreInfo/queryNear', sends: 'query+{}', overlay: false, token: true, result: NearStoreModel },
+  getUploadCertData: { verb: 'POST', path: '/mem/memStoreInfo/uploadCert', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<{ assureNote: string; certCode: string; certName: string; certPic: string; isAssure: TextOrNumber }>() },
+  getQueryNearData: { verb: 'POST', path: '/mem/memStoreInfo/queryNear', sends: 'query+{}', overlay: false, token: true, result: NearStoreModel, params: paramsOf<PageParams & { offLat: TextOrNumber; offLng: TextOrNumber; offStoreName?: string }>() },
 
   // Balances, refresh packages, membership and the prices of top and recommend places.
   getMineAccount: { verb: 'GET', path: '/mem/memAccount/queryAccount', sends: 'none', overlay: false, token: true, result: MineAccountModel },
   getMineRefreshData: { verb: 'POST', path: '/mem/memRefreshConfig/mineRefresh', sends: 'none', overlay: false, token: true, result: 'map' },
   getMineRefreshListData: { verb: 'POST', path: '/mem/memRefreshConfig/listAll', sends: 'none', overlay: false, token: true, result: MineRefreshListModel },
   getMemVipList: { verb: 'POST', path: '/mem/memVipConfig/listAll', sends: 'none', overlay: false, token: true, result: MemVipListModel },
-  getMemVipConfigList: { verb: 'POST', path: '/mem/memVipConfig/listRights', sends: 'query+{}', overlay: false, token: true, result: MemVipConfigModel },
-  memRecommendConfigAllData: { verb: 'POST', path: '/mem/rtRecommendConfig/listAll', sends: 'query+{}', overlay: false, token: true, result: TopConfigModel },
-  memTopConfigAllData: { verb: 'POST', path: '/mem/rtTopConfig/listAll', sends: 'query+{}', overlay: false, token: true, result: TopConfigModel },
+  getMemVipConfigList: { verb: 'POST', path: '/mem/memVipConfig/listRights', sends: 'query+{}', overlay: false, token: true, result: MemVipConfigModel, params: paramsOf<{ vipId: string }>() },
+  memRecommendConfigAllData: { verb: 'POST', path: '/mem/rtRecommendConfig/listAll', sends: 'query+{}', overlay: false, token: true, result: TopConfigModel, params: paramsOf<NoKeys>() },
+  memTopConfigAllData: { verb: 'POST', path: '/mem/rtTopConfig/listAll', sends: 'query+{}', overlay: false, token: true, result: TopConfigModel, params: paramsOf<NoKeys>() },
 
   // Invited friends and referral earnings.
-  getMyFriednListData: { verb: 'GET', path: '/mem/myFriends/friendsList', sends: 'query', overlay: false, token: true, result: FriendListModel },
+  getMyFriednListData: { verb: 'GET', path: '/mem/myFriends/friendsList', sends: 'query', overlay: false, token: true, result: FriendListModel, params: paramsOf<PageParams & { keyword: string; tabType: number }>() },
   getMyFriednCountData: { verb: 'GET', path: '/mem/myFriends/friendsCount', sends: 'none', overlay: false, token: true, result: 'map' },
   getMakeMoneyStatData: { verb: 'GET', path: '/mem/myFriends/makeMoneyStat', sends: 'none', overlay: false, token: true, result: MakeMoneyStatModel },
 });
@@ -124,8 +148,8 @@ const rows = defineEndpoints('member', {
 // The list loader holds these methods and calls them with or without parameters; without any,
 // the request carries neither query nor body.
 const loader =
-  <R>(method: (params: Params) => Promise<R>) =>
-  (params?: Params): Promise<R> =>
+  <P, R>(method: (params: P | NoKeys) => Promise<R>) =>
+  (params?: P | NoKeys): Promise<R> =>
     method(params ?? {});
 
 export const memberEndpoints = {

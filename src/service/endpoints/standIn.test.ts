@@ -221,6 +221,7 @@ describe('every family names the same shop', () => {
   });
 
   it("the store finder points at the merchant's online shop, which the mall opens", async () => {
+    // @ts-expect-error: the stand-in finds stores by name alone, without a map point
     const found = await NetUtil.getQueryNearData({ ...page1, offStoreName: '禾苗茶舍' });
     const [row] = found.result?.records ?? [];
     expect(row).toMatchObject({ memberId: 'm2001', storeId: '1795000000000000001' });
