@@ -4,12 +4,12 @@ import { useLeaveSignal } from '@/kit/useLeaveSignal';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { LoginReadPage } from '@/pages/loginRead_page';
 import { setWidth } from '@/platform/screenUtil';
+import type { BillAddBody, BillEditKeys } from '@/service/endpoints/task';
 import { NetUtil } from '@/service/netUtil';
 import { ownId } from '@/service/ownId';
 import { offerUnpublished, WizardButton } from '@/widget/publishForm';
 
 type Bill = NonNullable<PublishDetailResult['rtBill']>;
-type Fields = Record<string, unknown>;
 
 export interface FirstStepBillInput {
   /** The route's bill id; empty for a new bill, for which an unpublished one is offered. */
@@ -30,7 +30,7 @@ export interface FirstStepBill {
   /** The record as last loaded, handed to step 2. */
   loaded: () => PublishDetailResult | null;
   /** Creates the bill (with `add`) or edits it (with `edit`); gives the reply, a refusal throws. */
-  store: (add: Fields, edit: Fields) => Promise<unknown>;
+  store: (add: BillAddBody, edit: BillEditKeys) => Promise<unknown>;
   /** Step 2 closed: `keepEditing` stops a later "下一步" from creating a bill; the form loads again. */
   stepTwoClosed: (keepEditing: boolean) => Promise<void>;
 }
@@ -77,7 +77,7 @@ export function useFirstStepBill({
     },
   );
 
-  const store = async (add: Fields, edit: Fields) => {
+  const store = async (add: BillAddBody, edit: BillEditKeys) => {
     if (keepEditing.current || again.current === 0) {
       return NetUtil.taskEditData({ ...edit, id: taskId.current });
     }

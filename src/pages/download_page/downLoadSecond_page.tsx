@@ -11,6 +11,7 @@ import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
+import type { CustomLimits } from '@/service/endpoints/task';
 import { NetUtil } from '@/service/netUtil';
 import { currentBill } from '@/widget/billRows';
 import { bgColor, themeColor, whiteColor } from '@/widget/common_color';
@@ -72,6 +73,8 @@ export function secondStepError(mode: number, v: Limits): string | null {
   return null;
 }
 
+type LimitsBody = { readonly id: string } & CustomLimits;
+
 /**
  * The edit body of step 2. Going back sends only the keys that were read from the bill or changed
  * on the screen, so a screen whose options never loaded leaves the stored limits alone.
@@ -81,8 +84,8 @@ export function limitsBody(
   mode: number,
   v: Limits,
   known: ReadonlySet<LimitKey> | null,
-): Record<string, string> {
-  const all: Record<string, string> = {
+): LimitsBody {
+  const all: LimitsBody = {
     id: taskId,
     checkHours: v.checkHours,
     pickExpTime: v.date === '' ? '' : `${v.date} 23:59:59`,
@@ -102,7 +105,9 @@ export function limitsBody(
     spaceHours: 'spaceHours',
     twiceLimitFinish: 'twiceLimitFinish',
   };
-  return Object.fromEntries(Object.entries(all).filter(([key]) => key === 'id' || known.has(keyOf[key])));
+  return Object.fromEntries(
+    Object.entries(all).filter(([key]) => key === 'id' || known.has(keyOf[key])),
+  ) as LimitsBody;
 }
 
 type Lists = [QueryDic[], QueryDic[], QueryDic[], QueryDic[], QueryDic[]];

@@ -334,6 +334,7 @@ describe('DownLoadThirdPage', () => {
     expect(billById('t4012')!.status).toBe(2);
     // The cost (50 places of 2 yuan and the service's fee) left the balance, and the hall lists the task.
     expect(walletOf('m1001').dispatch).toBe(before - 11000);
+    // @ts-expect-error: the stand-in's hall asked by page alone
     const hall = await NetUtil.getTaskHallListData({ pageNo: 1, pageSize: 100 });
     expect(hall.result?.records?.map((r) => r.id)).toContain('t4012');
   });

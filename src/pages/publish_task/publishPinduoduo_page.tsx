@@ -12,6 +12,7 @@ import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
+import type { PinduoduoBill } from '@/service/endpoints/task';
 import { NetUtil } from '@/service/netUtil';
 import { ownId } from '@/service/ownId';
 import { bgColor, lineColor, loginSubtitleColor, whiteColor } from '@/widget/common_color';
@@ -65,7 +66,7 @@ export function pinduoduoError(v: PinduoduoValues): string | null {
 }
 
 /** The bill's fields as the page sends them, in the order the service reads them. */
-export function pinduoduoFields(v: PinduoduoValues, qrcodeContent: string) {
+export function pinduoduoFields(v: PinduoduoValues, qrcodeContent: string): PinduoduoBill {
   const qr = v.typeValue === 'miniBargain';
   return {
     taskType: v.typeValue,

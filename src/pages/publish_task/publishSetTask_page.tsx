@@ -15,6 +15,7 @@ import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolder, useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
+import type { PlacePurchase } from '@/service/endpoints/task';
 import { NetUtil } from '@/service/netUtil';
 import { ownId } from '@/service/ownId';
 import {
@@ -88,7 +89,7 @@ export function PublishSetTaskPage({ type, taskId }: PublishSetTaskPageProps) {
 
   const { send, busy } = useSend(async (isFree: boolean) => {
     if (!chosen) return null;
-    const params = {
+    const params: PlacePurchase = {
       memberId: ownId,
       price: shownText(chosen.salePrice),
       expHours: shownText(chosen.expHours),

@@ -273,9 +273,13 @@ describe('calls without parameters', () => {
   });
 
   it.each([
+    // @ts-expect-error: an empty map, which the road sends as nothing
     ['a POST with the query', () => NetUtil.taskAddpickerData({}), 'POST'],
+    // @ts-expect-error: an empty map, which the road sends as nothing
     ['a POST with a body', () => NetUtil.rtBillAddData({}), 'POST'],
+    // @ts-expect-error: an empty map, which the road sends as nothing
     ['a PUT', () => NetUtil.taskEditData({}), 'PUT'],
+    // @ts-expect-error: an empty map, which the road sends as nothing
     ['a DELETE', () => NetUtil.deleteStepData({}), 'DELETE'],
   ])('an empty map sends neither query nor body: %s', async (_name, call, method) => {
     await call();
@@ -399,6 +403,7 @@ describe('the nested bodies', () => {
 
   it('the stand-in refuses a batch whose positions are texts', async () => {
     const body = { rtBillStepList: [{ ...batch.rtBillStepList[0], stepNo: '1' }], rtBillCollectList: [] };
+    // @ts-expect-error: the positions are numbers
     expect(reply(await NetUtil.rtStepAndCollectAddData(body))).toMatchObject({
       code: 500,
       message: '序号格式不正确',
