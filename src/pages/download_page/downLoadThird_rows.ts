@@ -1,6 +1,7 @@
 import { shownText } from '@/kit/numberText';
 import { PictureList } from '@/kit/pictureList';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
+import type { BillRowsBody } from '@/service/endpoints/task';
 
 // The rows of step 3: what the page edits, how they are checked, and the entries the save sends.
 
@@ -167,7 +168,12 @@ export function thirdStepError(v: ThirdStepValues): string | null {
 }
 
 /** A step as the save sends it; `urls` are the row's uploaded addresses in order. */
-export function stepEntry(step: StepRow, position: number, taskId: string, urls: readonly string[]) {
+export function stepEntry(
+  step: StepRow,
+  position: number,
+  taskId: string,
+  urls: readonly string[],
+): BillRowsBody['rtBillStepList'][number] {
   const video = step.type === 1 && urls.length >= 2;
   let actionType: number;
   if (step.type === null) actionType = 5;
@@ -191,7 +197,12 @@ export function stepEntry(step: StepRow, position: number, taskId: string, urls:
   };
 }
 
-export function collectEntry(collect: CollectRow, position: number, taskId: string, urls: readonly string[]) {
+export function collectEntry(
+  collect: CollectRow,
+  position: number,
+  taskId: string,
+  urls: readonly string[],
+): BillRowsBody['rtBillCollectList'][number] {
   return {
     collectContent: collect.info,
     collectImg1: collect.type === 2 ? (urls[0] ?? '') : '',

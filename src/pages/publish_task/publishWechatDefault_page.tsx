@@ -5,6 +5,7 @@ import { useSend } from '@/kit/useSend';
 import { useNavigator } from '@/platform/navigator';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
+import type { WechatBillFields } from '@/service/endpoints/task';
 import { ownId } from '@/service/ownId';
 import { whiteColor } from '@/widget/common_color';
 import { AgreeAndGo, FormDetail, useFirstStepBill } from '@/widget/firstStepBill';
@@ -31,7 +32,7 @@ export function wechatFirstError(v: WechatFirstValues): string | null {
 }
 
 /** The bill's fields that step 1 sends, in the order the service reads them. */
-function billFields(title: string, count: string, price: string) {
+function billFields(title: string, count: string, price: string): WechatBillFields {
   return {
     taskTitle: title,
     taskCount: count,

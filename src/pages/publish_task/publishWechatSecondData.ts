@@ -8,6 +8,7 @@ import type { QueryDic } from '@/model/queryDic_model';
 import { useNavigator } from '@/platform/navigator';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
+import type { BillEditBody } from '@/service/endpoints/task';
 import { NetUtil } from '@/service/netUtil';
 import { currentBill } from '@/widget/billRows';
 
@@ -67,7 +68,7 @@ export function getPerTime(hours: string): [string, string] {
 }
 
 /** The edit body of step 2, in the order the service reads it. */
-export function scheduleBody(taskId: string, v: WechatSchedule) {
+export function scheduleBody(taskId: string, v: WechatSchedule): BillEditBody {
   const [perPickTime, perPickEtime] = getPerTime(v.hours);
   return {
     checkHours: v.checkHours,

@@ -6,6 +6,7 @@ import { User } from '@/model/user_model';
 import { WechatInfoModel } from '@/model/wechatInfo_model';
 import { AppConfig } from '@/service/appConfig';
 import { defineEndpoints, paramsOf } from '@/service/net';
+import type { TextOrNumber } from '@/service/paramKinds';
 
 // Login, registration, SMS codes, passwords, the member information and the app-version records.
 // Only the requests a member makes before or without a login go without the login headers.
@@ -29,7 +30,7 @@ const rows = defineEndpoints('account', {
   wechatLogin: { verb: 'POST', path: '/mem/loginWechat', sends: 'query+{}', overlay: true, token: false, result: User, params: paramsOf<{ code: string }>() },
   wechatBind: { verb: 'POST', path: '/mem/bindWechat', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ code: string }>() },
   userInfo: { verb: 'POST', path: '/mem/loadMemInfo', sends: 'none', overlay: true, token: true, result: UserInfo },
-  editInfo: { verb: 'POST', path: '/mem/editMemInfo', sends: 'body', overlay: false, token: true, result: 'map' },
+  editInfo: { verb: 'POST', path: '/mem/editMemInfo', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<{ memInfo: string; nickName: string }>() },
   uploadHeader: { verb: 'POST', path: '/mem/uploadHeader', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ imagePath: string }>() },
   postChangePwd: { verb: 'POST', path: '/mem/changePwdByOld', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<{ oldPwd: string; newPwd: string }>() },
   postChangePwdSms: { verb: 'POST', path: '/mem/changePwdBySms', sends: 'body', overlay: false, token: false, result: 'map', params: paramsOf<{ mobile: string; captcha: string; newPwd: string }>() },
@@ -39,8 +40,8 @@ const rows = defineEndpoints('account', {
   postUpdMemMobile: { verb: 'POST', path: '/mem/updMemMobile', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ smsCode: string; newMobile: string }>() },
   bindJpush: { verb: 'POST', path: '/mem/bindJpush', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ jpushId: string }>() },
   wechatInfoData: { verb: 'POST', path: '/mem/wxrtInfo', sends: 'none', overlay: false, token: true, result: WechatInfoModel },
-  getWxUploadData: { verb: 'POST', path: '/mem/wxrtUpload', sends: 'body', overlay: false, token: true, result: 'map' },
-  getAppVersionListData: { verb: 'GET', path: '/mem/appVersionConfig/queryPage', sends: 'query', overlay: false, token: false, result: AppVersionListModel },
+  getWxUploadData: { verb: 'POST', path: '/mem/wxrtUpload', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<{ lat: TextOrNumber; location: string; lon: TextOrNumber; pic1: string; pic2: string; pic3: string }>() },
+  getAppVersionListData: { verb: 'GET', path: '/mem/appVersionConfig/queryPage', sends: 'query', overlay: false, token: false, result: AppVersionListModel, params: paramsOf<{ appVersion: string; osType: string }>() },
   getAppVersionNewData: { verb: 'GET', path: '/mem/appVersionConfig/queryNew', sends: 'none', overlay: false, token: false, result: AppVersionNewModel },
 });
 

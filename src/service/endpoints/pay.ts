@@ -9,7 +9,9 @@ import { TodayCompModel } from '@/model/todayComp_model';
 import { TodayCompListModel } from '@/model/todayCompList_model';
 import { TodayHomeCompModel } from '@/model/todayHomeComp_model';
 import { WechatConfigModel } from '@/model/wechatConfig_model';
-import { defineEndpoints, envelopeOf, type MapReply, Net, NoReplyError } from '@/service/net';
+import type { PageParams } from '@/service/endpoints/member';
+import { defineEndpoints, envelopeOf, type MapReply, Net, NoReplyError, paramsOf } from '@/service/net';
+import type { MemberId, TextOrNumber } from '@/service/paramKinds';
 
 // Wallet transfers and payments (/pay), the payment provider's bridge (/baofoo/api), dictionaries
 // (/dic/api), QR codes (/qrcode), the home-slot bidding game and the credit-score log.
@@ -19,41 +21,86 @@ import { defineEndpoints, envelopeOf, type MapReply, Net, NoReplyError } from '@
 const rows = defineEndpoints('pay', {
   getHomeTixianData: { verb: 'GET', path: '/pay/payTransfers/tipList', sends: 'none', overlay: false, token: true, result: HomeTixianModel },
   getPayTransFersSum: { verb: 'GET', path: '/pay/payTransfers/payTransfersSum', sends: 'none', overlay: false, token: true, result: 'map' },
-  getTransFersAlertData: { verb: 'GET', path: '/pay/payTransfers/transfersAlert', sends: 'query', overlay: true, token: true, result: 'map' },
-  addTransfersData: { verb: 'POST', path: '/pay/payTransfers/addTransfers', sends: 'query+{}', overlay: true, token: true, result: 'map' },
-  getQueryPayOrderData: { verb: 'GET', path: '/pay/payOrder/queryPayNotify', sends: 'query', overlay: false, token: true, result: 'map' },
+  getTransFersAlertData: { verb: 'GET', path: '/pay/payTransfers/transfersAlert', sends: 'query', overlay: true, token: true, result: 'map', params: paramsOf<{ price: TextOrNumber }>() },
+  addTransfersData: { verb: 'POST', path: '/pay/payTransfers/addTransfers', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ payType: string; accountType: string; price: TextOrNumber; wxUserName: string; zfbAccount: string; zfbUserName: string }>() },
+  getQueryPayOrderData: { verb: 'GET', path: '/pay/payOrder/queryPayNotify', sends: 'query', overlay: false, token: true, result: 'map', params: paramsOf<{ outTradeNo: string; memberId: MemberId }>() },
   getMerchartAuthInfoData: { verb: 'POST', path: '/baofoo/api/merchantInfo', sends: 'none', overlay: true, token: true, result: MerchartAuthInfoModel },
-  getMerchartUploadData: { verb: 'POST', path: '/baofoo/api/merchantUpload', sends: 'body', overlay: true, token: true, result: 'map' },
-  getMerchertCheckData: { verb: 'POST', path: '/baofoo/api/merchantCheck', sends: 'body', overlay: true, token: true, result: 'map' },
-  getEmployerUploadData: { verb: 'POST', path: '/baofoo/api/employerUpload', sends: 'body', overlay: true, token: true, result: 'map' },
-  getEmployerCheckData: { verb: 'POST', path: '/baofoo/api/employerCheck', sends: 'body', overlay: true, token: true, result: 'map' },
-  getPersonCheckData: { verb: 'POST', path: '/baofoo/api/personCheck', sends: 'body', overlay: true, token: true, result: 'map' },
-  getBindCardData: { verb: 'POST', path: '/baofoo/api/bindCard', sends: 'body', overlay: true, token: true, result: 'map' },
-  getBindCardCheckData: { verb: 'POST', path: '/baofoo/api/bindCardCheck', sends: 'body', overlay: true, token: true, result: 'map' },
+  getMerchartUploadData: { verb: 'POST', path: '/baofoo/api/merchantUpload', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<LicencePhotos>() },
+  getMerchertCheckData: { verb: 'POST', path: '/baofoo/api/merchantCheck', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<MerchantCheckBody>() },
+  getEmployerUploadData: { verb: 'POST', path: '/baofoo/api/employerUpload', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<LicencePhotos>() },
+  getEmployerCheckData: { verb: 'POST', path: '/baofoo/api/employerCheck', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<EmployerCheckBody>() },
+  getPersonCheckData: { verb: 'POST', path: '/baofoo/api/personCheck', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<{ certificateNo: string; customerName: string; imageFrontUrl: string; imageBackUrl: string; isCheck: number }>() },
+  getBindCardData: { verb: 'POST', path: '/baofoo/api/bindCard', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<{ bankMobile: string; cardNo: string }>() },
+  getBindCardCheckData: { verb: 'POST', path: '/baofoo/api/bindCardCheck', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<{ bankMobile: string; cardNo: string; requestNo: string; verifyCode: string }>() },
   getBindCardsData: { verb: 'POST', path: '/baofoo/api/v3findBindBankCards', sends: 'none', overlay: false, token: true, result: BankCardModel },
   getUnBindCardData: { verb: 'POST', path: '/baofoo/api/unBindCard', sends: 'none', overlay: true, token: true, result: 'map' },
-  addWithDrawData: { verb: 'POST', path: '/baofoo/api/withdraw', sends: 'query+{}', overlay: true, token: true, result: 'map' },
+  addWithDrawData: { verb: 'POST', path: '/baofoo/api/withdraw', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ amount: TextOrNumber }>() },
   getForgetPwdData: { verb: 'POST', path: '/baofoo/api/forgetPwd', sends: 'none', overlay: true, token: true, result: 'map' },
   getUpdPwdData: { verb: 'POST', path: '/baofoo/api/updPwd', sends: 'none', overlay: true, token: true, result: 'map' },
   getSendBindCardEmailData: { verb: 'POST', path: '/baofoo/api/sendBindCardEmail', sends: 'none', overlay: true, token: true, result: 'map' },
   getProvinceData: { verb: 'POST', path: '/dic/api/listProvince', sends: 'none', overlay: true, token: true, result: 'map' },
-  getCityData: { verb: 'POST', path: '/dic/api/listCity', sends: 'query+{}', overlay: true, token: true, result: 'map' },
-  getBankNameData: { verb: 'POST', path: '/dic/api/pageBank', sends: 'query+{}', overlay: true, token: true, result: 'map' },
-  getSubBankData: { verb: 'POST', path: '/dic/api/pageSubBank', sends: 'query+{}', overlay: true, token: true, result: 'map' },
+  getCityData: { verb: 'POST', path: '/dic/api/listCity', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ province: string }>() },
+  getBankNameData: { verb: 'POST', path: '/dic/api/pageBank', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<PageParams & { bankName: string }>() },
+  getSubBankData: { verb: 'POST', path: '/dic/api/pageSubBank', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<PageParams & { bankName: string; city: string; province: string }>() },
   getApiCertListData: { verb: 'POST', path: '/dic/api/listCert', sends: 'none', overlay: true, token: true, result: CertListModel },
   getIndustryData: { verb: 'POST', path: '/dic/api/listIndustry', sends: 'none', overlay: false, token: true, result: IndustryModel },
-  wechatConfigData: { verb: 'POST', path: '/dic/api/configByCode', sends: 'query+{}', overlay: false, token: true, result: WechatConfigModel },
-  getQrCodeData: { verb: 'GET', path: '/qrcode/qrCode', sends: 'query', overlay: false, token: true, result: 'map' },
-  getQrCodePaySeatData: { verb: 'POST', path: '/qrcode/paySeats', sends: 'query+{}', overlay: true, token: true, result: 'map' },
-  getQrCodePayOffLineData: { verb: 'POST', path: '/qrcode/payOffline', sends: 'body', overlay: true, token: true, result: 'map' },
+  wechatConfigData: { verb: 'POST', path: '/dic/api/configByCode', sends: 'query+{}', overlay: false, token: true, result: WechatConfigModel, params: paramsOf<{ cfCode: string }>() },
+  getQrCodeData: { verb: 'GET', path: '/qrcode/qrCode', sends: 'query', overlay: false, token: true, result: 'map', params: paramsOf<{ codeType: string }>() },
+  getQrCodePaySeatData: { verb: 'POST', path: '/qrcode/paySeats', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ seatCount: TextOrNumber; memberId: MemberId }>() },
+  getQrCodePayOffLineData: { verb: 'POST', path: '/qrcode/payOffline', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<{ cashFee: TextOrNumber; sellerId: MemberId }>() },
   getDownLoadCodeData: { verb: 'GET', path: '/qrcode/downloadCode', sends: 'none', overlay: true, token: true, result: 'map' },
-  getTodayCompData: { verb: 'GET', path: '/task/rtPriceCompetition/todayComp', sends: 'query', overlay: false, token: true, result: TodayCompModel },
-  getHomeCompData: { verb: 'GET', path: '/task/rtPriceCompetition/compResultList', sends: 'query', overlay: false, token: true, result: TodayHomeCompModel },
-  getCompListData: { verb: 'GET', path: '/task/rtPriceCompetition/list', sends: 'query', overlay: false, token: true, result: TodayCompListModel },
-  getCompetPriceData: { verb: 'POST', path: '/task/rtPriceCompetition/competitionPrice', sends: 'query+{}', overlay: false, token: true, result: 'map' },
-  getAddCompetPriceData: { verb: 'POST', path: '/task/rtPriceCompetition/addPrice', sends: 'query+{}', overlay: false, token: true, result: 'map' },
-  getMineCreditScoreData: { verb: 'GET', path: '/rt.task/memCreditScoreLog/queryPageList', sends: 'query', overlay: false, token: true, result: CreditScoreModel },
+  getTodayCompData: { verb: 'GET', path: '/task/rtPriceCompetition/todayComp', sends: 'query', overlay: false, token: true, result: TodayCompModel, params: paramsOf<{ memberId: MemberId }>() },
+  getHomeCompData: { verb: 'GET', path: '/task/rtPriceCompetition/compResultList', sends: 'query', overlay: false, token: true, result: TodayHomeCompModel, params: paramsOf<{ memberId: MemberId }>() },
+  getCompListData: { verb: 'GET', path: '/task/rtPriceCompetition/list', sends: 'query', overlay: false, token: true, result: TodayCompListModel, params: paramsOf<PageParams & { dateStr: string }>() },
+  getCompetPriceData: { verb: 'POST', path: '/task/rtPriceCompetition/competitionPrice', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ memberId: MemberId; price: TextOrNumber; taskId: string }>() },
+  getAddCompetPriceData: { verb: 'POST', path: '/task/rtPriceCompetition/addPrice', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ competitionId: string; memberId: MemberId; price: TextOrNumber; taskId: string }>() },
+  getMineCreditScoreData: { verb: 'GET', path: '/rt.task/memCreditScoreLog/queryPageList', sends: 'query', overlay: false, token: true, result: CreditScoreModel, params: paramsOf<PageParams>() },
 });
+
+/** The identity card's two sides and, for a business, its licence. */
+export type LicencePhotos = {
+  readonly imageBusiUrl: string;
+  readonly imageFrontUrl: string;
+  readonly imageBackUrl: string;
+};
+
+/** A company's certification: its registration, its legal person and its settlement account. */
+export type MerchantCheckBody = {
+  readonly email: string;
+  readonly merchantName: string;
+  readonly merchantAddress: string;
+  readonly regNo: string;
+  readonly regCapital: string;
+  readonly businessScope: string;
+  readonly corporateName: string;
+  readonly corporateIdCard: string;
+  readonly contactMobile: string;
+  readonly cardNo: string;
+  readonly cardName: string;
+  readonly provinceName: string;
+  readonly cityName: string;
+  readonly bankName: string;
+  readonly branchName: string;
+};
+
+/** An individual business's certification; `corporateIdCardExtended` "1" for a card without end. */
+export type EmployerCheckBody = {
+  readonly email: string;
+  readonly merchantName: string;
+  readonly merchantAddress: string;
+  readonly regNo: string;
+  readonly organizationalForm: string;
+  readonly businessExpireDate: string;
+  readonly registerDate: string;
+  readonly industry: string;
+  readonly businessScope: string;
+  readonly corporateName: string;
+  readonly corporateIdCard: string;
+  readonly corporateIdCardExtended: string;
+  readonly contactMobile: string;
+  readonly corporateIdCardExpireDate: string;
+  readonly beneficiaryAddress: string;
+};
 
 /**
  * The scanned text as a URL of the service itself, or null. The login headers go with the fetch,

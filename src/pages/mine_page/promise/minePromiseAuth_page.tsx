@@ -126,7 +126,7 @@ export function MinePromiseAuthPage({ type }: PageProps<'MinePromiseAuthPage'>) 
       const { customerName, certificateNo } = person.values;
       return NetUtil.getPersonCheckData({ certificateNo, customerName, ...photos, isCheck: 1 });
     }
-    const body = { imageBusiUrl: busi, ...photos };
+    const body = { imageBusiUrl: busi ?? '', ...photos };
     return type === 1 ? NetUtil.getEmployerUploadData(body) : NetUtil.getMerchartUploadData(body);
   });
 

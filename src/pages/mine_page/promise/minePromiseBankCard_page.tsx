@@ -12,6 +12,8 @@ import { CommonSearchWidget } from '@/widget/common_search';
 import { ruledRowLook } from '@/widget/ruledRow';
 
 type Row = Record<string, unknown>;
+type BankQuery = { pageSize: number; bankName: string };
+type BranchQuery = BankQuery & { city: string; province: string };
 
 /** The key of a row's name, by list type. */
 const nameKeys: Record<number, string> = { 1: 'province', 2: 'city', 3: 'bankName', 4: 'subBankName' };
@@ -82,11 +84,13 @@ function PagedNames({
 }) {
   const [search, setSearch] = useState('');
   // A branch list asks with what the form passed, never with a search text.
-  const params: Record<string, string | number> =
+  const params: BankQuery | BranchQuery =
     type === 3 ? { pageSize: 20, bankName: search } : { pageSize: 20, bankName, city, province };
   const list = usePagedList(
-    async (query: Record<string, string | number>) => {
-      const reply = type === 3 ? await NetUtil.getBankNameData(query) : await NetUtil.getSubBankData(query);
+    async (query: (BankQuery | BranchQuery) & { pageNo: number }) => {
+      // Only a branch query names the city.
+      const reply =
+        'city' in query ? await NetUtil.getSubBankData(query) : await NetUtil.getBankNameData(query);
       return resultOf(reply, recordsOf, '加载失败');
     },
     params,

@@ -161,7 +161,9 @@ export function MinePromiseEnterPrisePage() {
   const submit = useSend(async () => {
     if (!form.validate()) return null;
     const values = form.values;
-    return NetUtil.getMerchertCheckData(Object.fromEntries(keys.map((key) => [key, values[key]])));
+    return NetUtil.getMerchertCheckData(
+      Object.fromEntries(keys.map((key) => [key, values[key]])) as MerchantForm,
+    );
   });
   const send = async () => {
     const outcome = await submit.send();

@@ -17,6 +17,7 @@ import { setSp, setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
+import type { OffStoreBody } from '@/service/endpoints/member';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { CentredAddTile } from '@/widget/centredAddTile';
@@ -104,7 +105,7 @@ export function offStoreBody(
   place: { lat: number | null; lng: number | null },
   pictures: { door: string; details: readonly string[]; licences: readonly string[] },
   isCheck: number | null | undefined,
-) {
+): OffStoreBody {
   return {
     contactNumber: form.contactNumber,
     industryCode: form.industryCode,

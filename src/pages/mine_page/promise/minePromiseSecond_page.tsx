@@ -5,6 +5,7 @@ import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
+import type { EmployerCheckBody } from '@/service/endpoints/pay';
 import { NetUtil } from '@/service/netUtil';
 import { whiteColor } from '@/widget/common_color';
 import { filled, longTerm, PickRow, TextRow, useFormSheets } from './promiseForm';
@@ -78,7 +79,7 @@ const rules = {
 };
 
 /** The employerCheck body, in its order; "是" sends the long-term date. */
-export function employerBody(v: EmployerForm): Record<string, string> {
+export function employerBody(v: EmployerForm): EmployerCheckBody {
   return {
     email: v.email,
     merchantName: v.merchantName,
