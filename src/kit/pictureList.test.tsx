@@ -2,7 +2,7 @@ import { server } from '@mock/server';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useLayoutEffect, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { config } from '@/config';
@@ -233,6 +233,98 @@ describe('usePictureList', () => {
   });
 });
 
+/** A form that starts from saved addresses. */
+function SavedForm({ initial }: { initial: string[] }) {
+  const pictures = usePictureList('task', initial);
+  const [sent, setSent] = useState<string>('');
+  return (
+    <>
+      <ul>
+        {pictures.entries.map((entry, index) => (
+          <li key={entry.id} aria-label={`图片${index + 1}`} style={{ position: 'relative' }}>
+            <PictureStateMark entry={entry} onRetry={() => pictures.retry(entry.id)} />
+          </li>
+        ))}
+      </ul>
+      <button
+        type="button"
+        onClick={() => void pictures.urls().then((urls) => setSent(JSON.stringify(urls)))}
+      >
+        提交
+      </button>
+      <output>{sent}</output>
+    </>
+  );
+}
+
+describe('a start address off the storage host', () => {
+  const elsewhere = 'https://img.example.com/shots/old%201.jpg';
+  const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70]);
+  const retryName = '上传失败，点击重试';
+
+  beforeEach(() => {
+    Application.id = 'm1001';
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  it('is copied up to the storage on a retry tap, and then sent', async () => {
+    let served = 0;
+    server.use(
+      http.get(elsewhere, () => {
+        // The first read fails: the tap after it tries again.
+        served++;
+        return served === 1
+          ? new HttpResponse(null, { status: 404 })
+          : new HttpResponse(jpeg, { headers: { 'Content-Type': 'image/jpeg' } });
+      }),
+    );
+    const user = userEvent.setup();
+    render(<SavedForm initial={[elsewhere, stored('kept.jpg')]} />);
+    const first = () => screen.getByRole('listitem', { name: '图片1' });
+    await user.click(screen.getByRole('button', { name: '提交' }));
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('null'));
+
+    await user.click(within(first()).getByRole('button', { name: retryName }));
+    expect(await within(first()).findByRole('button', { name: retryName })).toBeInTheDocument();
+    expect(served).toBe(1);
+
+    await user.click(within(first()).getByRole('button', { name: retryName }));
+    await waitFor(() => expect(within(first()).queryByText('上传失败')).toBeNull());
+    await waitFor(() => expect(within(first()).queryByRole('progressbar')).toBeNull());
+    await user.click(screen.getByRole('button', { name: '提交' }));
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(/^\[/));
+    const urls: string[] = JSON.parse(screen.getByRole('status').textContent ?? '');
+    expect(urls[0]).toMatch(new RegExp(`^${base}/task/m1001/.+\\.jpg$`));
+    expect(urls[1]).toBe(stored('kept.jpg'));
+  });
+
+  it('is refused, not sent, when what it holds is no picture', async () => {
+    server.use(
+      http.get(
+        elsewhere,
+        () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'image/jpeg' } }),
+      ),
+    );
+    const list = new PictureList('task', [elsewhere]);
+    list.retry(list.getEntries()[0].id);
+    await expect(list.urls()).resolves.toBeNull();
+    expect(list.getEntries()[0]).toMatchObject({ state: 'failed', url: null, reason: '只能上传图片或视频' });
+  });
+
+  it.each([['0'], ['picked/1-ab12.jpg'], ['blob:https://app.example/1']])(
+    '%s offers no retry: there is nothing to copy',
+    async (address) => {
+      const upload = vi.spyOn(NetUtil, 'uploadPics');
+      render(<SavedForm initial={[address]} />);
+      expect(within(screen.getByRole('listitem', { name: '图片1' })).getByRole('status')).toHaveTextContent(
+        '上传失败',
+      );
+      expect(screen.queryByRole('button', { name: retryName })).toBeNull();
+      expect(upload).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('the refusal words of an entry', () => {
   it.each<[string, (list: PictureList, id: number) => void]>([
     ['a retry', (list, id) => list.retry(id)],
@@ -291,6 +383,27 @@ function RowsForm() {
   );
 }
 
+/** Rows drawn again and again with the same lists. */
+function Rows({ rows, tick }: { rows: PictureList[]; tick: number }) {
+  usePictureLists(rows);
+  return <p>{`${tick}：${rows.map((list) => list.getEntries().map((entry) => entry.state)).join('|')}`}</p>;
+}
+
+/** A row whose list is filled as it is laid out. */
+function FilledRow({ list }: { list: PictureList }) {
+  usePictureLists([list]);
+  // A part that fills the list as it is laid out, before the subscription's effect runs.
+  useLayoutEffect(() => {
+    list.add(['a']);
+  }, [list]);
+  return (
+    <p>{`行：${list
+      .getEntries()
+      .map((entry) => entry.state)
+      .join(',')}`}</p>
+  );
+}
+
 describe('usePictureLists', () => {
   it.each([
     ['once', false],
@@ -327,5 +440,26 @@ describe('usePictureLists', () => {
     expect(first.getEntries().map((entry) => entry.state)).toEqual(['uploading']);
     act(() => first.add(['c']));
     expect(first.getEntries()).toHaveLength(1);
+  });
+
+  it('subscribes each list once while its row is there, however often the page draws', async () => {
+    vi.spyOn(NetUtil, 'uploadPics').mockResolvedValue(done(stored('a.jpg')));
+    const lists = [new PictureList('task/step'), new PictureList('task/step')];
+    const subscribed = lists.map((list) => vi.spyOn(list, 'subscribe'));
+    const { rerender } = render(<Rows rows={lists} tick={0} />);
+    for (let tick = 1; tick <= 3; tick++) rerender(<Rows rows={lists} tick={tick} />);
+    act(() => lists[0].add(['a']));
+    expect(await screen.findByText('3：uploaded|')).toBeInTheDocument();
+    expect(subscribed.map((spy) => spy.mock.calls.length)).toEqual([1, 1]);
+    rerender(<Rows rows={[lists[1]]} tick={4} />);
+    rerender(<Rows rows={lists} tick={5} />);
+    expect(subscribed.map((spy) => spy.mock.calls.length)).toEqual([2, 1]);
+  });
+
+  it('draws a change that came between the drawing and the subscription', async () => {
+    vi.spyOn(NetUtil, 'uploadPics').mockImplementation(() => new Promise(() => undefined));
+    const list = new PictureList('task/step');
+    render(<FilledRow list={list} />);
+    expect(await screen.findByText('行：uploading')).toBeInTheDocument();
   });
 });

@@ -4,7 +4,7 @@ import { isSuccess } from '@/kit/replyText';
 import { pickPreviewUrl } from '@/platform/picker';
 import { showToast } from '@/platform/toast';
 import { NetUtil } from '@/service/netUtil';
-import { UploadOss, type UploadSource, uploadFailed } from '@/service/uploadOss';
+import { pictureAt, UploadOss, type UploadSource, uploadFailed } from '@/service/uploadOss';
 import { themeColor, whiteColor } from '@/widget/common_color';
 
 // Every picture or video a member adds to a form: each is uploaded at once, its address goes back
@@ -55,6 +55,24 @@ export function isUploadedAddress(url: string): boolean {
   );
 }
 
+/** An http or https address: a picture the list started with that can be copied up to the storage. */
+function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether a failed entry can be uploaded again: a picked file, or a picture at a web address off
+ * the storage host that the list started with, which a retry copies up to the storage.
+ */
+export function canRetry(entry: PictureEntry): boolean {
+  return entry.state === 'failed' && (entry.source !== null || isWebAddress(entry.preview));
+}
+
 /** One upload's reply as the list reads it: the address, or null for a failure. */
 function addressOf(reply: unknown): string | null {
   if (!isSuccess(reply)) return null;
@@ -76,7 +94,8 @@ interface Job {
   id: number;
   /** The entry's upload this job is for; a replaced or retried entry starts a new one. */
   attempt: number;
-  source: UploadSource;
+  /** What is uploaded, or the web address whose picture is read first and uploaded in its place. */
+  source: UploadSource | { readonly copyOf: string };
 }
 
 /**
@@ -135,12 +154,12 @@ export class PictureList {
     this.settle();
   }
 
-  /** Uploads a failed entry again. */
+  /** Uploads a failed entry again; a start address off the storage host is copied up to it. */
   retry(id: number): void {
     const entry = this.entries.find((candidate) => candidate.id === id);
-    if (this.disposed || !entry || entry.state !== 'failed' || entry.source === null) return;
+    if (this.disposed || !entry || !canRetry(entry)) return;
     this.update(id, { state: 'local', url: null, reason: null });
-    this.enqueue(id, entry.source);
+    this.enqueue(id, entry.source ?? { copyOf: entry.preview });
   }
 
   /** Starts again from these addresses; uploads under way are dropped. */
@@ -214,7 +233,7 @@ export class PictureList {
     if (typeof URL.revokeObjectURL === 'function') URL.revokeObjectURL(url);
   }
 
-  private enqueue(id: number, source: UploadSource): void {
+  private enqueue(id: number, source: Job['source']): void {
     const attempt = (this.attempts.get(id) ?? 0) + 1;
     this.attempts.set(id, attempt);
     this.queue = [...this.queue.filter((job) => job.id !== id), { id, attempt, source }];
@@ -232,9 +251,14 @@ export class PictureList {
       for (let job = this.queue.shift(); job; job = this.queue.shift()) {
         if (!this.current(job)) continue;
         this.update(job.id, { state: 'uploading' });
-        let reply: unknown;
+        let reply: unknown = null;
         try {
-          reply = await NetUtil.uploadPics([job.source], this.folder);
+          const source =
+            typeof job.source === 'object' && 'copyOf' in job.source
+              ? await pictureAt(job.source.copyOf)
+              : job.source;
+          if (!this.current(job)) continue;
+          if (source !== null) reply = await NetUtil.uploadPics([source], this.folder);
         } catch {
           reply = null;
         }
@@ -304,35 +328,47 @@ export function usePictureList(folder: string, initial?: readonly string[]): Pic
 /**
  * The picture lists of rows that come and go (the steps of a form, each with its own list): the
  * page hands in the lists of its current rows on every render. They redraw the page as their
- * uploads move on; a list whose row is gone stops, and all stop when the page goes (and start again
- * when it is shown again after a development double mount).
+ * uploads move on, each subscribed once while its row is there; a list whose row is gone stops, and
+ * all stop when the page goes (and start again when it is shown again after a development double
+ * mount).
  */
 export function usePictureLists(lists: readonly (PictureList | null | undefined)[]): void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const current = lists.filter((list): list is PictureList => list != null);
-  const owned = useRef(new Set<PictureList>());
-  const shown = useRef(current);
-  shown.current = current;
+  // What each list held when the page was drawn: a change before its subscription redraws at once.
+  const drawn = new Map(current.map((list) => [list, list.getEntries()]));
+  const shown = useRef(drawn);
+  shown.current = drawn;
+  const owned = useRef(new Map<PictureList, () => void>());
 
   useEffect(() => {
-    const now = new Set(shown.current);
-    for (const list of owned.current) if (!now.has(list)) list.dispose();
-    owned.current = now;
-    const stops = [...now].map((list) => {
+    const now = shown.current;
+    for (const [list, stop] of owned.current) {
+      if (now.has(list)) continue;
+      stop();
+      owned.current.delete(list);
+      list.dispose();
+    }
+    let changed = false;
+    for (const [list, entries] of now) {
+      if (owned.current.has(list)) continue;
       list.activate();
-      return list.subscribe(redraw);
-    });
-    return () => {
-      for (const stop of stops) stop();
-    };
+      owned.current.set(list, list.subscribe(redraw));
+      changed ||= list.getEntries() !== entries;
+    }
+    if (changed) redraw();
   });
 
-  useEffect(
-    () => () => {
-      for (const list of owned.current) list.dispose();
-    },
-    [],
-  );
+  useEffect(() => {
+    const subscribed = owned.current;
+    return () => {
+      for (const [list, stop] of subscribed) {
+        stop();
+        list.dispose();
+      }
+      subscribed.clear();
+    };
+  }, []);
 }
 
 const markStyle = {
@@ -362,7 +398,7 @@ export interface PictureStateMarkProps {
 export function PictureStateMark({ entry, onRetry }: PictureStateMarkProps) {
   if (entry.state === 'uploaded') return null;
   if (entry.state === 'failed') {
-    if (entry.source === null || !onRetry) {
+    if (!canRetry(entry) || !onRetry) {
       return createElement('div', { style: markStyle, role: 'status' }, uploadFailedText);
     }
     return createElement(

@@ -289,6 +289,36 @@ export class UploadOss {
   }
 }
 
+/**
+ * The picture at a web address off the storage host (one a form started with), read as a file so
+ * that it can be uploaded in its place; null when it cannot be read in time. The upload checks
+ * its kind as for a picked file.
+ */
+export async function pictureAt(address: string): Promise<File | null> {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
+  const limit = new AbortController();
+  const timer = setTimeout(() => limit.abort(new UploadTimedOut()), uploadTimeLimitMs);
+  try {
+    const reply = await fetch(url, { credentials: 'omit', signal: limit.signal });
+    if (!reply.ok) return null;
+    const bytes = await reply.arrayBuffer();
+    const type = (reply.headers.get('content-type') ?? '').split(';')[0].trim();
+    const name = decodeURIComponent(url.pathname.slice(url.pathname.lastIndexOf('/') + 1)) || 'picture';
+    return new File([bytes], name, { type });
+  } catch (error) {
+    if (import.meta.env.DEV) console.warn(`get picture error: ${reasonOf(error)}`);
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** The upload as screens read it: like a service reply, code 200 only when every file arrived. */
 export interface UploadReply {
   code: 200 | 500;
