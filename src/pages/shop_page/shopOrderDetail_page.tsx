@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { PackagedPicture } from '@/kit/packagedPicture';
-import { isSuccess, toastReply } from '@/kit/replyText';
+import { toastReply } from '@/kit/replyText';
 import { BarAction, ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
@@ -203,12 +203,15 @@ function ActionBar({
     else if (button === '确认收货')
       reply = await NetUtil.getSignLogisticsData({ orderId: order.id ?? orderId });
     else reply = await NetUtil.getApplyCancelData({ reapplyId: order.soReapply?.id ?? '' });
-    if (isSuccess(reply)) {
-      toastReply(reply, question?.done ?? '已撤销申请');
-      reload();
-    }
     return reply as object;
   });
+
+  const act = async (button: OrderButton) => {
+    const outcome = await send.send(button);
+    if (outcome.kind !== 'sent') return;
+    toastReply(outcome.reply, asked[button]?.done ?? '已撤销申请');
+    reload();
+  };
 
   const tap = (button: OrderButton) => {
     const id = order.id ?? orderId;
@@ -230,7 +233,7 @@ function ActionBar({
       case '再次购买':
         return first?.itemId ? NavigatorUtil.goShopDetailPage(first.itemId) : undefined;
       default:
-        return void send.send(button);
+        return void act(button);
     }
   };
 

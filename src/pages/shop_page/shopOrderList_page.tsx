@@ -3,7 +3,7 @@ import { confirm } from '@/kit/confirm';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
-import { isSuccess, toastReply } from '@/kit/replyText';
+import { toastReply } from '@/kit/replyText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
@@ -108,27 +108,21 @@ export function ShopOrderListPage() {
   });
 
   const action = useSend(async (button: OrderButton, order: OrderListRecords) => {
-    const id = order.id ?? '';
     const question = asked[button];
     if (question) {
       if (!(await confirm({ title: '提示', text: question.text }))) return null;
-      const reply = await question.send(id);
-      if (isSuccess(reply)) {
-        toastReply(reply, question.done);
-        reload();
-      }
-      return reply as object;
+      return (await question.send(order.id ?? '')) as object;
     }
-    if (button === '撤销申请') {
-      const reply = await NetUtil.getApplyCancelData({ reapplyId: shownText(order.reapplyId) });
-      if (isSuccess(reply)) {
-        toastReply(reply, '已撤销申请');
-        reload();
-      }
-      return reply;
-    }
+    if (button === '撤销申请') return NetUtil.getApplyCancelData({ reapplyId: shownText(order.reapplyId) });
     return null;
   });
+
+  const act = async (button: OrderButton, order: OrderListRecords) => {
+    const outcome = await action.send(button, order);
+    if (outcome.kind !== 'sent') return;
+    toastReply(outcome.reply, asked[button]?.done ?? '已撤销申请');
+    reload();
+  };
 
   const onTrue = (result: unknown) => {
     if (result === true) reload();
@@ -157,7 +151,7 @@ export function ShopOrderListPage() {
       case '查看退货地址':
         return void NavigatorUtil.goShopOrderDetailPage(reload, id);
       default:
-        return void action.send(button, order);
+        return void act(button, order);
     }
   };
 
