@@ -1,7 +1,8 @@
 import type { ChangeEvent, ReactNode } from 'react';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
-import { isUploadedAddress, type PictureListState, PictureStateMark } from '@/kit/pictureList';
+import { isUploadedAddress, type PictureListState } from '@/kit/pictureList';
+import { PictureTile } from '@/kit/pictureTile';
 import { SectionTitle } from '@/kit/screenFrame';
 import type { CollList, PickerDetail, PickLogList } from '@/model/minePaiResult_page';
 import { picker } from '@/platform/picker';
@@ -384,7 +385,6 @@ export function ReasonBlock({
     pictures.add(picks.slice(0, left).map((p) => p.key));
   };
   const side = Math.max(40, Math.floor((window.innerWidth || 375) / 4) - setWidth(96) / 2);
-  const remove = packagedImage('images/editReply.png');
   const add = packagedImage('images/addReply.png');
   return (
     <section aria-label={words.title}>
@@ -423,34 +423,15 @@ export function ReasonBlock({
         }}
       >
         {pictures.entries.map((entry, index) => (
-          <div key={entry.id} style={{ position: 'relative', width: side, height: side }}>
-            <img
-              src={entry.preview}
-              alt={words.picture ? `${words.picture}${index + 1}` : '原因图片'}
-              style={{ width: side, height: side, objectFit: 'cover' }}
-            />
-            <PictureStateMark entry={entry} onRetry={() => pictures.retry(entry.id)} />
-            <button
-              type="button"
-              aria-label={words.picture ? `删除${words.picture}${index + 1}` : '删除图片'}
-              onClick={() => pictures.remove(entry.id)}
-              style={{
-                position: 'absolute',
-                top: -6,
-                right: -6,
-                width: 20,
-                height: 20,
-                padding: 0,
-                border: 'none',
-                borderRadius: 10,
-                background: remove ? `url("${remove}") center/cover` : '#0008',
-                color: whiteColor,
-                zIndex: 1,
-              }}
-            >
-              {remove ? '' : '×'}
-            </button>
-          </div>
+          <PictureTile
+            key={entry.id}
+            entry={entry}
+            size={side}
+            alt={words.picture ? `${words.picture}${index + 1}` : '原因图片'}
+            onRetry={() => pictures.retry(entry.id)}
+            onRemove={() => pictures.remove(entry.id)}
+            removeLabel={words.picture ? `删除${words.picture}${index + 1}` : '删除图片'}
+          />
         ))}
         {pictures.entries.length < reasonPictureLimit ? (
           <button

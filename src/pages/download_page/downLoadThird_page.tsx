@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Application } from '@/application';
 import { type PictureList, PictureStateMark } from '@/kit/pictureList';
+import { RemoveBadge } from '@/kit/removeBadge';
 import { SectionTitle, TitleBar } from '@/kit/screenFrame';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { setWidth } from '@/platform/screenUtil';
@@ -323,19 +324,7 @@ function PictureCell({
       )}
       <PictureStateMark entry={failed} onRetry={() => list.retry(failed.id)} />
       {removable ? (
-        <button
-          type="button"
-          aria-label="移除图片"
-          onClick={() => list.reset([])}
-          style={{ position: 'absolute', top: 0, right: 0, border: 'none', padding: 2, background: 'none' }}
-        >
-          <img
-            src={packagedImage('images/editReply.png')}
-            alt=""
-            width={setWidth(36)}
-            height={setWidth(36)}
-          />
-        </button>
+        <RemoveBadge label="移除图片" onRemove={() => list.reset([])} size={setWidth(36)} offset={2} />
       ) : null}
       {video ? (
         <img

@@ -5,7 +5,7 @@ import { memberState } from '@mock/memberState';
 import { server } from '@mock/server';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { config } from '@/config';
 import { setPicker, TestPicker, testFile } from '@/platform/picker';
@@ -360,6 +360,19 @@ describe('MinePromiseOutLineStorePage', () => {
     await waitFor(() => expect(h.routeNames()).toEqual(['/home']));
     expect(await log.bodies('/mem/memStoreInfo/exitOffStore')).toEqual([{ storeId: 'os77' }]);
     expect(memberState.get().offlineStores.has('m1001')).toBe(false);
+  });
+
+  it('a saved picture opens the viewer on a tap; its badge removes it and opens nothing', async () => {
+    ownStore();
+    const look = vi.spyOn(NavigatorUtil, 'goLookImgPage').mockImplementation(() => undefined);
+    const h = await renderPage('/minePromiseOutLine?type=1');
+    await waitFor(() => expect(box('店或公司名称')).toHaveValue('小澜水果铺'));
+    const details = screen.getByRole('group', { name: '详情图片' });
+    await h.user.click(within(details).getAllByRole('button', { name: '查看图片' })[1]);
+    expect(look.mock.calls).toEqual([[[stored('d2.png')]]]);
+    await h.user.click(within(details).getAllByRole('button', { name: '删除图片' })[0]);
+    expect(look).toHaveBeenCalledTimes(1);
+    expect(within(details).getAllByRole('button', { name: '查看图片' })).toHaveLength(1);
   });
 
   it('the add tiles go at 5 licences and 9 details; the picker offers only what is left', async () => {

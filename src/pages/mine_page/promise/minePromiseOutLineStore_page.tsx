@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
-import { type PictureEntry, PictureList, PictureStateMark, usePictureLists } from '@/kit/pictureList';
+import { PictureList, PictureStateMark, usePictureLists } from '@/kit/pictureList';
+import { PictureTile } from '@/kit/pictureTile';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf, useDetail, useFailureToast } from '@/kit/useDetail';
 import { type Rules, useFields } from '@/kit/useFields';
@@ -163,21 +164,6 @@ function AddTile({
   );
 }
 
-/** A picture of a list: uploaded it opens the viewer, else it shows the picked file and its state. */
-function PictureTile({ entry, side, onRetry }: { entry: PictureEntry; side: number; onRetry: () => void }) {
-  const url = uploadedUrl(entry);
-  return (
-    <>
-      {url ? (
-        <CachedImage url={url} fit="cover" width={side} height={side} lookType={1} />
-      ) : (
-        <img src={entry.preview} alt="" style={{ width: side, height: side, objectFit: 'cover' }} />
-      )}
-      <PictureStateMark entry={entry} onRetry={onRetry} />
-    </>
-  );
-}
-
 /** Four square tiles a row, a delete badge on each, and the add tile while the list takes more. */
 function PictureGrid({
   list,
@@ -215,28 +201,21 @@ function PictureGrid({
         background: whiteColor,
       }}
     >
-      {entries.map((entry) => (
-        <div key={entry.id} style={{ position: 'relative', width: side, height: side }}>
-          <PictureTile entry={entry} side={side} onRetry={() => list.retry(entry.id)} />
-          <button
-            type="button"
-            aria-label="删除图片"
-            onClick={() => list.remove(entry.id)}
-            style={{
-              position: 'absolute',
-              top: -6,
-              right: -6,
-              width: 20,
-              height: 20,
-              padding: 0,
-              border: 'none',
-              borderRadius: 10,
-              background: `url("${packagedImage('images/editReply.png')}") center/cover`,
-              zIndex: 1,
-            }}
+      {entries.map((entry) => {
+        const url = uploadedUrl(entry);
+        return (
+          <PictureTile
+            key={entry.id}
+            entry={entry}
+            size={side}
+            alt=""
+            onTap={url ? () => NavigatorUtil.goLookImgPage([url]) : undefined}
+            tapLabel="查看图片"
+            onRetry={() => list.retry(entry.id)}
+            onRemove={() => list.remove(entry.id)}
           />
-        </div>
-      ))}
+        );
+      })}
       {left > 0 && <AddTile text={addText} side={side} onTap={() => void pick()} />}
     </fieldset>
   );
