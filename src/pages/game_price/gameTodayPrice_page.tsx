@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { toastReply } from '@/kit/replyText';
@@ -194,7 +193,6 @@ export function GameTodayPricePage() {
     }
     const current = latestForm.current;
     const step = bidStep({ ...current, balance: balance.value });
-    const memberId = Application.id ?? '';
     switch (step.kind) {
       case 'refuse':
         showToast(step.text);
@@ -206,12 +204,12 @@ export function GameTodayPricePage() {
       case 'raise':
         return NetUtil.getAddCompetPriceData({
           competitionId: current.competitionId,
-          memberId,
+          memberId: ownId,
           price: step.price,
           taskId: current.taskId,
         });
       case 'first':
-        return NetUtil.getCompetPriceData({ memberId, price: step.price, taskId: current.taskId });
+        return NetUtil.getCompetPriceData({ memberId: ownId, price: step.price, taskId: current.taskId });
     }
   });
 

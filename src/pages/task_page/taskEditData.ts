@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { type PictureEntry, PictureList, usePictureList } from '@/kit/pictureList';
@@ -13,6 +12,7 @@ import { countDownZeroText } from '@/provider/taskProvider';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
+import { ownId } from '@/service/ownId';
 import { themeColor } from '@/widget/common_color';
 import { loginDialogPhoneLeftStyle } from '@/widget/common_text_style';
 import { useLeaveOnce } from './leaveOnce';
@@ -218,7 +218,6 @@ export function useTaskEditData(taskId: string) {
   const answer = (item: Item) => typed[shownText(item.record.id)] ?? shownText(item.record.collectTitle);
 
   const handIn = useSend(async (kind: number) => {
-    const memberId = Application.id ?? '';
     if (kind === 1 || kind === 2) {
       if (reason === '') {
         showToast(kind === 1 ? '请填写复审描述' : '请填写终审描述');
@@ -228,8 +227,8 @@ export function useTaskEditData(taskId: string) {
       if (urls === null) return null;
       const picPath = urls.join(',');
       return kind === 1
-        ? NetUtil.recheckPickerPicData({ memberId, pickerId: taskId, picContent: reason, picPath })
-        : NetUtil.submitExaminePicData({ memberId, picContent: reason, pickerId: taskId, picPath });
+        ? NetUtil.recheckPickerPicData({ memberId: ownId, pickerId: taskId, picContent: reason, picPath })
+        : NetUtil.submitExaminePicData({ memberId: ownId, picContent: reason, pickerId: taskId, picPath });
     }
     // Every filled place must hold an uploaded address; empty places go as empty texts.
     const placeValue = new Map<string, string>();
@@ -262,7 +261,7 @@ export function useTaskEditData(taskId: string) {
           },
     );
     return NetUtil.taskAddpickerPicData({
-      rtPickerPic: { memberId, pickerId: taskId, picPath },
+      rtPickerPic: { memberId: ownId, pickerId: taskId, picPath },
       rtBillCollectList,
     });
   });
