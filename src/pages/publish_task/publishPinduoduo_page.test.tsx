@@ -10,10 +10,10 @@ import { isUploadedAddress } from '@/kit/pictureList';
 import { setPicker, TestPicker, testFile } from '@/platform/picker';
 import { setWidth } from '@/platform/screenUtil';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
+import { login } from '@/testing/quickTaskTesting';
 import { renderPage } from '@/testing/renderPage';
 import { dialogGone, findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 import { type PinduoduoValues, pinduoduoError } from './publishPinduoduo_page';
-import { login } from './quickTaskTesting';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;
 const page = (taskId = '', again = 1) => `/publishPinduoduo?taskId=${c(taskId)}&again=${again}`;

@@ -6,10 +6,10 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { Router } from '@/routes/router';
+import { login, wechatBill } from '@/testing/quickTaskTesting';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 import { type WechatFirstValues, wechatFirstError } from './publishWechatDefault_page';
-import { login, wechatBill } from './quickTaskTesting';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;
 const first = (taskId = '', again = 1) => `/publishWeDefault?taskId=${c(taskId)}&again=${again}`;

@@ -10,10 +10,10 @@ import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { preloadRoutePage } from '@/routes/pages';
 import { Router } from '@/routes/router';
 import { setNow } from '@/testing/clock';
+import { login, modelOf, wechatBill } from '@/testing/quickTaskTesting';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 import { deadlineRange, type WechatSchedule, wechatSecondError } from './publishWechatSecond_page';
-import { login, modelOf, wechatBill } from './quickTaskTesting';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;
 

@@ -13,11 +13,11 @@ import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { preloadRoutePage } from '@/routes/pages';
 import { NetUtil } from '@/service/netUtil';
 import { setNow } from '@/testing/clock';
+import { login, modelOf, wechatBill } from '@/testing/quickTaskTesting';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
 import { wechatBatch } from './publishWechat_rows';
 import { cycleDays, type WechatThirdValues, wechatThirdError } from './publishWechatThird_page';
-import { login, modelOf, wechatBill } from './quickTaskTesting';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;
 const stored = (name: string) => `https://${config.ossPublicHost}/task/step/${name}`;

@@ -9,10 +9,10 @@ import type { StackController } from '@/platform/navigator';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { routeName } from '@/routes/routeCodec';
 import { Routes } from '@/routes/routes';
+import { endOfListInView, redPageSetup, servePages } from '@/testing/redTesting';
 import { renderPage } from '@/testing/renderPage';
 import { pause, recordRequests } from '@/testing/screenQueries';
 import { backLockMs } from './redDetail_page';
-import { endOfListInView, redPageSetup, servePages } from './redTesting';
 
 const sounds = redPageSetup();
 

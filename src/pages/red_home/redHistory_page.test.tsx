@@ -7,9 +7,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { routeName } from '@/routes/routeCodec';
 import { Routes } from '@/routes/routes';
+import { endOfListInView, redPageSetup, servePages } from '@/testing/redTesting';
 import { renderPage } from '@/testing/renderPage';
 import { recordRequests } from '@/testing/screenQueries';
-import { endOfListInView, redPageSetup, servePages } from './redTesting';
 
 redPageSetup();
 

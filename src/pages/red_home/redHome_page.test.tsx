@@ -7,9 +7,9 @@ import { describe, expect, it } from 'vitest';
 import { routeName } from '@/routes/routeCodec';
 import { Routes } from '@/routes/routes';
 import { setNow } from '@/testing/clock';
+import { redPageSetup } from '@/testing/redTesting';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, recordRequests } from '@/testing/screenQueries';
-import { redPageSetup } from './redTesting';
 
 const sounds = redPageSetup();
 

@@ -8,9 +8,8 @@ import { config } from '@/config';
 import { GoodDetailModel } from '@/model/goodDetail_model';
 import { SkuProvider } from '@/provider/skuProvider';
 import { renderPage } from '@/testing/renderPage';
-import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
+import { findToast, openedDialog, recordRequests, shownSheet } from '@/testing/screenQueries';
 import { fareText } from './shopDetail_page';
-import { shownSheet } from './shopTesting';
 import { skuRefusal, skuRowLook } from './sku_dialog';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;

@@ -6,8 +6,7 @@ import { Application } from '@/application';
 import { config } from '@/config';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { renderPage } from '@/testing/renderPage';
-import { findToast, pause, recordRequests } from '@/testing/screenQueries';
-import { shownSheet } from './shopTesting';
+import { findToast, pause, recordRequests, shownSheet } from '@/testing/screenQueries';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
 
