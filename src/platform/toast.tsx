@@ -26,14 +26,28 @@ export function loadToastKit(): Promise<Kit> {
   return kitLoading;
 }
 
+// Tests keep every toast until the next one or the test's end (0: no time-out), so a wait for a toast
+// never races its two seconds on a loaded machine.
+let heldForTest = false;
+
 /** Short message at the centre of the screen. */
 export function showToast(content: string, duration = 2000): void {
-  if (kit) kit.showKitToast(content, duration);
+  const shown = heldForTest ? 0 : duration;
+  if (kit) kit.showKitToast(content, shown);
   else
     void loadToastKit().then(
-      (loaded) => loaded.showKitToast(content, duration),
+      (loaded) => loaded.showKitToast(content, shown),
       () => undefined,
     );
+}
+
+export function holdToastsForTest(): void {
+  heldForTest = true;
+}
+
+/** Closes the toast shown, so that a test can wait for the next one with the same words. */
+export function clearToastForTest(): void {
+  kit?.clearKitToasts();
 }
 
 let openers = 0;

@@ -3,6 +3,7 @@ import { server } from '@mock/server';
 import { act, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { expect } from 'vitest';
+import { clearToastForTest } from '@/platform/toast';
 
 // Test support of the login road: what was sent to the stand-in, the toasts and the dialogs a member sees.
 
@@ -81,6 +82,12 @@ export const badLoadReplies: [string, string, () => Response][] = [
   ['a string code', '未知错误，请稍后再试', () => HttpResponse.json({ code: 'error', result: null })],
   ['code 200 without a result', '未知错误，请稍后再试', () => HttpResponse.json({ code: 200, message: '' })],
 ];
+
+/** Closes the toast shown (tests keep toasts until the next one), so the next wait finds a new one. */
+export async function closeToast(): Promise<void> {
+  act(() => clearToastForTest());
+  await noToast();
+}
 
 /** Waits for the toast with exactly this text. */
 export function findToast(text: string): Promise<HTMLElement> {

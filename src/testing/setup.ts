@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { wireAppShell } from '@/appShell';
 import { setAnimationsEnabled } from '@/platform/navigator/animation';
 import { resetPreferencesForTest } from '@/platform/preferences';
-import { loadToastKit, resetToastLayerForTest } from '@/platform/toast';
+import { holdToastsForTest, loadToastKit, resetToastLayerForTest } from '@/platform/toast';
 import { closeAllLoading } from '@/widget/customLoading';
 import { resetDialogsForTest } from '@/widget/dialogHost';
 // The app loads the request road and the common dialog on first use; tests load them up front, so
@@ -29,6 +29,7 @@ resetState();
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   await loadToastKit();
+  holdToastsForTest();
   wireAppShell();
   setAnimationsEnabled(false);
   // jsdom lacks pointer capture, which antd-mobile's sheets call on a drag.

@@ -10,7 +10,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import type { Harness } from '@/testing/renderPage';
 import { renderPage } from '@/testing/renderPage';
-import { dialogGone, findToast, noToast, openedDialog, recordRequests } from '@/testing/screenQueries';
+import {
+  closeToast,
+  dialogGone,
+  findToast,
+  noToast,
+  openedDialog,
+  recordRequests,
+} from '@/testing/screenQueries';
 import { bidStep, maskLeading, notWholeText, raisedPrice, wholeFigure } from './gameTodayPrice_page';
 
 beforeEach(async () => {
@@ -255,7 +262,7 @@ describe('GameTodayPricePage', () => {
     const log = recordRequests();
     await h.user.click(screen.getByRole('button', { name: '确定' }));
     await findToast(notWholeText);
-    await noToast();
+    await closeToast();
     await h.user.click(screen.getByRole('button', { name: '加价10' }));
     await findToast(notWholeText);
     expect(priceField().value).toBe('12.5');

@@ -250,8 +250,13 @@ describe('MinePage', () => {
     await h.user.click(cell);
     await h.user.click(cell);
     held.release();
-    await waitFor(() => expect(h.routeNames().at(-1)).toBe('/minePromiseOnline?type=1&storeType=2'));
-    expect(log.paths().filter((p) => p === '/mem/memStoreInfo/storeInfo')).toHaveLength(1);
+    // Counted as the form opens: 200 ms later the form loads the same record for itself.
+    let sentBeforeForm: string[] = [];
+    await waitFor(() => {
+      expect(h.routeNames().at(-1)).toBe('/minePromiseOnline?type=1&storeType=2');
+      sentBeforeForm = log.paths();
+    });
+    expect(sentBeforeForm.filter((p) => p === '/mem/memStoreInfo/storeInfo')).toHaveLength(1);
   });
 
   it.each([

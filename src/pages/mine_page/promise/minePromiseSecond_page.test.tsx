@@ -6,7 +6,14 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { type Harness, renderPage } from '@/testing/renderPage';
-import { failedReplies, findToast, noToast, openedDialog, recordRequests } from '@/testing/screenQueries';
+import {
+  closeToast,
+  failedReplies,
+  findToast,
+  noToast,
+  openedDialog,
+  recordRequests,
+} from '@/testing/screenQueries';
 
 beforeEach(async () => {
   await noToast();
@@ -139,7 +146,7 @@ describe('MinePromiseSecondPage', { timeout: 40000 }, () => {
       await findToast(toast);
       expect(screen.queryByRole('dialog', { name: '请选择' })).toBeNull();
       // Once the dictionary comes, the same tap chooses.
-      await noToast();
+      await closeToast();
       await choose(h, '所属行业', '日用百货');
     },
   );
