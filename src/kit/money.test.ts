@@ -36,8 +36,7 @@ describe('publishAmountTexts', () => {
     ' ',
     '0x10',
     '1,000',
-    '1.',
-    '.5',
+    '.',
     '９',
     '1e-7',
     '9'.repeat(30),
@@ -50,7 +49,7 @@ describe('publishAmountTexts', () => {
     [],
     true,
   ];
-  const fine: unknown[] = ['0', '0.01', '1.5', '13', 100];
+  const fine: unknown[] = ['0', '0.01', '1.5', '13', 100, '1.', '.5'];
 
   it('never shows NaN, a minus sign or an exponent for any mix of hostile and usable inputs', () => {
     const values = [...hostile, ...fine];
@@ -76,10 +75,13 @@ describe('parseAmount', () => {
     [' 0.35 ', 0.35],
     ['0', 0],
     [15, 15],
-    ...['-5', 'abc', '1e400', '1e3', 'Infinity', '', '0x10', '1.', '.5'].map((text): [unknown, null] => [
-      text,
-      null,
-    ]),
+    ['5.', 5],
+    ['.5', 0.5],
+    ['00.5', 0.5],
+    ['1000000000000', 1e12],
+    ...['-5', 'abc', '1e400', '1e3', '1e-7', 'Infinity', '', '.', '0x10', '１２', '1000000000000.01'].map(
+      (text): [unknown, null] => [text, null],
+    ),
     [Number.NaN, null],
     [-0.01, null],
     [1e13, null],

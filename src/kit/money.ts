@@ -3,12 +3,13 @@
 /** The largest amount worked with: past it no two-place text is exact any more. */
 const maxAmount = 1e12;
 
-const plainDecimal = /^\d+(\.\d+)?$/;
+// A point may stand at either end: an amount field holds "5." while the member types, and ".5" pasted.
+const plainDecimal = /^(\d+\.?\d*|\.\d+)$/;
 
 /**
- * An amount typed or sent as text ("1.5", "10", " 0.35 ") or as a number; null for anything that is
- * not a plain, finite, non-negative decimal: "", "abc", "-5", "1e3", "Infinity", "0x10", "1.", NaN,
- * and amounts past a trillion.
+ * The one reading of an amount, typed or sent as text ("1.5", "10", " 0.35 ", "5.", ".5") or as a
+ * number; null for anything that is not a plain, finite, non-negative decimal: "", ".", "abc", "-5",
+ * "1e3", "Infinity", "0x10", full-width digits, NaN, and amounts past a trillion.
  */
 export function parseAmount(value: unknown): number | null {
   let amount: number;

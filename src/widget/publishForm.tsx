@@ -2,6 +2,7 @@ import { Switch } from 'antd-mobile';
 import { type ChangeEvent, type ReactNode, useEffect, useState } from 'react';
 import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
+import { parseAmount } from '@/kit/money';
 import type { PictureListState } from '@/kit/pictureList';
 import { picker } from '@/platform/picker';
 import { setWidth } from '@/platform/screenUtil';
@@ -230,8 +231,8 @@ export function FeeBox({ count, price }: { count: string; price: string }) {
   if (count === '' || price === '') return null;
   return (
     <PublishPriceWidget
-      count={CommonNumberTextInputFormatter.strToFloat(count)}
-      unitPrice={CommonNumberTextInputFormatter.strToFloat(price)}
+      count={parseAmount(count) ?? Number.NaN}
+      unitPrice={parseAmount(price) ?? Number.NaN}
     />
   );
 }
@@ -367,6 +368,7 @@ export function countAndPriceError(
   if (price === '') return '请输入每单金额';
   const places = /^\d+$/.test(count) ? Number.parseInt(count, 10) : Number.NaN;
   if (!(places >= minCount)) return '请输入正确任务数量';
-  if (!(CommonNumberTextInputFormatter.strToFloat(price) >= minPrice)) return '请输入正确金额';
+  // Read as the cost question reads it: what passes here always opens the cost dialog.
+  if (!((parseAmount(price) ?? Number.NaN) >= minPrice)) return '请输入正确金额';
   return null;
 }

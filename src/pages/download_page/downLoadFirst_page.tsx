@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
+import { parseAmount } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { SectionTitle, TitleBar } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
@@ -10,10 +11,8 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { ownId } from '@/service/ownId';
 import { bgColor, loginSubtitleColor, themeColor, whiteColor } from '@/widget/common_color';
 import { homeNormalStyle } from '@/widget/common_text_style';
-import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
 import { AgreeAndGo, FormDetail, useFirstStepBill } from '@/widget/firstStepBill';
-import { AmountField, FormRow, TextField, useTaskRate } from '@/widget/publishForm';
-import { PublishPriceWidget } from '@/widget/publishPrice_widget';
+import { AmountField, FeeBox, FormRow, TextField, useTaskRate } from '@/widget/publishForm';
 import { taskKind } from './wizard';
 
 export interface DownLoadFirstPageProps {
@@ -42,7 +41,8 @@ export function firstStepError(type: number, v: FirstStepValues): string | null 
   if (v.count === '') return '请输入任务数量';
   if (v.tag === '') return '请输入任务标签';
   if (v.price === '') return '请输入每单金额';
-  const price = CommonNumberTextInputFormatter.strToFloat(v.price);
+  // Read as the cost question at the last step reads it.
+  const price = parseAmount(v.price) ?? Number.NaN;
   if (!(price >= minimumPrice(type))) return '请输入正确金额';
   const count = /^\d+$/.test(v.count) ? Number.parseInt(v.count, 10) : Number.NaN;
   if (!(count >= (type === 3 ? 5 : 10))) return '请输入正确任务数量';
@@ -164,12 +164,7 @@ export function DownLoadFirstPage({
           onChange={(v) => setCount(v.replace(/\D/g, ''))}
         />
       </div>
-      {price !== '' && count !== '' ? (
-        <PublishPriceWidget
-          count={Number(count)}
-          unitPrice={CommonNumberTextInputFormatter.strToFloat(price)}
-        />
-      ) : null}
+      <FeeBox count={count} price={price} />
       <AgreeAndGo agreed={agreed} text="下一步" busy={busy} onTap={() => void next()} />
     </>
   );

@@ -41,15 +41,15 @@ async function modelOf(id: string) {
   return reply.result!;
 }
 
-function third(taskId: string, model: PublishDetailResult | null) {
+function third(taskId: string, model: PublishDetailResult | null, taskPrice = '2') {
   const coded = model ? FluroConvertUtils.object2string(PublishDetailResult, model) : '';
-  return `/downLoadThird?taskId=${c(taskId)}&type=0&taskPrice=${c('2')}&taskNum=${c('50')}&model=${coded}`;
+  return `/downLoadThird?taskId=${c(taskId)}&type=0&taskPrice=${c(taskPrice)}&taskNum=${c('50')}&model=${coded}`;
 }
 
 /** Step 3 pushed over another page, as step 2 opens it; resolves with what it closes with. */
-async function openThird(taskId: string, model: PublishDetailResult | null) {
+async function openThird(taskId: string, model: PublishDetailResult | null, taskPrice?: string) {
   const h = await renderPage('/aboutUs');
-  const path = third(taskId, model);
+  const path = third(taskId, model, taskPrice);
   await preloadRoutePage(path);
   const result = h.nav.pushNamed(path);
   await screen.findByRole('button', { name: '确认发布' }, { timeout: 5000 });
@@ -337,6 +337,23 @@ describe('DownLoadThirdPage', () => {
     // @ts-expect-error: the stand-in's hall asked by page alone
     const hall = await NetUtil.getTaskHallListData({ pageNo: 1, pageSize: 100 });
     expect(hall.result?.records?.map((r) => r.id)).toContain('t4012');
+  });
+
+  it.each([
+    ['5.', '250.0', '275.0'],
+    ['.5', '25.0', '27.5'],
+  ])('a price the first step took as %j opens the cost dialog and publishes', async (price, reward, sum) => {
+    login();
+    const { h } = await openThird('t4012', await modelOf('t4012'), price);
+    await h.user.type(screen.getByLabelText('任务描述'), '注册澜禾集');
+    await h.user.click(screen.getByRole('button', { name: '确认发布' }));
+    const dialog = await openedDialog('提示');
+    expect(within(dialog).getByText(`${price}元`)).toBeInTheDocument();
+    expect(within(dialog).getByText(`${reward}元`)).toBeInTheDocument();
+    expect(within(dialog).getByText(sum)).toBeInTheDocument();
+    await h.user.click(within(dialog).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(h.routeNames().at(-1)).toBe(`/publishWeSuccess?taskId=${c('t4012')}&type=2`));
+    expect(billById('t4012')!.status).toBe(2);
   });
 
   it.each([

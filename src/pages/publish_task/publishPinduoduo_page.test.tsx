@@ -40,6 +40,9 @@ describe('pinduoduoError', () => {
     [{ count: '12.5' }, '请输入正确任务数量'],
     [{ count: '10.' }, '请输入正确任务数量'],
     [{ price: '0.49' }, '请输入正确金额'],
+    [{ price: '5.' }, null],
+    [{ price: '.5' }, null],
+    [{ price: '9'.repeat(30) }, '请输入正确金额'],
     [{ typeValue: 'miniBargain' }, '请上传助力二维码'],
     [{ typeValue: 'miniBargain', command: '', qr: 1 }, null],
     [{ command: '' }, '请输入口令'],
@@ -92,6 +95,37 @@ describe('PublishPinduoduoPage', () => {
     const [published] = ownBills();
     expect(published.status).toBe(2);
     expect(log.queries('/rtApi/rtBill/publishBill')[0]).toEqual({ taskId: published.id, memberId: 'm1001' });
+  });
+
+  it.each([
+    ['typed', '5.', '50.0', '5.0'],
+    ['pasted', '.5', '5.0', '0.5'],
+  ])('a price %s as %j opens the cost dialog and is sent as it stands', async (how, price, reward, fee) => {
+    login();
+    const log = recordRequests();
+    const h = await renderPage(page());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /任务类型/ })).toHaveTextContent('拼夕夕砍价助力'),
+    );
+    await h.user.type(screen.getByLabelText('任务数量'), '10');
+    const field = screen.getByLabelText('每单金额');
+    if (how === 'typed') await h.user.type(field, price);
+    else {
+      await h.user.click(field);
+      await h.user.paste(price);
+    }
+    expect(field).toHaveValue(price);
+    await h.user.type(screen.getByLabelText('口令'), '帮我砍一刀');
+    expect(screen.getByText(`赏金共${reward},手续费${fee}元`)).toBeInTheDocument();
+    await h.user.click(screen.getByRole('button', { name: '发布任务' }));
+    const dialog = await openedDialog('提示');
+    expect(within(dialog).getByText(`${price}元`)).toBeInTheDocument();
+    expect(within(dialog).getByText(`${reward}元`)).toBeInTheDocument();
+    await h.user.click(within(dialog).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(h.routeNames().at(-1)).toMatch(/^\/publishWeSuccess\?/));
+    const [body] = await log.bodies('/rtApi/rtBill/add');
+    expect(body).toMatchObject({ perPrice: price, taskCount: '10' });
+    expect(ownBills()[0].status).toBe(2);
   });
 
   it('publishes the bill it created when an earlier publish failed, instead of creating another', async () => {

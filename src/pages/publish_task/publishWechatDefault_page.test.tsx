@@ -27,6 +27,9 @@ describe('wechatFirstError', () => {
     [{ count: '19', price: '0.01' }, '请输入正确任务数量'],
     [{ price: '0.14' }, '请输入正确金额'],
     [{ price: '0.' }, '请输入正确金额'],
+    [{ price: '5.' }, null],
+    [{ price: '.5' }, null],
+    [{ price: '9'.repeat(30) }, '请输入正确金额'],
     [{ count: '100000', price: '999' }, null],
     [{}, null],
   ])('%j gives %j', (values, error) => {

@@ -27,15 +27,22 @@ function third(
   model: PublishDetailResult | null,
   isCycle = 0,
   pickTime = '2026-06-12 23:59:59',
+  taskPrice = '0.5',
 ) {
   const coded = model ? FluroConvertUtils.object2string(PublishDetailResult, model) : '';
-  return `/publishWeThird?taskId=${c(taskId)}&type=1&taskPrice=${c('0.5')}&taskNum=${c('20')}&model=${coded}&pickTime=${c(pickTime)}&isCycle=${isCycle}`;
+  return `/publishWeThird?taskId=${c(taskId)}&type=1&taskPrice=${c(taskPrice)}&taskNum=${c('20')}&model=${coded}&pickTime=${c(pickTime)}&isCycle=${isCycle}`;
 }
 
 /** Step 3 pushed over another page, as step 2 opens it; resolves with what it closes with. */
-async function openThird(taskId: string, model: PublishDetailResult | null, isCycle = 0, pickTime?: string) {
+async function openThird(
+  taskId: string,
+  model: PublishDetailResult | null,
+  isCycle = 0,
+  pickTime?: string,
+  taskPrice?: string,
+) {
   const h = await renderPage('/aboutUs');
-  const path = third(taskId, model, isCycle, pickTime);
+  const path = third(taskId, model, isCycle, pickTime, taskPrice);
   await preloadRoutePage(path);
   const result = h.nav.pushNamed(path);
   await screen.findByRole('button', { name: '确认发布' }, { timeout: 5000 });
@@ -132,6 +139,28 @@ describe('PublishWechatThirdPage', () => {
     expect(billById(b.id)?.steps).toHaveLength(3);
     expect(billById(b.id)?.collects).toHaveLength(2);
     expect(loadingCount()).toBe(0);
+  });
+
+  it.each([
+    ['5.', '100.0'],
+    ['.5', '10.0'],
+  ])('a price the first step took as %j opens the cost dialog and publishes', async (price, reward) => {
+    login();
+    const b = wechatBill({ taskCount: 20, perPrice: price });
+    const picker = new TestPicker();
+    setPicker(picker);
+    const { h } = await openThird(b.id, null, 0, undefined, price);
+    await h.user.type(screen.getByLabelText('推广文字内容'), '澄川老街新店开业');
+    picker.willPick(testFile('a.jpg'));
+    await h.user.click(screen.getByRole('button', { name: '添加推广图片' }));
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: '上传中' })).toBeNull());
+    await h.user.click(screen.getByRole('button', { name: '确认发布' }));
+    const dialog = await openedDialog('提示');
+    expect(within(dialog).getByText(`${price}元`)).toBeInTheDocument();
+    expect(within(dialog).getByText(`${reward}元`)).toBeInTheDocument();
+    await h.user.click(within(dialog).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(h.routeNames().at(-1)).toBe(`/publishWeSuccess?taskId=${c(b.id)}&type=1`));
+    expect(billById(b.id)?.status).toBe(2);
   });
 
   it('replaces the rows on every save, so reopening shows the latest material', async () => {

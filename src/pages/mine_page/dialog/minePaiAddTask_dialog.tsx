@@ -48,8 +48,8 @@ export function addFigures(task: Records, mode: 0 | 1, input: string, days: numb
     }
     return { perTask: perText, fee: realMoneyText(fee), total: realMoneyText(fee + base) };
   }
-  const x = CommonNumberTextInputFormatter.strToFloat(input);
-  if (!Number.isFinite(x)) return nothing;
+  const x = parseAmount(input);
+  if (x === null) return nothing;
   const totalCount = task.totalCount ?? 0;
   const left = totalCount - (task.finishCount ?? 0);
   let base = left * x;
@@ -100,7 +100,7 @@ export function MinePaiAddTaskDialog({
   };
 
   const addition = useSend(async () => {
-    if (mode === 0 && (input === '' || !(CommonNumberTextInputFormatter.strToFloat(input) > 0))) {
+    if (mode === 0 && (input === '' || !((parseAmount(input) ?? 0) > 0))) {
       showToast('请输入追加金额');
       return null;
     }
