@@ -1,4 +1,5 @@
 import { seedToken } from '@mock/fixtures/account';
+import { accountRow } from '@mock/fixtures/members/accounts';
 import { api } from '@mock/http';
 import { walletOf } from '@mock/memberState';
 import { payState } from '@mock/payState';
@@ -79,7 +80,9 @@ describe('MineWalletThirdPage', () => {
   it.each([
     ['0.4', 1, '最少提现额度0.5元'],
     ['0.5', 1, '提现金额需大于手续费0.5元'],
+    ['.5', 1, '提现金额需大于手续费0.5元'],
     ['0.5', 3, '提现金额需大于手续费0.8元'],
+    ['9'.repeat(30), 1, '请输入正确金额'],
   ])('refuses %s for certification type %s: %s', async (typed, isCheck, toast) => {
     Application.isCheck = isCheck;
     bindCard();
@@ -88,6 +91,41 @@ describe('MineWalletThirdPage', () => {
     await ask(h, typed);
     await findToast(toast);
     expect(log.paths()).toEqual([]);
+  });
+
+  it('asks the fee question for a pasted ".8" and sends ".8" after "好"', async () => {
+    bindCard();
+    const h = await open();
+    const log = recordRequests();
+    await h.user.click(amountField());
+    await h.user.paste('.8');
+    expect(amountField()).toHaveValue('.8');
+    await h.user.click(screen.getByRole('button', { name: '申请提现' }));
+    const dialog = await openedDialog('提示');
+    expect(dialog).toHaveTextContent(
+      '由于商户金每笔提现收取0.5元手续费，所以您成功提现后实际到账金额为：0.3元',
+    );
+    await h.user.click(within(dialog).getByRole('button', { name: '好' }));
+    await waitFor(() => expect(log.queries('/baofoo/api/withdraw')).toEqual([{ amount: '.8' }]));
+  });
+
+  it.each([
+    [0.1 + 0.2, '可提现余额0.30', '可提现商户金为0.30元'],
+    ['NaN', '可提现余额-', '可提现商户金为-元'],
+    [null, '可提现余额0.00', '可提现商户金为元'],
+  ])('hints the withdrawable balance %j as the line beneath shows it', async (availableStore, hint, line) => {
+    server.use(
+      http.get(api('/mem/memAccount/queryAccount'), () =>
+        HttpResponse.json({
+          code: 200,
+          message: '成功',
+          result: { ...accountRow('m1001', walletOf('m1001')), availableStore },
+        }),
+      ),
+    );
+    await open();
+    await waitFor(() => expect(amountField()).toHaveAttribute('placeholder', hint));
+    expect(screen.getByText(line)).toBeInTheDocument();
   });
 
   it('tells the fee and what arrives, and sends the typed text after "好"', async () => {

@@ -133,7 +133,7 @@ export function MineWalletThirdPage({ type }: PageProps<'MineWalletThirdPage'>) 
                 label="提现金额"
                 value={amount}
                 onChange={setAmount}
-                placeholder={`可提现余额${account ? shownText(account.availableStore) : '0.00'}`}
+                placeholder={`可提现余额${account ? moneyText(account.availableStore, '0.00') : '0.00'}`}
                 style={{ flex: 1, ...homeFloorTitleStyle() }}
               />
             </WalletRow>

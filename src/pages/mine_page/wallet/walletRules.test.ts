@@ -9,7 +9,15 @@ describe('wallet amount and fee rules', () => {
     // amount, certification type, password flag, outcome
     ['', 1, 'Y', { kind: 'refuse', message: '请选择提现金额' }],
     ['0.4', 1, 'Y', { kind: 'refuse', message: '最少提现额度0.5元' }],
-    ['.', 1, 'Y', { kind: 'refuse', message: '最少提现额度0.5元' }],
+    ['0.', 1, 'Y', { kind: 'refuse', message: '最少提现额度0.5元' }],
+    ['0.49', 1, 'Y', { kind: 'refuse', message: '最少提现额度0.5元' }],
+    // No amount at all, or past what any balance holds: not a matter of the minimum.
+    ['.', 1, 'Y', { kind: 'refuse', message: '请输入正确金额' }],
+    ['9'.repeat(30), 1, 'Y', { kind: 'refuse', message: '请输入正确金额' }],
+    ['1.2.3', 1, 'N', { kind: 'refuse', message: '请输入正确金额' }],
+    ['.5', 1, 'Y', { kind: 'refuse', message: '提现金额需大于手续费0.5元' }],
+    ['.8', 1, 'Y', { kind: 'ask', question: question('0.5', '0.3') }],
+    ['5.', 1, 'Y', { kind: 'ask', question: question('0.5', '4.5') }],
     ['0.5', 1, 'N', { kind: 'refuse', message: '请先设置密码' }],
     ['12', 1, undefined, { kind: 'refuse', message: '请先设置密码' }],
     // Not more than the fee: nothing (or less) would arrive.
@@ -43,6 +51,8 @@ describe('wallet amount and fee rules', () => {
     ['12.5', 1250],
     ['0.07', 7],
     ['3.', 300],
+    ['.8', 80],
+    ['00.5', 50],
     ['', null],
     ['.', null],
     ['1e2', null],

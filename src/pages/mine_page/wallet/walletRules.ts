@@ -15,12 +15,9 @@ export function editAmount(previous: string, typed: string): string {
   ).text;
 }
 
-/**
- * A typed amount in whole fen, or null when it is no amount. A trailing point is what the field
- * leaves while the member types ("12." is 12).
- */
+/** A typed amount in whole fen ("12." is 12, ".8" is 80), or null when it is no amount. */
 export function typedFen(text: string): number | null {
-  const amount = parseAmount(text.trim().replace(/\.$/, ''));
+  const amount = parseAmount(text);
   return amount === null ? null : fenOfAmount(amount);
 }
 
@@ -51,7 +48,8 @@ export function checkMerchantWithdraw(
 ): MerchantWithdrawCheck {
   if (amount === '') return { kind: 'refuse', message: '请选择提现金额' };
   const fen = typedFen(amount);
-  if (fen === null || fen < merchantMinimumFen) return { kind: 'refuse', message: '最少提现额度0.5元' };
+  if (fen === null) return { kind: 'refuse', message: '请输入正确金额' };
+  if (fen < merchantMinimumFen) return { kind: 'refuse', message: '最少提现额度0.5元' };
   if (setPwdFlag !== 'Y') return { kind: 'refuse', message: '请先设置密码' };
   const fee = merchantFeeOf(isCheck);
   if (fen <= fee.fen) return { kind: 'refuse', message: `提现金额需大于手续费${fee.text}元` };
