@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { realText, shownText } from './numberText';
+import { countText, gainText, realText, shownText } from './numberText';
 
 describe('realText', () => {
   it.each<[number, string]>([
@@ -54,5 +54,29 @@ describe('shownText', () => {
     ['a function', () => 1, ''],
   ])('%s shows as sent', (_case, value, text) => {
     expect(shownText(value)).toBe(text);
+  });
+});
+
+describe('countText and gainText', () => {
+  it.each<[unknown, string, string]>([
+    [12, '12', '+12'],
+    ['12', '12', '+12'],
+    [' 7 ', '7', '+7'],
+    ['3.50', '3.50', '+3.50'],
+    [1e21, '1000000000000000000000', '+1000000000000000000000'],
+    ['2e3', '2000', '+2000'],
+    [-3, '-3', '-3'],
+    ['NaN', '-', '-'],
+    [Number.NaN, '-', '-'],
+    [Number.POSITIVE_INFINITY, '-', '-'],
+    ['Infinity', '-', '-'],
+    ['abc', '-', '-'],
+    [{}, '-', '-'],
+    [null, '0', '+0'],
+    [undefined, '0', '+0'],
+    ['', '0', '+0'],
+  ])('%j counts as %j and gains as %j', (value, count, gain) => {
+    expect(countText(value)).toBe(count);
+    expect(gainText(countText(value))).toBe(gain);
   });
 });

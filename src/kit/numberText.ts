@@ -1,5 +1,7 @@
 // How numbers and loosely typed values are written on screen, in one place.
 
+import { moneyText } from '@/kit/money';
+
 /**
  * A real number the client computes and shows, as the interface writes it: a whole number keeps
  * one decimal ("15.0"), any other is written shortest ("0.5", "1.36"). A value that is no finite
@@ -34,4 +36,21 @@ export function shownText(value: unknown): string {
       // Functions and symbols never come from JSON; they show nothing.
       return '';
   }
+}
+
+/**
+ * A count or another figure the service sends (a number or its text), written as money is: as sent
+ * ("12", "3.5"), an exponent written out, float noise rounded away; "-" for anything that is no finite number ("NaN", Infinity, "abc"), so no
+ * screen shows NaN; `missing` for a value left out (null, absent or empty).
+ */
+export function countText(value: unknown, missing = '0'): string {
+  return moneyText(value, missing);
+}
+
+/**
+ * A gain in a log: "+" before the figure, but never before a minus of its own, nor before the "-"
+ * of a figure that is no number ("-" rather than "+-").
+ */
+export function gainText(figure: string): string {
+  return figure.startsWith('-') ? figure : `+${figure}`;
 }

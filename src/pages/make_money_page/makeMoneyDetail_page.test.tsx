@@ -55,6 +55,8 @@ describe('friend list parts', () => {
     ['12', '有效徒弟(12)'],
     [0, '有效徒弟(0)'],
     [undefined, '有效徒弟(0)'],
+    ['NaN', '有效徒弟(-)'],
+    [Number.POSITIVE_INFINITY, '有效徒弟(-)'],
   ])('labels a count of %j as %s', (count, label) => {
     expect(tabLabel('有效徒弟', count)).toBe(label);
   });

@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { type FormEvent, useEffect, useRef, useState } from 'react';
 import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
-import { shownText } from '@/kit/numberText';
+import { countText, shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
@@ -31,10 +31,12 @@ const groups = [
   { word: '无效徒孙', count: 'invalidTusun' },
 ] as const;
 
-/** A tab's label: the group word and its count ("0" until the counts came, or for one they lack). */
+/**
+ * A tab's label: the group word and its count ("0" until the counts came, or for one they lack, "-"
+ * for one that is no number).
+ */
 export function tabLabel(word: string, count: unknown): string {
-  const text = shownText(count);
-  return `${word}(${text === '' ? '0' : text})`;
+  return `${word}(${countText(count)})`;
 }
 
 /** A mobile with its 4th to 7th characters hidden; a text of fewer than 7 characters as it is. */

@@ -22,6 +22,9 @@ beforeEach(() => {
   Application.token = seedToken;
 });
 
+const jsonText = (body: string) =>
+  new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+
 const entries = () => screen.queryAllByRole('article');
 const amounts = () => entries().map((entry) => entry.lastElementChild?.textContent);
 const logButton = (name: string) => screen.getByRole('button', { name });
@@ -62,6 +65,9 @@ describe('entryAmount', () => {
     [0, '+0'],
     [null, '+0.00'],
     [undefined, '+0.00'],
+    ['NaN', '-'],
+    [Number.POSITIVE_INFINITY, '-'],
+    [1e21, '+1000000000000000000000'],
   ])('writes %j as %s', (value, text) => {
     expect(entryAmount(value)).toBe(text);
   });
@@ -127,6 +133,36 @@ describe('MakeMoneyHome', () => {
     await h.user.click(logButton('红包席位奖励'));
     await waitFor(() => expect(amounts()).toEqual(['+0.00']));
     expect(within(entries()[0]).getByRole('img', { name: '红包席位' })).toBeInTheDocument();
+  });
+
+  it('figures and log amounts that are no number show "-", never NaN or a sign before it', async () => {
+    // JSON carries no NaN: the service's "NaN" text, and 1e400, which reads as Infinity.
+    server.use(
+      http.get(api(infoPath), () =>
+        jsonText(
+          '{"code":200,"message":"成功","result":{"tudiNickName":"小周","friendTodayPrice":"NaN",' +
+            '"friendTotalPrice":1e400,"friendTodayRedSeats":"NaN","friendTotalRedSeats":1e400,' +
+            '"contributionTotalPrice":2e-7}}',
+        ),
+      ),
+      http.get(api(moneyPath), () =>
+        HttpResponse.json(envelope({ records: [makeFriendAccountRecord({ changeMoney: 'NaN' })] })),
+      ),
+      http.get(api(seatPath), () =>
+        jsonText(
+          `{"code":200,"message":"成功","result":{"records":[{"id":"s1","seatCount":1e400}],"total":1}}`,
+        ),
+      ),
+    );
+    const h = await renderPage(path);
+    await waitFor(() => expect(amounts()).toEqual(['-元']));
+    await screen.findByText('今日好友奖励');
+    for (const caption of ['今日好友奖励', '累计好友奖励', '今日好友红包席位奖励', '累计好友红包席位奖励'])
+      expect(screen.getByText(caption).previousElementSibling?.firstElementChild).toHaveTextContent(/^-$/);
+    expect(screen.getByText('累计贡献').previousElementSibling).toHaveTextContent('0.00元');
+    await h.user.click(logButton('红包席位奖励'));
+    await waitFor(() => expect(amounts()).toEqual(['-']));
+    expect(document.body).not.toHaveTextContent(/NaN|Infinity|e[+-]?\d/);
   });
 
   it('a log of 3 entries hides the load-more hint that a full one showed', async () => {

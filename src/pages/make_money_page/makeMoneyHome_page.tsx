@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import { moneyText } from '@/kit/money';
-import { shownText } from '@/kit/numberText';
+import { countText, gainText, shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
@@ -23,16 +23,9 @@ import { packagedImage } from '@/widget/packagedImage';
 import { PictureBox } from '@/widget/pictureBox';
 import './makeMoney.css';
 
-/** A figure as the service sent it; "0" for one it left out. */
-function figure(value: unknown): string {
-  const text = shownText(value);
-  return text === '' ? '0' : text;
-}
-
-/** A log entry's amount: "+", the figure ("0.00" when missing), then the unit. */
-export function entryAmount(value: unknown): string {
-  const text = shownText(value);
-  return `+${text === '' ? '0.00' : text}`;
+/** A log entry's amount: "+" and the figure ("0.00" when missing, a lone "-" when no number). */
+export function entryAmount(value: unknown, money = false): string {
+  return gainText(money ? moneyText(value, '0.00') : countText(value, '0.00'));
 }
 
 const logs = ['分佣收入奖励', '红包席位奖励'] as const;
@@ -101,7 +94,7 @@ function Figure({ value, unit, caption }: { value: unknown; unit: string; captio
   return (
     <div className="friend-figure">
       <span>
-        <span style={submitPriceStyle()}>{unit === '元' ? moneyText(value, '0') : figure(value)}</span>
+        <span style={submitPriceStyle()}>{unit === '元' ? moneyText(value, '0') : countText(value)}</span>
         <span style={homeFloorInfoStyle()}>{unit}</span>
       </span>
       <span style={homeFloorInfoStyle()}>{caption}</span>
@@ -185,7 +178,7 @@ function LogEntry({ entry, seats }: { entry: FriendAccountRecords; seats: boolea
         </span>
       ) : (
         <span className="friend-entry-amount" style={submitPriceStyle()}>
-          {`+${moneyText(entry.changeMoney, '0.00')}元`}
+          {`${entryAmount(entry.changeMoney, true)}元`}
         </span>
       )}
     </article>

@@ -72,6 +72,30 @@ describe('MakeMoneyPage', () => {
     shownWithBlanks(amountLine('0'));
   });
 
+  it('counts and seat figures that are no number show "-", never NaN, Infinity or an exponent', async () => {
+    const reply = makeMakeMoneyStatReply();
+    const body = JSON.stringify({
+      ...reply,
+      result: {
+        ...(reply.result as object),
+        tudiTodayCount: 'NaN',
+        tudiTotalCount: '1e3',
+        tusunTotalRedSeats: 'Infinity',
+      },
+    }).replace('"tusunTodayRedSeats":', '"tusunTodayRedSeats":1e400,"was":');
+    server.use(
+      http.get(
+        api('/mem/myFriends/makeMoneyStat'),
+        () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+    await renderPage('/makeMoney');
+    await amountShown('86.4');
+    expect(card('徒弟数量').slice(0, 3)).toEqual(['徒弟数量', '今日 -', '累计 1000']);
+    expect(card('徒孙贡献红包席位')).toEqual(['徒孙贡献红包席位', '今日 -', '累计 -']);
+    expect(document.body).not.toHaveTextContent(/NaN|Infinity/);
+  });
+
   it.each([
     [
       'a refusal',

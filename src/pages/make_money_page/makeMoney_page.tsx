@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { moneyText } from '@/kit/money';
-import { shownText } from '@/kit/numberText';
+import { countText } from '@/kit/numberText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf, useDetail } from '@/kit/useDetail';
 import type { MakeMoneyStatResult } from '@/model/makeMoneyStat_model';
@@ -33,11 +33,13 @@ import './makeMoney.css';
 
 type Stat = MakeMoneyStatResult | null;
 
-/** A figure as the service sent it; "0" before the statistics came, or for a key they lack. */
+/**
+ * A figure as the service sent it; "0" before the statistics came, or for a key they lack; "-" for
+ * one that is no finite number.
+ */
 export function figureText(stat: Stat, key: keyof MakeMoneyStatResult): string {
-  if (stat && key.endsWith('Price')) return moneyText(stat[key], '0');
-  const text = stat ? shownText(stat[key]) : '';
-  return text === '' ? '0' : text;
+  if (!stat) return '0';
+  return key.endsWith('Price') ? moneyText(stat[key], '0') : countText(stat[key]);
 }
 
 /** The link and picture text of the download-code reply, "" for what it lacks. */
