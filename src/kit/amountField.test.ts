@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountEdit, countRule, isAmountText, plainDigits, priceRule } from './amountField';
+import { amountEdit, countRule, fitsRule, isAmountText, plainDigits, priceRule } from './amountField';
 
 describe('plainDigits', () => {
   it.each([
@@ -37,7 +37,11 @@ describe('amountEdit', () => {
     ['-5', null],
     ['+5', null],
     ['1.2.3', null],
-    ['.5', null],
+    ['.5', '0.5'],
+    ['．５', '0.5'],
+    ['.55', '0.55'],
+    ['.555', null],
+    ['..5', null],
     ['0x10', null],
     ['12元', null],
     ['1 2', null],
@@ -78,5 +82,21 @@ describe('isAmountText', () => {
     ['-1', false, false],
   ])('%j: price %s, count %s', (text, price, count) => {
     expect([isAmountText(text, priceRule), isAmountText(text, countRule)]).toEqual([price, count]);
+  });
+});
+
+describe('fitsRule', () => {
+  it.each<[string, boolean, boolean]>([
+    // text, fits a price, fits a count
+    ['', true, true],
+    ['12.', true, false],
+    ['99999999.99', true, false],
+    ['99999999', true, true],
+    ['109999999.98', false, false],
+    ['12.345', false, false],
+    ['.5', false, false],
+    ['１２', false, false],
+  ])('%j fits a price %s and a count %s', (text, price, count) => {
+    expect([fitsRule(text, priceRule), fitsRule(text, countRule)]).toEqual([price, count]);
   });
 });

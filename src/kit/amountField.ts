@@ -30,14 +30,20 @@ function draftPattern({ whole, decimals }: AmountRule): RegExp {
 }
 
 /**
- * What a field holds after an edit that leaves it `typed`: the text with plain digits (a lone point
- * reads "0."), or null when the field refuses it and keeps what it had: a sign, an exponent, "NaN",
- * a second point, a digit too many on either side.
+ * What a field holds after an edit that leaves it `typed`: the text with plain digits (a point
+ * before any digit gets its "0", as typing "." first does: ".5" reads "0.5"), or null when the field
+ * refuses it and keeps what it had: a sign, an exponent, "NaN", a second point, a digit too many on
+ * either side.
  */
 export function amountEdit(typed: string, rule: AmountRule = priceRule): string | null {
-  const text = plainDigits(typed).trim();
-  if (text === '.' && rule.decimals > 0) return '0.';
+  const bare = plainDigits(typed).trim();
+  const text = bare.startsWith('.') && rule.decimals > 0 ? `0${bare}` : bare;
   return draftPattern(rule).test(text) ? text : null;
+}
+
+/** A price or count as far as it is typed ("12." too) and within the rule's sizes. */
+export function fitsRule(text: string, rule: AmountRule = priceRule): boolean {
+  return draftPattern(rule).test(text);
 }
 
 /** A finished amount within the rule: "12", "12.5" and "0.05", but not "", "12." or ".5". */

@@ -64,6 +64,8 @@ describe('MerchartEditPricePage', () => {
     ['a ninth whole digit', '拼单价', '12345678', '9', 'after', '12345678', '13580245.80'],
     ['"NaN" over a typed single price', '单买价', '9', 'NaN', 'over', '', '9'],
     ['full-width digits over a typed single price', '单买价', '9', '１５．５', 'over', '', '15.5'],
+    ['".5" over a typed price', '拼单价', '1', '.5', 'over', '0.5', '0.55'],
+    ['".5" over a typed single price', '单买价', '9', '.5', 'over', '', '0.5'],
   ])(
     'a SKU price field keeps its text for what is no number: %s',
     async (_case, name, typed, pasted, where, group, single) => {
@@ -88,6 +90,19 @@ describe('MerchartEditPricePage', () => {
       });
     },
   );
+
+  it('refuses a single price derived past 8 whole digits and sends nothing', async () => {
+    const log = recordRequests();
+    const h = await open();
+    const card = await screen.findByRole('region', { name: /5斤装/ });
+    const group = within(card).getByRole('textbox', { name: '拼单价' });
+    await h.user.clear(group);
+    await h.user.type(group, '99999999.99');
+    expect(within(card).getByRole('textbox', { name: '单买价' })).toHaveValue('109999999.98');
+    await h.user.click(screen.getByRole('button', { name: '确认' }));
+    await findToast('请输入正确的单买价');
+    expect(log.paths()).not.toContain(upd);
+  });
 
   it('a batch setting overwrites every card', async () => {
     const h = await open();

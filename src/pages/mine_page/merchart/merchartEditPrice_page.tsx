@@ -7,7 +7,7 @@ import { useNavigator } from '@/platform/navigator';
 import { showToast } from '@/platform/toast';
 import { NetUtil } from '@/service/netUtil';
 import { showBatchPriceDialog } from './merchatBatchPrice_dialog';
-import { SkuCard, skuRowsOf } from './skuCard';
+import { SkuCard, skuPriceError, skuRowsOf } from './skuCard';
 import './merchart.css';
 
 export interface MerchartEditPricePageProps {
@@ -27,7 +27,14 @@ export function MerchartEditPricePage({ type: goodsId }: MerchartEditPricePagePr
   );
   const skus: SkuList[] = detail.state.kind === 'done' ? detail.state.value : [];
 
-  const save = useSend(() => NetUtil.getUpdataSkuData({ itemId: goodsId, skuList: skuRowsOf(skus, null) }));
+  const save = useSend(async () => {
+    const wrong = skuPriceError(skus);
+    if (wrong !== null) {
+      showToast(wrong);
+      return null;
+    }
+    return NetUtil.getUpdataSkuData({ itemId: goodsId, skuList: skuRowsOf(skus, null) });
+  });
   const confirm = async () => {
     if ((await save.send()).kind !== 'sent') return;
     showToast('修改成功');

@@ -17,7 +17,7 @@ import { NetUtil } from '@/service/netUtil';
 import { themeColor } from '@/widget/common_color';
 import { CustomLoading, closeAllLoading } from '@/widget/customLoading';
 import { showBatchPriceDialog } from './merchatBatchPrice_dialog';
-import { skuRowsOf } from './skuCard';
+import { skuPriceError, skuRowsOf } from './skuCard';
 
 const folder = 'product/sku';
 
@@ -220,6 +220,11 @@ export function useMerchartEditSkuData(type: number) {
   const save = useSend(async () => {
     if (provider.pdSkuList.length === 0) {
       showToast('请选择商品规格及属性');
+      return null;
+    }
+    const wrong = skuPriceError(provider.pdSkuList);
+    if (wrong !== null) {
+      showToast(wrong);
       return null;
     }
     return NetUtil.getUpdataSkuData({ itemId: provider.itemId, skuList: skuRowsOf(provider.pdSkuList, '') });

@@ -106,6 +106,21 @@ describe('MerchartEditSkuPage', () => {
     );
   });
 
+  it('"保存" refuses a single price derived past 8 whole digits and sends nothing', async () => {
+    const log = recordRequests();
+    const h = await open();
+    await addGroups(h, ['颜色', '尺寸']);
+    await addValue(h, '颜色', '白色');
+    await waitFor(() => expect(h.holders.propertyProvider.itemId).not.toBe(''));
+    await addValue(h, '尺寸', '6寸');
+    await waitFor(() => expect(screen.getAllByRole('textbox', { name: '当前库存' })).toHaveLength(1));
+    await h.user.type(screen.getByRole('textbox', { name: '拼单价' }), '99999999.99');
+    expect(screen.getByRole('textbox', { name: '单买价' })).toHaveValue('109999999.98');
+    await h.user.click(screen.getByRole('button', { name: '保存' }));
+    await findToast('请输入正确的单买价');
+    expect(log.paths()).not.toContain('/pd/pdItemApi/updSkus');
+  });
+
   it('refuses a repeated value of a group, saves nothing for it and keeps one add slot', async () => {
     const log = recordRequests();
     const h = await open();

@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { useState } from 'react';
-import { amountEdit, priceRule } from '@/kit/amountField';
+import { amountEdit, fitsRule, priceRule } from '@/kit/amountField';
 import { RemoveBadge } from '@/kit/removeBadge';
 import { TextInput } from '@/kit/textInput';
 import type { SkuPriceRow } from '@/service/endpoints/goods';
@@ -33,6 +33,23 @@ export function skuRowsOf(skus: readonly PricedSku[], absent: '' | null): SkuPri
     id: sku.id ?? null,
     status: sku.status ?? null,
   }));
+}
+
+/**
+ * The first price a card holds past the size the service stores, in the batch dialog's words; null
+ * when every typed or derived price fits. A single price worked out from a group price may grow a
+ * ninth whole digit; prices as the service sent them are left to it.
+ */
+export function skuPriceError(skus: readonly PricedSku[]): string | null {
+  for (const sku of skus) {
+    for (const [value, name] of [
+      [sku.singlePrice, '单买价'],
+      [sku.groupPrice, '拼单价'],
+    ] as const) {
+      if (typeof value === 'string' && !fitsRule(value.trim(), priceRule)) return `请输入正确的${name}`;
+    }
+  }
+  return null;
 }
 
 /**
