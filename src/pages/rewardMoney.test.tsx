@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { AccountModel } from '@/model/mineAccount_model';
 import { PickerDetail } from '@/model/minePaiResult_page';
 import { DetailInfoWidget } from '@/widget/minePaiDetailView';
 import { TakerInfoRow } from '@/widget/submissionParts';
 import { tixianLine } from './home_page/homeData';
 import { type PaiRowFields, PaiTaskCard } from './mine_page/minePai/minePaiParts';
+import { accountFigures } from './mine_page/mineParts';
 import { PriceColumn } from './task_page/taskDetailContent';
 import { storeCells } from './task_page/taskStore_page';
 
@@ -89,5 +91,47 @@ describe('the reward shown beside 元', () => {
     ['10', '138****5678提现了10元'],
   ])('the withdrawal ticker writes %s as "%s"', (amount, line) => {
     expect(tixianLine('13812345678', amount)).toBe(line);
+  });
+});
+
+describe('counts and balances the service sends', () => {
+  it.each([
+    [Number.NaN, '-'],
+    ['NaN', '-'],
+    [Number.POSITIVE_INFINITY, '-'],
+    [1e21, '1000000000000000000000'],
+    ['12', '12'],
+    [null, ''],
+  ])("a store's counts of %s read %s", (count, shown) => {
+    const cells = storeCells({
+      refuseCount: count,
+      adoptCount: count,
+      arbitrationCount: count,
+      complaintCount: count,
+      creditScore: count,
+    } as Parameters<typeof storeCells>[0]);
+    expect(
+      cells.filter(([label]) => ['已拒绝', '被采纳', '发起仲裁', '被投诉', '信用分'].includes(label)),
+    ).toEqual([
+      ['已拒绝', shown, '单'],
+      ['被采纳', shown, '单'],
+      ['发起仲裁', shown, '次'],
+      ['被投诉', shown, '次'],
+      ['信用分', shown, ''],
+    ]);
+  });
+
+  it('the mine page writes balances and seats without noise, NaN or an exponent', () => {
+    const { withdrawSum, tiles } = accountFigures(
+      AccountModel.fromJson({
+        incomeAmount: 0.1 + 0.2,
+        storeAmount: 'NaN',
+        dispatchAmount: 1e21,
+        seatCount: 'x',
+        withdrawSum: 1e21,
+      }),
+    );
+    expect(withdrawSum).toBe('1000000000000000000000');
+    expect(tiles.map((t) => t.price)).toEqual(['0.30', '-', '1000000000000000000000', '-']);
   });
 });

@@ -2,7 +2,7 @@ import { Swiper } from 'antd-mobile';
 import { memo, useState } from 'react';
 import { Application } from '@/application';
 import { parseAmount, realMoneyText } from '@/kit/money';
-import { shownText } from '@/kit/numberText';
+import { countText, shownText } from '@/kit/numberText';
 import type { CompetitionList } from '@/model/homeCompetList_model';
 import type { Records } from '@/model/homeTask_model';
 import { setWidth } from '@/platform/screenUtil';
@@ -115,7 +115,7 @@ function FloorCard({ row }: { row: CompetitionList }) {
         {floorChip(row.groupType, row.explainTag)}
       </span>
       <span style={homeFloorInfoStyle()}>
-        {shownText(row.finishCount)}人完成|剩{shownText(row.remainingCount)}个
+        {countText(row.finishCount, '')}人完成|剩{countText(row.remainingCount, '')}个
       </span>
       <span className="home-floor-reward">
         <Reward price={amountText(row.perPrice)} />
@@ -208,8 +208,8 @@ export function HomeTaskRow({ row }: { row: Records }) {
           <Reward price={shownText(row.perPrice)} />
         </div>
         <div style={homeFloorInfoStyle()}>
-          {shownText(row.checkHours)}小时内审核 | {shownText(row.finishCount)}人已完成 | 剩余
-          {shownText(row.remainingCount)}
+          {countText(row.checkHours, '')}小时内审核 | {countText(row.finishCount, '')}人已完成 | 剩余
+          {countText(row.remainingCount, '')}
         </div>
       </div>
       <span className="home-task-red">

@@ -1,4 +1,4 @@
-import { shownText } from '@/kit/numberText';
+import { countText, shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
@@ -15,7 +15,7 @@ const recordPageSize = 10;
 
 /** A change's points with its sign: "+" for points added (type 0), "-" for any other type. */
 export function creditChangeText(record: Pick<CreditScoreRecords, 'optType' | 'creditScore'>): string {
-  return `${record.optType === 0 ? '+' : '-'}${shownText(record.creditScore)}`;
+  return `${record.optType === 0 ? '+' : '-'}${countText(record.creditScore, '')}`;
 }
 
 /** "/mineCreditRecord": the changes of the member's credit score, as the service orders them. */

@@ -3,7 +3,7 @@ import { Application } from '@/application';
 import jiUrl from '@/assets/images/ji.svg';
 import monthUrl from '@/assets/images/month.svg';
 import yearUrl from '@/assets/images/year.svg';
-import { shownText } from '@/kit/numberText';
+import { moneyText } from '@/kit/money';
 import { useSend } from '@/kit/useSend';
 import type { AccountModel } from '@/model/mineAccount_model';
 import type { OutLineStoreInfoMoodel } from '@/model/outLineStoreInfo_model';
@@ -91,9 +91,9 @@ export interface BalanceTile {
 /** A figure not yet known, or not sent. */
 export const noFigure = '-';
 
+/** A balance or the seat count as sent, "-" when missing or no number, float noise rounded away. */
 function figure(value: unknown): string {
-  const text = shownText(value);
-  return text === '' ? noFigure : text;
+  return moneyText(value, noFigure);
 }
 
 /** The account card: the cumulative withdrawal and the four balance tiles. */
@@ -109,9 +109,8 @@ export function accountFigures(account: AccountModel | null): { withdrawSum: str
       ],
     };
   }
-  const withdrawSum = shownText(account.withdrawSum);
   return {
-    withdrawSum: withdrawSum === '' ? '0' : withdrawSum,
+    withdrawSum: moneyText(account.withdrawSum, '0'),
     tiles: [
       { title: '收入分红', price: figure(account.incomeAmount), unit: 'yuan' },
       { title: '商户金', price: figure(account.storeAmount), unit: 'yuan' },

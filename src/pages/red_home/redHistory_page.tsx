@@ -1,5 +1,5 @@
 import { Application } from '@/application';
-import { shownText } from '@/kit/numberText';
+import { countText, shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
@@ -40,7 +40,7 @@ function DrawRow({ row }: { row: Records }) {
           <span style={{ display: 'block', textAlign: 'left' }}>
             <span style={{ ...redHomeTitleStyle(), display: 'block' }}>澜禾集的红包</span>
             <span style={{ ...redHomeHistoryTitleStyle(), display: 'block', opacity: faint }}>
-              {`消耗${shownText(row.paySeats)}个红包席位`}
+              {`消耗${countText(row.paySeats, '')}个红包席位`}
             </span>
           </span>
           <span

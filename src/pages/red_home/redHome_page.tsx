@@ -3,7 +3,7 @@ import { Application } from '@/application';
 import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import { ImageButton } from '@/kit/imageButton';
 import { moneyText } from '@/kit/money';
-import { shownText } from '@/kit/numberText';
+import { countText, shownText } from '@/kit/numberText';
 import { isSuccess, toastReply, unknownFailureText } from '@/kit/replyText';
 import { BarAction, ScreenFrame } from '@/kit/screenFrame';
 import { checkSuccessFlag } from '@/kit/successFlag';
@@ -48,8 +48,8 @@ export function figuresOf(result: unknown): Figure[] {
   const r = fieldsOf(result) ?? {};
   const todayMoney = moneyText(r.todayMoney, '0');
   return [
-    { title: '已抽红包', price: `${shownText(r.pickCount)}/${shownText(r.pkgCount)}` },
-    { title: '红包席位', price: shownText(r.seatCount) },
+    { title: '已抽红包', price: `${countText(r.pickCount, '')}/${countText(r.pkgCount, '')}` },
+    { title: '红包席位', price: countText(r.seatCount, '') },
     { title: '今日红包收入', price: `${todayMoney}元` },
   ];
 }

@@ -2,7 +2,7 @@ import { Swiper } from 'antd-mobile';
 import { useMemo, useState } from 'react';
 import { Application } from '@/application';
 import { moneyText } from '@/kit/money';
-import { shownText } from '@/kit/numberText';
+import { countText, shownText } from '@/kit/numberText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { closeOnFailure, DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
@@ -162,7 +162,7 @@ function GoodsDetail({
             </div>
             {review ? null : (
               <div className="shop-strip-right">
-                <span>{`参与拼团奖励${shownText(goods.groupRedCount)}个红包席位`}</span>
+                <span>{`参与拼团奖励${countText(goods.groupRedCount, '')}个红包席位`}</span>
                 <span>{`已拼 ${shownText(goods.sales)} 单`}</span>
               </div>
             )}
@@ -170,7 +170,7 @@ function GoodsDetail({
         </section>
         <p className="shop-title-line" style={homeFloorTitleStyle()}>
           <span className="shop-chip">{fare}</span>
-          <span className="shop-chip outlined">{`${shownText(goods.groupCount)}人团`}</span>
+          <span className="shop-chip outlined">{`${countText(goods.groupCount, '')}人团`}</span>
           {goods.title}
         </p>
         {showService ? (

@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { Application } from '@/application';
 import { moneyText } from '@/kit/money';
-import { shownText } from '@/kit/numberText';
+import { countText } from '@/kit/numberText';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useNotifier } from '@/provider/changeNotifier';
@@ -57,7 +57,7 @@ export function skuRowLook(
   const picture = sku?.picUrl ? sku.picUrl : picUrl;
   const skuPrice = group ? sku?.groupPrice : sku?.singlePrice;
   const price = moneyText(skuPrice ?? (group ? groupPrice : singlePrice));
-  const stock = shownText(sku?.availableQty ?? invertory);
+  const stock = countText(sku?.availableQty ?? invertory, '');
   return { picture, price, stock };
 }
 

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { Application } from '@/application';
-import { shownText } from '@/kit/numberText';
+import { countText, shownText } from '@/kit/numberText';
 import { TitleBar } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
@@ -247,7 +247,7 @@ function SeatsTotal() {
           whiteSpace: 'pre',
         }}
       >
-        {`  ${shownText(Application.signseatsSum ?? 0)}`}
+        {`  ${countText(Application.signseatsSum ?? 0, '')}`}
       </p>
     </div>
   );

@@ -1,6 +1,6 @@
 import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import { moneyText } from '@/kit/money';
-import { shownText } from '@/kit/numberText';
+import { countText, shownText } from '@/kit/numberText';
 import { PagedList } from '@/kit/pagedList';
 import { BarAction, ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { DetailView } from '@/kit/useDetail';
@@ -23,13 +23,13 @@ const text = (value: unknown) => (typeof value === 'string' ? value : null);
 export function storeCells(info: TaskStoreInfoResult | null): [string, string, string][] {
   return [
     ['保证金', moneyText(info?.bond, ''), '元'],
-    ['已采纳', info ? shownText(info.adoptPriceSum ?? 0) || '0' : '', '单'],
-    ['已拒绝', shownText(info?.refuseCount), '单'],
-    ['采纳率', shownText(info?.adoptRate), '%'],
-    ['被采纳', shownText(info?.adoptCount), '单'],
-    ['发起仲裁', shownText(info?.arbitrationCount), '次'],
-    ['被投诉', shownText(info?.complaintCount), '次'],
-    ['信用分', shownText(info?.creditScore), ''],
+    ['已采纳', info ? countText(info.adoptPriceSum, '0') : '', '单'],
+    ['已拒绝', countText(info?.refuseCount, ''), '单'],
+    ['采纳率', countText(info?.adoptRate, ''), '%'],
+    ['被采纳', countText(info?.adoptCount, ''), '单'],
+    ['发起仲裁', countText(info?.arbitrationCount, ''), '次'],
+    ['被投诉', countText(info?.complaintCount, ''), '次'],
+    ['信用分', countText(info?.creditScore, ''), ''],
   ];
 }
 

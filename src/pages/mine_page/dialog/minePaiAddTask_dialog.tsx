@@ -1,6 +1,6 @@
 import { type ChangeEvent, useState } from 'react';
 import { moneyText, parseAmount, realMoneyText } from '@/kit/money';
-import { realText, shownText } from '@/kit/numberText';
+import { countText, realText, shownText } from '@/kit/numberText';
 import { useSend } from '@/kit/useSend';
 import type { Records } from '@/model/taskList_model';
 import { setWidth } from '@/platform/screenUtil';
@@ -169,11 +169,11 @@ export function MinePaiAddTaskDialog({
         }}
       />
       <div style={{ borderTop: `1px solid ${lineColor}`, paddingTop: setWidth(12) }}>
-        {line('任务总数', shownText(task.totalCount))}
+        {line('任务总数', countText(task.totalCount, ''))}
         {task.groupType === 'wx' && task.isCycle === 1 ? line('剩余循环天数', String(days)) : null}
         {line('追加任务', mode === 1 && input !== '' ? input : '0', mode === 1)}
         {line('手续费比例', rateText)}
-        {line('已通过任务数', shownText(task.finishCount))}
+        {line('已通过任务数', countText(task.finishCount, ''))}
         {line('未完成任务总数', String(totalCount - finishCount))}
         {line('单个赏金', `￥${moneyText(task.perPrice, '')}`)}
         {line('追加后每任务', `￥${figures.perTask}`, mode === 0)}

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
-import { shownText } from '@/kit/numberText';
+import { countText, shownText } from '@/kit/numberText';
 import { usePagedList } from '@/kit/pagedList';
 import { resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
@@ -62,9 +62,9 @@ export function useMinePaiData(index: number) {
     if (!result) return initialTitles;
     return [
       '全部',
-      `待上架(${shownText(result.waitCount)})`,
-      `进行中(${shownText(result.ongoingCount)})`,
-      `已暂停(${shownText(result.pauseCount)})`,
+      `待上架(${countText(result.waitCount, '')})`,
+      `进行中(${countText(result.ongoingCount, '')})`,
+      `已暂停(${countText(result.pauseCount, '')})`,
       '已完成',
     ];
   }, []);

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useRef } from 'react';
 import { moneyText } from '@/kit/money';
-import { shownText } from '@/kit/numberText';
+import { countText, shownText } from '@/kit/numberText';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { themeColor, whiteColor } from '@/widget/common_color';
@@ -120,8 +120,8 @@ export function PaiTaskCard({
         {line(
           '任务数量: ',
           <>
-            <b>{shownText(row.finishCount)}</b>
-            {`/${shownText(row.taskCount)}`}
+            <b>{countText(row.finishCount, '')}</b>
+            {`/${countText(row.taskCount, '')}`}
           </>,
         )}
         {line('刷新时间: ', shownText(row.refreshTime))}

@@ -1,5 +1,5 @@
 import { moneyText } from '@/kit/money';
-import { shownText } from '@/kit/numberText';
+import { countText } from '@/kit/numberText';
 import { replyText } from '@/kit/replyText';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
@@ -113,7 +113,7 @@ export function MinePaiRefreashPage() {
       <div style={{ ...centredRow(16), background: whiteColor, padding: setWidth(24) }}>
         <span>任务余额</span>
         <span style={mineRefreashPriceStyle()}>{`￥${moneyText(summary?.dispatchMoney, '')}`}</span>
-        <span style={{ marginLeft: 'auto' }}>{`剩余次数：${shownText(summary?.refreshCount)}`}</span>
+        <span style={{ marginLeft: 'auto' }}>{`剩余次数：${countText(summary?.refreshCount, '')}`}</span>
       </div>
       <SectionTitle title="刷新包" ruled />
       {picture ? <img src={picture} alt="" style={{ width: '100%' }} /> : null}
