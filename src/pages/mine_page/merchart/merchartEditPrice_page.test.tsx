@@ -122,6 +122,42 @@ describe('MerchartEditPricePage', () => {
     ).toEqual(['22.00', '22.00']);
   });
 
+  it.each([
+    ['typed', '.5'],
+    ['pasted', '.5'],
+  ])(
+    'a group price %s as ".5" in the batch dialog reads "0.5" there, on the cards and in the request',
+    async (how) => {
+      const log = recordRequests();
+      const h = await open();
+      await screen.findByRole('region', { name: /5斤装/ });
+      await h.user.click(screen.getByRole('button', { name: '批量设置' }));
+      const dialog = await screen.findByRole('dialog', { name: '批量设置价格及库存' });
+      const group = within(dialog).getByRole('textbox', { name: '拼单价' });
+      if (how === 'typed') await h.user.type(group, '.5');
+      else {
+        await h.user.click(group);
+        await h.user.paste('.5');
+      }
+      expect(group).toHaveValue('0.5');
+      expect(within(dialog).getByRole('textbox', { name: '单买价' })).toHaveValue('0.55');
+      await h.user.type(within(dialog).getByRole('textbox', { name: '库存' }), '7');
+      await h.user.click(within(dialog).getByRole('button', { name: '确定' }));
+      await waitFor(() =>
+        expect(
+          screen.getAllByRole('textbox', { name: '拼单价' }).map((f) => (f as HTMLInputElement).value),
+        ).toEqual(['0.5', '0.5']),
+      );
+      await h.user.click(screen.getByRole('button', { name: '确认' }));
+      await waitFor(() => expect(log.paths()).toContain(upd));
+      const [body] = await log.bodies(upd);
+      expect((body!.skuList as Record<string, unknown>[])[0]).toMatchObject({
+        groupPrice: '0.5',
+        singlePrice: '0.55',
+      });
+    },
+  );
+
   it('a refused save is told and keeps the page with its edits', async () => {
     server.use(
       http.post(api(upd), () => HttpResponse.json({ code: 500, success: false, message: '价格不正确' })),
