@@ -3,6 +3,7 @@ import { server } from '@mock/server';
 import { act, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { expect } from 'vitest';
+import { getCurrentTest } from 'vitest/suite';
 import { clearToastForTest } from '@/platform/toast';
 
 // Test support of the login road: what was sent to the stand-in, the toasts and the dialogs a member sees.
@@ -99,27 +100,65 @@ export function noToast(): Promise<void> {
   return waitFor(() => expect(document.querySelector('.adm-toast-main')).toBeNull());
 }
 
+// The real time, read where a test's fake clock (which fakes `Date`) does not reach.
+const realNow = () => performance.timeOrigin + performance.now();
+
+/**
+ * What is left of the running test's own time-out, less a second for a wait to say what it did not
+ * find. A layer's opening animation runs on animation frames, which a loaded machine draws late: a
+ * wait for it is bounded by the test, not by the library's few seconds.
+ */
+export function testTimeLeft(): number {
+  const test = getCurrentTest();
+  const start = test?.result?.startTime;
+  if (!test || start === undefined) return 5000;
+  return Math.min(test.timeout, Math.max(1000, start + test.timeout - realNow() - 1000));
+}
+
+/** Whether taps pass through the element: it, a layer around it or the box it animates. */
+function passesTaps(element: HTMLElement): boolean {
+  for (let e: HTMLElement | null = element; e; e = e.parentElement) {
+    if (getComputedStyle(e).pointerEvents === 'none') return true;
+  }
+  const inner = element.firstElementChild;
+  return inner !== null && getComputedStyle(inner).pointerEvents === 'none';
+}
+
+/** Waits, up to the test's own time-out, until the element takes taps (a layer fades or slides in first). */
+export async function takesTaps<E extends HTMLElement>(element: E): Promise<E> {
+  await waitFor(
+    () => {
+      if (passesTaps(element))
+        throw new Error(`${element.getAttribute('aria-label') ?? 'the layer'} still opens`);
+    },
+    { timeout: testTimeLeft() },
+  );
+  return element;
+}
+
+/** Waits until the named layer (a dialog, a sheet named as a region) shows and takes taps. */
+export async function openedLayer(role: 'dialog' | 'region', name?: string): Promise<HTMLElement> {
+  const layer = await screen.findByRole(role, name === undefined ? {} : { name }, {
+    timeout: testTimeLeft(),
+  });
+  return takesTaps(layer);
+}
+
 /** Waits until the named dialog shows and takes taps (it fades in first). */
-export async function openedDialog(name: string): Promise<HTMLElement> {
-  const dialog = await screen.findByRole('dialog', { name });
-  await waitFor(() => expect(dialog.firstElementChild).not.toHaveStyle({ pointerEvents: 'none' }));
-  return dialog;
+export function openedDialog(name: string): Promise<HTMLElement> {
+  return openedLayer('dialog', name);
 }
 
 /** A bottom sheet by its name, once its slide-in lets taps through. */
-export async function shownSheet(name: string): Promise<HTMLElement> {
-  const sheet = await screen.findByRole('region', { name });
-  await waitFor(() => {
-    for (let el: HTMLElement | null = sheet; el; el = el.parentElement) {
-      if (getComputedStyle(el).pointerEvents === 'none') throw new Error(`${name} is still sliding in`);
-    }
-  });
-  return sheet;
+export function shownSheet(name: string): Promise<HTMLElement> {
+  return openedLayer('region', name);
 }
 
 /** Waits until the named dialog has gone. */
 export function dialogGone(name: string): Promise<void> {
-  return waitFor(() => expect(screen.queryByRole('dialog', { name })).toBeNull());
+  return waitFor(() => expect(screen.queryByRole('dialog', { name })).toBeNull(), {
+    timeout: testTimeLeft(),
+  });
 }
 
 /** The barrier around the dialogs, once it shows (it comes a render after its dialog). */

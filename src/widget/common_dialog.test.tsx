@@ -6,6 +6,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingNavigator } from '@/testing/recordingNavigator';
 import { renderBareNavigator } from '@/testing/renderPage';
+import { openedLayer } from '@/testing/screenQueries';
 import { homemRecommendBgColor, homemRecommendBorderColor, loginDialogBgColor } from './common_color';
 import {
   CommonDialog,
@@ -50,10 +51,8 @@ function open(content: string) {
 }
 
 /** Waits until the alert has faded in and takes taps. */
-async function shown() {
-  const dialog = await screen.findByRole('dialog');
-  await waitFor(() => expect(dialog.firstElementChild).not.toHaveStyle({ pointerEvents: 'none' }));
-  return dialog;
+function shown() {
+  return openedLayer('dialog');
 }
 
 describe('CommonDialog.showCommonDialog', () => {

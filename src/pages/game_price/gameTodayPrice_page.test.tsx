@@ -87,14 +87,8 @@ async function open(): Promise<Harness> {
 }
 
 /** The task chooser once it has slid in and takes taps. */
-async function shownChooser(): Promise<HTMLElement> {
-  const sheet = await screen.findByRole('dialog', { name: '请选择您进行中的任务' });
-  await waitFor(() => {
-    for (let el: HTMLElement | null = sheet; el; el = el.parentElement) {
-      if (getComputedStyle(el).pointerEvents === 'none') throw new Error('the chooser is still sliding in');
-    }
-  });
-  return sheet;
+function shownChooser(): Promise<HTMLElement> {
+  return openedDialog('请选择您进行中的任务');
 }
 
 async function chooseTask(h: Harness, name: string) {

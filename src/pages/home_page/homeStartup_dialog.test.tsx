@@ -9,7 +9,14 @@ import { config } from '@/config';
 import { parseAmount } from '@/kit/money';
 import { setLauncher, TestLauncher } from '@/platform/launcher';
 import { preloadBeforeAll, renderPage } from '@/testing/renderPage';
-import { barrier, dialogGone, openedDialog, recordRequests } from '@/testing/screenQueries';
+import {
+  barrier,
+  dialogGone,
+  openedDialog,
+  openedLayer,
+  recordRequests,
+  takesTaps,
+} from '@/testing/screenQueries';
 import { resetDialogsForTest } from '@/widget/dialogHost';
 import { amountText } from './homeFloor_widget';
 
@@ -88,7 +95,7 @@ describe('the start-up pop-ups', () => {
     const offer = await screen.findByRole('dialog');
     expect(offer).toHaveTextContent('检测到新版本');
     expect(offer).toHaveTextContent('修复已知问题');
-    await waitFor(() => expect(offer.firstElementChild).not.toHaveStyle({ pointerEvents: 'none' }));
+    await takesTaps(offer);
     await h.user.click(within(offer).getByRole('button', { name: '是' }));
     await waitFor(() => expect(launched.launched).toEqual(['https://download.example.com/lanheji.apk']));
     expect(log.paths()).not.toContain('/rtApi/home/modalIncomeList');
@@ -99,8 +106,7 @@ describe('the start-up pop-ups', () => {
   it('never opens an update link that is not https', async () => {
     serveVersion('1.0.3', 'http://download.example.com/lanheji.apk');
     const h = await openHome();
-    const offer = await screen.findByRole('dialog');
-    await waitFor(() => expect(offer.firstElementChild).not.toHaveStyle({ pointerEvents: 'none' }));
+    const offer = await openedLayer('dialog');
     await h.user.click(within(offer).getByRole('button', { name: '是' }));
     await waitFor(() => expect(screen.queryByText('检测到新版本')).toBeNull());
     expect(launched.launched).toEqual([]);

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { setWechatSdk, TestWechat } from '@/platform/wechat';
 import { renderPage } from '@/testing/renderPage';
-import { findToast, recordRequests } from '@/testing/screenQueries';
+import { findToast, openedLayer, recordRequests } from '@/testing/screenQueries';
 import { applyPayKey, payUnconfirmedText } from './varnelPay_page';
 
 const coded = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;
@@ -48,8 +48,7 @@ afterEach(() => {
 
 /** Answers the payment question once it has faded in and takes taps. */
 async function answer(h: Awaited<ReturnType<typeof renderPage>>, button: '是' | '否') {
-  const dialog = await screen.findByRole('dialog');
-  await waitFor(() => expect(dialog.firstElementChild).not.toHaveStyle({ pointerEvents: 'none' }));
+  await openedLayer('dialog');
   await h.user.click(screen.getByRole('button', { name: button }));
 }
 

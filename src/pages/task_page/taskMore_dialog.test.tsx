@@ -7,7 +7,7 @@ import type { StackController } from '@/platform/navigator';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { preloadBeforeAll, renderPage } from '@/testing/renderPage';
-import { findToast } from '@/testing/screenQueries';
+import { findToast, openedLayer } from '@/testing/screenQueries';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;
 const detailPath = `/taskDetail?taskId=${c('t4001')}&pickerId=${c('')}`;
@@ -23,14 +23,8 @@ beforeEach(() => {
 });
 
 /** Waits until the named sheet has slid in and takes taps. */
-async function openedSheet(name: string): Promise<HTMLElement> {
-  const sheet = await screen.findByRole('region', { name });
-  await waitFor(() => {
-    for (let e: HTMLElement | null = sheet; e; e = e.parentElement) {
-      expect(getComputedStyle(e).pointerEvents).not.toBe('none');
-    }
-  });
-  return sheet;
+function openedSheet(name: string): Promise<HTMLElement> {
+  return openedLayer('region', name);
 }
 
 async function openMore() {

@@ -63,11 +63,7 @@ function ownStore(fields: Record<string, unknown> = {}) {
 const box = (name: string) => screen.getByRole('textbox', { name });
 const row = (name: string) => screen.getByRole('button', { name });
 
-async function openSheet(name: string) {
-  const sheet = await screen.findByRole('dialog', { name });
-  await waitFor(() => expect(sheet.closest('.adm-popup-body')).not.toHaveStyle({ pointerEvents: 'none' }));
-  return sheet;
-}
+const openSheet = openedDialog;
 
 describe('ratioPercent', () => {
   it.each([

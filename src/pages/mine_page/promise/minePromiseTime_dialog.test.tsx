@@ -2,7 +2,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { findToast } from '@/testing/screenQueries';
+import { findToast, openedDialog } from '@/testing/screenQueries';
 import { confirmBtn, MinePromiseTime, selectWeek, timeSlots, weekDays } from './minePromiseTime_dialog';
 
 const days = (...picked: number[]) => picked.map((n) => weekDays[n - 1]);
@@ -69,10 +69,8 @@ async function openSheet() {
 }
 
 /** The sheet once it has slid in and takes taps. */
-async function shown(): Promise<HTMLElement> {
-  const sheet = await screen.findByRole('dialog', { name: '请选择营业时间' });
-  await waitFor(() => expect(sheet.closest('.adm-popup-body')).not.toHaveStyle({ pointerEvents: 'none' }));
-  return sheet;
+function shown(): Promise<HTMLElement> {
+  return openedDialog('请选择营业时间');
 }
 
 const gone = () => waitFor(() => expect(screen.queryByRole('dialog', { name: '请选择营业时间' })).toBeNull());
