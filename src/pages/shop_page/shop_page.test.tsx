@@ -6,7 +6,7 @@ import { Application } from '@/application';
 import { config } from '@/config';
 import { tabPages } from '@/routes/pages';
 import { renderPage } from '@/testing/renderPage';
-import { holdReplies, recordRequests } from '@/testing/screenQueries';
+import { findToast, holdReplies, recordRequests } from '@/testing/screenQueries';
 import { leftName, ShopPage } from './shop_page';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
@@ -113,6 +113,28 @@ describe('ShopPage', () => {
     expect(screen.queryByRole('heading', { name: '慢的二级' })).toBeNull();
     expect(within(left).getByRole('button', { name: '快分类' })).toHaveAttribute('aria-current', 'true');
     expect(within(left).getByRole('button', { name: '慢分类' })).not.toHaveAttribute('aria-current');
+  });
+
+  it.each([
+    ['no reply', () => HttpResponse.error(), '网络异常，请检查网络链接状态'],
+    [
+      'a refusal',
+      () => HttpResponse.json({ success: false, code: 500, message: '分类暂不可用', result: null }),
+      '分类暂不可用',
+    ],
+  ])('a later tap whose pane gets %s keeps both panes as they were and toasts', async (_, reply, toast) => {
+    const { h } = await renderTab();
+    const left = await screen.findByRole('navigation', { name: '一级分类' });
+    const entries = within(left).getAllByRole('button');
+    expect(entries.length).toBeGreaterThan(1);
+    const headings = (await screen.findAllByRole('heading', { level: 2 })).map((e) => e.textContent);
+    server.use(http.post(api('/pd/pdCategory/queryTwoByParentId'), reply));
+    await h.user.click(entries[1]);
+    await findToast(toast);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    expect(screen.getAllByRole('heading', { level: 2 }).map((e) => e.textContent)).toEqual(headings);
+    expect(entries[0]).toHaveAttribute('aria-current', 'true');
+    expect(entries[1]).not.toHaveAttribute('aria-current');
   });
 
   it('a search opens the goods list with the typed keyword', async () => {

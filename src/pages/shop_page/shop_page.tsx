@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Application } from '@/application';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
+import { DetailView, resultOf, toastOnFailure, useDetail } from '@/kit/useDetail';
 import type { CateResult } from '@/model/cate_model';
 import type { CateSecondResult } from '@/model/cateSecond_model';
 import { setWidth } from '@/platform/screenUtil';
@@ -75,9 +75,10 @@ function Categories({ firsts, first }: { firsts: readonly CateResult[]; first: P
     async (): Promise<Pane> =>
       asked.tap === 0 ? first : { index: asked.index, rows: await secondRows(parentId) },
     [parentId, asked.tap],
-    { delayMs: 0 },
+    // A tap whose pane does not come changes nothing on screen; the toast says why.
+    { delayMs: 0, onFailure: toastOnFailure },
   );
-  // While the next pane is on its way the last one stays, with its entry marked.
+  // While the next pane is on its way, or after it failed, the last one stays with its entry marked.
   const last = useRef<Pane>(first);
   if (seconds.state.kind === 'done') last.current = seconds.state.value;
   const shown = last.current.index;
@@ -110,11 +111,7 @@ function Categories({ firsts, first }: { firsts: readonly CateResult[]; first: P
         ))}
       </nav>
       <div className="mall-right" ref={pane}>
-        {firsts.length === 0 ? null : (
-          <DetailView detail={seconds} placeholder={<SecondPane rows={last.current.rows} cell={cell} />}>
-            {({ rows }) => <SecondPane rows={rows} cell={cell} />}
-          </DetailView>
-        )}
+        {firsts.length === 0 ? null : <SecondPane rows={last.current.rows} cell={cell} />}
       </div>
     </div>
   );
