@@ -34,7 +34,13 @@ export type OrderButton =
   | '提交物流单号';
 
 /** The main actions, drawn filled; every other button is outlined. */
-export const filledButtons: readonly OrderButton[] = ['去付款', '再次购买', '确认收货', '撤销申请'];
+export const filledButtons: readonly OrderButton[] = [
+  '去付款',
+  '再次购买',
+  '确认收货',
+  '撤销申请',
+  '提交物流单号',
+];
 
 interface ListStateRow {
   /** null: no button row at all. */

@@ -8,6 +8,7 @@ import { setClipboard, TestClipboard } from '@/platform/clipboard';
 import { setLauncher, TestLauncher } from '@/platform/launcher';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
+import { themeColor, whiteColor } from '@/widget/common_color';
 import { telLink } from './orderParts';
 
 const c = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;
@@ -79,6 +80,14 @@ describe('ShopOrderDetailPage', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['提交物流单号', '撤销申请', '查看物流']);
+    // The two actions of the return are drawn filled, the tracking link outlined.
+    for (const [name, fill] of [
+      ['提交物流单号', themeColor],
+      ['撤销申请', themeColor],
+      ['查看物流', whiteColor],
+    ]) {
+      expect(within(bar()).getByRole('button', { name })).toHaveStyle({ backgroundColor: fill });
+    }
     await h.user.click(within(bar()).getByRole('button', { name: '提交物流单号' }));
     await waitFor(() =>
       expect(h.routeNames().at(-1)).toBe(`/shopScan?orderId=${c(sampleOrderIds.returnAsked)}&type=0`),
