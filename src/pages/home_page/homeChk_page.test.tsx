@@ -1,5 +1,8 @@
 import { seedToken } from '@mock/fixtures/account';
+import { makeNearStore, makeNearStoreReply } from '@mock/fixtures/shopMakers';
+import { server } from '@mock/server';
 import { screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { sampleFix, setDeviceLocation, TestLocation } from '@/platform/location';
@@ -58,15 +61,46 @@ describe('HomeChkPage', () => {
     const shortcuts = within(screen.getByRole('navigation', { name: '快捷入口' })).getAllByRole('button');
     expect(shortcuts.map((b) => b.textContent)).toEqual(['门店查询', '我的关注', '我的屏蔽']);
     await waitFor(() => expect(storeRows().length).toBeGreaterThan(0));
-    expect(log.queries('/mem/memStoreInfo/queryNear')[0]).toEqual({
-      pageNo: '1',
-      offLat: String(sampleFix.latitude),
-      offLng: String(sampleFix.longitude),
-      pageSize: '10',
-    });
+    // Checked as sent: the service reads the first page's parameters in this order.
+    expect(Object.entries(log.queries('/mem/memStoreInfo/queryNear')[0])).toEqual([
+      ['offLat', String(sampleFix.latitude)],
+      ['offLng', String(sampleFix.longitude)],
+      ['pageNo', '1'],
+      ['pageSize', '10'],
+    ]);
     expect(asked.requests).toEqual(['location']);
     await h.user.click(storeRows()[0]);
     await waitFor(() => expect(h.routeNames().at(-1)).toMatch(/^\/storeDetail\?storeId=\[[\d,]+\]&type=0$/));
+  });
+
+  it('asks for the next page of stores with the page first', async () => {
+    // jsdom lays nothing out; with a parent, the end of the list counts as in view.
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+    server.use(
+      http.post('*/lhj/mem/memStoreInfo/queryNear', ({ request }) => {
+        const pageNo = Number(new URL(request.url).searchParams.get('pageNo'));
+        const rows = pageNo === 1 ? Array.from({ length: 10 }, (_, i) => makeNearStore({ id: `s${i}` })) : [];
+        return HttpResponse.json(makeNearStoreReply(rows));
+      }),
+    );
+    const log = recordRequests();
+    await openReviewHome();
+    await waitFor(() => expect(log.queries('/mem/memStoreInfo/queryNear')).toHaveLength(2));
+    expect(log.queries('/mem/memStoreInfo/queryNear').map((q) => Object.entries(q))).toEqual([
+      [
+        ['offLat', String(sampleFix.latitude)],
+        ['offLng', String(sampleFix.longitude)],
+        ['pageNo', '1'],
+        ['pageSize', '10'],
+      ],
+      [
+        ['pageNo', '2'],
+        ['pageSize', '10'],
+        ['offLat', String(sampleFix.latitude)],
+        ['offLng', String(sampleFix.longitude)],
+      ],
+    ]);
+    expect(storeRows()).toHaveLength(10);
   });
 
   it('the second shortcut opens the follows', async () => {

@@ -28,12 +28,19 @@ const reviewBanners = ['images/homeBanner1.png', 'images/homeBanner2.png', 'imag
 
 export { distanceText } from '@/widget/storeDistance';
 
-type StoreQuery = { offLat: number; offLng: number; pageSize: number };
+type StoreQuery = { offLat: number; offLng: number };
 
 /** One page of stores; without a position yet nothing is asked. */
-async function nearStorePage(params: StoreQuery & { pageNo: number }): Promise<readonly NearStore[] | null> {
-  if (!Number.isFinite(params.offLat) || !Number.isFinite(params.offLng)) return null;
-  const reply = await NetUtil.getQueryNearData(params);
+async function nearStorePage({
+  offLat,
+  offLng,
+  pageNo,
+}: StoreQuery & { pageNo: number }): Promise<readonly NearStore[] | null> {
+  if (!Number.isFinite(offLat) || !Number.isFinite(offLng)) return null;
+  // The first page names the place first, the next pages the page first, as the service has them.
+  const reply = await NetUtil.getQueryNearData(
+    pageNo === 1 ? { offLat, offLng, pageNo, pageSize: 10 } : { pageNo, pageSize: 10, offLat, offLng },
+  );
   return resultOf(reply, (page) => page.records ?? []);
 }
 
@@ -81,7 +88,7 @@ export function HomeChkPage() {
   const location = useDeviceLocation();
   const fix = location.kind === 'fixed' ? location.fix : null;
   const query = useMemo<StoreQuery>(
-    () => ({ offLat: fix?.latitude ?? Number.NaN, offLng: fix?.longitude ?? Number.NaN, pageSize: 10 }),
+    () => ({ offLat: fix?.latitude ?? Number.NaN, offLng: fix?.longitude ?? Number.NaN }),
     [fix],
   );
   const list = usePagedList(nearStorePage, query);

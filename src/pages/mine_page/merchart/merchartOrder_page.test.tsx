@@ -73,7 +73,13 @@ describe('MerchartOrderPage', () => {
       '售后(n)',
     ]);
     await screen.findAllByRole('article');
-    expect(log.queries(orders)[0]).toEqual({ pageNo: '1', pageSize: '20', storeTab: '0', keywords: '' });
+    // Checked as sent: the service reads a page's parameters in this order.
+    expect(Object.entries(log.queries(orders)[0])).toEqual([
+      ['pageNo', '1'],
+      ['pageSize', '20'],
+      ['storeTab', '0'],
+      ['keywords', ''],
+    ]);
     const cards = screen.getAllByRole('article');
     expect(screen.getByRole('tab', { name: /^全部/ }).textContent).toBe(`全部(${cards.length})`);
 
@@ -159,6 +165,9 @@ describe('MerchartOrderPage', () => {
       // Each page of cards, countdowns and all, is drawn before the next is asked for: slow on a busy machine.
       await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(total), { timeout: 25_000 });
       await waitFor(() => expect(log.queries(orders).map((q) => q.pageNo)).toEqual(asked));
+      for (const sent of log.queries(orders)) {
+        expect(Object.keys(sent)).toEqual(['pageNo', 'pageSize', 'storeTab', 'keywords']);
+      }
       expect(screen.queryByText('上拉加载更多') !== null).toBe(hint);
     },
     40_000,

@@ -44,8 +44,12 @@ export function MerchartOrderPage() {
     },
   );
   const list = usePagedList(
-    async (params, { signal }) => {
-      const reply = await NetUtil.getStoreOrderListData({ ...params, pageSize: 20 }, { signal });
+    async ({ pageNo, storeTab, keywords }, { signal }) => {
+      // The service reads the page in this order.
+      const reply = await NetUtil.getStoreOrderListData(
+        { pageNo, pageSize: 20, storeTab, keywords },
+        { signal },
+      );
       return resultOf(reply, (result) => result.records ?? [], '加载失败');
     },
     { storeTab: String(listed), keywords },
