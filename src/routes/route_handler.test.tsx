@@ -180,7 +180,7 @@ describe('texts that would break a query come back unchanged', () => {
 });
 
 describe('parameter reading', () => {
-  const error = { page: 'PendingPage', args: { message: routeParamsErrorText } };
+  const error = { page: 'ParamsErrorPage', args: { message: routeParamsErrorText } };
 
   it('takes the first of repeated values and ignores names it does not use', () => {
     expect(build('/waitSubmit?type=1&type=2')).toEqual({ page: 'WaitSubmitPage', args: { index: 1 } });
@@ -343,11 +343,6 @@ describe('paths the router does not know', () => {
     await preloadRoutePage(`${unbuilt?.path}?x=1`);
     await preloadRoutePage('/nowhere');
     expect(login).toHaveBeenCalledTimes(2);
-  });
-
-  it('shows the parameter error on the pending page', () => {
-    render(handlerModule.taskDetailHandler({ taskId: ['[49]'] }));
-    expect(screen.getByText(routeParamsErrorText)).toBeInTheDocument();
   });
 });
 

@@ -1,5 +1,5 @@
 import { createElement, isValidElement, type ReactNode } from 'react';
-import { PendingPage } from '@/routes/pendingPage';
+import { ParamsErrorPage } from '@/routes/paramsErrorPage';
 import { decodeParam } from '@/routes/routeCodec';
 import { RoutePage } from '@/routes/routePage';
 import { handlerRow } from '@/routes/routeRows';
@@ -36,7 +36,7 @@ function handler(name: HandlerName): RouteHandler {
     try {
       args = readRouteArgs(row, params);
     } catch {
-      return createElement(PendingPage, { message: routeParamsErrorText });
+      return createElement(ParamsErrorPage, { message: routeParamsErrorText });
     }
     return createElement(RoutePage, { page: row.page as PageName, args });
   };
@@ -45,16 +45,16 @@ function handler(name: HandlerName): RouteHandler {
 /** The page of every path the table does not know: the login page, whatever the query. */
 export const notFoundHandler: RouteHandler = () => createElement(RoutePage, { page: 'LoginPage', args: {} });
 
-/** What a handler built: the page's name and its arguments (the pending page with its message). */
+/** What a handler built: the page's name and its arguments (the parameter-error page with its message). */
 export function describeRoute(
   node: ReactNode,
-): { page: PageName | 'PendingPage'; args: Record<string, unknown> } | undefined {
+): { page: PageName | 'ParamsErrorPage'; args: Record<string, unknown> } | undefined {
   if (!isValidElement(node)) return undefined;
   if (node.type === RoutePage) {
     const props = node.props as { page: PageName; args: Record<string, unknown> };
     return { page: props.page, args: props.args };
   }
-  if (node.type === PendingPage) return { page: 'PendingPage', args: { ...(node.props as object) } };
+  if (node.type === ParamsErrorPage) return { page: 'ParamsErrorPage', args: { ...(node.props as object) } };
   return undefined;
 }
 
