@@ -4,6 +4,7 @@ import { issueToken, memberById } from './accountState';
 import { seedToken } from './fixtures/account';
 import { violationNotices } from './fixtures/task';
 import { api } from './http';
+import { payState } from './payState';
 import { bills, complaints, takes } from './taskState';
 
 // Figures of the stand-in that two screens show side by side agree with each other.
@@ -116,6 +117,23 @@ describe('a withdrawal under review', () => {
       pending,
     };
   };
+
+  it('of the sample wallet each has its row in the details, with the time it was handed in', async () => {
+    const details = await call('/rtApi/rtMem/accountLogList', {
+      query: { pageNo: '1', pageSize: '20', tabType: '', optType: 'out' },
+    });
+    const rows = (details.result?.records ?? []) as {
+      optNotes: string;
+      changeMoney: number;
+      optTime: string;
+    }[];
+    const reviewed = rows.filter((row) => row.optNotes.endsWith('（审核中）'));
+    const seeded = payState.get().transfers.filter((t) => t.status === 0);
+    expect(reviewed.map((row) => [row.changeMoney * 100, row.optTime]).sort()).toEqual(
+      seeded.map((t) => [t.priceFen, t.createTime]).sort(),
+    );
+    expect(reviewed.reduce((sum, row) => sum + row.changeMoney, 0)).toBe((await figures()).pending);
+  });
 
   it('is held in the balances the sum under review counts, and reads so in the details', async () => {
     const before = await figures();
