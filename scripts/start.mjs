@@ -4,9 +4,37 @@
 // from 4173 up, so two runs on one machine neither refuse nor overwrite each other.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
+
+/** Why the port PORT names cannot be served on, or null when it is free. */
+function portRefusal(text) {
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port < 1 || port > 65535)
+    return Promise.resolve(`PORT=${text} is no port number (1 to 65535).`);
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', (error) =>
+      resolve(
+        error.code === 'EADDRINUSE'
+          ? `Port ${port} is taken: stop what serves on it, or start with another PORT.`
+          : `Port ${port} cannot be served on (${error.code ?? error.message}).`,
+      ),
+    );
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(null)));
+  });
+}
+
+// A named port that is taken is refused before the build, which takes a while.
+if (process.env.PORT !== undefined) {
+  const refusal = await portRefusal(process.env.PORT);
+  if (refusal !== null) {
+    console.error(refusal);
+    process.exit(1);
+  }
+}
 const vite = join(root, 'node_modules', '.bin', 'vite');
 const runs = join(root, 'dist-start');
 
