@@ -2,10 +2,10 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import type { CSSProperties, PointerEvent } from 'react';
 import { Application, NavigateService } from '@/application';
+import { themeColor } from '@/looks/common_color';
 import { Navigator } from '@/platform/navigator';
 import { LoadingLayer } from '@/platform/toast';
 import { Routes } from '@/routes/routes';
-import { themeColor } from '@/widget/common_color';
 import { useModalLayers } from '@/widget/modalLayers';
 import './app.css';
 

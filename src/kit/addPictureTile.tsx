@@ -1,4 +1,4 @@
-import { packagedImage } from '@/widget/packagedImage';
+import { packagedImage } from '@/looks/packagedImage';
 
 export interface AddPictureTileProps {
   /** The tile's picture ("images/addNewGood.png"), drawn over the whole tile. */

@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetDialogsForTest } from '@/looks/dialogHost';
 import { barrier, dialogGone, openedDialog } from '@/testing/screenQueries';
-import { resetDialogsForTest } from '@/widget/dialogHost';
 import { ask, confirm } from './confirm';
 import { useSend } from './useSend';
 

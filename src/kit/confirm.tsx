@@ -1,11 +1,11 @@
-import type { TextStyle } from '@/widget/common_text_style';
+import { showLoginDialog } from '@/kit/login_dialog';
+import type { TextStyle } from '@/looks/common_text_style';
 import {
   loginDialogSubtitleStyle,
   loginDialogTitleStyle,
   loginDialogWechatLeftStyle,
   loginDialogWechatRightStyle,
-} from '@/widget/common_text_style';
-import { showLoginDialog } from '@/widget/login_dialog';
+} from '@/looks/common_text_style';
 
 // The two-button question of every screen ("提示" / "您真的要放弃任务吗？" / 取消 / 确定).
 

@@ -1,6 +1,6 @@
 import { Button, ErrorBlock, SpinLoading } from 'antd-mobile';
+import { themeColor, whiteColor } from '@/looks/common_color';
 import { setHeight, setWidth } from '@/platform/screenUtil';
-import { themeColor, whiteColor } from '@/widget/common_color';
 
 /** The spinner shown while a request is under way: full width, 200 design px high. */
 export function LoaderPlaceholder() {

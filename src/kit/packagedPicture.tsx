@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { packagedImage } from '@/widget/packagedImage';
+import { packagedImage } from '@/looks/packagedImage';
 
 export interface PackagedPictureProps {
   /** The picture's path as the screens name it ("images/NAME.png"). */

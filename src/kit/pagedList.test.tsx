@@ -2,9 +2,9 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { packagedImage } from '@/looks/packagedImage';
 import { showToast } from '@/platform/toast';
 import { NoReplyError } from '@/service/netErrors';
-import { packagedImage } from '@/widget/packagedImage';
 import { PagedList, type PagedListState, type PageRequest, usePagedList } from './pagedList';
 import { noReplyText, ReplyRefusedError, unknownFailureText } from './replyText';
 

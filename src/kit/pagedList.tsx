@@ -18,13 +18,13 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { EmptyPage } from '@/kit/empty_page';
+import { LoadMoreFooter } from '@/kit/loadMoreFooter';
 import { LoaderPlaceholder, NetErrorWidget } from '@/kit/loadViews';
 import { morePageThreshold, PagedLoader, type PagedState } from '@/kit/pagedLoader';
 import { type ParamMap, paramsFingerprint } from '@/kit/params';
 import { failureText, ReplyRefusedError, toastFailure } from '@/kit/replyText';
-import { transColor } from '@/widget/common_color';
-import { EmptyPage } from '@/widget/empty_page';
-import { LoadMoreFooter } from '@/widget/loadMoreFooter';
+import { transColor } from '@/looks/common_color';
 
 // The one list loader of the screens: paging rules in PagedLoader, the view here.
 

@@ -1,11 +1,11 @@
 import { SpinLoading } from 'antd-mobile';
 import { createElement, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { isSuccess } from '@/kit/replyText';
+import { themeColor, whiteColor } from '@/looks/common_color';
 import { pickPreviewUrl } from '@/platform/picker';
 import { showToast } from '@/platform/toast';
 import { NetUtil } from '@/service/netUtil';
 import { pictureAt, UploadOss, type UploadSource, uploadFailed } from '@/service/uploadOss';
-import { themeColor, whiteColor } from '@/widget/common_color';
 
 // Every picture or video a member adds to a form: each is uploaded at once, its address goes back
 // to the place it came from, and the form is sent only with uploaded addresses.

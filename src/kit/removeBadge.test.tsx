@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { packagedImage } from '@/widget/packagedImage';
+import { packagedImage } from '@/looks/packagedImage';
 import { RemoveBadge } from './removeBadge';
 
 describe('RemoveBadge', () => {

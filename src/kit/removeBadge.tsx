@@ -1,4 +1,4 @@
-import { packagedImage } from '@/widget/packagedImage';
+import { packagedImage } from '@/looks/packagedImage';
 
 export interface RemoveBadgeProps {
   onRemove: () => void;

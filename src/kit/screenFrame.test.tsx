@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { mineTitleStyle, mineTitleWhiteStyle, otherNavTitleStyle } from '@/widget/common_text_style';
+import { mineTitleStyle, mineTitleWhiteStyle, otherNavTitleStyle } from '@/looks/common_text_style';
 import { BarAction, type BarLook, ScreenFrame, SectionTitle } from './screenFrame';
 
 describe('ScreenFrame', () => {

@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { setWidth } from '@/platform/screenUtil';
-import { bgColor, lineColor, navTitleColor, themeColor, whiteColor } from '@/widget/common_color';
+import { CommonLeftLine } from '@/kit/commonLeftLine';
+import { bgColor, lineColor, navTitleColor, themeColor, whiteColor } from '@/looks/common_color';
 import {
   homeFloorInfoStyle,
   homeFloorSubtitleStyle,
   homeFloorTitleStyle,
   mineTitleStyle,
   mineTitleWhiteStyle,
-} from '@/widget/common_text_style';
-import { CommonLeftLine } from '@/widget/commonLeftLine';
+} from '@/looks/common_text_style';
+import { setWidth } from '@/platform/screenUtil';
 import './screenFrame.css';
 
 /** The bar's looks: white with dark words (most pages), the theme colour or see-through with white ones. */

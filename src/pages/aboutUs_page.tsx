@@ -2,11 +2,11 @@ import { Application } from '@/application';
 import usLogoUrl from '@/assets/images/usLogo.svg';
 import { config } from '@/config';
 import { TitleBar } from '@/kit/screenFrame';
+import { bgColor, whiteColor } from '@/looks/common_color';
+import { aboutCopyStyle, homeFloorTitleStyle, loginDialogTitleStyle } from '@/looks/common_text_style';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { bgColor, whiteColor } from '@/widget/common_color';
-import { aboutCopyStyle, homeFloorTitleStyle, loginDialogTitleStyle } from '@/widget/common_text_style';
 import { LinkRow } from '@/widget/linkRow';
 import './infoPages.css';
 

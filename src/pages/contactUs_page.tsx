@@ -3,17 +3,17 @@ import askUrl from '@/assets/images/ask.svg';
 import yunyingUrl from '@/assets/images/yunying.svg';
 import { config } from '@/config';
 import { TitleBar } from '@/kit/screenFrame';
-import { clipboard } from '@/platform/clipboard';
-import { useNavigator } from '@/platform/navigator';
-import { setWidth } from '@/platform/screenUtil';
-import { showToast } from '@/platform/toast';
-import { bgColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
+import { bgColor, lineColor, themeColor, whiteColor } from '@/looks/common_color';
 import {
   homeFloorTitleStyle,
   homeNormalStyle,
   loginCodeStyle,
   serviceTalkStyle,
-} from '@/widget/common_text_style';
+} from '@/looks/common_text_style';
+import { clipboard } from '@/platform/clipboard';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
 import './infoPages.css';
 
 interface Cooperation {

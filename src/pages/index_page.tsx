@@ -3,20 +3,20 @@ import { Suspense, useCallback, useId, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { useLater, useShownAfterPaint } from '@/kit/afterPaint';
 import { shownText } from '@/kit/numberText';
-import { useBackGuard } from '@/platform/navigator';
-import { setWidth } from '@/platform/screenUtil';
-import { showToast } from '@/platform/toast';
-import { useHolder, useHolders } from '@/provider/providers';
-import { pageRegistry } from '@/routes/pageRegistry';
-import type { TabPageName } from '@/routes/pages';
 import {
   bgColor,
   bottomNormalColor,
   bottomSelectColor,
   gameTodayLeftColor,
   transColor,
-} from '@/widget/common_color';
-import { tabbarNormalStyle, tabbarSelectStyle } from '@/widget/common_text_style';
+} from '@/looks/common_color';
+import { tabbarNormalStyle, tabbarSelectStyle } from '@/looks/common_text_style';
+import { useBackGuard } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import { useHolder, useHolders } from '@/provider/providers';
+import { pageRegistry } from '@/routes/pageRegistry';
+import type { TabPageName } from '@/routes/pages';
 import { HomeIcon, MessageIcon, MineIcon, ShopIcon, TaskIcon } from '@/widget/icons/tabIcons';
 import { TabContentShown } from './tabFrameShown';
 import './index_page.css';

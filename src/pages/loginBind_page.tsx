@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { Application } from '@/application';
 import { useFields } from '@/kit/useFields';
+import { loginReadStyle } from '@/looks/common_text_style';
 import { clipboard } from '@/platform/clipboard';
 import { useHolders } from '@/provider/providers';
 import { AppConfig } from '@/service/appConfig';
-import { loginReadStyle } from '@/widget/common_text_style';
 import * as Login from './login_form';
 import { agreeFirstText } from './login_page';
 import { registerWithLogin } from './loginRegister_page';

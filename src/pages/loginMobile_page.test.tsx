@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
+import { resetDialogsForTest } from '@/looks/dialogHost';
 import { setWechatSdk, TestWechat } from '@/platform/wechat';
 import { NetUtil } from '@/service/netUtil';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { type Harness, renderPage } from '@/testing/renderPage';
 import { failedReplies, findToast, noToast, recordRequests } from '@/testing/screenQueries';
-import { resetDialogsForTest } from '@/widget/dialogHost';
 
 let wechat: TestWechat;
 

@@ -2,12 +2,12 @@ import { useRef } from 'react';
 import { Application } from '@/application';
 import wechatLoginUrl from '@/assets/images/wechatLogin.svg';
 import { useFields } from '@/kit/useFields';
+import { loginForgetPwdStyle, loginReadStyle } from '@/looks/common_text_style';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
-import { loginForgetPwdStyle, loginReadStyle } from '@/widget/common_text_style';
 import * as Login from './login_form';
 import { agreeFirstText, startWechatLogin } from './login_page';
 

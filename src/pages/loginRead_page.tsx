@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Application } from '@/application';
 import loginFalseUrl from '@/assets/images/loginfalse.svg';
 import loginTrueUrl from '@/assets/images/logintrue.svg';
+import { serviceCommonQuestionStyle, taskPinduoduoLeftStyle } from '@/looks/common_text_style';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { serviceCommonQuestionStyle, taskPinduoduoLeftStyle } from '@/widget/common_text_style';
 import './login_page.css';
 
 export interface LoginReadPageProps {

@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import { Application } from '@/application';
 import { toastReply } from '@/kit/replyText';
 import { useFields } from '@/kit/useFields';
+import { loginReadStyle } from '@/looks/common_text_style';
 import { useHolders } from '@/provider/providers';
 import type { UserProvider } from '@/provider/userProvider';
 import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
-import { loginReadStyle } from '@/widget/common_text_style';
 import * as Login from './login_form';
 import { agreeFirstText } from './login_page';
 

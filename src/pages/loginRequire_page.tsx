@@ -1,8 +1,8 @@
 import { ScreenFrame } from '@/kit/screenFrame';
+import { whiteColor } from '@/looks/common_color';
+import { homeFloorTitleStyle, homeNormalStyle } from '@/looks/common_text_style';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
-import { whiteColor } from '@/widget/common_color';
-import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 import './infoPages.css';
 
 /** The questions on step 2 of the WeChat promotion, each with its answer paragraphs. */

@@ -1,15 +1,15 @@
 import type { ClipboardEvent, InputHTMLAttributes, MutableRefObject, ReactNode } from 'react';
 import { useSend } from '@/kit/useSend';
-import { useNavigator } from '@/platform/navigator';
-import { setWidth } from '@/platform/screenUtil';
-import { showToast } from '@/platform/toast';
-import { loginBorderColor, navTitleColor, themeColor, whiteColor } from '@/widget/common_color';
+import { loginBorderColor, navTitleColor, themeColor, whiteColor } from '@/looks/common_color';
 import {
   loginMobileStyle,
   loginSubtitleStyle,
   loginTitle,
   wechatLoginStyle,
-} from '@/widget/common_text_style';
+} from '@/looks/common_text_style';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
 import { TimeCountDownWidget } from '@/widget/timeCountDownWidget';
 import { LoginReadPage } from './loginRead_page';
 import './login_page.css';

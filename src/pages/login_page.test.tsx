@@ -4,6 +4,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { Dialog } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
+import { resetDialogsForTest } from '@/looks/dialogHost';
 import { setMapSdk, TestMap } from '@/platform/amap';
 import type { StackController } from '@/platform/navigator';
 import { setExitHandler } from '@/platform/navigator/system';
@@ -21,7 +22,6 @@ import {
   pause,
   recordRequests,
 } from '@/testing/screenQueries';
-import { resetDialogsForTest } from '@/widget/dialogHost';
 
 let push: TestPush;
 let wechat: TestWechat;

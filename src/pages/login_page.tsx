@@ -2,13 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Application } from '@/application';
 import { ask } from '@/kit/confirm';
 import { useOpening } from '@/kit/useOpening';
-import { setWidth } from '@/platform/screenUtil';
-import { showToast } from '@/platform/toast';
-import { useHolders } from '@/provider/providers';
-import type { UserProvider } from '@/provider/userProvider';
-import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { OnlinePayInfo } from '@/service/onlinePayInfo';
-import { loginBorderColor, themeColor, whiteColor } from '@/widget/common_color';
+import { loginBorderColor, themeColor, whiteColor } from '@/looks/common_color';
 import {
   loginDialogPhoneLeftStyle,
   loginDialogTitleStyle,
@@ -16,8 +10,14 @@ import {
   loginSubtitleStyle,
   loginTitle,
   wechatLoginStyle,
-} from '@/widget/common_text_style';
-import type { DialogHandle } from '@/widget/dialogHost';
+} from '@/looks/common_text_style';
+import type { DialogHandle } from '@/looks/dialogHost';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import { useHolders } from '@/provider/providers';
+import type { UserProvider } from '@/provider/userProvider';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { LoginReadPage } from './loginRead_page';
 import { showYinsiDialog } from './yinsizhengce_dialog';
 import './login_page.css';

@@ -1,13 +1,13 @@
 import { TitleBar } from '@/kit/screenFrame';
-import { useNavigator } from '@/platform/navigator';
-import { setWidth } from '@/platform/screenUtil';
-import { whiteColor } from '@/widget/common_color';
+import { whiteColor } from '@/looks/common_color';
 import {
   homeFloorTitleStyle,
   loginRequireDateStyle,
   loginRequireTitleStyle,
   questionTipTitleStyle,
-} from '@/widget/common_text_style';
+} from '@/looks/common_text_style';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
 import './infoPages.css';
 
 export const disputeRules: readonly string[] = [

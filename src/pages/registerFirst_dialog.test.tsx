@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
+import { resetDialogsForTest } from '@/looks/dialogHost';
 import { barrier, dialogGone, openedDialog, recordRequests } from '@/testing/screenQueries';
-import { resetDialogsForTest } from '@/widget/dialogHost';
 import { showRegisterFirstDialog } from './registerFirst_dialog';
 
 const name = '恭喜您获得新人红包';

@@ -2,14 +2,14 @@ import { Application } from '@/application';
 import closeUrl from '@/assets/images/recommendTaskClose.svg';
 import registerFirstUrl from '@/assets/images/registerFirst.svg';
 import { ImageButton } from '@/kit/imageButton';
-import { setWidth } from '@/platform/screenUtil';
 import {
   registerDialogPriceStyle,
   registerDialogRmbStyle,
   registerDialogSecondStyle,
   registerDialogThirdStyle,
-} from '@/widget/common_text_style';
-import { type DialogHandle, showDialog } from '@/widget/dialogHost';
+} from '@/looks/common_text_style';
+import { type DialogHandle, showDialog } from '@/looks/dialogHost';
+import { setWidth } from '@/platform/screenUtil';
 import './registerFirst_dialog.css';
 
 /** The new member's welcome: the red-packet seats granted on registration. */

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { Application } from '@/application';
 import { config } from '@/config';
 import { nextTask } from '@/kit/afterPaint';
+import { bgColor } from '@/looks/common_color';
 import { ScreenUtil } from '@/platform/screenUtil';
 import { type Holders, useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -9,7 +10,6 @@ import { AppConfig } from '@/service/appConfig';
 import { JpushUtil } from '@/service/jpushUtil';
 import { NetUtil } from '@/service/netUtil';
 import { initAmapService, initjPush, initWxService } from '@/startupServices';
-import { bgColor } from '@/widget/common_color';
 
 /** How long start-up waits for the app-version reply before going on in normal mode. */
 export const versionQueryLimitMs = 8000;

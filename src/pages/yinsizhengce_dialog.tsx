@@ -1,19 +1,19 @@
 import { useRef } from 'react';
 import { Application } from '@/application';
-import { exitApp } from '@/platform/navigator/system';
-import { setWidth } from '@/platform/screenUtil';
-import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { JpushUtil } from '@/service/jpushUtil';
-import { initAmapService, initjPush, initWxService } from '@/startupServices';
-import { gameTodayLeftColor, gameTodayRightColor, lineColor, whiteColor } from '@/widget/common_color';
+import { gameTodayLeftColor, gameTodayRightColor, lineColor, whiteColor } from '@/looks/common_color';
 import {
   loginDialogTitleStyle,
   loginDialogWechatLeftStyle,
   serviceCommonQuestionStyle,
   todayToastStyle,
   wechatLoginStyle,
-} from '@/widget/common_text_style';
-import { type DialogHandle, showDialog } from '@/widget/dialogHost';
+} from '@/looks/common_text_style';
+import { type DialogHandle, showDialog } from '@/looks/dialogHost';
+import { exitApp } from '@/platform/navigator/system';
+import { setWidth } from '@/platform/screenUtil';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { JpushUtil } from '@/service/jpushUtil';
+import { initAmapService, initjPush, initWxService } from '@/startupServices';
 import './yinsizhengce_dialog.css';
 
 const points = [

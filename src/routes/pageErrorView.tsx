@@ -1,8 +1,8 @@
 import { NetErrorWidget } from '@/kit/loadViews';
 import { TitleBar } from '@/kit/screenFrame';
+import { bgColor } from '@/looks/common_color';
 import type { PageErrorProps } from '@/platform/navigator';
 import { useBackOrHome } from '@/routes/paramsErrorPage';
-import { bgColor } from '@/widget/common_color';
 
 /** What a page that failed while rendering shows in its place: its frame with back, the words, a retry. */
 export function PageErrorView({ retry }: PageErrorProps) {

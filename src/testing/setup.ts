@@ -4,11 +4,11 @@ import { resetState } from '@mock/state';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { wireAppShell } from '@/appShell';
+import { resetDialogsForTest } from '@/looks/dialogHost';
 import { setAnimationsEnabled } from '@/platform/navigator/animation';
 import { resetPreferencesForTest } from '@/platform/preferences';
 import { holdToastsForTest, loadToastKit, resetToastLayerForTest } from '@/platform/toast';
 import { closeAllLoading } from '@/widget/customLoading';
-import { resetDialogsForTest } from '@/widget/dialogHost';
 // The app loads the request road and the common dialog on first use; tests load them up front, so
 // that a first use is not slower than a test's wait.
 import '@/service/netUtil';

@@ -3,19 +3,19 @@ import { ReplyRefusedError, unknownFailureText } from '@/kit/replyText';
 import { checkSuccessFlag } from '@/kit/successFlag';
 import type { Fields } from '@/kit/useFields';
 import { rule } from '@/kit/useFields';
-import type { BankCardResult } from '@/model/bankCard_model';
-import { setWidth } from '@/platform/screenUtil';
-import { AppConfig } from '@/service/appConfig';
-import { fieldsOf, type MapReply } from '@/service/net';
-import { NetUtil } from '@/service/netUtil';
 import {
   bankCardLeftColor,
   bankCardRightColor,
   bankCardShadowColor,
   lineColor,
   whiteColor,
-} from '@/widget/common_color';
-import { cardNumStyle, copyStyle, homeFloorInfoStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
+} from '@/looks/common_color';
+import { cardNumStyle, copyStyle, homeFloorInfoStyle, homeFloorTitleStyle } from '@/looks/common_text_style';
+import type { BankCardResult } from '@/model/bankCard_model';
+import { setWidth } from '@/platform/screenUtil';
+import { AppConfig } from '@/service/appConfig';
+import { fieldsOf, type MapReply } from '@/service/net';
+import { NetUtil } from '@/service/netUtil';
 import { bankCardType, TimeCountDownWidget } from '@/widget/timeCountDownWidget';
 
 // The bank card of the payment provider as the wallet and the merchant certification show and

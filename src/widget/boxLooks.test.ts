@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import hasTask from '@/assets/images/hasTask.svg';
+import { whiteColor } from '@/looks/common_color';
 import { ScreenUtil, setWidth } from '@/platform/screenUtil';
 import { centredColumn, centredRow, gridColumns, listCard, pictureBackground, pictureBox } from './boxLooks';
-import { whiteColor } from './common_color';
 
 afterEach(() => ScreenUtil.resetForTest());
 

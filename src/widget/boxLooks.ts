@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
+import { whiteColor } from '@/looks/common_color';
+import { packagedImage } from '@/looks/packagedImage';
 import { setWidth } from '@/platform/screenUtil';
-import { whiteColor } from './common_color';
-import { packagedImage } from './packagedImage';
 
 // Layout looks the screens repeat, in design pixels; made when called, so they follow the screen.
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { goodsDetailClearColor } from '@/looks/common_color';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import {
   CachedImage,
@@ -9,7 +10,6 @@ import {
   isLoadableUrl,
   refuseLookText,
 } from './cachedNetWorkImage';
-import { goodsDetailClearColor } from './common_color';
 
 const url = 'https://img.example.cn/task/step1.png';
 

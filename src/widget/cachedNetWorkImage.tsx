@@ -9,10 +9,10 @@ import {
   useState,
 } from 'react';
 import placeHoldUrl from '@/assets/images/placeHold.svg';
+import { goodsDetailClearColor } from '@/looks/common_color';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
-import { goodsDetailClearColor } from '@/widget/common_color';
 import './cachedNetWorkImage.css';
 
 /** How a loaded picture fills its box. */

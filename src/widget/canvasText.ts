@@ -1,4 +1,4 @@
-import type { TextStyle } from '@/widget/common_text_style';
+import type { TextStyle } from '@/looks/common_text_style';
 
 // Text on a canvas in the type scale's styles, laid out by its box like the rest of the view.
 

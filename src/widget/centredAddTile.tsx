@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { packagedImage } from './packagedImage';
+import { packagedImage } from '@/looks/packagedImage';
 
 /** The tile that adds pictures with its small picture centred in it and, under or beside it, its words. */
 export function CentredAddTile({

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { helpRightColor } from '@/widget/common_color';
+import { helpRightColor } from '@/looks/common_color';
 
 /** The right chevron of a row that opens a choice. */
 export function Chevron({ color = helpRightColor, style }: { color?: string; style?: CSSProperties }) {

@@ -1,12 +1,12 @@
 import { type CSSProperties, useReducer } from 'react';
-import { setWidth } from '@/platform/screenUtil';
-import { gameTodayAddBorderColor, homemSelectColor, lineColor, whiteColor } from '@/widget/common_color';
+import { gameTodayAddBorderColor, homemSelectColor, lineColor, whiteColor } from '@/looks/common_color';
 import {
   homeFloorTitleStyle,
   homeMarqueeStyle,
   serviceCommonStyle,
   weixinSelectStyle,
-} from '@/widget/common_text_style';
+} from '@/looks/common_text_style';
+import { setWidth } from '@/platform/screenUtil';
 
 /** A dictionary entry offered for choice: its `title` is shown, its flag says whether it is chosen. */
 export interface GridEntry {

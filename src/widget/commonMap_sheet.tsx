@@ -2,10 +2,10 @@ import { Popup } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { useCallback, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { bgColor, lineColor, loginDialogBgColor, whiteColor } from '@/looks/common_color';
+import { closeOnBack } from '@/looks/modalStack';
 import { device } from '@/platform/device';
 import { AmapConfig } from '@/service/amapConfig';
-import { bgColor, lineColor, loginDialogBgColor, whiteColor } from '@/widget/common_color';
-import { closeOnBack } from '@/widget/modalStack';
 import './commonMap_sheet.css';
 
 type HandOff = (longitude: number, latitude: number) => Promise<boolean>;

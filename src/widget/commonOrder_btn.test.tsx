@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { homemFloorPriceColor, whiteColor } from '@/looks/common_color';
+import { copyStyle } from '@/looks/common_text_style';
 import { ScreenUtil } from '@/platform/screenUtil';
-import { homemFloorPriceColor, whiteColor } from './common_color';
-import { copyStyle } from './common_text_style';
 import { CommonOrderBtn } from './commonOrder_btn';
 
 describe('CommonOrderBtn', () => {

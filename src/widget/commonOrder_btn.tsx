@@ -1,5 +1,5 @@
+import type { TextStyle } from '@/looks/common_text_style';
 import { setWidth } from '@/platform/screenUtil';
-import type { TextStyle } from '@/widget/common_text_style';
 import './commonOrder_btn.css';
 
 export interface CommonOrderBtnProps {

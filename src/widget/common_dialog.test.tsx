@@ -4,10 +4,10 @@ import { Dialog } from 'antd-mobile';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { homemRecommendBgColor, homemRecommendBorderColor, loginDialogBgColor } from '@/looks/common_color';
 import { RecordingNavigator } from '@/testing/recordingNavigator';
 import { renderBareNavigator } from '@/testing/renderPage';
 import { openedLayer } from '@/testing/screenQueries';
-import { homemRecommendBgColor, homemRecommendBorderColor, loginDialogBgColor } from './common_color';
 import {
   CommonDialog,
   CommonRctOrTopWidget,

@@ -1,18 +1,18 @@
 import { Dialog } from 'antd-mobile';
 import { shownText } from '@/kit/numberText';
-import { setWidth } from '@/platform/screenUtil';
-import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { CachedImage } from '@/widget/cachedNetWorkImage';
-import { homemRecommendBgColor, homemRecommendBorderColor, loginDialogBgColor } from '@/widget/common_color';
+import { homemRecommendBgColor, homemRecommendBorderColor, loginDialogBgColor } from '@/looks/common_color';
 import {
   homeNameTagStyle,
   loginDialogPhoneLeftStyle,
   loginDialogWechatLeftStyle,
   serviceCommonStyle,
   submitPriceStyle,
-} from '@/widget/common_text_style';
+} from '@/looks/common_text_style';
+import { closeOnBack } from '@/looks/modalStack';
+import { setWidth } from '@/platform/screenUtil';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { ownTap } from '@/widget/commonAvater_widget';
-import { closeOnBack } from '@/widget/modalStack';
 
 /** Longest close animation of the alert; the answer runs then at the latest. */
 const answerLimitMs = 600;

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { bgColor, whiteColor } from './common_color';
+import { bgColor, whiteColor } from '@/looks/common_color';
+import { copyStyle, submitRightBtnStyle } from '@/looks/common_text_style';
 import { CommonSearchWidget } from './common_search';
-import { copyStyle, submitRightBtnStyle } from './common_text_style';
 
 function renderBox(hint: string, { type = 0, fillType = 0 } = {}) {
   const onSearch = vi.fn();

@@ -1,12 +1,12 @@
 import { type CSSProperties, type FormEvent, useRef, useState } from 'react';
-import { setWidth } from '@/platform/screenUtil';
-import { bgColor, bottomNormalColor, themeColor, whiteColor } from '@/widget/common_color';
+import { bgColor, bottomNormalColor, themeColor, whiteColor } from '@/looks/common_color';
 import {
   copyStyle,
   homeFloorInfoStyle,
   submitNormalStyle,
   submitRightBtnStyle,
-} from '@/widget/common_text_style';
+} from '@/looks/common_text_style';
+import { setWidth } from '@/platform/screenUtil';
 import './common_search.css';
 
 /** With this hint a search clears the field afterwards: the box is an entry to the goods list. */

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { homeMarqueeTextColor, progressEndColor, progressStartColor } from '@/looks/common_color';
 import { setWidth } from '@/platform/screenUtil';
 import { recordingContext } from '@/testing/painterTesting';
-import { homeMarqueeTextColor, progressEndColor, progressStartColor } from '@/widget/common_color';
 import {
   arcStart,
   CreditProgressGauge,

@@ -1,11 +1,6 @@
+import { homeMarqueeTextColor, progressEndColor, progressStartColor, whiteColor } from '@/looks/common_color';
+import { homeMarqueeStyle, homeNumStyle, signInPriceStyle } from '@/looks/common_text_style';
 import { setWidth } from '@/platform/screenUtil';
-import {
-  homeMarqueeTextColor,
-  progressEndColor,
-  progressStartColor,
-  whiteColor,
-} from '@/widget/common_color';
-import { homeMarqueeStyle, homeNumStyle, signInPriceStyle } from '@/widget/common_text_style';
 import { fillText, measureText } from './canvasText';
 import { PainterCanvas } from './painterCanvas';
 

@@ -1,9 +1,9 @@
 import { Mask, SpinLoading } from 'antd-mobile';
 import { useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { themeColor, whiteColor } from '@/widget/common_color';
-import { homeNormalStyle } from '@/widget/common_text_style';
-import { onStackChange } from '@/widget/modalStack';
+import { themeColor, whiteColor } from '@/looks/common_color';
+import { homeNormalStyle } from '@/looks/common_text_style';
+import { onStackChange } from '@/looks/modalStack';
 import './customLoading.css';
 
 /** Black at 26 % over the screen while the overlay shows. */

@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
+import { bgColor, lineColor, whiteColor } from '@/looks/common_color';
+import { homeFloorTitleStyle, homeNormalStyle } from '@/looks/common_text_style';
 import { setWidth } from '@/platform/screenUtil';
-import { bgColor, lineColor, whiteColor } from '@/widget/common_color';
-import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 import './publishForm.css';
 
 /** How a sheet of choices is laid out, in design px; a sheet without a height fits its rows. */

@@ -1,4 +1,4 @@
-import { dottedLineColor } from '@/widget/common_color';
+import { dottedLineColor } from '@/looks/common_color';
 
 /** One dash every 10 px of width, dropping any remainder. */
 export function dashCount(width: number): number {

@@ -6,9 +6,9 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorKey } from '@/application';
+import { submitPriceStyle } from '@/looks/common_text_style';
 import { CaptainList } from '@/model/goodDetail_model';
 import { Navigator } from '@/platform/navigator';
-import { submitPriceStyle } from '@/widget/common_text_style';
 import { GoodDetailGroupWidget } from './goodDetailGroup_widget';
 
 const now = new Date(2024, 5, 10, 12, 0, 0);

@@ -1,12 +1,12 @@
 import { Swiper } from 'antd-mobile';
 import { type ReactElement, useState } from 'react';
+import { shopGroupRightColor, whiteColor } from '@/looks/common_color';
+import { copyStyle, submitNormalStyle, submitPriceStyle } from '@/looks/common_text_style';
 import type { CaptainList } from '@/model/goodDetail_model';
 import { useIsPageActive } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { AppConfig } from '@/service/appConfig';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
-import { shopGroupRightColor, whiteColor } from '@/widget/common_color';
-import { copyStyle, submitNormalStyle, submitPriceStyle } from '@/widget/common_text_style';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
 
 /** The pager moves on to the next pair of groups this often. */

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { Application } from '@/application';
+import { CommonLeftLine } from '@/kit/commonLeftLine';
+import { whiteColor } from '@/looks/common_color';
+import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/looks/common_text_style';
 import { setWidth } from '@/platform/screenUtil';
-import { whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
-import { CommonLeftLine } from '@/widget/commonLeftLine';
 
 const purchaseNotes = [
   '1.声明：本商城产品如您单独购买享有正常退换货权益，如您参加拼团购买只有一半几率成功拼到商品，拼团成功后没有拼中产品也可拿到参与奖励，所以所有拼团购买产品视为特惠活动产品，拼团特惠活动产品暂不支持无理由退货，一经付款即视为您已知晓并同意此声明内容，请确认后再下单，如出现质量问题或是其他问题需要换货，请点击申请换货按钮发起换货流程！如确实因商家原因导致必须退货退款的，请联系平台客服！',

@@ -3,10 +3,10 @@ import goodDetailCardUrl from '@/assets/images/goodDetailCard.svg';
 import goodDetailGroupUrl from '@/assets/images/goodDetailGroup.svg';
 import goodDetailRedUrl from '@/assets/images/goodDetailRed.svg';
 import goodDetailRewardUrl from '@/assets/images/goodDetailReward.svg';
+import { whiteColor } from '@/looks/common_color';
+import { homeNormalStyle } from '@/looks/common_text_style';
 import type { GoodDetailResult } from '@/model/goodDetail_model';
 import { setWidth } from '@/platform/screenUtil';
-import { whiteColor } from '@/widget/common_color';
-import { homeNormalStyle } from '@/widget/common_text_style';
 
 /** Shown in place of a count the service left out. */
 export const unknownCount = '--';

@@ -1,7 +1,7 @@
+import { shopListTitleStyle, todayTitleStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import type { ListModel } from '@/model/goodsList_model';
 import { setWidth } from '@/platform/screenUtil';
-import { shopListTitleStyle, todayTitleStyle } from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
 import './goodsSort.css';
 
 // The sort of the goods lists: the mall's goods list and a shop's goods.

@@ -1,6 +1,6 @@
+import { bgColor, weBorderNormalColor, weSeleteColor, whiteColor } from '@/looks/common_color';
+import { homeFloorTitleStyle, homeMarqueeStyle } from '@/looks/common_text_style';
 import { setWidth } from '@/platform/screenUtil';
-import { bgColor, weBorderNormalColor, weSeleteColor, whiteColor } from '@/widget/common_color';
-import { homeFloorTitleStyle, homeMarqueeStyle } from '@/widget/common_text_style';
 
 export interface HalfTabSwitchProps {
   /** The left and the right half. */

@@ -1,16 +1,16 @@
 import { Application } from '@/application';
-import { setWidth } from '@/platform/screenUtil';
-import type { UserProvider } from '@/provider/userProvider';
-import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { loginBorderColor, whiteColor } from '@/widget/common_color';
+import { loginBorderColor, whiteColor } from '@/looks/common_color';
 import {
   homeFloorTitleStyle,
   homeRecommendNameStyle,
   loginDialogWechatLeftStyle,
   setConfrimStyle,
-} from '@/widget/common_text_style';
-import { type DialogHandle, showDialog } from '@/widget/dialogHost';
-import '@/widget/login_dialog.css';
+} from '@/looks/common_text_style';
+import { type DialogHandle, showDialog } from '@/looks/dialogHost';
+import { setWidth } from '@/platform/screenUtil';
+import type { UserProvider } from '@/provider/userProvider';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import '@/kit/login_dialog.css';
 
 export const wechatTipText =
   '卫信朋友圈推广任务现只开通了澄川地区，属于地域限制任务，如果您是澄川本地人或是朋友圈关系大多属于澄川，选择确定可跳转申请页面申请推广任务权限，如果不符合条件请点击取消，其他地区的推广任务会陆续推出，敬请期待！';

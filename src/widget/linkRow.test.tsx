@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lineColor, loginSubtitleColor } from '@/looks/common_color';
 import { ScreenUtil } from '@/platform/screenUtil';
-import { lineColor, loginSubtitleColor } from './common_color';
 import { LinkRow } from './linkRow';
 
 afterEach(() => ScreenUtil.resetForTest());

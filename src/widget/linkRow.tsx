@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
+import { lineColor, loginSubtitleColor, whiteColor } from '@/looks/common_color';
 import { setWidth } from '@/platform/screenUtil';
 import { Chevron } from './chevron';
-import { lineColor, loginSubtitleColor, whiteColor } from './common_color';
 import './linkRow.css';
 
 /** A white row that opens a page: its words on the left, the chevron on the right, ruled under it unless `ruled` is false. */

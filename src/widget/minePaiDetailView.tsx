@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
+import { CommonLeftLine } from '@/kit/commonLeftLine';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
-import { clipboard } from '@/platform/clipboard';
-import { setWidth } from '@/platform/screenUtil';
-import { showToast } from '@/platform/toast';
-import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { AppConfig } from '@/service/appConfig';
-import { OnlinePayInfo } from '@/service/onlinePayInfo';
-import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
 import {
   bottomSelectColor,
   lineColor,
@@ -16,17 +10,23 @@ import {
   loginSubtitleColor,
   themeColor,
   whiteColor,
-} from '@/widget/common_color';
+} from '@/looks/common_color';
 import {
   homeFloorPriceStyle,
   homeFloorSubtitleStyle,
   homeFloorTitleStyle,
   homeNormalStyle,
-} from '@/widget/common_text_style';
+} from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
+import { clipboard } from '@/platform/clipboard';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { AppConfig } from '@/service/appConfig';
+import { OnlinePayInfo } from '@/service/onlinePayInfo';
+import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { CommonLeftLine } from '@/widget/commonLeftLine';
 import { DottedLineWidget } from '@/widget/dottedLine_widget';
-import { packagedImage } from '@/widget/packagedImage';
 import { creditWord, publishedTaskStatusWord } from '@/widget/taskWords';
 import './minePaiDetailView.css';
 

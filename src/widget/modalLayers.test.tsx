@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { DatePicker, Dialog, Popup, reduceMotion, restoreMotion } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { type DialogHandle, showDialog } from '@/looks/dialogHost';
 import { renderBareNavigator } from '@/testing/renderPage';
 import { CommonDialog } from '@/widget/common_dialog';
-import { type DialogHandle, showDialog } from '@/widget/dialogHost';
 
 beforeAll(() => reduceMotion());
 afterAll(() => restoreMotion());

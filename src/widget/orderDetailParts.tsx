@@ -3,14 +3,14 @@ import { Application } from '@/application';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { SectionTitle } from '@/kit/screenFrame';
+import { lineColor, themeColor, whiteColor } from '@/looks/common_color';
+import { homeFloorInfoStyle, homeFloorTitleStyle, homeNormalStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import type { ShopConfrimResult } from '@/model/shopConfrim_model';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
-import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { CopyLink, dial, Pictures } from '@/widget/orderParts';
-import { packagedImage } from '@/widget/packagedImage';
 
 // The blocks of an order's detail that the buyer's and the seller's pages draw alike.
 

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/looks/common_text_style';
 import type { OrderListRecords } from '@/model/orderList_model';
 import { setWidth } from '@/platform/screenUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
-import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 
 // The goods area of an order card on both sides' lists: the picture, the goods' name in two lines
 // and the order's code, then the side's own lines; a tap opens the order.

@@ -1,8 +1,8 @@
+import { themeColor, whiteColor } from '@/looks/common_color';
+import { homeFloorTitleStyle, homeNormalStyle } from '@/looks/common_text_style';
 import type { OrderCountResult } from '@/model/orderCount_model';
 import { setWidth } from '@/platform/screenUtil';
-import { themeColor, whiteColor } from '@/widget/common_color';
 import { CommonSearchWidget } from '@/widget/common_search';
-import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 
 // The head of both sides' order lists: the keyword search over the tabs with their counts.
 

@@ -1,17 +1,17 @@
 import { Application } from '@/application';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
+import { themeColor, whiteColor } from '@/looks/common_color';
+import { homeFloorInfoStyle, homeNormalStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import type { OrderListRecords } from '@/model/orderList_model';
 import { clipboard } from '@/platform/clipboard';
 import { launcher } from '@/platform/launcher';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
-import { themeColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { CommonOrderBtn } from '@/widget/commonOrder_btn';
 import { rewardLabel, showsRefund } from '@/widget/orderStates';
-import { packagedImage } from '@/widget/packagedImage';
 import type { Anchor } from '@/widget/shopMore_dialog';
 
 // Pieces the order pages of both sides share: the button row with its "更多" link, the copy

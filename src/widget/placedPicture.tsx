@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { packagedImage } from './packagedImage';
+import { packagedImage } from '@/looks/packagedImage';
 
 export type Placement = Pick<CSSProperties, 'left' | 'right' | 'top' | 'bottom' | 'width' | 'height'>;
 

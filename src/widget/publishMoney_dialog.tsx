@@ -1,7 +1,5 @@
 import { Application } from '@/application';
 import { parseAmount, publishAmountTexts } from '@/kit/money';
-import { setWidth } from '@/platform/screenUtil';
-import { showToast } from '@/platform/toast';
 import {
   lineColor,
   linkBgColor,
@@ -9,9 +7,11 @@ import {
   loginSubtitleColor,
   themeColor,
   whiteColor,
-} from '@/widget/common_color';
-import { homeFloorTitleStyle, homeNormalStyle, loginDialogTitleStyle } from '@/widget/common_text_style';
-import { type DialogHandle, showDialog } from '@/widget/dialogHost';
+} from '@/looks/common_color';
+import { homeFloorTitleStyle, homeNormalStyle, loginDialogTitleStyle } from '@/looks/common_text_style';
+import { type DialogHandle, showDialog } from '@/looks/dialogHost';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
 import './publishMoney_dialog.css';
 
 export interface PublishCost {

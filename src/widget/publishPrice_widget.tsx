@@ -1,8 +1,8 @@
 import { Application } from '@/application';
 import { publishAmountTexts } from '@/kit/money';
+import { whiteColor } from '@/looks/common_color';
+import { homeNormalStyle } from '@/looks/common_text_style';
 import { setWidth } from '@/platform/screenUtil';
-import { whiteColor } from '@/widget/common_color';
-import { homeNormalStyle } from '@/widget/common_text_style';
 
 export interface PublishPriceWidgetProps {
   /** Places of the task, as typed. */

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
+import { whiteColor } from '@/looks/common_color';
+import { homeFloorTitleStyle } from '@/looks/common_text_style';
 import { LoginReadPage } from '@/pages/loginRead_page';
 import { setWidth } from '@/platform/screenUtil';
-import { whiteColor } from '@/widget/common_color';
-import { homeFloorTitleStyle } from '@/widget/common_text_style';
 
 export const publishWarnLines = [
   '1、修改任务信息不会影响排名',

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
+import { lineColor, whiteColor } from '@/looks/common_color';
 import { setWidth } from '@/platform/screenUtil';
-import { lineColor, whiteColor } from './common_color';
 
 /** A white full-width row of a list you pick from, ruled under it, its words from the left. */
 export function ruledRowLook(vertical = 28): CSSProperties {

@@ -8,10 +8,10 @@ import { delay, HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { Application } from '@/application';
 import { config } from '@/config';
+import { themeColor } from '@/looks/common_color';
+import { packagedImage } from '@/looks/packagedImage';
 import { pickPreviewUrl, setPicker, TestPicker, testFile } from '@/platform/picker';
 import { createHolders, HoldersProvider } from '@/provider/providers';
-import { themeColor } from '@/widget/common_color';
-import { packagedImage } from '@/widget/packagedImage';
 import { SettingImageWidget } from './settingImageWidget';
 
 const uploadUrl = `https://${config.ossBucket}.${config.ossHost}/`;

@@ -1,15 +1,15 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { usePictureList } from '@/kit/pictureList';
 import { useSend } from '@/kit/useSend';
+import { themeColor } from '@/looks/common_color';
+import { packagedImage } from '@/looks/packagedImage';
 import { picker, pickPreviewUrl } from '@/platform/picker';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
-import { themeColor } from '@/widget/common_color';
 import { CustomLoading, closeAllLoading } from '@/widget/customLoading';
-import { packagedImage } from '@/widget/packagedImage';
 
 const setIcon = packagedImage('images/setIcon.png');
 

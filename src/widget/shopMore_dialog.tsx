@@ -1,7 +1,7 @@
 import { createPortal } from 'react-dom';
+import { whiteColor } from '@/looks/common_color';
+import { homeNormalStyle } from '@/looks/common_text_style';
 import { setWidth } from '@/platform/screenUtil';
-import { whiteColor } from '@/widget/common_color';
-import { homeNormalStyle } from '@/widget/common_text_style';
 
 // The small option list an order page opens from its "更多" link, with an arrow pointing at it.
 

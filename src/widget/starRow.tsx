@@ -1,6 +1,6 @@
 import { useId } from 'react';
+import { lineColor, redDetailBestColor } from '@/looks/common_color';
 import { setWidth } from '@/platform/screenUtil';
-import { lineColor, redDetailBestColor } from '@/widget/common_color';
 
 // A read-only row of five stars filled to a rating, fractions included (4.5 fills four and a half):
 // the reviews of goods and of an order draw their ratings with it.

@@ -4,12 +4,6 @@ import { shownText } from '@/kit/numberText';
 import { isUploadedAddress, type PictureListState } from '@/kit/pictureList';
 import { PictureTile } from '@/kit/pictureTile';
 import { SectionTitle } from '@/kit/screenFrame';
-import type { CollList, PickerDetail, PickLogList } from '@/model/minePaiResult_page';
-import { picker } from '@/platform/picker';
-import { setWidth } from '@/platform/screenUtil';
-import { showToast } from '@/platform/toast';
-import { AppConfig } from '@/service/appConfig';
-import { CachedImage } from '@/widget/cachedNetWorkImage';
 import {
   bottomSelectColor,
   gameTodayLeftColor,
@@ -21,7 +15,7 @@ import {
   taskDetailRightColor,
   themeColor,
   whiteColor,
-} from '@/widget/common_color';
+} from '@/looks/common_color';
 import {
   creditFirstStyle,
   homeFloorInfoStyle,
@@ -29,10 +23,16 @@ import {
   homeFloorTitleStyle,
   minePaiRecordTitleStyle,
   weixinSelectStyle,
-} from '@/widget/common_text_style';
+} from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
+import type { CollList, PickerDetail, PickLogList } from '@/model/minePaiResult_page';
+import { picker } from '@/platform/picker';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import { AppConfig } from '@/service/appConfig';
+import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { DottedLineWidget } from '@/widget/dottedLine_widget';
-import { packagedImage } from '@/widget/packagedImage';
 import { flagOf, RedSmall } from '@/widget/taskListParts';
 import { creditWord } from '@/widget/taskWords';
 

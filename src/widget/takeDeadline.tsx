@@ -1,9 +1,9 @@
 import { shownText } from '@/kit/numberText';
+import { whiteColor } from '@/looks/common_color';
+import { packagedImage } from '@/looks/packagedImage';
 import type { MinePaiList } from '@/model/minePaiList_model';
 import { setWidth } from '@/platform/screenUtil';
 import { AppConfig } from '@/service/appConfig';
-import { whiteColor } from '@/widget/common_color';
-import { packagedImage } from '@/widget/packagedImage';
 import { takeTagText } from '@/widget/taskListParts';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
 

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
+import { lineColor, themeColor, whiteColor } from '@/looks/common_color';
+import { tabbarNormalStyle, tabbarSelectStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import { setWidth } from '@/platform/screenUtil';
-import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
-import { tabbarNormalStyle, tabbarSelectStyle } from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
 
 // Parts of the task lists that the publisher's pages and the taker's pages share: tabs, row
 // buttons, the red-packet mark, the deadline strip's tag and the reload at a deadline.

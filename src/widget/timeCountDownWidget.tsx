@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSend } from '@/kit/useSend';
+import { loginCodeStyle } from '@/looks/common_text_style';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { AppConfig } from '@/service/appConfig';
 import { fieldsOf, type MapReply } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
-import { loginCodeStyle } from '@/widget/common_text_style';
 
 /** Seconds before a code can be asked for again. */
 export const resendSeconds = 60;

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { themeColor, whiteColor } from '@/looks/common_color';
 import { recordingContext } from '@/testing/painterTesting';
-import { themeColor, whiteColor } from '@/widget/common_color';
 import { TriangleCustomPainter, TriangleView, triangleShape } from './triangleCustomPainter';
 
 const corners = (points: { x: number; y: number }[]) => points.map((p) => [p.x, p.y]);

@@ -1,4 +1,4 @@
-import { themeColor, whiteColor } from '@/widget/common_color';
+import { themeColor, whiteColor } from '@/looks/common_color';
 import { PainterCanvas } from './painterCanvas';
 
 export interface Point {

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorKey } from '@/application';
-import { Navigator } from '@/platform/navigator';
 import {
   homeFloorAddStyle,
   homeFloorInfoStyle,
   mineTitleWhiteStyle,
   submitTimeStyle,
   tabbarNormalStyle,
-} from '@/widget/common_text_style';
+} from '@/looks/common_text_style';
+import { Navigator } from '@/platform/navigator';
 import { readDeadline, WaitTimeWidget, waitTimeText, waitTimeZeroText } from './waitTimeWidget';
 
 // A zone east of UTC, so that reading a service time as UTC would show; set before any date is made.

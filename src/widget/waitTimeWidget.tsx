@@ -1,8 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useEffect, useRef, useState } from 'react';
-import { useIsPageActive } from '@/platform/navigator';
-import { AppConfig } from '@/service/appConfig';
 import {
   homeFloorAddStyle,
   homeFloorInfoStyle,
@@ -10,7 +8,9 @@ import {
   submitTimeStyle,
   type TextStyle,
   tabbarNormalStyle,
-} from '@/widget/common_text_style';
+} from '@/looks/common_text_style';
+import { useIsPageActive } from '@/platform/navigator';
+import { AppConfig } from '@/service/appConfig';
 
 dayjs.extend(customParseFormat);
 

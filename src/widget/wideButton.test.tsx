@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { themeColor, whiteColor } from '@/looks/common_color';
 import { ScreenUtil } from '@/platform/screenUtil';
-import { themeColor, whiteColor } from './common_color';
 import { WideButton } from './wideButton';
 
 afterEach(() => ScreenUtil.resetForTest());

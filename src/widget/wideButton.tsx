@@ -1,6 +1,6 @@
+import { themeColor, whiteColor } from '@/looks/common_color';
+import { weixinLastBtnStyle } from '@/looks/common_text_style';
 import { setWidth } from '@/platform/screenUtil';
-import { themeColor, whiteColor } from './common_color';
-import { weixinLastBtnStyle } from './common_text_style';
 
 /**
  * The full-width rounded button at the end of a form: bold white words on the theme colour, or on

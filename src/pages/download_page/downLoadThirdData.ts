@@ -2,6 +2,7 @@ import { useReducer, useRef, useState } from 'react';
 import { type PictureList, usePictureLists } from '@/kit/pictureList';
 import { useDetail, useFailureToast } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
+import { themeColor } from '@/looks/common_color';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { picker } from '@/platform/picker';
@@ -10,7 +11,6 @@ import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { billRowIds, saveBill } from '@/widget/billRows';
-import { themeColor } from '@/widget/common_color';
 import { askPublishCost } from '@/widget/publishMoney_dialog';
 import {
   type CollectRow,

@@ -5,13 +5,13 @@ import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { BarAction, ScreenFrame } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
+import { navTitleColor } from '@/looks/common_color';
 import type { TodayCompListRecords } from '@/model/todayCompList_model';
 import { useNavigator } from '@/platform/navigator';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
-import { navTitleColor } from '@/widget/common_color';
 import { BidRow, clockNumber, openBidTask, tagText } from './gamePriceParts';
 
 /**

@@ -1,17 +1,17 @@
 import { Popup } from 'antd-mobile';
 import { useEffect } from 'react';
 import { shownText } from '@/kit/numberText';
-import type { Records } from '@/model/taskList_model';
-import { setHeight, setWidth } from '@/platform/screenUtil';
-import { sheetColumn } from '@/widget/boxLooks';
 import {
   gameTodayLeftColor,
   gameTodayRightColor,
   loginDialogBgColor,
   whiteColor,
-} from '@/widget/common_color';
-import { homeFloorTitleStyle, homeMarqueeStyle, mineTitleStyle } from '@/widget/common_text_style';
-import { closeOnBack } from '@/widget/modalStack';
+} from '@/looks/common_color';
+import { homeFloorTitleStyle, homeMarqueeStyle, mineTitleStyle } from '@/looks/common_text_style';
+import { closeOnBack } from '@/looks/modalStack';
+import type { Records } from '@/model/taskList_model';
+import { setHeight, setWidth } from '@/platform/screenUtil';
+import { sheetColumn } from '@/widget/boxLooks';
 import { ruledRowLook } from '@/widget/ruledRow';
 
 /** A task's name in the chooser and on the page: its title, else its group. */

@@ -1,16 +1,16 @@
 import type { Dayjs } from 'dayjs';
 import type { ReactNode } from 'react';
 import { shownText } from '@/kit/numberText';
-import { setWidth } from '@/platform/screenUtil';
-import type { UserProvider } from '@/provider/userProvider';
-import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { homemFloorBgColor, lineColor, whiteColor } from '@/widget/common_color';
+import { homemFloorBgColor, lineColor, whiteColor } from '@/looks/common_color';
 import {
   homeFloorInfoStyle,
   homeFloorTitleStyle,
   submitPriceStyle,
   tabbarNormalStyle,
-} from '@/widget/common_text_style';
+} from '@/looks/common_text_style';
+import { setWidth } from '@/platform/screenUtil';
+import type { UserProvider } from '@/provider/userProvider';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { runWechatGate } from '@/widget/homeWechatTip_dialog';
 

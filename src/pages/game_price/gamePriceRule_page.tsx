@@ -1,8 +1,8 @@
 import { ScreenFrame } from '@/kit/screenFrame';
+import { whiteColor } from '@/looks/common_color';
+import { homeFloorInfoStyle, homeFloorTitleStyle, mineTitleStyle } from '@/looks/common_text_style';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
-import { whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, homeFloorTitleStyle, mineTitleStyle } from '@/widget/common_text_style';
 
 // The rules as the notice was published, punctuation included.
 const rules = [

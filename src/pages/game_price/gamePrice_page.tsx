@@ -5,14 +5,6 @@ import { shownText } from '@/kit/numberText';
 import { TitleBar } from '@/kit/screenFrame';
 import { useSettledLoad } from '@/kit/settledLoad';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
-import type { CompetitionList, My } from '@/model/todayHomeComp_model';
-import { useNavigator } from '@/platform/navigator';
-import { setWidth } from '@/platform/screenUtil';
-import { showToast } from '@/platform/toast';
-import { useHolders } from '@/provider/providers';
-import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { NetUtil } from '@/service/netUtil';
-import { ownId } from '@/service/ownId';
 import {
   gamePriceBottomColor,
   gamePriceTitleBottomColor,
@@ -20,7 +12,7 @@ import {
   gamePriceTopColor,
   transColor,
   whiteColor,
-} from '@/widget/common_color';
+} from '@/looks/common_color';
 import {
   gamePriceJoinStyle,
   gamePriceJoinTimeStyle,
@@ -29,9 +21,17 @@ import {
   gamePriceTomarrowStyle,
   gamePriceWhiteStyle,
   homeFloorTitleStyle,
-} from '@/widget/common_text_style';
+} from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
+import type { CompetitionList, My } from '@/model/todayHomeComp_model';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import { useHolders } from '@/provider/providers';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { NetUtil } from '@/service/netUtil';
+import { ownId } from '@/service/ownId';
 import { CommonOrderBtn } from '@/widget/commonOrder_btn';
-import { packagedImage } from '@/widget/packagedImage';
 import { PlacedPicture } from '@/widget/placedPicture';
 import { BidRow, biddingOpen, openBidTask, tagText } from './gamePriceParts';
 

@@ -7,6 +7,21 @@ import { useSettledLoad } from '@/kit/settledLoad';
 import { TextInput } from '@/kit/textInput';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
+import {
+  gameTodayAddBorderColor,
+  gameTodayLeftColor,
+  gameTodayRightColor,
+  navTitleColor,
+  whiteColor,
+} from '@/looks/common_color';
+import {
+  homeFloorInfoStyle,
+  homeFloorTitleStyle,
+  homeMarqueeStyle,
+  serviceCommonStyle,
+  submitNormalStyle,
+  submitPriceStyle,
+} from '@/looks/common_text_style';
 import type { TodayCompResult } from '@/model/todayComp_model';
 import { useIsPageActive, useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -17,21 +32,6 @@ import { NetUtil } from '@/service/netUtil';
 import { ownId } from '@/service/ownId';
 import { gridColumns } from '@/widget/boxLooks';
 import { Chevron } from '@/widget/chevron';
-import {
-  gameTodayAddBorderColor,
-  gameTodayLeftColor,
-  gameTodayRightColor,
-  navTitleColor,
-  whiteColor,
-} from '@/widget/common_color';
-import {
-  homeFloorInfoStyle,
-  homeFloorTitleStyle,
-  homeMarqueeStyle,
-  serviceCommonStyle,
-  submitNormalStyle,
-  submitPriceStyle,
-} from '@/widget/common_text_style';
 import { ruledRowLook } from '@/widget/ruledRow';
 import { GamePriceMissionDialog, missionName } from './gamePriceMissionDialog';
 

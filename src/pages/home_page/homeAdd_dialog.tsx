@@ -3,16 +3,16 @@ import { createPortal } from 'react-dom';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { useSend } from '@/kit/useSend';
+import { goodsDetailClearColor, homeMarqueeTextColor } from '@/looks/common_color';
+import { schoolAddDialogStyle } from '@/looks/common_text_style';
+import { closeOnBack } from '@/looks/modalStack';
+import { packagedImage } from '@/looks/packagedImage';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { fieldsOf } from '@/service/replyFields';
-import { goodsDetailClearColor, homeMarqueeTextColor } from '@/widget/common_color';
-import { schoolAddDialogStyle } from '@/widget/common_text_style';
-import { closeOnBack } from '@/widget/modalStack';
-import { packagedImage } from '@/widget/packagedImage';
 import { serviceCodeUrl, unsupportedCodeText } from './scanCode';
 
 export interface MenuAnchor {

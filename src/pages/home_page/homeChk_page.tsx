@@ -1,23 +1,23 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useMemo } from 'react';
+import { EmptyPage } from '@/kit/empty_page';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { TitleBar } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
+import { lineColor, whiteColor } from '@/looks/common_color';
+import {
+  homeFloorInfoStyle,
+  homeFloorTitleStyle,
+  homeRecommendNameStyle,
+  storeDiatanceStyle,
+} from '@/looks/common_text_style';
 import type { NearStore } from '@/model/nearStore_model';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
-import { lineColor, whiteColor } from '@/widget/common_color';
-import {
-  homeFloorInfoStyle,
-  homeFloorTitleStyle,
-  homeRecommendNameStyle,
-  storeDiatanceStyle,
-} from '@/widget/common_text_style';
-import { EmptyPage } from '@/widget/empty_page';
 import { distanceText } from '@/widget/storeDistance';
 import { useDeviceLocation } from './deviceLocation';
 import { HomeAddButton } from './homeAdd_dialog';

@@ -3,15 +3,7 @@ import { memo, useState } from 'react';
 import { Application } from '@/application';
 import { parseAmount, realMoneyText } from '@/kit/money';
 import { countText, shownText } from '@/kit/numberText';
-import type { CompetitionList } from '@/model/homeCompetList_model';
-import type { Records } from '@/model/homeTask_model';
-import { setWidth } from '@/platform/screenUtil';
-import { useHolders } from '@/provider/providers';
-import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { AppConfig } from '@/service/appConfig';
-import { CachedImage } from '@/widget/cachedNetWorkImage';
-import { homemFloorBgColor, lineColor, whiteColor } from '@/widget/common_color';
-import { CommonRecommendWidget, CommonTopWidget } from '@/widget/common_dialog';
+import { homemFloorBgColor, lineColor, whiteColor } from '@/looks/common_color';
 import {
   homeFloorAddStyle,
   homeFloorInfoStyle,
@@ -23,10 +15,18 @@ import {
   homeRecommendNameStyle,
   submitPriceStyle,
   tabbarNormalStyle,
-} from '@/widget/common_text_style';
+} from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
+import type { CompetitionList } from '@/model/homeCompetList_model';
+import type { Records } from '@/model/homeTask_model';
+import { setWidth } from '@/platform/screenUtil';
+import { useHolders } from '@/provider/providers';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { AppConfig } from '@/service/appConfig';
+import { CachedImage } from '@/widget/cachedNetWorkImage';
+import { CommonRecommendWidget, CommonTopWidget } from '@/widget/common_dialog';
 import { CommonAvaterWidget, vipBadge, vipBadgePictures } from '@/widget/commonAvater_widget';
 import { openHomeTask } from '@/widget/homeWechatTip_dialog';
-import { packagedImage } from '@/widget/packagedImage';
 import { VipBadgeImage } from '@/widget/vipBadgeImage';
 import './home_page.css';
 

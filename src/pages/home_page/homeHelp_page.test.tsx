@@ -4,11 +4,11 @@ import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { config } from '@/config';
+import { resetDialogsForTest } from '@/looks/dialogHost';
 import { setLauncher, TestLauncher } from '@/platform/launcher';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { renderPage } from '@/testing/renderPage';
 import { dialogGone, findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
-import { resetDialogsForTest } from '@/widget/dialogHost';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
 const coded = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;

@@ -4,18 +4,18 @@ import { config } from '@/config';
 import { confirm, isAsking } from '@/kit/confirm';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
-import { useNavigator } from '@/platform/navigator';
-import { setWidth } from '@/platform/screenUtil';
-import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { NetUtil } from '@/service/netUtil';
-import { helpRightColor, lineColor, whiteColor } from '@/widget/common_color';
+import { helpRightColor, lineColor, whiteColor } from '@/looks/common_color';
 import {
   homeFloorInfoStyle,
   loginDialogWechatLeftStyle,
   otherNavTitleStyle,
   scanTitleStyle,
   setConfrimStyle,
-} from '@/widget/common_text_style';
+} from '@/looks/common_text_style';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { NetUtil } from '@/service/netUtil';
 import { isNewerVersion, openUpdateLink } from './appVersion';
 import './homeHelp_page.css';
 

@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { config } from '@/config';
 import { parseAmount } from '@/kit/money';
+import { resetDialogsForTest } from '@/looks/dialogHost';
 import { setLauncher, TestLauncher } from '@/platform/launcher';
 import { preloadBeforeAll, renderPage } from '@/testing/renderPage';
 import {
@@ -17,7 +18,6 @@ import {
   recordRequests,
   takesTaps,
 } from '@/testing/screenQueries';
-import { resetDialogsForTest } from '@/widget/dialogHost';
 import { amountText } from './homeFloor_widget';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;

@@ -3,21 +3,12 @@ import { Application } from '@/application';
 import { config } from '@/config';
 import { moneyText, parseAmount } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
-import type { HomeLogResult } from '@/model/homeLog_model';
-import type { RecommendList } from '@/model/homeRecommend_model';
-import { showRegisterFirstDialog } from '@/pages/registerFirst_dialog';
-import { setWidth } from '@/platform/screenUtil';
-import type { UserProvider } from '@/provider/userProvider';
-import { NetUtil } from '@/service/netUtil';
-import { pictureBox } from '@/widget/boxLooks';
-import { CachedImage } from '@/widget/cachedNetWorkImage';
 import {
   homeHasLineBgColor,
   homeHasTaskBorderColor,
   homeRecommendLeftColor,
   homeRecommendRightColor,
-} from '@/widget/common_color';
-import { CommonDialog } from '@/widget/common_dialog';
+} from '@/looks/common_color';
 import {
   homeFloorAddStyle,
   homeFloorPriceStyle,
@@ -29,11 +20,20 @@ import {
   homeRecommendBtnStyle,
   homeRecommendNameStyle,
   homeRecommendTitleStyle,
-} from '@/widget/common_text_style';
+} from '@/looks/common_text_style';
+import { showDialog } from '@/looks/dialogHost';
+import { packagedImage } from '@/looks/packagedImage';
+import type { HomeLogResult } from '@/model/homeLog_model';
+import type { RecommendList } from '@/model/homeRecommend_model';
+import { showRegisterFirstDialog } from '@/pages/registerFirst_dialog';
+import { setWidth } from '@/platform/screenUtil';
+import type { UserProvider } from '@/provider/userProvider';
+import { NetUtil } from '@/service/netUtil';
+import { pictureBox } from '@/widget/boxLooks';
+import { CachedImage } from '@/widget/cachedNetWorkImage';
+import { CommonDialog } from '@/widget/common_dialog';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { showDialog } from '@/widget/dialogHost';
 import { openHomeTask } from '@/widget/homeWechatTip_dialog';
-import { packagedImage } from '@/widget/packagedImage';
 import { isNewerVersion, openUpdateLink } from './appVersion';
 import { amountText } from './homeFloor_widget';
 

@@ -12,18 +12,13 @@ import {
   useState,
 } from 'react';
 import { useShownAfterPaint } from '@/kit/afterPaint';
+import { EmptyPage } from '@/kit/empty_page';
 import { NetErrorWidget } from '@/kit/loadViews';
 import { shownText } from '@/kit/numberText';
 import { PagedList, type PagedListState } from '@/kit/pagedList';
 import { TitleBar } from '@/kit/screenFrame';
 import { useOpening } from '@/kit/useOpening';
 import { warmPictures } from '@/kit/warmPictures';
-import type { Records } from '@/model/homeTask_model';
-import { useIsPageActive } from '@/platform/navigator';
-import { setWidth } from '@/platform/screenUtil';
-import { useHolder } from '@/provider/providers';
-import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { CachedImage, placeholderPicture } from '@/widget/cachedNetWorkImage';
 import {
   homemMarqueeColor,
   homemSelectColor,
@@ -31,16 +26,21 @@ import {
   homeNumTopColor,
   loginDialogBgColor,
   whiteColor,
-} from '@/widget/common_color';
+} from '@/looks/common_color';
 import {
   homeFloorTitleStyle,
   homeMarqueeStyle,
   homeNickBgStyle,
   homeNumStyle,
   submitSelectStyle,
-} from '@/widget/common_text_style';
-import { EmptyPage } from '@/widget/empty_page';
-import { packagedImage } from '@/widget/packagedImage';
+} from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
+import type { Records } from '@/model/homeTask_model';
+import { useIsPageActive } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { useHolder } from '@/provider/providers';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { CachedImage, placeholderPicture } from '@/widget/cachedNetWorkImage';
 import { useTabContentShown } from '../tabFrameShown';
 import { HomeAddButton, homeAddIcon } from './homeAdd_dialog';
 import { type HomeData, homeFilters, useHomeData } from './homeData';

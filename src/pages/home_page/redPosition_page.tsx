@@ -1,8 +1,8 @@
 import { ScreenFrame } from '@/kit/screenFrame';
+import { scanTitleStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
-import { scanTitleStyle } from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
 import { CodePlace, useCollectionCode } from './collectionCode';
 import './collectionCode_page.css';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import { loginSubtitleColor, themeColor } from '@/looks/common_color';
 import { useNavigator } from '@/platform/navigator';
 import { pickedFile, picker, releasePick } from '@/platform/picker';
 import { CameraError, type ScanSession, scanner } from '@/platform/scanner';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
-import { loginSubtitleColor, themeColor } from '@/widget/common_color';
 import './scan_page.css';
 
 type Camera =

@@ -2,14 +2,14 @@ import { useRef, useState } from 'react';
 import { Application } from '@/application';
 import { BarAction, ScreenFrame } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
+import { gameTodayLeftColor, gameTodayRightColor } from '@/looks/common_color';
+import { otherNavTitleStyle, scanTitleStyle, schoolAddDialogStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import { album } from '@/platform/album';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { AppConfig } from '@/service/appConfig';
-import { gameTodayLeftColor, gameTodayRightColor } from '@/widget/common_color';
-import { otherNavTitleStyle, scanTitleStyle, schoolAddDialogStyle } from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
 import { type CodePicture, CodePlace, useCollectionCode } from './collectionCode';
 import './collectionCode_page.css';
 

@@ -3,6 +3,9 @@ import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
+import { lineColor, themeColor, whiteColor } from '@/looks/common_color';
+import { homeFloorInfoStyle, otherNavTitleStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -11,10 +14,7 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { ownId } from '@/service/ownId';
-import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
 import { CommonDialog } from '@/widget/common_dialog';
-import { homeFloorInfoStyle, otherNavTitleStyle } from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
 import './varnelPay_page.css';
 
 /** The keypad's input rules: one point, two decimals, a leading point becomes "0."; else appended. */

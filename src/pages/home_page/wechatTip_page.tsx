@@ -1,24 +1,11 @@
 import { type ReactNode, useState } from 'react';
+import { CommonLeftLine } from '@/kit/commonLeftLine';
 import { shownText } from '@/kit/numberText';
 import { type PictureListState, PictureStateMark, usePictureList } from '@/kit/pictureList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView, type LoadOptions, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
-import type { WechatInfoResult } from '@/model/wechatInfo_model';
-import { useNavigator } from '@/platform/navigator';
-import { picker } from '@/platform/picker';
-import { setWidth } from '@/platform/screenUtil';
-import { showToast } from '@/platform/toast';
-import { useHolders } from '@/provider/providers';
-import { NetUtil } from '@/service/netUtil';
-import { CachedImage } from '@/widget/cachedNetWorkImage';
-import {
-  lineColor,
-  merchartFailureColor,
-  taskEditColor,
-  themeColor,
-  whiteColor,
-} from '@/widget/common_color';
+import { lineColor, merchartFailureColor, taskEditColor, themeColor, whiteColor } from '@/looks/common_color';
 import {
   copyStyle,
   homeFloorAddStyle,
@@ -27,9 +14,16 @@ import {
   submitPriceStyle,
   todayTitleStyle,
   wechatLoginStyle,
-} from '@/widget/common_text_style';
-import { CommonLeftLine } from '@/widget/commonLeftLine';
-import { packagedImage } from '@/widget/packagedImage';
+} from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
+import type { WechatInfoResult } from '@/model/wechatInfo_model';
+import { useNavigator } from '@/platform/navigator';
+import { picker } from '@/platform/picker';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import { useHolders } from '@/provider/providers';
+import { NetUtil } from '@/service/netUtil';
+import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { useDeviceLocation } from './deviceLocation';
 import './wechatTip_page.css';
 

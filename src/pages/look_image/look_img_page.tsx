@@ -1,8 +1,8 @@
 import { SpinLoading } from 'antd-mobile';
 import { type PointerEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { blackColor, whiteColor } from '@/looks/common_color';
 import { useNavigator } from '@/platform/navigator';
 import { useNetworkImage } from '@/widget/cachedNetWorkImage';
-import { blackColor, whiteColor } from '@/widget/common_color';
 import {
   backgroundOpacity,
   containedSize,

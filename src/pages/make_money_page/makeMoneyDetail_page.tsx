@@ -5,21 +5,21 @@ import { countText, shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
+import { lineColor, loginDialogBgColor, whiteColor } from '@/looks/common_color';
+import {
+  homeFloorInfoStyle,
+  homeNormalStyle,
+  submitNormalStyle,
+  submitSelectStyle,
+} from '@/looks/common_text_style';
+import { closeOnBack } from '@/looks/modalStack';
 import type { FriendListRecords } from '@/model/friendList_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
-import { lineColor, loginDialogBgColor, whiteColor } from '@/widget/common_color';
 import { Magnifier } from '@/widget/common_search';
-import {
-  homeFloorInfoStyle,
-  homeNormalStyle,
-  submitNormalStyle,
-  submitSelectStyle,
-} from '@/widget/common_text_style';
-import { closeOnBack } from '@/widget/modalStack';
 import { PictureBox } from '@/widget/pictureBox';
 import './makeMoney.css';
 

@@ -1,11 +1,6 @@
 import { useState } from 'react';
 import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import { ImageButton } from '@/kit/imageButton';
-import { setWidth } from '@/platform/screenUtil';
-import { showToast } from '@/platform/toast';
-import type { UserProvider } from '@/provider/userProvider';
-import { OnlinePayInfo } from '@/service/onlinePayInfo';
-import { pictureBox } from '@/widget/boxLooks';
 import {
   makeMoneyContentColor,
   makeMoneyDialogBorderColor,
@@ -13,14 +8,19 @@ import {
   makeMoneyDialogSelectColor,
   makeMoneyDialogTitleColor,
   whiteColor,
-} from '@/widget/common_color';
+} from '@/looks/common_color';
 import {
   makeMoneyCopyStyle,
   makeMoneyDialogContentTextStyle,
   makeMoneyDialogTitleStyle,
-} from '@/widget/common_text_style';
-import { type DialogHandle, showDialog } from '@/widget/dialogHost';
-import { packagedImage } from '@/widget/packagedImage';
+} from '@/looks/common_text_style';
+import { type DialogHandle, showDialog } from '@/looks/dialogHost';
+import { packagedImage } from '@/looks/packagedImage';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import type { UserProvider } from '@/provider/userProvider';
+import { OnlinePayInfo } from '@/service/onlinePayInfo';
+import { pictureBox } from '@/widget/boxLooks';
 import { isWebAddress } from '@/widget/richTextSanitizer';
 import { copyText, InviteCodeButton } from './makeMoneyParts';
 import './makeMoney.css';

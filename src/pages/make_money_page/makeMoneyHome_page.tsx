@@ -5,21 +5,21 @@ import { countText, gainText, shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
-import type { FriendAccountRecords } from '@/model/friendAccount_model';
-import type { TuditusunInfoResult } from '@/model/tuditusunInfo_model';
-import { useNavigator } from '@/platform/navigator';
-import { setWidth } from '@/platform/screenUtil';
-import type { PageProps } from '@/routes/routeTable';
-import { NetUtil } from '@/service/netUtil';
-import { weBorderNormalColor, weSeleteColor, whiteColor } from '@/widget/common_color';
+import { weBorderNormalColor, weSeleteColor, whiteColor } from '@/looks/common_color';
 import {
   homeFloorInfoStyle,
   homeFloorTitleStyle,
   homeMarqueeStyle,
   homeNormalStyle,
   submitPriceStyle,
-} from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
+} from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
+import type { FriendAccountRecords } from '@/model/friendAccount_model';
+import type { TuditusunInfoResult } from '@/model/tuditusunInfo_model';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import type { PageProps } from '@/routes/routeTable';
+import { NetUtil } from '@/service/netUtil';
 import { PictureBox } from '@/widget/pictureBox';
 import './makeMoney.css';
 

@@ -3,13 +3,6 @@ import { moneyText } from '@/kit/money';
 import { countText } from '@/kit/numberText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf, useDetail } from '@/kit/useDetail';
-import type { MakeMoneyStatResult } from '@/model/makeMoneyStat_model';
-import { useNavigator } from '@/platform/navigator';
-import { setWidth } from '@/platform/screenUtil';
-import { useHolder } from '@/provider/providers';
-import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { NetUtil } from '@/service/netUtil';
-import { pictureBox } from '@/widget/boxLooks';
 import {
   makeCodeBorderColor,
   makeCodeColor,
@@ -18,15 +11,22 @@ import {
   makeMoneyFriendTopGraColor,
   makeMoneyLeftColor,
   makeMoneyRightColor,
-} from '@/widget/common_color';
+} from '@/looks/common_color';
 import {
   homeMarqueeStyle,
   makeMoneyDialogTitleStyle,
   makeMoneyLeftPriceStyle,
   makeMoneySubtitleStyle,
   makeMoneyTitleStyle,
-} from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
+} from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
+import type { MakeMoneyStatResult } from '@/model/makeMoneyStat_model';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { useHolder } from '@/provider/providers';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { NetUtil } from '@/service/netUtil';
+import { pictureBox } from '@/widget/boxLooks';
 import { showMakeMoneyDialog } from './makeMoneyDialog';
 import { InviteCodeButton } from './makeMoneyParts';
 import './makeMoney.css';

@@ -1,10 +1,10 @@
 import { Switch } from 'antd-mobile';
 import { type CSSProperties, useState } from 'react';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { homemSelectColor, whiteColor } from '@/looks/common_color';
+import { homeFloorTitleStyle } from '@/looks/common_text_style';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
-import { homemSelectColor, whiteColor } from '@/widget/common_color';
-import { homeFloorTitleStyle } from '@/widget/common_text_style';
 
 /**
  * "/messageSet": the two push switches. They live only on the page: nothing stores or sends them,

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { Application } from '@/application';
+import { EmptyPage } from '@/kit/empty_page';
 import { toastFirstFailure } from '@/kit/replyText';
 import { TitleBar } from '@/kit/screenFrame';
 import { useMounted } from '@/kit/useMounted';
+import { homeNumBotColor, homeNumTopColor } from '@/looks/common_color';
+import { packagedImage } from '@/looks/packagedImage';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolder, useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { homeNumBotColor, homeNumTopColor } from '@/widget/common_color';
-import { EmptyPage } from '@/widget/empty_page';
-import { packagedImage } from '@/widget/packagedImage';
 import { countText, messageKinds } from './messageKinds';
 import './message_page.css';
 

@@ -1,10 +1,14 @@
 import { useCallback, useState } from 'react';
 import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
+import { EmptyPage } from '@/kit/empty_page';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { BarAction, ScreenFrame } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
+import { lineColor } from '@/looks/common_color';
+import { cartTotalRMBStyle, messageMoreStyle, messageTimeStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import type { MsgListRecords } from '@/model/msgList_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -14,10 +18,6 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { Chevron } from '@/widget/chevron';
-import { lineColor } from '@/widget/common_color';
-import { cartTotalRMBStyle, messageMoreStyle, messageTimeStyle } from '@/widget/common_text_style';
-import { EmptyPage } from '@/widget/empty_page';
-import { packagedImage } from '@/widget/packagedImage';
 import { listKind } from './messageKinds';
 import './systemMessage_page.css';
 

@@ -1,15 +1,15 @@
+import { EmptyListPage } from '@/kit/empty_page';
 import { countText, shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
+import { whiteColor } from '@/looks/common_color';
+import { creditRecordPriceStyle, homeFloorInfoStyle, homeFloorTitleStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import type { CreditScoreRecords } from '@/model/creditScore_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NetUtil } from '@/service/netUtil';
-import { whiteColor } from '@/widget/common_color';
-import { creditRecordPriceStyle, homeFloorInfoStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
-import { EmptyListPage } from '@/widget/empty_page';
-import { packagedImage } from '@/widget/packagedImage';
 
 const recordPageSize = 10;
 

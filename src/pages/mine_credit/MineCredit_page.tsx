@@ -2,11 +2,6 @@ import { Application } from '@/application';
 import { ImageButton } from '@/kit/imageButton';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { useDetail, useFailureToast } from '@/kit/useDetail';
-import { useNavigator } from '@/platform/navigator';
-import { setHeight, setWidth } from '@/platform/screenUtil';
-import { useHolder } from '@/provider/providers';
-import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { centredColumn, gridColumns } from '@/widget/boxLooks';
 import {
   creditBgColor,
   creditLeftColor,
@@ -14,16 +9,21 @@ import {
   lineColor,
   signInBorderColor,
   whiteColor,
-} from '@/widget/common_color';
+} from '@/looks/common_color';
 import {
   creditFirstStyle,
   homeFloorInfoStyle,
   homeFloorTitleStyle,
   submitPriceStyle,
   weixinSelectStyle,
-} from '@/widget/common_text_style';
+} from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
+import { useNavigator } from '@/platform/navigator';
+import { setHeight, setWidth } from '@/platform/screenUtil';
+import { useHolder } from '@/provider/providers';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { centredColumn, gridColumns } from '@/widget/boxLooks';
 import { CreditProgressGauge } from '@/widget/creditProgressPainter';
-import { packagedImage } from '@/widget/packagedImage';
 import { creditWord } from '@/widget/taskWords';
 
 /** What the gauge shows while the member information holds no score. */

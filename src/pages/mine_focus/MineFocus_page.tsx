@@ -1,16 +1,16 @@
 import { useLayoutEffect, useState } from 'react';
+import { EmptyListPage } from '@/kit/empty_page';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
+import { whiteColor } from '@/looks/common_color';
+import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/looks/common_text_style';
 import type { FocusRecord } from '@/model/mineFocus_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NetUtil } from '@/service/netUtil';
-import { whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { EmptyListPage } from '@/widget/empty_page';
 import { HalfTabSwitch } from '@/widget/halfTabSwitch';
 import { flagOf } from '@/widget/taskListParts';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
+import { whiteColor } from '@/looks/common_color';
 import * as Login from '@/pages/login_form';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -9,7 +10,6 @@ import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
-import { whiteColor } from '@/widget/common_color';
 
 const buttonText: Record<number, string> = { 0: '下一步', 1: '确定', 2: '确定修改' };
 

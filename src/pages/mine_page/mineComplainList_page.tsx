@@ -3,6 +3,8 @@ import { shownText } from '@/kit/numberText';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
+import { gameTodayLeftColor, gameTodayRightColor, minePaiVipColor, whiteColor } from '@/looks/common_color';
+import { homeFloorInfoStyle, homeFloorTitleStyle, homeMarqueeStyle } from '@/looks/common_text_style';
 import type { ComplainDetailResult } from '@/model/complainDetail_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -11,8 +13,6 @@ import type { PageProps } from '@/routes/routeTable';
 import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
-import { gameTodayLeftColor, gameTodayRightColor, minePaiVipColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, homeFloorTitleStyle, homeMarqueeStyle } from '@/widget/common_text_style';
 import { complaintInProgress } from './complaintStatus';
 
 /** What a complaint shows without its record: the reply's own words, else a plain failure. */

@@ -6,18 +6,13 @@ import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
-import type { MineAccountLog, MineAccountLogModel } from '@/model/mineAccountLog_model';
-import { useNavigator } from '@/platform/navigator';
-import { setWidth } from '@/platform/screenUtil';
-import type { PageProps } from '@/routes/routeTable';
-import { NetUtil } from '@/service/netUtil';
 import {
   homemSelectColor,
   waitSubmitBgColor,
   waitSubmitLineColor,
   waitSubmitShadowColor,
   whiteColor,
-} from '@/widget/common_color';
+} from '@/looks/common_color';
 import {
   copyStyle,
   creditFirstStyle,
@@ -26,8 +21,13 @@ import {
   submitNormalStyle,
   submitPriceStyle,
   submitSelectStyle,
-} from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
+} from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
+import type { MineAccountLog, MineAccountLogModel } from '@/model/mineAccountLog_model';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import type { PageProps } from '@/routes/routeTable';
+import { NetUtil } from '@/service/netUtil';
 
 const seatsTab = 2;
 

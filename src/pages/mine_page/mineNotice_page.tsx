@@ -1,15 +1,15 @@
+import { EmptyListPage } from '@/kit/empty_page';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
+import { lineColor, whiteColor } from '@/looks/common_color';
+import { homeFloorInfoStyle, homeFloorRmbStyle, homeFloorTitleStyle } from '@/looks/common_text_style';
 import type { MineNotice } from '@/model/mineNotice_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NetUtil } from '@/service/netUtil';
-import { lineColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, homeFloorRmbStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { EmptyListPage } from '@/widget/empty_page';
 
 const noticePageSize = 10;
 

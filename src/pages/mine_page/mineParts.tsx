@@ -5,6 +5,7 @@ import monthUrl from '@/assets/images/month.svg';
 import yearUrl from '@/assets/images/year.svg';
 import { moneyText } from '@/kit/money';
 import { useSend } from '@/kit/useSend';
+import { packagedImage } from '@/looks/packagedImage';
 import type { AccountModel } from '@/model/mineAccount_model';
 import type { OutLineStoreInfoMoodel } from '@/model/outLineStoreInfo_model';
 import { setWidth } from '@/platform/screenUtil';
@@ -12,7 +13,6 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { Chevron } from '@/widget/chevron';
-import { packagedImage } from '@/widget/packagedImage';
 import { VipBadgeImage } from '@/widget/vipBadgeImage';
 import './mine_page.css';
 

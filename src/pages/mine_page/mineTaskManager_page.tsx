@@ -1,10 +1,18 @@
 import { useState } from 'react';
 import { Application } from '@/application';
+import { EmptyListPage } from '@/kit/empty_page';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
+import { lineColor, themeColor, whiteColor } from '@/looks/common_color';
+import {
+  homeFloorInfoStyle,
+  homeFloorTitleStyle,
+  homeMarqueeStyle,
+  submitNormalStyle,
+} from '@/looks/common_text_style';
 import type { ComplainList } from '@/model/complainList_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -12,15 +20,7 @@ import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
-import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
-import {
-  homeFloorInfoStyle,
-  homeFloorTitleStyle,
-  homeMarqueeStyle,
-  submitNormalStyle,
-} from '@/widget/common_text_style';
 import { CommonOrderBtn } from '@/widget/commonOrder_btn';
-import { EmptyListPage } from '@/widget/empty_page';
 import { HalfTabSwitch } from '@/widget/halfTabSwitch';
 import { complaintInProgress, complaintStatusText } from './complaintStatus';
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Application } from '@/application';
 import { toastFailure } from '@/kit/replyText';
 import { useOpening } from '@/kit/useOpening';
+import { packagedImage } from '@/looks/packagedImage';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolder } from '@/provider/providers';
 import type { UserProvider } from '@/provider/userProvider';
-import { packagedImage } from '@/widget/packagedImage';
 import { MineLayout } from './mineLayout';
 import {
   accountFigures,

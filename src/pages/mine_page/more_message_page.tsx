@@ -1,12 +1,15 @@
 import { SpinLoading } from 'antd-mobile';
 import { type MouseEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Application } from '@/application';
+import { EmptyPage } from '@/kit/empty_page';
 import { NetErrorWidget } from '@/kit/loadViews';
 import { shownText } from '@/kit/numberText';
 import { toastFailure } from '@/kit/replyText';
 import { TitleBar } from '@/kit/screenFrame';
 import { useBackAs } from '@/kit/useBackAs';
 import { resultOf, useDetail } from '@/kit/useDetail';
+import { themeColor, whiteColor } from '@/looks/common_color';
+import { homeFloorTitleStyle } from '@/looks/common_text_style';
 import type { MoreMessageResult } from '@/model/moreMessage_model';
 import { device } from '@/platform/device';
 import { useIsPageActive, useNavigator } from '@/platform/navigator';
@@ -17,9 +20,6 @@ import type { PageProps } from '@/routes/routeTable';
 import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
-import { themeColor, whiteColor } from '@/widget/common_color';
-import { homeFloorTitleStyle } from '@/widget/common_text_style';
-import { EmptyPage } from '@/widget/empty_page';
 import { isWebAddress, sanitizeRichText } from '@/widget/richTextSanitizer';
 import {
   decideNavigation,

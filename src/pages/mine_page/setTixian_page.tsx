@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Application } from '@/application';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { TextInput } from '@/kit/textInput';
+import { lineColor, whiteColor } from '@/looks/common_color';
+import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/looks/common_text_style';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolder } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
-import { lineColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { GradientButton, MethodRows, WalletSectionTitle } from './wallet/walletParts';
 
 const row = {

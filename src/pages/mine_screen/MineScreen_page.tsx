@@ -1,19 +1,19 @@
 import { confirm } from '@/kit/confirm';
+import { EmptyListPage } from '@/kit/empty_page';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
+import { lineColor, makeMoneyFriendTopGraColor, minePaiVipColor, whiteColor } from '@/looks/common_color';
+import { homeFloorInfoStyle, homeFloorTitleStyle, submitNormalStyle } from '@/looks/common_text_style';
 import type { BlockRecords } from '@/model/mineBlock_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NetUtil } from '@/service/netUtil';
 import { centredRow } from '@/widget/boxLooks';
-import { lineColor, makeMoneyFriendTopGraColor, minePaiVipColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, homeFloorTitleStyle, submitNormalStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { EmptyListPage } from '@/widget/empty_page';
 import { flagOf } from '@/widget/taskListParts';
 
 const blockPageSize = 10;

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
+import { themeColor, whiteColor } from '@/looks/common_color';
 import { renderPage } from '@/testing/renderPage';
-import { themeColor, whiteColor } from '@/widget/common_color';
 import { commonQuestions, serviceReply } from './onlineService_page';
 
 /** A visual viewport the test moves, as the keyboard does. */

@@ -5,16 +5,16 @@ import servicePicUrl from '@/assets/images/servicePic.svg';
 import userIconUrl from '@/assets/images/userIcon.svg';
 import { TitleBar } from '@/kit/screenFrame';
 import { TextInput } from '@/kit/textInput';
-import { useNavigator } from '@/platform/navigator';
-import { setWidth } from '@/platform/screenUtil';
-import { serviceCommonBgColor, themeColor, transColor, whiteColor } from '@/widget/common_color';
+import { serviceCommonBgColor, themeColor, transColor, whiteColor } from '@/looks/common_color';
 import {
   homeFloorTitleStyle,
   loginCodeStyle,
   serviceCommonQuestionStyle,
   serviceCommonStyle,
   serviceTalkStyle,
-} from '@/widget/common_text_style';
+} from '@/looks/common_text_style';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
 import { TriangleView } from '@/widget/triangleCustomPainter';
 import { useKeyboardInset } from './keyboardInset';
 import './onlineService_page.css';

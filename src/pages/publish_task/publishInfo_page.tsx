@@ -1,9 +1,9 @@
 import { TitleBar } from '@/kit/screenFrame';
+import { bgColor, whiteColor } from '@/looks/common_color';
+import { homeFloorTitleStyle, homeNormalStyle, loginDialogTitleStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
-import { bgColor, whiteColor } from '@/widget/common_color';
-import { homeFloorTitleStyle, homeNormalStyle, loginDialogTitleStyle } from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
 import '../infoPages.css';
 import './publish.css';
 

@@ -1,11 +1,11 @@
 import { TitleBar } from '@/kit/screenFrame';
 import { useBackAs } from '@/kit/useBackAs';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
+import { bgColor, themeColor, whiteColor } from '@/looks/common_color';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NetUtil } from '@/service/netUtil';
-import { bgColor, themeColor, whiteColor } from '@/widget/common_color';
 import {
   DetailExplainWidget,
   DetailInfoWidget,

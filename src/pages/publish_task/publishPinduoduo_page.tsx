@@ -6,6 +6,9 @@ import { checkReply, ReplyRefusedError, unknownFailureText } from '@/kit/replyTe
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
+import { bgColor, lineColor, loginSubtitleColor, whiteColor } from '@/looks/common_color';
+import { homeNormalStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import type { QueryDic } from '@/model/queryDic_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -15,12 +18,9 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PinduoduoBill } from '@/service/endpoints/task';
 import { NetUtil } from '@/service/netUtil';
 import { ownId } from '@/service/ownId';
-import { bgColor, lineColor, loginSubtitleColor, whiteColor } from '@/widget/common_color';
-import { homeNormalStyle } from '@/widget/common_text_style';
 import { useUploadingOverlay } from '@/widget/customLoading';
 import { CustomTaskDialog } from '@/widget/customTask_dialog';
 import { AgreeAndGo, FormDetail } from '@/widget/firstStepBill';
-import { packagedImage } from '@/widget/packagedImage';
 import {
   AmountField,
   countAndPriceError,

@@ -9,6 +9,16 @@ import { TitleBar } from '@/kit/screenFrame';
 import { useBackAs } from '@/kit/useBackAs';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
+import {
+  bgColor,
+  homemFloorPriceColor,
+  lineColor,
+  loginSubtitleColor,
+  themeColor,
+  whiteColor,
+} from '@/looks/common_color';
+import { homeFloorSubtitleStyle, homeFloorTitleStyle, homeNormalStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import type { ConfigResult } from '@/model/topConfig_model';
 import { useNavigator } from '@/platform/navigator';
@@ -18,20 +28,10 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PlacePurchase } from '@/service/endpoints/task';
 import { NetUtil } from '@/service/netUtil';
 import { ownId } from '@/service/ownId';
-import {
-  bgColor,
-  homemFloorPriceColor,
-  lineColor,
-  loginSubtitleColor,
-  themeColor,
-  whiteColor,
-} from '@/widget/common_color';
-import { homeFloorSubtitleStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { CommonOrderBtn } from '@/widget/commonOrder_btn';
 import { HomeFutureBuilder } from '@/widget/homeFutureBuilder';
 import { TaskTitleWidget, taskTag } from '@/widget/minePaiDetailView';
-import { packagedImage } from '@/widget/packagedImage';
 import './publish.css';
 
 dayjs.extend(customParseFormat);

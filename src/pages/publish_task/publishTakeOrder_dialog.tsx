@@ -1,9 +1,9 @@
 import { Popup } from 'antd-mobile';
 import { useState } from 'react';
+import { bgColor, lineColor, themeColor, whiteColor } from '@/looks/common_color';
+import { homeFloorTitleStyle, homeNormalStyle } from '@/looks/common_text_style';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
-import { bgColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
-import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { HourColumns, type HourLook, wholeHours } from '@/widget/hourColumn';
 import '@/widget/publishForm.css';
 

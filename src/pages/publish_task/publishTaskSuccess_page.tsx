@@ -1,7 +1,7 @@
 import { TitleBar } from '@/kit/screenFrame';
+import { bgColor } from '@/looks/common_color';
+import { homeNormalStyle } from '@/looks/common_text_style';
 import { useNavigator } from '@/platform/navigator';
-import { bgColor } from '@/widget/common_color';
-import { homeNormalStyle } from '@/widget/common_text_style';
 import { SuccessCard } from './publishWechatSuccess_page';
 import './publish.css';
 

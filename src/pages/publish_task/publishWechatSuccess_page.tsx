@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { TitleBar } from '@/kit/screenFrame';
+import { bgColor, themeColor, whiteColor } from '@/looks/common_color';
+import { homeNormalStyle, loginDialogTitleStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { bgColor, themeColor, whiteColor } from '@/widget/common_color';
-import { homeNormalStyle, loginDialogTitleStyle } from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
 import './publish.css';
 
 /** What was published: 0 the Pinduoduo help task, 1 the WeChat promotion, 2 a custom task, 3 goods. */

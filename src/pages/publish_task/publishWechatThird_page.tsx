@@ -1,8 +1,8 @@
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
+import { loginSubtitleColor, themeColor, whiteColor } from '@/looks/common_color';
+import { homeNormalStyle } from '@/looks/common_text_style';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
-import { loginSubtitleColor, themeColor, whiteColor } from '@/widget/common_color';
-import { homeNormalStyle } from '@/widget/common_text_style';
 import { LastStepButtons, TemplateFields } from '@/widget/publishForm';
 import { PublishWarnWidget } from '@/widget/publishWarn_widget';
 import { wechatKinds } from './publishWechat_rows';

@@ -1,8 +1,8 @@
 import { type PictureEntry, type PictureListState, PictureStateMark } from '@/kit/pictureList';
 import { RemoveBadge } from '@/kit/removeBadge';
+import { bgColor } from '@/looks/common_color';
 import { setWidth } from '@/platform/screenUtil';
 import { CentredAddTile } from '@/widget/centredAddTile';
-import { bgColor } from '@/widget/common_color';
 
 // The picture tiles of the WeChat Moments step 3.
 

@@ -6,14 +6,7 @@ import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf, useDetail } from '@/kit/useDetail';
 import { useOpening } from '@/kit/useOpening';
-import type { Records } from '@/model/redDetail_model';
-import { audio } from '@/platform/audio';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
-import { setWidth } from '@/platform/screenUtil';
-import type { PageProps } from '@/routes/routeTable';
-import { fieldsOf } from '@/service/net';
-import { NetUtil } from '@/service/netUtil';
-import { lineColor, redHomeDetailTopColor, whiteColor } from '@/widget/common_color';
+import { lineColor, redHomeDetailTopColor, whiteColor } from '@/looks/common_color';
 import {
   homeFloorInfoStyle,
   homeFloorTitleStyle,
@@ -23,8 +16,15 @@ import {
   redDetailPriceStyle,
   redDetailRmbStyle,
   redDetailSaveStyle,
-} from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
+} from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
+import type { Records } from '@/model/redDetail_model';
+import { audio } from '@/platform/audio';
+import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import type { PageProps } from '@/routes/routeTable';
+import { fieldsOf } from '@/service/net';
+import { NetUtil } from '@/service/netUtil';
 import { PersonRow, pickMoneyText } from './redParts';
 
 /** How long back is held after a fresh draw. */

@@ -3,14 +3,14 @@ import { countText, shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
+import { whiteColor } from '@/looks/common_color';
+import { homeFloorInfoStyle, redHomeHistoryTitleStyle, redHomeTitleStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import type { Records } from '@/model/redMyHistory_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
-import { whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, redHomeHistoryTitleStyle, redHomeTitleStyle } from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
 import { RoundAvatar } from './redParts';
 import './redHistory_page.css';
 

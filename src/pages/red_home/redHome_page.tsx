@@ -10,6 +10,16 @@ import { checkSuccessFlag } from '@/kit/successFlag';
 import { toastOnFailure, useDetail } from '@/kit/useDetail';
 import { useMounted } from '@/kit/useMounted';
 import { useSend } from '@/kit/useSend';
+import { whiteColor } from '@/looks/common_color';
+import {
+  homeFloorInfoStyle,
+  redHomeHistoryTitleStyle,
+  redHomeLargeTitleStyle,
+  redHomeSelectStyle,
+  redHomeTimeStyle,
+  redHomeTitleStyle,
+} from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import type { RedModel } from '@/model/redToday_model';
 import { type AudioPlayer, audio } from '@/platform/audio';
 import { useNavigator } from '@/platform/navigator';
@@ -21,16 +31,6 @@ import { AppConfig, type RedPacketImage } from '@/service/appConfig';
 import { fieldsOf } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import { pictureBackground, pictureBox } from '@/widget/boxLooks';
-import { whiteColor } from '@/widget/common_color';
-import {
-  homeFloorInfoStyle,
-  redHomeHistoryTitleStyle,
-  redHomeLargeTitleStyle,
-  redHomeSelectStyle,
-  redHomeTimeStyle,
-  redHomeTitleStyle,
-} from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
 import { PainterCanvas } from '@/widget/painterCanvas';
 import { makeRain, RainType, RedRainPainter, type RedRainParams } from '@/widget/redRainPainter';
 import { RainClock } from './rainClock';

@@ -4,13 +4,13 @@ import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
+import { bgColor } from '@/looks/common_color';
+import { homeFloorInfoStyle, homeFloorTitleStyle, submitPriceStyle } from '@/looks/common_text_style';
 import type { Records } from '@/model/redDetail_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
-import { bgColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, homeFloorTitleStyle, submitPriceStyle } from '@/widget/common_text_style';
 import { PersonRow, pickMoneyText } from './redParts';
 
 /** The day before `now`, as the service names days. */

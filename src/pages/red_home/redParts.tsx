@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { moneyText } from '@/kit/money';
 import { realText, shownText } from '@/kit/numberText';
+import { whiteColor } from '@/looks/common_color';
 import { setWidth } from '@/platform/screenUtil';
 import { centredRow } from '@/widget/boxLooks';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
-import { whiteColor } from '@/widget/common_color';
 
 /** An amount won, as the red-packet pages write it: 2 as "2.0", 1.25 as "1.25". */
 export function pickMoneyText(value: unknown): string {

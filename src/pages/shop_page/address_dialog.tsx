@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import { useSend } from '@/kit/useSend';
+import { homemFloorPriceColor, lineColor, whiteColor } from '@/looks/common_color';
+import { homeFloorTitleStyle, homeNormalStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import type { Address } from '@/model/address_model';
 import { setWidth } from '@/platform/screenUtil';
 import { NetUtil } from '@/service/netUtil';
-import { homemFloorPriceColor, lineColor, whiteColor } from '@/widget/common_color';
-import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { HomeFutureBuilder } from '@/widget/homeFutureBuilder';
-import { packagedImage } from '@/widget/packagedImage';
 
 /** The picked path: names and ids of province, city, district and town, and the area code. */
 export type AreaPick = [

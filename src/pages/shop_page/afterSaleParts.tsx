@@ -4,11 +4,11 @@ import { AddPictureTile } from '@/kit/addPictureTile';
 import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import type { PictureListState } from '@/kit/pictureList';
 import { PictureTile } from '@/kit/pictureTile';
+import { bgColor, lineColor, loginDialogBgColor, themeColor, whiteColor } from '@/looks/common_color';
+import { homeFloorTitleStyle, homeNormalStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import { picker } from '@/platform/picker';
 import { setWidth } from '@/platform/screenUtil';
-import { bgColor, lineColor, loginDialogBgColor, themeColor, whiteColor } from '@/widget/common_color';
-import { homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
 
 // Pieces of the after-sales forms: the bottom sheet of choices and the picture grid.
 

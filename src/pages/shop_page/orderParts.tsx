@@ -1,5 +1,5 @@
+import { gameTodayLeftColor, gameTodayRightColor } from '@/looks/common_color';
 import { setWidth } from '@/platform/screenUtil';
-import { gameTodayLeftColor, gameTodayRightColor } from '@/widget/common_color';
 import { type OrderButtonRowProps, OrderButtonRow as Row } from '@/widget/orderParts';
 import { WideButton } from '@/widget/wideButton';
 import { filledButtons, type OrderButton } from './orderListState';

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { BarAction, ScreenFrame } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
+import { homemFloorPriceColor, whiteColor } from '@/looks/common_color';
+import { homeFloorTitleStyle, homeNormalStyle, storeDetailTagStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import type { Records } from '@/model/addressList_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -9,10 +12,7 @@ import { useHolder, useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
-import { homemFloorPriceColor, whiteColor } from '@/widget/common_color';
-import { homeFloorTitleStyle, homeNormalStyle, storeDetailTagStyle } from '@/widget/common_text_style';
 import { HomeFutureBuilder } from '@/widget/homeFutureBuilder';
-import { packagedImage } from '@/widget/packagedImage';
 import './shopAddress_page.css';
 
 /** An address's area and street, joined with no separator. */

@@ -1,8 +1,17 @@
 import { useRef } from 'react';
+import { EmptyPage } from '@/kit/empty_page';
 import { isSuccess } from '@/kit/replyText';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { DetailView, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
+import { gameTodayLeftColor, homemSelectColor, minePaiVipColor, whiteColor } from '@/looks/common_color';
+import {
+  creditFirstStyle,
+  homeFloorInfoStyle,
+  homeFloorTitleStyle,
+  minePaiRecordTitleStyle,
+  weixinSelectStyle,
+} from '@/looks/common_text_style';
 import type { ShopApplyRejectListResult } from '@/model/shopApplyRejectList_model';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -11,15 +20,6 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
-import { gameTodayLeftColor, homemSelectColor, minePaiVipColor, whiteColor } from '@/widget/common_color';
-import {
-  creditFirstStyle,
-  homeFloorInfoStyle,
-  homeFloorTitleStyle,
-  minePaiRecordTitleStyle,
-  weixinSelectStyle,
-} from '@/widget/common_text_style';
-import { EmptyPage } from '@/widget/empty_page';
 import { GradientButton, Pictures } from './orderParts';
 
 // The course of an order's complaint, with the next step of the viewer's side: the buyer (type 0)

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { usePictureList } from '@/kit/pictureList';
 import { BarAction, ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
+import { whiteColor } from '@/looks/common_color';
+import { homeFloorInfoStyle } from '@/looks/common_text_style';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
-import { whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle } from '@/widget/common_text_style';
 import { LimitedTextArea, PictureGrid } from './afterSaleParts';
 import { GradientButton } from './orderParts';
 

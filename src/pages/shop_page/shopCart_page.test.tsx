@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { packagedImage } from '@/looks/packagedImage';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { renderPage } from '@/testing/renderPage';
 import { recordRequests } from '@/testing/screenQueries';
-import { packagedImage } from '@/widget/packagedImage';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { BarAction, ScreenFrame } from '@/kit/screenFrame';
-import { useNavigator } from '@/platform/navigator';
-import { setWidth } from '@/platform/screenUtil';
-import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
+import { lineColor, themeColor, whiteColor } from '@/looks/common_color';
 import {
   cartTotalRMBStyle,
   cartTotalStyle,
   homeNormalStyle,
   storeDetailTagStyle,
-} from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
+} from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
 import { PictureBox } from '@/widget/pictureBox';
 import './shopCart_page.css';
 

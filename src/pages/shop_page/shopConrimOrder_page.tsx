@@ -6,6 +6,9 @@ import { shownText } from '@/kit/numberText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
+import { homemFloorPriceColor } from '@/looks/common_color';
+import { homeFloorTitleStyle, homeNormalStyle, storeDetailTagStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import type { Orderlines, ShippingAddress, ShopConfrimResult } from '@/model/shopConfrim_model';
 import { launcher } from '@/platform/launcher';
 import { useNavigator } from '@/platform/navigator';
@@ -18,9 +21,6 @@ import { NetUtil } from '@/service/netUtil';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { alipayLink, type PayValues, wechatPayPath } from '@/service/payHandOff';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
-import { homemFloorPriceColor } from '@/widget/common_color';
-import { homeFloorTitleStyle, homeNormalStyle, storeDetailTagStyle } from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
 import './shopConfrim_page.css';
 
 export const payNotice =

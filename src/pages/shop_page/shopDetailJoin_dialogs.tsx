@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { PackagedPicture } from '@/kit/packagedPicture';
+import { homemFloorPriceColor, lineColor, whiteColor } from '@/looks/common_color';
+import { copyStyle, homeFloorTitleStyle, homeNormalStyle } from '@/looks/common_text_style';
+import { type DialogHandle, showDialog } from '@/looks/dialogHost';
+import { packagedImage } from '@/looks/packagedImage';
 import type { CaptainList } from '@/model/goodDetail_model';
 import { setWidth } from '@/platform/screenUtil';
 import { LookType } from '@/widget/cachedNetWorkImage';
-import { homemFloorPriceColor, lineColor, whiteColor } from '@/widget/common_color';
-import { copyStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
-import { type DialogHandle, showDialog } from '@/widget/dialogHost';
-import { packagedImage } from '@/widget/packagedImage';
 import { PictureBox } from '@/widget/pictureBox';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
 import { CloseCorner } from './afterSaleParts';

@@ -6,6 +6,14 @@ import { countText, shownText } from '@/kit/numberText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { closeOnFailure, DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
+import { whiteColor } from '@/looks/common_color';
+import {
+  copyStyle,
+  homeFloorTitleStyle,
+  homeNormalStyle,
+  storeDetailTagStyle,
+} from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import type { GoodDetailModel, GoodDetailResult } from '@/model/goodDetail_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -14,17 +22,9 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
-import { whiteColor } from '@/widget/common_color';
-import {
-  copyStyle,
-  homeFloorTitleStyle,
-  homeNormalStyle,
-  storeDetailTagStyle,
-} from '@/widget/common_text_style';
 import { GoodDetailGroupWidget } from '@/widget/goodDetailGroup_widget';
 import { GoodDetailTipWidget } from '@/widget/goodDetailTip_widget';
 import { GoodDetailTopWidget } from '@/widget/goodDetailTop_widget';
-import { packagedImage } from '@/widget/packagedImage';
 import { showJoinGroupDialog, showJoinMoreDialog } from './shopDetailJoin_dialogs';
 import { SkuDialog } from './sku_dialog';
 import './shop_page.css';

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { usePictureList } from '@/kit/pictureList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
+import { lineColor, redDetailBestColor, whiteColor } from '@/looks/common_color';
+import { homeNormalStyle } from '@/looks/common_text_style';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -9,8 +11,6 @@ import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { centredRow } from '@/widget/boxLooks';
 import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
-import { lineColor, redDetailBestColor, whiteColor } from '@/widget/common_color';
-import { homeNormalStyle } from '@/widget/common_text_style';
 import { LimitedTextArea, PictureGrid } from './afterSaleParts';
 import { GradientButton } from './orderParts';
 

@@ -4,10 +4,10 @@ import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { config } from '@/config';
+import { packagedImage } from '@/looks/packagedImage';
 import { renderPage } from '@/testing/renderPage';
 import { badLoadReplies, recordRequests } from '@/testing/screenQueries';
 import { nextSort, type Sort, sortKeys } from '@/widget/goodsSort';
-import { packagedImage } from '@/widget/packagedImage';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
 const c = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;

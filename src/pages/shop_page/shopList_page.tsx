@@ -1,8 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { EmptyPage } from '@/kit/empty_page';
 import { moneyText } from '@/kit/money';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
+import { whiteColor } from '@/looks/common_color';
+import { homeNormalStyle, storeDetailTagStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import type { ListModel } from '@/model/goodsList_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -10,12 +14,8 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
-import { whiteColor } from '@/widget/common_color';
 import { CommonSearchWidget } from '@/widget/common_search';
-import { homeNormalStyle, storeDetailTagStyle } from '@/widget/common_text_style';
-import { EmptyPage } from '@/widget/empty_page';
 import { nextSort, type Sort, SortBar, soldText, sortKeys } from '@/widget/goodsSort';
-import { packagedImage } from '@/widget/packagedImage';
 import './shopList_page.css';
 
 function Badges({ row }: { row: ListModel }) {

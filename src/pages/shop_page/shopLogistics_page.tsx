@@ -1,13 +1,13 @@
 import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
+import { gameTodayLeftColor, taskHomeLineColor, themeColor, whiteColor } from '@/looks/common_color';
+import { homeFloorInfoStyle, homeFloorTitleStyle, homeNormalStyle } from '@/looks/common_text_style';
 import type { ShopLogisTicsResult } from '@/model/shopLogistics_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
-import { gameTodayLeftColor, taskHomeLineColor, themeColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
 import { CopyLink } from './orderParts';
 
 // Every parcel of one order on one timeline: the courier's events, then what kind of parcel it

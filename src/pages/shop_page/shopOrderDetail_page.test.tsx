@@ -4,11 +4,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
+import { themeColor, whiteColor } from '@/looks/common_color';
 import { setClipboard, TestClipboard } from '@/platform/clipboard';
 import { setLauncher, TestLauncher } from '@/platform/launcher';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
-import { themeColor, whiteColor } from '@/widget/common_color';
 import { telLink } from './orderParts';
 
 const c = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;

@@ -5,10 +5,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
+import { packagedImage } from '@/looks/packagedImage';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { renderPage } from '@/testing/renderPage';
 import { badLoadReplies, recordRequests, shownWithBlanks } from '@/testing/screenQueries';
-import { packagedImage } from '@/widget/packagedImage';
 import { ratioText, replyCounts } from './shopReply_page';
 
 const c = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;

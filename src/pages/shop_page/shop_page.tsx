@@ -2,15 +2,15 @@ import { useRef, useState } from 'react';
 import { Application } from '@/application';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView, resultOf, toastOnFailure, useDetail } from '@/kit/useDetail';
+import { bottomSelectColor, loginColor, whiteColor } from '@/looks/common_color';
+import { homeFloorTitleStyle, homeNormalStyle, weixinLastBtnStyle } from '@/looks/common_text_style';
 import type { CateResult } from '@/model/cate_model';
 import type { CateSecondResult } from '@/model/cateSecond_model';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
-import { bottomSelectColor, loginColor, whiteColor } from '@/widget/common_color';
 import { CommonSearchWidget } from '@/widget/common_search';
-import { homeFloorTitleStyle, homeNormalStyle, weixinLastBtnStyle } from '@/widget/common_text_style';
 import './shopTab_page.css';
 
 /** A first-level name longer than 5 characters breaks after its fourth. */

@@ -2,11 +2,6 @@ import { Popup } from 'antd-mobile';
 import { Application } from '@/application';
 import { moneyText } from '@/kit/money';
 import { countText } from '@/kit/numberText';
-import { setWidth } from '@/platform/screenUtil';
-import { showToast } from '@/platform/toast';
-import { useNotifier } from '@/provider/changeNotifier';
-import type { GroupProvider, RadioProvider, SkuProvider } from '@/provider/skuProvider';
-import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
 import {
   homemFloorPriceColor,
   lineColor,
@@ -14,15 +9,20 @@ import {
   loginDialogBgColor,
   weaddPicBgColor,
   whiteColor,
-} from '@/widget/common_color';
+} from '@/looks/common_color';
 import {
   copyStyle,
   homeFloorTitleStyle,
   homeNormalStyle,
   serviceTalkStyle,
   storeDetailTagStyle,
-} from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
+} from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
+import { setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import { useNotifier } from '@/provider/changeNotifier';
+import type { GroupProvider, RadioProvider, SkuProvider } from '@/provider/skuProvider';
+import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
 
 export interface SkuDialogProps {
   open: boolean;

@@ -1,9 +1,9 @@
 import { shownText } from '@/kit/numberText';
+import { navTitleColor, transColor } from '@/looks/common_color';
+import { homeFloorTitleStyle, signInPriceLargeStyle } from '@/looks/common_text_style';
+import { type DialogHandle, showDialog } from '@/looks/dialogHost';
+import { packagedImage } from '@/looks/packagedImage';
 import { setWidth } from '@/platform/screenUtil';
-import { navTitleColor, transColor } from '@/widget/common_color';
-import { homeFloorTitleStyle, signInPriceLargeStyle } from '@/widget/common_text_style';
-import { type DialogHandle, showDialog } from '@/widget/dialogHost';
-import { packagedImage } from '@/widget/packagedImage';
 
 /** The card that announces the red-packet seats a sign-in found; its lower zone closes it. */
 export function SignInDialog({ seats, onClose }: { seats: unknown; onClose: () => void }) {

@@ -1,17 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { Application } from '@/application';
+import { CommonLeftLine } from '@/kit/commonLeftLine';
 import { countText, shownText } from '@/kit/numberText';
 import { TitleBar } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
-import type { SignModel } from '@/model/mineSign_model';
-import { useNavigator } from '@/platform/navigator';
-import { setHeight, setWidth } from '@/platform/screenUtil';
-import { showToast } from '@/platform/toast';
-import { useHolder, useHolders } from '@/provider/providers';
-import { fieldsOf } from '@/service/net';
-import { NetUtil } from '@/service/netUtil';
 import {
   lateSignColor,
   lineColor,
@@ -25,16 +19,22 @@ import {
   signInSelectColor,
   signInTodayColor,
   whiteColor,
-} from '@/widget/common_color';
+} from '@/looks/common_color';
 import {
   homeFloorInfoStyle,
   homeFloorTitleStyle,
   homeMarqueeStyle,
   signInPriceStyle,
   signInRedStyle,
-} from '@/widget/common_text_style';
-import { CommonLeftLine } from '@/widget/commonLeftLine';
-import { packagedImage } from '@/widget/packagedImage';
+} from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
+import type { SignModel } from '@/model/mineSign_model';
+import { useNavigator } from '@/platform/navigator';
+import { setHeight, setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import { useHolder, useHolders } from '@/provider/providers';
+import { fieldsOf } from '@/service/net';
+import { NetUtil } from '@/service/netUtil';
 import { PlacedPicture } from '@/widget/placedPicture';
 import { showSignInPriceDialog } from './signInDialog';
 

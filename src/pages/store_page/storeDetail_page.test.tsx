@@ -5,12 +5,12 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
+import { packagedImage } from '@/looks/packagedImage';
 import { setMapRoutes, TestRoutes } from '@/platform/amap';
 import { setLauncher, TestLauncher } from '@/platform/launcher';
 import { setPermissions, TestPermissions } from '@/platform/permissions';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, recordRequests, shownWithBlanks } from '@/testing/screenQueries';
-import { packagedImage } from '@/widget/packagedImage';
 import { noOfflineStoreText, noOnlineShopText, storePromiseText } from './storeDetail_page';
 
 const c = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;

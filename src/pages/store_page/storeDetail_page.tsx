@@ -1,11 +1,21 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Application } from '@/application';
+import { EmptyPage } from '@/kit/empty_page';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView, ReplyRefusedError, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
+import { lineColor, themeColor, whiteColor } from '@/looks/common_color';
+import {
+  homeFloorInfoStyle,
+  homeFloorTitleStyle,
+  homeNormalStyle,
+  storeDetailTagStyle,
+  storeDiatanceStyle,
+} from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import type { ListModel } from '@/model/goodsList_model';
 import type { OutLineStoreInfoResult } from '@/model/outLineStoreInfo_model';
 import type { StoreDetailResult } from '@/model/storeDetail_model';
@@ -16,19 +26,9 @@ import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
 import { Chevron } from '@/widget/chevron';
-import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
-import {
-  homeFloorInfoStyle,
-  homeFloorTitleStyle,
-  homeNormalStyle,
-  storeDetailTagStyle,
-  storeDiatanceStyle,
-} from '@/widget/common_text_style';
 import { showCommonMapSheet } from '@/widget/commonMap_sheet';
-import { EmptyPage } from '@/widget/empty_page';
 import { nextSort, type Sort, SortBar, soldText, sortKeys } from '@/widget/goodsSort';
 import { dial } from '@/widget/orderParts';
-import { packagedImage } from '@/widget/packagedImage';
 import { storeDistanceLine } from './storeDistance';
 import './store_page.css';
 

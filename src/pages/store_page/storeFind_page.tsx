@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { EmptyPage } from '@/kit/empty_page';
 import { ImageButton } from '@/kit/imageButton';
 import { LoaderPlaceholder } from '@/kit/loadViews';
 import { shownText } from '@/kit/numberText';
@@ -6,6 +7,9 @@ import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
 import { useOpening } from '@/kit/useOpening';
+import { themeColor, whiteColor } from '@/looks/common_color';
+import { homeFloorInfoStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import type { NearStore } from '@/model/nearStore_model';
 import type { LatLng } from '@/platform/amap';
 import { AmapView, type MapController, type Marker } from '@/platform/amap/markerMap';
@@ -16,11 +20,7 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
-import { themeColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle } from '@/widget/common_text_style';
 import { noLocationText, useDeviceLocation } from '@/widget/deviceLocation';
-import { EmptyPage } from '@/widget/empty_page';
-import { packagedImage } from '@/widget/packagedImage';
 import { StoreRow } from './storeRow';
 import './store_page.css';
 

@@ -1,10 +1,10 @@
 import { shownText } from '@/kit/numberText';
+import { lineColor, whiteColor } from '@/looks/common_color';
+import { homeFloorInfoStyle, homeRecommendNameStyle, storeDiatanceStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import type { NearStore } from '@/model/nearStore_model';
 import { setWidth } from '@/platform/screenUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
-import { lineColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, homeRecommendNameStyle, storeDiatanceStyle } from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
 import { distanceText } from '@/widget/storeDistance';
 
 export interface StoreRowProps {

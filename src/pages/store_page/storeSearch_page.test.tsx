@@ -5,9 +5,9 @@ import { screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
+import { packagedImage } from '@/looks/packagedImage';
 import { renderPage } from '@/testing/renderPage';
 import { recordRequests, shownWithBlanks } from '@/testing/screenQueries';
-import { packagedImage } from '@/widget/packagedImage';
 
 const c = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;
 const searchPath = `/storeSearch?city=${c('杭州市')}&district=${c('西湖区')}&lat=30.274084&lng=120.15507`;

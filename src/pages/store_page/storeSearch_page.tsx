@@ -1,16 +1,16 @@
 import { useState } from 'react';
+import { EmptyPage } from '@/kit/empty_page';
 import { shownText } from '@/kit/numberText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
+import { themeColor } from '@/looks/common_color';
 import type { NearStore } from '@/model/nearStore_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
-import { themeColor } from '@/widget/common_color';
 import { CommonSearchWidget } from '@/widget/common_search';
-import { EmptyPage } from '@/widget/empty_page';
 import { StoreRow } from './storeRow';
 import './store_page.css';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { homemRecommendBgColor, homemRecommendBorderColor } from '@/widget/common_color';
-import { homeNameTagStyle } from '@/widget/common_text_style';
+import { homemRecommendBgColor, homemRecommendBorderColor } from '@/looks/common_color';
+import { homeNameTagStyle } from '@/looks/common_text_style';
 import './task_page.css';
 
 /** A task's small word tag on the recommend colours: its kind in the hall and the detail, the publisher's credit. */

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Application } from '@/application';
 import { ChoiceButton } from '@/kit/choiceRow';
-import type { OsTypeList } from '@/model/taskScreen_model';
-import { setWidth } from '@/platform/screenUtil';
 import {
   bgColor,
   homemSelectColor,
@@ -11,9 +9,11 @@ import {
   taskDeviceSelectColor,
   transColor,
   whiteColor,
-} from '@/widget/common_color';
-import { submitBlueStyle, submitNormalStyle } from '@/widget/common_text_style';
-import { closeOnBack } from '@/widget/modalStack';
+} from '@/looks/common_color';
+import { submitBlueStyle, submitNormalStyle } from '@/looks/common_text_style';
+import { closeOnBack } from '@/looks/modalStack';
+import type { OsTypeList } from '@/model/taskScreen_model';
+import { setWidth } from '@/platform/screenUtil';
 import './task_page.css';
 
 /** The type cell that stands for every task type. */

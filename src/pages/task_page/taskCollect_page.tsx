@@ -1,9 +1,12 @@
 import { useCallback, useRef } from 'react';
+import { EmptyPage } from '@/kit/empty_page';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { TitleBar } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
+import { bgColor, lineColor, whiteColor } from '@/looks/common_color';
+import { homeFloorInfoStyle, homeFloorTitleStyle, submitNormalStyle } from '@/looks/common_text_style';
 import type { MemFavoriteRecord } from '@/model/memFavorite_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -13,9 +16,6 @@ import { NetUtil } from '@/service/netUtil';
 import { ownId } from '@/service/ownId';
 import { centredRow } from '@/widget/boxLooks';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
-import { bgColor, lineColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, homeFloorTitleStyle, submitNormalStyle } from '@/widget/common_text_style';
-import { EmptyPage } from '@/widget/empty_page';
 import './task_page.css';
 
 const favouritePageSize = 10;

@@ -4,6 +4,20 @@ import { PictureStateMark, usePictureList } from '@/kit/pictureList';
 import { TitleBar } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
+import {
+  bgColor,
+  taskComplainBorderColor,
+  taskDetailLeftColor,
+  taskDetailRightColor,
+  themeColor,
+  whiteColor,
+} from '@/looks/common_color';
+import {
+  homeNormalStyle,
+  taskComplainSubtitleTitleStyle,
+  taskComplainTitleStyle,
+} from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import { useNavigator } from '@/platform/navigator';
 import { picker } from '@/platform/picker';
 import { setWidth } from '@/platform/screenUtil';
@@ -14,20 +28,6 @@ import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { ownId } from '@/service/ownId';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
-import {
-  bgColor,
-  taskComplainBorderColor,
-  taskDetailLeftColor,
-  taskDetailRightColor,
-  themeColor,
-  whiteColor,
-} from '@/widget/common_color';
-import {
-  homeNormalStyle,
-  taskComplainSubtitleTitleStyle,
-  taskComplainTitleStyle,
-} from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
 import './task_page.css';
 
 /** The folder of complaint pictures on the object storage. */

@@ -3,6 +3,23 @@ import redSmallUrl from '@/assets/images/redSmall.svg';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { SectionTitle } from '@/kit/screenFrame';
+import {
+  bgColor,
+  lineColor,
+  linkBgColor,
+  linkBorderColor,
+  themeColor,
+  whiteColor,
+} from '@/looks/common_color';
+import {
+  homeFloorInfoStyle,
+  homeFloorTitleStyle,
+  homeNormalStyle,
+  serviceCommonStyle,
+  submitBlueStyle,
+  submitNormalStyle,
+  taskHomePriceStyle,
+} from '@/looks/common_text_style';
 import type {
   CollList,
   MemberInfo,
@@ -17,23 +34,6 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
-import {
-  bgColor,
-  lineColor,
-  linkBgColor,
-  linkBorderColor,
-  themeColor,
-  whiteColor,
-} from '@/widget/common_color';
-import {
-  homeFloorInfoStyle,
-  homeFloorTitleStyle,
-  homeNormalStyle,
-  serviceCommonStyle,
-  submitBlueStyle,
-  submitNormalStyle,
-  taskHomePriceStyle,
-} from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { DottedLineWidget } from '@/widget/dottedLine_widget';
 import { PictureBox } from '@/widget/pictureBox';

@@ -2,11 +2,6 @@ import { useCallback, useState } from 'react';
 import { shownText } from '@/kit/numberText';
 import { BarAction, TitleBar } from '@/kit/screenFrame';
 import { DetailView } from '@/kit/useDetail';
-import type { PublishDetailResult } from '@/model/publishDetail_model';
-import { setWidth } from '@/platform/screenUtil';
-import { NavigatorUtil } from '@/routes/navigatorUtil';
-import type { PageProps } from '@/routes/routeTable';
-import { centredColumn } from '@/widget/boxLooks';
 import {
   bgColor,
   lineColor,
@@ -14,9 +9,14 @@ import {
   taskDetailRightColor,
   taskWarnColor,
   whiteColor,
-} from '@/widget/common_color';
-import { homeFloorInfoStyle, submitNormalStyle } from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
+} from '@/looks/common_color';
+import { homeFloorInfoStyle, submitNormalStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
+import type { PublishDetailResult } from '@/model/publishDetail_model';
+import { setWidth } from '@/platform/screenUtil';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import type { PageProps } from '@/routes/routeTable';
+import { centredColumn } from '@/widget/boxLooks';
 import { TaskDetailContent } from './taskDetailContent';
 import { useTaskDetailData } from './taskDetailData';
 import { TaskMorePopup } from './taskMore_dialog';

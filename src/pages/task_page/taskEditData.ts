@@ -4,6 +4,8 @@ import { shownText } from '@/kit/numberText';
 import { type PictureEntry, PictureList, usePictureList } from '@/kit/pictureList';
 import { resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
+import { themeColor } from '@/looks/common_color';
+import { loginDialogPhoneLeftStyle } from '@/looks/common_text_style';
 import type { CollList, MinePaiResult, PickerDetail } from '@/model/minePaiResult_page';
 import { picker } from '@/platform/picker';
 import { showToast } from '@/platform/toast';
@@ -13,8 +15,6 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
 import { ownId } from '@/service/ownId';
-import { themeColor } from '@/widget/common_color';
-import { loginDialogPhoneLeftStyle } from '@/widget/common_text_style';
 import { useLeaveOnce } from './leaveOnce';
 import { type TakeDeadline, useReloadAtZero, useTakeCountdown } from './takeCountdown';
 

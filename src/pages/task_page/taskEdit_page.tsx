@@ -2,10 +2,6 @@ import { shownText } from '@/kit/numberText';
 import { PictureStateMark } from '@/kit/pictureList';
 import { BarAction, SectionTitle, TitleBar } from '@/kit/screenFrame';
 import { DetailView } from '@/kit/useDetail';
-import { ScreenUtil, setWidth } from '@/platform/screenUtil';
-import { NavigatorUtil } from '@/routes/navigatorUtil';
-import type { PageProps } from '@/routes/routeTable';
-import { CachedImage } from '@/widget/cachedNetWorkImage';
 import {
   bgColor,
   bottomSelectColor,
@@ -13,7 +9,7 @@ import {
   gameTodayRightColor,
   themeColor,
   whiteColor,
-} from '@/widget/common_color';
+} from '@/looks/common_color';
 import {
   homeFloorInfoStyle,
   homeNormalStyle,
@@ -21,8 +17,12 @@ import {
   mineTitleWhiteStyle,
   submitNormalStyle,
   todayBtnStyle,
-} from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
+} from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
+import { ScreenUtil, setWidth } from '@/platform/screenUtil';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import type { PageProps } from '@/routes/routeTable';
+import { CachedImage } from '@/widget/cachedNetWorkImage';
 import {
   AnswerBox,
   CountdownPill,

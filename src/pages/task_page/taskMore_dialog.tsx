@@ -1,9 +1,9 @@
 import { Popup } from 'antd-mobile';
 import { useEffect } from 'react';
+import { bgColor, lineColor, loginDialogBgColor, whiteColor } from '@/looks/common_color';
+import { homeFloorInfoStyle, submitNormalStyle } from '@/looks/common_text_style';
+import { closeOnBack } from '@/looks/modalStack';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { bgColor, lineColor, loginDialogBgColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, submitNormalStyle } from '@/widget/common_text_style';
-import { closeOnBack } from '@/widget/modalStack';
 import { tutorialUrl } from './taskTip_dialog';
 
 export interface TaskMoreDialogProps {

@@ -1,11 +1,11 @@
 import { TitleBar } from '@/kit/screenFrame';
 import { useBackAs } from '@/kit/useBackAs';
+import { whiteColor } from '@/looks/common_color';
+import { taskSuccessTitleStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
-import { whiteColor } from '@/widget/common_color';
-import { taskSuccessTitleStyle } from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
 import './task_page.css';
 
 /** The end of a complaint (type 0) or of a submission (any other type); leaving returns to the home route. */

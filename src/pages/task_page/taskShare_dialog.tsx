@@ -2,13 +2,13 @@ import { Popup } from 'antd-mobile';
 import { useEffect } from 'react';
 import { Application } from '@/application';
 import { config } from '@/config';
+import { bgColor, loginDialogBgColor, whiteColor } from '@/looks/common_color';
+import { homeNormalStyle } from '@/looks/common_text_style';
+import { closeOnBack } from '@/looks/modalStack';
+import { packagedImage } from '@/looks/packagedImage';
 import { clipboard } from '@/platform/clipboard';
 import { showToast } from '@/platform/toast';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
-import { bgColor, loginDialogBgColor, whiteColor } from '@/widget/common_color';
-import { homeNormalStyle } from '@/widget/common_text_style';
-import { closeOnBack } from '@/widget/modalStack';
-import { packagedImage } from '@/widget/packagedImage';
 import { SheetRow } from './taskMore_dialog';
 
 /** The member's invitation page; the shared link does not name the task. */

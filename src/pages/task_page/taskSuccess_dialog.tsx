@@ -1,12 +1,12 @@
-import { setWidth } from '@/platform/screenUtil';
-import { themeColor, whiteColor } from '@/widget/common_color';
+import { themeColor, whiteColor } from '@/looks/common_color';
 import {
   submitNormalStyle,
   taskSuccessSubtitleStyle,
   taskSuccessTitleStyle,
-} from '@/widget/common_text_style';
-import { type DialogHandle, showDialog } from '@/widget/dialogHost';
-import { packagedImage } from '@/widget/packagedImage';
+} from '@/looks/common_text_style';
+import { type DialogHandle, showDialog } from '@/looks/dialogHost';
+import { packagedImage } from '@/looks/packagedImage';
+import { setWidth } from '@/platform/screenUtil';
 
 /** Confirms a sign-up. */
 export function TaskSuccessDialog({ onClose }: { onClose: () => void }) {

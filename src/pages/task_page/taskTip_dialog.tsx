@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Application } from '@/application';
 import { config } from '@/config';
 import { useSend } from '@/kit/useSend';
+import { themeColor, whiteColor } from '@/looks/common_color';
+import { homeNormalStyle, loginDialogTitleStyle, submitNormalStyle } from '@/looks/common_text_style';
+import { type DialogHandle, showDialog } from '@/looks/dialogHost';
+import { packagedImage } from '@/looks/packagedImage';
 import { setWidth } from '@/platform/screenUtil';
 import type { UserProvider } from '@/provider/userProvider';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
-import { themeColor, whiteColor } from '@/widget/common_color';
-import { homeNormalStyle, loginDialogTitleStyle, submitNormalStyle } from '@/widget/common_text_style';
-import { type DialogHandle, showDialog } from '@/widget/dialogHost';
-import { packagedImage } from '@/widget/packagedImage';
 
 /** The web page of the earning tutorial, on the platform's web host. */
 export function tutorialUrl(): string {

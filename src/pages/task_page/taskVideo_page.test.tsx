@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { whiteColor } from '@/looks/common_color';
 import { renderPage } from '@/testing/renderPage';
-import { whiteColor } from '@/widget/common_color';
 import { clockText } from './taskVideo_page';
 
 const c = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;

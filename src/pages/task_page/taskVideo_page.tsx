@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { LoaderPlaceholder } from '@/kit/loadViews';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { useOpening } from '@/kit/useOpening';
+import { themeColor, whiteColor } from '@/looks/common_color';
+import { packagedImage } from '@/looks/packagedImage';
 import { useNavigator } from '@/platform/navigator';
 import type { PageProps } from '@/routes/routeTable';
-import { themeColor, whiteColor } from '@/widget/common_color';
-import { packagedImage } from '@/widget/packagedImage';
 
 const hideAfterMs = 3000;
 

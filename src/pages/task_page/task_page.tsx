@@ -2,19 +2,13 @@ import { Swiper } from 'antd-mobile';
 import { useCallback, useState } from 'react';
 import redSmallGifUrl from '@/assets/images/redSmall.svg';
 import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
+import { EmptyPage } from '@/kit/empty_page';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { TitleBar } from '@/kit/screenFrame';
 import { DetailView, resultOf } from '@/kit/useDetail';
-import type { CompetitionList } from '@/model/homeCompetList_model';
-import type { Records } from '@/model/taskList_model';
-import { setWidth } from '@/platform/screenUtil';
-import { useHolder } from '@/provider/providers';
-import { NetUtil } from '@/service/netUtil';
-import { lineColor, taskHomeBgColor, themeColor, whiteColor } from '@/widget/common_color';
-import { CommonRecommendWidget, CommonTopWidget } from '@/widget/common_dialog';
-import { CommonSearchWidget } from '@/widget/common_search';
+import { lineColor, taskHomeBgColor, themeColor, whiteColor } from '@/looks/common_color';
 import {
   homeFloorInfoStyle,
   homeFloorTitleStyle,
@@ -22,9 +16,15 @@ import {
   submitNormalStyle,
   submitSelectStyle,
   taskHomePriceStyle,
-} from '@/widget/common_text_style';
+} from '@/looks/common_text_style';
+import type { CompetitionList } from '@/model/homeCompetList_model';
+import type { Records } from '@/model/taskList_model';
+import { setWidth } from '@/platform/screenUtil';
+import { useHolder } from '@/provider/providers';
+import { NetUtil } from '@/service/netUtil';
+import { CommonRecommendWidget, CommonTopWidget } from '@/widget/common_dialog';
+import { CommonSearchWidget } from '@/widget/common_search';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { EmptyPage } from '@/widget/empty_page';
 import { TaskChip } from './taskChip';
 import { TaskChooseDialog } from './taskChoose_dialog';
 import { type HallQuery, sortTabs, useTaskHallData } from './taskHallData';

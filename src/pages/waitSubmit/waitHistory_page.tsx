@@ -1,12 +1,12 @@
 import { confirm } from '@/kit/confirm';
 import { BarAction, ScreenFrame } from '@/kit/screenFrame';
+import { themeColor } from '@/looks/common_color';
+import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { centredRow, listCard } from '@/widget/boxLooks';
-import { themeColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
 
 /** Three blanks between date and time. */
 const sampleTime = '2021-02-19   10:19:27';

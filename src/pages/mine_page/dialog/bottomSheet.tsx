@@ -1,8 +1,8 @@
 import { Popup } from 'antd-mobile';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { bgColor, loginDialogBgColor } from '@/widget/common_color';
-import { closeOnBack } from '@/widget/modalStack';
+import { bgColor, loginDialogBgColor } from '@/looks/common_color';
+import { closeOnBack } from '@/looks/modalStack';
 
 function Sheet({
   content,

@@ -1,6 +1,6 @@
+import { bgColor, lineColor, whiteColor } from '@/looks/common_color';
 import { setWidth } from '@/platform/screenUtil';
 import { NetUtil } from '@/service/netUtil';
-import { bgColor, lineColor, whiteColor } from '@/widget/common_color';
 import { HomeFutureBuilder } from '@/widget/homeFutureBuilder';
 import { showBottomSheet } from './bottomSheet';
 

@@ -2,14 +2,14 @@ import { type ChangeEvent, useState } from 'react';
 import { moneyText, parseAmount, realMoneyText } from '@/kit/money';
 import { countText, realText, shownText } from '@/kit/numberText';
 import { useSend } from '@/kit/useSend';
+import { lineColor, themeColor, whiteColor } from '@/looks/common_color';
+import { homeFloorInfoStyle, homeFloorPriceStyle, loginDialogTitleStyle } from '@/looks/common_text_style';
+import { showDialog } from '@/looks/dialogHost';
 import type { Records } from '@/model/taskList_model';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NetUtil } from '@/service/netUtil';
-import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, homeFloorPriceStyle, loginDialogTitleStyle } from '@/widget/common_text_style';
 import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
-import { showDialog } from '@/widget/dialogHost';
 import { readDeadline } from '@/widget/waitTimeWidget';
 
 const dayMs = 24 * 60 * 60 * 1000;

@@ -1,7 +1,7 @@
+import { lineColor, whiteColor } from '@/looks/common_color';
+import { loginDialogSubtitleStyle, loginDialogTitleStyle } from '@/looks/common_text_style';
+import { showDialog } from '@/looks/dialogHost';
 import { setWidth } from '@/platform/screenUtil';
-import { lineColor, whiteColor } from '@/widget/common_color';
-import { loginDialogSubtitleStyle, loginDialogTitleStyle } from '@/widget/common_text_style';
-import { showDialog } from '@/widget/dialogHost';
 
 export const pauseText =
   '暂停后该任务不再派单，但之前派出去的单有提交审核的还需要及时审核，超时未审核系统将自动通过，您确定要暂停该任务吗？';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { setWidth } from '@/platform/screenUtil';
-import { lineColor, whiteColor } from '@/widget/common_color';
+import { lineColor, whiteColor } from '@/looks/common_color';
 import {
   loginDialogTitleStyle,
   loginDialogWechatLeftStyle,
   loginDialogWechatRightStyle,
-} from '@/widget/common_text_style';
-import { type DialogHandle, showDialog } from '@/widget/dialogHost';
-import '@/widget/login_dialog.css';
+} from '@/looks/common_text_style';
+import { type DialogHandle, showDialog } from '@/looks/dialogHost';
+import { setWidth } from '@/platform/screenUtil';
+import '@/kit/login_dialog.css';
 
 export interface NickNameDialogProps {
   title: string;

@@ -2,10 +2,10 @@ import { Application } from '@/application';
 import { AddPictureTile } from '@/kit/addPictureTile';
 import type { PictureEntry, PictureList } from '@/kit/pictureList';
 import { PictureTile } from '@/kit/pictureTile';
+import { themeColor, whiteColor } from '@/looks/common_color';
 import { picker } from '@/platform/picker';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { themeColor, whiteColor } from '@/widget/common_color';
 
 export interface GoodsPictureGridProps {
   list: PictureList;

@@ -1,14 +1,14 @@
-import { showBottomSheet } from '@/pages/mine_page/dialog/bottomSheet';
-import { showToast } from '@/platform/toast';
-import { useNotifier } from '@/provider/changeNotifier';
-import type { PropertyProvider } from '@/provider/propertyProvider';
 import {
   homemSelectColor,
   taskDeviceSelectColor,
   taskDialogNormalColor,
   whiteColor,
-} from '@/widget/common_color';
-import { serviceTalkStyle, submitBlueStyle } from '@/widget/common_text_style';
+} from '@/looks/common_color';
+import { serviceTalkStyle, submitBlueStyle } from '@/looks/common_text_style';
+import { showBottomSheet } from '@/pages/mine_page/dialog/bottomSheet';
+import { showToast } from '@/platform/toast';
+import { useNotifier } from '@/provider/changeNotifier';
+import type { PropertyProvider } from '@/provider/propertyProvider';
 
 import './merchart.css';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import { CommonLeftLine } from '@/kit/commonLeftLine';
 import { ImageButton } from '@/kit/imageButton';
 import { RemoveBadge } from '@/kit/removeBadge';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { CommonLeftLine } from '@/widget/commonLeftLine';
-import { packagedImage } from '@/widget/packagedImage';
+import { packagedImage } from '@/looks/packagedImage';
 import { showAddSkuDialog } from './merchartAddSku_dialog';
 import { useMerchartEditSkuData } from './merchartEditSkuData';
 import { SkuCard } from './skuCard';

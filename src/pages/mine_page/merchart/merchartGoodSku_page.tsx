@@ -1,8 +1,8 @@
 import { ScreenFrame } from '@/kit/screenFrame';
+import { whiteColor } from '@/looks/common_color';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolder } from '@/provider/providers';
-import { whiteColor } from '@/widget/common_color';
 import { WideButton } from '@/widget/wideButton';
 
 // The goods form's property records, reached by its route only; nothing fills the list, so the

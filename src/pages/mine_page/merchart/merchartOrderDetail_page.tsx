@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { BarAction, ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
+import { lineColor, whiteColor } from '@/looks/common_color';
+import { homeFloorInfoStyle, homeNormalStyle, mineTitleStyle } from '@/looks/common_text_style';
 import type { ShopConfrimResult } from '@/model/shopConfrim_model';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
-import { lineColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, homeNormalStyle, mineTitleStyle } from '@/widget/common_text_style';
 import * as Detail from '@/widget/orderDetailParts';
 import { orderStatusOf } from '@/widget/orderStates';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';

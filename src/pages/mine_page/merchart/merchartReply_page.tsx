@@ -1,15 +1,15 @@
+import { EmptyPage } from '@/kit/empty_page';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
+import { lineColor, whiteColor } from '@/looks/common_color';
+import { homeFloorInfoStyle, homeFloorTitleStyle, homeNormalStyle } from '@/looks/common_text_style';
 import type { ShopQueryReplyRecords } from '@/model/shopQueryReply_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
-import { lineColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, homeFloorTitleStyle, homeNormalStyle } from '@/widget/common_text_style';
-import { EmptyPage } from '@/widget/empty_page';
 import { StarRow } from '@/widget/starRow';
 
 // The reviews buyers wrote for one order, page by page; it only reads.

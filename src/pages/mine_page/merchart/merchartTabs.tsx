@@ -1,5 +1,5 @@
 import { type ChoiceLook, ChoiceRow, type ChoiceRowProps } from '@/kit/choiceRow';
-import { themeColor } from '@/widget/common_color';
+import { themeColor } from '@/looks/common_color';
 
 type MerchartTabsProps<T> = Pick<ChoiceRowProps<T>, 'items' | 'chosen' | 'onChoose' | 'keyOf' | 'children'>;
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
+import { EmptyPage } from '@/kit/empty_page';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
+import { lineColor, whiteColor } from '@/looks/common_color';
+import { homeNormalStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import type { PropertySku } from '@/model/propertySku_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import type { RouteResults } from '@/routes/routeResults';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
-import { lineColor, whiteColor } from '@/widget/common_color';
-import { homeNormalStyle } from '@/widget/common_text_style';
-import { EmptyPage } from '@/widget/empty_page';
-import { packagedImage } from '@/widget/packagedImage';
 import { WideButton } from '@/widget/wideButton';
 
 // One category property's preset values to choose from, one or several, handed back to the opener.

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type AmountRule, amountEdit, countRule, isAmountText, priceRule } from '@/kit/amountField';
+import { showDialog } from '@/looks/dialogHost';
 import { showToast } from '@/platform/toast';
-import { showDialog } from '@/widget/dialogHost';
 
 import './merchart.css';
 

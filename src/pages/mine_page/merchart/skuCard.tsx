@@ -1,12 +1,12 @@
 import { Switch } from 'antd-mobile';
 import { useState } from 'react';
 import { amountEdit, fitsRule, priceRule } from '@/kit/amountField';
+import { CommonLeftLine } from '@/kit/commonLeftLine';
 import { RemoveBadge } from '@/kit/removeBadge';
 import { TextInput } from '@/kit/textInput';
+import { themeColor } from '@/looks/common_color';
+import { packagedImage } from '@/looks/packagedImage';
 import type { SkuPriceRow } from '@/service/endpoints/goods';
-import { themeColor } from '@/widget/common_color';
-import { CommonLeftLine } from '@/widget/commonLeftLine';
-import { packagedImage } from '@/widget/packagedImage';
 import { singlePriceOf } from './merchatBatchPrice_dialog';
 
 /** The keys of a SKU that the price cards read and change. */

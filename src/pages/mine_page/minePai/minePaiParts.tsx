@@ -1,13 +1,13 @@
 import { type ReactNode, useCallback, useRef } from 'react';
 import { moneyText } from '@/kit/money';
 import { countText, shownText } from '@/kit/numberText';
+import { themeColor, whiteColor } from '@/looks/common_color';
+import { homeFloorInfoStyle, homeFloorPriceStyle, homeFloorTitleStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
-import { themeColor, whiteColor } from '@/widget/common_color';
 import { CommonRctOrTopWidget } from '@/widget/common_dialog';
-import { homeFloorInfoStyle, homeFloorPriceStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { packagedImage } from '@/widget/packagedImage';
 import { flagOf, RedSmall } from '@/widget/taskListParts';
 import { publishedTaskStatusWord } from '@/widget/taskWords';
 

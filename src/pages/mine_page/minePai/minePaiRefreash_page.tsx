@@ -4,6 +4,9 @@ import { replyText } from '@/kit/replyText';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
+import { homemFloorPriceColor, lineColor, themeColor, whiteColor } from '@/looks/common_color';
+import { homeFloorInfoStyle, mineRefreashPriceStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -11,9 +14,6 @@ import { useHolder, useHolders } from '@/provider/providers';
 import { NetUtil } from '@/service/netUtil';
 import { ownId } from '@/service/ownId';
 import { centredRow } from '@/widget/boxLooks';
-import { homemFloorPriceColor, lineColor, themeColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, mineRefreashPriceStyle } from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
 import { mapOf, useCloseWith } from './minePaiParts';
 
 interface Row {

@@ -1,12 +1,12 @@
 import { shownText } from '@/kit/numberText';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { DetailView } from '@/kit/useDetail';
+import { gameTodayLeftColor, homemFloorPriceColor, whiteColor } from '@/looks/common_color';
+import { packagedImage } from '@/looks/packagedImage';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
-import { gameTodayLeftColor, homemFloorPriceColor, whiteColor } from '@/widget/common_color';
-import { packagedImage } from '@/widget/packagedImage';
 import {
   CountdownPill,
   FactRow,

@@ -2,20 +2,20 @@ import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { SectionTitle } from '@/kit/screenFrame';
 import { DetailView } from '@/kit/useDetail';
-import { useNavigator } from '@/platform/navigator';
-import { setWidth } from '@/platform/screenUtil';
-import { useHolder } from '@/provider/providers';
-import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { CachedImage } from '@/widget/cachedNetWorkImage';
 import {
   homemFloorPriceColor,
   lineColor,
   minePaiVipColor,
   themeColor,
   whiteColor,
-} from '@/widget/common_color';
-import { homeFloorInfoStyle, homeFloorTitleStyle, mineTitleWhiteStyle } from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
+} from '@/looks/common_color';
+import { homeFloorInfoStyle, homeFloorTitleStyle, mineTitleWhiteStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
+import { useNavigator } from '@/platform/navigator';
+import { setWidth } from '@/platform/screenUtil';
+import { useHolder } from '@/provider/providers';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { useMinePaiVipData } from './minePaiVipData';
 
 /** A description with every digit emphasised, one character at a time. */

@@ -3,6 +3,8 @@ import { type PictureEntry, PictureList, PictureStateMark, usePictureLists } fro
 import { ScreenFrame } from '@/kit/screenFrame';
 import { rule, useFields } from '@/kit/useFields';
 import { useSend } from '@/kit/useSend';
+import { whiteColor } from '@/looks/common_color';
+import { packagedImage } from '@/looks/packagedImage';
 import { useNavigator } from '@/platform/navigator';
 import { setSp, setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -12,8 +14,6 @@ import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { centredRow } from '@/widget/boxLooks';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
-import { whiteColor } from '@/widget/common_color';
-import { packagedImage } from '@/widget/packagedImage';
 import { isIdCard } from './idCard';
 import { PromiseButton, PromiseHeading, promiseFieldLook } from './promiseParts';
 import { pickInto, slotUrl, uploadedUrl } from './promisePhotos';

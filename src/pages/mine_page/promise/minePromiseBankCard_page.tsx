@@ -3,11 +3,11 @@ import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
+import { whiteColor } from '@/looks/common_color';
 import { useNavigator } from '@/platform/navigator';
 import { setSp, setWidth } from '@/platform/screenUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
-import { whiteColor } from '@/widget/common_color';
 import { CommonSearchWidget } from '@/widget/common_search';
 import { ruledRowLook } from '@/widget/ruledRow';
 

@@ -5,6 +5,7 @@ import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView, useDetail } from '@/kit/useDetail';
 import { useFields } from '@/kit/useFields';
 import { useSend } from '@/kit/useSend';
+import { themeColor, whiteColor } from '@/looks/common_color';
 import { useNavigator } from '@/platform/navigator';
 import { setSp, setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -19,7 +20,6 @@ import {
   loadBindCards,
   providerResult,
 } from '@/widget/bankCard_widget';
-import { themeColor, whiteColor } from '@/widget/common_color';
 import { CommonOrderBtn } from '@/widget/commonOrder_btn';
 import { bindCardSuccessDialog } from './minePromise_dialog';
 import { PromiseButton, PromiseLink } from './promiseParts';

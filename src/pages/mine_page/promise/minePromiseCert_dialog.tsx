@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { shownText } from '@/kit/numberText';
 import { PictureList, PictureStateMark, usePictureLists } from '@/kit/pictureList';
 import { useSend } from '@/kit/useSend';
+import { lineColor, themeColor, whiteColor } from '@/looks/common_color';
+import { type DialogHandle, showDialog } from '@/looks/dialogHost';
+import { packagedImage } from '@/looks/packagedImage';
 import type { CertListResult } from '@/model/certList_model';
 import { setSp, setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
-import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
-import { type DialogHandle, showDialog } from '@/widget/dialogHost';
-import { packagedImage } from '@/widget/packagedImage';
 import { pickInto, slotUrl, uploadedUrl } from './promisePhotos';
 
 interface CertDialogProps {

@@ -5,13 +5,13 @@ import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf, useDetail } from '@/kit/useDetail';
 import { useFields } from '@/kit/useFields';
 import { useSend } from '@/kit/useSend';
+import { whiteColor } from '@/looks/common_color';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
-import { whiteColor } from '@/widget/common_color';
 import { filled, PickRow, TextRow } from './promiseForm';
 import { PromiseButton, PromiseHeading } from './promiseParts';
 

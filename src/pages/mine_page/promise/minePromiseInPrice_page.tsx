@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
+import { lineColor, themeColor, whiteColor } from '@/looks/common_color';
+import { packagedImage } from '@/looks/packagedImage';
 import { useNavigator } from '@/platform/navigator';
 import { setSp, setWidth } from '@/platform/screenUtil';
-import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
-import { packagedImage } from '@/widget/packagedImage';
 import { PromiseButton } from './promiseParts';
 
 const payKinds = [

@@ -1,17 +1,17 @@
 import { SpinLoading } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { EmptyPage } from '@/kit/empty_page';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { bgColor, themeColor, whiteColor } from '@/looks/common_color';
+import { packagedImage } from '@/looks/packagedImage';
 import { defaultMapCenter, type LatLng, type Place, placeSearch } from '@/platform/amap';
 import { AmapView, type MapController, type Marker } from '@/platform/amap/markerMap';
 import { useNavigator } from '@/platform/navigator';
 import { setSp, setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { bgColor, themeColor, whiteColor } from '@/widget/common_color';
 import { CommonSearchWidget } from '@/widget/common_search';
 import { noLocationText, useDeviceLocation } from '@/widget/deviceLocation';
-import { EmptyPage } from '@/widget/empty_page';
-import { packagedImage } from '@/widget/packagedImage';
 import { ruledRowLook } from '@/widget/ruledRow';
 
 export const mapZoom = 16;

@@ -5,6 +5,8 @@ import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf, useDetail, useFailureToast } from '@/kit/useDetail';
 import { useFields } from '@/kit/useFields';
 import { useSend } from '@/kit/useSend';
+import { homemFloorPriceColor, themeColor } from '@/looks/common_color';
+import { packagedImage } from '@/looks/packagedImage';
 import { LoginReadPage } from '@/pages/loginRead_page';
 import { useNavigator } from '@/platform/navigator';
 import { setSp, setWidth } from '@/platform/screenUtil';
@@ -16,8 +18,6 @@ import { NetUtil } from '@/service/netUtil';
 import { FormRow } from '@/widget/bankCard_widget';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { Chevron } from '@/widget/chevron';
-import { homemFloorPriceColor, themeColor } from '@/widget/common_color';
-import { packagedImage } from '@/widget/packagedImage';
 import { PromiseButton, promiseFieldLook } from './promiseParts';
 import { pickInto, slotUrl, uploadedUrl } from './promisePhotos';
 

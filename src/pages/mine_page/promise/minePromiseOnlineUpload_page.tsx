@@ -3,12 +3,6 @@ import { ImageButton } from '@/kit/imageButton';
 import { shownText } from '@/kit/numberText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf, useDetail, useFailureToast } from '@/kit/useDetail';
-import type { CertInfoResult } from '@/model/certInfo_model';
-import type { CertListResult } from '@/model/certList_model';
-import { useNavigator } from '@/platform/navigator';
-import { setSp, setWidth } from '@/platform/screenUtil';
-import { NetUtil } from '@/service/netUtil';
-import { CachedImage } from '@/widget/cachedNetWorkImage';
 import {
   bottomNormalColor,
   bottomSelectColor,
@@ -19,8 +13,14 @@ import {
   minePaiVipColor,
   themeColor,
   whiteColor,
-} from '@/widget/common_color';
-import { certPassStyle, certUnPassStyle, certWaitStyle } from '@/widget/common_text_style';
+} from '@/looks/common_color';
+import { certPassStyle, certUnPassStyle, certWaitStyle } from '@/looks/common_text_style';
+import type { CertInfoResult } from '@/model/certInfo_model';
+import type { CertListResult } from '@/model/certList_model';
+import { useNavigator } from '@/platform/navigator';
+import { setSp, setWidth } from '@/platform/screenUtil';
+import { NetUtil } from '@/service/netUtil';
+import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { CommonOrderBtn } from '@/widget/commonOrder_btn';
 import { CustomTaskDialog } from '@/widget/customTask_dialog';
 import { showCertDialog } from './minePromiseCert_dialog';

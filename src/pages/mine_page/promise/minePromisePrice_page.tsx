@@ -1,8 +1,8 @@
 import { ScreenFrame } from '@/kit/screenFrame';
+import { themeColor, whiteColor } from '@/looks/common_color';
 import { useNavigator } from '@/platform/navigator';
 import { setSp, setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { themeColor, whiteColor } from '@/widget/common_color';
 import { PromiseNotes } from './promiseParts';
 
 // The deposit is not charged yet: both pages show fixed texts and send nothing.

@@ -4,14 +4,14 @@ import { shownText } from '@/kit/numberText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
+import { whiteColor } from '@/looks/common_color';
+import { packagedImage } from '@/looks/packagedImage';
 import { useBackGuard } from '@/platform/navigator';
 import { setSp, setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
-import { whiteColor } from '@/widget/common_color';
-import { packagedImage } from '@/widget/packagedImage';
 import { PromiseButton, PromiseLink } from './promiseParts';
 
 const titles: Record<number, string> = { 0: '店铺审核', 1: '审核结果', 2: '认证审核' };

@@ -1,13 +1,13 @@
 import { ScreenFrame } from '@/kit/screenFrame';
 import { rule, useFields } from '@/kit/useFields';
 import { useSend } from '@/kit/useSend';
+import { whiteColor } from '@/looks/common_color';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { EmployerCheckBody } from '@/service/endpoints/pay';
 import { NetUtil } from '@/service/netUtil';
-import { whiteColor } from '@/widget/common_color';
 import { filled, longTerm, PickRow, TextRow, useFormSheets } from './promiseForm';
 import { PromiseButton, PromiseHeading } from './promiseParts';
 

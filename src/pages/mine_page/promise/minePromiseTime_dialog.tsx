@@ -1,10 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { useState } from 'react';
 import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
-import { setSp, setWidth } from '@/platform/screenUtil';
-import { showToast } from '@/platform/toast';
-import { AppConfig } from '@/service/appConfig';
-import { sheetColumn } from '@/widget/boxLooks';
 import {
   homemSelectColor,
   lineColor,
@@ -13,8 +9,12 @@ import {
   taskDialogNormalColor,
   themeColor,
   whiteColor,
-} from '@/widget/common_color';
-import { serviceTalkStyle, submitBlueStyle } from '@/widget/common_text_style';
+} from '@/looks/common_color';
+import { serviceTalkStyle, submitBlueStyle } from '@/looks/common_text_style';
+import { setSp, setWidth } from '@/platform/screenUtil';
+import { showToast } from '@/platform/toast';
+import { AppConfig } from '@/service/appConfig';
+import { sheetColumn } from '@/widget/boxLooks';
 import { HourColumns, type HourLook, wholeHours } from '@/widget/hourColumn';
 
 /** Whole hours from "00:00" to "24:00". */

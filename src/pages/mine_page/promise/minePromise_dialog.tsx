@@ -1,7 +1,7 @@
+import { lineColor, themeColor, whiteColor } from '@/looks/common_color';
+import { type DialogHandle, showDialog } from '@/looks/dialogHost';
 import { setSp, setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { lineColor, themeColor, whiteColor } from '@/widget/common_color';
-import { type DialogHandle, showDialog } from '@/widget/dialogHost';
 
 const label = '绑卡成功';
 

@@ -1,12 +1,12 @@
 import { Application } from '@/application';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf, useDetail, useFailureToast } from '@/kit/useDetail';
+import { whiteColor } from '@/looks/common_color';
+import { packagedImage } from '@/looks/packagedImage';
 import { useNavigator } from '@/platform/navigator';
 import { setSp, setWidth } from '@/platform/screenUtil';
 import { useHolder, useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { whiteColor } from '@/widget/common_color';
-import { packagedImage } from '@/widget/packagedImage';
 import { CertBadge, certBadgeState, PromiseNotes } from './promiseParts';
 
 const notes = [

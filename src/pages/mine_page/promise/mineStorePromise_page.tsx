@@ -1,10 +1,10 @@
 import { Application } from '@/application';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { themeColor, whiteColor } from '@/looks/common_color';
 import { useNavigator } from '@/platform/navigator';
 import { setSp, setWidth } from '@/platform/screenUtil';
 import { useHolder } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { themeColor, whiteColor } from '@/widget/common_color';
 import { type BadgeState, CertBadge, certBadgeState, PromiseNotes } from './promiseParts';
 
 type CardKind = 'personal' | 'individual' | 'enterprise';

@@ -4,12 +4,12 @@ import { type ReactNode, useState } from 'react';
 import { toastFailure } from '@/kit/replyText';
 import { flatField, TextInput } from '@/kit/textInput';
 import { rule } from '@/kit/useFields';
+import { lineColor, whiteColor } from '@/looks/common_color';
 import type { QueryDic } from '@/model/queryDic_model';
 import { setSp, setWidth } from '@/platform/screenUtil';
 import { hideLoading, showLoading } from '@/platform/toast';
 import { NetUtil } from '@/service/netUtil';
 import { Chevron } from '@/widget/chevron';
-import { lineColor, whiteColor } from '@/widget/common_color';
 import { CustomTaskDialog } from '@/widget/customTask_dialog';
 
 // The rows of the certification forms: text fields, choice rows and date rows.

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { setSp, setWidth } from '@/platform/screenUtil';
+import { CommonLeftLine } from '@/kit/commonLeftLine';
 import {
   certPassColor,
   certPassTextColor,
@@ -7,8 +7,8 @@ import {
   certWaitTextColor,
   themeColor,
   whiteColor,
-} from '@/widget/common_color';
-import { CommonLeftLine } from '@/widget/commonLeftLine';
+} from '@/looks/common_color';
+import { setSp, setWidth } from '@/platform/screenUtil';
 
 /** 0 not certified, 1 in review, 2 certified. */
 export type BadgeState = 0 | 1 | 2;

@@ -1,6 +1,6 @@
 import { isUploadedAddress, type PictureEntry, type PictureList } from '@/kit/pictureList';
+import { themeColor } from '@/looks/common_color';
 import { picker } from '@/platform/picker';
-import { themeColor } from '@/widget/common_color';
 
 // One picture slot of a certification or store step: empty, picked and uploading, failed, or
 // uploaded. Only an uploaded https address on the storage host counts as handed in.

@@ -8,6 +8,8 @@ import { ScreenFrame } from '@/kit/screenFrame';
 import { useMounted } from '@/kit/useMounted';
 import { useOpening } from '@/kit/useOpening';
 import { useSend } from '@/kit/useSend';
+import { fenhongSelectColor, gameTodayAddBorderColor, themeColor, whiteColor } from '@/looks/common_color';
+import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/looks/common_text_style';
 import { useCloseWith } from '@/pages/mine_page/minePai/minePaiParts';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -16,8 +18,6 @@ import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { gridColumns } from '@/widget/boxLooks';
-import { fenhongSelectColor, gameTodayAddBorderColor, themeColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { AmountInput, GradientButton, MethodRows, WalletRow, WalletSectionTitle } from './walletParts';
 
 type Kind = {

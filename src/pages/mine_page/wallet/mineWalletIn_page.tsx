@@ -5,6 +5,8 @@ import { shownText } from '@/kit/numberText';
 import { checkReply } from '@/kit/replyText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
+import { loginBorderColor, whiteColor } from '@/looks/common_color';
+import { homeFloorInfoStyle } from '@/looks/common_text_style';
 import { useNavigator } from '@/platform/navigator';
 import { setSp, setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -15,8 +17,6 @@ import { fieldsOf } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { ownId } from '@/service/ownId';
-import { loginBorderColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle } from '@/widget/common_text_style';
 import { AmountInput, GradientButton, MethodRows, WalletSectionTitle } from './walletParts';
 
 /** The payment mini program's recharge page; each value is coded on its own. */

@@ -1,10 +1,10 @@
 import { Application } from '@/application';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { whiteColor } from '@/looks/common_color';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolder } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { whiteColor } from '@/widget/common_color';
 import { WalletEntryRow } from './walletParts';
 
 interface Entry {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { moneyText } from '@/kit/money';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { lineColor, whiteColor } from '@/looks/common_color';
+import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/looks/common_text_style';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolder } from '@/provider/providers';
-import { lineColor, whiteColor } from '@/widget/common_color';
-import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/widget/common_text_style';
 import { AmountInput, GradientButton, MethodRows, WalletSectionTitle } from './walletParts';
 
 const row = (line: boolean) =>

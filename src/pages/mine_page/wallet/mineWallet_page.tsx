@@ -4,13 +4,13 @@ import { moneyText } from '@/kit/money';
 import { toastFirstFailure } from '@/kit/replyText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { useMounted } from '@/kit/useMounted';
+import { loginColor, whiteColor } from '@/looks/common_color';
+import { homeFloorTitleStyle } from '@/looks/common_text_style';
 import type { AccountModel } from '@/model/mineAccount_model';
 import { useNavigator } from '@/platform/navigator';
 import { setSp, setWidth } from '@/platform/screenUtil';
 import { useHolder, useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { loginColor, whiteColor } from '@/widget/common_color';
-import { homeFloorTitleStyle } from '@/widget/common_text_style';
 import { WalletEntryRow } from './walletParts';
 
 interface Card {

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
 import { SectionTitle } from '@/kit/screenFrame';
 import { TextInput } from '@/kit/textInput';
+import { gameTodayLeftColor, gameTodayRightColor, lineColor, whiteColor } from '@/looks/common_color';
+import { homeFloorTitleStyle, todayBtnStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 import { setWidth } from '@/platform/screenUtil';
 import { Chevron } from '@/widget/chevron';
-import { gameTodayLeftColor, gameTodayRightColor, lineColor, whiteColor } from '@/widget/common_color';
-import { homeFloorTitleStyle, todayBtnStyle } from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
 import { editAmount } from './walletRules';
 
 // What the wallet's pages share: the frame, section titles, the WeChat and Alipay rows, amount

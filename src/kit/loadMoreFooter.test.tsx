@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { LoadMoreFooter } from '@/widget/loadMoreFooter';
+import { LoadMoreFooter } from '@/kit/loadMoreFooter';
 
 describe('LoadMoreFooter', () => {
   it.each([

@@ -2,16 +2,16 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import usLogoUrl from '@/assets/images/usLogo.svg';
-import { renderBareNavigator } from '@/testing/renderPage';
-import { barrier, dialogGone, openedDialog } from '@/testing/screenQueries';
-import { loginDialogBgColor } from './common_color';
+import { loginDialogBgColor } from '@/looks/common_color';
 import {
   loginDialogPhoneLeftStyle,
   loginDialogSubtitleStyle,
   loginDialogTitleStyle,
   loginDialogWechatLeftStyle,
-} from './common_text_style';
-import { resetDialogsForTest } from './dialogHost';
+} from '@/looks/common_text_style';
+import { resetDialogsForTest } from '@/looks/dialogHost';
+import { renderBareNavigator } from '@/testing/renderPage';
+import { barrier, dialogGone, openedDialog } from '@/testing/screenQueries';
 import { type LoginDialogProps, showLoginDialog } from './login_dialog';
 
 afterEach(() => {

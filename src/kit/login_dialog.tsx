@@ -1,8 +1,8 @@
+import { lineColor, whiteColor } from '@/looks/common_color';
+import type { TextStyle } from '@/looks/common_text_style';
+import { type DialogHandle, showDialog } from '@/looks/dialogHost';
+import { packagedImage } from '@/looks/packagedImage';
 import { setWidth } from '@/platform/screenUtil';
-import { lineColor, whiteColor } from '@/widget/common_color';
-import type { TextStyle } from '@/widget/common_text_style';
-import { type DialogHandle, showDialog } from '@/widget/dialogHost';
-import { packagedImage } from '@/widget/packagedImage';
 import './login_dialog.css';
 
 export interface LoginDialogProps {

@@ -1,7 +1,7 @@
 import { Application } from '@/application';
 import emptyTxUrl from '@/assets/images/emptyTx.svg';
-import { taskComplainSubtitleTitleStyle } from '@/widget/common_text_style';
-import { packagedImage } from '@/widget/packagedImage';
+import { taskComplainSubtitleTitleStyle } from '@/looks/common_text_style';
+import { packagedImage } from '@/looks/packagedImage';
 
 export interface EmptyPageProps {
   /** A packaged picture ("images/noOrder.png"); empty for the generic empty state. */

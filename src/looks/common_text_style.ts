@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { ScreenUtil } from '@/platform/screenUtil';
 import {
   blackColor,
   bottomNormalColor,
@@ -71,7 +70,8 @@ import {
   waitSubmitTimeColor,
   weLastBtnColor,
   whiteColor,
-} from '@/widget/common_color';
+} from '@/looks/common_color';
+import { ScreenUtil } from '@/platform/screenUtil';
 
 // The one table of named text styles. An entry is a function so that its font size follows the screen
 // registered at start-up; it builds its style on the first read and hands out that same object afterwards.

@@ -2,9 +2,9 @@ import { CenterPopup } from 'antd-mobile';
 import { type ReactNode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Application, NavigateService } from '@/application';
+import { loginDialogBgColor, transColor } from '@/looks/common_color';
+import { closeOnBack } from '@/looks/modalStack';
 import { StackController } from '@/platform/navigator';
-import { loginDialogBgColor, transColor } from '@/widget/common_color';
-import { closeOnBack } from '@/widget/modalStack';
 
 // The one opener of the app's own centred dialogs: the content draws its own box, this module puts it
 // over the dimmed barrier and takes it away again.

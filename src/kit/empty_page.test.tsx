@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
+import { packagedImage } from '@/looks/packagedImage';
 import { EmptyPage } from './empty_page';
-import { packagedImage } from './packagedImage';
 
 describe('EmptyPage', () => {
   const screenWidth = Application.screenWidth;

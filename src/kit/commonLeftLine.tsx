@@ -1,5 +1,5 @@
+import { bottomSelectColor } from '@/looks/common_color';
 import { setWidth } from '@/platform/screenUtil';
-import { bottomSelectColor } from '@/widget/common_color';
 
 /** The short accent bar before a section title. */
 export function CommonLeftLine() {
