@@ -20,7 +20,90 @@ const testSupport = (file: string): Probe[] => [
   [file, `import { setupServer } from 'msw/node';`, true],
 ];
 
+/** The same imports planted in one file, each refused or let through as the fence says. */
+const planted = (file: string, lines: readonly (readonly [source: string, refused: boolean])[]): Probe[] =>
+  lines.map(([source, refused]) => [file, source, refused]);
+
 const fences: Record<string, Probe[]> = {
+  'the kit imports no page, route, holder or widget': [
+    ...planted('src/kit/kitProbe.tsx', [
+      [`import { TaskPage } from '@/pages/task_page/task_page';`, true],
+      [`import { LoginReadPage } from '@/pages/loginRead_page';`, true],
+      [`import { NavigatorUtil } from '@/routes/navigatorUtil';`, true],
+      [`import type { RoutePath } from '@/routes/routes';`, true],
+      [`import { useHolders } from '@/provider/providers';`, true],
+      [`import { CachedImage } from '@/widget/cachedNetWorkImage';`, true],
+      [`export { WideButton } from '@/widget/wideButton';`, true],
+      [`export const lazyPage = () => import('@/pages/home_page/home_page');`, true],
+      [`import { EmptyPage } from '../widget/empty_page';`, true],
+      [`import { themeColor } from '@/looks/common_color';`, false],
+      [`import { showDialog } from '@/looks/dialogHost';`, false],
+      [`import { NetUtil } from '@/service/netUtil';`, false],
+      [`import { showToast } from '@/platform/toast';`, false],
+      [`import { Application } from '@/application';`, false],
+      [`import { useSend } from './useSend';`, false],
+      [`import { SpinLoading } from 'antd-mobile';`, false],
+    ]),
+    ['src/kit/kitProbe.test.tsx', `import { renderPage } from '@/testing/renderPage';`, false],
+    ['src/kit/kitProbe.test.tsx', `import { NavigatorUtil } from '@/routes/navigatorUtil';`, false],
+  ],
+  'the looks import no kit, widget, page, route or holder': [
+    ...planted('src/looks/looksProbe.ts', [
+      [`import { confirm } from '@/kit/confirm';`, true],
+      [`import { WideButton } from '@/widget/wideButton';`, true],
+      [`import { TaskPage } from '@/pages/task_page/task_page';`, true],
+      [`import { NavigatorUtil } from '@/routes/navigatorUtil';`, true],
+      [`import { useHolders } from '@/provider/providers';`, true],
+      [`import { themeColor } from './common_color';`, false],
+      [`import { setWidth } from '@/platform/screenUtil';`, false],
+      [`import { Application } from '@/application';`, false],
+      [`import { CenterPopup } from 'antd-mobile';`, false],
+    ]),
+  ],
+  'a record imports only the record runtime and other records': [
+    ...planted('src/model/probe_model.ts', [
+      [`import { shownText } from '@/kit/numberText';`, true],
+      [`import { showToast } from '@/platform/toast';`, true],
+      [`import { FluroConvertUtils } from '@/routes/fluroConvertUtils';`, true],
+      [`import { Application } from '@/application';`, true],
+      [`import { config } from '../config';`, true],
+      [`import dayjs from 'dayjs';`, true],
+      [`import { defineRecord, int, text } from '@/model/runtime';`, false],
+      [`import { TaskListModel } from '@/model/taskList_model';`, false],
+    ]),
+    ['src/model/probe_model.test.ts', `import { makeTask } from '@mock/fixtures/taskMakers';`, false],
+    [
+      'src/model/probe_model.test.ts',
+      `import { FluroConvertUtils } from '@/routes/fluroConvertUtils';`,
+      false,
+    ],
+  ],
+  'the platform layers import no kit, looks, widget or page': [
+    ...planted('src/platform/picker/probe.ts', [
+      [`import { confirm } from '@/kit/confirm';`, true],
+      [`import { themeColor } from '@/looks/common_color';`, true],
+      [`import { WideButton } from '@/widget/wideButton';`, true],
+      [`import { TaskPage } from '@/pages/task_page/task_page';`, true],
+      [`import { LoginReadPage } from '@/pages/loginRead_page';`, true],
+      [`import { pickedFile } from './registry';`, false],
+      [`import { config } from '@/config';`, false],
+      [`import { StackController } from '@/platform/navigator';`, false],
+    ]),
+    ...planted('src/platform/toastProbe.tsx', [[`import { EmptyPage } from '../kit/empty_page';`, true]]),
+  ],
+  'a widget imports no page folder': [
+    ...planted('src/widget/widgetProbe.tsx', [
+      [`import { TaskPage } from '@/pages/task_page/task_page';`, true],
+      [`import { homeParts } from '@/pages/home_page/deeper/homeParts';`, true],
+      [`export const lazyPage = () => import('@/pages/mine_page/mine_page');`, true],
+      [`import { page } from '../pages/shop_page/shopDetail_page';`, true],
+      [`import { LoginReadPage } from '@/pages/loginRead_page';`, false],
+      [`import { confirm } from '@/kit/confirm';`, false],
+      [`import { themeColor } from '@/looks/common_color';`, false],
+      [`import { NavigatorUtil } from '@/routes/navigatorUtil';`, false],
+      [`import { useHolders } from '@/provider/providers';`, false],
+    ]),
+  ],
   'test support lives in src/testing': [
     ...testSupport('src/pages/shop_page/shopProbe.ts'),
     ...testSupport('src/pages/red_home/deeper/redProbe.tsx'),
