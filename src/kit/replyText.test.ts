@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showToast } from '@/platform/toast';
 import { LoginExpiredError, NoReplyError, ReplyFormatError } from '@/service/net';
+import { asServiceReply } from '@/service/serviceReply';
 import {
   checkReply,
   failureText,
+  isEnvelope,
   isSuccess,
   noReplyText,
   ReplyRefusedError,
@@ -15,6 +17,9 @@ import {
 } from './replyText';
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn() }));
+
+/** A value as the road hands it on after decoding it from the service. */
+const reply = <T extends object>(value: T): T => asServiceReply(value);
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear();
@@ -38,6 +43,25 @@ describe('isSuccess', () => {
     [[200], false],
   ])('%j: %s', (reply, success) => {
     expect(isSuccess(reply)).toBe(success);
+  });
+});
+
+describe('isEnvelope', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a decoded reply with a code', reply({ code: 500 }), true],
+    ['a decoded reply without code or flag', reply({ message: '无码无标志' }), true],
+    ['a decoded empty reply', reply({}), true],
+    ["the app's own value shaped like a reply", { code: 500, message: '余额不足' }, false],
+    ["the app's own value", { rows: [] }, false],
+    ['a text', 'read', false],
+    ['null', null, false],
+  ])('%s: %s', (_case, value, envelope) => {
+    expect(isEnvelope(value)).toBe(envelope);
+  });
+
+  it('a copy of a decoded reply is no longer one', () => {
+    const decoded = reply({ code: 200, result: 1 });
+    expect(isEnvelope({ ...decoded })).toBe(false);
   });
 });
 
@@ -133,10 +157,10 @@ describe('toastFirstFailure', () => {
     new Promise<unknown>((resolve, reject) => setTimeout(() => (fail ? reject(value) : resolve(value)), 5));
 
   it.each<[string, () => Promise<unknown>[], string[]]>([
-    ['all done', () => [Promise.resolve({ code: 200, result: 1 }), Promise.resolve(1)], []],
+    ['all done', () => [Promise.resolve(reply({ code: 200, result: 1 })), Promise.resolve(1)], []],
     [
       'a refusal, then a failure',
-      () => [Promise.resolve({ code: 500, message: '余额不足' }), later(new NoReplyError(), true)],
+      () => [Promise.resolve(reply({ code: 500, message: '余额不足' })), later(new NoReplyError(), true)],
       ['余额不足'],
     ],
     [
@@ -144,16 +168,23 @@ describe('toastFirstFailure', () => {
       () => [Promise.reject(new NoReplyError()), later(new ReplyFormatError('x'), true)],
       [noReplyText],
     ],
-    ['a string code', () => [Promise.resolve({ code: 'oops' })], [unknownFailureText]],
+    ['a string code', () => [Promise.resolve(reply({ code: 'oops' }))], [unknownFailureText]],
+    ['a reply without a code', () => [Promise.resolve(reply({ message: '无码无标志' }))], ['无码无标志']],
+    ['an empty reply', () => [Promise.resolve(reply({}))], [unknownFailureText]],
     [
       'an expired login, then a refusal',
       () => [
         Promise.reject(new LoginExpiredError({ status: 401, data: null })),
-        later({ code: 500, message: '繁忙' }),
+        later(reply({ code: 500, message: '繁忙' })),
       ],
       ['繁忙'],
     ],
     ['no envelope at all', () => [Promise.resolve(null), Promise.resolve('text')], []],
+    [
+      "a holder's own result, whatever fields it has",
+      () => [Promise.resolve({ code: 500, message: '余额不足' }), Promise.resolve({ totalCount: 8 })],
+      [],
+    ],
   ])('%s', async (_case, loads, toasts) => {
     expect(await toastFirstFailure(loads())).toBe(toasts.length > 0);
     expect(vi.mocked(showToast).mock.calls).toEqual(toasts.map((text) => [text]));

@@ -1,5 +1,6 @@
 import { showToast } from '@/platform/toast';
 import { LoginExpiredError, NoReplyError } from '@/service/netErrors';
+import { isServiceReply } from '@/service/serviceReply';
 
 // What a reply or a failed request tells the member: one place, so every screen says it alike.
 
@@ -20,7 +21,20 @@ export class ReplyRefusedError extends Error {
   }
 }
 
-function field(reply: unknown, key: string): unknown {
+/** The type of a reply's `result`; `Otherwise` for a value without one. */
+export type ResultField<R, Otherwise = unknown> = R extends { readonly result?: infer X } ? X : Otherwise;
+
+/**
+ * A value the road decoded from the service, judged as a reply: its code (or its `success` flag
+ * where the endpoint is judged so) says whether the service took it, and a reply without that field
+ * is a refusal. Anything else (a run's or a holder's own value) is no reply and judges nothing.
+ */
+export function isEnvelope(value: unknown): boolean {
+  return isServiceReply(value);
+}
+
+/** One field of a reply, or undefined for what is no object. */
+export function replyField(reply: unknown, key: string): unknown {
   if (reply === null || typeof reply !== 'object') return undefined;
   try {
     return (reply as Record<string, unknown>)[key];
@@ -36,7 +50,7 @@ function nonEmptyText(value: unknown): string | null {
 
 /** The envelope's code is 200 (the service sends it as a number or as text). */
 export function isSuccess(reply: unknown): boolean {
-  const code = field(reply, 'code');
+  const code = replyField(reply, 'code');
   return code === 200 || code === '200';
 }
 
@@ -55,8 +69,8 @@ export function checkReply(reply: unknown, fixed?: string): void {
  */
 export function replyText(reply: unknown, fixed?: string): string {
   if (reply instanceof Error) return failureText(reply);
-  if (isSuccess(reply)) return nonEmptyText(field(reply, 'result')) ?? fixed ?? '';
-  return nonEmptyText(field(reply, 'message')) ?? (fixed || unknownFailureText);
+  if (isSuccess(reply)) return nonEmptyText(replyField(reply, 'result')) ?? fixed ?? '';
+  return nonEmptyText(replyField(reply, 'message')) ?? (fixed || unknownFailureText);
 }
 
 /**
@@ -83,16 +97,11 @@ export function toastFailure(error: unknown): void {
   if (text !== '') showToast(text);
 }
 
-/** A value that looks like the service's envelope: it is judged by its code. */
-function isEnvelope(value: unknown): boolean {
-  return value !== null && typeof value === 'object' && 'code' in value;
-}
-
 /**
  * For the loads a page starts on its own beside its view (the holders' account or member loads):
- * the first that fails or is refused is toasted, once, however many follow; a load that gives no
- * envelope counts as done. Resolves true when one was told. `alive` stops a toast for a page that
- * has gone meanwhile.
+ * the first that fails or is refused is toasted, once, however many follow; a load that resolves to
+ * no reply of the service (a holder's own result) counts as done. Resolves true when one was told.
+ * `alive` stops a toast for a page that has gone meanwhile.
  */
 export async function toastFirstFailure(
   loads: readonly Promise<unknown>[],

@@ -1,4 +1,4 @@
-import { ReplyRefusedError, unknownFailureText } from '@/kit/replyText';
+import { ReplyRefusedError, type ResultField, replyField, unknownFailureText } from '@/kit/replyText';
 
 // A few endpoints (the payment provider's, the red packets') are judged by the reply's own
 // `success` flag rather than by its code.
@@ -9,22 +9,18 @@ function text(value: unknown): string | null {
 
 /** The reply's `success` is true. */
 export function hasSuccessFlag(reply: unknown): boolean {
-  return reply !== null && typeof reply === 'object' && (reply as { success?: unknown }).success === true;
+  return replyField(reply, 'success') === true;
 }
 
 /** What a reply refused by its flag says: its message, else the fixed text, else the generic failure text. */
 export function flagRefusalText(reply: unknown, fixed?: string): string {
-  const message =
-    reply !== null && typeof reply === 'object' ? (reply as { message?: unknown }).message : null;
-  return text(message) ?? (fixed || unknownFailureText);
+  return text(replyField(reply, 'message')) ?? (fixed || unknownFailureText);
 }
 
 /** Throws `ReplyRefusedError` with the service's words unless the reply's `success` is true. */
 export function checkSuccessFlag(reply: unknown, fixed?: string): void {
   if (!hasSuccessFlag(reply)) throw new ReplyRefusedError(flagRefusalText(reply, fixed), reply);
 }
-
-type ResultField<R> = R extends { readonly result?: infer X } ? X : unknown;
 
 /**
  * A load's result from a reply judged by its flag: `success` true with a result gives the result;
@@ -33,7 +29,7 @@ type ResultField<R> = R extends { readonly result?: infer X } ? X : unknown;
  */
 export function flagResultOf<R>(reply: R, fixed?: string): NonNullable<ResultField<R>> {
   checkSuccessFlag(reply, fixed);
-  const result = (reply as { result?: unknown }).result;
+  const result = replyField(reply, 'result');
   if (result === null || result === undefined)
     throw new ReplyRefusedError(fixed || unknownFailureText, reply);
   return result as NonNullable<ResultField<R>>;

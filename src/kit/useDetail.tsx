@@ -4,6 +4,8 @@ import {
   failureText,
   isSuccess,
   ReplyRefusedError,
+  type ResultField,
+  replyField,
   replyText,
   toastFailure,
   unknownFailureText,
@@ -152,7 +154,22 @@ export function useDetail<T>(
   return { state, reload };
 }
 
-type ResultField<R> = R extends { readonly result?: infer X } ? X : unknown;
+/** What `read` makes of the reply's result (or the result itself), when there is one. */
+function carried<R, T>(
+  reply: R,
+  read?: (result: NonNullable<ResultField<R>>) => T | null | undefined,
+): unknown {
+  const result = replyField(reply, 'result') as ResultField<R> | null | undefined;
+  if (result === null || result === undefined) return undefined;
+  const value = read ? read(result as NonNullable<ResultField<R>>) : result;
+  return value === null ? undefined : value;
+}
+
+/** Why a reply gave nothing: the service's words for a refusal, else `fixed` or the generic text. */
+function nothingCarried(reply: unknown, fixed?: string): ReplyRefusedError {
+  if (!isSuccess(reply)) return new ReplyRefusedError(replyText(reply, fixed), reply);
+  return new ReplyRefusedError(fixed || unknownFailureText, reply);
+}
 
 /**
  * The result of a reply: code 200 with a result (what `read` makes of it, or the result itself)
@@ -170,13 +187,10 @@ export function resultOf<R, T>(
   read?: (result: NonNullable<ResultField<R>>) => T | null | undefined,
   fixed?: string,
 ): unknown {
-  if (!isSuccess(reply)) throw new ReplyRefusedError(replyText(reply, fixed), reply);
-  const result = (reply as { result?: unknown }).result as ResultField<R> | null | undefined;
-  if (result !== null && result !== undefined) {
-    const value = read ? read(result as NonNullable<ResultField<R>>) : result;
-    if (value !== null && value !== undefined) return value;
-  }
-  throw new ReplyRefusedError(fixed || unknownFailureText, reply);
+  if (!isSuccess(reply)) throw nothingCarried(reply, fixed);
+  const value = carried(reply, read);
+  if (value !== undefined) return value;
+  throw nothingCarried(reply, fixed);
 }
 
 /**
@@ -189,8 +203,8 @@ export function rowsOf<R, T>(
   read: (result: NonNullable<ResultField<R>>) => readonly T[] | null | undefined,
   fixed?: string,
 ): readonly T[] {
-  if (!isSuccess(reply)) throw new ReplyRefusedError(replyText(reply, fixed), reply);
-  const result = (reply as { result?: unknown }).result as ResultField<R> | null | undefined;
+  if (!isSuccess(reply)) throw nothingCarried(reply, fixed);
+  const result = replyField(reply, 'result') as ResultField<R> | null | undefined;
   if (result === null || result === undefined) return [];
   return read(result as NonNullable<ResultField<R>>) ?? [];
 }

@@ -4,10 +4,14 @@ import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showToast } from '@/platform/toast';
 import { LoginExpiredError, NoReplyError } from '@/service/net';
+import { asServiceReply } from '@/service/serviceReply';
 import { noReplyText, ReplyRefusedError, unknownFailureText } from './replyText';
 import { type SendOptions, type SendOutcome, useSend } from './useSend';
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn() }));
+
+/** A value as the road hands it on after decoding it from the service. */
+const reply = <T extends object>(value: T): T => asServiceReply(value);
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear();
@@ -102,24 +106,50 @@ describe('useSend', () => {
 
 describe('useSend judges the reply', () => {
   const expired = new LoginExpiredError({ status: 401, data: null });
+  const okReply = reply({ code: 200, message: '操作成功！', result: { id: '7' } });
+  const refusal = reply({ code: 500, message: '余额不足' });
+  const wordless = reply({ code: 500, success: false, message: null });
+  const codeless = reply({ message: '无码无标志' });
+  const empty = reply({});
+  const flagOnly = reply({ success: true, result: { id: '7' } });
+  const own = { code: 500, message: '余额不足' };
   it.each<[string, () => Promise<unknown>, SendOutcome<object>, string[]]>([
-    [
-      'code 200',
-      async () => ({ code: 200, message: '操作成功！', result: { id: '7' } }),
-      { kind: 'sent', result: { id: '7' }, reply: { code: 200, message: '操作成功！', result: { id: '7' } } },
-      [],
-    ],
+    ['code 200', async () => okReply, { kind: 'sent', result: { id: '7' }, reply: okReply }, []],
     [
       'a refusal',
-      async () => ({ code: 500, message: '余额不足' }),
-      { kind: 'refused', message: '余额不足', reply: { code: 500, message: '余额不足' } },
+      async () => refusal,
+      { kind: 'refused', message: '余额不足', reply: refusal },
       ['余额不足'],
     ],
     [
       'a refusal without words',
-      async () => ({ code: 500, success: false, message: null }),
-      { kind: 'refused', message: unknownFailureText, reply: { code: 500, success: false, message: null } },
+      async () => wordless,
+      { kind: 'refused', message: unknownFailureText, reply: wordless },
       [unknownFailureText],
+    ],
+    [
+      'a reply without code or flag',
+      async () => codeless,
+      { kind: 'refused', message: '无码无标志', reply: codeless },
+      ['无码无标志'],
+    ],
+    [
+      'an empty reply',
+      async () => empty,
+      { kind: 'refused', message: unknownFailureText, reply: empty },
+      [unknownFailureText],
+    ],
+    [
+      'a reply with only the flag, judged by the code',
+      async () => flagOnly,
+      { kind: 'refused', message: unknownFailureText, reply: flagOnly },
+      [unknownFailureText],
+    ],
+    [
+      "the run's own value, whatever it looks like",
+      async () => own,
+      { kind: 'sent', result: own, reply: own },
+      [],
     ],
     [
       'a thrown refusal',
@@ -156,7 +186,10 @@ describe('useSend judges the reply', () => {
       onRefused: (message) => handled.push(`refused ${message}`),
       onFailed: (message) => handled.push(`failed ${message}`),
     };
-    const replies = [Promise.resolve({ code: 500, message: '余额不足' }), Promise.reject(new NoReplyError())];
+    const replies = [
+      Promise.resolve(reply({ code: 500, message: '余额不足' })),
+      Promise.reject(new NoReplyError()),
+    ];
     const { result } = renderHook(() => useSend(() => replies.shift()!, options));
     await act(async () => {
       await result.current.send();
@@ -171,6 +204,7 @@ describe('useSend judged by the success flag', () => {
   it.each<[string, object, string, string[]]>([
     ['success true, code 200', { success: true, code: 200, result: { money: 5 } }, 'sent', []],
     ['success true, another code', { success: true, code: 0, result: { money: 5 } }, 'sent', []],
+    ['success true, no code', { success: true, result: { money: 5 } }, 'sent', []],
     [
       'success false, code 200',
       { success: false, code: 200, message: '红包已抢完' },
@@ -184,8 +218,11 @@ describe('useSend judged by the success flag', () => {
       [unknownFailureText],
     ],
     ['no flag', { code: 200, result: null }, 'refused', [unknownFailureText]],
-  ])('%s', async (_case, reply, kind, toasts) => {
-    const { result } = renderHook(() => useSend(async () => reply, { judgedBy: 'success' }));
+    ['neither code nor flag', { message: '无码无标志' }, 'refused', ['无码无标志']],
+    ['an empty reply', {}, 'refused', [unknownFailureText]],
+  ])('%s', async (_case, body, kind, toasts) => {
+    const decoded = reply(body);
+    const { result } = renderHook(() => useSend(async () => decoded, { judgedBy: 'success' }));
     let outcome!: SendOutcome<object>;
     await act(async () => {
       outcome = await result.current.send();

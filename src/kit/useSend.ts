@@ -1,25 +1,31 @@
 import { useCallback, useRef, useState } from 'react';
-import { failureText, isSuccess, ReplyRefusedError, replyText } from '@/kit/replyText';
+import {
+  failureText,
+  isEnvelope,
+  isSuccess,
+  ReplyRefusedError,
+  type ResultField,
+  replyField,
+  replyText,
+} from '@/kit/replyText';
 import { flagRefusalText, hasSuccessFlag } from '@/kit/successFlag';
 import { useMounted } from '@/kit/useMounted';
 import { showToast } from '@/platform/toast';
 
-type ResultField<R> = R extends { readonly result?: infer X } ? X : R;
-
 /**
  * What one tap came to:
- * - sent: the service took it (code 200, or `success` true where it is judged so, or a run that
- *   gave a value that is no envelope); `result`
- *   is the reply's `result`, `reply` the whole reply;
- * - refused: a reply with another code, or a run that threw `ReplyRefusedError`; `message` is what
- *   was toasted (or what the caller's `onRefused` got);
+ * - sent: the service took it (code 200, or `success` true where it is judged so), or the run gave
+ *   a value of its own rather than the service's reply; `result` is the reply's `result` (the
+ *   run's value itself), `reply` the whole reply;
+ * - refused: a reply with another code (or without the code or flag it is judged by), or a run
+ *   that threw `ReplyRefusedError`; `message` is what was toasted (or what `onRefused` got);
  * - failed: no usable reply (no connection, an error page); `message` as toasted, empty for an
  *   expired login, whose toast the road has shown;
  * - ignored: nothing was sent: a tap while a request runs, or a run that stopped before sending
  *   (it gave null or undefined, having told the member why, such as "请输入手机号").
  */
 export type SendOutcome<R> =
-  | { readonly kind: 'sent'; readonly result: ResultField<R>; readonly reply: R }
+  | { readonly kind: 'sent'; readonly result: ResultField<R, R>; readonly reply: R }
   | { readonly kind: 'refused'; readonly message: string; readonly reply: unknown }
   | { readonly kind: 'failed'; readonly message: string; readonly error: unknown }
   | { readonly kind: 'ignored' };
@@ -40,11 +46,6 @@ export interface Sender<A extends unknown[], R> {
   send: (...args: A) => Promise<SendOutcome<R>>;
   /** A request is under way: the button shows it and takes no taps. */
   busy: boolean;
-}
-
-/** A value that looks like the service's envelope: it is judged by its code. */
-function isEnvelope(value: unknown): boolean {
-  return value !== null && typeof value === 'object' && ('code' in value || 'success' in value);
 }
 
 /**
@@ -77,11 +78,11 @@ export function useSend<A extends unknown[], R extends object | string | number 
       try {
         const reply = await current(...args);
         if (reply === null || reply === undefined) return { kind: 'ignored' };
-        if (!isEnvelope(reply)) return { kind: 'sent', result: reply as ResultField<R>, reply };
+        if (!isEnvelope(reply)) return { kind: 'sent', result: reply as ResultField<R, R>, reply };
         if (handlers.judgedBy === 'success') {
           if (!hasSuccessFlag(reply)) return refused(flagRefusalText(reply), reply);
         } else if (!isSuccess(reply)) return refused(replyText(reply), reply);
-        return { kind: 'sent', result: (reply as { result?: unknown }).result as ResultField<R>, reply };
+        return { kind: 'sent', result: replyField(reply, 'result') as ResultField<R, R>, reply };
       } catch (error) {
         if (error instanceof ReplyRefusedError) return refused(failureText(error), error.reply);
         const message = failureText(error);

@@ -8,6 +8,7 @@ import { loadingCount } from '@/platform/toast';
 import { AppConfig } from '@/service/appConfig';
 import { RecordingNavigator } from '@/testing/recordingNavigator';
 import { defineEndpoints, LoginExpiredError, Net, NoReplyError, ownId, ReplyFormatError } from './net';
+import { isServiceReply } from './serviceReply';
 
 let toasts: string[] = [];
 
@@ -195,6 +196,25 @@ describe('replies and failures', () => {
     expect(toasts).toEqual([]);
     expect(nav.calls).toEqual([]);
   });
+
+  it.each<
+    [string, () => Promise<unknown>, Record<string, unknown>, (body: Record<string, unknown>) => unknown]
+  >([
+    ['a map endpoint', () => testApi.mapCall(), { message: '无码无标志', extra: [1] }, (body) => body],
+    ['a map endpoint answering {}', () => testApi.mapCall(), {}, (body) => body],
+    ['a typed endpoint', () => testApi.typedCall(), { message: '无码无标志' }, (body) => User.fromJson(body)],
+  ])(
+    'marks what %s decoded as the service reply, and nothing else about it',
+    async (_case, call, body, plain) => {
+      capture(200, body);
+      const decoded = (await call()) as object;
+      expect(isServiceReply(decoded)).toBe(true);
+      const expected = plain(body) as object;
+      expect(Reflect.ownKeys(decoded)).toEqual(Reflect.ownKeys(expected));
+      expect(decoded).toStrictEqual(expected);
+      expect(isServiceReply({ ...decoded })).toBe(false);
+    },
+  );
 
   const replyKinds: [string, () => Response][] = [
     [

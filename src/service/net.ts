@@ -14,6 +14,7 @@ import { loadSignal } from '@/service/loadSignal';
 import { LoginExpiredError, NoReplyError, type Reply, ReplyFormatError } from '@/service/netErrors';
 import { withOwnId } from '@/service/ownId';
 import { serviceHooks } from '@/service/serviceHooks';
+import { asServiceReply } from '@/service/serviceReply';
 
 // The one road to the service: every request of the app passes through `Net._requestHttp`.
 
@@ -342,7 +343,7 @@ function send(
 export function envelopeOf(reply: Reply | undefined, name: string): MapReply {
   if (reply === undefined) throw new NoReplyError();
   if (!isPlainObject(reply.data)) throw new ReplyFormatError(name, reply.status);
-  return reply.data;
+  return asServiceReply(reply.data);
 }
 
 async function callRow(
@@ -352,7 +353,7 @@ async function callRow(
   options?: CallOptions,
 ): Promise<unknown> {
   const body = envelopeOf(await send(row, params, options), name);
-  return row.result === 'map' ? body : row.result.fromJson(body);
+  return row.result === 'map' ? body : asServiceReply(row.result.fromJson(body));
 }
 
 /** Turns a family's table into its typed endpoint methods. Method names are unique across families. */

@@ -90,6 +90,15 @@ export async function closeToast(): Promise<void> {
   await noToast();
 }
 
+/**
+ * Replies that carry neither the code nor the flag a send is judged by, as stand-in handlers:
+ * [case, what the member is told, the handler]. A send takes each as a refusal.
+ */
+export const verdictlessReplies: [string, string, () => Response][] = [
+  ['a reply with words and no code', '无码无标志', () => HttpResponse.json({ message: '无码无标志' })],
+  ['an empty reply', '未知错误，请稍后再试', () => HttpResponse.json({})],
+];
+
 /** Waits for the toast with exactly this text. */
 export function findToast(text: string): Promise<HTMLElement> {
   return screen.findByText(text, { selector: '.adm-toast-main *' });

@@ -4,7 +4,7 @@ import { api, refuse } from '@mock/http';
 import { messages } from '@mock/messageState';
 import { server } from '@mock/server';
 import { screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { renderBareNavigator, renderPage } from '@/testing/renderPage';
@@ -142,6 +142,24 @@ describe('SystemMessagePage', () => {
     await waitFor(() => expect(log.paths()).toContain('/mem/appMsg/queryNoReadCount'));
     await waitFor(() => expect(log.queries(listPath)).toHaveLength(2));
     expect(messages.get()[0].read).toBe(true);
+  });
+
+  // The mark's reply is not judged: the tap has opened the message's screen already.
+  it.each([
+    ['a refusal', () => refuse('消息不存在')],
+    ['a reply without a code', () => HttpResponse.json({ message: '无码无标志' })],
+    ['an empty reply', () => HttpResponse.json({})],
+  ])('a tap whose mark is answered by %s still reloads the list, saying nothing', async (_case, reply) => {
+    given({ title: '规则更新', orderType: 6, refId: '0138' });
+    server.use(http.get(api('/mem/appMsg/readByMsgId'), reply));
+    const log = recordRequests();
+    const h = await openList(0);
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    await h.user.click(row('规则更新').getByRole('button'));
+    await waitFor(() => expect(h.routeNames().at(-1)).toBe('/moreMessage?code=[48,49,51,56]&url=[]'));
+    await waitFor(() => expect(log.queries(listPath)).toHaveLength(2));
+    expect(screen.queryByText('消息不存在')).toBeNull();
+    expect(screen.queryByText('无码无标志')).toBeNull();
   });
 
   it('a message that opens nothing is marked read once, however often tapped, and stays on the list', async () => {

@@ -263,6 +263,12 @@ describe('MinePage', () => {
     ['under review', () => ok({ offChkStatus: 0 }), '/minePromiseResult?type=1'],
     ['approved', () => ok({ offChkStatus: 1 }), '/minePromiseOutLine?type=1'],
     ['missing', () => refuse('您还未入驻线下门店'), '/minePromiseOutLine?type=0'],
+    [
+      'in a reply without a code',
+      () => HttpResponse.json({ result: { offChkStatus: 1 } }),
+      '/minePromiseOutLine?type=0',
+    ],
+    ['in an empty reply', () => HttpResponse.json({}), '/minePromiseOutLine?type=0'],
   ])('the offline-store cell with a store %s opens %s', async (_case, reply, route) => {
     Application.checkStatus = 1;
     server.use(http.post(api('/mem/memStoreInfo/offStoreInfo'), reply));
@@ -270,6 +276,22 @@ describe('MinePage', () => {
     await h.user.click(grid().getByRole('button', { name: '线下门店管理' }));
     await waitFor(() => expect(h.routeNames().at(-1)).toBe(route));
   });
+
+  it.each([
+    ['a refusal', () => refuse('您还未开通线上店铺')],
+    ['a reply without a code', () => HttpResponse.json({ message: '无码无标志' })],
+    ['an empty reply', () => HttpResponse.json({})],
+  ])(
+    'the online-store cell answered by %s opens the application form, saying nothing',
+    async (_case, reply) => {
+      Application.checkStatus = 1;
+      server.use(http.post(api('/mem/memStoreInfo/storeInfo'), reply));
+      const h = await renderTabPage(<MinePage />);
+      await h.user.click(grid().getByRole('button', { name: '线上门店管理' }));
+      await waitFor(() => expect(h.routeNames().at(-1)).toBe('/minePromiseOnline?type=0&storeType=2'));
+      expect(screen.queryByText('无码无标志')).toBeNull();
+    },
+  );
 
   it('a store request without a reply opens nothing and says so', async () => {
     Application.checkStatus = 1;

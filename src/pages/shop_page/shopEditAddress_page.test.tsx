@@ -59,19 +59,23 @@ describe('AddressDialog', () => {
     expect(log.queries('/mem/ctArea/queryList')[0]).toEqual({ parentId: '0' });
   });
 
-  it('a district without towns completes with its own area code', async () => {
+  // The level's code is not judged: a reply without a list is a district without towns.
+  it.each([
+    ['an empty list', { success: true, code: 200, message: '', result: [] }],
+    ['a reply with neither code nor list', {}],
+    ['a refusal without a list', { code: 500, message: '无下级地区' }],
+  ])('a district answered by %s completes with its own area code', async (_case, reply) => {
     const h = await openEditor();
     server.use(
       http.post(api('/mem/ctArea/queryList'), ({ request }) =>
-        new URL(request.url).searchParams.get('parentId') === '330106'
-          ? HttpResponse.json({ success: true, code: 200, message: '', result: [] })
-          : undefined,
+        new URL(request.url).searchParams.get('parentId') === '330106' ? HttpResponse.json(reply) : undefined,
       ),
     );
     await pickArea(h, '浙江省', '杭州市', '西湖区');
     await waitFor(() =>
       expect(screen.getByRole('button', { name: /所在地区/ })).toHaveTextContent('浙江省杭州市西湖区'),
     );
+    expect(screen.queryByText('无下级地区')).toBeNull();
   });
 });
 

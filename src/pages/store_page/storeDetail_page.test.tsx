@@ -176,6 +176,24 @@ describe('switching between the two views', () => {
     );
   });
 
+  // The store is read from the reply whatever its code, as the opening load reads it.
+  it.each([
+    ['code 200', { code: 200 }],
+    ['another code', { code: 500, message: '系统繁忙' }],
+    ['no code', {}],
+  ])('goes to the offline store that a reply of %s carries', async (_case, envelope) => {
+    const store = { id: 'os9001', memberId: 'm2001', offStoreName: '禾苗茶舍（滨江店）', offChkStatus: 1 };
+    server.use(
+      http.post(api('/pd/storeApi/offLineStoreInfo'), () =>
+        HttpResponse.json({ ...envelope, result: store }),
+      ),
+    );
+    const h = await renderPage(storePath(hemiaoShop, 1));
+    await h.user.click(await screen.findByRole('button', { name: '前往线下门店' }));
+    expect(await screen.findByRole('heading', { name: '禾苗茶舍（滨江店）' })).toBeInTheDocument();
+    expect(screen.queryByText('系统繁忙')).toBeNull();
+  });
+
   it('a shop whose merchant has no approved offline store stays online, with the toast', async () => {
     const h = await renderPage(storePath(akesuShop, 1));
     await h.user.click(await screen.findByRole('button', { name: '前往线下门店' }));

@@ -11,7 +11,13 @@ import type { StackController } from '@/platform/navigator';
 import { countDownZeroText } from '@/provider/taskProvider';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { renderPage } from '@/testing/renderPage';
-import { findToast, holdReplies, openedDialog, recordRequests } from '@/testing/screenQueries';
+import {
+  findToast,
+  holdReplies,
+  openedDialog,
+  recordRequests,
+  verdictlessReplies,
+} from '@/testing/screenQueries';
 import { noTake, signUpWarning, takeView } from './taskDetailData';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;
@@ -232,6 +238,18 @@ describe('TaskDetailPage', () => {
     expect(button('点击报名')).toBeInTheDocument();
   });
 
+  it.each(verdictlessReplies)(
+    'a sign-up answered by %s says "%s" and stays as it was',
+    async (_case, text, reply) => {
+      server.use(http.post(api('/rtApi/rtBill/addPicker'), reply));
+      const h = await renderPage(detailPath('t4001'));
+      await h.user.click(await screen.findByRole('button', { name: '点击报名' }));
+      await findToast(text);
+      expect(screen.queryByRole('dialog', { name: '报名成功' })).toBeNull();
+      expect(button('点击报名')).toBeInTheDocument();
+    },
+  );
+
   it('with a warning dims the sign-up button, shows the warning bar and sends nothing', async () => {
     serve(detailReply({ osType: '1' }));
     const log = recordRequests();
@@ -270,6 +288,22 @@ describe('TaskDetailPage', () => {
     await findToast('任务已放弃');
     await waitFor(() => expect(result).toBe(true));
   });
+
+  it.each(verdictlessReplies)(
+    'a give-up answered by %s says "%s" and keeps the detail open',
+    async (_case, text, reply) => {
+      server.use(http.post(api('/rtApi/rtBill/giveUpPicker'), reply));
+      const h = await renderPage('/aboutUs');
+      void h.nav.pushNamed(detailPath('t4002', 'p5001'));
+      await screen.findByText('下载注册拿奖励');
+      await h.user.click(await screen.findByRole('button', { name: '放弃任务' }));
+      await h.user.click(within(await openedDialog('提示')).getByRole('button', { name: '确定' }));
+      await findToast(text);
+      expect(screen.queryByText('任务已放弃')).toBeNull();
+      expect(h.routeNames().at(-1)).toBe(detailPath('t4002', 'p5001'));
+      expect(button('放弃任务')).toBeInTheDocument();
+    },
+  );
 
   it.each(['back arrow', 'system back'] as const)(
     'the %s closes the detail with true, the arrow stopping the shared countdown',

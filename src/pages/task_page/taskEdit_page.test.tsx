@@ -12,7 +12,13 @@ import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { NetUtil } from '@/service/netUtil';
 import { UploadOss } from '@/service/uploadOss';
 import { renderPage } from '@/testing/renderPage';
-import { findToast, openedDialog, recordRequests, shownWithBlanks } from '@/testing/screenQueries';
+import {
+  findToast,
+  openedDialog,
+  recordRequests,
+  shownWithBlanks,
+  verdictlessReplies,
+} from '@/testing/screenQueries';
 import { confirmText } from './taskEdit_page';
 
 const c = FluroConvertUtils.fluroCnParamsEncode;
@@ -104,6 +110,28 @@ describe('TaskEditPage', () => {
     expect(body.rtPickerPic).toEqual({ memberId: 'm1001', pickerId: 'p5001', picPath: proof[1] });
     expect(await screen.findByText('提交成功')).toBeInTheDocument();
   });
+
+  it.each(verdictlessReplies)(
+    'a proof answered by %s says "%s" and stays on the form',
+    async (_case, text, reply) => {
+      server.use(http.post(api('/rtApi/rtBill/addPickerPic'), reply));
+      const log = recordRequests();
+      const h = await renderPage(editPath('p5001'));
+      await screen.findByText('下载注册拿奖励');
+      picker.willPick(testFile('shot.jpg'));
+      await h.user.click(screen.getByRole('button', { name: '添加图片' }));
+      await waitFor(() => expect(screen.queryByRole('progressbar', { name: '上传中' })).toBeNull());
+      await handIn(h, '提交完成证明');
+      await findToast(text);
+      expect(h.routeNames().at(-1)).toBe(editPath('p5001'));
+      expect(screen.getByText('第1张')).toBeInTheDocument();
+      // Not taken: the member may hand it in again.
+      await handIn(h, '提交完成证明');
+      await waitFor(() =>
+        expect(log.paths().filter((p) => p === '/rtApi/rtBill/addPickerPic')).toHaveLength(2),
+      );
+    },
+  );
 
   it('asks once for three quick taps and hands the proof in once', async () => {
     const log = recordRequests();

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { config } from '@/config';
 import { renderPage } from '@/testing/renderPage';
-import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
+import { findToast, openedDialog, recordRequests, verdictlessReplies } from '@/testing/screenQueries';
 import { takeButtons, takeFilters, takeTitle } from './waitSubmit_page';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
@@ -90,6 +90,22 @@ describe('WaitSubmitPage', () => {
     await h.user.click(screen.getByRole('tab', { name: '已完成' }));
     await waitFor(() => expect(log.queries(list).at(-1)).toMatchObject({ pickerStatus: '9' }));
   });
+
+  it.each(verdictlessReplies)(
+    'a give-up answered by %s says "%s" and leaves the list',
+    async (_case, text, reply) => {
+      server.use(http.post(api('/rtApi/rtBill/giveUpPicker'), reply));
+      const log = recordRequests();
+      const h = await renderPage('/waitSubmit?type=0');
+      const row = await screen.findByRole('article', { name: '下载注册拿奖励' });
+      await h.user.click(within(row).getByRole('button', { name: '放弃任务' }));
+      await h.user.click(within(await openedDialog('放弃任务')).getByRole('button', { name: '确定' }));
+      await findToast(text);
+      expect(screen.queryByText('任务已放弃')).toBeNull();
+      expect(log.queries(list)).toHaveLength(1);
+      expect(within(row).getByRole('button', { name: '放弃任务' })).toBeInTheDocument();
+    },
+  );
 
   it('opens the task detail of a take', async () => {
     const h = await renderPage('/waitSubmit?type=0');

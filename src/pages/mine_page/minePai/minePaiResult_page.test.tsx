@@ -11,7 +11,13 @@ import { setPicker, TestPicker, testFile } from '@/platform/picker';
 import { preloadRoutePage } from '@/routes/pages';
 import { NetUtil } from '@/service/netUtil';
 import { renderPage } from '@/testing/renderPage';
-import { dialogGone, findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
+import {
+  dialogGone,
+  findToast,
+  openedDialog,
+  recordRequests,
+  verdictlessReplies,
+} from '@/testing/screenQueries';
 import { asksCompletion } from './minePaiResult_page';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
@@ -125,6 +131,23 @@ describe('MinePaiResultPage decisions', () => {
       // A whole review walks many steps; a loaded machine needs the time.
     },
     30_000,
+  );
+
+  it.each(verdictlessReplies)(
+    'a rejection answered by %s says "%s" and keeps the reason',
+    async (_case, text, reply) => {
+      server.use(http.post(api('/rtApi/rtBill/examinePickerReject'), reply));
+      const log = recordRequests();
+      const h = await openReview('p5006');
+      await h.user.type(screen.getByRole('textbox'), '缺少第7天截图');
+      await h.user.click(screen.getByRole('button', { name: '审核不通过' }));
+      await answer(h, /恶意审核行为/);
+      await findToast(text);
+      expect(screen.queryByText('提交成功')).toBeNull();
+      expect(status()).toBe('待审核');
+      expect(screen.getByRole('textbox')).toHaveValue('缺少第7天截图');
+      expect(log.paths()).not.toContain('/rtApi/rtBill/continueExamine');
+    },
   );
 
   it.each([

@@ -9,7 +9,7 @@ import { config } from '@/config';
 import type { Records } from '@/model/taskList_model';
 import { addFigures, remainingDays } from '@/pages/mine_page/dialog/minePaiAddTask_dialog';
 import { renderPage } from '@/testing/renderPage';
-import { findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
+import { findToast, openedDialog, recordRequests, verdictlessReplies } from '@/testing/screenQueries';
 import { rowButtons, senderQuery } from './minePai_page';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
@@ -167,6 +167,24 @@ describe('MinePaiPage', () => {
     await h.user.click(within(dialog).getByRole('button', { name: '取消' }));
     expect(log.paths()).not.toContain('/rtApi/rtBill/endTask');
   });
+
+  it.each(verdictlessReplies)(
+    'an end answered by %s says "%s" and keeps the task',
+    async (_case, text, reply) => {
+      server.use(http.post(api('/rtApi/rtBill/endTask'), reply));
+      const log = recordRequests();
+      const h = await renderPage('/minePai?type=2');
+      const row = await card('澜禾集连续签到7天');
+      const loads = () => log.paths().filter((p) => p === '/rtApi/rtBill/senderList').length;
+      await waitFor(() => expect(loads()).toBe(1));
+      await h.user.click(within(row).getByRole('button', { name: '结束' }));
+      await h.user.click(within(await openedDialog('提示')).getByRole('button', { name: '确定' }));
+      await findToast(text);
+      expect(log.paths()).toContain('/rtApi/rtBill/endTask');
+      expect(loads()).toBe(1);
+      expect(within(row).getByRole('button', { name: '结束' })).toBeInTheDocument();
+    },
+  );
 
   it('offers the refresh packages when no refresh is left, else refreshes', async () => {
     const log = recordRequests();
