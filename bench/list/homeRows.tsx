@@ -43,6 +43,14 @@ function Header() {
   return <div style={{ height: 300, background: '#2d7bf6', color: '#fff', padding: 20 }}>上方的内容</div>;
 }
 
+const rowKey = (row: Records, index: number) => `${row.id}-${index}`;
+// One function for the list's life, as the home tab keeps its own: a new page redraws no row.
+const renderRow = (row: Records, index: number) => (
+  <div data-row={`t${index}`}>
+    <HomeTaskRow row={row} />
+  </div>
+);
+
 export function HomeLongList({ records }: { records: readonly Records[] }) {
   const list = usePagedList(async ({ pageNo }: { pageNo: number }) => {
     window.benchPagesAnswered = pageNo;
@@ -52,16 +60,7 @@ export function HomeLongList({ records }: { records: readonly Records[] }) {
     <HoldersProvider holders={holders}>
       <div id="scroller" style={{ height: '100dvh', overflowY: 'auto', background: '#f8f8f8' }}>
         <Header />
-        <PagedList
-          list={list}
-          pullToRefresh={false}
-          rowKey={(row, index) => `${row.id}-${index}`}
-          renderRow={(row, index) => (
-            <div data-row={`t${index}`}>
-              <HomeTaskRow row={row} />
-            </div>
-          )}
-        />
+        <PagedList list={list} pullToRefresh={false} rowKey={rowKey} renderRow={renderRow} />
       </div>
     </HoldersProvider>
   );

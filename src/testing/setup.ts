@@ -8,6 +8,7 @@ import { resetDialogsForTest } from '@/looks/dialogHost';
 import { setAnimationsEnabled } from '@/platform/navigator/animation';
 import { resetPreferencesForTest } from '@/platform/preferences';
 import { holdToastsForTest, loadToastKit, resetToastLayerForTest } from '@/platform/toast';
+import { resetShownPicturesForTest } from '@/widget/cachedNetWorkImage';
 import { closeAllLoading } from '@/widget/customLoading';
 // The app loads the request road and the common dialog on first use; tests load them up front, so
 // that a first use is not slower than a test's wait.
@@ -54,6 +55,7 @@ afterEach(() => {
   server.resetHandlers();
   resetToastLayerForTest();
   resetDialogsForTest();
+  resetShownPicturesForTest();
   // An overlay a test left open would cover the next test's screen.
   closeAllLoading();
 });

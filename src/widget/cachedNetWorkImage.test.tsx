@@ -69,6 +69,21 @@ describe('CachedImage', () => {
     expect(picture()).toHaveStyle({ objectFit: 'contain' });
   });
 
+  it('draws a picture that loaded before at once, with no placeholder, until a download of it fails', () => {
+    const first = render(<CachedImage url={url} fit="cover" height={80} width={80} />);
+    loaded();
+    first.unmount();
+    // A row scrolled back into view: one draw, the picture at once.
+    const again = render(<CachedImage url={url} fit="cover" height={80} width={80} />);
+    expect(placeholder()).toBeNull();
+    expect(picture()).toBeVisible();
+    fireEvent.error(picture());
+    again.unmount();
+    render(<CachedImage url={url} fit="cover" height={80} width={80} />);
+    expect(placeholder()).toBeVisible();
+    expect(picture()).not.toBeVisible();
+  });
+
   it('retries a failed download three times 100 ms apart, then waits for a tap to reload', async () => {
     render(<CachedImage url={url} fit="cover" height={80} width={80} />);
     vi.useFakeTimers();

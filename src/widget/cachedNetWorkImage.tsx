@@ -51,6 +51,15 @@ export interface NetworkImageState {
   reload(): void;
 }
 
+/** Addresses whose picture loaded: the browser holds them, so a row drawn again shows them at once. */
+const shownPictures = new Set<string>();
+const shownPicturesKept = 1000;
+
+/** Forgets which pictures loaded, so that each test starts from pictures never seen. */
+export function resetShownPicturesForTest(): void {
+  shownPictures.clear();
+}
+
 /**
  * The load state of one picture address. The browser's cache serves pictures already fetched; a failed
  * fetch is retried a few times before the state becomes failed. Give the caller a `key` of the address.
@@ -58,7 +67,9 @@ export interface NetworkImageState {
 export function useNetworkImage(url: string): NetworkImageState {
   const loadable = isLoadableUrl(url);
   const [state, setState] = useState({
-    status: (loadable ? 'loading' : 'failed') as ImageLoadStatus,
+    // A picture that loaded before is drawn at once, with no placeholder and no second draw: a
+    // list row scrolled into view again costs one draw, not two.
+    status: (loadable ? (shownPictures.has(url) ? 'loaded' : 'loading') : 'failed') as ImageLoadStatus,
     round: 0,
     attempt: 0,
   });
@@ -68,8 +79,16 @@ export function useNetworkImage(url: string): NetworkImageState {
   return {
     status: state.status,
     attemptKey: `${state.round}.${state.attempt}`,
-    onLoad: () => setState((s) => ({ ...s, status: 'loaded' })),
+    onLoad: () => {
+      if (!shownPictures.has(url)) {
+        if (shownPictures.size >= shownPicturesKept)
+          shownPictures.delete(shownPictures.values().next().value!);
+        shownPictures.add(url);
+      }
+      setState((s) => (s.status === 'loaded' ? s : { ...s, status: 'loaded' }));
+    },
     onError: () => {
+      shownPictures.delete(url);
       clearTimeout(timer.current);
       if (state.attempt >= imageRetries) {
         setState((s) => ({ ...s, status: 'failed' }));
