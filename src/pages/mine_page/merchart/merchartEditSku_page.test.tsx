@@ -251,6 +251,29 @@ describe('MerchartEditSkuPage', () => {
     expect(String(withPicture!.picUrl)).toMatch(new RegExp(`^${storage}product/sku/`));
   });
 
+  it.each([
+    ['no reply', () => HttpResponse.error()],
+    ['a refusal', () => new HttpResponse('<Error><Code>AccessDenied</Code></Error>', { status: 403 })],
+  ])('a value picture whose upload gets %s says "上传失败" and saves nothing of it', async (_, reply) => {
+    setPicker(new TestPicker().willPick(testFile('white.jpg')));
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picked-white');
+    vi.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);
+    server.use(http.post(ossUpload, reply));
+    const log = recordRequests();
+    const h = await open();
+    await addGroups(h, ['颜色']);
+    await addValue(h, '颜色', '白色');
+    await waitFor(() => expect(h.holders.propertyProvider.propertyRows[0]?.value[0]?.id).toBeTruthy());
+    await h.user.click(screen.getByRole('button', { name: '添加图片' }));
+    await h.user.click(await screen.findByRole('button', { name: '添加白色的图片' }));
+    await findToast('上传失败');
+    // Only the value's own save went out, without a picture; the blob stands for nothing stored.
+    expect((await log.bodies(saveValue)).map((b) => b.picUrl)).toEqual(['']);
+    expect(h.holders.propertyProvider.valuePics[0] ?? '').toBe('');
+    await waitFor(() => expect(screen.queryByRole('img', { name: '白色的图片' })).toBeNull());
+    expect(await screen.findByRole('button', { name: '添加白色的图片' })).toBeInTheDocument();
+  });
+
   it('a SKU picture is picked square-cut', async () => {
     const pick = new TestPicker().willCancel();
     setPicker(pick);
