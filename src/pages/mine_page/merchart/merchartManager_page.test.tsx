@@ -9,7 +9,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import type { MerchartGoods } from '@/model/merchartGoodsList_model';
 import { renderPage } from '@/testing/renderPage';
-import { findToast, recordRequests } from '@/testing/screenQueries';
+import { findToast, holdReplies, recordRequests } from '@/testing/screenQueries';
 import { editorOpening } from './merchartManager_page';
 
 const list = '/pd/pdItemApi/list';
@@ -60,6 +60,19 @@ describe('MerchartManagerPage', () => {
         .map((b) => b.textContent)
         .slice(1),
     ).toEqual(['下架', '查看']);
+  });
+
+  it('a tab tapped before the counts came asks for its own list once they arrive, and only then', async () => {
+    const log = recordRequests();
+    const held = holdReplies('post', '/pd/pdItemApi/storeCount');
+    const h = await open();
+    await waitFor(() => expect(log.paths()).toContain('/pd/pdItemApi/storeCount'));
+    await h.user.click(screen.getByRole('tab', { name: /已下架/ }));
+    expect(log.paths()).not.toContain(list);
+    held.release();
+    await waitFor(() => expect(log.queries(list)).toHaveLength(1));
+    expect(log.queries(list)[0]).toMatchObject({ pageNo: '1', status: '2' });
+    expect(screen.getByRole('tab', { name: /已下架\(\d+\)/ })).toHaveAttribute('aria-selected', 'true');
   });
 
   it('drafts show their rejection and open the editor for review from the card and from "编辑"', async () => {
