@@ -147,9 +147,21 @@ test('a thumb pulling the home down reloads its news, banners, counts and tasks'
   await expect(task).toBeVisible();
   await animationsDone(page);
   const asked: string[] = [];
+  // What was asked and answered, in order: the task list waits for the news reply.
+  const events: string[] = [];
+  const pathOf = (url: string) => {
+    const path = new URL(url).pathname;
+    return path.startsWith('/lhj/') ? path.slice('/lhj'.length) : null;
+  };
   page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.startsWith('/lhj/')) asked.push(path.slice('/lhj'.length));
+    const path = pathOf(request.url());
+    if (path === null) return;
+    asked.push(path);
+    events.push(`asked ${path}`);
+  });
+  page.on('response', (response) => {
+    const path = pathOf(response.url());
+    if (path !== null) events.push(`answered ${path}`);
   });
   // A pull from the carousel's foot down to the middle of the screen, in small moves as a thumb makes.
   const banner = await boxOnScreen(page, page.locator('.home-swiper'), 'the carousel');
@@ -173,5 +185,10 @@ test('a thumb pulling the home down reloads its news, banners, counts and tasks'
         '/rtApi/home/remindTotal',
       ].sort(),
     );
+  expect(events.indexOf('asked /rtApi/home/homeTaskList')).toBeGreaterThan(
+    events.indexOf('answered /pay/payTransfers/tipList'),
+  );
+  expect(events.indexOf('answered /pay/payTransfers/tipList')).toBeGreaterThan(-1);
   await expect(task).toBeVisible();
 });
+

@@ -152,10 +152,10 @@ export function useHomeData(): HomeData {
   useOpening(() => setFloorSettled(true), [], floorWaitMs);
 
   const refresh = async () => {
-    void news.reload({ quiet: true });
+    // As on opening, the list follows the news reply (or its failure).
+    void news.reload({ quiet: true }).then(list.refresh);
     getRemindTotalData();
     void banners.reload({ quiet: true });
-    void list.refresh();
   };
 
   const chooseFilter = (index: number) => {
