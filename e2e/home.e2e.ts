@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import SparkMD5 from 'spark-md5';
 import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
-import { animationsDone, boxOnScreen, thumbTap, thumbTapAt } from './thumb';
+import { animationsDone, boxOnScreen, steadyTap, thumbTap, thumbTapAt } from './thumb';
 
 const apiHost = process.env.VITE_API_HOST ?? 'api.example.com';
 const shots = process.env.HOME_SHOTS ?? 'test-results/screens';
@@ -192,3 +192,76 @@ test('a thumb pulling the home down reloads its news, banners, counts and tasks'
   await expect(task).toBeVisible();
 });
 
+/** The colours of the screenshot at these points, as [r, g, b], read by the browser itself. */
+async function coloursAt(page: Page, points: readonly { x: number; y: number }[]): Promise<number[][]> {
+  const shot = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ png, points }) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${png}`;
+      await picture.decode();
+      const canvas = new OffscreenCanvas(picture.width, picture.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      const ratio = picture.width / innerWidth;
+      return points.map(({ x, y }) => [
+        ...context.getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1).data.slice(0, 3),
+      ]);
+    },
+    { png: shot, points },
+  );
+}
+
+test('the bar labels share one line', async ({ page }) => {
+  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  await closeStartupPopups(page);
+  const bar = page.getByRole('tablist', { name: '主导航' });
+  // The messages tab carries its unread badge.
+  await expect(bar.locator('.adm-badge')).toHaveCount(1);
+  await animationsDone(page);
+  const labelTops = await bar
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.lastElementChild!.getBoundingClientRect().top));
+  console.log(`bar label tops: ${labelTops.join(', ')}`);
+  for (const top of labelTops) expect(Math.abs(top - labelTops[0])).toBeLessThan(0.5);
+});
+
+test('the collection code lies inside its card', async ({ page }) => {
+  // The sample merchant, 禾苗, with a login the stand-in knows.
+  const token = 'tok-e2e-m2001';
+  const memInfo = {
+    id: 'm2001',
+    mobile: '13700002001',
+    memCode: 'LH2001',
+    nickName: '禾苗',
+    vipLevel: 2,
+    isStore: 1,
+  };
+  const user = storedLogin({ result: { memInfo, token, openId: null, nickName: '禾苗', headerImg: null } });
+  await openApp(page, {
+    prefs: { first: 'true', user: JSON.stringify(user), 'mock.tokens': JSON.stringify([[token, 'm2001']]) },
+  });
+  await expect(page.getByRole('tablist', { name: '主导航' })).toBeVisible({ timeout: 15_000 });
+  // The merchant's start-up pop-ups follow their replies; each closes by its "关闭".
+  await page.waitForLoadState('networkidle');
+  await animationsDone(page);
+  for (const dialog of await page.getByRole('dialog').all()) {
+    const close = dialog.getByRole('button', { name: '关闭' });
+    if (await close.count()) await steadyTap(page, close.first(), 'a pop-up\'s "关闭"');
+  }
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.evaluate(() => (window as unknown as { openRoute(path: string): void }).openRoute('/shopMoney'));
+  const code = page.getByRole('img', { name: '收款二维码' });
+  await expect(code).toBeVisible();
+  await animationsDone(page);
+  const box = await boxOnScreen(page, code, 'the collection code');
+  await page.screenshot({ path: `${shots}/shop-money.png` });
+  // Two pixels beyond each edge of the code, at its corners and the middle of each side, lie on the
+  // white card, not on the orange around it.
+  const xs = [box.x - 2, box.x + box.width / 2, box.x + box.width + 2];
+  const ys = [box.y - 2, box.y + box.height / 2, box.y + box.height + 2];
+  const around = xs.flatMap((x) => ys.map((y) => ({ x, y }))).filter((_, i) => i !== 4);
+  const colours = await coloursAt(page, around);
+  console.log(`code box ${JSON.stringify(box)}; around it ${JSON.stringify(colours)}`);
+  for (const colour of colours) expect(colour).toEqual([255, 255, 255]);
+});

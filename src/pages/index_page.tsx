@@ -73,7 +73,7 @@ function MessageTabIcon({
   // The count is the tab's description, so the tab keeps its plain name "我的消息".
   return (
     <>
-      <span aria-hidden="true">
+      <span aria-hidden="true" className="index-badge">
         <Badge content={total} style={{ '--right': '-2px', '--top': '2px', fontSize: 8 }}>
           {icon}
         </Badge>
