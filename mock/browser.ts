@@ -4,7 +4,7 @@ import { TestWechat, wechatSdk } from '@/platform/wechat';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { routeName } from '@/routes/routeCodec';
 import { Routes } from '@/routes/routes';
-import { seedBrowserScenario } from './browserScenario';
+import { addDispatchCopies, seedBrowserScenario } from './browserScenario';
 import { handlers } from './handlers';
 import { setReplyResult } from './http';
 import { installStandInLauncher, payMallOrderInMiniProgram } from './mallPay';
@@ -41,6 +41,9 @@ export async function startStandIn(): Promise<void> {
   installStandInLauncher();
   // Lets a notification be delivered by hand from the console of the stand-in build.
   (window as unknown as { deliverPush: typeof deliverPush }).deliverPush = deliverPush;
+  // Lets a browser test fill the sample member's dispatch list beyond a screen.
+  (window as unknown as { addDispatchCopies: typeof addDispatchCopies }).addDispatchCopies =
+    addDispatchCopies;
   // Lets a screen without an entry of its own yet be opened by its route from the console.
   (window as unknown as { openRoute: (path: string) => void }).openRoute = (path) =>
     NavigatorUtil._navigateTo(path);

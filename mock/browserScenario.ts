@@ -1,7 +1,7 @@
 import { members } from './accountState';
 import { seedMember } from './fixtures/account';
 import { after, newTake } from './fixtures/task';
-import { takes } from './taskState';
+import { bills, putBill, takes } from './taskState';
 
 // What the stand-in build adds to the sample data for walking the review road by hand and in the
 // browser tests: the taker 李想 can log in (13900139031, password 123456), and besides the take
@@ -50,4 +50,19 @@ export function seedBrowserScenario(): void {
     picContent: null,
   });
   list.push(take);
+}
+
+/**
+ * Copies of the sample member's newest dispatched task, so that "我的派单" holds more cards than a
+ * screen shows (for a browser test of what the list's end keeps clear).
+ */
+export function addDispatchCopies(count: number): void {
+  const list = bills();
+  const own = list.filter((b) => b.memberId === seedMember().id && b.status !== 0);
+  const model = own.at(-1);
+  if (!model) return;
+  for (let n = 1; n <= count; n++) {
+    const id = `${model.id}c${n}`;
+    if (!list.some((b) => b.id === id)) putBill({ ...model, id, taskNo: `${model.taskNo}${n}` });
+  }
 }

@@ -15,6 +15,7 @@ export {
   ownBill,
   person,
   publisherTurn,
+  putBill,
   seatLogs,
   TaskRefusal,
   takeOrRefuse,

@@ -94,6 +94,11 @@ export function bills(): MockBill[] {
   return [...state().bills.values()];
 }
 
+/** Puts a task into the state (a sample one a scenario adds). */
+export function putBill(bill: MockBill): void {
+  state().bills.set(bill.id, bill);
+}
+
 export function billById(id: string | undefined): MockBill | undefined {
   return id ? state().bills.get(id) : undefined;
 }
