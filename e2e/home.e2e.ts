@@ -185,10 +185,11 @@ test('a thumb pulling the home down reloads its news, banners, counts and tasks'
         '/rtApi/home/remindTotal',
       ].sort(),
     );
-  expect(events.indexOf('asked /rtApi/home/homeTaskList')).toBeGreaterThan(
-    events.indexOf('answered /pay/payTransfers/tipList'),
-  );
-  expect(events.indexOf('answered /pay/payTransfers/tipList')).toBeGreaterThan(-1);
+  await expect.poll(() => events.includes('answered /pay/payTransfers/tipList')).toBe(true);
+  expect(
+    events.indexOf('asked /rtApi/home/homeTaskList'),
+    `the task list is asked for after the news answered: ${events.join(', ')}`,
+  ).toBeGreaterThan(events.indexOf('answered /pay/payTransfers/tipList'));
   await expect(task).toBeVisible();
 });
 
