@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OfflinePayResult } from '@/model/replyResults_model';
 import { offlinePayPath } from '@/pages/home_page/varnelPay_page';
 import { giftValidity } from '@/pages/publish_task/publishSetTask_page';
 import { creditWord } from '@/widget/taskWords';
@@ -51,7 +52,8 @@ describe('the merchant payment', () => {
   async function order(cashFee: string) {
     const reply = await call('POST', '/qrcode/payOffline', { json: { cashFee, sellerId: 'm2001' } });
     expect(reply.code).toBe(200);
-    return reply.result ?? expect.fail('no payment parameters');
+    // Read as the page reads it.
+    return OfflinePayResult.fromJson(reply.result ?? expect.fail('no payment parameters'));
   }
   const status = async (outTradeNo: unknown) =>
     (

@@ -1,6 +1,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import {
   defineEnvelope,
+  defineLooseEnvelope,
   definePage,
   defineRecord,
   defineShortPage,
@@ -314,6 +315,19 @@ describe('records', () => {
   });
 });
 
+describe('a text-or-number field', () => {
+  const Pay = defineRecord('Pay', { payStatus: F.textOrNumber, tail: F.string });
+
+  it.each(layouts)('keeps a text or a number as sent and nulls any other kind (layout %#)', (layout) => {
+    const read = (payStatus: unknown) => Pay.fromJson(layout({ payStatus, tail: 't' }));
+    expect(read('2')).toEqual({ payStatus: '2', tail: 't' });
+    expect(read(2)).toEqual({ payStatus: 2, tail: 't' });
+    expect(read(0)).toEqual({ payStatus: 0, tail: 't' });
+    for (const odd of [true, [2], { v: 2 }, null]) expect(read(odd)).toEqual({ payStatus: null, tail: 't' });
+    expectTypeOf(read('2').payStatus).toEqualTypeOf<string | number | null>();
+  });
+});
+
 describe('envelope and page', () => {
   const Envelope = defineEnvelope('ChildModel', F.record(Child));
 
@@ -334,6 +348,19 @@ describe('envelope and page', () => {
     ['an array', { code: 200, result: [{ name: 'a' }] }],
   ])('leaves result null when it is %s', (_label, json) => {
     expect(Envelope.fromJson(json).result).toBeNull();
+  });
+
+  it('keeps a loose envelope as sent and reads only its result', () => {
+    const Loose = defineLooseEnvelope('LooseChildModel', F.record(Child));
+    const reply = Loose.fromJson({ success: 'true', code: '200', message: 7, result: { name: 'a', n: '1' } });
+    expect(reply).toEqual({
+      success: 'true',
+      message: 7,
+      code: '200',
+      result: { name: 'a', n: null },
+      timestamp: null,
+    });
+    expect(Loose.fromJson({ code: 500, result: '余额不足' }).result).toBeNull();
   });
 
   it('reads a result list', () => {

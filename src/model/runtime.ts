@@ -16,8 +16,10 @@ const BOOL = 2;
 const ANY = 3;
 const RECORD = 4;
 const LIST = 5;
+const FIGURE = 6;
 
-type KindCode = typeof STRING | typeof NUMBER | typeof BOOL | typeof ANY | typeof RECORD | typeof LIST;
+type KindCode =
+  typeof STRING | typeof NUMBER | typeof BOOL | typeof ANY | typeof RECORD | typeof LIST | typeof FIGURE;
 
 /** A record type, or a thunk of one for tables that refer to themselves (or to a later record). */
 export type RecordRef<R> = RecordType<R> | (() => RecordType<R>);
@@ -71,6 +73,8 @@ export const F = {
   bool: kind<boolean>(BOOL),
   /** Kept exactly as received, whatever its JSON kind. */
   any: kind<unknown>(ANY),
+  /** A text or a number, kept as sent: the service writes some values one way in one reply, the other in another. */
+  textOrNumber: kind<string | number>(FIGURE),
   record<R>(ref: RecordRef<R>): FieldKind<R> {
     return kind<R>(RECORD, ref);
   },
@@ -264,7 +268,9 @@ export function defineRecord<T extends FieldTable, C extends ClientTable = NoCli
               ? typeof value !== 'number'
               : code === BOOL
                 ? typeof value !== 'boolean'
-                : value === undefined
+                : code === FIGURE
+                  ? typeof value !== 'string' && typeof value !== 'number'
+                  : value === undefined
         ) {
           wrong[w++] = at;
         } else if (code === ANY && typeof value === 'object') {
@@ -301,6 +307,9 @@ export function defineRecord<T extends FieldTable, C extends ClientTable = NoCli
           break;
         case BOOL:
           if (typeof value === 'boolean') out[key] = value;
+          break;
+        case FIGURE:
+          if (typeof value === 'string' || typeof value === 'number') out[key] = value;
           break;
         case ANY:
           if (value !== undefined) out[key] = loose(value);
@@ -384,6 +393,20 @@ export function defineEnvelope<K extends FieldKind<unknown>>(name: string, resul
     code: F.int,
     result,
     timestamp: F.int,
+  });
+}
+
+/**
+ * The envelope of a reply whose callers judge it as sent: success, message, code and timestamp are
+ * kept whatever their kind, and only the result is read as a record (null when it is no object).
+ */
+export function defineLooseEnvelope<K extends FieldKind<unknown>>(name: string, result: K) {
+  return defineRecord(name, {
+    success: F.any,
+    message: F.any,
+    code: F.any,
+    result,
+    timestamp: F.any,
   });
 }
 

@@ -14,17 +14,16 @@ import { cardNumStyle, copyStyle, homeFloorInfoStyle, homeFloorTitleStyle } from
 import type { BankCardResult } from '@/model/bankCard_model';
 import { setWidth } from '@/platform/screenUtil';
 import { AppConfig } from '@/service/appConfig';
-import { fieldsOf, type MapReply } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import { bankCardType, TimeCountDownWidget } from '@/widget/timeCountDownWidget';
 
 // The bank card of the payment provider as the wallet and the merchant certification show and
 // bind it. The card number and the bank mobile stay in the page's own fields.
 
-/** The payment provider's replies are judged by `success`; a refusal carries the service's words. */
-export function providerResult(reply: MapReply): { fields: Record<string, unknown> } {
+/** The payment provider's replies are judged by `success`: the reply it took, or a refusal that carries the service's words. */
+export function providerResult<R>(reply: R): R {
   checkSuccessFlag(reply);
-  return { fields: fieldsOf(reply.result) ?? {} };
+  return reply;
 }
 
 /** The member's bound-card result; a refusal or a reply without result throws the words to show. */

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSend } from '@/kit/useSend';
 import { loginCodeStyle } from '@/looks/common_text_style';
+import type { BindCardModel } from '@/model/replyResults_model';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { AppConfig } from '@/service/appConfig';
-import { fieldsOf, type MapReply } from '@/service/net';
+import type { MapReply } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 
 /** Seconds before a code can be asked for again. */
@@ -26,8 +27,8 @@ export interface TimeCountDownWidgetProps {
   onSent: (requestNo?: string) => void;
 }
 
-function requestNoOf(reply: MapReply): string | undefined {
-  const value = fieldsOf(reply.result)?.requestNo;
+function requestNoOf(reply: BindCardModel): string | undefined {
+  const value = reply.result?.requestNo;
   return value === null || value === undefined ? undefined : String(value);
 }
 
@@ -73,13 +74,17 @@ export function TimeCountDownWidget({
     }, 1000);
   };
 
-  const sendSmsCode = async (): Promise<MapReply | null> => {
+  // The bank card's request number, read from the reply of the send that is running.
+  const requestNo = useRef<string | undefined>(undefined);
+  const sendSmsCode = async (): Promise<MapReply | BindCardModel | null> => {
     if (type !== bankCardType) return NetUtil.postRegisterVerify(mobile, type);
     if (cardNo === '') {
       showToast('请输入银行卡号');
       return null;
     }
-    return NetUtil.getBindCardData({ bankMobile: mobile, cardNo });
+    const reply = await NetUtil.getBindCardData({ bankMobile: mobile, cardNo });
+    requestNo.current = requestNoOf(reply);
+    return reply;
   };
 
   // One code request at a time: a double tap sends one SMS. A failed request toasts and the button stays ready.
@@ -91,7 +96,7 @@ export function TimeCountDownWidget({
     setSentOnce(true);
     secondsRef.current = resendSeconds;
     setSeconds(resendSeconds);
-    if (type === bankCardType) callbacks.current.onSent(requestNoOf(outcome.reply));
+    if (type === bankCardType) callbacks.current.onSent(requestNo.current);
     else callbacks.current.onSent();
     startCountdownTimer();
   };

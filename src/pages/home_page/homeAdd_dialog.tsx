@@ -12,7 +12,6 @@ import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
-import { fieldsOf } from '@/service/replyFields';
 import { serviceCodeUrl, unsupportedCodeText } from './scanCode';
 
 export interface MenuAnchor {
@@ -52,17 +51,14 @@ export function HomeAddDialog({ anchor, onClose }: { anchor: MenuAnchor; onClose
     }
     const sent = await lookUp.send(url.href);
     if (sent.kind !== 'sent') return;
-    const fields = fieldsOf(sent.result) ?? {};
-    const memberId =
-      typeof fields.memberId === 'string' || typeof fields.memberId === 'number'
-        ? String(fields.memberId)
-        : '';
+    const fields = sent.result;
+    const memberId = fields?.memberId == null ? '' : String(fields.memberId);
     if (memberId === '') {
       showToast(unsupportedCodeText);
       return;
     }
     close();
-    if (shownText(fields.codeType) === 'RED_PKG_SEAT') NavigatorUtil.goPayPage(memberId);
+    if (shownText(fields?.codeType) === 'RED_PKG_SEAT') NavigatorUtil.goPayPage(memberId);
     else OnlinePayInfo.launchWechatMini(holders, merchantPayPath(memberId, Application.token ?? ''));
   };
 

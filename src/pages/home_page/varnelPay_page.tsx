@@ -6,6 +6,7 @@ import { useSend } from '@/kit/useSend';
 import { lineColor, themeColor, whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle, otherNavTitleStyle } from '@/looks/common_text_style';
 import { packagedImage } from '@/looks/packagedImage';
+import { OfflinePayResult } from '@/model/replyResults_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -29,17 +30,13 @@ export function applyPayKey(amount: string, key: string): string {
 const keys = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '.', '0'] as const;
 
 /** The payment mini program's page for an offline payment; each parameter is coded on its own. */
-export function offlinePayPath(result: Record<string, unknown>): string {
+export function offlinePayPath(result: OfflinePayResult): string {
   const names = ['timeStamp', 'package', 'paySign', 'signType', 'nonceStr'] as const;
   return `pages/index/payBf?${names.map((name) => `${name}=${encodeURIComponent(shownText(result[name]))}`).join('&')}`;
 }
 
 /** What "是" says when the service has not (yet) seen the payment. */
 export const payUnconfirmedText = '暂未查询到支付结果，请稍后再试';
-
-function recordOf(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-}
 
 /** Types an amount on the keypad and pays a member's collection code: 0 red-packet seats, 1 merchant money. */
 export function VarnelPayPage({ type, memberId }: { type: number; memberId: string }) {
@@ -67,28 +64,29 @@ export function VarnelPayPage({ type, memberId }: { type: number; memberId: stri
   const confirmPaid = async (outTradeNo: string) => {
     const outcome = await payQuery.send(outTradeNo);
     if (outcome.kind !== 'sent') return;
-    if (Number(shownText(recordOf(outcome.result).payStatus)) === 2) succeed();
+    if (Number(outcome.result?.payStatus) === 2) succeed();
     else showToast(payUnconfirmedText);
   };
 
-  const pay = useSend(async (typed: string) => {
-    if (type === 0) return NetUtil.getQrCodePaySeatData({ seatCount: typed, memberId });
-    if (type === 1) return NetUtil.getQrCodePayOffLineData({ cashFee: typed, sellerId: memberId });
-    return null;
-  });
+  // The page pays one way, fixed by its type: seats (0) or merchant money (1).
+  const paySeats = useSend((typed: string) => NetUtil.getQrCodePaySeatData({ seatCount: typed, memberId }));
+  const payOffline = useSend((typed: string) =>
+    NetUtil.getQrCodePayOffLineData({ cashFee: typed, sellerId: memberId }),
+  );
 
   const confirm = async () => {
     if (amount === '') {
       showToast('请输入支付金额');
       return;
     }
-    const outcome = await pay.send(amount);
-    if (outcome.kind !== 'sent') return;
     if (type === 0) {
-      succeed();
+      if ((await paySeats.send(amount)).kind === 'sent') succeed();
       return;
     }
-    const result = recordOf(outcome.result);
+    if (type !== 1) return;
+    const outcome = await payOffline.send(amount);
+    if (outcome.kind !== 'sent') return;
+    const result = outcome.result ?? OfflinePayResult.create();
     // Nothing opened, nothing paid: the chat app's own toast has said why.
     if (!OnlinePayInfo.launchWechatMini(holders, offlinePayPath(result))) return;
     const outTradeNo = shownText(result.outTradeNo);
@@ -150,7 +148,7 @@ export function VarnelPayPage({ type, memberId }: { type: number; memberId: stri
         <button
           type="button"
           className="pay-confirm"
-          disabled={pay.busy}
+          disabled={paySeats.busy || payOffline.busy}
           style={{ height: keypadHeight, background: themeColor, fontSize: setWidth(40) }}
           onClick={() => void confirm()}
         >

@@ -23,7 +23,6 @@ import { audio } from '@/platform/audio';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import type { PageProps } from '@/routes/routeTable';
-import { fieldsOf } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import { PersonRow, pickMoneyText } from './redParts';
 
@@ -156,7 +155,7 @@ export function RedDetailPage({ pkgId, logId, type }: PageProps<'RedDetailPage'>
 
   const header = useDetail(async () => {
     const reply = await NetUtil.memRedDetailPkgInfoData({ logId });
-    const r = fieldsOf(reply.result);
+    const r = reply.result;
     if (!r) return emptyHead;
     return {
       redCount: wholeOf(r.redCount),

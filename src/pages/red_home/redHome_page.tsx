@@ -21,6 +21,7 @@ import {
 } from '@/looks/common_text_style';
 import { packagedImage } from '@/looks/packagedImage';
 import type { RedModel } from '@/model/redToday_model';
+import { RedFiguresResult } from '@/model/replyResults_model';
 import { type AudioPlayer, audio } from '@/platform/audio';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -28,7 +29,6 @@ import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig, type RedPacketImage } from '@/service/appConfig';
-import { fieldsOf } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import { pictureBackground, pictureBox } from '@/widget/boxLooks';
 import { PainterCanvas } from '@/widget/painterCanvas';
@@ -44,8 +44,8 @@ export interface Figure {
 }
 
 /** The grid's three cells from the figures reply. */
-export function figuresOf(result: unknown): Figure[] {
-  const r = fieldsOf(result) ?? {};
+export function figuresOf(result: RedFiguresResult | null | undefined): Figure[] {
+  const r = result ?? RedFiguresResult.create();
   const todayMoney = moneyText(r.todayMoney, '0');
   return [
     { title: '已抽红包', price: `${countText(r.pickCount, '')}/${countText(r.pkgCount, '')}` },
@@ -187,7 +187,7 @@ export function RedHomePage() {
       toastReply(reply);
       return;
     }
-    const drawn = fieldsOf(reply.result);
+    const drawn = reply.result;
     // A draw without its packet has nothing to open.
     if (!drawn) {
       showToast(unknownFailureText);

@@ -33,7 +33,6 @@ import { useNavigator } from '@/platform/navigator';
 import { setHeight, setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolder, useHolders } from '@/provider/providers';
-import { fieldsOf } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import { PlacedPicture } from '@/widget/placedPicture';
 import { showSignInPriceDialog } from './signInDialog';
@@ -93,9 +92,8 @@ export function SignInPage() {
     const outcome = await signIn.send(day.signId);
     if (outcome.kind !== 'sent') return;
     showToast('签到成功');
-    const seats = fieldsOf(outcome.result)?.signinMoney;
-    const count = Number(shownText(seats));
-    if (shownText(seats).trim() !== '' && count > 0) {
+    const seats = outcome.result?.signinMoney ?? null;
+    if (shownText(seats).trim() !== '' && Number(seats) > 0) {
       // The banner total follows once the member information is in.
       void userProvider.userInfo(false).catch(() => undefined);
       showSignInPriceDialog(seats);

@@ -14,7 +14,6 @@ import { useHolders } from '@/provider/providers';
 import { countDownZeroText } from '@/provider/taskProvider';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
-import { fieldsOf } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import { ownId } from '@/service/ownId';
 import { useLeaveOnce } from './leaveOnce';
@@ -183,7 +182,7 @@ export function useTaskDetailData(taskId: string, pickerId: string) {
     const sent = await signUp.send();
     if (sent.kind !== 'sent') return;
     showTaskSuccessDialog();
-    const take = fieldsOf(sent.result);
+    const take = sent.result;
     if (record) {
       const desc = shownText(take?.limitSubmitStatusDesc);
       setLocal({

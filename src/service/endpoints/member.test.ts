@@ -25,6 +25,7 @@ import { OutLineStoreInfoMoodel } from '@/model/outLineStoreInfo_model';
 import { RedDetailModel } from '@/model/redDetail_model';
 import { RedMyHistoryModel } from '@/model/redMyHistory_model';
 import { RedTodayModel } from '@/model/redToday_model';
+import { RedDrawModel, RedFiguresModel, RedHeadModel, SignInModel } from '@/model/replyResults_model';
 import { TopConfigModel } from '@/model/topConfig_model';
 import { endpointRowsForTest } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
@@ -124,14 +125,14 @@ const rows: EndpointRow[] = [
   ['getFavoriteData', () => NetUtil.getFavoriteData({ taskId: 't4002' }), 'POST', '/mem/memFavorite/favorite', { taskId: 't4002' }, {}, false, true, null, 200],
   ['getDeleteFavoriteData', () => NetUtil.getDeleteFavoriteData({ favoriteTaskId: 't4001', memberId: me }), 'DELETE', '/mem/memFavorite/cancelFavorite', { favoriteTaskId: 't4001', memberId: me }, {}, false, true, null, 200],
   ['memRedTodayList', () => NetUtil.memRedTodayList(), 'POST', '/mem/memRedPkgDay/pkgConfigList', {}, null, false, true, RedTodayModel, 200],
-  ['memRedPickPkgInfoData', () => NetUtil.memRedPickPkgInfoData(), 'POST', '/mem/memRedPkgDay/memPkgInfo', {}, null, false, true, null, 200],
-  ['memRedPickPkgData', () => NetUtil.memRedPickPkgData({ conId: 'rz7001' }), 'POST', '/mem/memRedPkgDay/pickPkgByConId', { conId: 'rz7001' }, {}, true, true, null, 200],
-  ['memRedDetailPkgInfoData', () => NetUtil.memRedDetailPkgInfoData({ logId: 'rl710003' }), 'POST', '/mem/memRedPkgDay/redPkgInfo', { logId: 'rl710003' }, {}, false, true, null, 200],
+  ['memRedPickPkgInfoData', () => NetUtil.memRedPickPkgInfoData(), 'POST', '/mem/memRedPkgDay/memPkgInfo', {}, null, false, true, RedFiguresModel, 200],
+  ['memRedPickPkgData', () => NetUtil.memRedPickPkgData({ conId: 'rz7001' }), 'POST', '/mem/memRedPkgDay/pickPkgByConId', { conId: 'rz7001' }, {}, true, true, RedDrawModel, 200],
+  ['memRedDetailPkgInfoData', () => NetUtil.memRedDetailPkgInfoData({ logId: 'rl710003' }), 'POST', '/mem/memRedPkgDay/redPkgInfo', { logId: 'rl710003' }, {}, false, true, RedHeadModel, 200],
   ['memRedPickPkgLogData', () => NetUtil.memRedPickPkgLogData({ pageNo: 1, redPkgId: 'rp7100', pageSize: 10 }), 'POST', '/mem/memRedPkgDay/pkgLogById', { pageNo: '1', redPkgId: 'rp7100', pageSize: '10' }, {}, false, true, RedDetailModel, 200],
   ['memRedPickByConnIdData', () => NetUtil.memRedPickByConnIdData({ pageNo: 1, redConId: '', pageSize: 10, redDay: yesterday() }), 'POST', '/mem/memRedPkgDay/pkgLogByConId', { pageNo: '1', redConId: '', pageSize: '10', redDay: yesterday() }, {}, false, true, RedDetailModel, 200],
   ['memRedPickHistoryData', () => NetUtil.memRedPickHistoryData(page1), 'POST', '/mem/memRedPkgDay/minePickPkgs', page1Query, {}, false, true, RedMyHistoryModel, 200],
   ['getMineSign', () => NetUtil.getMineSign(), 'POST', '/mem/memSigninMem/mineSigns', {}, null, false, true, MineSignModel, 200],
-  ['getSignIn', () => NetUtil.getSignIn({ signMemId: 'sg10014' }), 'POST', '/mem/memSigninMem/signin', { signMemId: 'sg10014' }, {}, false, true, null, 200],
+  ['getSignIn', () => NetUtil.getSignIn({ signMemId: 'sg10014' }), 'POST', '/mem/memSigninMem/signin', { signMemId: 'sg10014' }, {}, false, true, SignInModel, 200],
   ['getOnlineStoreInfoData', withState(givenOnlineStore, () => NetUtil.getOnlineStoreInfoData()), 'POST', '/mem/memStoreInfo/storeInfo', {}, null, true, true, OnlineStoreInfoModel, 200],
   ['getOpenStoreData', withState(givenNoOnlineStore, () => NetUtil.getOpenStoreData({ businessType: 1, ...onlineForm, storeType: 2 })), 'POST', '/mem/memStoreInfo/openStore', {}, { businessType: 1, ...onlineForm, storeType: 2 }, true, true, null, 200],
   ['getEditStoreData', withState(givenOnlineStore, () => NetUtil.getEditStoreData(onlineForm)), 'POST', '/mem/memStoreInfo/editStore', {}, onlineForm, true, true, null, 200],

@@ -20,6 +20,7 @@ import { OutLineStoreInfoMoodel } from '@/model/outLineStoreInfo_model';
 import { RedDetailModel } from '@/model/redDetail_model';
 import { RedMyHistoryModel } from '@/model/redMyHistory_model';
 import { RedTodayModel } from '@/model/redToday_model';
+import { RedDrawModel, RedFiguresModel, RedHeadModel, SignInModel } from '@/model/replyResults_model';
 import { TopConfigModel } from '@/model/topConfig_model';
 import { defineEndpoints, paramsOf } from '@/service/net';
 import type { MemberId, NoKeys, TextOrNumber } from '@/service/paramKinds';
@@ -109,14 +110,14 @@ const rows = defineEndpoints('member', {
 
   // Red packets and the daily sign-in. Only the draw shows the overlay.
   memRedTodayList: { verb: 'POST', path: '/mem/memRedPkgDay/pkgConfigList', sends: 'none', overlay: false, token: true, result: RedTodayModel },
-  memRedPickPkgInfoData: { verb: 'POST', path: '/mem/memRedPkgDay/memPkgInfo', sends: 'none', overlay: false, token: true, result: 'map' },
-  memRedPickPkgData: { verb: 'POST', path: '/mem/memRedPkgDay/pickPkgByConId', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ conId: string }>() },
-  memRedDetailPkgInfoData: { verb: 'POST', path: '/mem/memRedPkgDay/redPkgInfo', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ logId: string }>() },
+  memRedPickPkgInfoData: { verb: 'POST', path: '/mem/memRedPkgDay/memPkgInfo', sends: 'none', overlay: false, token: true, result: RedFiguresModel },
+  memRedPickPkgData: { verb: 'POST', path: '/mem/memRedPkgDay/pickPkgByConId', sends: 'query+{}', overlay: true, token: true, result: RedDrawModel, params: paramsOf<{ conId: string }>() },
+  memRedDetailPkgInfoData: { verb: 'POST', path: '/mem/memRedPkgDay/redPkgInfo', sends: 'query+{}', overlay: false, token: true, result: RedHeadModel, params: paramsOf<{ logId: string }>() },
   memRedPickPkgLogData: { verb: 'POST', path: '/mem/memRedPkgDay/pkgLogById', sends: 'query+{}', overlay: false, token: true, result: RedDetailModel, params: paramsOf<(PageParams & { redPkgId: string }) | NoKeys>() },
   memRedPickByConnIdData: { verb: 'POST', path: '/mem/memRedPkgDay/pkgLogByConId', sends: 'query+{}', overlay: false, token: true, result: RedDetailModel, params: paramsOf<(PageParams & { redConId: string; redDay: string }) | NoKeys>() },
   memRedPickHistoryData: { verb: 'POST', path: '/mem/memRedPkgDay/minePickPkgs', sends: 'query+{}', overlay: false, token: true, result: RedMyHistoryModel, params: paramsOf<PageParams | NoKeys>() },
   getMineSign: { verb: 'POST', path: '/mem/memSigninMem/mineSigns', sends: 'none', overlay: false, token: true, result: MineSignModel },
-  getSignIn: { verb: 'POST', path: '/mem/memSigninMem/signin', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ signMemId: MemberId }>() },
+  getSignIn: { verb: 'POST', path: '/mem/memSigninMem/signin', sends: 'query+{}', overlay: false, token: true, result: SignInModel, params: paramsOf<{ signMemId: MemberId }>() },
 
   // The member's online and offline stores and qualifications, all behind the overlay; the store finder is not.
   getOnlineStoreInfoData: { verb: 'POST', path: '/mem/memStoreInfo/storeInfo', sends: 'none', overlay: true, token: true, result: OnlineStoreInfoModel },

@@ -11,6 +11,14 @@ import { CreditScoreModel } from '@/model/creditScore_model';
 import { HomeTixianModel } from '@/model/homeTixian_model';
 import { IndustryModel } from '@/model/industry_mdel';
 import { MerchartAuthInfoModel } from '@/model/merchartAuthInfo_model';
+import {
+  BindCardModel,
+  OfflinePayModel,
+  PayNotifyModel,
+  ProviderPageModel,
+  QrScanModel,
+  WithdrawModel,
+} from '@/model/replyResults_model';
 import { TodayCompModel } from '@/model/todayComp_model';
 import { TodayCompListModel } from '@/model/todayCompList_model';
 import { TodayHomeCompModel } from '@/model/todayHomeComp_model';
@@ -133,20 +141,20 @@ const rows: EndpointRow[] = [
   ['getPayTransFersSum', () => NetUtil.getPayTransFersSum(), 'GET', '/pay/payTransfers/payTransfersSum', {}, null, false, true, null, 200],
   ['getTransFersAlertData', () => NetUtil.getTransFersAlertData({ price: '100' }), 'GET', '/pay/payTransfers/transfersAlert', { price: '100' }, null, true, true, null, 200],
   ['addTransfersData', () => NetUtil.addTransfersData(transfer), 'POST', '/pay/payTransfers/addTransfers', transfer, {}, true, true, null, 200],
-  ['getQueryPayOrderData', () => NetUtil.getQueryPayOrderData({ outTradeNo: '1717300000123', memberId: me }), 'GET', '/pay/payOrder/queryPayNotify', { outTradeNo: '1717300000123', memberId: me }, null, false, true, null, 200],
+  ['getQueryPayOrderData', () => NetUtil.getQueryPayOrderData({ outTradeNo: '1717300000123', memberId: me }), 'GET', '/pay/payOrder/queryPayNotify', { outTradeNo: '1717300000123', memberId: me }, null, false, true, PayNotifyModel, 200],
   ['getMerchartAuthInfoData', () => { certificationOf(me).merchant = merchantForm; return NetUtil.getMerchartAuthInfoData(); }, 'POST', '/baofoo/api/merchantInfo', {}, null, true, true, MerchartAuthInfoModel, 200],
   ['getMerchartUploadData', () => { certificationOf(me).merchant = merchantForm; return NetUtil.getMerchartUploadData(photos); }, 'POST', '/baofoo/api/merchantUpload', {}, photos, true, true, null, 200],
   ['getMerchertCheckData', () => NetUtil.getMerchertCheckData(merchantForm), 'POST', '/baofoo/api/merchantCheck', {}, merchantForm, true, true, null, 200],
   ['getEmployerUploadData', () => { certificationOf(me).employer = employerForm; return NetUtil.getEmployerUploadData(photos); }, 'POST', '/baofoo/api/employerUpload', {}, photos, true, true, null, 200],
   ['getEmployerCheckData', () => NetUtil.getEmployerCheckData(employerForm), 'POST', '/baofoo/api/employerCheck', {}, employerForm, true, true, null, 200],
   ['getPersonCheckData', () => NetUtil.getPersonCheckData(person), 'POST', '/baofoo/api/personCheck', {}, person, true, true, null, 200],
-  ['getBindCardData', () => NetUtil.getBindCardData({ bankMobile: '13900139000', cardNo }), 'POST', '/baofoo/api/bindCard', {}, { bankMobile: '13900139000', cardNo }, true, true, null, 200],
+  ['getBindCardData', () => NetUtil.getBindCardData({ bankMobile: '13900139000', cardNo }), 'POST', '/baofoo/api/bindCard', {}, { bankMobile: '13900139000', cardNo }, true, true, BindCardModel, 200],
   ['getBindCardCheckData', () => { payState.get().bindRequests.set('BF1', { requestNo: 'BF1', memberId: me, cardNo, bankMobile: '13900139000' }); return NetUtil.getBindCardCheckData({ bankMobile: '13900139000', cardNo, requestNo: 'BF1', verifyCode: '123456' }); }, 'POST', '/baofoo/api/bindCardCheck', {}, { bankMobile: '13900139000', cardNo, requestNo: 'BF1', verifyCode: '123456' }, true, true, null, 200],
   ['getBindCardsData', () => { bindCard(); return NetUtil.getBindCardsData(); }, 'POST', '/baofoo/api/v3findBindBankCards', {}, null, false, true, BankCardModel, 200],
   ['getUnBindCardData', () => { bindCard(); return NetUtil.getUnBindCardData(); }, 'POST', '/baofoo/api/unBindCard', {}, null, true, true, null, 200],
-  ['addWithDrawData', () => { bindCard(); payState.get().passwords.add(me); return NetUtil.addWithDrawData({ amount: '12.50' }); }, 'POST', '/baofoo/api/withdraw', { amount: '12.50' }, {}, true, true, null, 200],
-  ['getForgetPwdData', () => NetUtil.getForgetPwdData(), 'POST', '/baofoo/api/forgetPwd', {}, null, true, true, null, 200],
-  ['getUpdPwdData', () => { payState.get().passwords.add(me); return NetUtil.getUpdPwdData(); }, 'POST', '/baofoo/api/updPwd', {}, null, true, true, null, 200],
+  ['addWithDrawData', () => { bindCard(); payState.get().passwords.add(me); return NetUtil.addWithDrawData({ amount: '12.50' }); }, 'POST', '/baofoo/api/withdraw', { amount: '12.50' }, {}, true, true, WithdrawModel, 200],
+  ['getForgetPwdData', () => NetUtil.getForgetPwdData(), 'POST', '/baofoo/api/forgetPwd', {}, null, true, true, ProviderPageModel, 200],
+  ['getUpdPwdData', () => { payState.get().passwords.add(me); return NetUtil.getUpdPwdData(); }, 'POST', '/baofoo/api/updPwd', {}, null, true, true, ProviderPageModel, 200],
   ['getSendBindCardEmailData', () => { memberById(me)!.isCheck = 3; return NetUtil.getSendBindCardEmailData(); }, 'POST', '/baofoo/api/sendBindCardEmail', {}, null, true, true, null, 200],
   ['getProvinceData', () => NetUtil.getProvinceData(), 'POST', '/dic/api/listProvince', {}, null, true, true, null, 200],
   ['getCityData', () => NetUtil.getCityData({ province: '浙江省' }), 'POST', '/dic/api/listCity', { province: '浙江省' }, {}, true, true, null, 200],
@@ -157,9 +165,9 @@ const rows: EndpointRow[] = [
   ['wechatConfigData', () => NetUtil.wechatConfigData({ cfCode: 'ShipperCode' }), 'POST', '/dic/api/configByCode', { cfCode: 'ShipperCode' }, {}, false, true, WechatConfigModel, 200],
   ['getQrCodeData', () => NetUtil.getQrCodeData({ codeType: 'RED_PKG_SEAT' }), 'GET', '/qrcode/qrCode', { codeType: 'RED_PKG_SEAT' }, null, false, true, null, 200],
   ['getQrCodePaySeatData', () => NetUtil.getQrCodePaySeatData({ seatCount: '1', memberId: 'm1020' }), 'POST', '/qrcode/paySeats', { seatCount: '1', memberId: 'm1020' }, {}, true, true, null, 200],
-  ['getQrCodePayOffLineData', () => NetUtil.getQrCodePayOffLineData({ cashFee: '12.5', sellerId: 'm2001' }), 'POST', '/qrcode/payOffline', {}, { cashFee: '12.5', sellerId: 'm2001' }, true, true, null, 200],
+  ['getQrCodePayOffLineData', () => NetUtil.getQrCodePayOffLineData({ cashFee: '12.5', sellerId: 'm2001' }), 'POST', '/qrcode/payOffline', {}, { cashFee: '12.5', sellerId: 'm2001' }, true, true, OfflinePayModel, 200],
   ['getDownLoadCodeData', () => NetUtil.getDownLoadCodeData(), 'GET', '/qrcode/downloadCode', {}, null, true, true, null, 200],
-  ['getQrCodeScanData', () => NetUtil.getQrCodeScanData(seatCodeUrl()), 'GET', '/qrcode/scanCode', { codeId: collectionCode('m1020', 'RED_PKG_SEAT').codeId }, null, false, true, null, 200],
+  ['getQrCodeScanData', () => NetUtil.getQrCodeScanData(seatCodeUrl()), 'GET', '/qrcode/scanCode', { codeId: collectionCode('m1020', 'RED_PKG_SEAT').codeId }, null, false, true, QrScanModel, 200],
   ['getTodayCompData', () => { bidToday(20); return NetUtil.getTodayCompData({ memberId: me }); }, 'GET', '/task/rtPriceCompetition/todayComp', { memberId: me }, null, false, true, TodayCompModel, 200],
   ['getHomeCompData', () => NetUtil.getHomeCompData({ memberId: me }), 'GET', '/task/rtPriceCompetition/compResultList', { memberId: me }, null, false, true, TodayHomeCompModel, 200],
   ['getCompListData', () => NetUtil.getCompListData({ pageNo: 1, pageSize: 10, dateStr: today() }), 'GET', '/task/rtPriceCompetition/list', { pageNo: '1', pageSize: '10', dateStr: today() }, null, false, true, TodayCompListModel, 200],
@@ -356,11 +364,8 @@ describe('the stand-in keeps what the calls change', () => {
       Uint8Array.from(atob(String(code.result).split(',')[1]), (c) => c.charCodeAt(0)),
     );
     const url = /<desc>([^<]+)<\/desc>/.exec(picture)![1];
-    expect((await NetUtil.getQrCodeScanData(url)).result).toEqual({
-      memberId: me,
-      codeType: 'RED_PKG_SEAT',
-      nickName: '小澜',
-    });
+    // The code's owner and kind, as the scanner reads them.
+    expect((await NetUtil.getQrCodeScanData(url)).result).toEqual({ memberId: me, codeType: 'RED_PKG_SEAT' });
     expect(await NetUtil.getQrCodeData({ codeType: 'OFFLINE_PAY' })).toMatchObject({
       message: '请先认证商户',
     });

@@ -5,13 +5,22 @@ import { CreditScoreModel } from '@/model/creditScore_model';
 import { HomeTixianModel } from '@/model/homeTixian_model';
 import { IndustryModel } from '@/model/industry_mdel';
 import { MerchartAuthInfoModel } from '@/model/merchartAuthInfo_model';
+import {
+  BindCardModel,
+  OfflinePayModel,
+  PayNotifyModel,
+  ProviderPageModel,
+  QrScanModel,
+  WithdrawModel,
+} from '@/model/replyResults_model';
 import { TodayCompModel } from '@/model/todayComp_model';
 import { TodayCompListModel } from '@/model/todayCompList_model';
 import { TodayHomeCompModel } from '@/model/todayHomeComp_model';
 import { WechatConfigModel } from '@/model/wechatConfig_model';
 import type { PageParams } from '@/service/endpoints/member';
-import { defineEndpoints, envelopeOf, type MapReply, Net, NoReplyError, paramsOf } from '@/service/net';
+import { defineEndpoints, envelopeOf, Net, NoReplyError, paramsOf } from '@/service/net';
 import type { MemberId, TextOrNumber } from '@/service/paramKinds';
+import { asServiceReply } from '@/service/serviceReply';
 
 // Wallet transfers and payments (/pay), the payment provider's bridge (/baofoo/api), dictionaries
 // (/dic/api), QR codes (/qrcode), the home-slot bidding game and the credit-score log.
@@ -23,20 +32,20 @@ const rows = defineEndpoints('pay', {
   getPayTransFersSum: { verb: 'GET', path: '/pay/payTransfers/payTransfersSum', sends: 'none', overlay: false, token: true, result: 'map' },
   getTransFersAlertData: { verb: 'GET', path: '/pay/payTransfers/transfersAlert', sends: 'query', overlay: true, token: true, result: 'map', params: paramsOf<{ price: TextOrNumber }>() },
   addTransfersData: { verb: 'POST', path: '/pay/payTransfers/addTransfers', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ payType: string; accountType: string; price: TextOrNumber; wxUserName: string; zfbAccount: string; zfbUserName: string }>() },
-  getQueryPayOrderData: { verb: 'GET', path: '/pay/payOrder/queryPayNotify', sends: 'query', overlay: false, token: true, result: 'map', params: paramsOf<{ outTradeNo: string; memberId: MemberId }>() },
+  getQueryPayOrderData: { verb: 'GET', path: '/pay/payOrder/queryPayNotify', sends: 'query', overlay: false, token: true, result: PayNotifyModel, params: paramsOf<{ outTradeNo: string; memberId: MemberId }>() },
   getMerchartAuthInfoData: { verb: 'POST', path: '/baofoo/api/merchantInfo', sends: 'none', overlay: true, token: true, result: MerchartAuthInfoModel },
   getMerchartUploadData: { verb: 'POST', path: '/baofoo/api/merchantUpload', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<LicencePhotos>() },
   getMerchertCheckData: { verb: 'POST', path: '/baofoo/api/merchantCheck', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<MerchantCheckBody>() },
   getEmployerUploadData: { verb: 'POST', path: '/baofoo/api/employerUpload', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<LicencePhotos>() },
   getEmployerCheckData: { verb: 'POST', path: '/baofoo/api/employerCheck', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<EmployerCheckBody>() },
   getPersonCheckData: { verb: 'POST', path: '/baofoo/api/personCheck', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<{ certificateNo: string; customerName: string; imageFrontUrl: string; imageBackUrl: string; isCheck: number }>() },
-  getBindCardData: { verb: 'POST', path: '/baofoo/api/bindCard', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<{ bankMobile: string; cardNo: string }>() },
+  getBindCardData: { verb: 'POST', path: '/baofoo/api/bindCard', sends: 'body', overlay: true, token: true, result: BindCardModel, params: paramsOf<{ bankMobile: string; cardNo: string }>() },
   getBindCardCheckData: { verb: 'POST', path: '/baofoo/api/bindCardCheck', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<{ bankMobile: string; cardNo: string; requestNo: string; verifyCode: string }>() },
   getBindCardsData: { verb: 'POST', path: '/baofoo/api/v3findBindBankCards', sends: 'none', overlay: false, token: true, result: BankCardModel },
   getUnBindCardData: { verb: 'POST', path: '/baofoo/api/unBindCard', sends: 'none', overlay: true, token: true, result: 'map' },
-  addWithDrawData: { verb: 'POST', path: '/baofoo/api/withdraw', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ amount: TextOrNumber }>() },
-  getForgetPwdData: { verb: 'POST', path: '/baofoo/api/forgetPwd', sends: 'none', overlay: true, token: true, result: 'map' },
-  getUpdPwdData: { verb: 'POST', path: '/baofoo/api/updPwd', sends: 'none', overlay: true, token: true, result: 'map' },
+  addWithDrawData: { verb: 'POST', path: '/baofoo/api/withdraw', sends: 'query+{}', overlay: true, token: true, result: WithdrawModel, params: paramsOf<{ amount: TextOrNumber }>() },
+  getForgetPwdData: { verb: 'POST', path: '/baofoo/api/forgetPwd', sends: 'none', overlay: true, token: true, result: ProviderPageModel },
+  getUpdPwdData: { verb: 'POST', path: '/baofoo/api/updPwd', sends: 'none', overlay: true, token: true, result: ProviderPageModel },
   getSendBindCardEmailData: { verb: 'POST', path: '/baofoo/api/sendBindCardEmail', sends: 'none', overlay: true, token: true, result: 'map' },
   getProvinceData: { verb: 'POST', path: '/dic/api/listProvince', sends: 'none', overlay: true, token: true, result: 'map' },
   getCityData: { verb: 'POST', path: '/dic/api/listCity', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ province: string }>() },
@@ -47,7 +56,7 @@ const rows = defineEndpoints('pay', {
   wechatConfigData: { verb: 'POST', path: '/dic/api/configByCode', sends: 'query+{}', overlay: false, token: true, result: WechatConfigModel, params: paramsOf<{ cfCode: string }>() },
   getQrCodeData: { verb: 'GET', path: '/qrcode/qrCode', sends: 'query', overlay: false, token: true, result: 'map', params: paramsOf<{ codeType: string }>() },
   getQrCodePaySeatData: { verb: 'POST', path: '/qrcode/paySeats', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ seatCount: TextOrNumber; memberId: MemberId }>() },
-  getQrCodePayOffLineData: { verb: 'POST', path: '/qrcode/payOffline', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<{ cashFee: TextOrNumber; sellerId: MemberId }>() },
+  getQrCodePayOffLineData: { verb: 'POST', path: '/qrcode/payOffline', sends: 'body', overlay: true, token: true, result: OfflinePayModel, params: paramsOf<{ cashFee: TextOrNumber; sellerId: MemberId }>() },
   getDownLoadCodeData: { verb: 'GET', path: '/qrcode/downloadCode', sends: 'none', overlay: true, token: true, result: 'map' },
   getTodayCompData: { verb: 'GET', path: '/task/rtPriceCompetition/todayComp', sends: 'query', overlay: false, token: true, result: TodayCompModel, params: paramsOf<{ memberId: MemberId }>() },
   getHomeCompData: { verb: 'GET', path: '/task/rtPriceCompetition/compResultList', sends: 'query', overlay: false, token: true, result: TodayHomeCompModel, params: paramsOf<{ memberId: MemberId }>() },
@@ -127,10 +136,12 @@ export const payEndpoints = {
    * Fetches a scanned service QR code: a GET of that very URL with the login headers. Any other
    * text is refused without a request, and the call fails as one without a reply does.
    */
-  getQrCodeScanData: async (scanned: string): Promise<MapReply> => {
+  getQrCodeScanData: async (scanned: string): Promise<QrScanModel> => {
     const url = serviceUrlOf(scanned);
     if (url === null) throw new NoReplyError();
     // The checked, normalised form is what is sent, so the client cannot read it another way.
-    return envelopeOf(await Net._get(url.href, false, null, { auth: true }), 'getQrCodeScanData');
+    const body = envelopeOf(await Net._get(url.href, false, null, { auth: true }), 'getQrCodeScanData');
+    // Built from the service's reply, so judged as one.
+    return asServiceReply(QrScanModel.fromJson(body));
   },
 };

@@ -21,6 +21,7 @@ import { MinePaiResultModel } from '@/model/minePaiResult_page';
 import { MinePaiShenHeModel } from '@/model/minePaiShenHe_model';
 import { PublishDetailModel } from '@/model/publishDetail_model';
 import { QueryDicModel } from '@/model/queryDic_model';
+import { PickerAddModel } from '@/model/replyResults_model';
 import { StepTaskModel } from '@/model/stepTask_model';
 import { TaskListModel } from '@/model/taskList_model';
 import { TaskScreenModel } from '@/model/taskScreen_model';
@@ -182,7 +183,7 @@ const rows: EndpointRow[] = [
   ['queryTaskByIdData', () => NetUtil.queryTaskByIdData(detail), 'GET', '/rtApi/rtBill/queryById', q(detail), null, false, true, PublishDetailModel, 200],
   ['queryTaskPickerIdData', () => NetUtil.queryTaskPickerIdData({ pickerId: 'p5003' }), 'GET', '/rtApi/rtBill/queryTaskByPicker', { pickerId: 'p5003' }, null, false, true, PublishDetailModel, 200],
   ['addFootPrintData', () => NetUtil.addFootPrintData({ taskId: 't4001' }), 'POST', '/rtApi/rtBill/addFootprint', { taskId: 't4001' }, {}, false, true, null, 200],
-  ['taskAddpickerData', () => NetUtil.taskAddpickerData({ memberId: 'm1001', taskId: 't4001' }), 'POST', '/rtApi/rtBill/addPicker', { memberId: 'm1001', taskId: 't4001' }, {}, false, true, null, 200],
+  ['taskAddpickerData', () => NetUtil.taskAddpickerData({ memberId: 'm1001', taskId: 't4001' }), 'POST', '/rtApi/rtBill/addPicker', { memberId: 'm1001', taskId: 't4001' }, {}, false, true, PickerAddModel, 200],
   ['taskGiveUppickerData', () => NetUtil.taskGiveUppickerData({ memberId: 'm1001', pickerId: 'p5001' }), 'POST', '/rtApi/rtBill/giveUpPicker', { memberId: 'm1001', pickerId: 'p5001' }, {}, false, true, null, 200],
   ['queryPickerDetailData', () => NetUtil.queryPickerDetailData({ pickerId: 'p5004' }), 'GET', '/rtApi/rtBill/queryPickerDetail', { pickerId: 'p5004' }, null, false, true, MinePaiResultModel, 200],
   ['taskAddpickerPicData', () => NetUtil.taskAddpickerPicData(proof), 'POST', '/rtApi/rtBill/addPickerPic', {}, proof, false, true, null, 200],

@@ -16,6 +16,7 @@ import { MinePaiResultModel } from '@/model/minePaiResult_page';
 import { MinePaiShenHeModel } from '@/model/minePaiShenHe_model';
 import { PublishDetailModel } from '@/model/publishDetail_model';
 import { QueryDicModel } from '@/model/queryDic_model';
+import { PickerAddModel } from '@/model/replyResults_model';
 import { StepTaskModel } from '@/model/stepTask_model';
 import { TaskListModel } from '@/model/taskList_model';
 import { TaskScreenModel } from '@/model/taskScreen_model';
@@ -38,7 +39,7 @@ const rows = defineEndpoints('task', {
   queryTaskByIdData: { verb: 'GET', path: '/rtApi/rtBill/queryById', sends: 'query', overlay: false, token: true, result: PublishDetailModel, params: paramsOf<{ id: string; memberId?: MemberId } | NoKeys>() },
   queryTaskPickerIdData: { verb: 'GET', path: '/rtApi/rtBill/queryTaskByPicker', sends: 'query', overlay: false, token: true, result: PublishDetailModel, params: paramsOf<{ pickerId: string }>() },
   addFootPrintData: { verb: 'POST', path: '/rtApi/rtBill/addFootprint', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ taskId: string }>() },
-  taskAddpickerData: { verb: 'POST', path: '/rtApi/rtBill/addPicker', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ memberId: MemberId; taskId: string }>() },
+  taskAddpickerData: { verb: 'POST', path: '/rtApi/rtBill/addPicker', sends: 'query+{}', overlay: false, token: true, result: PickerAddModel, params: paramsOf<{ memberId: MemberId; taskId: string }>() },
   taskGiveUppickerData: { verb: 'POST', path: '/rtApi/rtBill/giveUpPicker', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ memberId: MemberId; pickerId: string }>() },
   queryPickerDetailData: { verb: 'GET', path: '/rtApi/rtBill/queryPickerDetail', sends: 'query', overlay: false, token: true, result: MinePaiResultModel, params: paramsOf<{ pickerId: string }>() },
   taskAddpickerPicData: { verb: 'POST', path: '/rtApi/rtBill/addPickerPic', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<ProofBody>() },

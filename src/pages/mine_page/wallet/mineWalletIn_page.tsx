@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
-import { shownText } from '@/kit/numberText';
 import { checkReply } from '@/kit/replyText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
@@ -13,7 +12,6 @@ import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
-import { fieldsOf } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { ownId } from '@/service/ownId';
@@ -59,9 +57,9 @@ export function MineWalletInPage() {
       memberId: ownId,
     });
     checkReply(reply);
-    const result = fieldsOf(reply.result);
+    const result = reply.result;
     if (!result) return reply;
-    if (Number(shownText(result.payStatus)) !== 2) {
+    if (Number(result.payStatus) !== 2) {
       showToast('支付失败');
       return reply;
     }

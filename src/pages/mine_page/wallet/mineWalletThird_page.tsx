@@ -94,7 +94,7 @@ export function MineWalletThirdPage({ type }: PageProps<'MineWalletThirdPage'>) 
 
   const password = useSend(async (isSet: boolean) => {
     const reply = isSet ? await NetUtil.getUpdPwdData() : await NetUtil.getForgetPwdData();
-    const url = shownText(providerResult(reply).fields.redirectUrl);
+    const url = shownText(providerResult(reply).result?.redirectUrl);
     void openProviderPage(url).then((result) => {
       // A password newly set shows once the provider's page has closed.
       if (!isSet && result !== null && result !== undefined) requery();
@@ -111,7 +111,7 @@ export function MineWalletThirdPage({ type }: PageProps<'MineWalletThirdPage'>) 
     }
     if (!(await confirm({ title: '提示', text: check.question, ok: '好' }))) return null;
     // The amount goes as the member typed it.
-    const url = shownText(providerResult(await NetUtil.addWithDrawData({ amount })).fields.url);
+    const url = shownText(providerResult(await NetUtil.addWithDrawData({ amount })).result?.url);
     void openProviderPage(url);
     return true;
   });

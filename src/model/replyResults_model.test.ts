@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import {
+  PayNotifyModel,
+  PickerAddModel,
+  QrScanModel,
+  RedHeadModel,
+  SignInModel,
+} from '@/model/replyResults_model';
+
+describe('the map replies read by name', () => {
+  // The service writes these values as text in one reply and as a number in another: both stand.
+  it.each([
+    ['a payment state', PayNotifyModel, { payStatus: '2' }, { payStatus: 2 }],
+    ['the seats of a sign-in', SignInModel, { signinMoney: '0.5' }, { signinMoney: 0.5 }],
+    [
+      'a take',
+      PickerAddModel,
+      { id: 'p1', limitEtime: '2026-12-29 10:00:00', limitSubmitStatusDesc: '待提交' },
+      { id: 17, limitEtime: 0, limitSubmitStatusDesc: 3 },
+    ],
+    [
+      'a packet head',
+      RedHeadModel,
+      { redCount: '10', remainCount: '3', pickMoney: '0.30' },
+      { redCount: 10, remainCount: 3, pickMoney: 0.3 },
+    ],
+    [
+      'a scanned code',
+      QrScanModel,
+      { memberId: 'm1020', codeType: 'RED_PKG_SEAT' },
+      { memberId: 1020, codeType: 'RED_PKG_SEAT' },
+    ],
+  ])('keep %s whether sent as text or as a number', (_name, model, asText, asNumber) => {
+    for (const result of [asText, asNumber]) {
+      expect(model.fromJson({ code: 200, result }).result).toEqual(result);
+    }
+  });
+
+  it('keep the envelope as sent, so the callers judge it as before', () => {
+    const reply = PayNotifyModel.fromJson({
+      success: 'true',
+      code: '200',
+      message: 0,
+      result: null,
+      timestamp: '1',
+    });
+    expect(reply).toEqual({ success: 'true', code: '200', message: 0, result: null, timestamp: '1' });
+  });
+
+  it('null a value of another kind and keep the rest', () => {
+    const reply = PickerAddModel.fromJson({
+      code: 200,
+      result: { id: ['p1'], limitEtime: { at: 1 }, limitSubmitStatusDesc: '待提交' },
+    });
+    expect(reply.result).toEqual({ id: null, limitEtime: { at: 1 }, limitSubmitStatusDesc: '待提交' });
+  });
+});

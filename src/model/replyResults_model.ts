@@ -1,0 +1,94 @@
+import { defineLooseEnvelope, defineRecord, F, type Infer } from '@/model/runtime';
+
+// The map replies whose results screens read by name. Their envelopes stay as sent (the callers
+// judge code, success and message themselves); a value the service sends as text in one reply and
+// as a number in another is read as either, and a value the screens only pass on stays unknown.
+
+/** The state of a recharge or payment the service was told of: 2 once it is paid. */
+export const PayNotifyResult = defineRecord('PayNotifyResult', { payStatus: F.textOrNumber });
+export type PayNotifyResult = Infer<typeof PayNotifyResult>;
+export const PayNotifyModel = defineLooseEnvelope('PayNotifyModel', F.record(PayNotifyResult));
+export type PayNotifyModel = Infer<typeof PayNotifyModel>;
+
+/** A sign-in: the red-packet seats it found. */
+export const SignInResult = defineRecord('SignInResult', { signinMoney: F.textOrNumber });
+export type SignInResult = Infer<typeof SignInResult>;
+export const SignInModel = defineLooseEnvelope('SignInModel', F.record(SignInResult));
+export type SignInModel = Infer<typeof SignInModel>;
+
+/** A task taken: the new take, its deadline and the words of its state. */
+export const PickerAddResult = defineRecord('PickerAddResult', {
+  id: F.textOrNumber,
+  limitEtime: F.any,
+  limitSubmitStatusDesc: F.textOrNumber,
+});
+export type PickerAddResult = Infer<typeof PickerAddResult>;
+export const PickerAddModel = defineLooseEnvelope('PickerAddModel', F.record(PickerAddResult));
+export type PickerAddModel = Infer<typeof PickerAddModel>;
+
+/** Today's red-packet figures of the member. */
+export const RedFiguresResult = defineRecord('RedFiguresResult', {
+  pickCount: F.textOrNumber,
+  pkgCount: F.textOrNumber,
+  seatCount: F.textOrNumber,
+  todayMoney: F.any,
+});
+export type RedFiguresResult = Infer<typeof RedFiguresResult>;
+export const RedFiguresModel = defineLooseEnvelope('RedFiguresModel', F.record(RedFiguresResult));
+export type RedFiguresModel = Infer<typeof RedFiguresModel>;
+
+/** A red packet drawn: the packet and the draw that opens its detail. */
+export const RedDrawResult = defineRecord('RedDrawResult', { id: F.textOrNumber, logId: F.textOrNumber });
+export type RedDrawResult = Infer<typeof RedDrawResult>;
+export const RedDrawModel = defineLooseEnvelope('RedDrawModel', F.record(RedDrawResult));
+export type RedDrawModel = Infer<typeof RedDrawModel>;
+
+/** The head of a red packet's detail: how many there were, how many are left, what the member got. */
+export const RedHeadResult = defineRecord('RedHeadResult', {
+  redCount: F.textOrNumber,
+  remainCount: F.textOrNumber,
+  pickMoney: F.any,
+});
+export type RedHeadResult = Infer<typeof RedHeadResult>;
+export const RedHeadModel = defineLooseEnvelope('RedHeadModel', F.record(RedHeadResult));
+export type RedHeadModel = Infer<typeof RedHeadModel>;
+
+/** A bank card's binding begun: the request its SMS code confirms. */
+export const BindCardResult = defineRecord('BindCardResult', { requestNo: F.textOrNumber });
+export type BindCardResult = Infer<typeof BindCardResult>;
+export const BindCardModel = defineLooseEnvelope('BindCardModel', F.record(BindCardResult));
+export type BindCardModel = Infer<typeof BindCardModel>;
+
+/** An offline payment begun: what the payment mini program is opened with, and the payment's number. */
+export const OfflinePayResult = defineRecord('OfflinePayResult', {
+  timeStamp: F.any,
+  package: F.any,
+  paySign: F.any,
+  signType: F.any,
+  nonceStr: F.any,
+  outTradeNo: F.any,
+});
+export type OfflinePayResult = Infer<typeof OfflinePayResult>;
+export const OfflinePayModel = defineLooseEnvelope('OfflinePayModel', F.record(OfflinePayResult));
+export type OfflinePayModel = Infer<typeof OfflinePayModel>;
+
+/** A scanned collection code of the service: whose code it is, and for what. */
+export const QrScanResult = defineRecord('QrScanResult', {
+  memberId: F.textOrNumber,
+  codeType: F.textOrNumber,
+});
+export type QrScanResult = Infer<typeof QrScanResult>;
+export const QrScanModel = defineLooseEnvelope('QrScanModel', F.record(QrScanResult));
+export type QrScanModel = Infer<typeof QrScanModel>;
+
+/** The payment provider's password page, opened in the in-app viewer. */
+export const ProviderPageResult = defineRecord('ProviderPageResult', { redirectUrl: F.any });
+export type ProviderPageResult = Infer<typeof ProviderPageResult>;
+export const ProviderPageModel = defineLooseEnvelope('ProviderPageModel', F.record(ProviderPageResult));
+export type ProviderPageModel = Infer<typeof ProviderPageModel>;
+
+/** A withdrawal to the bank card: the provider's page that confirms it. */
+export const WithdrawResult = defineRecord('WithdrawResult', { url: F.any });
+export type WithdrawResult = Infer<typeof WithdrawResult>;
+export const WithdrawModel = defineLooseEnvelope('WithdrawModel', F.record(WithdrawResult));
+export type WithdrawModel = Infer<typeof WithdrawModel>;
