@@ -58,6 +58,28 @@ describe('LoginReadPage', () => {
     expect(callback.mock.calls).toEqual([[1], [0]]);
   });
 
+  it.each([0, 1, 2])('type %i: its plain words tick it, its documents leave the tick', async (type) => {
+    Application.chkOpen = 0;
+    const nav = RecordingNavigator.install('/login');
+    const callback = vi.fn();
+    render(<LoginReadPage type={type} agreed={0} callback={callback} />);
+    const tick = screen.getByRole('checkbox', { name: '我已阅读并同意' });
+    await userEvent.click(screen.getByText('我已阅读并同意', { exact: true }));
+    expect(tick).toBeChecked();
+    for (const document of screen.getAllByRole('button')) {
+      await userEvent.click(document);
+      expect(nav.lastCall).toMatchObject({ op: 'push', name: expect.stringMatching(/^\/moreMessage/) });
+      nav.pop();
+    }
+    expect(tick).toBeChecked();
+    expect(callback.mock.calls).toEqual([[1]]);
+    if (type !== 0) return;
+    // The word between the two documents is the sentence's too.
+    await userEvent.click(screen.getByText('和', { exact: true }));
+    expect(tick).not.toBeChecked();
+    expect(callback.mock.calls).toEqual([[1], [0]]);
+  });
+
   it('starts from the owner value and keeps its own tick afterwards', async () => {
     const callback = vi.fn();
     const { rerender } = render(<LoginReadPage type={1} agreed={1} callback={callback} />);

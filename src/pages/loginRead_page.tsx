@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Application } from '@/application';
 import loginFalseUrl from '@/assets/images/loginfalse.svg';
 import loginTrueUrl from '@/assets/images/logintrue.svg';
@@ -33,11 +33,15 @@ export function readDocuments(type: number, review: boolean): DocumentLink[] {
   return [{ text: '《澜禾集平台商家入驻协议》', code: '0168' }];
 }
 
-/** The agreement row: a tick, "我已阅读并同意" and the documents, each opening the article viewer. */
+/**
+ * The agreement row: a tick, "我已阅读并同意" and the documents, each opening the article viewer.
+ * The plain words tick it as the tick does; the documents only open.
+ */
 export function LoginReadPage({ type, callback, agreed }: LoginReadPageProps) {
   const [tick, setTick] = useState(agreed === 1 ? 1 : 0);
   const documents = readDocuments(type, Application.chkOpen === 1);
   const size = setWidth(32);
+  const tickId = useId();
 
   const toggle = () => {
     const next = tick === 1 ? 0 : 1;
@@ -49,6 +53,7 @@ export function LoginReadPage({ type, callback, agreed }: LoginReadPageProps) {
     <div className="login-read" style={{ gap: setWidth(12), marginTop: setWidth(40) }}>
       <label className="login-read-tick">
         <input
+          id={tickId}
           type="checkbox"
           className="login-read-input"
           aria-label="我已阅读并同意"
@@ -58,10 +63,16 @@ export function LoginReadPage({ type, callback, agreed }: LoginReadPageProps) {
         <img src={tick === 1 ? loginTrueUrl : loginFalseUrl} alt="" width={size} height={size} />
       </label>
       <span className="login-read-text">
-        <span style={taskPinduoduoLeftStyle()}>我已阅读并同意</span>
+        <label htmlFor={tickId} className="login-read-words" style={taskPinduoduoLeftStyle()}>
+          我已阅读并同意
+        </label>
         {documents.map((document, index) => (
           <span key={document.code}>
-            {index > 0 ? <span style={taskPinduoduoLeftStyle()}>和</span> : null}
+            {index > 0 ? (
+              <label htmlFor={tickId} className="login-read-words" style={taskPinduoduoLeftStyle()}>
+                和
+              </label>
+            ) : null}
             <button
               type="button"
               className="login-read-link"
