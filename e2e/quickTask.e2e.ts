@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, storedLogin, test } from './fixture';
-import { chooseWechatSchedule } from './quickTaskSteps';
+import { chooseWechatSchedule, fillWechatStep1 } from './quickTaskSteps';
 import { boxSettled, swipeAndTap } from './thumb';
 
 // The quick tasks against the stand-in build: a WeChat Moments promotion from the hub's notice through
@@ -63,10 +63,7 @@ test('a member publishes a WeChat promotion and finds its material again on the 
 
   // Step 1: title, unit price and count.
   const first = top(page);
-  await expect(first.getByRole('heading', { name: '卫信', level: 1 })).toBeVisible();
-  await first.getByLabel('任务标题').fill('澄川糕点铺开业');
-  await first.getByLabel('每单金额').fill('0.5');
-  await first.getByLabel('任务数量').fill('20');
+  await fillWechatStep1(first);
   await expect(first.getByText('赏金共10.0,手续费1.0元')).toBeVisible();
   await shot(page, 'wechat-step1');
   await swipeAndTap(page, first.getByRole('button', { name: '下一步' }), '下一步');

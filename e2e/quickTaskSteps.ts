@@ -33,3 +33,11 @@ export async function chooseWechatSchedule(page: Page, second: Locator): Promise
   await expect(hours).toBeHidden();
   await expect(second.getByText('08:00-22:00')).toBeVisible();
 }
+
+/** Fills step 1 of the WeChat promotion: its title, 0.5 yuan a piece, 20 pieces. */
+export async function fillWechatStep1(first: Locator): Promise<void> {
+  await expect(first.getByRole('heading', { name: '卫信', level: 1 })).toBeVisible();
+  await first.getByLabel('任务标题').fill('澄川糕点铺开业');
+  await first.getByLabel('每单金额').fill('0.5');
+  await first.getByLabel('任务数量').fill('20');
+}

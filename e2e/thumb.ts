@@ -181,3 +181,122 @@ export async function swipeWithinAndTap(
   await swipeUntilShown(page, target, what, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
   await steadyTap(page, target, what);
 }
+
+/** The side of the square around a control's centre that a thumb's tap may land anywhere in. */
+export const reachSide = 24;
+
+/**
+ * Every control on the screen (buttons, links, tabs, ticks, fields) whose square of `reachSide` px
+ * around its centre does not take taps for it, as `document.elementFromPoint` finds them: each fault
+ * names the control, its drawn size, the point and what lies there instead.
+ *
+ * Measured are the controls drawn wholly on the screen and inside what scrolls them, whose centre
+ * takes their taps or those of another control (a control under another layer, a page above or a
+ * mask, is not in reach at all). A tap that lands on the control, on something inside it, or on a
+ * label of it (its words) is its own; one that lands on a control inside it is not.
+ * Exempt, as in a sentence: a control laid out inline in a line that also holds words of no control
+ * (a link in running text takes the height of its line); it must take the taps over its own words.
+ */
+export async function reachFaults(page: Page): Promise<string[]> {
+  return page.evaluate((side) => {
+    const controlSelector = [
+      'button',
+      'a[href]',
+      'input:not([type="hidden"])',
+      'select',
+      'textarea',
+      'summary',
+      ...['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem', 'option'].map(
+        (role) => `[role="${role}"]`,
+      ),
+    ].join(', ');
+    const controlOf = (node: Element | null): Element | null => node?.closest(controlSelector) ?? null;
+    const labelsOf = (control: Element): Element[] =>
+      'labels' in control && control.labels ? [...(control.labels as NodeListOf<HTMLLabelElement>)] : [];
+    /** Whether a tap on the node goes to the control: it is the control, inside it, or one of its labels. */
+    const isOwn = (control: Element, node: Element | null): boolean => {
+      if (node === null) return false;
+      if (labelsOf(control).some((label) => label.contains(node))) return true;
+      return controlOf(node) === control;
+    };
+    const describe = (node: Element | null): string => {
+      if (node === null) return 'nothing';
+      const classes =
+        typeof node.className === 'string' && node.className
+          ? `.${node.className.trim().split(/\s+/).join('.')}`
+          : '';
+      const words = (node.getAttribute('aria-label') ?? node.textContent ?? '').trim().slice(0, 16);
+      return `<${node.tagName.toLowerCase()}${classes}>${words ? ` "${words}"` : ''}`;
+    };
+    const inline = (node: Element) => getComputedStyle(node).display.startsWith('inline');
+    /** A control laid out inline on a line that holds words of no control beside it. */
+    const inSentence = (control: Element): boolean => {
+      if (!inline(control)) return false;
+      let block = control.parentElement;
+      while (block && inline(block)) block = block.parentElement;
+      if (block === null) return false;
+      const own = control.getBoundingClientRect();
+      const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        if (!text.textContent?.trim() || controlOf(text.parentElement) !== null) continue;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        for (const line of range.getClientRects())
+          if (line.bottom > own.top + 1 && line.top < own.bottom - 1) return true;
+      }
+      return false;
+    };
+    /** The drawn box lies wholly on the screen and inside every box that clips it. */
+    const whollyShown = (control: Element, box: DOMRect): boolean => {
+      if (box.left < 0 || box.top < 0 || box.right > innerWidth + 0.5 || box.bottom > innerHeight + 0.5)
+        return false;
+      for (let up = control.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = up.getBoundingClientRect();
+        if (
+          box.left < clip.left - 0.5 ||
+          box.right > clip.right + 0.5 ||
+          box.top < clip.top - 0.5 ||
+          box.bottom > clip.bottom + 0.5
+        )
+          return false;
+      }
+      return true;
+    };
+    const faults: string[] = [];
+    const half = side / 2 - 0.5;
+    const steps = [-half, -half / 2, 0, half / 2, half];
+    for (const control of document.querySelectorAll(controlSelector)) {
+      if (control.closest('[inert], [aria-hidden="true"]') || (control as HTMLButtonElement).disabled)
+        continue;
+      const style = getComputedStyle(control);
+      if (style.visibility !== 'visible' || style.pointerEvents === 'none') continue;
+      const box = control.getBoundingClientRect();
+      // Words kept for the screen reader alone are drawn nowhere.
+      if (box.width < 2 || box.height < 2 || !whollyShown(control, box)) continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const centre = document.elementFromPoint(x, y);
+      if (!isOwn(control, centre) && controlOf(centre) === null) continue;
+      // A link in a sentence takes taps over its own words at least (2 px in from their ends, where
+      // the next words may begin).
+      const sentence = inSentence(control);
+      const reach = (step: number, drawn: number) => (sentence ? (step / half) * (drawn / 2 - 2) : step);
+      const missed: string[] = [];
+      for (const dy of steps)
+        for (const dx of steps) {
+          const px = x + reach(dx, box.width);
+          const py = y + reach(dy, box.height);
+          if (px < 0 || py < 0 || px > innerWidth || py > innerHeight) continue;
+          const top = document.elementFromPoint(px, py);
+          if (!isOwn(control, top)) missed.push(`(${Math.round(px)}, ${Math.round(py)}) on ${describe(top)}`);
+        }
+      if (missed.length > 0)
+        faults.push(
+          `${describe(control)} drawn ${Math.round(box.width)} x ${Math.round(box.height)}: ${missed.length} of 25 points miss it, e.g. ${missed[0]}`,
+        );
+    }
+    return faults;
+  }, reachSide);
+}

@@ -1,3 +1,4 @@
+import { tapReach } from '@/kit/tapReach';
 import { packagedImage } from '@/looks/packagedImage';
 
 export interface RemoveBadgeProps {
@@ -29,6 +30,7 @@ export function RemoveBadge({
     <button
       type="button"
       aria-label={label}
+      className={tapReach}
       onClick={(event) => {
         event.stopPropagation();
         onRemove();

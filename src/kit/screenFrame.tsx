@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { CommonLeftLine } from '@/kit/commonLeftLine';
+import { tapReach } from '@/kit/tapReach';
 import { bgColor, lineColor, navTitleColor, themeColor, whiteColor } from '@/looks/common_color';
 import {
   homeFloorInfoStyle,
@@ -81,6 +82,7 @@ export function BarAction({
   return (
     <button
       type="button"
+      className={tapReach}
       disabled={disabled}
       onClick={onTap}
       style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', ...style }}

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Application } from '@/application';
 import wechatLoginUrl from '@/assets/images/wechatLogin.svg';
+import { withReach } from '@/kit/tapReach';
 import { useFields } from '@/kit/useFields';
 import { loginForgetPwdStyle, loginReadStyle } from '@/looks/common_text_style';
 import { setWidth } from '@/platform/screenUtil';
@@ -53,12 +54,17 @@ export function LoginMobilePage() {
       <Login.AgreementRow agreed={agreed} />
       <Login.MainButton text="登录" onClick={submit} busy={busy} />
       <div className="login-link-row" style={{ marginTop: setWidth(30) }}>
-        <button type="button" className="login-plain-button" style={loginForgetPwdStyle()} onClick={register}>
+        <button
+          type="button"
+          className={withReach('login-plain-button')}
+          style={loginForgetPwdStyle()}
+          onClick={register}
+        >
           立即注册
         </button>
         <button
           type="button"
-          className="login-plain-button"
+          className={withReach('login-plain-button')}
           style={loginForgetPwdStyle()}
           onClick={() => NavigatorUtil.goForgetPwdPage()}
         >

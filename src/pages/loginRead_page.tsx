@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import { Application } from '@/application';
 import loginFalseUrl from '@/assets/images/loginfalse.svg';
 import loginTrueUrl from '@/assets/images/logintrue.svg';
+import { withReach } from '@/kit/tapReach';
 import { serviceCommonQuestionStyle, taskPinduoduoLeftStyle } from '@/looks/common_text_style';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -51,7 +52,7 @@ export function LoginReadPage({ type, callback, agreed }: LoginReadPageProps) {
 
   return (
     <div className="login-read" style={{ gap: setWidth(12), marginTop: setWidth(40) }}>
-      <label className="login-read-tick">
+      <label className={withReach('login-read-tick')}>
         <input
           id={tickId}
           type="checkbox"

@@ -1,3 +1,4 @@
+import { tapReach } from '@/kit/tapReach';
 import { shopListTitleStyle, todayTitleStyle } from '@/looks/common_text_style';
 import { packagedImage } from '@/looks/packagedImage';
 import type { ListModel } from '@/model/goodsList_model';
@@ -50,7 +51,7 @@ export function SortBar({
   return (
     <div className="goods-sort" role="toolbar" aria-label="排序">
       {showAll ? <span style={shopListTitleStyle()}>全部</span> : null}
-      <button type="button" onClick={() => onTap('price')} style={todayTitleStyle()}>
+      <button type="button" className={tapReach} onClick={() => onTap('price')} style={todayTitleStyle()}>
         价格
         <img
           src={packagedImage(arrow(sort.price))}
@@ -58,7 +59,7 @@ export function SortBar({
           height={setWidth(24)}
         />
       </button>
-      <button type="button" onClick={() => onTap('sales')} style={todayTitleStyle()}>
+      <button type="button" className={tapReach} onClick={() => onTap('sales')} style={todayTitleStyle()}>
         销量
         <img
           src={packagedImage(arrow(sort.sales))}
@@ -68,6 +69,7 @@ export function SortBar({
       </button>
       <button
         type="button"
+        className={tapReach}
         aria-pressed={sort.newGoods}
         onClick={() => onTap('new')}
         style={sort.newGoods ? shopListTitleStyle() : todayTitleStyle()}

@@ -3,6 +3,7 @@ import { Application } from '@/application';
 import { config } from '@/config';
 import { moneyText, parseAmount } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
+import { withReach } from '@/kit/tapReach';
 import {
   homeHasLineBgColor,
   homeHasTaskBorderColor,
@@ -49,7 +50,7 @@ function closeButton(picture: string, size: number, onClose: () => void, style: 
     <button
       type="button"
       aria-label="关闭"
-      className="home-dialog-close"
+      className={withReach('home-dialog-close')}
       style={{ width: size, height: size, ...style }}
       onClick={onClose}
     >

@@ -4,6 +4,7 @@ import jiUrl from '@/assets/images/ji.svg';
 import monthUrl from '@/assets/images/month.svg';
 import yearUrl from '@/assets/images/year.svg';
 import { moneyText } from '@/kit/money';
+import { withReach } from '@/kit/tapReach';
 import { useSend } from '@/kit/useSend';
 import { packagedImage } from '@/looks/packagedImage';
 import type { AccountModel } from '@/model/mineAccount_model';
@@ -226,7 +227,7 @@ export function useMineCells(keys: readonly MineCellKey[]): MineEntry[] {
 
 function Pill({ text, onTap, style }: { text: string; onTap: () => void; style?: CSSProperties }) {
   return (
-    <button type="button" className="mine-pill" onClick={onTap} style={style}>
+    <button type="button" className={withReach('mine-pill')} onClick={onTap} style={style}>
       {text}
     </button>
   );

@@ -14,6 +14,9 @@ const tileStyle = {
   background: bgColor,
 } as const;
 
+// The remove mark sits beside the tile's clip, not inside it, so its reach passes the tile's edge.
+const markedTileStyle = { position: 'relative' } as const;
+
 /** The tile that adds a picture. */
 export function AddTile({ label, onTap }: { label: string; onTap: () => void }) {
   return (
@@ -45,13 +48,15 @@ export function Tile({
   onRemove: () => void;
 }) {
   return (
-    <div style={tileStyle}>
-      <img
-        src={entry.preview}
-        alt={label}
-        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-      />
-      <PictureStateMark entry={entry} onRetry={() => list.retry(entry.id)} />
+    <div style={markedTileStyle}>
+      <div style={tileStyle}>
+        <img
+          src={entry.preview}
+          alt={label}
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+        <PictureStateMark entry={entry} onRetry={() => list.retry(entry.id)} />
+      </div>
       <RemoveMark label={`移除${label}`} onTap={onRemove} />
     </div>
   );
@@ -81,20 +86,22 @@ export function OneTile({
   const waiting = list.entries.find((entry) => entry.state !== 'uploaded') ?? shown;
   return (
     <div style={{ padding: `${setWidth(10)}px ${setWidth(30)}px` }}>
-      <div style={{ ...tileStyle, ...size }}>
-        <button
-          type="button"
-          aria-label={`更换${label}`}
-          onClick={onPick}
-          style={{ border: 'none', padding: 0, width: '100%', height: '100%', background: 'none' }}
-        >
-          <img
-            src={shown.preview}
-            alt={label}
-            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          />
-        </button>
-        <PictureStateMark entry={waiting} onRetry={() => list.retry(waiting.id)} />
+      <div style={{ ...markedTileStyle, ...size }}>
+        <div style={tileStyle}>
+          <button
+            type="button"
+            aria-label={`更换${label}`}
+            onClick={onPick}
+            style={{ border: 'none', padding: 0, width: '100%', height: '100%', background: 'none' }}
+          >
+            <img
+              src={shown.preview}
+              alt={label}
+              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+            />
+          </button>
+          <PictureStateMark entry={waiting} onRetry={() => list.retry(waiting.id)} />
+        </div>
         <RemoveMark label={`移除${label}`} onTap={() => list.reset([])} />
       </div>
     </div>

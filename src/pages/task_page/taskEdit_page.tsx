@@ -1,6 +1,7 @@
 import { shownText } from '@/kit/numberText';
 import { PictureStateMark } from '@/kit/pictureList';
 import { BarAction, SectionTitle, TitleBar } from '@/kit/screenFrame';
+import { tapReach } from '@/kit/tapReach';
 import { DetailView } from '@/kit/useDetail';
 import {
   bgColor,
@@ -92,6 +93,7 @@ function PlaceCell({ place, index, editable, removable, onPick, onRemove }: Plac
       {removable && !empty ? (
         <button
           type="button"
+          className={tapReach}
           onClick={onRemove}
           style={{
             position: 'absolute',

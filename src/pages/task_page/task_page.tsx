@@ -7,6 +7,7 @@ import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { TitleBar } from '@/kit/screenFrame';
+import { withReach } from '@/kit/tapReach';
 import { DetailView, resultOf } from '@/kit/useDetail';
 import { lineColor, taskHomeBgColor, themeColor, whiteColor } from '@/looks/common_color';
 import {
@@ -203,7 +204,7 @@ export function TaskPage() {
 
   const sortLook: ChoiceLook = {
     className: 'task-filter-tabs',
-    itemClassName: 'task-plain-button',
+    itemClassName: withReach('task-plain-button'),
     itemStyle: (on) => (on ? submitSelectStyle() : submitNormalStyle()),
   };
   return (
@@ -212,7 +213,7 @@ export function TaskPage() {
       <div className="task-filter-row" style={{ height: setWidth(90), background: whiteColor }}>
         <button
           type="button"
-          className="task-plain-button"
+          className={withReach('task-plain-button')}
           aria-label={`筛选 ${devicePrefix(choice.deviceLabel)}-${choice.typeLabel}`}
           style={{ ...submitNormalStyle(), padding: `0 ${setWidth(20)}px`, whiteSpace: 'nowrap' }}
           onClick={() => {
