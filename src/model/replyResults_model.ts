@@ -92,3 +92,62 @@ export const WithdrawResult = defineRecord('WithdrawResult', { url: F.any });
 export type WithdrawResult = Infer<typeof WithdrawResult>;
 export const WithdrawModel = defineLooseEnvelope('WithdrawModel', F.record(WithdrawResult));
 export type WithdrawModel = Infer<typeof WithdrawModel>;
+
+/** The unread messages per kind; the total is also the app icon's badge. */
+export const NoReadCountResult = defineRecord('NoReadCountResult', {
+  totalCount: F.any,
+  systemCount: F.any,
+  senderCount: F.any,
+  pickerCount: F.any,
+  managementCount: F.any,
+  orderCount: F.any,
+});
+export type NoReadCountResult = Infer<typeof NoReadCountResult>;
+export const NoReadCountModel = defineLooseEnvelope('NoReadCountModel', F.record(NoReadCountResult));
+export type NoReadCountModel = Infer<typeof NoReadCountModel>;
+
+/** The member's takes waiting for review and for proof. */
+export const RemindTotalResult = defineRecord('RemindTotalResult', {
+  waitExamineCount: F.any,
+  waitCommitCount: F.any,
+});
+export type RemindTotalResult = Infer<typeof RemindTotalResult>;
+export const RemindTotalModel = defineLooseEnvelope('RemindTotalModel', F.record(RemindTotalResult));
+export type RemindTotalModel = Infer<typeof RemindTotalModel>;
+
+/** The withdrawals under review. */
+export const TransfersSumResult = defineRecord('TransfersSumResult', { payTransfersSum: F.any });
+export type TransfersSumResult = Infer<typeof TransfersSumResult>;
+export const TransfersSumModel = defineLooseEnvelope('TransfersSumModel', F.record(TransfersSumResult));
+export type TransfersSumModel = Infer<typeof TransfersSumModel>;
+
+/** The publisher's tasks per state. */
+export const TaskStatResult = defineRecord('TaskStatResult', {
+  waitCount: F.any,
+  ongoingCount: F.any,
+  pauseCount: F.any,
+});
+export type TaskStatResult = Infer<typeof TaskStatResult>;
+export const TaskStatModel = defineLooseEnvelope('TaskStatModel', F.record(TaskStatResult));
+export type TaskStatModel = Infer<typeof TaskStatModel>;
+
+/** The next take waiting for the publisher's review. */
+export const NextExamineResult = defineRecord('NextExamineResult', { pickerId: F.textOrNumber });
+export type NextExamineResult = Infer<typeof NextExamineResult>;
+export const NextExamineModel = defineLooseEnvelope('NextExamineModel', F.record(NextExamineResult));
+export type NextExamineModel = Infer<typeof NextExamineModel>;
+
+/** A task created: its id, which every later step edits. */
+export const BillAddResult = defineRecord('BillAddResult', { id: F.string });
+export type BillAddResult = Infer<typeof BillAddResult>;
+export const BillAddModel = defineLooseEnvelope('BillAddModel', F.record(BillAddResult));
+export type BillAddModel = Infer<typeof BillAddModel>;
+
+/** The member's refresh package: the refreshes left and the task balance they are bought from. */
+export const MineRefreshResult = defineRecord('MineRefreshResult', {
+  refreshCount: F.any,
+  dispatchMoney: F.any,
+});
+export type MineRefreshResult = Infer<typeof MineRefreshResult>;
+export const MineRefreshModel = defineLooseEnvelope('MineRefreshModel', F.record(MineRefreshResult));
+export type MineRefreshModel = Infer<typeof MineRefreshModel>;

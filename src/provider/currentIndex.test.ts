@@ -1,6 +1,7 @@
 import { server } from '@mock/server';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { NoReadCountResult } from '@/model/replyResults_model';
 import { setPushSdk, TestPush } from '@/platform/push';
 import { NetUtil } from '@/service/netUtil';
 import { CurrentIndex } from './currentIndex';
@@ -30,7 +31,7 @@ describe('CurrentIndex', () => {
     const changed = vi.fn();
     holder.addListener(changed);
     await expect(holder.getNoReadCountData()).rejects.toThrow();
-    expect(holder.result).toEqual({ totalCount: 'many' });
+    expect(holder.result).toEqual(NoReadCountResult.create({ totalCount: 'many' }));
     expect(push.badge).toBeUndefined();
     expect(changed).not.toHaveBeenCalled();
   });

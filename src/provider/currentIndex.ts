@@ -1,14 +1,14 @@
 import { shownText } from '@/kit/numberText';
+import type { NoReadCountResult } from '@/model/replyResults_model';
 import { JpushUtil } from '@/service/jpushUtil';
 import { NetUtil } from '@/service/lateNetUtil';
-import { fieldsOf } from '@/service/replyFields';
 import { ChangeNotifier } from './changeNotifier';
 
 /** The selected tab of the tab frame and the unread-message counts. */
 export class CurrentIndex extends ChangeNotifier {
   foodIndex = 0;
   /** The last unread-count reply's "result", as sent. */
-  result: Readonly<Record<string, unknown>> | null = null;
+  result: NoReadCountResult | null = null;
 
   changeFoodIndex(index: number): void {
     this.foodIndex = index;
@@ -18,7 +18,7 @@ export class CurrentIndex extends ChangeNotifier {
   async getNoReadCountData(): Promise<unknown> {
     const reply = await NetUtil.getNoReadCountData();
     const result = reply.result;
-    this.result = fieldsOf(result);
+    this.result = result;
     const totalText = shownText(this.result?.totalCount);
     if (!/^-?\d+$/.test(totalText)) throw new Error('unread counts without a total');
     JpushUtil.setBadge(Number(totalText));

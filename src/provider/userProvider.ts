@@ -3,6 +3,7 @@ import { shownText } from '@/kit/numberText';
 import { toastReply } from '@/kit/replyText';
 import type { CompetitionList, HomeCompetListModel } from '@/model/homeCompetList_model';
 import type { AccountModel, MineAccountModel } from '@/model/mineAccount_model';
+import type { MineRefreshResult } from '@/model/replyResults_model';
 import type { RecordType } from '@/model/runtime';
 import { InfoModel, type UserInfo } from '@/model/user_info';
 import { User } from '@/model/user_model';
@@ -12,7 +13,6 @@ import { AppConfig } from '@/service/appConfig';
 import { JpushUtil } from '@/service/jpushUtil';
 import { NetUtil } from '@/service/lateNetUtil';
 import { ownId } from '@/service/ownId';
-import { fieldsOf } from '@/service/replyFields';
 import { ChangeNotifier } from './changeNotifier';
 
 /** Text of a value as sent, the way the member figures are shown ("null" for an absent one). */
@@ -37,7 +37,7 @@ function vipLabel(vipLevel: unknown): string {
 export class UserProvider extends ChangeNotifier {
   user: User | null = null;
   mineAccount: AccountModel | null = null;
-  mineRefresh: unknown = null;
+  mineRefresh: MineRefreshResult | null = null;
   waitExamineCount = '';
   waitCommitCount = '';
   competitionList: CompetitionList[] = [];
@@ -156,7 +156,7 @@ export class UserProvider extends ChangeNotifier {
     return reply;
   }
 
-  async getMineRefresh(): Promise<unknown> {
+  async getMineRefresh(): Promise<MineRefreshResult | null | 'failure'> {
     const reply = await NetUtil.getMineRefreshData();
     if (reply.code === 200) {
       this.notifyListeners();
@@ -178,7 +178,7 @@ export class UserProvider extends ChangeNotifier {
 
   async getRemindTotalData(): Promise<number> {
     const reply = await NetUtil.getRemindTotalData({ memberId: ownId });
-    const result = fieldsOf(reply.result);
+    const result = reply.result;
     if (!result) throw new Error('remind reply without result');
     this.waitExamineCount = text(result.waitExamineCount);
     this.waitCommitCount = text(result.waitCommitCount);
@@ -188,7 +188,7 @@ export class UserProvider extends ChangeNotifier {
 
   async getPayTransFersSumData(): Promise<number> {
     const reply = await NetUtil.getPayTransFersSum();
-    const result = fieldsOf(reply.result);
+    const result = reply.result;
     if (!result) throw new Error('withdrawal sum reply without result');
     Application.payTransfersSum = text(result.payTransfersSum);
     this.notifyListeners();

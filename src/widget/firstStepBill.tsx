@@ -82,10 +82,7 @@ export function useFirstStepBill({
       return NetUtil.taskEditData({ ...edit, id: taskId.current });
     }
     const reply = await NetUtil.rtBillAddData(add);
-    const id = resultOf(reply, (result) => {
-      const value = (result as { id?: unknown }).id;
-      return typeof value === 'string' && value !== '' ? value : null;
-    });
+    const id = resultOf(reply, (result) => (result.id !== '' ? result.id : null));
     // From here on the bill exists: a later "下一步" edits it, even if step 2 is left unsaved.
     taskId.current = id;
     again.current = 0;

@@ -158,7 +158,7 @@ export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProp
     const editing = created.current ?? (again === 0 ? taskId : null);
     if (editing === null) {
       const reply = await NetUtil.rtBillAddData(fields);
-      const newId = (reply.result as { id?: unknown } | null | undefined)?.id;
+      const newId = reply.result?.id;
       checkReply(reply);
       if (typeof newId !== 'string' || newId === '') throw new ReplyRefusedError(unknownFailureText, reply);
       created.current = newId;

@@ -25,7 +25,14 @@ import { OutLineStoreInfoMoodel } from '@/model/outLineStoreInfo_model';
 import { RedDetailModel } from '@/model/redDetail_model';
 import { RedMyHistoryModel } from '@/model/redMyHistory_model';
 import { RedTodayModel } from '@/model/redToday_model';
-import { RedDrawModel, RedFiguresModel, RedHeadModel, SignInModel } from '@/model/replyResults_model';
+import {
+  MineRefreshModel,
+  NoReadCountModel,
+  RedDrawModel,
+  RedFiguresModel,
+  RedHeadModel,
+  SignInModel,
+} from '@/model/replyResults_model';
 import { TopConfigModel } from '@/model/topConfig_model';
 import { endpointRowsForTest } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
@@ -102,7 +109,7 @@ const withState =
 
 // biome-ignore format: one endpoint method per line
 const rows: EndpointRow[] = [
-  ['getNoReadCountData', () => NetUtil.getNoReadCountData(), 'GET', '/mem/appMsg/queryNoReadCount', {}, null, false, true, null, 200],
+  ['getNoReadCountData', () => NetUtil.getNoReadCountData(), 'GET', '/mem/appMsg/queryNoReadCount', {}, null, false, true, NoReadCountModel, 200],
   ['getMsgListData', () => NetUtil.getMsgListData({ pageNo: 1, pageSize: 20, refType: 2 }), 'GET', '/mem/appMsg/queryList', { pageNo: '1', pageSize: '20', refType: '2' }, null, false, true, MsgListModel, 200],
   ['getReadByMsgData', () => NetUtil.getReadByMsgData({ msgId: 'msg3004' }), 'GET', '/mem/appMsg/readByMsgId', { msgId: 'msg3004' }, null, false, true, null, 200],
   ['getReadAllData', () => NetUtil.getReadAllData({ refType: 2 }), 'GET', '/mem/appMsg/readAll', { refType: '2' }, null, false, true, null, 200],
@@ -144,7 +151,7 @@ const rows: EndpointRow[] = [
   ['getUploadCertData', () => NetUtil.getUploadCertData(certForm), 'POST', '/mem/memStoreInfo/uploadCert', {}, certForm, true, true, null, 200],
   ['getQueryNearData', () => NetUtil.getQueryNearData({ ...page1, offLat: 30.27, offLng: 120.13 }), 'POST', '/mem/memStoreInfo/queryNear', { ...page1Query, offLat: '30.27', offLng: '120.13' }, {}, false, true, NearStoreModel, 200],
   ['getMineAccount', () => NetUtil.getMineAccount(), 'GET', '/mem/memAccount/queryAccount', {}, null, false, true, MineAccountModel, 200],
-  ['getMineRefreshData', () => NetUtil.getMineRefreshData(), 'POST', '/mem/memRefreshConfig/mineRefresh', {}, null, false, true, null, 200],
+  ['getMineRefreshData', () => NetUtil.getMineRefreshData(), 'POST', '/mem/memRefreshConfig/mineRefresh', {}, null, false, true, MineRefreshModel, 200],
   ['getMineRefreshListData', () => NetUtil.getMineRefreshListData(), 'POST', '/mem/memRefreshConfig/listAll', {}, null, false, true, MineRefreshListModel, 200],
   ['getMemVipList', () => NetUtil.getMemVipList(), 'POST', '/mem/memVipConfig/listAll', {}, null, false, true, MemVipListModel, 200],
   ['getMemVipConfigList', () => NetUtil.getMemVipConfigList({ vipId: 'vip03' }), 'POST', '/mem/memVipConfig/listRights', { vipId: 'vip03' }, {}, false, true, MemVipConfigModel, 200],

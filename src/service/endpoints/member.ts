@@ -20,7 +20,14 @@ import { OutLineStoreInfoMoodel } from '@/model/outLineStoreInfo_model';
 import { RedDetailModel } from '@/model/redDetail_model';
 import { RedMyHistoryModel } from '@/model/redMyHistory_model';
 import { RedTodayModel } from '@/model/redToday_model';
-import { RedDrawModel, RedFiguresModel, RedHeadModel, SignInModel } from '@/model/replyResults_model';
+import {
+  MineRefreshModel,
+  NoReadCountModel,
+  RedDrawModel,
+  RedFiguresModel,
+  RedHeadModel,
+  SignInModel,
+} from '@/model/replyResults_model';
 import { TopConfigModel } from '@/model/topConfig_model';
 import { defineEndpoints, paramsOf } from '@/service/net';
 import type { MemberId, NoKeys, TextOrNumber } from '@/service/paramKinds';
@@ -81,7 +88,7 @@ export type AddressBody =
 // biome-ignore format: one endpoint method per line
 const rows = defineEndpoints('member', {
   // Messages and articles. Marking read and clearing are state changes made with GET, as the service has it.
-  getNoReadCountData: { verb: 'GET', path: '/mem/appMsg/queryNoReadCount', sends: 'none', overlay: false, token: true, result: 'map' },
+  getNoReadCountData: { verb: 'GET', path: '/mem/appMsg/queryNoReadCount', sends: 'none', overlay: false, token: true, result: NoReadCountModel },
   getMsgListData: { verb: 'GET', path: '/mem/appMsg/queryList', sends: 'query', overlay: false, token: true, result: MsgListModel, params: paramsOf<{ pageNo: TextOrNumber; pageSize: number; refType: TextOrNumber }>() },
   getReadByMsgData: { verb: 'GET', path: '/mem/appMsg/readByMsgId', sends: 'query', overlay: false, token: true, result: 'map', params: paramsOf<{ msgId: string }>() },
   getReadAllData: { verb: 'GET', path: '/mem/appMsg/readAll', sends: 'query', overlay: false, token: true, result: 'map', params: paramsOf<{ refType: TextOrNumber }>() },
@@ -133,7 +140,7 @@ const rows = defineEndpoints('member', {
 
   // Balances, refresh packages, membership and the prices of top and recommend places.
   getMineAccount: { verb: 'GET', path: '/mem/memAccount/queryAccount', sends: 'none', overlay: false, token: true, result: MineAccountModel },
-  getMineRefreshData: { verb: 'POST', path: '/mem/memRefreshConfig/mineRefresh', sends: 'none', overlay: false, token: true, result: 'map' },
+  getMineRefreshData: { verb: 'POST', path: '/mem/memRefreshConfig/mineRefresh', sends: 'none', overlay: false, token: true, result: MineRefreshModel },
   getMineRefreshListData: { verb: 'POST', path: '/mem/memRefreshConfig/listAll', sends: 'none', overlay: false, token: true, result: MineRefreshListModel },
   getMemVipList: { verb: 'POST', path: '/mem/memVipConfig/listAll', sends: 'none', overlay: false, token: true, result: MemVipListModel },
   getMemVipConfigList: { verb: 'POST', path: '/mem/memVipConfig/listRights', sends: 'query+{}', overlay: false, token: true, result: MemVipConfigModel, params: paramsOf<{ vipId: string }>() },

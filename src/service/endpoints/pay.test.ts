@@ -17,6 +17,7 @@ import {
   PayNotifyModel,
   ProviderPageModel,
   QrScanModel,
+  TransfersSumModel,
   WithdrawModel,
 } from '@/model/replyResults_model';
 import { TodayCompModel } from '@/model/todayComp_model';
@@ -138,7 +139,7 @@ const seatCodeUrl = () => collectionCodeUrl(collectionCode('m1020', 'RED_PKG_SEA
 // biome-ignore format: one endpoint method per line
 const rows: EndpointRow[] = [
   ['getHomeTixianData', () => NetUtil.getHomeTixianData(), 'GET', '/pay/payTransfers/tipList', {}, null, false, true, HomeTixianModel, 200],
-  ['getPayTransFersSum', () => NetUtil.getPayTransFersSum(), 'GET', '/pay/payTransfers/payTransfersSum', {}, null, false, true, null, 200],
+  ['getPayTransFersSum', () => NetUtil.getPayTransFersSum(), 'GET', '/pay/payTransfers/payTransfersSum', {}, null, false, true, TransfersSumModel, 200],
   ['getTransFersAlertData', () => NetUtil.getTransFersAlertData({ price: '100' }), 'GET', '/pay/payTransfers/transfersAlert', { price: '100' }, null, true, true, null, 200],
   ['addTransfersData', () => NetUtil.addTransfersData(transfer), 'POST', '/pay/payTransfers/addTransfers', transfer, {}, true, true, null, 200],
   ['getQueryPayOrderData', () => NetUtil.getQueryPayOrderData({ outTradeNo: '1717300000123', memberId: me }), 'GET', '/pay/payOrder/queryPayNotify', { outTradeNo: '1717300000123', memberId: me }, null, false, true, PayNotifyModel, 200],

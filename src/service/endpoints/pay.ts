@@ -11,6 +11,7 @@ import {
   PayNotifyModel,
   ProviderPageModel,
   QrScanModel,
+  TransfersSumModel,
   WithdrawModel,
 } from '@/model/replyResults_model';
 import { TodayCompModel } from '@/model/todayComp_model';
@@ -29,7 +30,7 @@ import { asServiceReply } from '@/service/serviceReply';
 // biome-ignore format: one endpoint method per line
 const rows = defineEndpoints('pay', {
   getHomeTixianData: { verb: 'GET', path: '/pay/payTransfers/tipList', sends: 'none', overlay: false, token: true, result: HomeTixianModel },
-  getPayTransFersSum: { verb: 'GET', path: '/pay/payTransfers/payTransfersSum', sends: 'none', overlay: false, token: true, result: 'map' },
+  getPayTransFersSum: { verb: 'GET', path: '/pay/payTransfers/payTransfersSum', sends: 'none', overlay: false, token: true, result: TransfersSumModel },
   getTransFersAlertData: { verb: 'GET', path: '/pay/payTransfers/transfersAlert', sends: 'query', overlay: true, token: true, result: 'map', params: paramsOf<{ price: TextOrNumber }>() },
   addTransfersData: { verb: 'POST', path: '/pay/payTransfers/addTransfers', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ payType: string; accountType: string; price: TextOrNumber; wxUserName: string; zfbAccount: string; zfbUserName: string }>() },
   getQueryPayOrderData: { verb: 'GET', path: '/pay/payOrder/queryPayNotify', sends: 'query', overlay: false, token: true, result: PayNotifyModel, params: paramsOf<{ outTradeNo: string; memberId: MemberId }>() },

@@ -21,7 +21,13 @@ import { MinePaiResultModel } from '@/model/minePaiResult_page';
 import { MinePaiShenHeModel } from '@/model/minePaiShenHe_model';
 import { PublishDetailModel } from '@/model/publishDetail_model';
 import { QueryDicModel } from '@/model/queryDic_model';
-import { PickerAddModel } from '@/model/replyResults_model';
+import {
+  BillAddModel,
+  NextExamineModel,
+  PickerAddModel,
+  RemindTotalModel,
+  TaskStatModel,
+} from '@/model/replyResults_model';
 import { StepTaskModel } from '@/model/stepTask_model';
 import { TaskListModel } from '@/model/taskList_model';
 import { TaskScreenModel } from '@/model/taskScreen_model';
@@ -190,7 +196,7 @@ const rows: EndpointRow[] = [
   ['recheckPickerPicData', () => NetUtil.recheckPickerPicData(recheck), 'POST', '/rtApi/rtBill/recheckPickerPic', q(recheck), {}, false, true, null, 200],
   ['submitExaminePicData', () => NetUtil.submitExaminePicData(finalProof), 'POST', '/rtApi/rtBill/submitFinalExamine', q(finalProof), {}, false, true, null, 200],
   ['getMinePaiListData', () => NetUtil.getMinePaiListData(takenList), 'GET', '/rtApi/rtBill/queryPickerList', q(takenList), null, false, true, MinePaiListModel, 200],
-  ['rtBillAddData', () => NetUtil.rtBillAddData(newTask), 'POST', '/rtApi/rtBill/add', {}, newTask, false, true, null, 200],
+  ['rtBillAddData', () => NetUtil.rtBillAddData(newTask), 'POST', '/rtApi/rtBill/add', {}, newTask, false, true, BillAddModel, 200],
   ['taskEditData', () => NetUtil.taskEditData(stepTwo), 'PUT', '/rtApi/rtBill/edit', {}, stepTwo, false, true, null, 200],
   ['getUnPublishTaskData', () => NetUtil.getUnPublishTaskData({ groupType: 'zcxz' }), 'GET', '/rtApi/rtBill/getUnpublishedTask', { groupType: 'zcxz' }, null, false, true, UnPublishedTaskModel, 200],
   ['getTplTaskData', () => NetUtil.getTplTaskData(), 'GET', '/rtApi/rtBill/getTplTask', {}, null, false, true, UnTplTaskModel, 200],
@@ -203,7 +209,7 @@ const rows: EndpointRow[] = [
   ['deleteCollectData', () => NetUtil.deleteCollectData({ id: 't4007-c2' }), 'DELETE', '/rtApi/collect/delete', { id: 't4007-c2' }, {}, false, true, null, 200],
   ['getTaskSenderData', () => NetUtil.getTaskSenderData(senderAll), 'GET', '/rtApi/rtBill/senderList', q(senderAll), null, false, true, TaskListModel, 200],
   ['getTaskListData', () => NetUtil.getTaskListData(bidding), 'GET', '/rtApi/rtBill/list', q(bidding), null, false, true, TaskListModel, 200],
-  ['getMinePaiCountData', () => NetUtil.getMinePaiCountData(), 'GET', '/rtApi/rtBill/getTaskStat', {}, null, false, true, null, 200],
+  ['getMinePaiCountData', () => NetUtil.getMinePaiCountData(), 'GET', '/rtApi/rtBill/getTaskStat', {}, null, false, true, TaskStatModel, 200],
   ['queryTaskByOwnerData', () => NetUtil.queryTaskByOwnerData({ id: 't4007', ownerId: 'm1001' }), 'GET', '/rtApi/rtBill/queryTaskByOwner', { id: 't4007', ownerId: 'm1001' }, null, false, true, MinePaiDetailModel, 200],
   ['getMinePaiEndTaskData', () => NetUtil.getMinePaiEndTaskData({ taskId: 't4009' }), 'POST', '/rtApi/rtBill/endTask', { taskId: 't4009' }, {}, true, true, null, 200],
   ['getRefreshTaskData', () => NetUtil.getRefreshTaskData({ taskId: 't4007' }), 'POST', '/rtApi/rtBill/refreshTask', { taskId: 't4007' }, {}, false, true, null, 200],
@@ -213,7 +219,7 @@ const rows: EndpointRow[] = [
   ['examinePickerData', () => NetUtil.examinePickerData(adopt), 'POST', '/rtApi/rtBill/examinePickerAdopt', adopt, {}, false, true, null, 200],
   ['examinePickerRejectData', () => NetUtil.examinePickerRejectData(rejectIt), 'POST', '/rtApi/rtBill/examinePickerReject', rejectIt, {}, false, true, null, 200],
   ['submitFinalData', () => NetUtil.submitFinalData(evidence), 'POST', '/rtApi/rtBill/submitFinalExamineEvidence', evidence, {}, false, true, null, 200],
-  ['getContinueExamineData', () => NetUtil.getContinueExamineData(), 'GET', '/rtApi/rtBill/continueExamine', {}, null, false, true, null, 200],
+  ['getContinueExamineData', () => NetUtil.getContinueExamineData(), 'GET', '/rtApi/rtBill/continueExamine', {}, null, false, true, NextExamineModel, 200],
   ['getMinePaiShenHeListData', () => NetUtil.getMinePaiShenHeListData({ pageNo: 1, pageSize: 10 }), 'GET', '/rtApi/rtBill/senderWaitExamineList', { pageNo: '1', pageSize: '10' }, null, false, true, MinePaiShenHeModel, 200],
   ['getAddComplaintData', () => NetUtil.getAddComplaintData(complaint), 'POST', '/rtApi/rtBill/addComplaint', {}, complaint, false, true, null, 200],
   ['getSenderAddComplaintData', () => NetUtil.getSenderAddComplaintData(senderComplaint), 'POST', '/rtApi/rtBill/senderAddComplaint', {}, senderComplaint, false, true, null, 200],
@@ -238,7 +244,7 @@ const rows: EndpointRow[] = [
   ['getHomeRecommendData', () => NetUtil.getHomeRecommendData(), 'GET', '/rtApi/home/modalRcdTaskList', {}, null, true, true, HomeRecommendModel, 200],
   ['getTaskFinshData', () => NetUtil.getTaskFinshData(), 'GET', '/rtApi/home/taskFinishList', {}, null, false, true, HomeTaskFinshModel, 200],
   ['getHomeCompetListData', () => NetUtil.getHomeCompetListData(), 'GET', '/rtApi/home/competitionList', {}, null, false, true, HomeCompetListModel, 200],
-  ['getRemindTotalData', () => NetUtil.getRemindTotalData({ memberId: 'm1001' }), 'GET', '/rtApi/home/remindTotal', { memberId: 'm1001' }, null, false, true, null, 200],
+  ['getRemindTotalData', () => NetUtil.getRemindTotalData({ memberId: 'm1001' }), 'GET', '/rtApi/home/remindTotal', { memberId: 'm1001' }, null, false, true, RemindTotalModel, 200],
   ['queryDicData', () => NetUtil.queryDicData({ code: 'wx_examine_limit' }), 'GET', '/rtApi/dictData/queryDictData', { code: 'wx_examine_limit' }, null, false, true, QueryDicModel, 200],
   ['getTaskScreenData', () => NetUtil.getTaskScreenData(), 'GET', '/rtApi/dictData/getTaskScreenType', {}, null, false, true, TaskScreenModel, 200],
 ];

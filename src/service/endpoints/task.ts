@@ -16,7 +16,13 @@ import { MinePaiResultModel } from '@/model/minePaiResult_page';
 import { MinePaiShenHeModel } from '@/model/minePaiShenHe_model';
 import { PublishDetailModel } from '@/model/publishDetail_model';
 import { QueryDicModel } from '@/model/queryDic_model';
-import { PickerAddModel } from '@/model/replyResults_model';
+import {
+  BillAddModel,
+  NextExamineModel,
+  PickerAddModel,
+  RemindTotalModel,
+  TaskStatModel,
+} from '@/model/replyResults_model';
 import { StepTaskModel } from '@/model/stepTask_model';
 import { TaskListModel } from '@/model/taskList_model';
 import { TaskScreenModel } from '@/model/taskScreen_model';
@@ -48,7 +54,7 @@ const rows = defineEndpoints('task', {
   getMinePaiListData: { verb: 'GET', path: '/rtApi/rtBill/queryPickerList', sends: 'query', overlay: false, token: true, result: MinePaiListModel, params: paramsOf<TakenPageParams>() },
 
   // Creating and saving a task, its steps and its proof items.
-  rtBillAddData: { verb: 'POST', path: '/rtApi/rtBill/add', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<BillAddBody>() },
+  rtBillAddData: { verb: 'POST', path: '/rtApi/rtBill/add', sends: 'body', overlay: false, token: true, result: BillAddModel, params: paramsOf<BillAddBody>() },
   taskEditData: { verb: 'PUT', path: '/rtApi/rtBill/edit', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<BillEditBody>() },
   getUnPublishTaskData: { verb: 'GET', path: '/rtApi/rtBill/getUnpublishedTask', sends: 'query', overlay: false, token: true, result: UnPublishedTaskModel, params: paramsOf<{ groupType: string }>() },
   getTplTaskData: { verb: 'GET', path: '/rtApi/rtBill/getTplTask', sends: 'none', overlay: false, token: true, result: UnTplTaskModel },
@@ -63,7 +69,7 @@ const rows = defineEndpoints('task', {
   // The publisher's tasks and the review of their takes.
   getTaskSenderData: { verb: 'GET', path: '/rtApi/rtBill/senderList', sends: 'query', overlay: false, token: true, result: TaskListModel, params: paramsOf<PageParams & { memberId: MemberId; status: TextOrNumber; senderAll: string }>() },
   getTaskListData: { verb: 'GET', path: '/rtApi/rtBill/list', sends: 'query', overlay: false, token: true, result: TaskListModel, params: paramsOf<PageParams & { memberId: MemberId; status: TextOrNumber }>() },
-  getMinePaiCountData: { verb: 'GET', path: '/rtApi/rtBill/getTaskStat', sends: 'none', overlay: false, token: true, result: 'map' },
+  getMinePaiCountData: { verb: 'GET', path: '/rtApi/rtBill/getTaskStat', sends: 'none', overlay: false, token: true, result: TaskStatModel },
   queryTaskByOwnerData: { verb: 'GET', path: '/rtApi/rtBill/queryTaskByOwner', sends: 'query', overlay: false, token: true, result: MinePaiDetailModel, params: paramsOf<{ id: string; ownerId: MemberId }>() },
   getMinePaiEndTaskData: { verb: 'POST', path: '/rtApi/rtBill/endTask', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ taskId: string }>() },
   getRefreshTaskData: { verb: 'POST', path: '/rtApi/rtBill/refreshTask', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ taskId: string }>() },
@@ -73,7 +79,7 @@ const rows = defineEndpoints('task', {
   examinePickerData: { verb: 'POST', path: '/rtApi/rtBill/examinePickerAdopt', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ optImg: string; picContent: string; pickerId: string }>() },
   examinePickerRejectData: { verb: 'POST', path: '/rtApi/rtBill/examinePickerReject', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ optImg: string; picContent: string; pickerId: string }>() },
   submitFinalData: { verb: 'POST', path: '/rtApi/rtBill/submitFinalExamineEvidence', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<ProofReview>() },
-  getContinueExamineData: { verb: 'GET', path: '/rtApi/rtBill/continueExamine', sends: 'none', overlay: false, token: true, result: 'map' },
+  getContinueExamineData: { verb: 'GET', path: '/rtApi/rtBill/continueExamine', sends: 'none', overlay: false, token: true, result: NextExamineModel },
   getMinePaiShenHeListData: { verb: 'GET', path: '/rtApi/rtBill/senderWaitExamineList', sends: 'query', overlay: false, token: true, result: MinePaiShenHeModel, params: paramsOf<PageParams>() },
 
   // Complaints and the violation notices.
@@ -104,7 +110,7 @@ const rows = defineEndpoints('task', {
   getHomeRecommendData: { verb: 'GET', path: '/rtApi/home/modalRcdTaskList', sends: 'none', overlay: true, token: true, result: HomeRecommendModel },
   getTaskFinshData: { verb: 'GET', path: '/rtApi/home/taskFinishList', sends: 'none', overlay: false, token: true, result: HomeTaskFinshModel },
   getHomeCompetListData: { verb: 'GET', path: '/rtApi/home/competitionList', sends: 'none', overlay: false, token: true, result: HomeCompetListModel },
-  getRemindTotalData: { verb: 'GET', path: '/rtApi/home/remindTotal', sends: 'query', overlay: false, token: true, result: 'map', params: paramsOf<{ memberId: MemberId }>() },
+  getRemindTotalData: { verb: 'GET', path: '/rtApi/home/remindTotal', sends: 'query', overlay: false, token: true, result: RemindTotalModel, params: paramsOf<{ memberId: MemberId }>() },
 
   // Option dictionaries.
   queryDicData: { verb: 'GET', path: '/rtApi/dictData/queryDictData', sends: 'query', overlay: false, token: true, result: QueryDicModel, params: paramsOf<{ code: string } | NoKeys>() },

@@ -14,7 +14,7 @@ import { NetUtil } from '@/service/netUtil';
 import { centredRow } from '@/widget/boxLooks';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { flagOf } from '@/widget/taskListParts';
-import { mapOf, useCloseWith } from './minePaiParts';
+import { useCloseWith } from './minePaiParts';
 
 export const durationTiles: readonly [string, number][] = [
   ['6小时', 6],
@@ -107,7 +107,7 @@ export function MinePaiAutoMaticRefreashPage({ taskId }: PageProps<'MinePaiAutoM
     showToast('设置成功');
   };
 
-  const remaining = shownText(mapOf(user.mineRefresh)?.refreshCount);
+  const remaining = shownText(user.mineRefresh?.refreshCount);
 
   const toggle = () => {
     if (busy) return;

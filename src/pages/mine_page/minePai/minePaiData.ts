@@ -14,7 +14,6 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { ownId } from '@/service/ownId';
 import { openPublishPage } from '@/widget/publishKinds';
-import { mapOf } from './minePaiParts';
 
 /** The status filter of each tab; "3" stands for all finished tasks. */
 export const tabFilters = ['', '1', '2', '5', '3'] as const;
@@ -58,7 +57,7 @@ export function useMinePaiData(index: number) {
     return userProvider.getRemindTotalData();
   }, []);
   const counts = useDetail(async ({ signal }) => {
-    const result = mapOf((await NetUtil.getMinePaiCountData({ signal })).result);
+    const result = (await NetUtil.getMinePaiCountData({ signal })).result;
     if (!result) return initialTitles;
     return [
       '全部',
@@ -118,7 +117,7 @@ export function useMinePaiData(index: number) {
       case '手动刷新': {
         const summary = await userProvider.getMineRefresh();
         if (summary === 'failure') return null;
-        if (shownText(mapOf(summary)?.refreshCount) === '0') {
+        if (shownText(summary?.refreshCount) === '0') {
           if (await confirm({ title: '提示', text: '刷新包刷新次数不足,请购买刷新包!' })) {
             void NavigatorUtil.goMineRefreashPage(() => void list.refresh());
           }

@@ -106,7 +106,7 @@ export function MinePaiRefreashPage() {
     </div>
   );
 
-  const summary = mapOf(user.mineRefresh);
+  const summary = user.mineRefresh;
   const picture = packagedImage('images/refreash.png');
   return (
     <ScreenFrame title="购买刷新包" onBack={back}>

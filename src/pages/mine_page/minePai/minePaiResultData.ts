@@ -13,7 +13,6 @@ import { NetUtil } from '@/service/netUtil';
 import { ownId } from '@/service/ownId';
 import { takeCode } from '@/widget/takeDeadline';
 import { useDeadlineReload } from '@/widget/taskListParts';
-import { mapOf } from './minePaiParts';
 
 type Decision = 'adopt' | 'reject' | 'final';
 
@@ -153,7 +152,7 @@ export function useMinePaiResultData(taskId: string) {
   const offerNext = async () => {
     try {
       const reply = await NetUtil.getContinueExamineData();
-      const next = resultOf(reply, (result) => mapOf(result)?.pickerId);
+      const next = resultOf(reply, (result) => result.pickerId);
       // A member who left the page meanwhile is asked nothing.
       if (!mounted()) return;
       if (!(await confirm({ title: '提示', text: '是否继续审核其他任务' })) || !mounted()) return;
