@@ -151,3 +151,27 @@ export const MineRefreshResult = defineRecord('MineRefreshResult', {
 export type MineRefreshResult = Infer<typeof MineRefreshResult>;
 export const MineRefreshModel = defineLooseEnvelope('MineRefreshModel', F.record(MineRefreshResult));
 export type MineRefreshModel = Infer<typeof MineRefreshModel>;
+
+/** A goods' reviews counted by level, their average star and the share of good ones. */
+export const ReplyCountResult = defineRecord('ReplyCountResult', {
+  allCount: F.any,
+  goodCount: F.any,
+  midCount: F.any,
+  badCount: F.any,
+  averageStar: F.any,
+  goodRatio: F.any,
+});
+export type ReplyCountResult = Infer<typeof ReplyCountResult>;
+export const ReplyCountModel = defineLooseEnvelope('ReplyCountModel', F.record(ReplyCountResult));
+export type ReplyCountModel = Infer<typeof ReplyCountModel>;
+
+/** The counts of the four referral tabs. */
+export const FriendCountResult = defineRecord('FriendCountResult', {
+  effectiveTudi: F.any,
+  invalidTudi: F.any,
+  effectiveTusun: F.any,
+  invalidTusun: F.any,
+});
+export type FriendCountResult = Infer<typeof FriendCountResult>;
+export const FriendCountModel = defineLooseEnvelope('FriendCountModel', F.record(FriendCountResult));
+export type FriendCountModel = Infer<typeof FriendCountModel>;

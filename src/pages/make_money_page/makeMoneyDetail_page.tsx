@@ -14,6 +14,7 @@ import {
 } from '@/looks/common_text_style';
 import { closeOnBack } from '@/looks/modalStack';
 import type { FriendListRecords } from '@/model/friendList_model';
+import type { FriendCountResult } from '@/model/replyResults_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -61,12 +62,11 @@ export function MakeMoneyDetailPage() {
   const input = useRef<HTMLInputElement>(null);
 
   const counts = useDetail(
-    async ({ signal }) =>
-      resultOf(await NetUtil.getMyFriednCountData({ signal })) as Readonly<Record<string, unknown>>,
+    async ({ signal }) => resultOf(await NetUtil.getMyFriednCountData({ signal })),
     [],
   );
   const countsIn = counts.state.kind === 'done';
-  const shownCounts = counts.state.kind === 'done' ? counts.state.value : {};
+  const shownCounts: Partial<FriendCountResult> = counts.state.kind === 'done' ? counts.state.value : {};
 
   // Every tab tap and every search loads page 1 again, also for the same tab or keyword.
   const reload = () => {

@@ -6,6 +6,7 @@ import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf, useDetail } from '@/kit/useDetail';
 import { lineColor, themeColor, whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle, homeNormalStyle, storeDetailTagStyle } from '@/looks/common_text_style';
+import type { ReplyCountResult } from '@/model/replyResults_model';
 import type { ShopQueryReplyRecords } from '@/model/shopQueryReply_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -48,8 +49,8 @@ export function ratioText(goodRatio: unknown): string {
 }
 
 /** The header's values from the count reply's result. */
-export function replyCounts(result: Record<string, unknown>): ReplyCounts {
-  const count = (key: string) => shownText(result[key]);
+export function replyCounts(result: Partial<ReplyCountResult>): ReplyCounts {
+  const count = (key: 'allCount' | 'goodCount' | 'midCount' | 'badCount') => shownText(result[key]);
   return {
     average: decimal(result.averageStar) ?? 1,
     ratio: ratioText(result.goodRatio),
@@ -106,9 +107,9 @@ export function ShopReplyPage({ id }: PageProps<'ShopReplyPage'>) {
   // Counts come again with every chip; the header keeps the last ones that came.
   useDetail(
     async ({ signal }) => {
-      const reply = (await NetUtil.getQueryCountData({ itemId: id }, { signal })) as Record<string, unknown>;
+      const reply = await NetUtil.getQueryCountData({ itemId: id }, { signal });
       const result = reply.result;
-      return result && typeof result === 'object' ? replyCounts(result as Record<string, unknown>) : null;
+      return result ? replyCounts(result) : null;
     },
     [id, type],
     { fill: (value) => value && setCounts(value) },

@@ -26,6 +26,7 @@ import { RedDetailModel } from '@/model/redDetail_model';
 import { RedMyHistoryModel } from '@/model/redMyHistory_model';
 import { RedTodayModel } from '@/model/redToday_model';
 import {
+  FriendCountModel,
   MineRefreshModel,
   NoReadCountModel,
   RedDrawModel,
@@ -158,7 +159,7 @@ const rows: EndpointRow[] = [
   ['memRecommendConfigAllData', () => NetUtil.memRecommendConfigAllData(), 'POST', '/mem/rtRecommendConfig/listAll', {}, null, false, true, TopConfigModel, 200],
   ['memTopConfigAllData', () => NetUtil.memTopConfigAllData(), 'POST', '/mem/rtTopConfig/listAll', {}, null, false, true, TopConfigModel, 200],
   ['getMyFriednListData', () => NetUtil.getMyFriednListData({ ...page1, keyword: '', tabType: 1 }), 'GET', '/mem/myFriends/friendsList', { ...page1Query, keyword: '', tabType: '1' }, null, false, true, FriendListModel, 200],
-  ['getMyFriednCountData', () => NetUtil.getMyFriednCountData(), 'GET', '/mem/myFriends/friendsCount', {}, null, false, true, null, 200],
+  ['getMyFriednCountData', () => NetUtil.getMyFriednCountData(), 'GET', '/mem/myFriends/friendsCount', {}, null, false, true, FriendCountModel, 200],
   ['getMakeMoneyStatData', () => NetUtil.getMakeMoneyStatData(), 'GET', '/mem/myFriends/makeMoneyStat', {}, null, false, true, MakeMoneyStatModel, 200],
 ];
 

@@ -21,6 +21,7 @@ import { RedDetailModel } from '@/model/redDetail_model';
 import { RedMyHistoryModel } from '@/model/redMyHistory_model';
 import { RedTodayModel } from '@/model/redToday_model';
 import {
+  FriendCountModel,
   MineRefreshModel,
   NoReadCountModel,
   RedDrawModel,
@@ -149,7 +150,7 @@ const rows = defineEndpoints('member', {
 
   // Invited friends and referral earnings.
   getMyFriednListData: { verb: 'GET', path: '/mem/myFriends/friendsList', sends: 'query', overlay: false, token: true, result: FriendListModel, params: paramsOf<PageParams & { keyword: string; tabType: number }>() },
-  getMyFriednCountData: { verb: 'GET', path: '/mem/myFriends/friendsCount', sends: 'none', overlay: false, token: true, result: 'map' },
+  getMyFriednCountData: { verb: 'GET', path: '/mem/myFriends/friendsCount', sends: 'none', overlay: false, token: true, result: FriendCountModel },
   getMakeMoneyStatData: { verb: 'GET', path: '/mem/myFriends/makeMoneyStat', sends: 'none', overlay: false, token: true, result: MakeMoneyStatModel },
 });
 

@@ -10,6 +10,7 @@ import { describe, expect, it } from 'vitest';
 import { AddressListModel } from '@/model/addressList_model';
 import { OrderCountModel } from '@/model/orderCount_model';
 import { OrderListModel } from '@/model/orderList_model';
+import { ReplyCountModel } from '@/model/replyResults_model';
 import { ShopApplyRejectListModel } from '@/model/shopApplyRejectList_model';
 import { ShopConfrimModel } from '@/model/shopConfrim_model';
 import { ShopLogisTicsModel } from '@/model/shopLogistics_model';
@@ -128,7 +129,7 @@ const rows: EndpointRow[] = [
   ['getComplaintInfoData', () => NetUtil.getComplaintInfoData({ orderId: ids.storeReturned }), 'POST', '/trade/soComplaint/complaintInfo', { orderId: ids.storeReturned }, {}, true, true, ShopApplyRejectListModel, 200],
   ['getCancelComplaintData', () => NetUtil.getCancelComplaintData({ complaintId: sampleComplaintId(ids.shipped) }), 'POST', '/trade/soComplaint/cancelComplaint', { complaintId: sampleComplaintId(ids.shipped) }, {}, true, true, null, 200],
   ['addEvaluateData', () => NetUtil.addEvaluateData(review), 'POST', '/trade/soEvaluate/addEvaluate', {}, review, true, true, null, 200],
-  ['getQueryCountData', () => NetUtil.getQueryCountData({ itemId: GOODS_ID }), 'POST', '/trade/soEvaluate/queryCount', { itemId: GOODS_ID }, {}, false, true, null, 200],
+  ['getQueryCountData', () => NetUtil.getQueryCountData({ itemId: GOODS_ID }), 'POST', '/trade/soEvaluate/queryCount', { itemId: GOODS_ID }, {}, false, true, ReplyCountModel, 200],
   ['getQueryReplyData', () => NetUtil.getQueryReplyData({ itemId: GOODS_ID, pageNo: 1, pageSize: 10, evaLevel: 'G' }), 'POST', '/trade/soEvaluate/queryPageVo', { itemId: GOODS_ID, pageNo: '1', pageSize: '10', evaLevel: 'G' }, {}, false, true, ShopQueryReplyModel, 200],
   ['getShipperCodeData', () => NetUtil.getShipperCodeData({ LogisticCode: 'SF1423456789012' }), 'POST', '/logistics/kdniao/queryShipperCode', { LogisticCode: 'SF1423456789012' }, {}, true, true, ShopShipCodeModel, 200],
 ];

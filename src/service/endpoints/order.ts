@@ -1,6 +1,7 @@
 import { AddressListModel } from '@/model/addressList_model';
 import { OrderCountModel } from '@/model/orderCount_model';
 import { OrderListModel } from '@/model/orderList_model';
+import { ReplyCountModel } from '@/model/replyResults_model';
 import { ShopApplyRejectListModel } from '@/model/shopApplyRejectList_model';
 import { ShopConfrimModel } from '@/model/shopConfrim_model';
 import { ShopLogisTicsModel } from '@/model/shopLogistics_model';
@@ -93,7 +94,7 @@ export const orderEndpoints = defineEndpoints('order', {
   getCancelComplaintData: { verb: 'POST', path: '/trade/soComplaint/cancelComplaint', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ complaintId: string }>() },
   // Reviews
   addEvaluateData: { verb: 'POST', path: '/trade/soEvaluate/addEvaluate', sends: 'body', overlay: true, token: true, result: 'map', params: paramsOf<{ evaNote: string; images: readonly string[]; orderId: string; itemStar: number; isAnonymous: string }>() },
-  getQueryCountData: { verb: 'POST', path: '/trade/soEvaluate/queryCount', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ itemId: string }>() },
+  getQueryCountData: { verb: 'POST', path: '/trade/soEvaluate/queryCount', sends: 'query+{}', overlay: false, token: true, result: ReplyCountModel, params: paramsOf<{ itemId: string }>() },
   getQueryReplyData: { verb: 'POST', path: '/trade/soEvaluate/queryPageVo', sends: 'query+{}', overlay: false, token: true, result: ShopQueryReplyModel, params: paramsOf<ReplyPageParams>() },
   // Courier lookup
   getShipperCodeData: { verb: 'POST', path: '/logistics/kdniao/queryShipperCode', sends: 'query+{}', overlay: true, token: true, result: ShopShipCodeModel, params: paramsOf<{ LogisticCode: string }>() },
