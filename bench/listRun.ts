@@ -203,6 +203,8 @@ async function steadyOnce(
       async ({ speed, distance, toEnd: untilEnd }) => {
         const scroller = document.getElementById('scroller')!;
         const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+        // Timed from the second frame: the first holds this script's own start in the page.
+        await frame();
         const start = await frame();
         let last = start;
         let over20 = 0;
