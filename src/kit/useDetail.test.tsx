@@ -12,6 +12,7 @@ import {
   DetailView,
   ReplyRefusedError,
   resultOf,
+  resultOfAnyCode,
   rowsOf,
   toastOnFailure,
   useDetail,
@@ -348,6 +349,29 @@ describe('resultOf', () => {
     ['an error page', '<html>502 Bad Gateway</html>', undefined, unknownFailureText],
   ])('%s throws ReplyRefusedError with "%s"', (_case, reply, reader, message) => {
     const read = () => (reader ? resultOf(reply, reader) : resultOf(reply));
+    expect(read).toThrow(ReplyRefusedError);
+    expect(read).toThrow(message);
+  });
+});
+
+describe('resultOfAnyCode', () => {
+  const records = (result: { records?: string[] }) => result.records;
+  it.each<[string, unknown, string[]]>([
+    ['code 200', { code: 200, result: { records: ['甲'] } }, ['甲']],
+    ['code 500', { code: 500, message: '系统繁忙', result: { records: ['甲'] } }, ['甲']],
+    ['no code', { result: { records: [] } }, []],
+  ])('%s carrying the fields gives them, whatever the code', (_case, reply, rows) => {
+    expect(resultOfAnyCode(reply as { result?: { records?: string[] } }, records)).toEqual(rows);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['code 200 without them', { code: 200, result: { total: 0 } }, '加载失败'],
+    ['code 200 without a result', { code: 200, result: null }, '加载失败'],
+    ['a refusal without them', { code: 500, message: '系统繁忙', result: null }, '系统繁忙'],
+    ['a refusal without words', { code: 500 }, '加载失败'],
+    ['an error page', '<html>502</html>', '加载失败'],
+  ])('%s throws ReplyRefusedError with "%s"', (_case, reply, message) => {
+    const read = () => resultOfAnyCode(reply as { result?: { records?: string[] } }, records, '加载失败');
     expect(read).toThrow(ReplyRefusedError);
     expect(read).toThrow(message);
   });

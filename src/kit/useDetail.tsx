@@ -194,6 +194,20 @@ export function resultOf<R, T>(
 }
 
 /**
+ * For a load that reads its fields whatever the reply's code: a reply of any code whose result
+ * gives a value through `read` returns it; a reply without them throws as `resultOf` does.
+ */
+export function resultOfAnyCode<R, T>(
+  reply: R,
+  read: (result: NonNullable<ResultField<R>>) => T | null | undefined,
+  fixed?: string,
+): NonNullable<T> {
+  const value = carried(reply, read);
+  if (value !== undefined) return value as NonNullable<T>;
+  throw nothingCarried(reply, fixed);
+}
+
+/**
  * The rows of a list reply: code 200 gives what `read` makes of the result, and a reply without
  * a result (or without rows) is an empty list; any other code throws `ReplyRefusedError` as
  * `resultOf` does, so a refused list never shows as an empty one.

@@ -99,6 +99,33 @@ export const verdictlessReplies: [string, string, () => Response][] = [
   ['an empty reply', '未知错误，请稍后再试', () => HttpResponse.json({})],
 ];
 
+/**
+ * The envelopes a load that reads its fields whatever the code must draw them from: [case,
+ * envelope]. The reply is the envelope with the load's fields as its `result`.
+ */
+export const anyCodeEnvelopes: [string, Record<string, unknown>][] = [
+  ['code 200', { success: true, code: 200, message: '操作成功！' }],
+  ['code 500', { success: false, code: 500, message: '系统繁忙' }],
+  ['no code', {}],
+];
+
+/**
+ * Replies without the fields such a load reads, as stand-in handlers: [case, what the member is
+ * told, the handler].
+ */
+export const fieldlessReplies: [string, string, () => Response][] = [
+  [
+    'code 200 without them',
+    '未知错误，请稍后再试',
+    () => HttpResponse.json({ success: true, code: 200, message: '操作成功！', result: null }),
+  ],
+  [
+    'code 500 without them',
+    '系统繁忙',
+    () => HttpResponse.json({ success: false, code: 500, message: '系统繁忙', result: null }),
+  ],
+];
+
 /** Waits for the toast with exactly this text. */
 export function findToast(text: string): Promise<HTMLElement> {
   return screen.findByText(text, { selector: '.adm-toast-main *' });

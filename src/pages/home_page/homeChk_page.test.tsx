@@ -8,7 +8,13 @@ import { Application } from '@/application';
 import { sampleFix, setDeviceLocation, TestLocation } from '@/platform/location';
 import { setPermissions, TestPermissions } from '@/platform/permissions';
 import { preloadBeforeAll, renderPage } from '@/testing/renderPage';
-import { findToast, recordRequests } from '@/testing/screenQueries';
+import {
+  anyCodeEnvelopes,
+  badLoadReplies,
+  fieldlessReplies,
+  findToast,
+  recordRequests,
+} from '@/testing/screenQueries';
 import { noLocationText } from './deviceLocation';
 import { distanceText } from './homeChk_page';
 
@@ -102,6 +108,34 @@ describe('HomeChkPage', () => {
     ]);
     expect(storeRows()).toHaveLength(10);
   });
+
+  it.each(anyCodeEnvelopes)(
+    'shows the stores a reply of %s carries, saying nothing',
+    async (_case, envelope) => {
+      const store = makeNearStore({ id: 's1', offStoreName: '禾苗茶舍（滨江店）' });
+      server.use(
+        http.post('*/lhj/mem/memStoreInfo/queryNear', () =>
+          HttpResponse.json({ ...envelope, result: { records: [store] } }),
+        ),
+      );
+      await openReviewHome();
+      await waitFor(() => expect(storeRows()).toHaveLength(1));
+      expect(storeRows()[0]).toHaveTextContent('禾苗茶舍（滨江店）');
+      expect(screen.queryByText('系统繁忙')).toBeNull();
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    },
+  );
+
+  it.each([...fieldlessReplies, ...badLoadReplies.filter(([name]) => name === 'no reply')])(
+    'stores of %s toast "%s" and leave the empty state',
+    async (_case, text, reply) => {
+      server.use(http.post('*/lhj/mem/memStoreInfo/queryNear', reply));
+      await openReviewHome();
+      await findToast(text);
+      expect(storeRows()).toHaveLength(0);
+      expect(within(screen.getByRole('tabpanel', { name: '首页' })).getByText('暂无内容')).toBeVisible();
+    },
+  );
 
   it('the second shortcut opens the follows', async () => {
     const h = await openReviewHome();

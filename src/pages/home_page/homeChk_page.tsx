@@ -4,7 +4,7 @@ import { EmptyPage } from '@/kit/empty_page';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { TitleBar } from '@/kit/screenFrame';
-import { resultOf } from '@/kit/useDetail';
+import { resultOfAnyCode } from '@/kit/useDetail';
 import { lineColor, whiteColor } from '@/looks/common_color';
 import {
   homeFloorInfoStyle,
@@ -30,7 +30,7 @@ export { distanceText } from '@/widget/storeDistance';
 
 type StoreQuery = { offLat: number; offLng: number };
 
-/** One page of stores; without a position yet nothing is asked. */
+/** One page of stores, whatever the reply's code; without a position yet nothing is asked. */
 async function nearStorePage({
   offLat,
   offLng,
@@ -41,7 +41,7 @@ async function nearStorePage({
   const reply = await NetUtil.getQueryNearData(
     pageNo === 1 ? { offLat, offLng, pageNo, pageSize: 10 } : { pageNo, pageSize: 10, offLat, offLng },
   );
-  return resultOf(reply, (page) => page.records ?? []);
+  return resultOfAnyCode(reply, (page) => page.records ?? []);
 }
 
 function StoreRow({ store }: { store: NearStore }) {

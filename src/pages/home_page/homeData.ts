@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { type PagedListState, usePagedList } from '@/kit/pagedList';
-import { type Detail, resultOf, useDetail } from '@/kit/useDetail';
+import { type Detail, resultOfAnyCode, useDetail } from '@/kit/useDetail';
 import { useOpening } from '@/kit/useOpening';
 import type { HomeBannerRecords } from '@/model/homeBanner_model';
 import type { Records } from '@/model/homeTask_model';
@@ -51,15 +51,15 @@ type TaskQuery = {
 };
 
 /**
- * One page of the home task list. A reply that is refused or carries no result throws, so the first
- * page says what went wrong with "重新加载" instead of showing an empty list.
+ * One page of the home task list, read from the reply whatever its code. A reply without a result
+ * throws, so the first page says what went wrong with "重新加载" instead of showing an empty list.
  */
 async function homeTaskPage(
   params: TaskQuery & { pageNo: number },
   { signal }: { signal: AbortSignal },
 ): Promise<readonly Records[]> {
   const reply = await NetUtil.getHomeTaskListData(params, { signal });
-  return resultOf(reply, (result) => result.billList?.records ?? []);
+  return resultOfAnyCode(reply, (result) => result.billList?.records ?? []);
 }
 
 /** The "somebody finished a task" bubble: shown 5 s, hidden 5 s, starting hidden. */
@@ -114,14 +114,15 @@ export function useHomeData(): HomeData {
     const { checkHours, groupType, isRcd } = homeFilters[filter];
     return { pageSize: 20, status: 2, checkHours, groupType, isRcd, isHome: 1, canPick: 1 };
   }, [filter]);
+  // No code is judged on the home: each block reads its fields from whatever reply came.
   const banners = useDetail(
     async ({ signal }) =>
-      resultOf(await NetUtil.getHomeBannerData({ type: 1 }, { signal }), (result) => result.records),
+      resultOfAnyCode(await NetUtil.getHomeBannerData({ type: 1 }, { signal }), (result) => result.records),
     [],
   );
   const news = useDetail(
     async ({ signal }) =>
-      resultOf(await NetUtil.getHomeTixianData({ signal }), (result) => result.tipList).map((row) =>
+      resultOfAnyCode(await NetUtil.getHomeTixianData({ signal }), (result) => result.tipList).map((row) =>
         tixianLine(row.mobile, row.amount),
       ),
     [],

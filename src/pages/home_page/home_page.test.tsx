@@ -1,6 +1,8 @@
 import { memberById } from '@mock/accountState';
 import { seedToken } from '@mock/fixtures/account';
 import { envelope, page } from '@mock/fixtures/makers';
+import { sampleBanners } from '@mock/fixtures/member';
+import { tipList } from '@mock/fixtures/pay';
 import { makeHomeTaskRecord } from '@mock/fixtures/taskReplies/home';
 import { collectionCode, collectionCodeUrl } from '@mock/payState';
 import { server } from '@mock/server';
@@ -16,7 +18,14 @@ import { setScanner, TestScanner } from '@/platform/scanner';
 import { setWechatSdk, TestWechat } from '@/platform/wechat';
 import { setNow } from '@/testing/clock';
 import { preloadBeforeAll, renderPage } from '@/testing/renderPage';
-import { badLoadReplies, findToast, openedDialog, recordRequests } from '@/testing/screenQueries';
+import {
+  anyCodeEnvelopes,
+  badLoadReplies,
+  fieldlessReplies,
+  findToast,
+  openedDialog,
+  recordRequests,
+} from '@/testing/screenQueries';
 import { HomeMarquee } from './home_page';
 import { floorWaitMs, tixianLine } from './homeData';
 import { amountText, floorChip, isNetworkPicture, taskChips } from './homeFloor_widget';
@@ -229,6 +238,72 @@ describe('the home blocks', () => {
     await openHome();
     await waitFor(() => expect(taskCards().length).toBeGreaterThan(0), { timeout: 10_000 });
   });
+
+  // No code is judged on the home: each block draws the fields of whatever reply came.
+  const blocks = [
+    {
+      block: 'the task list',
+      serve: (reply: () => Response) => http.get(api('/rtApi/home/homeTaskList'), reply),
+      result: () => ({ billList: page([makeHomeTaskRecord({ taskTitle: '无码也要显示的任务' })], 20) }),
+      drawn: async () =>
+        expect(await screen.findByText('无码也要显示的任务', {}, { timeout: 10_000 })).toBeVisible(),
+    },
+    {
+      block: 'the banners',
+      serve: (reply: () => Response) => http.post(api('/mem/appRichText/queryPage'), reply),
+      result: () => page(sampleBanners()),
+      drawn: async () => expect(await screen.findAllByRole('button', { name: /^轮播图/ })).toHaveLength(5),
+    },
+    {
+      block: 'the news',
+      serve: (reply: () => Response) => http.get(api('/pay/payTransfers/tipList'), reply),
+      result: () => ({ tipList: tipList() }),
+      drawn: async () => expect(await screen.findAllByText('139****5678提现了50元')).not.toHaveLength(0),
+    },
+  ];
+  it.each(
+    blocks.flatMap((b) => anyCodeEnvelopes.map(([code, envelope]) => [b.block, code, b, envelope] as const)),
+  )(
+    '%s: a reply of %s is drawn, with no message',
+    async (_block, _code, { serve, result, drawn }, envelope) => {
+      server.use(serve(() => HttpResponse.json({ ...envelope, result: result() })));
+      await openHome();
+      await drawn();
+      await waitFor(() => expect(taskCards().length).toBeGreaterThan(0), { timeout: 10_000 });
+      expect(screen.queryByText('系统繁忙')).toBeNull();
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    },
+    30_000,
+  );
+
+  it.each(fieldlessReplies)(
+    'banners of %s say "%s" in their place; news of it show no line and the list loads',
+    async (_case, text, reply) => {
+      server.use(
+        http.post(api('/mem/appRichText/queryPage'), reply),
+        http.get(api('/pay/payTransfers/tipList'), reply),
+      );
+      await openHome();
+      const failed = await screen.findByText(text);
+      expect(failed.closest('.home-banner-failed')).not.toBeNull();
+      await waitFor(() => expect(taskCards().length).toBeGreaterThan(0), { timeout: 10_000 });
+      expect(screen.queryByText(/提现了/)).toBeNull();
+      expect(screen.getAllByRole('button', { name: '重新加载' })).toHaveLength(1);
+    },
+    30_000,
+  );
+
+  it.each(fieldlessReplies)(
+    'a first task page of %s says "%s" with "重新加载"',
+    async (_case, text, reply) => {
+      server.use(http.get(api('/rtApi/home/homeTaskList'), reply, { once: true }));
+      await openHome();
+      expect(await screen.findByText(text, {}, { timeout: 10_000 })).toBeInTheDocument();
+      expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+      expect(taskCards()).toHaveLength(0);
+    },
+    30_000,
+  );
 
   it('banners that did not come say so in their place, and "重新加载" brings them', async () => {
     server.use(http.post(api('/mem/appRichText/queryPage'), () => HttpResponse.error(), { once: true }));

@@ -6,7 +6,7 @@ import { Application } from '@/application';
 import { config } from '@/config';
 import { packagedImage } from '@/looks/packagedImage';
 import { renderPage } from '@/testing/renderPage';
-import { badLoadReplies, recordRequests } from '@/testing/screenQueries';
+import { anyCodeEnvelopes, badLoadReplies, fieldlessReplies, recordRequests } from '@/testing/screenQueries';
 import { nextSort, type Sort, sortKeys } from '@/widget/goodsSort';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
@@ -133,6 +133,31 @@ describe('ShopListPage', () => {
       expect(goods).toHaveTextContent('0.30元');
     },
   );
+
+  it.each(anyCodeEnvelopes)(
+    'lists the goods a reply of %s carries, saying nothing',
+    async (_case, envelope) => {
+      server.use(
+        http.post(api('/pd/itemApi/pageList'), () =>
+          HttpResponse.json({
+            ...envelope,
+            result: { records: [{ id: 'g1', title: '苹果', groupPrice: 3 }] },
+          }),
+        ),
+      );
+      await renderPage(path('苹果'));
+      expect(await screen.findByRole('button', { name: '苹果' })).toBeInTheDocument();
+      expect(screen.queryByText('系统繁忙')).toBeNull();
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    },
+  );
+
+  it.each(fieldlessReplies)('a first page of %s says "%s" with "重新加载"', async (_case, text, reply) => {
+    server.use(http.post(api('/pd/itemApi/pageList'), reply));
+    await renderPage(path('苹果'));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+  });
 
   it('drops the reply of a sort that was left before it came', async () => {
     server.use(

@@ -3,7 +3,7 @@ import { EmptyPage } from '@/kit/empty_page';
 import { moneyText } from '@/kit/money';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { resultOf } from '@/kit/useDetail';
+import { resultOfAnyCode } from '@/kit/useDetail';
 import { whiteColor } from '@/looks/common_color';
 import { homeNormalStyle, storeDetailTagStyle } from '@/looks/common_text_style';
 import { packagedImage } from '@/looks/packagedImage';
@@ -76,8 +76,9 @@ export function ShopListPage({ keyword }: PageProps<'ShopListPage'>) {
 
   const request = useCallback(
     async (p: { pageNo: number; order: string; orderBy: string; pageSize: number }) => {
+      // The goods are read whatever the reply's code.
       const ask = async () =>
-        resultOf(
+        resultOfAnyCode(
           await NetUtil.getGoodsListData({ ...p, title: title.current }),
           (result) => result.records ?? [],
         );

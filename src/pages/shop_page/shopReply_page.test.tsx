@@ -2,13 +2,19 @@ import { makeReplyImage, makeReplyRecord } from '@mock/fixtures/shopMakers';
 import { api, ok } from '@mock/http';
 import { server } from '@mock/server';
 import { screen, waitFor, within } from '@testing-library/react';
-import { delay, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { packagedImage } from '@/looks/packagedImage';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { renderPage } from '@/testing/renderPage';
-import { badLoadReplies, recordRequests, shownWithBlanks } from '@/testing/screenQueries';
+import {
+  anyCodeEnvelopes,
+  badLoadReplies,
+  fieldlessReplies,
+  recordRequests,
+  shownWithBlanks,
+} from '@/testing/screenQueries';
 import { ratioText, replyCounts } from './shopReply_page';
 
 const c = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;
@@ -81,6 +87,47 @@ describe('ShopReplyPage', () => {
       const h = await renderPage(replyPath);
       await h.user.click(await screen.findByRole('button', { name: '重新加载' }));
       expect(await screen.findByText('很新鲜')).toBeInTheDocument();
+    },
+  );
+
+  it.each(anyCodeEnvelopes)(
+    'shows the counts and reviews a reply of %s carries, saying nothing',
+    async (_case, envelope) => {
+      server.use(
+        http.post(api('/trade/soEvaluate/queryCount'), () =>
+          HttpResponse.json({ ...envelope, result: someCounts }),
+        ),
+        http.post(api('/trade/soEvaluate/queryPageVo'), () =>
+          HttpResponse.json({ ...envelope, result: { records: [makeReplyRecord({ evaNote: '很新鲜' })] } }),
+        ),
+      );
+      await renderPage(replyPath);
+      expect(await screen.findByText('很新鲜')).toBeInTheDocument();
+      expect(await screen.findByText('83.0%')).toBeInTheDocument();
+      expect(screen.queryByText('系统繁忙')).toBeNull();
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    },
+  );
+
+  it.each(fieldlessReplies)(
+    'a first page of reviews of %s says "%s" with "重新加载"',
+    async (_case, text, reply) => {
+      server.use(counts(someCounts), http.post(api('/trade/soEvaluate/queryPageVo'), reply));
+      await renderPage(replyPath);
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    },
+  );
+
+  it.each(fieldlessReplies)(
+    'counts of %s leave the header as it starts, saying nothing',
+    async (_case, text, reply) => {
+      server.use(http.post(api('/trade/soEvaluate/queryCount'), reply));
+      reviews(() => [makeReplyRecord({ evaNote: '很新鲜' })]);
+      await renderPage(replyPath);
+      expect(await screen.findByText('很新鲜')).toBeInTheDocument();
+      expect(screen.getByText('100%')).toBeInTheDocument();
+      expect(screen.queryByText(text)).toBeNull();
     },
   );
 

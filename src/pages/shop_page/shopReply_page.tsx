@@ -3,7 +3,7 @@ import { EmptyPage } from '@/kit/empty_page';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { resultOf, useDetail } from '@/kit/useDetail';
+import { resultOfAnyCode, useDetail } from '@/kit/useDetail';
 import { lineColor, themeColor, whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle, homeNormalStyle, storeDetailTagStyle } from '@/looks/common_text_style';
 import type { ReplyCountResult } from '@/model/replyResults_model';
@@ -116,8 +116,9 @@ export function ShopReplyPage({ id }: PageProps<'ShopReplyPage'>) {
   );
   const params = useMemo(() => ({ itemId: id, pageSize: 10, evaLevel }), [id, evaLevel]);
   const list = usePagedList(
+    // The reviews are read whatever the reply's code, as the counts are.
     async (p, { signal }) =>
-      resultOf(await NetUtil.getQueryReplyData(p, { signal }), (result) => result.records ?? []),
+      resultOfAnyCode(await NetUtil.getQueryReplyData(p, { signal }), (result) => result.records ?? []),
     params,
   );
   return (
