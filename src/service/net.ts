@@ -35,7 +35,6 @@ export interface MapReply {
 
 export { LoginExpiredError, NoReplyError, type Reply, ReplyFormatError } from '@/service/netErrors';
 export { ownId } from '@/service/ownId';
-export { fieldsOf } from '@/service/replyFields';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
