@@ -51,14 +51,23 @@ async function drawnByReach(page: Page): Promise<string[]> {
     };
     if (clip.width <= 0 || clip.height <= 0) continue;
     const shot = () => page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
-    // A screen that changes by itself meanwhile (a clock, a carousel) is pictured again.
-    let still = false;
-    for (let attempt = 0; attempt < 3 && !still; attempt++) {
-      const withReach = await shot();
+    const bareShot = async () => {
       await control.evaluate((own: Element) => own.classList.remove('tap-reach'));
       const bare = await shot();
       await control.evaluate((own: Element) => own.classList.add('tap-reach'));
-      still = withReach.equals(await shot());
+      return bare;
+    };
+    // Each look is pictured twice: a screen that changes by itself meanwhile (a clock, a carousel)
+    // is pictured again.
+    let still = false;
+    for (let attempt = 0; attempt < 3 && !still; attempt++) {
+      const [withReach, bare, again, bareAgain] = [
+        await shot(),
+        await bareShot(),
+        await shot(),
+        await bareShot(),
+      ];
+      still = withReach.equals(again) && bare.equals(bareAgain);
       if (still && !withReach.equals(bare)) changed.push(await named());
     }
     if (!still) changed.push(`${await named()} (never still)`);
@@ -228,6 +237,19 @@ test('the member’s screens keep every small control in a thumb’s reach', asy
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await measure(page, report, 'task-detail');
   await page.goBack();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+
+  await openRoute(page, '/shopOrderList');
+  const orders = top(page);
+  await expect(orders.getByRole('article').first()).toBeVisible({ timeout: 15_000 });
+  await measure(page, report, 'order-list');
+  await measureWith(
+    page,
+    report,
+    'order-list-more',
+    orders.getByRole('button', { name: '更多', exact: true }).first(),
+  );
+  await swipeAndTap(page, orders.getByRole('button', { name: '返回', exact: true }), '返回');
   await expect(page.locator('.nav-page')).toHaveCount(1);
 
   await openRoute(page, `/shopOrderDetail?orderId=${coded('1840100000000000008')}`);

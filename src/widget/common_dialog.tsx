@@ -1,5 +1,6 @@
 import { Dialog } from 'antd-mobile';
 import { shownText } from '@/kit/numberText';
+import { tapReach } from '@/kit/tapReach';
 import { homemRecommendBgColor, homemRecommendBorderColor, loginDialogBgColor } from '@/looks/common_color';
 import {
   homeNameTagStyle,
@@ -94,12 +95,16 @@ export function CommonStoreAvater({ storeImg, storeId }: { storeImg: unknown; st
       tabIndex={0}
       aria-label="店铺头像"
       aria-disabled={storeId === '' ? true : undefined}
-      style={{ width: size, height: size, borderRadius: setWidth(20), overflow: 'hidden', flexShrink: 0 }}
+      className={tapReach}
+      style={{ width: size, height: size, flexShrink: 0 }}
       {...ownTap(() => {
         if (storeId !== '') NavigatorUtil.goStoreDetailPage(storeId, 1);
       })}
     >
-      <CachedImage url={shownText(storeImg)} fit="cover" height={size} width={size} lookType={0} />
+      {/* The round clip sits inside, so that it does not cut off the tap's reach. */}
+      <div style={{ width: size, height: size, borderRadius: setWidth(20), overflow: 'hidden' }}>
+        <CachedImage url={shownText(storeImg)} fit="cover" height={size} width={size} lookType={0} />
+      </div>
     </div>
   );
 }

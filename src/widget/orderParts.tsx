@@ -1,6 +1,7 @@
 import { Application } from '@/application';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
+import { tapReach } from '@/kit/tapReach';
 import { themeColor, whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle, homeNormalStyle } from '@/looks/common_text_style';
 import { packagedImage } from '@/looks/packagedImage';
@@ -54,6 +55,7 @@ export function OrderButtonRow<B extends string>({
       {more ? (
         <button
           type="button"
+          className={tapReach}
           onClick={(event) => {
             const box = event.currentTarget.getBoundingClientRect();
             onMore({ x: box.left, y: box.top });

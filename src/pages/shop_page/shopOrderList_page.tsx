@@ -6,6 +6,7 @@ import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { toastReply } from '@/kit/replyText';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { tapReach } from '@/kit/tapReach';
 import { resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import { themeColor, whiteColor } from '@/looks/common_color';
@@ -229,6 +230,7 @@ function OrderCard({ order, onOpen, onButton, onMore, onCountdownEnd }: OrderCar
         <CommonStoreAvater storeImg={order.storePic} storeId={order.storeId ?? ''} />
         <button
           type="button"
+          className={tapReach}
           onClick={() => order.storeId && NavigatorUtil.goStoreDetailPage(order.storeId, 1)}
           style={{ ...homeFloorTitleStyle(), flex: 1, textAlign: 'left', border: 'none', background: 'none' }}
         >
