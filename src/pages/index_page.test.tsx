@@ -7,6 +7,7 @@ import { config } from '@/config';
 import type { StackController } from '@/platform/navigator';
 import { setPushSdk, TestPush } from '@/platform/push';
 import { preloadBeforeAll, renderPage } from '@/testing/renderPage';
+import { testTimeLeft } from '@/testing/screenQueries';
 
 const requested: string[] = [];
 
@@ -50,7 +51,7 @@ describe('IndexPage', () => {
   it('selects the tapped tab and starts only the loads of its tab', async () => {
     const { user } = await renderPage('/home');
     await vi.waitFor(() => expect(requested).toEqual(expect.arrayContaining(startLoads)), {
-      timeout: 10_000,
+      timeout: testTimeLeft(),
     });
     const cases: [string, string[]][] = [
       ['任务大厅', ['/rtApi/home/competitionList']],
@@ -76,7 +77,9 @@ describe('IndexPage', () => {
     // Held, then passed on to the stand-in's own handler.
     server.use(http.get(`https://${config.apiHost}/lhj/rtApi/home/homeTaskList`, () => rowsHeld));
     const { user } = await renderPage('/home');
-    await vi.waitFor(() => expect(requested).toContain('/rtApi/home/homeTaskList'), { timeout: 10_000 });
+    await vi.waitFor(() => expect(requested).toContain('/rtApi/home/homeTaskList'), {
+      timeout: testTimeLeft(),
+    });
     const otherTabs = ['/rtApi/rtBill/hallList', '/mem/appMsg/queryNoReadCount'];
     for (const path of [...otherTabs, '/pd/pdCategory/queryTwoByParentId'])
       expect(requested).not.toContain(path);
@@ -84,7 +87,9 @@ describe('IndexPage', () => {
     await vi.waitFor(() => expect(requested).toContain('/pd/pdCategory/queryTwoByParentId'));
     for (const path of otherTabs) expect(requested).not.toContain(path);
     release();
-    await vi.waitFor(() => expect(requested).toEqual(expect.arrayContaining(otherTabs)), { timeout: 10_000 });
+    await vi.waitFor(() => expect(requested).toEqual(expect.arrayContaining(otherTabs)), {
+      timeout: testTimeLeft(),
+    });
   });
 
   it('the raised centre button is the mall tab itself: a tap selects the mall and loads its categories', async () => {
@@ -131,7 +136,7 @@ describe('IndexPage', () => {
     setPushSdk(push);
     const { holders } = await renderPage('/home');
     // The messages tab's own first load is in before the counts below are set.
-    await vi.waitFor(() => expect(holders.currentIndex.result).not.toBeNull(), { timeout: 10_000 });
+    await vi.waitFor(() => expect(holders.currentIndex.result).not.toBeNull(), { timeout: testTimeLeft() });
     const countsUrl = `https://${config.apiHost}/lhj/mem/appMsg/queryNoReadCount`;
     const counts = (totalCount: number) =>
       http.get(countsUrl, () =>
@@ -157,7 +162,7 @@ describe('IndexPage', () => {
       ),
     );
     const { holders, user } = await renderPage('/home');
-    await vi.waitFor(() => expect(holders.currentIndex.result).not.toBeNull(), { timeout: 10_000 });
+    await vi.waitFor(() => expect(holders.currentIndex.result).not.toBeNull(), { timeout: testTimeLeft() });
     // A tab tap draws the bar again with the counts held.
     await user.click(tab('我的消息'));
     expect(tab('我的消息')).toHaveAccessibleName('我的消息');

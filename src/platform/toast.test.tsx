@@ -14,7 +14,7 @@ describe('the toast layer before its toolkit is in', () => {
     layer.showToast('稍后显示');
     expect(screen.queryByText('稍后显示')).toBeNull();
     // A fresh toolkit is evaluated anew here, which takes a while.
-    expect(await screen.findByText('稍后显示', {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByText('稍后显示')).toBeInTheDocument();
     layer.showToast('随后显示');
     expect(await screen.findByText('随后显示')).toBeInTheDocument();
     act(() => layer.resetToastLayerForTest());
@@ -29,7 +29,7 @@ describe('the toast layer before its toolkit is in', () => {
     });
     // The toolkit's mask hides its content from the accessibility tree.
     const overlay = { name: '加载中', hidden: true };
-    expect(await screen.findByRole('progressbar', overlay, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByRole('progressbar', overlay)).toBeInTheDocument();
     act(() => layer.hideLoading());
     expect(screen.getByRole('progressbar', overlay)).toBeInTheDocument();
     act(() => layer.hideLoading());

@@ -1,7 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { server } from '@mock/server';
 import { resetState } from '@mock/state';
-import { cleanup, configure } from '@testing-library/react';
+import { getConfig } from '@testing-library/dom';
+import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { wireAppShell } from '@/appShell';
 import { resetDialogsForTest } from '@/looks/dialogHost';
@@ -16,10 +17,12 @@ import '@/service/netUtil';
 import '@/widget/common_dialog';
 import { setNow, testStart } from './clock';
 import { resetApplication } from './resetApplication';
+import { testTimeLeft } from './screenQueries';
 
-// A loaded machine (a full suite beside other work) can take more than the default second for a screen
-// to settle; the waits still end as soon as the screen shows what they look for.
-configure({ asyncUtilTimeout: 5000 });
+// A loaded machine (a full suite beside other work) can take many seconds for a screen to settle: a
+// wait is bounded by what is left of its test's own time-out, read anew at every wait, and still
+// ends as soon as the screen shows what it looks for.
+Object.defineProperty(getConfig(), 'asyncUtilTimeout', { get: testTimeLeft, configurable: true });
 
 // Tables of cases and sample records are built when a test file is read, before any test runs: on
 // the same clock, from a stand-in made on it.

@@ -170,7 +170,7 @@ const openers: [string, () => Promise<void>][] = [
       const h = await pushed(
         `/downLoadThird?taskId=${code('t4012')}&type=0&taskPrice=${code('2')}&taskNum=${code('50')}&model=${model}`,
       );
-      await h.user.type(await screen.findByLabelText('任务描述', {}, { timeout: 5000 }), '注册澜禾集并截图');
+      await h.user.type(await screen.findByLabelText('任务描述'), '注册澜禾集并截图');
       await h.user.click(screen.getByRole('button', { name: '确认发布' }));
     },
   ],
@@ -186,10 +186,7 @@ const openers: [string, () => Promise<void>][] = [
       const h = await pushed(
         `/publishWeThird?taskId=${code(bill.id)}&type=1&taskPrice=${code('0.5')}&taskNum=${code('20')}&model=&pickTime=${code('2026-06-12 23:59:59')}&isCycle=0`,
       );
-      await h.user.type(
-        await screen.findByLabelText('推广文字内容', {}, { timeout: 5000 }),
-        '澄川老街新店开业',
-      );
+      await h.user.type(await screen.findByLabelText('推广文字内容'), '澄川老街新店开业');
       await h.user.click(screen.getByRole('button', { name: '卫信-链接配文字' }));
       await h.user.type(screen.getByLabelText('推广链接'), 'https://example.com/shop');
       await h.user.click(screen.getByRole('button', { name: '确认发布' }));

@@ -52,7 +52,7 @@ async function openThird(taskId: string, model: PublishDetailResult | null, task
   const path = third(taskId, model, taskPrice);
   await preloadRoutePage(path);
   const result = h.nav.pushNamed(path);
-  await screen.findByRole('button', { name: '确认发布' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: '确认发布' });
   return { h, result };
 }
 

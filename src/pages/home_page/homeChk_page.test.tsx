@@ -41,7 +41,7 @@ afterEach(() => {
 
 async function openReviewHome() {
   const h = await renderPage('/home');
-  await screen.findByText('附近门店', {}, { timeout: 10_000 });
+  await screen.findByText('附近门店');
   return h;
 }
 

@@ -53,7 +53,7 @@ function serveIncome(totalPrice: unknown, logList: unknown[] = []) {
 
 async function openHome() {
   const h = await renderPage('/home');
-  await screen.findByRole('heading', { name: '首页' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { name: '首页' });
   return h;
 }
 

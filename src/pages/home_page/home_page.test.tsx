@@ -27,7 +27,7 @@ import {
   recordRequests,
 } from '@/testing/screenQueries';
 import { HomeMarquee } from './home_page';
-import { floorWaitMs, tixianLine } from './homeData';
+import { tixianLine } from './homeData';
 import { amountText, floorChip, isNetworkPicture, taskChips } from './homeFloor_widget';
 
 // The pictures the home has parsed beforehand, as it asks for them when its code loads.
@@ -55,9 +55,9 @@ beforeEach(() => {
  */
 async function openHome() {
   const h = await renderPage('/home');
-  await screen.findByRole('heading', { name: '首页' }, { timeout: 10_000 });
-  await screen.findByRole('navigation', { name: '快捷入口' }, { timeout: 10_000 });
-  await screen.findByRole('button', { name: '推荐任务' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { name: '首页' });
+  await screen.findByRole('navigation', { name: '快捷入口' });
+  await screen.findByRole('button', { name: '推荐任务' });
   return h;
 }
 
@@ -160,7 +160,7 @@ describe('the home blocks', () => {
       '我的信誉',
       '我的屏蔽',
     ]);
-    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0), { timeout: 10_000 });
+    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0));
     // A row is named by what it shows, its title first.
     for (const card of taskCards()) {
       const title = card.querySelector('.home-task-name .home-ellipsis')?.textContent ?? '';
@@ -186,11 +186,11 @@ describe('the home blocks', () => {
     async (_case, _text, reply) => {
       server.use(http.get(api('/rtApi/home/homeTaskList'), reply, { once: true }));
       const h = await openHome();
-      const reload = await screen.findByRole('button', { name: '重新加载' }, { timeout: 10_000 });
+      const reload = await screen.findByRole('button', { name: '重新加载' });
       expect(taskCards()).toHaveLength(0);
       expect(screen.queryByRole('progressbar')).toBeNull();
       await h.user.click(reload);
-      await waitFor(() => expect(taskCards().length).toBeGreaterThan(0), { timeout: 10_000 });
+      await waitFor(() => expect(taskCards().length).toBeGreaterThan(0));
     },
     30_000,
   );
@@ -204,9 +204,7 @@ describe('the home blocks', () => {
     );
     await renderPage('/home');
     await screen.findByRole('heading', { name: '首页' });
-    await waitFor(() => expect(screen.getAllByRole('button', { name: '重新加载' })).toHaveLength(2), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(screen.getAllByRole('button', { name: '重新加载' })).toHaveLength(2));
     expect(screen.queryByRole('progressbar')).toBeNull();
   }, 30_000);
 
@@ -227,7 +225,7 @@ describe('the home blocks', () => {
     await waitFor(() => expect(log.paths()).toContain('/mem/appRichText/queryPage'));
     expect(log.paths()).not.toContain('/rtApi/home/homeTaskList');
     answer();
-    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0), { timeout: 10_000 });
+    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0));
     expect(log.paths().indexOf('/rtApi/home/homeTaskList')).toBeGreaterThan(
       log.paths().indexOf('/pay/payTransfers/tipList'),
     );
@@ -236,7 +234,7 @@ describe('the home blocks', () => {
   it('loads the task list even when the news fail', async () => {
     server.use(http.get(api('/pay/payTransfers/tipList'), () => HttpResponse.error()));
     await openHome();
-    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0), { timeout: 10_000 });
+    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0));
   });
 
   // No code is judged on the home: each block draws the fields of whatever reply came.
@@ -311,14 +309,14 @@ describe('the home blocks', () => {
     const failed = await screen.findByText('网络异常，请检查网络链接状态');
     expect(failed.closest('.home-banner-failed')).not.toBeNull();
     // The other blocks are there all the same.
-    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0), { timeout: 10_000 });
+    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0));
     await h.user.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findAllByRole('button', { name: /^轮播图/ })).toHaveLength(5);
   });
 
   it('opens a task row as the task detail', async () => {
     const h = await openHome();
-    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0), { timeout: 10_000 });
+    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0));
     const card = taskCards().find((c) => !c.textContent?.includes('卫信')) ?? taskCards()[0];
     await h.user.click(card);
     await waitFor(() =>
@@ -387,7 +385,7 @@ describe('the home blocks', () => {
     watch.observe(document.body, { childList: true, subtree: true });
     onTestFinished(() => watch.disconnect());
     await renderPage('/home');
-    await screen.findByRole('heading', { name: '首页' }, { timeout: 10_000 });
+    await screen.findByRole('heading', { name: '首页' });
     // The carousel's place is there before its banners.
     await vi.waitFor(() => expect(document.querySelector('.home-swiper')).not.toBeNull());
     await screen.findByText('我要上首页');
@@ -412,14 +410,14 @@ describe('the home blocks', () => {
     watch.observe(document.body, { childList: true, subtree: true });
     onTestFinished(() => watch.disconnect());
     await openHome();
-    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0), { timeout: 10_000 });
+    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0));
     expect(screen.getByRole('button', { name: '推荐任务' })).toBeInTheDocument();
     expect(filtersWithGrid).toBe(false);
   }, 30_000);
 
   it('has every packaged picture of its first screen parsed before it draws them', async () => {
     await openHome();
-    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0), { timeout: 10_000 });
+    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0));
     const home = document.querySelector('.home-page');
     const shown = new Set<string>();
     for (const picture of home?.querySelectorAll('img') ?? []) shown.add(picture.getAttribute('src') ?? '');
@@ -444,7 +442,7 @@ describe('the home blocks', () => {
       }),
     );
     await renderPage('/home');
-    await screen.findByText('我要上首页', {}, { timeout: 10_000 });
+    await screen.findByText('我要上首页');
     const place = document.querySelector('.home-swiper');
     expect(place?.getAttribute('aria-hidden')).toBe('true');
     expect(place?.querySelector('img[alt="占位图"]')).not.toBeNull();
@@ -468,7 +466,7 @@ describe('the home blocks', () => {
     );
     const log = recordRequests();
     await openHome();
-    await waitFor(() => expect(taskCards()).toHaveLength(titles.length), { timeout: 10_000 });
+    await waitFor(() => expect(taskCards()).toHaveLength(titles.length));
     expect(
       taskCards().map((card) => card.querySelector('.home-task-name .home-ellipsis')?.textContent),
     ).toEqual(titles);
@@ -478,9 +476,9 @@ describe('the home blocks', () => {
   it('shows the blocks below the floor after a while when the floor never answers', async () => {
     server.use(http.get(api('/rtApi/home/competitionList'), () => new Promise<never>(() => undefined)));
     await renderPage('/home');
-    await screen.findByRole('heading', { name: '首页' }, { timeout: 10_000 });
+    await screen.findByRole('heading', { name: '首页' });
     expect(screen.queryByRole('navigation', { name: '快捷入口' })).toBeNull();
-    await screen.findByRole('navigation', { name: '快捷入口' }, { timeout: floorWaitMs + 5000 });
+    await screen.findByRole('navigation', { name: '快捷入口' });
     expect(screen.queryByRole('region', { name: '首页推荐位' })).toBeNull();
     expect(await screen.findByRole('button', { name: '推荐任务' })).toBeInTheDocument();
   }, 30_000);

@@ -60,7 +60,7 @@ async function openForm() {
   await pages.WechatTipPage?.preload();
   const h = await renderPage('/questionTip');
   act(() => NavigatorUtil.goWechatTipPage());
-  await screen.findByText('请确认自己是澄川本地人否则审核不予通过！', {}, { timeout: 10_000 });
+  await screen.findByText('请确认自己是澄川本地人否则审核不予通过！');
   return h;
 }
 
@@ -180,7 +180,7 @@ describe('WechatTipPage', () => {
     await pages.WechatTipPage?.preload();
     const h = await renderPage('/questionTip');
     act(() => NavigatorUtil.goWechatTipPage());
-    expect(await screen.findByText('网络异常，请检查网络链接状态', {}, { timeout: 10_000 })).toBeVisible();
+    expect(await screen.findByText('网络异常，请检查网络链接状态')).toBeVisible();
     // Without the earlier application nothing can be sent as a fresh one.
     expect(screen.queryByRole('button', { name: '确认上传' })).toBeNull();
     await h.user.click(screen.getByRole('button', { name: '重新加载' }));

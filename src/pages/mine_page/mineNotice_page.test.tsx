@@ -104,7 +104,8 @@ describe('MineNoticePage', () => {
   ])('%s says so with "重新加载" instead of an empty list', async (_case, reply, text) => {
     server.use(http.get(api(listPath), () => HttpResponse.json(reply)));
     await renderPage('/mineNotice');
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    // The panel's words, not a toast that may say the same.
+    expect(await within(screen.getByRole('main')).findByText(text)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
     expect(screen.queryByText('暂无内容')).toBeNull();
   });

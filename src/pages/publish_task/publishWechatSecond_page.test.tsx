@@ -28,7 +28,7 @@ async function openSecond(taskId: string, model: PublishDetailResult | null) {
   const path = second(taskId, model);
   await preloadRoutePage(path);
   const result = h.nav.pushNamed(path);
-  await screen.findByRole('button', { name: '下一步' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: '下一步' });
   return { h, result };
 }
 

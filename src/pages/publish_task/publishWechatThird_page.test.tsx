@@ -45,7 +45,7 @@ async function openThird(
   const path = third(taskId, model, isCycle, pickTime, taskPrice);
   await preloadRoutePage(path);
   const result = h.nav.pushNamed(path);
-  await screen.findByRole('button', { name: '确认发布' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: '确认发布' });
   return { h, result };
 }
 

@@ -92,7 +92,7 @@ describe('RedHomePage', () => {
     setNow('2026-06-10 09:59:58');
     serveZones(['10:00', '12:00'], ['18:00', '18:30'], ['20:00', '20:30']);
     await openHall();
-    expect(await screen.findByText('红包雨来啦！', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('红包雨来啦！')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: '红包雨来啦' })).toBeInTheDocument();
     expect(screen.getByRole('img', { name: '红包雨进行中' })).toBeInTheDocument();
   });

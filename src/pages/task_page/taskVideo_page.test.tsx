@@ -54,10 +54,10 @@ describe('TaskVideoPage', () => {
       return node;
     };
     expect(barOf()).toHaveStyle({ opacity: '1' });
-    await waitFor(() => expect(barOf()).toHaveStyle({ opacity: '0' }), { timeout: 6000 });
+    await waitFor(() => expect(barOf()).toHaveStyle({ opacity: '0' }));
     fireEvent.click(screen.getByRole('button', { name: '显示控制条' }));
     expect(barOf()).toHaveStyle({ opacity: '1' });
-    await waitFor(() => expect(barOf()).toHaveStyle({ opacity: '0' }), { timeout: 6000 });
+    await waitFor(() => expect(barOf()).toHaveStyle({ opacity: '0' }));
   });
 
   it('does not play an address that is not on the web', async () => {

@@ -163,7 +163,7 @@ describe('MerchartOrderPage', () => {
       await open();
       const total = sizes.reduce((a, b) => a + b, 0);
       // Each page of cards, countdowns and all, is drawn before the next is asked for: slow on a busy machine.
-      await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(total), { timeout: 25_000 });
+      await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(total));
       await waitFor(() => expect(log.queries(orders).map((q) => q.pageNo)).toEqual(asked));
       for (const sent of log.queries(orders)) {
         expect(Object.keys(sent)).toEqual(['pageNo', 'pageSize', 'storeTab', 'keywords']);

@@ -56,7 +56,7 @@ describe('MinePromiseLocationPage', () => {
     await h.user.click(screen.getByRole('button', { name: '门店定位地址' }));
     await screen.findByRole('heading', { name: '门店地址' });
     // Each page of rows is drawn before the next is asked for: slow on a busy machine.
-    await waitFor(() => expect(placeRows()).toHaveLength(43), { timeout: 25_000 });
+    await waitFor(() => expect(placeRows()).toHaveLength(43));
     expect(asked.requests).toEqual(['location']);
     expect(places.calls).toEqual([
       { kind: 'nearby', center: fixPoint, page: 1 },
