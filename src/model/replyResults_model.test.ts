@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  DownloadCodeModel,
   PayNotifyModel,
   PickerAddModel,
   QrScanModel,
@@ -53,5 +54,19 @@ describe('the map replies read by name', () => {
       result: { id: ['p1'], limitEtime: { at: 1 }, limitSubmitStatusDesc: '待提交' },
     });
     expect(reply.result).toEqual({ id: null, limitEtime: { at: 1 }, limitSubmitStatusDesc: '待提交' });
+  });
+
+  it("read the share card's link and picture as text, and nothing else", () => {
+    const link = 'https://web.example.com/invite?code=LH1001';
+    expect(
+      DownloadCodeModel.fromJson({ code: 200, result: { codeUrl: link, codeImg: 'data:x' } }).result,
+    ).toEqual({
+      codeUrl: link,
+      codeImg: 'data:x',
+    });
+    expect(DownloadCodeModel.fromJson({ code: 200, result: { codeUrl: 7, codeImg: null } }).result).toEqual({
+      codeUrl: null,
+      codeImg: null,
+    });
   });
 });

@@ -175,3 +175,12 @@ export const FriendCountResult = defineRecord('FriendCountResult', {
 export type FriendCountResult = Infer<typeof FriendCountResult>;
 export const FriendCountModel = defineLooseEnvelope('FriendCountModel', F.record(FriendCountResult));
 export type FriendCountModel = Infer<typeof FriendCountModel>;
+
+/** The member's download link and its QR picture, for the share card. */
+export const DownloadCodeResult = defineRecord('DownloadCodeResult', {
+  codeUrl: F.string,
+  codeImg: F.string,
+});
+export type DownloadCodeResult = Infer<typeof DownloadCodeResult>;
+export const DownloadCodeModel = defineLooseEnvelope('DownloadCodeModel', F.record(DownloadCodeResult));
+export type DownloadCodeModel = Infer<typeof DownloadCodeModel>;

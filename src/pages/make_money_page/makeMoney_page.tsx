@@ -21,6 +21,7 @@ import {
 } from '@/looks/common_text_style';
 import { packagedImage } from '@/looks/packagedImage';
 import type { MakeMoneyStatResult } from '@/model/makeMoneyStat_model';
+import type { DownloadCodeResult } from '@/model/replyResults_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolder } from '@/provider/providers';
@@ -48,12 +49,8 @@ interface DownloadCode {
   codeImg: string;
 }
 
-function downloadCodeOf(result: unknown): DownloadCode {
-  const fields = (result ?? {}) as Record<string, unknown>;
-  return {
-    codeUrl: typeof fields.codeUrl === 'string' ? fields.codeUrl : '',
-    codeImg: typeof fields.codeImg === 'string' ? fields.codeImg : '',
-  };
+function downloadCodeOf(result: DownloadCodeResult): DownloadCode {
+  return { codeUrl: result.codeUrl ?? '', codeImg: result.codeImg ?? '' };
 }
 
 /** "收徒赚钱": the member's referral counts and rewards on one long poster, and the share card. */

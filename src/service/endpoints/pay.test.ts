@@ -13,6 +13,7 @@ import { IndustryModel } from '@/model/industry_mdel';
 import { MerchartAuthInfoModel } from '@/model/merchartAuthInfo_model';
 import {
   BindCardModel,
+  DownloadCodeModel,
   OfflinePayModel,
   PayNotifyModel,
   ProviderPageModel,
@@ -167,7 +168,7 @@ const rows: EndpointRow[] = [
   ['getQrCodeData', () => NetUtil.getQrCodeData({ codeType: 'RED_PKG_SEAT' }), 'GET', '/qrcode/qrCode', { codeType: 'RED_PKG_SEAT' }, null, false, true, null, 200],
   ['getQrCodePaySeatData', () => NetUtil.getQrCodePaySeatData({ seatCount: '1', memberId: 'm1020' }), 'POST', '/qrcode/paySeats', { seatCount: '1', memberId: 'm1020' }, {}, true, true, null, 200],
   ['getQrCodePayOffLineData', () => NetUtil.getQrCodePayOffLineData({ cashFee: '12.5', sellerId: 'm2001' }), 'POST', '/qrcode/payOffline', {}, { cashFee: '12.5', sellerId: 'm2001' }, true, true, OfflinePayModel, 200],
-  ['getDownLoadCodeData', () => NetUtil.getDownLoadCodeData(), 'GET', '/qrcode/downloadCode', {}, null, true, true, null, 200],
+  ['getDownLoadCodeData', () => NetUtil.getDownLoadCodeData(), 'GET', '/qrcode/downloadCode', {}, null, true, true, DownloadCodeModel, 200],
   ['getQrCodeScanData', () => NetUtil.getQrCodeScanData(seatCodeUrl()), 'GET', '/qrcode/scanCode', { codeId: collectionCode('m1020', 'RED_PKG_SEAT').codeId }, null, false, true, QrScanModel, 200],
   ['getTodayCompData', () => { bidToday(20); return NetUtil.getTodayCompData({ memberId: me }); }, 'GET', '/task/rtPriceCompetition/todayComp', { memberId: me }, null, false, true, TodayCompModel, 200],
   ['getHomeCompData', () => NetUtil.getHomeCompData({ memberId: me }), 'GET', '/task/rtPriceCompetition/compResultList', { memberId: me }, null, false, true, TodayHomeCompModel, 200],

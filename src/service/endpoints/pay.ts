@@ -7,6 +7,7 @@ import { IndustryModel } from '@/model/industry_mdel';
 import { MerchartAuthInfoModel } from '@/model/merchartAuthInfo_model';
 import {
   BindCardModel,
+  DownloadCodeModel,
   OfflinePayModel,
   PayNotifyModel,
   ProviderPageModel,
@@ -58,7 +59,7 @@ const rows = defineEndpoints('pay', {
   getQrCodeData: { verb: 'GET', path: '/qrcode/qrCode', sends: 'query', overlay: false, token: true, result: 'map', params: paramsOf<{ codeType: string }>() },
   getQrCodePaySeatData: { verb: 'POST', path: '/qrcode/paySeats', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ seatCount: TextOrNumber; memberId: MemberId }>() },
   getQrCodePayOffLineData: { verb: 'POST', path: '/qrcode/payOffline', sends: 'body', overlay: true, token: true, result: OfflinePayModel, params: paramsOf<{ cashFee: TextOrNumber; sellerId: MemberId }>() },
-  getDownLoadCodeData: { verb: 'GET', path: '/qrcode/downloadCode', sends: 'none', overlay: true, token: true, result: 'map' },
+  getDownLoadCodeData: { verb: 'GET', path: '/qrcode/downloadCode', sends: 'none', overlay: true, token: true, result: DownloadCodeModel },
   getTodayCompData: { verb: 'GET', path: '/task/rtPriceCompetition/todayComp', sends: 'query', overlay: false, token: true, result: TodayCompModel, params: paramsOf<{ memberId: MemberId }>() },
   getHomeCompData: { verb: 'GET', path: '/task/rtPriceCompetition/compResultList', sends: 'query', overlay: false, token: true, result: TodayHomeCompModel, params: paramsOf<{ memberId: MemberId }>() },
   getCompListData: { verb: 'GET', path: '/task/rtPriceCompetition/list', sends: 'query', overlay: false, token: true, result: TodayCompListModel, params: paramsOf<PageParams & { dateStr: string }>() },
