@@ -17,6 +17,10 @@ import { type Browser, chromium } from '@playwright/test';
 import { answerPictures, browserPath, listBuild as root, serveListBuild } from './listServer';
 import { type LongTask, type Recorded, readTrace, sourceNamer, startRecording } from './trace.mjs';
 
+/** The whole recording's tasks and frames over 20 ms, named by the build's source maps. */
+const framesOf = (recorded: Recorded) =>
+  readTrace(recorded, { upTo: Number.POSITIVE_INFINITY, target: /^$/, name: sourceNamer(root), limitMs: 20 });
+
 const rows = Number(process.env.BENCH_ROWS ?? 10000);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const slowdown = Number(process.env.BENCH_CPU ?? 4);
@@ -328,14 +332,7 @@ async function listFigures(browser: Browser) {
   );
   console.log(`  (loading the page's script before the list: longest task ${med('before').trim()} ms)`);
   console.log(`  cause: ${cause.join('\n         ')}`);
-  const found =
-    traced?.recorded &&
-    readTrace(traced.recorded, {
-      upTo: Number.POSITIVE_INFINITY,
-      target: /^$/,
-      name: sourceNamer(root),
-      limitMs: 20,
-    });
+  const found = traced?.recorded && framesOf(traced.recorded);
   if (!traced || !found) {
     console.log('  (the traced run gave no trace)');
   } else {
@@ -393,14 +390,7 @@ async function steadyFigures(browser: Browser) {
     `  (${toEnd.length} runs, ${spread(toEnd, (run) => run.over50)}; frames over 20 ms a second ${figure(toEnd, perSecond).toFixed(1)})`,
   );
   const traced = await steadyOnce(browser, { trace: true }).catch(() => undefined);
-  const found =
-    traced?.recorded &&
-    readTrace(traced.recorded, {
-      upTo: Number.POSITIVE_INFINITY,
-      target: /^$/,
-      name: sourceNamer(root),
-      limitMs: 20,
-    });
+  const found = traced?.recorded && framesOf(traced.recorded);
   if (!traced || !found) {
     console.log('  (the traced steady scroll gave no trace)');
     return;

@@ -160,9 +160,9 @@ describe('PictureList', () => {
   });
 });
 
-/** A small upload form: tiles with their marks, an add button and the submit gate. */
-function UploadForm({ files }: { files: File[] }) {
-  const pictures = usePictureList('task');
+/** A small upload form: tiles with their marks, an add button (with files to add) and the submit gate. */
+function UploadForm({ files, initial }: { files?: File[]; initial?: string[] }) {
+  const pictures = usePictureList('task', initial);
   const [sent, setSent] = useState<string>('');
   return (
     <>
@@ -173,9 +173,11 @@ function UploadForm({ files }: { files: File[] }) {
           </li>
         ))}
       </ul>
-      <button type="button" onClick={() => pictures.add(files)}>
-        添加
-      </button>
+      {files && (
+        <button type="button" onClick={() => pictures.add(files)}>
+          添加
+        </button>
+      )}
       <button
         type="button"
         onClick={() => void pictures.urls().then((urls) => setSent(JSON.stringify(urls)))}
@@ -233,30 +235,6 @@ describe('usePictureList', () => {
   });
 });
 
-/** A form that starts from saved addresses. */
-function SavedForm({ initial }: { initial: string[] }) {
-  const pictures = usePictureList('task', initial);
-  const [sent, setSent] = useState<string>('');
-  return (
-    <>
-      <ul>
-        {pictures.entries.map((entry, index) => (
-          <li key={entry.id} aria-label={`图片${index + 1}`} style={{ position: 'relative' }}>
-            <PictureStateMark entry={entry} onRetry={() => pictures.retry(entry.id)} />
-          </li>
-        ))}
-      </ul>
-      <button
-        type="button"
-        onClick={() => void pictures.urls().then((urls) => setSent(JSON.stringify(urls)))}
-      >
-        提交
-      </button>
-      <output>{sent}</output>
-    </>
-  );
-}
-
 describe('a start address off the storage host', () => {
   const elsewhere = 'https://img.example.com/shots/old%201.jpg';
   const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70]);
@@ -279,7 +257,7 @@ describe('a start address off the storage host', () => {
       }),
     );
     const user = userEvent.setup();
-    render(<SavedForm initial={[elsewhere, stored('kept.jpg')]} />);
+    render(<UploadForm initial={[elsewhere, stored('kept.jpg')]} />);
     const first = () => screen.getByRole('listitem', { name: '图片1' });
     await user.click(screen.getByRole('button', { name: '提交' }));
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('null'));
@@ -315,7 +293,7 @@ describe('a start address off the storage host', () => {
     '%s offers no retry: there is nothing to copy',
     async (address) => {
       const upload = vi.spyOn(NetUtil, 'uploadPics');
-      render(<SavedForm initial={[address]} />);
+      render(<UploadForm initial={[address]} />);
       expect(within(screen.getByRole('listitem', { name: '图片1' })).getByRole('status')).toHaveTextContent(
         '上传失败',
       );
