@@ -3,6 +3,7 @@ import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { type PagedListState, usePagedList } from '@/kit/pagedList';
 import { type Detail, resultOfAnyCode, useDetail } from '@/kit/useDetail';
+import { useMounted } from '@/kit/useMounted';
 import { useOpening } from '@/kit/useOpening';
 import type { HomeBannerRecords } from '@/model/homeBanner_model';
 import type { Records } from '@/model/homeTask_model';
@@ -109,6 +110,7 @@ export function useHomeData(): HomeData {
   // The promotion floor's height is known only from its reply: what lies below it shows once that
   // reply is in (or after floorWaitMs), so the shortcut grid and the list never jump down.
   const [floorSettled, setFloorSettled] = useState(() => user.competitionList.length > 0);
+  const mounted = useMounted();
 
   const query = useMemo<TaskQuery>(() => {
     const { checkHours, groupType, isRcd } = homeFilters[filter];
@@ -141,7 +143,10 @@ export function useHomeData(): HomeData {
     userProvider
       .getHomeCompetListData()
       .catch(() => undefined)
-      .finally(() => setFloorSettled(true));
+      // The floor's reply may come after the home has gone: then nothing is left to show it on.
+      .finally(() => {
+        if (mounted()) setFloorSettled(true);
+      });
   };
 
   // The counts, the floor and the start-up check go through the holders, 200 ms after opening.
