@@ -144,6 +144,32 @@ describe('TimeCountDownWidget', () => {
     await vi.waitFor(() => expect(log.paths()).toEqual(['/mem/sms', '/mem/sms']));
   });
 
+  describe.each([
+    ['an SMS code', 1, '/mem/sms'],
+    ['a bank-card code', 10, '/baofoo/api/bindCard'],
+  ])('judges %s by the reply\'s success flag, whatever its code', (_kind, type, path) => {
+    const answer = (reply: object) =>
+      server.use(http.post(`${NetUtil.baseUrl}${path}`, () => HttpResponse.json(reply)));
+
+    it('refuses a success flag that is false under code 200: its message, no countdown', async () => {
+      answer({ success: false, code: 200, message: '短信发送失败', result: { requestNo: 'BF1' } });
+      const { onSent } = renderButton({ type, cardNo: '6222021234567890123' });
+      await userEvent.click(button());
+      await toastsAre(['短信发送失败']);
+      expect(button()).toHaveTextContent('获取验证码');
+      expect(onSent).not.toHaveBeenCalled();
+    });
+
+    it('takes a success flag that is true under another code: the countdown starts', async () => {
+      answer({ success: true, code: 0, message: '已发送', result: { requestNo: 'BF20261229051500' } });
+      const { onSent } = renderButton({ type, cardNo: '6222021234567890123' });
+      await userEvent.click(button());
+      await toastsAre(['发送成功']);
+      expect(button()).toHaveTextContent('60s');
+      expect(onSent.mock.calls).toEqual([type === 10 ? ['BF20261229051500'] : []]);
+    });
+  });
+
   it('without any reply toasts so and stays ready', async () => {
     server.use(http.post(`${NetUtil.baseUrl}/mem/sms`, () => HttpResponse.error()));
     const { onSent } = renderButton();

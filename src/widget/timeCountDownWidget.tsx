@@ -87,8 +87,9 @@ export function TimeCountDownWidget({
     return reply;
   };
 
-  // One code request at a time: a double tap sends one SMS. A failed request toasts and the button stays ready.
-  const { send } = useSend(sendSmsCode);
+  // One code request at a time: a double tap sends one SMS. A failed request toasts and the button
+  // stays ready. Both code requests are taken on the reply's success flag, whatever its code.
+  const { send } = useSend(sendSmsCode, { judgedBy: 'success' });
   const sendCode = async () => {
     const outcome = await send();
     if (outcome.kind !== 'sent') return;
