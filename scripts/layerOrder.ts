@@ -238,11 +238,6 @@ export const exceptions: readonly Exception[] = [
     why: 'the number readers import nothing but each other; the services read the figures they send with them',
   },
   {
-    from: 'src/routes/paramsErrorPage.tsx',
-    to: 'src/provider/currentIndex.ts',
-    why: 'the parameter-error page switches the tab frame to the home tab',
-  },
-  {
     from: 'src/service/onlinePayInfo.ts',
     to: 'src/provider/providers.tsx',
     kind: 'type',

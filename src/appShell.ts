@@ -6,11 +6,18 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { setPageRegistry } from '@/routes/pageRegistry';
 import { pages, tabPages, viewers } from '@/routes/pages';
 import { openPushScreen } from '@/routes/pushScreens';
+import { setRouteHooks } from '@/routes/routeHooks';
 import { setServiceHooks } from '@/service/serviceHooks';
 
-/** Connects routing and the services to the interface; start-up calls it before the routes are configured. */
+/**
+ * Connects routing and the services to the interface and the holders; start-up calls it before the
+ * routes are configured.
+ */
 export function wireAppShell(): void {
   setPageRegistry({ pages, tabPages, viewers });
+  const currentIndex = () =>
+    Application.getIt.isRegistered(CurrentIndex) ? Application.getIt.get(CurrentIndex) : null;
+  setRouteHooks({ changeFoodIndex: (index) => currentIndex()?.changeFoodIndex(index) });
   // Only a failed page needs the error view: it stays out of the first chunk.
   setPageErrorView(lazy(() => import('@/routes/pageErrorView').then((m) => ({ default: m.PageErrorView }))));
   setServiceHooks({
@@ -19,9 +26,6 @@ export function wireAppShell(): void {
     // The dialog's widgets load with its first use.
     showCommonDialog: (...args) =>
       void import('@/widget/common_dialog').then((m) => m.CommonDialog.showCommonDialog(...args)),
-    readMessage: (id) =>
-      Application.getIt.isRegistered(CurrentIndex)
-        ? Application.getIt.get(CurrentIndex).getReadMsgData(id)
-        : null,
+    readMessage: (id) => currentIndex()?.getReadMsgData(id) ?? null,
   });
 }

@@ -1,9 +1,8 @@
-import { Application } from '@/application';
 import { TitleBar } from '@/kit/screenFrame';
 import { useBackAs } from '@/kit/useBackAs';
 import { useNavigator } from '@/platform/navigator';
-import { CurrentIndex } from '@/provider/currentIndex';
 import { pendingPageColor } from '@/routes/pendingPage';
+import { routeHooks } from '@/routes/routeHooks';
 import { pageRow } from '@/routes/routeRows';
 
 /**
@@ -17,7 +16,7 @@ export function useBackOrHome(): () => void {
       nav.pop();
       return;
     }
-    if (Application.getIt.isRegistered(CurrentIndex)) Application.getIt.get(CurrentIndex).changeFoodIndex(0);
+    routeHooks.changeFoodIndex(0);
     void nav.pushNamedAndRemoveUntil(pageRow('IndexPage').path, () => false);
   };
 }
