@@ -147,7 +147,7 @@ describe('TimeCountDownWidget', () => {
   describe.each([
     ['an SMS code', 1, '/mem/sms'],
     ['a bank-card code', 10, '/baofoo/api/bindCard'],
-  ])('judges %s by the reply\'s success flag, whatever its code', (_kind, type, path) => {
+  ])("judges %s by the reply's success flag, whatever its code", (_kind, type, path) => {
     const answer = (reply: object) =>
       server.use(http.post(`${NetUtil.baseUrl}${path}`, () => HttpResponse.json(reply)));
 
