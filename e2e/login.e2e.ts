@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixture';
-import { swipeAndTap } from './thumb';
+import { swipeAndTap, thumbTap } from './thumb';
 
 // The login road against the stand-in: the first-start consent, registration with the SMS code and its
 // countdown, phone login, password reset, each ending where the member should be.
@@ -156,4 +156,36 @@ test('a password reset returns to the phone login, where the new password logs i
   await expect(login.getByRole('checkbox', { name: '我已阅读并同意' })).toBeChecked();
   await swipeAndTap(page, login.getByRole('button', { name: '登录', exact: true }), '登录');
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+});
+
+test('the phone-login question takes a tap on its buttons while it is still fading in', async ({ page }) => {
+  // The page's clock is held, so the fade stands still at the frame where the thumb taps.
+  await page.clock.install();
+  await openApp(page, { prefs: { first: 'true' } });
+  const landing = routePage(page, '/login');
+  const tick = landing.getByRole('checkbox', { name: '我已阅读并同意' });
+  await expect(tick).toBeVisible({ timeout: 15_000 });
+  await settled(page);
+  await swipeAndTap(page, tick, 'the consent box');
+  await expect(tick).toBeChecked();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await swipeAndTap(page, landing.getByRole('button', { name: '手机号登录' }), '手机号登录');
+  const known = page.getByRole('dialog', { name: '手机号登录' }).getByRole('button', { name: '已有账号' });
+  await expect(known).toHaveCount(1);
+  /** How opaque the button is drawn: its own opacity times every box's around it. */
+  const drawn = () =>
+    known.evaluate((own) => {
+      let shown = 1;
+      for (let at: Element | null = own; at; at = at.parentElement)
+        shown *= Number(getComputedStyle(at).opacity);
+      return shown;
+    });
+  // Frame by frame until the button shows at all, as a thumb would tap once it sees it.
+  for (let frame = 0; frame < 60 && (await drawn()) < 0.05; frame++) await page.clock.runFor(16);
+  const shown = await drawn();
+  expect(shown, 'the question is still fading in').toBeGreaterThan(0);
+  expect(shown, 'the question is still fading in').toBeLessThan(0.9);
+  await thumbTap(page, known, '已有账号');
+  await page.clock.resume();
+  await expect(routePage(page, '/mobileLogin').getByRole('heading', { name: '手机号登录' })).toBeVisible();
 });

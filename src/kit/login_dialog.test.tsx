@@ -65,6 +65,13 @@ describe('LoginDialog', () => {
     await dialogGone('放弃任务');
   });
 
+  it('takes a tap on its buttons while it is still fading in', async () => {
+    const { callback } = open();
+    const dialog = await screen.findByRole('dialog', { name: '放弃任务' });
+    await userEvent.click(within(dialog).getByRole('button', { name: '确定' }));
+    expect(callback).toHaveBeenCalledWith(false);
+  });
+
   it('closes on a tap on the barrier without reporting anything', async () => {
     const { callback, handle } = open();
     await openedDialog('放弃任务');

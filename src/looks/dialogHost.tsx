@@ -24,6 +24,12 @@ export interface ShowDialogOptions {
   label: string;
 }
 
+/**
+ * The toolkit's popup takes no taps until it has faded in fully, so a quick thumb's first tap would
+ * fall on the barrier; the box of a dialog that is opening or open takes them from its first frame.
+ */
+export const takesTapsWhileShown = { pointerEvents: 'auto' } as const;
+
 /** The dialogs showing now, so that a test can take every one away at once. */
 const showing = new Set<() => void>();
 
@@ -66,9 +72,10 @@ function Layer({
   // Mounted hidden and shown a moment later, so the dialog animates in.
   const [mounted, setMounted] = useState(false);
   useEffect(() => setMounted(true), []);
+  const visible = mounted && open && !covered;
   return (
     <CenterPopup
-      visible={mounted && open && !covered}
+      visible={visible}
       role="dialog"
       aria-label={options.label}
       closeOnMaskClick={false}
@@ -76,6 +83,7 @@ function Layer({
       maskStyle={{ background: loginDialogBgColor }}
       afterClose={onGone}
       disableBodyScroll={false}
+      bodyStyle={visible ? takesTapsWhileShown : undefined}
       style={{
         '--background-color': transColor,
         '--border-radius': '0',

@@ -86,6 +86,13 @@ describe('CommonDialog.showCommonDialog', () => {
     expect(log).toEqual(['close', action]);
   });
 
+  it('takes a tap on its buttons while it is still fading in', async () => {
+    const log = open('');
+    await screen.findByRole('dialog');
+    await userEvent.click(screen.getByRole('button', { name: '打开' }));
+    await waitFor(() => expect(log).toEqual(['close', 'right']));
+  });
+
   it('ignores a tap beside the alert', async () => {
     const log = open('');
     await shown();

@@ -9,6 +9,7 @@ import {
   serviceCommonStyle,
   submitPriceStyle,
 } from '@/looks/common_text_style';
+import { takesTapsWhileShown } from '@/looks/dialogHost';
 import { closeOnBack } from '@/looks/modalStack';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -48,6 +49,8 @@ export class CommonDialog {
       content: content.length > 0 ? content : undefined,
       closeOnMaskClick: false,
       maskStyle: { background: loginDialogBgColor },
+      // Answered once: a tap while it fades out finds the answer taken.
+      bodyStyle: takesTapsWhileShown,
       actions: [
         [
           {
