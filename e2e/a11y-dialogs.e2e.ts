@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
+import { closeStartupPopups, expect, openApp, storedLogin, storedMemberInfo, test } from './fixture';
 import { swipeUntilShown, thumbTap, thumbTapAt } from './thumb';
 
 // The pop-ups a member opens on the way, each checked by axe for a dialog without a name: a sheet
@@ -51,7 +51,13 @@ async function leave(page: Page): Promise<void> {
 
 test('every pop-up on the way is named for assistive technology', async ({ page }) => {
   test.setTimeout(180_000);
-  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  await openApp(page, {
+    prefs: {
+      first: 'true',
+      user: JSON.stringify(storedLogin()),
+      userInfo: JSON.stringify(storedMemberInfo()),
+    },
+  });
   await closeStartupPopups(page);
 
   await openRoute(page, `/taskDetail?taskId=${coded('t4001')}&pickerId=${coded('')}`);

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { closeStartupPopups, expect, expectAccessible, openApp, storedLogin, test } from './fixture';
+import {
+  closeStartupPopups,
+  expect,
+  expectAccessible,
+  openApp,
+  storedLogin,
+  storedMemberInfo,
+  test,
+} from './fixture';
 import { chooseWechatSchedule } from './quickTaskSteps';
 
 // The screens of the first start, the login road, a member's main tabs and the publisher's task
@@ -98,7 +106,13 @@ test('the home tab, the task hall and a task detail are accessible to assistive 
   page,
 }) => {
   test.setTimeout(90_000);
-  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  await openApp(page, {
+    prefs: {
+      first: 'true',
+      user: JSON.stringify(storedLogin()),
+      userInfo: JSON.stringify(storedMemberInfo()),
+    },
+  });
   await closeStartupPopups(page);
   const bar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '首页' }) });
   await expect(bar.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');

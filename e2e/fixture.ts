@@ -27,6 +27,23 @@ export function storedLogin(overrides: Record<string, unknown> = {}) {
   };
 }
 
+/**
+ * The member information the login's load stores (the preference "userInfo") for the seeded member,
+ * who has not chosen "不再提示" yet: a restored login then offers the sign-up notice, as after a login.
+ */
+export function storedMemberInfo(overrides: Record<string, unknown> = {}) {
+  return {
+    id: 'm1001',
+    mobile: '13800138000',
+    memCode: 'LH1001',
+    nickName: '小澜',
+    vipLevel: 1,
+    isStore: 0,
+    isEjectTeaching: 0,
+    ...overrides,
+  };
+}
+
 export interface Seed {
   /** Preferences to store before the app starts, by key. */
   prefs?: Record<string, string>;

@@ -1,4 +1,12 @@
-import { closeStartupPopups, expect, openApp, setPageClock, storedLogin, test } from './fixture';
+import {
+  closeStartupPopups,
+  expect,
+  openApp,
+  setPageClock,
+  storedLogin,
+  storedMemberInfo,
+  test,
+} from './fixture';
 import { swipeAndTap } from './thumb';
 
 // A small PNG (one white pixel) as the member's screenshot.
@@ -17,7 +25,13 @@ for (const [when, at] of [
     page,
   }) => {
     await setPageClock(page, new Date(at));
-    await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+    await openApp(page, {
+      prefs: {
+        first: 'true',
+        user: JSON.stringify(storedLogin()),
+        userInfo: JSON.stringify(storedMemberInfo()),
+      },
+    });
     await closeStartupPopups(page);
     const bar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '首页' }) });
     await swipeAndTap(page, bar.getByRole('tab', { name: '任务大厅' }), '任务大厅');

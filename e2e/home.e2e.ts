@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import SparkMD5 from 'spark-md5';
-import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
+import { closeStartupPopups, expect, openApp, storedLogin, storedMemberInfo, test } from './fixture';
 import { animationsDone, boxOnScreen, steadyTap, thumbTap, thumbTapAt } from './thumb';
 
 const apiHost = process.env.VITE_API_HOST ?? 'api.example.com';
@@ -19,7 +19,13 @@ const seatCodeUrl = () => codeUrl('m1020', 'RED_PKG_SEAT');
 const merchantCodeUrl = () => codeUrl('m2001', 'OFFLINE_PAY');
 
 test('the home tab: pop-up, blocks, a task, then scanning a code and paying it', async ({ page }) => {
-  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  await openApp(page, {
+    prefs: {
+      first: 'true',
+      user: JSON.stringify(storedLogin()),
+      userInfo: JSON.stringify(storedMemberInfo()),
+    },
+  });
 
   // A restored login reports the commission once, on this opening.
   const income = page.getByRole('dialog', { name: '佣金奖励' });

@@ -16,7 +16,7 @@ preloadBeforeAll('/aboutUs', '/taskCollect');
 beforeEach(() => {
   Application.token = 'token-m1001';
   Application.id = 'm1001';
-  Application.taskToast = true;
+  Application.taskToast = false;
 });
 
 async function openOver() {

@@ -132,7 +132,7 @@ export function useTaskDetailData(taskId: string, pickerId: string) {
 
   // On opening: the sign-up notice and one visit record (timed reloads record none).
   useOpening(() => {
-    if (Application.taskToast !== true) showTaskTipDialog(userProvider);
+    if (Application.taskToast === true) showTaskTipDialog(userProvider);
     NetUtil.addFootPrintData({ taskId }).then(
       (reply) => {
         if (!isSuccess(reply)) toastReply(reply);

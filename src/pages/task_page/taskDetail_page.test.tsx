@@ -28,8 +28,8 @@ beforeEach(() => {
   Application.token = 'token-m1001';
   Application.id = 'm1001';
   Application.memCode = 'LH1001';
-  // The sign-up notice has its own tests below.
-  Application.taskToast = true;
+  // The sign-up notice has its own tests (a member who chose "不再提示").
+  Application.taskToast = false;
   vi.spyOn(device, 'platform').mockReturnValue('android');
   setClipboard(new TestClipboard());
 });

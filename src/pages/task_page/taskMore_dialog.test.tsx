@@ -18,7 +18,7 @@ beforeEach(() => {
   Application.token = 'token-m1001';
   Application.id = 'm1001';
   Application.memCode = 'LH1001';
-  Application.taskToast = true;
+  Application.taskToast = false;
   setClipboard(new TestClipboard());
 });
 

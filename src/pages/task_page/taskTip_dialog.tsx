@@ -41,7 +41,8 @@ export interface TaskTipDialogProps {
 
 /** The sign-up notice: three steps, the "不再提示" choice, the tutorial and "开始赚钱". */
 export function TaskTipDialog({ userProvider, onClose }: TaskTipDialogProps) {
-  const [noMore, setNoMore] = useState(Application.taskToast);
+  // The flag says the notice is still offered; "不再提示" ticked turns it off.
+  const [noMore, setNoMore] = useState(!Application.taskToast);
   const close = useSend(() => NetUtil.getCloseEjectData());
   const closeForGood = async () => {
     if ((await close.send()).kind !== 'sent') return;
@@ -52,7 +53,7 @@ export function TaskTipDialog({ userProvider, onClose }: TaskTipDialogProps) {
 
   const flip = () => {
     Application.taskToast = !Application.taskToast;
-    setNoMore(Application.taskToast);
+    setNoMore(!Application.taskToast);
   };
 
   const button = {
@@ -132,8 +133,8 @@ export function TaskTipDialog({ userProvider, onClose }: TaskTipDialogProps) {
           disabled={close.busy}
           style={{ ...button, background: themeColor, color: whiteColor }}
           onClick={() => {
-            if (Application.taskToast) void closeForGood();
-            else onClose();
+            if (Application.taskToast) onClose();
+            else void closeForGood();
           }}
         >
           开始赚钱
