@@ -2,7 +2,7 @@ import { seedMobile, seedToken } from '@mock/fixtures/account';
 import { api } from '@mock/http';
 import { server } from '@mock/server';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { setAppCache, TestCache } from '@/platform/cache';
@@ -246,6 +246,30 @@ describe('SettingPage', () => {
     await h.user.type(within(box).getByRole('textbox'), '坏名字');
     await h.user.click(within(box).getByRole('button', { name: '确定' }));
     expect(await findToast('昵称含有敏感词')).toBeInTheDocument();
+    await dialogGone('请输入您的新昵称');
     expect(row('昵称').getByText('小澜')).toBeInTheDocument();
+  });
+
+  it('a nickname save without a reply keeps the box open with the name typed; "确定" again saves it', async () => {
+    const log = recordRequests();
+    const h = await openSettings();
+    server.use(http.post(api('/mem/editMemInfo'), () => HttpResponse.error(), { once: true }));
+    await h.user.click(screen.getByRole('button', { name: /^昵称/ }));
+    const box = await openedDialog('请输入您的新昵称');
+    await h.user.type(within(box).getByRole('textbox'), '澜禾新人');
+    await h.user.click(within(box).getByRole('button', { name: '确定' }));
+    expect(await findToast('网络异常，请检查网络链接状态')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: '请输入您的新昵称' })).toBe(box);
+    expect(within(box).getByRole('textbox')).toHaveValue('澜禾新人');
+    expect(row('昵称').getByText('小澜')).toBeInTheDocument();
+
+    await h.user.click(within(box).getByRole('button', { name: '确定' }));
+    await dialogGone('请输入您的新昵称');
+    expect(await findToast('修改成功')).toBeInTheDocument();
+    expect(await log.bodies('/mem/editMemInfo')).toEqual([
+      { memInfo: '', nickName: '澜禾新人' },
+      { memInfo: '', nickName: '澜禾新人' },
+    ]);
+    expect(await row('昵称').findByText('澜禾新人')).toBeInTheDocument();
   });
 });

@@ -135,17 +135,20 @@ export function SettingPage() {
   const saveNickname = useSend((nickName: string) => NetUtil.editInfo({ memInfo: '', nickName }), {
     judgedBy: 'success',
   });
-  const rename = async (nickName: string) => {
-    if ((await saveNickname.send(nickName)).kind !== 'sent') return;
+  /** Saves the name; a save that never reached the service keeps the box open with what was typed. */
+  const rename = async (nickName: string): Promise<'keep' | 'close'> => {
+    const outcome = await saveNickname.send(nickName);
+    // An expired login has no message: its road leaves for the login page.
+    if (outcome.kind === 'failed' && outcome.message !== '') return 'keep';
+    if (outcome.kind !== 'sent') return 'close';
     showToast('修改成功');
     // Background refresh: a failure keeps the member values already known.
     void holders.userProvider.userInfo(false).catch(() => undefined);
+    return 'close';
   };
 
   const askNickname = () =>
-    showNickNameDialog((entry) => {
-      if (entry !== (Application.nickname ?? '')) void rename(entry);
-    });
+    showNickNameDialog((entry) => (entry !== (Application.nickname ?? '') ? rename(entry) : 'close'));
 
   const askClearCache = async () => {
     if (await confirm({ title: '提示', text: '您确定要清除缓存吗?' })) await cache.clear();

@@ -13,7 +13,7 @@ export interface NickNameDialogProps {
   title: string;
   hint: string;
   /** Gets the entry as typed when "确定" is pressed. */
-  onConfirm: (entry: string) => void;
+  onConfirm: (entry: string) => unknown;
   onCancel: () => void;
 }
 
@@ -74,21 +74,24 @@ let open: DialogHandle | null = null;
 
 /**
  * Opens the nickname box over the dimmed barrier (a tap on it closes the box). The entry goes to
- * `onConfirm` once, and the box closes; while it is open, another call opens nothing.
+ * `onConfirm` once, and the box closes when it is done, unless it says the entry is to stay ("keep":
+ * the save never reached the service), when the box stays with the entry as typed and takes "确定"
+ * again. While it is open, another call opens nothing.
  */
-export function showNickNameDialog(onConfirm: (entry: string) => void): void {
+export function showNickNameDialog(onConfirm: (entry: string) => Promise<'keep' | 'close'> | 'close'): void {
   if (open?.isOpen) return;
-  let answered = false;
+  let answering = false;
   const handle = showDialog(
     <NickNameDialog
       title="请输入您的新昵称"
       hint=""
       onCancel={() => handle.close()}
-      onConfirm={(entry) => {
-        if (answered) return;
-        answered = true;
-        onConfirm(entry);
-        handle.close();
+      onConfirm={async (entry) => {
+        if (answering) return;
+        answering = true;
+        const outcome = await onConfirm(entry);
+        answering = false;
+        if (outcome === 'close') handle.close();
       }}
     />,
     { barrierDismissible: true, label: '请输入您的新昵称' },
