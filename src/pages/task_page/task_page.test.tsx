@@ -2,7 +2,7 @@ import { memberById } from '@mock/accountState';
 import { api, ok, query } from '@mock/http';
 import { server } from '@mock/server';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { delay, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { device } from '@/platform/device';
@@ -116,13 +116,48 @@ describe('TaskPage', () => {
     await h.user.click(sortTab('热门'));
     await waitFor(() => expect(hallCalls).toHaveLength(2));
     expect(lastCall()).toMatchObject({ orderBy: 'hot', isHall: '0', pageNo: '1' });
-    expect(sortTab('热门')).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => expect(sortTab('热门')).toHaveAttribute('aria-selected', 'true'));
     await h.user.click(sortTab('热门'));
     await waitFor(() => expect(hallCalls).toHaveLength(3));
     expect(lastCall()).toMatchObject({ orderBy: 'hot', isHall: '0' });
     await h.user.click(sortTab('高价'));
     await waitFor(() => expect(lastCall()).toMatchObject({ orderBy: 'high' }));
   });
+
+  it.each([
+    ['gets no reply', () => HttpResponse.error(), '网络异常，请检查网络链接状态'],
+    ['is refused', () => Response.json({ code: 500, message: '服务繁忙', result: null }), '服务繁忙'],
+  ])(
+    'a sort tab whose load %s leaves the earlier order and its tab selected; a tap again loads it',
+    async (_case, fail, toast) => {
+      const h = await openHall();
+      expect(await screen.findByRole('button', { name: /^关注公众号领红包/ })).toBeInTheDocument();
+      await waitFor(() => expect(sortTab('最新')).toHaveAttribute('aria-selected', 'true'));
+      const shownRows = () =>
+        screen
+          .getAllByRole('button', { name: /元/ })
+          .map((row) => row.getAttribute('aria-label') ?? row.textContent);
+      const before = shownRows();
+      server.use(http.get(api('/rtApi/rtBill/hallList'), fail, { once: true }));
+      await h.user.click(sortTab('高价'));
+      expect(await findToast(toast)).toBeInTheDocument();
+      expect(sortTab('高价')).toHaveAttribute('aria-selected', 'false');
+      expect(sortTab('最新')).toHaveAttribute('aria-selected', 'true');
+      expect(shownRows()).toEqual(before);
+
+      server.use(
+        http.get(api('/rtApi/rtBill/hallList'), ({ request }) => {
+          hallCalls.push(query(request));
+          return ok(pageOf([hallRecord(1, { taskTitle: '高价任务' })], 1));
+        }),
+      );
+      await h.user.click(sortTab('高价'));
+      expect(await screen.findByText('高价任务')).toBeInTheDocument();
+      expect(lastCall()).toMatchObject({ orderBy: 'high' });
+      expect(sortTab('高价')).toHaveAttribute('aria-selected', 'true');
+      expect(sortTab('最新')).toHaveAttribute('aria-selected', 'false');
+    },
+  );
 
   it('searches a text outside the plain hall and goes back to the plain hall when the field is cleared', async () => {
     const h = await openHall();

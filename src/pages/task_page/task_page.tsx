@@ -1,11 +1,11 @@
 import { Swiper } from 'antd-mobile';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import redSmallGifUrl from '@/assets/images/redSmall.svg';
 import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import { EmptyPage } from '@/kit/empty_page';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
-import { PagedList, usePagedList } from '@/kit/pagedList';
+import { PagedList, type PagedListState, usePagedList } from '@/kit/pagedList';
 import { TitleBar } from '@/kit/screenFrame';
 import { withReach } from '@/kit/tapReach';
 import { DetailView, resultOf } from '@/kit/useDetail';
@@ -153,7 +153,8 @@ function Headlines({ list, openTask }: { list: readonly CompetitionList[]; openT
   );
 }
 
-function HallList({ query, openTask }: { query: HallQuery; openTask: OpenTask }) {
+/** The hall's list of one query, asked for once the member or the filter options started it. */
+function useHallList(query: HallQuery, held: boolean): PagedListState<Records> {
   const request = useCallback(
     (
       { pageNo, groupType, taskTitle, osType, orderBy, isHall }: HallQuery & { pageNo: number },
@@ -176,7 +177,25 @@ function HallList({ query, openTask }: { query: HallQuery; openTask: OpenTask })
       ).then((reply) => resultOf(reply, (page) => page.records ?? [], '加载失败')),
     [],
   );
-  const list = usePagedList(request, query);
+  return usePagedList(request, query, { held });
+}
+
+/**
+ * The sort tab to show selected: the one whose rows show. A tapped tab is shown once its rows have
+ * come; while they have not (or did not come at all), the earlier order's tab stays selected.
+ */
+function useShownSort(selectedTab: number, list: PagedListState<Records>, orderBy: string): number {
+  const [loadedSort, setLoadedSort] = useState<string | null>(null);
+  // Only the latest query's first page arrives (older replies are dropped), so it is this order's.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each first page that arrives, with the order it was asked in
+  useEffect(() => {
+    if (list.firstPages > 0) setLoadedSort(orderBy);
+  }, [list.firstPages]);
+  if (loadedSort === null) return selectedTab;
+  return sortTabs.findIndex((tab) => tab.code === loadedSort);
+}
+
+function HallList({ list, openTask }: { list: PagedListState<Records>; openTask: OpenTask }) {
   return (
     <PagedList
       list={list}
@@ -199,6 +218,8 @@ export function TaskPage() {
   const openTask = useOpenTask();
   const { screenData, options, choice, selectedTab, started, tapTab, onChoose, onSearch, query } =
     useTaskHallData();
+  const list = useHallList(query, !started);
+  const shownTab = useShownSort(selectedTab, list, query.orderBy);
   const [choosing, setChoosing] = useState(false);
   const closeChoose = useCallback(() => setChoosing(false), []);
 
@@ -227,7 +248,7 @@ export function TaskPage() {
           kind="tab"
           label="排序"
           items={sortTabs}
-          chosen={selectedTab}
+          chosen={shownTab}
           onChoose={tapTab}
           keyOf={(tab) => tab.code}
           look={sortLook}
@@ -241,7 +262,7 @@ export function TaskPage() {
       </div>
       <div className="task-screen-body">
         {started ? (
-          <HallList query={query} openTask={openTask} />
+          <HallList list={list} openTask={openTask} />
         ) : (
           // Until a list is asked for: the empty block, or the failed filter options with a reload.
           <DetailView detail={screenData} placeholder={<HallEmpty />}>
