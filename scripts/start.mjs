@@ -2,7 +2,7 @@
 // `npm start` after the install check: builds the client on the stand-in service and serves it.
 // Each run builds into a folder of its own and, unless PORT names one, serves on the first free port
 // from 4173 up, so two runs on one machine neither refuse nor overwrite each other.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -35,7 +35,7 @@ if (process.env.PORT !== undefined) {
     process.exit(1);
   }
 }
-const vite = join(root, 'node_modules', '.bin', 'vite');
+const viteBin = join(root, 'node_modules', '.bin', 'vite');
 const runs = join(root, 'dist-start');
 
 function alive(pid) {
@@ -60,27 +60,51 @@ const outDir = join(runs, String(process.pid));
 mkdirSync(outDir, { recursive: true });
 const cleanUp = () => rmSync(outDir, { recursive: true, force: true });
 
-const build = spawnSync(
-  vite,
-  ['build', '--mode', 'mock', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'],
-  {
-    cwd: root,
-    stdio: 'inherit',
-  },
-);
-if (build.status !== 0) {
+/** The build or the server running now; a signal ends it, and its end ends this run. */
+let current = null;
+let stopping = null;
+const stop = (signal) => {
+  stopping ??= signal;
+  if (current === null || current.exitCode !== null || current.signalCode !== null) {
+    cleanUp();
+    process.exit(1);
+  }
+  current.kill(signal);
+};
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
+// A parent that went without passing a signal on (killed outright) leaves this run to the init
+// process: it stops as if told to.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop('SIGTERM');
+}, 500).unref();
+
+/** Runs a vite command to its end: its exit code, or null when a signal ended it. */
+function vite(args) {
+  return new Promise((resolve) => {
+    current = spawn(viteBin, args, { cwd: root, stdio: 'inherit' });
+    current.on('exit', (code, signal) => resolve(signal ? null : code));
+  });
+}
+
+const built = await vite([
+  'build',
+  '--mode',
+  'mock',
+  '--logLevel',
+  'warn',
+  '--outDir',
+  outDir,
+  '--emptyOutDir',
+  '--bypass-lock',
+]);
+if (built !== 0 || stopping !== null) {
   cleanUp();
-  process.exit(build.status ?? 1);
+  process.exit(built ?? 1);
 }
 
 // Vite's own lock would refuse a second run of the same command; each run has its own folder and port.
 // vite preview prints the address it serves on.
-const preview = spawn(vite, ['preview', '--mode', 'mock', '--outDir', outDir, '--bypass-lock'], {
-  cwd: root,
-  stdio: 'inherit',
-});
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => preview.kill(signal));
-preview.on('exit', (code, signal) => {
-  cleanUp();
-  process.exit(code ?? (signal ? 1 : 0));
-});
+const served = await vite(['preview', '--mode', 'mock', '--outDir', outDir, '--bypass-lock']);
+cleanUp();
+process.exit(served ?? 1);
