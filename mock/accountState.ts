@@ -4,6 +4,7 @@ import {
   type MockMember,
   merchantMember,
   merchantMobile,
+  merchantToken,
   seedMember,
   seedMobile,
   seedToken,
@@ -40,7 +41,7 @@ const accounts = statePart(() => ({
     [merchantMobile, merchantMember(people.find((p) => p.id === 'm2001')?.headerImg ?? null)],
   ]),
   /** Member id by login token. */
-  tokens: new Map<string, string>([[seedToken, 'm1001'], ...storedTokens()]),
+  tokens: new Map<string, string>([[seedToken, 'm1001'], [merchantToken, 'm2001'], ...storedTokens()]),
   reviewMode: false,
   nextId: 1002,
 }));
@@ -81,7 +82,10 @@ export function issueToken(member: MockMember): string {
   tokens.set(token, member.id);
   if (persistent) {
     try {
-      localStorage.setItem(tokensKey, JSON.stringify([...tokens].filter(([t]) => t !== seedToken)));
+      localStorage.setItem(
+        tokensKey,
+        JSON.stringify([...tokens].filter(([t]) => t !== seedToken && t !== merchantToken)),
+      );
     } catch {
       // A full store only costs the logins after a reload.
     }
