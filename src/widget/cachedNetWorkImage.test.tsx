@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { goodsDetailClearColor } from '@/looks/common_color';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -19,12 +20,46 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 
 const picture = () => screen.getByAltText('图片', { exact: true });
 const placeholder = () => screen.queryByAltText('占位图');
 const loaded = () => fireEvent.load(picture());
+
+/**
+ * Stands in for the browser's IntersectionObserver: `show` tells the watchers of an element whether
+ * it is on screen; `watched` counts the elements still watched.
+ */
+function watchScreen() {
+  const watchers = new Set<{ element: Element; call: IntersectionObserverCallback; self: object }>();
+  class Watch {
+    constructor(private readonly call: IntersectionObserverCallback) {}
+    observe(element: Element) {
+      watchers.add({ element, call: this.call, self: this });
+    }
+    disconnect() {
+      for (const watcher of watchers) if (watcher.self === this) watchers.delete(watcher);
+    }
+  }
+  vi.stubGlobal('IntersectionObserver', Watch);
+  return {
+    show(element: Element, isIntersecting: boolean) {
+      for (const watcher of [...watchers])
+        if (watcher.element === element)
+          watcher.call(
+            [{ target: element, isIntersecting } as IntersectionObserverEntry],
+            watcher.self as IntersectionObserver,
+          );
+    },
+    watched: () => watchers.size,
+  };
+}
+
+/** How often the picture's address was set on a picture: each time is a fetch of it. */
+const fetchesOf = (setter: { mock: { calls: unknown[][] } }) =>
+  setter.mock.calls.filter(([source]) => source === url).length;
 
 /** Fails every attempt of the download, retries included. */
 function failAll() {
@@ -84,27 +119,72 @@ describe('CachedImage', () => {
     expect(picture()).not.toBeVisible();
   });
 
-  it('retries a failed download three times 100 ms apart, then waits for a tap to reload', async () => {
+  it('retries a failed download three times 100 ms apart through the same picture, then waits for a tap to reload', async () => {
+    const fetches = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
     render(<CachedImage url={url} fit="cover" height={80} width={80} />);
+    const first = picture();
+    fetches.mockClear();
     vi.useFakeTimers();
-    const tried = new Set<Element>();
-    for (let attempt = 0; attempt < imageRetries; attempt++) {
-      tried.add(picture());
+    for (let attempt = 1; attempt <= imageRetries; attempt++) {
       fireEvent.error(picture());
       act(() => vi.advanceTimersByTime(imageRetryDelayMs - 1));
-      expect(picture()).toBe([...tried].at(-1));
+      expect(fetchesOf(fetches)).toBe(attempt - 1);
       act(() => vi.advanceTimersByTime(1));
+      expect(fetchesOf(fetches)).toBe(attempt);
+      expect(picture()).toBe(first);
     }
-    tried.add(picture());
-    expect(tried.size).toBe(imageRetries + 1);
     fireEvent.error(picture());
     act(() => vi.advanceTimersByTime(1000));
     vi.useRealTimers();
+    expect(fetchesOf(fetches)).toBe(imageRetries);
     expect(screen.queryByAltText('图片', { exact: true })).toBeNull();
     await userEvent.click(screen.getByRole('button'));
     expect(picture()).toBeInTheDocument();
     loaded();
     expect(picture()).toBeVisible();
+  });
+
+  it('draws a failing picture once more only when it has failed for good, not at each retry', () => {
+    const commits = vi.fn();
+    render(
+      <Profiler id="row" onRender={commits}>
+        <CachedImage url={url} fit="cover" height={80} width={80} />
+      </Profiler>,
+    );
+    commits.mockClear();
+    vi.useFakeTimers();
+    for (let attempt = 0; attempt < imageRetries; attempt++) {
+      fireEvent.error(picture());
+      act(() => vi.advanceTimersByTime(imageRetryDelayMs));
+    }
+    expect(commits).not.toHaveBeenCalled();
+    fireEvent.error(picture());
+    vi.useRealTimers();
+    expect(commits).toHaveBeenCalledOnce();
+    expect(placeholder()!.closest('.cached-image-tap')).toHaveAttribute('role', 'button');
+  });
+
+  it('waits with a retry while the picture is off screen and retries once it is back on screen', () => {
+    const screenWatch = watchScreen();
+    const fetches = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
+    render(<CachedImage url={url} fit="cover" height={80} width={80} />);
+    fetches.mockClear();
+    vi.useFakeTimers();
+    fireEvent.error(picture());
+    act(() => vi.advanceTimersByTime(imageRetryDelayMs));
+    // The browser tells where the picture's box is: below the screen's end.
+    act(() => screenWatch.show(picture().parentElement!, false));
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(fetchesOf(fetches)).toBe(0);
+    act(() => screenWatch.show(picture().parentElement!, true));
+    expect(fetchesOf(fetches)).toBe(1);
+    // Scrolled away again: the next retry waits too, and none is left waiting once the row is gone.
+    fireEvent.error(picture());
+    act(() => vi.advanceTimersByTime(imageRetryDelayMs));
+    expect(screenWatch.watched()).toBe(1);
+    cleanup();
+    expect(screenWatch.watched()).toBe(0);
+    expect(fetchesOf(fetches)).toBe(1);
   });
 
   it('treats an address that is no URL as a failed download without fetching it', () => {

@@ -3,6 +3,7 @@ import {
   type KeyboardEvent,
   type MouseEvent,
   type ReactNode,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -43,8 +44,10 @@ export type ImageLoadStatus = 'loading' | 'loaded' | 'failed';
 
 export interface NetworkImageState {
   status: ImageLoadStatus;
-  /** Changes with every attempt, so that the <img> is made anew and fetches again. */
+  /** Changes with every reload, so that the <img> is made anew and fetches again. */
   attemptKey: string;
+  /** The <img> that fetches the picture: a retry fetches again through it, drawing nothing anew. */
+  pictureRef(picture: HTMLImageElement | null): void;
   onLoad(): void;
   onError(): void;
   /** Starts the download again from its first attempt. */
@@ -61,8 +64,29 @@ export function resetShownPicturesForTest(): void {
 }
 
 /**
+ * Runs `then` once `element` is on screen (at once where the browser cannot tell); returns what
+ * stops the wait.
+ */
+function whenOnScreen(element: Element | null, then: () => void): () => void {
+  if (!element || typeof IntersectionObserver === 'undefined') {
+    then();
+    return () => undefined;
+  }
+  const watch = new IntersectionObserver((entries) => {
+    if (!entries.some((entry) => entry.isIntersecting)) return;
+    watch.disconnect();
+    then();
+  });
+  watch.observe(element);
+  return () => watch.disconnect();
+}
+
+/**
  * The load state of one picture address. The browser's cache serves pictures already fetched; a failed
- * fetch is retried a few times before the state becomes failed. Give the caller a `key` of the address.
+ * fetch is retried a few times before the state becomes failed. A retry fetches again through the same
+ * <img> (hidden while it loads), so that it draws nothing anew, and waits while the picture is off
+ * screen (a row scrolled away, a row below the screen's end): a list of failing pictures costs no
+ * work for the rows out of sight. Give the caller a `key` of the address.
  */
 export function useNetworkImage(url: string): NetworkImageState {
   const loadable = isLoadableUrl(url);
@@ -71,15 +95,21 @@ export function useNetworkImage(url: string): NetworkImageState {
     // list row scrolled into view again costs one draw, not two.
     status: (loadable ? (shownPictures.has(url) ? 'loaded' : 'loading') : 'failed') as ImageLoadStatus,
     round: 0,
-    attempt: 0,
   });
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const picture = useRef<HTMLImageElement | null>(null);
+  const pictureRef = useCallback((element: HTMLImageElement | null) => {
+    picture.current = element;
+  }, []);
+  const tries = useRef(0);
+  const stop = useRef<() => void>(() => undefined);
+  useEffect(() => () => stop.current(), []);
 
   return {
     status: state.status,
-    attemptKey: `${state.round}.${state.attempt}`,
+    attemptKey: String(state.round),
+    pictureRef,
     onLoad: () => {
+      stop.current();
       if (!shownPictures.has(url)) {
         if (shownPictures.size >= shownPicturesKept)
           shownPictures.delete(shownPictures.values().next().value!);
@@ -89,20 +119,30 @@ export function useNetworkImage(url: string): NetworkImageState {
     },
     onError: () => {
       shownPictures.delete(url);
-      clearTimeout(timer.current);
-      if (state.attempt >= imageRetries) {
+      stop.current();
+      if (tries.current >= imageRetries) {
         setState((s) => ({ ...s, status: 'failed' }));
         return;
       }
-      timer.current = setTimeout(
-        () => setState((s) => ({ ...s, attempt: s.attempt + 1 })),
-        imageRetryDelayMs,
-      );
+      tries.current += 1;
+      let waiting: () => void = () => undefined;
+      const timer = setTimeout(() => {
+        const element = picture.current;
+        waiting = whenOnScreen(element?.parentElement ?? null, () => {
+          // The same address set again fetches it again: the browser keeps no failed picture.
+          if (element?.isConnected) element.src = url;
+        });
+      }, imageRetryDelayMs);
+      stop.current = () => {
+        clearTimeout(timer);
+        waiting();
+      };
     },
     reload: () => {
-      clearTimeout(timer.current);
+      stop.current();
       if (!loadable) return;
-      setState((s) => ({ status: 'loading', round: s.round + 1, attempt: 0 }));
+      tries.current = 0;
+      setState((s) => ({ status: 'loading', round: s.round + 1 }));
     },
   };
 }
@@ -176,6 +216,7 @@ function NetworkPicture({ url, fit, fills }: { url: string; fit: BoxFit; fills: 
       {image.status === 'failed' ? null : (
         <img
           key={image.attemptKey}
+          ref={image.pictureRef}
           src={url}
           alt="图片"
           className={`cached-image-picture${fills ? ' fills' : ''}`}

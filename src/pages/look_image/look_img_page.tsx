@@ -207,6 +207,7 @@ function ZoomPicture({
       {image.status === 'failed' ? null : (
         <img
           key={image.attemptKey}
+          ref={image.pictureRef}
           src={url}
           alt="图片"
           className="look-img-picture"
