@@ -122,6 +122,51 @@ describe('IndexPage', () => {
     expect(tab('个人中心')).toHaveAttribute('aria-selected', 'true');
   });
 
+  it('keeps the hidden hall headlines still while the home tab shows, and moves them once the hall shows', async () => {
+    // The clock is faked from the start, as the carousels set their timers when drawn; it runs on
+    // by itself meanwhile.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { user } = await renderPage('/home');
+      await screen.findAllByRole('button', { name: /^轮播图/ }, { timeout: testTimeLeft() });
+      const headlines = await vi.waitFor(
+        () => {
+          const found = document.querySelector<HTMLElement>('[aria-label="头条"]');
+          expect(found).not.toBeNull();
+          return found!;
+        },
+        { timeout: testTimeLeft() },
+      );
+      const shownHeadline = () =>
+        [...headlines.querySelectorAll('.adm-swiper-slide')].findIndex((slide) =>
+          slide.classList.contains('adm-swiper-slide-active'),
+        );
+      const shownBanner = () =>
+        [...document.querySelectorAll('.home-swiper .adm-page-indicator-dot')].findIndex((dot) =>
+          dot.classList.contains('adm-page-indicator-dot-active'),
+        );
+      // Time goes by in steps, each drawing what its timers changed, as the browser does.
+      const stand = (ms: number) => {
+        for (let gone = 0; gone < ms; gone += 500) act(() => vi.advanceTimersByTime(500));
+      };
+      stand(10_000);
+      // The home's carousel went on; the headlines behind it stood still.
+      expect(shownBanner()).toBe(3);
+      expect(shownHeadline()).toBe(0);
+      await user.click(tab('任务大厅'));
+      stand(3_000);
+      expect(shownHeadline()).toBe(1);
+      // And now the home's carousel is the hidden one.
+      stand(6_000);
+      expect(shownBanner()).toBe(3);
+      await user.click(tab('首页'));
+    } finally {
+      // What was set on the faked clock runs before it goes: nothing is left waiting on it for good.
+      act(() => vi.runOnlyPendingTimers());
+      vi.useRealTimers();
+    }
+  });
+
   it('shows the review tab set in review mode', async () => {
     Application.chkOpen = 1;
     await renderPage('/home');

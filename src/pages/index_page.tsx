@@ -18,7 +18,7 @@ import { useHolder, useHolders } from '@/provider/providers';
 import { pageRegistry } from '@/routes/pageRegistry';
 import type { TabPageName } from '@/routes/pages';
 import { HomeIcon, MessageIcon, MineIcon, ShopIcon, TaskIcon } from '@/widget/icons/tabIcons';
-import { TabContentShown } from './tabFrameShown';
+import { TabContentShown, TabShown } from './tabFrameShown';
 import './index_page.css';
 
 const normalSet: TabPageName[] = ['HomePage', 'TaskPage', 'ShopPage', 'MessagePage', 'MinePage'];
@@ -152,7 +152,9 @@ export function IndexPage() {
               role="tabpanel"
               aria-labelledby={`${ids}-tab-${index}`}
             >
-              {framePainted && drawn(index) ? <TabBody name={name} /> : null}
+              <TabShown.Provider value={index === selected}>
+                {framePainted && drawn(index) ? <TabBody name={name} /> : null}
+              </TabShown.Provider>
             </div>
           ))}
         </TabContentShown.Provider>

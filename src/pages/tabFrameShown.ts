@@ -13,3 +13,14 @@ export function useTabContentShown(shown: boolean): void {
     if (shown) tell();
   }, [shown, tell]);
 }
+
+/**
+ * Whether the calling tab is the one the frame shows: the frame keeps its other tabs drawn, hidden,
+ * and what moves by itself there (a carousel) stands still meanwhile. Outside a frame it is true.
+ */
+export const TabShown = createContext(true);
+
+/** True while the calling tab is the one on show, or outside a tab frame. */
+export function useIsTabShown(): boolean {
+  return useContext(TabShown);
+}

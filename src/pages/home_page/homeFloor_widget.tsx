@@ -1,5 +1,15 @@
-import { Swiper } from 'antd-mobile';
-import { memo, useState } from 'react';
+import { PageIndicator } from 'antd-mobile';
+import 'antd-mobile/es/components/swiper/swiper.css';
+import {
+  type CSSProperties,
+  memo,
+  type PointerEvent,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Application } from '@/application';
 import { parseAmount, realMoneyText } from '@/kit/money';
 import { countText, shownText } from '@/kit/numberText';
@@ -19,6 +29,7 @@ import {
 import { packagedImage } from '@/looks/packagedImage';
 import type { CompetitionList } from '@/model/homeCompetList_model';
 import type { Records } from '@/model/homeTask_model';
+import { useIsPageActive } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -28,6 +39,7 @@ import { CommonRecommendWidget, CommonTopWidget } from '@/widget/common_dialog';
 import { CommonAvaterWidget, vipBadge, vipBadgePictures } from '@/widget/commonAvater_widget';
 import { openHomeTask } from '@/widget/homeWechatTip_dialog';
 import { VipBadgeImage } from '@/widget/vipBadgeImage';
+import { useIsTabShown } from '../tabFrameShown';
 import './home_page.css';
 
 /**
@@ -240,7 +252,211 @@ function SwiperPicture({ source, height }: { source: string; height: number }) {
   return <img src={packaged} alt="" className="home-swiper-img" style={{ height }} />;
 }
 
-/** The banner carousel: advances every 3 s and wraps; a tap reports the page's index. */
+/** How long a page of the banner carousel stays, and how long a move to the next takes. */
+export const swiperStayMs = 3000;
+export const swiperMoveMs = 300;
+
+/** A drag of the carousel by hand: where it started, and whether it has moved the pages yet. */
+interface SwiperDrag {
+  pointer: number;
+  x: number;
+  at: number;
+  dx: number;
+  moved: boolean;
+}
+
+/** Below this a finger's move is still a tap, not a drag. */
+const dragSlop = 6;
+
+/**
+ * Where a drag lets go: on to the next page (1) or back to the one before (-1) past a third of the
+ * width or on a flick (half a px a ms), else back to where it was (0).
+ */
+export function swipeStep(drag: Pick<SwiperDrag, 'dx' | 'at'>, width: number, now: number): number {
+  const speed = drag.dx / Math.max(now - drag.at, 1);
+  if (drag.dx < -width / 3 || speed < -0.5) return 1;
+  if (drag.dx > width / 3 || speed > 0.5) return -1;
+  return 0;
+}
+
+/**
+ * The carousel's pages on their track. A move is a transition of each page's transform, which the
+ * compositor runs by itself: the page's thread draws nothing while a page slides in (the toolkit's
+ * carousel ran a spring on it every frame, even at rest), and a move draws only the indicator and
+ * the bars anew. For the endless wrap the track holds a copy of the last page before the first and
+ * of the first after the last: page i sits at place i + 1, and once a move has ended on a copy the
+ * pages jump, unseen and with nothing drawn anew, to the page it copies.
+ */
+function SwiperPages({
+  pictures,
+  height,
+  onTap,
+}: {
+  pictures: readonly string[];
+  height: number;
+  onTap: (index: number) => void;
+}) {
+  const count = pictures.length;
+  const loop = count > 1;
+  const at = useRef(loop ? 1 : 0);
+  const [index, setIndex] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const track = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const drag = useRef<SwiperDrag | null>(null);
+  const dragged = useRef(false);
+  const wrapLater = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const tabShown = useIsTabShown();
+  const pageActive = useIsPageActive();
+  // Behind another tab or under another page the carousel stands still.
+  const active = tabShown && pageActive;
+
+  // Each page is moved on its own from the track's start, as the toolkit's carousel placed them, so
+  // that a page at rest is drawn exactly as it was.
+  const place = (to: number, animate: boolean, offset = 0) => {
+    const pages = inner.current?.children ?? [];
+    for (let page = 0; page < pages.length; page++) {
+      const style = (pages[page] as HTMLElement).style;
+      style.left = `${-page * 100}%`;
+      style.transition = animate ? `transform ${swiperMoveMs}ms ease` : 'none';
+      // The page on show, unmoved, is drawn as part of the page, not on a layer of its own.
+      style.transform =
+        page === to && offset === 0 ? 'none' : `translate3d(calc(${(page - to) * 100}% + ${offset}px), 0, 0)`;
+    }
+  };
+  /** The place of the page a copy stands for (a place that is no copy stands for itself). */
+  const real = (to: number) => (!loop ? to : to === 0 ? count : to === count + 1 ? 1 : to);
+  // The move has ended on a copy: on to the page it copies, with no movement.
+  const wrap = () => {
+    clearTimeout(wrapLater.current);
+    if (real(at.current) === at.current) return;
+    at.current = real(at.current);
+    place(at.current, false);
+  };
+  const go = (to: number) => {
+    at.current = to;
+    place(to, true);
+    setIndex(loop ? (((to - 1) % count) + count) % count : 0);
+    // Where no transition runs (a page out of sight), its end is not told.
+    clearTimeout(wrapLater.current);
+    if (real(to) !== to) wrapLater.current = setTimeout(wrap, swiperMoveMs * 3);
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: placed once, then moved by hand
+  useLayoutEffect(() => place(at.current, false), []);
+  useEffect(() => () => clearTimeout(wrapLater.current), []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each page on show stays its full time
+  useEffect(() => {
+    if (!loop || !active || dragging) return;
+    const timer = setTimeout(() => go(at.current + 1), swiperStayMs);
+    return () => clearTimeout(timer);
+  }, [loop, active, dragging, index]);
+
+  const down = (event: PointerEvent) => {
+    if (!loop || drag.current) return;
+    // A drag from a copy starts from the page it copies.
+    wrap();
+    drag.current = { pointer: event.pointerId, x: event.clientX, at: event.timeStamp, dx: 0, moved: false };
+    dragged.current = false;
+  };
+  const moveBy = (event: PointerEvent) => {
+    const now = drag.current;
+    if (!now || now.pointer !== event.pointerId) return;
+    now.dx = event.clientX - now.x;
+    if (!now.moved) {
+      if (Math.abs(now.dx) < dragSlop) return;
+      now.moved = true;
+      dragged.current = true;
+      setDragging(true);
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    place(at.current, false, now.dx);
+  };
+  const up = (event: PointerEvent, cancelled: boolean) => {
+    const now = drag.current;
+    if (!now || now.pointer !== event.pointerId) return;
+    drag.current = null;
+    if (!now.moved) return;
+    setDragging(false);
+    const step = cancelled ? 0 : swipeStep(now, track.current?.offsetWidth ?? 0, event.timeStamp);
+    go(at.current + step);
+  };
+
+  // The pages never change with a move: they are made once.
+  const slides = useMemo(
+    () =>
+      (loop ? [count - 1, ...pictures.map((_, i) => i), 0] : [0]).map((page, place) => {
+        const copy = loop && (place === 0 || place === count + 1);
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a place on the track, copies included
+          <div key={place} className="adm-swiper-slide" aria-hidden={copy ? true : undefined}>
+            <div className="adm-swiper-item">
+              <button
+                type="button"
+                className="home-swiper-page"
+                aria-label={`轮播图${page + 1}`}
+                tabIndex={copy ? -1 : undefined}
+                onClick={() => onTap(page)}
+              >
+                <SwiperPicture source={pictures[page]} height={height} />
+              </button>
+            </div>
+          </div>
+        );
+      }),
+    [pictures, height, onTap, loop, count],
+  );
+  return (
+    <>
+      <div
+        className="adm-swiper adm-swiper-horizontal"
+        style={{ '--height': `${height}px` } as CSSProperties}
+      >
+        <div
+          ref={track}
+          className="adm-swiper-track adm-swiper-track-allow-touch-move"
+          onPointerDown={down}
+          onPointerMove={moveBy}
+          onPointerUp={(event) => up(event, false)}
+          onPointerCancel={(event) => up(event, true)}
+          onClickCapture={(event) => {
+            // The end of a drag is no tap on the page it ends on.
+            if (!dragged.current) return;
+            dragged.current = false;
+            event.stopPropagation();
+          }}
+        >
+          <div
+            ref={inner}
+            className="adm-swiper-track-inner"
+            onTransitionEnd={(event) => {
+              if (event.target === event.currentTarget.firstElementChild) wrap();
+            }}
+          >
+            {slides}
+          </div>
+        </div>
+        <div className="adm-swiper-indicator">
+          <PageIndicator total={count} current={index} color="white" className="home-swiper-indicator" />
+        </div>
+      </div>
+      <div className="home-swiper-bars" aria-hidden="true">
+        {pictures.map((source, page) => (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: one bar per page
+            key={`${source}-${page}`}
+            data-testid="swiper-bar"
+            style={{ width: setWidth(page === index ? 48 : 20) }}
+          />
+        ))}
+      </div>
+    </>
+  );
+}
+
+/**
+ * The banner carousel: advances every 3 s, each move taking 300 ms, wraps endlessly and can be
+ * swiped by hand; a tap reports the page's index.
+ */
 export function SwiperWidget({
   pictures,
   height,
@@ -250,7 +466,6 @@ export function SwiperWidget({
   height: number;
   onTap: (index: number) => void;
 }) {
-  const [current, setCurrent] = useState(0);
   // The carousel's place is kept while the banners load, so nothing below it moves when they come;
   // it shows the pictures' placeholder meanwhile, as each picture does until it is in.
   if (pictures.length === 0)
@@ -261,38 +476,8 @@ export function SwiperWidget({
     );
   return (
     <div className="home-swiper" style={{ height }}>
-      <Swiper
-        autoplay={pictures.length > 1}
-        autoplayInterval={3000}
-        loop={pictures.length > 1}
-        onIndexChange={setCurrent}
-        indicatorProps={{ color: 'white', className: 'home-swiper-indicator' }}
-        style={{ '--height': `${height}px` }}
-      >
-        {pictures.map((source, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may show twice
-          <Swiper.Item key={index}>
-            <button
-              type="button"
-              className="home-swiper-page"
-              aria-label={`轮播图${index + 1}`}
-              onClick={() => onTap(index)}
-            >
-              <SwiperPicture source={source} height={height} />
-            </button>
-          </Swiper.Item>
-        ))}
-      </Swiper>
-      <div className="home-swiper-bars" aria-hidden="true">
-        {pictures.map((source, index) => (
-          <span
-            // biome-ignore lint/suspicious/noArrayIndexKey: one bar per page
-            key={`${source}-${index}`}
-            data-testid="swiper-bar"
-            style={{ width: setWidth(index === current % pictures.length ? 48 : 20) }}
-          />
-        ))}
-      </div>
+      {/* New pictures start again from the first page. */}
+      <SwiperPages key={pictures.length} pictures={pictures} height={height} onTap={onTap} />
     </div>
   );
 }

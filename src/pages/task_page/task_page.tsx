@@ -20,12 +20,14 @@ import {
 } from '@/looks/common_text_style';
 import type { CompetitionList } from '@/model/homeCompetList_model';
 import type { Records } from '@/model/taskList_model';
+import { useIsPageActive } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolder } from '@/provider/providers';
 import { NetUtil } from '@/service/netUtil';
 import { CommonRecommendWidget, CommonTopWidget } from '@/widget/common_dialog';
 import { CommonSearchWidget } from '@/widget/common_search';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
+import { useIsTabShown } from '../tabFrameShown';
 import { TaskChip } from './taskChip';
 import { TaskChooseDialog } from './taskChoose_dialog';
 import { type HallQuery, sortTabs, useTaskHallData } from './taskHallData';
@@ -104,12 +106,17 @@ function HallRow({ row, openTask }: { row: Records; openTask: OpenTask }) {
 
 /** The home-slot winners, one at a time, moving up every 3 seconds. */
 function Headlines({ list, openTask }: { list: readonly CompetitionList[]; openTask: OpenTask }) {
+  // Hidden behind another tab, or under another page, the headlines stand still: their moves run
+  // on the page's thread every frame.
+  const tabShown = useIsTabShown();
+  const pageActive = useIsPageActive();
+  const shown = tabShown && pageActive;
   if (list.length === 0) return null;
   return (
     <section style={{ height: 36, background: whiteColor, flexShrink: 0 }} aria-label="头条">
       <Swiper
         direction="vertical"
-        autoplay
+        autoplay={shown}
         autoplayInterval={3000}
         loop
         indicator={() => null}
