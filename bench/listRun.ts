@@ -7,13 +7,22 @@
 // for a short list to compare with, BENCH_RUNS for fewer runs, BENCH_CPU for another slow-down,
 // BENCH_LOOK=home for the home tab's own rows under a header), or `npm run bench` with the other
 // benchmarks. Screenshots after the fling and at the end go to .bench/list-fling.png, list-end.png.
-// Then, in fresh pages, a steady scroll (a step each frame, 3,600 px a second) over 24,000 px of
-// 2,000 home rows, against a plain list of the same rows all in the page (a scroll that draws
-// nothing): frames over 20 ms per second of scrolling, and the ratio of the two; and 200 home rows
-// (the list without its virtualiser) scrolled to their end, where the next page is asked for:
-// frames over 50 ms. BENCH_STEADY=only for these alone, BENCH_STEADY=0 to leave them out.
+// Then, in fresh pages of 2,000 rows, each row with an avatar of its own, the home rows in the kit's
+// list against a plain antd-mobile List of simple rows (a picture and two lines of text, every row
+// in the page: a scroll that draws nothing), with pictures that load and with pictures that fail,
+// taking turns: a steady scroll (a scrollTop step each frame, 3,600 px a second, over 24,000 px),
+// counting vsyncs missed and frames over 20 and over 50 ms, with the ratios home rows / List; and
+// the browser's own scroll gesture (wheel ticks at the same speed over 20,500 px, the compositor
+// scrolling), counting the compositor's presented, partly presented and dropped frames. Medians
+// with the spread. Then 200 home rows (the list without its virtualiser) scrolled to their end,
+// where the next page is asked for: frames over 50 ms. BENCH_STEADY=only for these alone,
+// BENCH_STEADY=0 to leave them out. Last, the real home tab (bench/homeTab.ts): frames and
+// animation frames at rest, and frames over 20 ms a second stepped to its end; BENCH_HOME=only for
+// it alone, BENCH_HOME=0 to leave it out.
 import { join } from 'node:path';
-import { type Browser, chromium } from '@playwright/test';
+import { type Browser, chromium, type Page } from '@playwright/test';
+import { type CompositorFrames, compositorFrames } from './frames';
+import { homeTabFigures } from './homeTab';
 import { answerPictures, browserPath, listBuild as root, serveListBuild } from './listServer';
 import { type LongTask, type Recorded, readTrace, sourceNamer, startRecording } from './trace.mjs';
 
@@ -26,6 +35,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 const slowdown = Number(process.env.BENCH_CPU ?? 4);
 const look = process.env.BENCH_LOOK;
 const steady = process.env.BENCH_STEADY;
+const homeTab = process.env.BENCH_HOME;
 const server = await serveListBuild();
 const { port } = server;
 
@@ -154,12 +164,17 @@ async function runOnce(browser: Browser, { trace = false, ready = true } = {}): 
   }
 }
 
-/** A steady scroll's figures: frames over 20 and over 50 ms, over how many seconds of scrolling. */
+/**
+ * A steady scroll's figures: frames over 20 and over 50 ms and vsyncs missed (a frame of two vsyncs
+ * misses one), over how many seconds of scrolling; under the gesture, the compositor's frames.
+ */
 interface SteadyRun {
   over20: number;
   over50: number;
+  missed: number;
   seconds: number;
   frames: number;
+  compositor?: CompositorFrames;
   recorded?: Recorded;
   scrollStart: number;
 }
@@ -167,17 +182,33 @@ interface SteadyRun {
 const steadySpeed = 3.6; // px per ms: 3,600 px a second
 const steadyRows = 2000;
 const steadyDistance = 24000;
+/** The gesture's distance: about 20,500 px, as far as the shortest of the lists reaches. */
+const gestureDistance = 20500;
 const endRows = 200;
+const vsyncMs = 1000 / 60;
+
+/** What a steady scroll runs over: the home rows in the kit's list, or a plain antd-mobile List. */
+type Look = 'home' | 'list';
+/** Whether the rows' pictures load or fail (the storage host answers 404). */
+type Pictures = 'load' | 'fail';
 
 /**
- * A steady scroll in a fresh page of home rows: a scroll step each frame at 3,600 px a second,
- * over `steadyDistance` px, or (`toEnd`) down to the list's end, where it asks for the next page,
- * and on until that page has come and the list has stood still for half a second. Frames are timed
- * by the page's own animation frames. `plain` draws every row at once, with no paged list.
+ * A steady scroll in a fresh page of 2,000 rows: a scroll step each frame at 3,600 px a second, over
+ * `steadyDistance` px, timed by the page's own animation frames; or (`gesture`) the browser's own
+ * scroll gesture (wheel ticks, at the same speed over `gestureDistance` px), the compositor
+ * scrolling, its frames read from a trace; or (`toEnd`) the home rows without their virtualiser down
+ * to the list's end, where it asks for the next page, and on until that page has come and the list
+ * has stood still for half a second. Each row has an avatar address of its own.
  */
 async function steadyOnce(
   browser: Browser,
-  { plain = false, toEnd = false, trace = false } = {},
+  {
+    look = 'home',
+    pictures = 'load',
+    gesture = false,
+    toEnd = false,
+    trace = false,
+  }: { look?: Look; pictures?: Pictures; gesture?: boolean; toEnd?: boolean; trace?: boolean } = {},
 ): Promise<SteadyRun> {
   const page = await browser.newPage({
     viewport: { width: 375, height: 667 },
@@ -185,7 +216,8 @@ async function steadyOnce(
     hasTouch: true,
   });
   try {
-    await answerPictures(page);
+    if (pictures === 'load') await answerPictures(page);
+    else await failPictures(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     // The trace's reader finds the page's own thread by the page's request.
@@ -193,18 +225,42 @@ async function steadyOnce(
     const recording = trace ? await startRecording(cdp) : undefined;
     const count = toEnd ? endRows : steadyRows;
     // The page's script awaits its warm-up list: waiting for its load event would time out.
-    await page.goto(`http://127.0.0.1:${port}/?rows=${count}&look=home${plain ? '&plain=1' : ''}`, {
+    await page.goto(`http://127.0.0.1:${port}/?rows=${count}&look=${look}&avatars=rows`, {
       waitUntil: 'commit',
     });
     await page.waitForSelector('#root [data-row="t0"]', { timeout: 120_000 });
-    // The pictures in, the tasks after the first draw over.
+    // The pictures in (or failed), the tasks after the first draw over.
     await page.waitForFunction(() => [...document.images].every((image) => image.complete), undefined, {
       timeout: 60_000,
     });
     await page.waitForTimeout(500);
     const scrollStart = await page.evaluate(() => performance.now());
+    if (gesture) {
+      const frames = await compositorFrames(cdp, async () => {
+        const started = Date.now();
+        await cdp.send('Input.synthesizeScrollGesture', {
+          x: 187,
+          y: 400,
+          yDistance: -gestureDistance,
+          speed: steadySpeed * 1000,
+          gestureSourceType: 'mouse',
+        });
+        return (Date.now() - started) / 1000;
+      });
+      const recorded = await recording?.stop();
+      return {
+        over20: 0,
+        over50: 0,
+        missed: 0,
+        frames: 0,
+        seconds: frames.seconds,
+        compositor: frames,
+        recorded,
+        scrollStart,
+      };
+    }
     const figures = await page.evaluate(
-      async ({ speed, distance, toEnd: untilEnd }) => {
+      async ({ speed, distance, toEnd: untilEnd, vsync }) => {
         const scroller = document.getElementById('scroller')!;
         const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
         // Timed from the second frame: the first holds this script's own start in the page.
@@ -213,6 +269,7 @@ async function steadyOnce(
         let last = start;
         let over20 = 0;
         let over50 = 0;
+        let missed = 0;
         let frames = 0;
         let stillSince = Number.NaN;
         for (;;) {
@@ -222,6 +279,7 @@ async function steadyOnce(
           frames += 1;
           if (took > 20) over20 += 1;
           if (took > 50) over50 += 1;
+          missed += Math.max(0, Math.round(took / vsync) - 1);
           const wanted = (now - start) * speed;
           if (!untilEnd) {
             scroller.scrollTop = Math.min(wanted, distance);
@@ -236,9 +294,9 @@ async function steadyOnce(
           else if (now - stillSince >= 500) break;
           if (now - start > 30_000) break;
         }
-        return { over20, over50, frames, seconds: (last - start) / 1000 };
+        return { over20, over50, missed, frames, seconds: (last - start) / 1000 };
       },
-      { speed: steadySpeed, distance: steadyDistance, toEnd },
+      { speed: steadySpeed, distance: steadyDistance, toEnd, vsync: vsyncMs },
     );
     const recorded = await recording?.stop();
     return { ...figures, recorded, scrollStart };
@@ -247,10 +305,12 @@ async function steadyOnce(
   }
 }
 
-async function steadyMany(
-  browser: Browser,
-  options: { plain?: boolean; toEnd?: boolean },
-): Promise<SteadyRun[]> {
+/** The storage host answers every picture with a 404, as a bad network or a removed file does. */
+async function failPictures(page: Page): Promise<void> {
+  await page.route(/^https?:\/\/[^/]*example\.com\//, (route) => route.fulfill({ status: 404, body: '' }));
+}
+
+async function steadyMany(browser: Browser, options: { toEnd?: boolean }): Promise<SteadyRun[]> {
   const results: SteadyRun[] = [];
   for (let i = 0; i < runs; i++) {
     try {
@@ -294,8 +354,9 @@ const cause = [
 
 const browser = await chromium.launch({ executablePath: browserPath(), args: ['--disable-gpu'] });
 try {
-  if (steady !== 'only') await listFigures(browser);
-  if (steady !== '0') await steadyFigures(browser);
+  if (steady !== 'only' && homeTab !== 'only') await listFigures(browser);
+  if (steady !== '0' && homeTab !== 'only') await steadyFigures(browser);
+  if (homeTab !== '0') await homeTabFigures(browser, runs, slowdown);
 } finally {
   await browser.close();
   server.close();
@@ -353,41 +414,91 @@ async function listFigures(browser: Browser) {
   }
 }
 
-/** The steady scrolls, home rows against the plain list, and the short list to its end. */
+/** The steady scrolls, home rows against the plain List, and the short list to its end. */
 async function steadyFigures(browser: Browser) {
-  // Home rows and plain list take turns, so that a busier spell of the machine weighs on both.
-  const home: SteadyRun[] = [];
-  const plain: SteadyRun[] = [];
+  // Home rows and List take turns, each with pictures that load and that fail, stepped and under the
+  // gesture, so that a busier spell of the machine weighs on all of them.
+  const sets = new Map<string, SteadyRun[]>();
+  const setOf = (look: Look, pictures: Pictures, gesture: boolean) => {
+    const key = `${look} ${pictures} ${gesture}`;
+    if (!sets.has(key)) sets.set(key, []);
+    return sets.get(key)!;
+  };
+  const looks: Look[] = ['home', 'list'];
+  const kinds: Pictures[] = ['load', 'fail'];
   for (let i = 0; i < runs; i++) {
-    for (const [set, isPlain] of [
-      [home, false],
-      [plain, true],
-    ] as const) {
-      try {
-        set.push(await steadyOnce(browser, { plain: isPlain }));
-      } catch (error) {
-        console.log(`  a steady scroll gave no figures: ${(error as Error).message.split('\n')[0]}`);
-      }
-    }
+    for (const pictures of kinds)
+      for (const gesture of [false, true])
+        for (const look of looks) {
+          try {
+            setOf(look, pictures, gesture).push(await steadyOnce(browser, { look, pictures, gesture }));
+          } catch (error) {
+            console.log(`  a steady scroll gave no figures: ${(error as Error).message.split('\n')[0]}`);
+          }
+        }
   }
   const toEnd = await steadyMany(browser, { toEnd: true });
-  const perSecond = (run: SteadyRun) => run.over20 / Math.max(run.seconds, 0.001);
   const figure = (set: SteadyRun[], of: (run: SteadyRun) => number) =>
     set.length === 0 ? Number.NaN : median(set.map(of));
-  const x = figure(home, perSecond);
-  const y = figure(plain, perSecond);
+  const spread = (set: SteadyRun[], of: (run: SteadyRun) => number, digits = 1) =>
+    set.length === 0
+      ? '-'
+      : `${Math.min(...set.map(of)).toFixed(digits)}–${Math.max(...set.map(of)).toFixed(digits)}`;
+  const shown = (set: SteadyRun[], of: (run: SteadyRun) => number, digits = 1) =>
+    `${figure(set, of).toFixed(digits)} (${spread(set, of, digits)})`;
+  const perSecond = (of: (run: SteadyRun) => number) => (run: SteadyRun) =>
+    of(run) / Math.max(run.seconds, 0.001);
+  const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : a > 0 ? '∞' : '1.00');
+  const name = { home: 'home rows', list: 'List' };
+  console.log(
+    `scroll of ${steadyRows} rows, home rows in the kit's list against a plain antd-mobile List, ${slowdown}x CPU (runs in turns; medians, spread min–max; printed, never failed on)`,
+  );
+  console.log(`  stepped: a scrollTop step each frame, ${steadySpeed * 1000} px/s over ${steadyDistance} px`);
+  const missed = perSecond((run) => run.missed);
+  const over20 = perSecond((run) => run.over20);
+  for (const pictures of kinds) {
+    console.log(`    pictures that ${pictures}:`);
+    for (const look of looks) {
+      const set = setOf(look, pictures, false);
+      console.log(
+        `      ${name[look].padEnd(9)} (${set.length} runs) missed vsyncs ${shown(set, missed)} a second, frames over 20 ms ${shown(set, over20)} a second, over 50 ms ${shown(set, (run) => run.over50, 0)}, frames a second ${figure(set, (run) => run.frames / run.seconds).toFixed(0)}`,
+      );
+    }
+    const [home, list] = looks.map((look) => setOf(look, pictures, false));
+    console.log(
+      `      home rows / List: missed vsyncs ${ratio(figure(home, missed), figure(list, missed))} (goal ≤ 1.5), frames over 20 ms ${ratio(figure(home, over20), figure(list, over20))}, over 50 ms ${ratio(
+        figure(home, (run) => run.over50),
+        figure(list, (run) => run.over50),
+      )}`,
+    );
+  }
+  console.log(
+    `  the browser's own scroll gesture (wheel ticks, the compositor scrolling), ${steadySpeed * 1000} px/s over ${gestureDistance} px: compositor frames`,
+  );
+  const share = (key: 'presented' | 'partial' | 'dropped') => (run: SteadyRun) => {
+    const frames = run.compositor;
+    if (!frames) return Number.NaN;
+    const all = frames.presented + frames.partial + frames.dropped;
+    return all === 0 ? Number.NaN : (100 * frames[key]) / all;
+  };
+  for (const pictures of kinds) {
+    console.log(`    pictures that ${pictures}:`);
+    for (const look of looks) {
+      const set = setOf(look, pictures, true).filter((run) => run.compositor);
+      console.log(
+        `      ${name[look].padEnd(9)} (${set.length} runs) presented ${shown(set, share('presented'))} %, partly presented ${shown(set, share('partial'))} %, dropped ${shown(set, share('dropped'))} %, over ${figure(set, (run) => run.seconds).toFixed(1)} s`,
+      );
+    }
+    const [home, list] = looks.map((look) => setOf(look, pictures, true).filter((run) => run.compositor));
+    const dropped = [figure(home, share('dropped')), figure(list, share('dropped'))];
+    console.log(
+      `      home rows drop ${dropped[0].toFixed(1)} % against the List's ${dropped[1].toFixed(1)} % (goal: no more)`,
+    );
+  }
   const n = figure(toEnd, (run) => run.over50);
-  const spread = (set: SteadyRun[], of: (run: SteadyRun) => number) =>
-    set.length === 0 ? '-' : `${Math.min(...set.map(of)).toFixed(1)}–${Math.max(...set.map(of)).toFixed(1)}`;
-  console.log(
-    `scroll: frames over 20 ms per second: home rows ${x.toFixed(1)}, plain list ${y.toFixed(1)}, ratio ${(x / Math.max(y, 1)).toFixed(2)}`,
-  );
-  console.log(
-    `  (${steadyRows} rows, ${steadyDistance} px at ${steadySpeed * 1000} px/s, ${slowdown}x CPU; runs: home rows ${home.length}, ${spread(home, perSecond)}, plain list ${plain.length}, ${spread(plain, perSecond)}; frames a second: home rows ${figure(home, (run) => run.frames / run.seconds).toFixed(0)}, plain list ${figure(plain, (run) => run.frames / run.seconds).toFixed(0)})`,
-  );
   console.log(`scroll to the end, ${endRows} home rows: frames over 50 ms ${Number.isNaN(n) ? '-' : n}`);
   console.log(
-    `  (${toEnd.length} runs, ${spread(toEnd, (run) => run.over50)}; frames over 20 ms a second ${figure(toEnd, perSecond).toFixed(1)})`,
+    `  (${toEnd.length} runs, ${spread(toEnd, (run) => run.over50)}; frames over 20 ms a second ${figure(toEnd, over20).toFixed(1)})`,
   );
   const traced = await steadyOnce(browser, { trace: true }).catch(() => undefined);
   const found = traced?.recorded && framesOf(traced.recorded);

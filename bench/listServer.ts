@@ -8,7 +8,15 @@ import type { Page } from '@playwright/test';
 /** Where `vite build bench/list` writes the list page. */
 export const listBuild = join(process.cwd(), '.bench', 'list');
 
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.json': 'application/json',
+};
 
 export function browserPath(): string | undefined {
   const fromEnv = process.env.CHROMIUM_PATH;

@@ -11,11 +11,15 @@ import { createHolders, HoldersProvider } from '@/provider/providers';
 const tags = ['新人,秒审', '简单', '新人,秒审,高价,长期,简单,限时,热门', '秒审', '转发,高价,长期'];
 const titles = ['拼夕夕砍一刀', '关注公众号领红包', '下载澜禾集APP注册领奖励连续签到七天每天截图上传', null];
 
-/** The rows, made once before the list is timed (making them is the stand-in's work, not the list's). */
-export function homeRecords(count: number): Records[] {
+/**
+ * The rows, made once before the list is timed (making them is the stand-in's work, not the list's).
+ * `avatar` gives each row an avatar address of its own; without it all rows show the same one.
+ */
+export function homeRecords(count: number, avatar?: (index: number) => string): Records[] {
   return Array.from({ length: count }, (_, i) =>
     Records.fromJson(
       makeHomeTaskRecord({
+        ...(avatar ? { headerImg: avatar(i) } : {}),
         id: `18019999999${String(i).padStart(8, '0')}`,
         taskTitle: titles[i % titles.length],
         explainTag: tags[i % tags.length],

@@ -91,12 +91,26 @@ if (query.get('ready') === '0') Reflect.deleteProperty(window, 'requestIdleCallb
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
 const idleFor = (ms: number) => new Promise((resolve) => setTimeout(() => whenIdle(resolve), ms));
 // `look=home` draws the home tab's own rows instead, to look at (not timed against the goals);
-// `plain=1` draws them all at once, with no paged list (the steady scroll's reference).
+// `plain=1` draws them all at once, with no paged list. `look=list` draws a plain antd-mobile List
+// of simple rows, every one in the page (the scroll benches' reference). `avatars=rows` gives each
+// row a picture address of its own, on the storage host.
+const avatar =
+  query.get('avatars') === 'rows'
+    ? (index: number) => `https://example-bucket.oss.example.com/sample/header/row${index}.png`
+    : undefined;
 const home = query.get('look') === 'home' ? await import('./homeRows') : undefined;
-const homeRows = home ? [home.homeRecords(20), home.homeRecords(count)] : [];
+const plainList = query.get('look') === 'list' ? await import('./plainList') : undefined;
+const homeRows = home ? [home.homeRecords(20, avatar), home.homeRecords(count, avatar)] : [];
 const HomeList = query.get('plain') === '1' ? home?.PlainHomeList : home?.HomeLongList;
+const listPicture = avatar ?? (() => 'https://example-bucket.oss.example.com/sample/header/m1.png');
 const List = ({ warm = false }: { warm?: boolean }) =>
-  HomeList ? <HomeList records={homeRows[warm ? 0 : 1]} /> : <LongList warm={warm} />;
+  plainList ? (
+    <plainList.PlainList count={warm ? 20 : count} picture={listPicture} />
+  ) : HomeList ? (
+    <HomeList records={homeRows[warm ? 0 : 1]} />
+  ) : (
+    <LongList warm={warm} />
+  );
 const warm = createRoot(document.getElementById('warm')!);
 warm.render(<List warm />);
 while (!document.querySelector('[data-row="t19"]')) await nextFrame();
