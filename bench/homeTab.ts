@@ -112,8 +112,8 @@ export async function answerService(page: Page): Promise<void> {
   });
 }
 
-/** The home list's filters, as the tab names them. */
-const homeFilterLabels = ['推荐任务', '1小时审核', '拼夕夕专区', '卫信专区'];
+/** The home list's filters, as the tab names them ("卫信专区" opens its permission notice first). */
+const homeFilterLabels = ['推荐任务', '1小时审核', '拼夕夕专区'];
 
 /**
  * In the page: the home tab's scroll stepped from its top each frame at 3,600 px a second to its
@@ -241,19 +241,32 @@ async function homeTabOnce(
     for (const [at, filter] of homeFilterLabels.entries()) {
       if (at > 0) {
         const button = page.getByRole('button', { name: filter, exact: true });
-        const spot = await button.evaluate((element) => {
+        await button.evaluate((element) => {
           const scroller = document.querySelector('.home-scroll')!;
           scroller.scrollTop += element.getBoundingClientRect().top - 200;
+        });
+        // Where the button stands once what the scroll brought into view is drawn.
+        await page.waitForTimeout(500);
+        const spot = await button.evaluate((element) => {
           const box = element.getBoundingClientRect();
           return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
         });
-        const answered = page.waitForResponse(/\/rtApi\/home\/homeTaskList/);
         await page.touchscreen.tap(spot.x, spot.y);
-        await answered;
-        await page.waitForFunction((name) => {
-          const pressed = [...document.querySelectorAll('.home-filters [aria-pressed="true"]')];
-          return pressed.some((element) => element.textContent === name);
-        }, filter);
+        await page
+          .waitForFunction(
+            (name) =>
+              [...document.querySelectorAll('.home-filters [aria-pressed="true"]')].some(
+                (element) => element.textContent === name,
+              ),
+            filter,
+            { timeout: 30_000 },
+          )
+          .catch(async (error) => {
+            await page.screenshot({ path: join(process.cwd(), '.bench', 'home-tap.png') });
+            throw new Error(`the tap on ${filter} at ${spot.x}, ${spot.y} took no effect: ${error.message}`);
+          });
+        // Its first page answered and drawn.
+        await page.waitForLoadState('networkidle');
         await page.waitForTimeout(1000);
       }
       ends.push(await page.evaluate(stepToEnd));
