@@ -9,6 +9,18 @@ import { openPushScreen } from '@/routes/pushScreens';
 import { setRouteHooks } from '@/routes/routeHooks';
 import { setServiceHooks } from '@/service/serviceHooks';
 
+const loadPageErrorView = () => import('@/routes/pageErrorView');
+
+/**
+ * Fetches the page error view's code once the main thread is idle after start-up: a page whose own
+ * code cannot come (the network gone) must still find its error view, with its back and its retry.
+ */
+export function preloadPageErrorViewWhenIdle(): void {
+  const run = () => void loadPageErrorView().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 0);
+}
+
 /**
  * Connects routing and the services to the interface and the holders; start-up calls it before the
  * routes are configured.
@@ -19,7 +31,7 @@ export function wireAppShell(): void {
     Application.getIt.isRegistered(CurrentIndex) ? Application.getIt.get(CurrentIndex) : null;
   setRouteHooks({ changeFoodIndex: (index) => currentIndex()?.changeFoodIndex(index) });
   // Only a failed page needs the error view: it stays out of the first chunk.
-  setPageErrorView(lazy(() => import('@/routes/pageErrorView').then((m) => ({ default: m.PageErrorView }))));
+  setPageErrorView(lazy(() => loadPageErrorView().then((m) => ({ default: m.PageErrorView }))));
   setServiceHooks({
     quitLoginPage: () => NavigatorUtil.quitLoginPage(),
     openPushScreen,

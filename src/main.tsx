@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { Application } from '@/application';
-import { wireAppShell } from '@/appShell';
+import { preloadPageErrorViewWhenIdle, wireAppShell } from '@/appShell';
 import { launchPauseLeft } from '@/launchPause';
 import { MyApp } from '@/myApp';
 import { createHolders, HoldersProvider } from '@/provider/providers';
@@ -36,6 +36,7 @@ export function main(): void {
   setTimeout(async () => {
     if (standIn) await (await standIn).startStandIn();
     bootstrap(document.getElementById('root')!);
+    preloadPageErrorViewWhenIdle();
   }, launchPauseLeft(performance.now()));
 }
 

@@ -1,6 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Suspense, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { renderBareNavigator } from '@/testing/renderPage';
 import { lazyPage } from './pages';
 
 function Counter({ label }: { label: string }) {
@@ -46,5 +48,44 @@ describe('lazyPage', () => {
     render(screenOf(<Page label="重试" />));
     expect(await screen.findByRole('button', { name: '重试 0' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('offline, shows the error view after one fetch per open and per "重新加载", and the page once the code comes', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let online = false;
+    const load = vi.fn(async () => {
+      if (!online) throw new TypeError('Failed to fetch dynamically imported module');
+      return Counter;
+    });
+    const Page = lazyPage(load);
+    const user = userEvent.setup();
+    const nav = renderBareNavigator();
+    act(() => void nav.pushBuilder(() => <Page label="页面" />, { transition: 'standard' }));
+
+    const alert = await screen.findByRole('alert');
+    expect(within(alert).getByText('页面出错了')).toBeInTheDocument();
+    // Whatever was still to run after the failure has run by the time the retry is tapped.
+    await user.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('页面出错了')).toBeInTheDocument();
+    await user.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('页面出错了')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(3);
+
+    online = true;
+    await user.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByRole('button', { name: '页面 0' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(4);
+
+    // Another open of a page whose fetch failed asks again, once.
+    const other = vi.fn<() => Promise<typeof Counter>>().mockRejectedValue(new Error('offline'));
+    const Other = lazyPage(other);
+    for (const open of [1, 2]) {
+      act(() => void nav.pushBuilder(() => <Other label="另一页" />, { transition: 'standard' }));
+      expect(await screen.findByRole('alert')).toBeInTheDocument();
+      await user.click(await screen.findByRole('button', { name: '重新加载' }));
+      await act(() => nav.pop());
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(other).toHaveBeenCalledTimes(open * 2);
+    }
   });
 });

@@ -1,4 +1,5 @@
-import { type ComponentType, createElement, lazy, useState } from 'react';
+import { type ComponentType, createElement, lazy, useContext, useState } from 'react';
+import { type PageShowing, PageShowingContext } from '@/platform/navigator';
 import { noneMissing, routeRow } from '@/routes/routeRows';
 import { Router } from '@/routes/router';
 import {
@@ -21,8 +22,9 @@ export type TabPageComponent = LazyPage<Record<never, never>>;
 /**
  * Makes a lazily loaded page; its chunk is fetched once, by the first render or by `preload`.
  * A page whose chunk is already in (fetched during the launch pause, or shown before) renders at
- * once instead of suspending its screen for a round of its own. A fetch that failed (say, offline
- * during the pause) is tried again by the next render or preload.
+ * once instead of suspending its screen for a round of its own. A fetch that failed (say, offline)
+ * is tried again by the next preload or by the next showing of the page (an open, or a retry from
+ * its error view), never by the renders of the showing it failed in.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loading: Promise<ComponentType<P>> | undefined;
@@ -43,23 +45,24 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   // React's element types cannot follow a generic props type, so the page is drawn as a
   // component of plain props: they are the page's own, handed through unchanged.
   const plain = (component: ComponentType<P>) => component as unknown as ComponentType<object>;
-  const pending = () =>
-    lazy(() =>
-      preload().then(
-        (component) => ({ default: plain(component) }),
-        (error: unknown) => {
-          // The toolkit keeps a failed lazy component failed; the next screen gets a fresh one.
-          Pending = pending();
-          throw error;
-        },
-      ),
-    );
-  let Pending = pending();
+  // One lazy component per showing: the toolkit keeps a failed one failed, which sends this
+  // showing to its error view, while the next showing fetches afresh. A showing outlives the
+  // renders of a page that suspends before it first mounts, which keep none of their own state.
+  const pendingOf = new WeakMap<PageShowing, ComponentType<object>>();
+  const pendingFor = (showing: PageShowing) => {
+    let pending = pendingOf.get(showing);
+    if (!pending) {
+      pending = lazy(() => preload().then((component) => ({ default: plain(component) })));
+      pendingOf.set(showing, pending);
+    }
+    return pending;
+  };
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, when the registry loads, as React.lazy makes its own
   function Page(props: P) {
+    const showing = useContext(PageShowingContext);
     // Fixed for the life of this instance, so that it never switches between the two.
     const [ready] = useState(() => loaded);
-    return ready ? createElement(plain(ready), props) : createElement(Pending, props);
+    return ready ? createElement(plain(ready), props) : createElement(pendingFor(showing), props);
   }
   return Object.assign(Page, { preload });
 }

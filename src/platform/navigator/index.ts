@@ -7,5 +7,5 @@ export {
   useNavigator,
   useRouteName,
 } from './navigator';
-export { type PageErrorProps, setPageErrorView } from './pageError';
+export { type PageErrorProps, type PageShowing, PageShowingContext, setPageErrorView } from './pageError';
 export type { NavigatorState, PushOptions, RouteEntry, RouteGenerator, Transition } from './types';

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, Fragment, type ReactNode, Suspense } from 'react';
+import { Component, type ComponentType, createContext, type ReactNode, Suspense } from 'react';
 
 // A page that throws while it renders shows an error view in its own frame; the pages below it,
 // the navigator and the rest of the app keep working.
@@ -39,19 +39,32 @@ class ViewGuard extends Component<{ retry(): void; children: ReactNode }, { fail
   }
 }
 
+/**
+ * One showing of a page: its open, or a retry from its error view. Code a page loads lazily is
+ * asked for once per showing, so a fetch that fails ends in the error view instead of being
+ * asked for again by every render until it comes (as, offline, it never does).
+ */
+export type PageShowing = object;
+
+const outsideAnyPage: PageShowing = {};
+
+export const PageShowingContext = createContext<PageShowing>(outsideAnyPage);
+
 interface State {
   failed: boolean;
   attempt: number;
+  showing: PageShowing;
 }
 
 export class PageErrorBoundary extends Component<{ children: ReactNode }, State> {
-  override state: State = { failed: false, attempt: 0 };
+  override state: State = { failed: false, attempt: 0, showing: {} };
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 
-  private readonly retry = () => this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+  private readonly retry = () =>
+    this.setState((state) => ({ failed: false, attempt: state.attempt + 1, showing: {} }));
 
   override render(): ReactNode {
     if (this.state.failed) {
@@ -65,7 +78,11 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
         </ViewGuard>
       );
     }
-    // A new key on retry mounts the page afresh rather than reusing what failed.
-    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    // A new showing on retry mounts the page afresh rather than reusing what failed.
+    return (
+      <PageShowingContext.Provider key={this.state.attempt} value={this.state.showing}>
+        {this.props.children}
+      </PageShowingContext.Provider>
+    );
   }
 }

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
+import { animationsDone, swipeAndTap } from './thumb';
+
+// A page whose code cannot be fetched (the network is gone) shows the page error view with a way
+// back and a retry; its code is asked for once per open and per retry, and comes in once the
+// network is back.
+
+// The refused fetches of code are the walk's own doing (the page's, and the stand-in's service
+// worker's on its behalf), as is what the page boundary reports of them.
+// (An array option is given with its options, or Playwright reads it as that pair.)
+test.use({
+  allowedFaults: [
+    [/^failed GET \S*\/assets\/\S*: net::ERR_(INTERNET_DISCONNECTED|FAILED)$/, /^console: /],
+    { scope: 'test' },
+  ],
+});
+
+const top = (page: Page) => page.locator('.nav-page').last();
+
+async function openAboutUs(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { openRoute: (p: string) => void }).openRoute('/aboutUs'));
+}
+
+/**
+ * Opens the tab frame, waits for the error view's code (fetched once the app is idle), then cuts
+ * the network for code: every file asked for is refused while `offline` says so. Counts the times
+ * each file is asked for, by its name without its hash.
+ */
+async function openOffline(page: Page) {
+  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  await closeStartupPopups(page);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => /\/pageErrorView-/.test(entry.name)),
+      ),
+    )
+    .toBe(true);
+  const state = { offline: true, asked: new Map<string, number>() };
+  await page.context().route(/\/assets\//, async (route) => {
+    const file = route
+      .request()
+      .url()
+      .replace(/.*\/assets\/(.*)-[\w-]+(\.\w+)$/, '$1$2');
+    state.asked.set(file, (state.asked.get(file) ?? 0) + 1);
+    if (state.offline) await route.abort('internetdisconnected');
+    else await route.continue();
+  });
+  return state;
+}
+
+/** The most times any one file was asked for. */
+const mostAsked = (asked: Map<string, number>) => Math.max(0, ...asked.values());
+
+test('offline, a page whose code is not in shows the error view once per try, and loads once back online', async ({
+  page,
+}) => {
+  const code = await openOffline(page);
+
+  await openAboutUs(page);
+  const failed = top(page);
+  await expect(failed.getByText('页面出错了')).toBeVisible();
+  await expect(failed.getByRole('button', { name: '重新加载' })).toBeVisible();
+  await expect(failed.getByRole('button', { name: '返回' })).toBeVisible();
+  await animationsDone(page);
+  await page.screenshot({ path: 'test-results/screens/page-code-offline.png' });
+
+  expect(code.asked.get('aboutUs_page.js')).toBe(1);
+  expect(mostAsked(code.asked)).toBe(1);
+
+  // Still offline, a retry asks once more and shows the same view; nothing was asked while the
+  // view showed (offline before, a page asked for its code without pause: a hundred times in 10 s).
+  await swipeAndTap(page, failed.getByRole('button', { name: '重新加载' }), '重新加载');
+  await expect(failed.getByText('页面出错了')).toBeVisible();
+  await expect(failed.getByRole('button', { name: '重新加载' })).toBeEnabled();
+  expect(mostAsked(code.asked)).toBe(2);
+
+  code.offline = false;
+  await swipeAndTap(page, failed.getByRole('button', { name: '重新加载' }), '重新加载');
+  await expect(top(page).getByText('关于我们')).toBeVisible();
+  await expect(top(page).getByText('用户协议')).toBeVisible();
+  expect(mostAsked(code.asked)).toBeLessThanOrEqual(3);
+  await page.screenshot({ path: 'test-results/screens/page-code-back-online.png' });
+});
+
+test("offline, the error view's back leaves the page that could not load", async ({ page }) => {
+  const code = await openOffline(page);
+
+  await openAboutUs(page);
+  await expect(top(page).getByText('页面出错了')).toBeVisible();
+  await swipeAndTap(page, top(page).getByRole('button', { name: '返回' }), '返回');
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  expect(mostAsked(code.asked)).toBe(1);
+});
