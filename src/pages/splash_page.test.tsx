@@ -128,8 +128,13 @@ describe('start-up', () => {
     expect(Application.chkOpen).not.toBe(1);
   });
 
-  it('drops an unreadable stored login and opens the login page', async () => {
-    window.localStorage.setItem('user', 'not json');
+  it.each([
+    ['an unreadable stored login', 'not json'],
+    ['a stored login with an empty token', JSON.stringify(makeLoginReply({ result: { token: '' } }))],
+    ['a stored login with a number token', JSON.stringify(makeLoginReply({ result: { token: 7 } }))],
+  ])('drops %s and opens the login page', async (_case, stored) => {
+    window.localStorage.setItem('user', stored);
+    window.localStorage.setItem('userInfo', JSON.stringify(makeMemberInfoReply().result));
     const app = renderApp();
     await waitFor(() => expect(app.routeNames()).toEqual(['/login']));
     expect(window.localStorage.getItem('user')).toBeNull();

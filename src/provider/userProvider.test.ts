@@ -16,6 +16,18 @@ vi.mock('@/platform/toast', async (importOriginal) => {
 
 const api = (path: string) => `${NetUtil.baseUrl}${path}`;
 
+/** A login reply whose token is the given value, or has none at all. */
+const loginWithToken = (token: unknown, overrides: Record<string, unknown> = {}) =>
+  makeLoginReply({ ...overrides, result: { token } } as Parameters<typeof makeLoginReply>[0]);
+
+/** Tokens that make no login: only a non-empty text is one. */
+const noTokens: [string, unknown][] = [
+  ['no token', undefined],
+  ['an empty token', ''],
+  ['a null token', null],
+  ['a number token', 12345],
+];
+
 let nav: RecordingNavigator;
 const navCalls = () => nav.calls.map((c) => (c.op === 'builder' ? c.op : `${c.op} ${c.name}`));
 
@@ -49,15 +61,25 @@ describe('UserProvider.login', () => {
     expect(log.mock.calls.flat().join(' ')).not.toContain('123456');
   });
 
-  it.each([
-    [{ success: false, code: 500, message: '账号或密码错误' }, '账号或密码错误'],
-    [{ success: false, code: 500, message: null }, '登录失败，请检查账号密码'],
-  ])('refuses a failed login with the right toast and stores nothing (%j)', async (body, toast) => {
+  it.each<[string, object, string]>([
+    ['a refusal', { success: false, code: 500, message: '账号或密码错误' }, '账号或密码错误'],
+    ['a refusal without words', { success: false, code: 500, message: null }, '登录失败，请检查账号密码'],
+    // A success without its token is no login, whatever its words say.
+    ...noTokens.flatMap(([name, token]): [string, object, string][] => [
+      [`a success with ${name}`, loginWithToken(token, { message: '登录成功' }), '未知错误，请稍后再试'],
+      [
+        `a success with ${name}, without words`,
+        loginWithToken(token, { message: '' }),
+        '未知错误，请稍后再试',
+      ],
+    ]),
+  ])('refuses %s with the right toast and stores nothing', async (_case, body, toast) => {
     server.use(http.post(api('/mem/login'), () => HttpResponse.json(body)));
     const provider = new UserProvider();
     await expect(provider.login('13800138000', 'wrong')).resolves.toBeNull();
     expect(toasts).toEqual([toast]);
     expect(Application.prefs.getString('user')).toBeNull();
+    expect(Application.token || '').toBe('');
     expect(navCalls()).toEqual([]);
   });
 });
@@ -86,7 +108,7 @@ describe('UserProvider.wechatLogin', () => {
     expect(Application.prefs.getString('user')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, object, string]>([
     [
       'an expired code',
       { code: 500, message: '微信授权已过期，请重新授权', result: null },
@@ -98,6 +120,11 @@ describe('UserProvider.wechatLogin', () => {
       '账号已冻结',
     ],
     ['a refusal without a message', { code: 500, message: '', result: null }, '登录失败'],
+    ...noTokens.map(([name, token]): [string, object, string] => [
+      `a login with ${name}`,
+      loginWithToken(token, { code: 200 }),
+      '未知错误，请稍后再试',
+    ]),
   ])('toasts %s instead of treating it as a new member', async (_case, reply, toast) => {
     server.use(http.post(api('/mem/loginWechat'), () => HttpResponse.json({ success: false, ...reply })));
     toasts.length = 0;
@@ -107,6 +134,8 @@ describe('UserProvider.wechatLogin', () => {
     expect(toasts).toEqual([toast]);
     expect(navCalls()).toEqual([]);
     expect(Application.openId).toBeUndefined();
+    expect(Application.prefs.getString('user')).toBeNull();
+    expect(Application.token || '').toBe('');
   });
 });
 
@@ -155,9 +184,13 @@ describe('UserProvider.initUser', () => {
     expect(Application.nickname).toBe('小澜');
   });
 
-  it.each([
+  it.each<[string, () => void]>([
     ['an expired login', () => store('user', JSON.stringify(makeLoginReply({ code: 401 })))],
     ['a login without result', () => store('user', JSON.stringify({ ...makeLoginReply(), result: null }))],
+    ...noTokens.map(([name, token]): [string, () => void] => [
+      `a login with ${name}`,
+      () => store('user', JSON.stringify(loginWithToken(token))),
+    ]),
     ['an unreadable login', () => store('user', '{not json')],
     [
       'unreadable member values',

@@ -1,6 +1,6 @@
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
-import { toastReply } from '@/kit/replyText';
+import { toastReply, unknownFailureText } from '@/kit/replyText';
 import type { CompetitionList, HomeCompetListModel } from '@/model/homeCompetList_model';
 import type { AccountModel, MineAccountModel } from '@/model/mineAccount_model';
 import type { MineRefreshResult } from '@/model/replyResults_model';
@@ -45,6 +45,11 @@ export class UserProvider extends ChangeNotifier {
   /** Password login; the reply when the service accepted it, otherwise nothing. */
   async login(mobile: string, password: string): Promise<User | null> {
     const reply = await NetUtil.login(mobile, password);
+    if (reply.success === true && !hasToken(reply)) {
+      // Its words say it succeeded; without a token it is a refusal all the same.
+      showToast(unknownFailureText);
+      return null;
+    }
     if (reply.success === true) {
       showToast(reply.message || '登录成功');
       // The save below sets the token before the member information is asked for.
@@ -61,7 +66,9 @@ export class UserProvider extends ChangeNotifier {
   /** Chat-app login with an authorisation code; an unknown account goes on to the mobile binding. */
   async wechatLogin(code: string): Promise<User> {
     const reply = await NetUtil.wechatLogin({ code });
-    if (reply.code !== null && reply.code <= 200) {
+    if (reply.code !== null && reply.code <= 200 && !hasToken(reply)) {
+      showToast(unknownFailureText);
+    } else if (reply.code !== null && reply.code <= 200) {
       showToast('登录成功');
       this._saveUserInfo(reply);
       // The login has succeeded; the member values follow, or are read on the next opening.
@@ -115,7 +122,8 @@ export class UserProvider extends ChangeNotifier {
     if (stored === null) return;
     const user = readStored(User, stored);
     const result = user?.result;
-    if (!user || user.code === null || user.code > 200 || !result) {
+    // A login without its token would be sent as nobody's, and no 401 would ever end it.
+    if (!user || user.code === null || user.code > 200 || !result || !hasToken(user)) {
       void sp.remove('user');
       return;
     }
@@ -243,6 +251,12 @@ export class UserProvider extends ChangeNotifier {
   _bindJpush(): void {
     JpushUtil.getJpushRegisterId();
   }
+}
+
+/** A login holds a usable token: a non-empty text (a number, "", null or none is no login). */
+function hasToken(user: User): boolean {
+  const token: unknown = user.result?.token;
+  return typeof token === 'string' && token !== '';
 }
 
 /** A record kept as JSON text, or null when the text cannot be read back. */
