@@ -401,12 +401,12 @@ describe('login expiry', () => {
       '',
     ],
     [
-      'a 401, then a new request started after it that also comes back 401',
+      'a 401, then a new request open to everyone started after it that also comes back 401',
       async () => {
         signIn();
         expireWhenAll(1);
         const first = await failed(testApi.authCall({ a: 1 }));
-        const second = await failed(testApi.authCall({ a: 2 }));
+        const second = await failed(testApi.mapCall());
         return [first, second];
       },
       true,
@@ -503,6 +503,37 @@ describe('login expiry', () => {
     expect(Application.token).toBe(tokenLeft);
     expect(Application.prefs.getString('user')).toBe(ends ? null : stored);
     expect(loadingCount()).toBe(0);
+  });
+
+  it('sends no request that needs a login between a 401 and the next login; it fails as one without a reply', async () => {
+    signIn('tk-1');
+    const gate = expireWhenAll(1);
+    await failed(testApi.authCall({ a: 1 }));
+    // A second tap before the login page opens, and any other call that needs the login.
+    await expect(testApi.authCall({ a: 2 })).rejects.toBeInstanceOf(NoReplyError);
+    await expect(Net._delete('/t/x', { id: 1 })).resolves.toBeUndefined();
+    await expect(Net._put('/t/x', { id: 1 })).resolves.toBeUndefined();
+    expect(gate.held()).toBe(1);
+    expect(loadingCount()).toBe(0);
+    await settle();
+    expect(toasts).toEqual(['登录失效']);
+    expect(nav.calls).toHaveLength(1);
+
+    // The next login sends them again, with its token.
+    const seen = capture();
+    signIn('tk-2');
+    await testApi.authCall({ a: 3 });
+    expect(seen.map((row) => row.token)).toEqual(['tk-2']);
+  });
+
+  it('still sends a request that needs a login while nobody has logged in, or after a logout', async () => {
+    const seen = capture();
+    signOut();
+    await testApi.authCall({ a: 1 });
+    signIn('tk-1');
+    AppConfig.quitLogin({ isQuit: false });
+    await testApi.authCall({ a: 2 });
+    expect(seen.map((row) => row.token)).toEqual(['', '']);
   });
 
   it('ends the next login once again after a burst ended the last one', async () => {

@@ -69,6 +69,9 @@ const timeoutMs = 30000;
 export class Net {
   static _dio: AxiosInstance | undefined;
 
+  /** A 401 has ended a login, and no login has come since. */
+  static _loginEnded = false;
+
   static get baseUrl(): string {
     return `https://${config.apiHost}/lhj`;
   }
@@ -142,6 +145,11 @@ export class Net {
     // 401 ends that login only if it is still the current one. Never the text "undefined": before
     // any login and after a logout the token is empty.
     const sentUnder = Application.token ?? '';
+    if (sentUnder !== '') Net._loginEnded = false;
+    // Between a 401 that ended a login and the next login, a request that needs one would go out
+    // as nobody's (a second tap before the login page opens): it is not sent, and fails as one
+    // that got no reply, after the "登录失效" already shown.
+    if (auth && sentUnder === '' && Net._loginEnded) return undefined;
     if (auth) {
       request.headers = { 'Vr-Auth-Type': 'MEMBER', 'X-Access-Token': sentUnder };
     }
@@ -229,6 +237,7 @@ export class Net {
   static _loginExpired(token: string): void {
     if (token === '' || token !== Application.token) return;
     AppConfig.quitLogin({ isQuit: false });
+    Net._loginEnded = true;
     showToast('登录失效');
     try {
       serviceHooks.quitLoginPage();

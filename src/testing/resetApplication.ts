@@ -1,5 +1,6 @@
 import { Application } from '@/application';
 import { clearMemberGlobals } from '@/memberGlobals';
+import { Net } from '@/service/net';
 
 /** The login's own values and the app's services; the member's go through `clearMemberGlobals`. */
 const loginGlobals = [
@@ -26,5 +27,6 @@ export function resetApplication(): void {
     isPause: false,
     isWechat: false,
   });
+  Net._loginEnded = false;
   Application.getIt.reset();
 }
