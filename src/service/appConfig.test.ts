@@ -1,15 +1,16 @@
 import { server } from '@mock/server';
 import { Toast } from 'antd-mobile';
 import dayjs from 'dayjs';
-import { HttpResponse, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { Application } from '@/application';
 import redSmallUrl from '@/assets/images/redSmall.svg';
 import { config } from '@/config';
-import { setAlbum, TestAlbum } from '@/platform/album';
+import { albumTransferLimitMs, setAlbum, TestAlbum } from '@/platform/album';
 import { device } from '@/platform/device';
 import { type NotificationStatus, setPermissions, TestPermissions } from '@/platform/permissions';
 import { getPreferences } from '@/platform/preferences';
+import { watchEnd } from '@/testing/clock';
 import { RecordingNavigator } from '@/testing/recordingNavigator';
 import { AppConfig } from './appConfig';
 
@@ -352,6 +353,27 @@ describe('savePicOrVideo', () => {
     expect(layer.saved).toEqual([]);
     expect(toasts()).toEqual([]);
     expect(refused.settingsOpened).toBe(1);
+  });
+
+  it("fails without a message when the download has not arrived in a transfer's time", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      server.use(
+        http.get(pictureUrl, async () => {
+          await delay('infinite');
+          return HttpResponse.error();
+        }),
+      );
+      const state = watchEnd(AppConfig.savePicOrVideo(0, pictureUrl));
+      await vi.advanceTimersByTimeAsync(albumTransferLimitMs - 1000);
+      expect(state()).toBe('waiting');
+      await vi.advanceTimersByTimeAsync(2000);
+      await vi.waitFor(() => expect(state()).toBe('rejected'));
+      expect(layer.saved).toEqual([]);
+      expect(toasts()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('fails without a message when the download fails', async () => {

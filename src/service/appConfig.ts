@@ -4,7 +4,7 @@ import SparkMD5 from 'spark-md5';
 import { Application } from '@/application';
 import redSmallUrl from '@/assets/images/redSmall.svg';
 import { config } from '@/config';
-import { album } from '@/platform/album';
+import { album, fetchForAlbum } from '@/platform/album';
 import { device } from '@/platform/device';
 import { permissions } from '@/platform/permissions';
 import { getPreferences } from '@/platform/preferences';
@@ -340,11 +340,7 @@ export class AppConfig {
     const name = String(AppConfig.currentTimeMillis());
     let result: unknown;
     if (kind === 0) {
-      // A plain client: the picture host gets no login headers and no base URL.
-      // The HTTP client comes with the request road, not with the first chunk.
-      const { default: axios } = await import('axios');
-      const reply = await axios.create().get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
-      result = await album().saveImage(new Uint8Array(reply.data), name);
+      result = await album().saveImage(new Uint8Array(await fetchForAlbum(url, 'arraybuffer')), name);
     } else {
       result = await album().saveVideo(url, name);
     }

@@ -28,3 +28,17 @@ export function setNow(text: string): void {
 export function nowText(): string {
   return dayjs().format('YYYY-MM-DD HH:mm:ss');
 }
+
+/** How a wait a test started stands: still waiting, or how it ended. */
+export function watchEnd(wait: Promise<unknown>): () => 'waiting' | 'resolved' | 'rejected' {
+  let state: 'waiting' | 'resolved' | 'rejected' = 'waiting';
+  wait.then(
+    () => {
+      state = 'resolved';
+    },
+    () => {
+      state = 'rejected';
+    },
+  );
+  return () => state;
+}

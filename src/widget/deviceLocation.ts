@@ -11,6 +11,24 @@ export const locationRetryDelaysMs = [1000, 2000, 4000] as const;
 
 export const noLocationText = '无法获取您的当前位置，请检查定位设置后重新进入';
 
+/**
+ * One try of a position, named by the map service, ends by then as a request does: a position
+ * that has not come counts as none, and the retries and their message follow.
+ */
+export const locationTryLimitMs = 30_000;
+
+/** The device's position, or null when it has not come within one try's time. */
+function locateInTime(): Promise<LocationFix | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), locationTryLimitMs);
+  });
+  const located = deviceLocation()
+    .locate()
+    .catch(() => null);
+  return Promise.race([located, late]).finally(() => clearTimeout(timer));
+}
+
 export type LocationState =
   { kind: 'asking' } | { kind: 'refused' } | { kind: 'fixed'; fix: LocationFix } | { kind: 'failed' };
 
@@ -24,9 +42,7 @@ export async function findDeviceLocation(gone: () => boolean): Promise<LocationS
   if (gone()) return asking;
   if (!granted) return { kind: 'refused' };
   for (let tries = 0; ; tries++) {
-    const fix = await deviceLocation()
-      .locate()
-      .catch(() => null);
+    const fix = await locateInTime();
     if (gone()) return asking;
     if (fix) return { kind: 'fixed', fix };
     const pause = locationRetryDelaysMs[tries];

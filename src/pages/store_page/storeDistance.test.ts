@@ -1,9 +1,10 @@
 import { server } from '@mock/server';
-import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { delay, HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
 import { setMapRoutes, TestRoutes, WebRoutes } from '@/platform/amap';
 import { drivingReply, noPathReply, refusedReply, walkingReply } from '@/platform/amap/recorded/routeReplies';
+import { webServiceLimitMs } from '@/platform/amap/webService';
 import { setDeviceLocation, TestLocation } from '@/platform/location';
 import { setPermissions, TestPermissions } from '@/platform/permissions';
 import { distanceLineText, routeText, storeDistanceLine } from './storeDistance';
@@ -139,6 +140,29 @@ describe('storeDistanceLine over the web route search', () => {
     answer(kind, reply);
     expect(await lines(store)).toEqual(shown);
   });
+
+  it.each([
+    ['a walk', near, 'walking', ['354.17']],
+    ['a drive', far, 'driving', []],
+  ] as const)(
+    '%s whose search never answers ends as a failed search, in 30 s',
+    async (_name, store, kind, shown) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+      try {
+        answer(kind, () => delay('infinite') as never);
+        let settled: string[] | null = null;
+        void lines(store).then((line) => {
+          settled = line;
+        });
+        await vi.advanceTimersByTimeAsync(webServiceLimitMs - 1000);
+        expect(settled).toBeNull();
+        await vi.advanceTimersByTimeAsync(2000);
+        await vi.waitFor(() => expect(settled).toEqual(shown));
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('takes the way the stand-in finds for the sample store', async () => {
     const [line] = await lines(far);

@@ -2,14 +2,15 @@ import { seedToken } from '@mock/fixtures/account';
 import { api, ok } from '@mock/http';
 import { server } from '@mock/server';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
-import { sampleFix, setDeviceLocation, TestLocation } from '@/platform/location';
+import { config } from '@/config';
+import { sampleFix, setDeviceLocation, TestLocation, WebLocation } from '@/platform/location';
 import { setPermissions, TestPermissions } from '@/platform/permissions';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, recordRequests, shownWithBlanks } from '@/testing/screenQueries';
-import { noLocationText } from '@/widget/deviceLocation';
+import { locationRetryDelaysMs, locationTryLimitMs, noLocationText } from '@/widget/deviceLocation';
 import { chosenStore, markerCoordinate, storesAt } from './storeFind_page';
 
 const c = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;
@@ -219,6 +220,32 @@ describe('StoreFindPage', () => {
       await vi.advanceTimersByTimeAsync(8000);
       expect(await screen.findByText(noLocationText, { selector: 'p' })).toBeInTheDocument();
       expect(location.calls).toBe(4);
+      expect(log.paths()).not.toContain('/mem/memStoreInfo/queryNear');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a position the map service never names ends each try in 30 s, then the page says so', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      server.use(
+        http.get(`https://${config.amapWebHost}/v3/*`, async () => {
+          await delay('infinite');
+          return HttpResponse.json({});
+        }),
+      );
+      setDeviceLocation(new WebLocation(location));
+      const log = recordRequests();
+      await renderPage('/storeFind?type=0');
+      const tries = locationRetryDelaysMs.length + 1;
+      const pauses = locationRetryDelaysMs.reduce((sum, pause) => sum + pause, 0);
+      await vi.advanceTimersByTimeAsync(tries * locationTryLimitMs + pauses - 1000);
+      expect(screen.queryByText(noLocationText, { selector: 'p' })).toBeNull();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(await findToast(noLocationText)).toBeInTheDocument();
+      expect(screen.getByText(noLocationText, { selector: 'p' })).toBeInTheDocument();
+      expect(location.calls).toBe(tries);
       expect(log.paths()).not.toContain('/mem/memStoreInfo/queryNear');
     } finally {
       vi.useRealTimers();

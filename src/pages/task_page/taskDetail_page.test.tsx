@@ -1,10 +1,11 @@
 import { api, ok, refuse } from '@mock/http';
 import { server } from '@mock/server';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { PublishDetailResult } from '@/model/publishDetail_model';
+import { albumTransferLimitMs } from '@/platform/album';
 import { clipboard, setClipboard, TestClipboard } from '@/platform/clipboard';
 import { device } from '@/platform/device';
 import type { StackController } from '@/platform/navigator';
@@ -470,6 +471,28 @@ describe('TaskDetailPage content', () => {
     const first = await screen.findByRole('region', { name: '步骤1' });
     await h.user.click(within(first).getAllByRole('button', { name: '保存' })[0]);
     await findToast('保存失败');
+  });
+
+  it("says a save whose picture never arrives has failed, once a transfer's time is up", async () => {
+    serve(detailReply({}, { status: 0 }, { stepList: steps }));
+    server.use(
+      http.get('https://cdn.example.com/a.jpg', async () => {
+        await delay('infinite');
+        return HttpResponse.error();
+      }),
+    );
+    const h = await renderPage(detailPath('t1', 'p1'));
+    const first = await screen.findByRole('region', { name: '步骤1' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      await h.user.click(within(first).getAllByRole('button', { name: '保存' })[0]);
+      await vi.advanceTimersByTimeAsync(albumTransferLimitMs - 1000);
+      expect(screen.queryByText('保存失败')).toBeNull();
+      await vi.advanceTimersByTimeAsync(2000);
+      await findToast('保存失败');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('visits only web addresses, in the article viewer, and names the host', async () => {

@@ -1,7 +1,9 @@
 import { server } from '@mock/server';
-import { HttpResponse, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { watchEnd } from '@/testing/clock';
 import { BrowserAlbum, pictureKind } from './browser';
+import { albumTransferLimitMs } from './transfer';
 
 describe('BrowserAlbum', () => {
   let downloads: { name: string; href: string }[];
@@ -38,6 +40,26 @@ describe('BrowserAlbum', () => {
       name: '1700.mp4',
     });
     expect(downloads).toEqual([{ name: '1700.mp4', href: 'blob:saved' }]);
+  });
+
+  it("fails when the video has not arrived in a transfer's time", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      server.use(
+        http.get('https://cdn.example.com/v.mp4', async () => {
+          await delay('infinite');
+          return HttpResponse.error();
+        }),
+      );
+      const state = watchEnd(new BrowserAlbum().saveVideo('https://cdn.example.com/v.mp4', '1700'));
+      await vi.advanceTimersByTimeAsync(albumTransferLimitMs - 1000);
+      expect(state()).toBe('waiting');
+      await vi.advanceTimersByTimeAsync(2000);
+      await vi.waitFor(() => expect(state()).toBe('rejected'));
+      expect(downloads).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('fails when the video cannot be fetched', async () => {

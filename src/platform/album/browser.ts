@@ -1,3 +1,4 @@
+import { fetchForAlbum } from './transfer';
 import type { AlbumSaveResult, PhotoAlbum } from './types';
 
 /** The picture's kind by its first bytes: the file keeps an extension the gallery can open. */
@@ -37,9 +38,6 @@ export class BrowserAlbum implements PhotoAlbum {
   }
 
   async saveVideo(url: string, name: string): Promise<AlbumSaveResult | null> {
-    // A plain client: the video host gets no login headers. It loads with the request road.
-    const { default: axios } = await import('axios');
-    const reply = await axios.create().get<Blob>(url, { responseType: 'blob' });
-    return download(reply.data, `${name}.mp4`);
+    return download(await fetchForAlbum(url, 'blob'), `${name}.mp4`);
   }
 }

@@ -4,6 +4,7 @@ import type { PhotoAlbum } from './types';
 
 export { BrowserAlbum } from './browser';
 export { TestAlbum } from './testing';
+export { albumTransferLimitMs, fetchForAlbum } from './transfer';
 export type { AlbumSaveResult, PhotoAlbum } from './types';
 
 // Unit tests run on the recording stand-in; every build of the client saves by download.

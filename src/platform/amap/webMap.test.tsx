@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type MapNamespace, setMapScript } from './mapScript';
+import { type MapNamespace, mapScriptLimitMs, setMapScript, webMapScript } from './mapScript';
 import { AmapView, fallbackMapText, type MapController } from './markerMap';
 import { mapReadyTimeoutMs } from './webMap';
 
@@ -156,6 +156,22 @@ describe('the map service web map', () => {
     fireEvent.click(screen.getByRole('button', { name: '甲店' }));
     expect(onMarkerTap).toHaveBeenCalledTimes(1);
     expect(document.querySelector('.amap-web')).toBeNull();
+  });
+
+  it('draws its own map and says so when the script has not come in time, and asks again for the next map', async () => {
+    vi.useFakeTimers();
+    const load = vi.fn((_key: string) => new Promise<unknown>(() => undefined));
+    setMapScript(webMapScript('web-key', 'code', load));
+    const first = renderMap();
+    await act(() => vi.advanceTimersByTimeAsync(mapScriptLimitMs - 1000));
+    expect(screen.queryByText(fallbackMapText)).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText(fallbackMapText)).toBeInTheDocument();
+    expect(load).toHaveBeenCalledWith('web-key');
+    first.view.unmount();
+    renderMap();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('gives way to its own map when the loaded map never draws', async () => {

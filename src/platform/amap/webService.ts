@@ -3,9 +3,13 @@ import { config } from '@/config';
 /** A web service reply that is no answer: refused (its `info`), unreadable or not 200. */
 export class WebServiceError extends Error {}
 
+/** A web interface that has not answered by then has failed, as a request of the app's own does. */
+export const webServiceLimitMs = 30_000;
+
 /**
  * Asks one of the map service's web interfaces over HTTPS with the build's web key; yields the
- * reply when its status is "1" and throws a `WebServiceError` otherwise.
+ * reply when its status is "1" and throws a `WebServiceError` otherwise, also when no answer has
+ * come within `webServiceLimitMs`.
  */
 export async function askWebService(
   path: string,
@@ -17,9 +21,23 @@ export async function askWebService(
   const url = new URL(path, `https://${host}`);
   // Each value is encoded on its own: a keyword is what the member typed.
   for (const [name, value] of Object.entries({ key, ...params })) url.searchParams.set(name, String(value));
-  const reply = await fetch(url, { signal });
-  if (!reply.ok) throw new WebServiceError(`${path}: HTTP ${reply.status}`);
-  const body: unknown = await reply.json().catch(() => null);
+  const limit = new AbortController();
+  const timer = setTimeout(
+    () => limit.abort(new WebServiceError(`${path}: no answer in time`)),
+    webServiceLimitMs,
+  );
+  const cancel = () => limit.abort(signal?.reason);
+  if (signal?.aborted) cancel();
+  signal?.addEventListener('abort', cancel);
+  let body: unknown;
+  try {
+    const reply = await fetch(url, { signal: limit.signal });
+    if (!reply.ok) throw new WebServiceError(`${path}: HTTP ${reply.status}`);
+    body = await reply.json().catch(() => null);
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', cancel);
+  }
   if (body === null || typeof body !== 'object') throw new WebServiceError(`${path}: unreadable reply`);
   const answer = body as Record<string, unknown>;
   if (answer.status !== '1') throw new WebServiceError(`${path}: ${String(answer.info ?? 'refused')}`);

@@ -1,7 +1,8 @@
 import { server } from '@mock/server';
-import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { delay, HttpResponse, http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
+import { webServiceLimitMs } from '@/platform/amap/webService';
 import { TestLocation } from './testing';
 import type { LocationFix } from './types';
 import { areaOf, WebLocation } from './webLocation';
@@ -51,6 +52,31 @@ describe('the located and named fix', () => {
       ),
     );
     expect(await new WebLocation(new TestLocation().willAnswer(browserFix)).locate()).toEqual(browserFix);
+  });
+
+  it('keeps the browser fix, unnamed, when neither request is answered: each gives up in 30 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      const asked: string[] = [];
+      server.use(
+        http.get(`${host}/v3/*`, async ({ request }) => {
+          asked.push(new URL(request.url).pathname);
+          await delay('infinite');
+          return HttpResponse.json({});
+        }),
+      );
+      let located: LocationFix | null | undefined;
+      void new WebLocation(new TestLocation().willAnswer(browserFix)).locate().then((fix) => {
+        located = fix;
+      });
+      await vi.advanceTimersByTimeAsync(webServiceLimitMs + 100);
+      expect(asked).toEqual(['/v3/assistant/coordinate/convert', '/v3/geocode/regeo']);
+      expect(located).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(webServiceLimitMs);
+      await vi.waitFor(() => expect(located).toEqual(browserFix));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('asks nothing without a fix', async () => {
