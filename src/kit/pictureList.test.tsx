@@ -6,6 +6,7 @@ import { StrictMode, useLayoutEffect, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { config } from '@/config';
+import { testFile } from '@/platform/picker';
 import { showToast } from '@/platform/toast';
 import { NetUtil } from '@/service/netUtil';
 import type { UploadReply, UploadSource } from '@/service/uploadOss';
@@ -206,10 +207,7 @@ describe('usePictureList', () => {
       ),
     );
     const user = userEvent.setup();
-    const files = [
-      new File(['a'], 'a.jpg', { type: 'image/jpeg' }),
-      new File(['b'], 'b.png', { type: 'image/png' }),
-    ];
+    const files = [testFile('a.jpg'), testFile('b.png', 'image/png')];
     render(<UploadForm files={files} />);
     await user.click(screen.getByRole('button', { name: '添加' }));
     const first = () => screen.getByRole('listitem', { name: '图片1' });

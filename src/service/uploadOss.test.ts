@@ -58,7 +58,14 @@ describe('NetUtil.uploadPics', () => {
         return undefined;
       }),
     );
-    const files = ['a', 'b', 'c'].map((name) => testFile(`${name}.jpg`, 'image/jpeg', `${name} bytes`));
+    const jpegHead = '\xff\xd8\xff\xe0';
+    const files = ['a', 'b', 'c'].map((name) =>
+      testFile(
+        `${name}.jpg`,
+        'image/jpeg',
+        new Uint8Array([...`${jpegHead}${name} bytes`].map((c) => c.charCodeAt(0))),
+      ),
+    );
     const reply = await NetUtil.uploadPics(files, 'task/commit');
 
     expect(reply.code).toBe(200);
@@ -66,7 +73,8 @@ describe('NetUtil.uploadPics', () => {
     for (const [index, url] of reply.result.entries()) {
       expect(url).toMatch(new RegExp(`^${publicBase}/task/commit/m1001/\\d+-[0-9a-f]{12}\\.jpg$`));
       const served = await fetch(url);
-      await expect(served.text()).resolves.toBe(`${'abc'[index]} bytes`);
+      const body = new Uint8Array(await served.arrayBuffer());
+      expect(String.fromCharCode(...body)).toBe(`${jpegHead}${'abc'[index]} bytes`);
     }
   });
 
@@ -191,11 +199,39 @@ describe('what may be uploaded', () => {
       'mov',
       'video/quicktime',
     ],
+    ['a JPEG typed as the old "pjpeg"', file('e.jpg', 'image/pjpeg', jpeg), 'jpg', 'image/jpeg'],
+    ['a JPEG typed "image/jpg"', file('f.jpg', 'image/jpg', jpeg), 'jpg', 'image/jpeg'],
+    // A Windows bitmap: "BM", the file size, reserved zeros, the offset of the pixels, then its header's size.
     [
-      'a picture whose bytes show no kind',
-      file('x.jpg.html', 'image/jpeg', 'picture bytes'),
-      'jpg',
-      'image/jpeg',
+      'a BMP',
+      file(
+        'g.bmp',
+        'image/bmp',
+        bytes('BM', [0x46, 0, 0, 0, 0, 0, 0, 0, 0x36, 0, 0, 0, 0x28, 0, 0, 0, 2, 0]),
+      ),
+      'bmp',
+      'image/bmp',
+    ],
+    [
+      'an old OS/2 BMP',
+      file('h.bmp', '', bytes('BM', [0x1e, 0, 0, 0, 0, 0, 0, 0, 0x1a, 0, 0, 0, 0x0c, 0, 0, 0, 2, 0])),
+      'bmp',
+      'image/bmp',
+    ],
+    ['a HEIF', file('i.heif', 'image/heif', bytes([0, 0, 0, 24], 'ftypmif1')), 'heif', 'image/heif'],
+    [
+      'a WebM video',
+      file('j.webm', 'video/webm', bytes([0x1a, 0x45, 0xdf, 0xa3, 0x9f])),
+      'webm',
+      'video/webm',
+    ],
+    ['a 3GP video', file('k.3gp', 'video/3gpp', bytes([0, 0, 0, 20], 'ftyp3gp4')), '3gp', 'video/3gpp'],
+    ['an M4V video', file('l.m4v', 'video/x-m4v', bytes([0, 0, 0, 28], 'ftypM4V ')), 'm4v', 'video/x-m4v'],
+    [
+      'an old QuickTime video that begins with its movie',
+      file('m.mov', 'video/quicktime', bytes([0, 0, 0, 8], 'wide', [0, 0, 0, 16], 'mdat')),
+      'mov',
+      'video/quicktime',
     ],
   ])('stores %s under the extension of its checked kind', async (_case, picked, extension, type) => {
     const reply = await NetUtil.uploadPics([picked], 'task/commit');
@@ -215,6 +251,10 @@ describe('what may be uploaded', () => {
     ['an SVG behind a byte-order mark', file('b.png', 'image/png', '\ufeff<svg onload="alert(1)"/>')],
     ['a file of no known kind', file('notes', '', 'just text')],
     ['a PDF', file('a.pdf', 'application/pdf', '%PDF-1.7')],
+    ['a file typed as a picture whose bytes show none', file('x.jpg', 'image/jpeg', 'picture bytes')],
+    ['a text typed as a video', file('clip.mp4', 'video/mp4', 'not a movie at all')],
+    ['a text that begins with "BM"', file('notes.bmp', 'image/bmp', 'BMW and Benz, in a list')],
+    ['an empty file typed as a picture', file('empty.png', 'image/png', '')],
   ])('refuses %s before anything is sent, with a clear message', async (_case, picked) => {
     let sent = 0;
     server.use(

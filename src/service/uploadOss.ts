@@ -50,12 +50,23 @@ export interface CheckedMedia {
 const ascii = (bytes: Uint8Array, from: number, to: number) =>
   String.fromCharCode(...bytes.subarray(from, to));
 
+/** The four bytes from `at` as an unsigned little-endian number; -1 past the end. */
+function littleEndian32(bytes: Uint8Array, at: number): number {
+  if (bytes.length < at + 4) return -1;
+  return (bytes[at] | (bytes[at + 1] << 8) | (bytes[at + 2] << 16) | (bytes[at + 3] << 24)) >>> 0;
+}
+
+/** Sizes of the header that follows a bitmap's file header, one per version of the format. */
+const bitmapHeaderSizes = new Set([12, 16, 40, 52, 56, 64, 108, 124]);
+
 /** The media type the file's first bytes show, for the kinds that may be uploaded; null when none. */
 function sniffedType(bytes: Uint8Array): string | null {
   if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
   if (ascii(bytes, 0, 8) === '\x89PNG\r\n\x1a\n') return 'image/png';
   if (ascii(bytes, 0, 4) === 'GIF8') return 'image/gif';
   if (ascii(bytes, 0, 4) === 'RIFF' && ascii(bytes, 8, 12) === 'WEBP') return 'image/webp';
+  // "BM" alone is two letters any text may begin with: the size of the header after it must read too.
+  if (ascii(bytes, 0, 2) === 'BM' && bitmapHeaderSizes.has(littleEndian32(bytes, 14))) return 'image/bmp';
   if (bytes[0] === 0x1a && bytes[1] === 0x45 && bytes[2] === 0xdf && bytes[3] === 0xa3) return 'video/webm';
   if (ascii(bytes, 4, 8) === 'ftyp') {
     const brand = ascii(bytes, 8, 12);
@@ -63,8 +74,11 @@ function sniffedType(bytes: Uint8Array): string | null {
     if (/^(mif1|msf1)$/.test(brand)) return 'image/heif';
     if (brand === 'qt  ') return 'video/quicktime';
     if (brand.startsWith('3g')) return 'video/3gpp';
+    if (brand.startsWith('M4V')) return 'video/x-m4v';
     return 'video/mp4';
   }
+  // Older QuickTime files begin with a movie's own parts instead of a file type.
+  if (/^(moov|mdat|wide|free|skip|pnot)$/.test(ascii(bytes, 4, 8))) return 'video/quicktime';
   return null;
 }
 
@@ -92,8 +106,9 @@ async function headOf(file: Blob): Promise<Uint8Array> {
 
 /**
  * The file's kind as it will be stored, or null for a file that must not be uploaded: a type
- * outside pictures and videos (HTML, SVG, scripts …), or content that is markup whatever the file
- * says it is. Where the first bytes show a known kind, that kind decides; the name never does.
+ * outside pictures and videos (HTML, SVG, scripts …), or content whose first bytes show no picture
+ * or video (markup among them) whatever the file says it is. The bytes' kind decides; neither the
+ * declared type nor the name ever does.
  */
 export function checkedMedia(file: Blob): Promise<CheckedMedia | null> {
   // A file is checked once, however often its upload asks (the list's check, then the upload itself).
@@ -117,7 +132,8 @@ async function checkMedia(file: Blob): Promise<CheckedMedia | null> {
     return null;
   }
   if (looksLikeMarkup(head)) return null;
-  const type = sniffedType(head) ?? (declared === '' ? null : declared);
+  // Only what the bytes show is believed: a declared type names any file the member picked.
+  const type = sniffedType(head);
   return type === null ? null : { type, extension: mediaExtensions[type] };
 }
 

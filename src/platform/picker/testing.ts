@@ -4,9 +4,28 @@ import type { LocalPick, MediaPicker, PickOptions } from './types';
 /** A file as a test loads it: the file, and for a video the thumbnail the device would make. */
 export type TestPickFile = File | { file: File; thumbnail?: File };
 
-/** A small file of the given name and type, for tests. */
-export function testFile(name: string, type = 'image/jpeg', content = 'picture bytes'): File {
-  return new File([content], name, { type });
+const text = (value: string) => [...value].map((c) => c.charCodeAt(0));
+
+/** How a file of each kind begins on a device: what an upload checks a file's kind by. */
+const firstBytes: Readonly<Record<string, readonly number[]>> = {
+  'image/jpeg': [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, ...text('JFIF'), 0x00],
+  'image/png': [0x89, ...text('PNG\r\n\x1a\n'), 0x00, 0x00, 0x00, 0x0d, ...text('IHDR')],
+  'image/gif': text('GIF89a'),
+  'image/webp': [...text('RIFF'), 0x24, 0x00, 0x00, 0x00, ...text('WEBPVP8 ')],
+  'video/mp4': [0x00, 0x00, 0x00, 0x20, ...text('ftypisom')],
+};
+
+/**
+ * A small file of the given name and type, for tests. Unless its content is given, it begins as a
+ * file of that kind does and goes on with a few bytes that stand for the rest.
+ */
+export function testFile(
+  name: string,
+  type = 'image/jpeg',
+  content?: string | Uint8Array<ArrayBuffer>,
+): File {
+  const made = content ?? new Uint8Array([...(firstBytes[type] ?? []), ...text('picture bytes')]);
+  return new File([made], name, { type });
 }
 
 /**
