@@ -40,10 +40,11 @@ async function openOffline(page: Page) {
     .toBe(true);
   const state = { offline: true, asked: new Map<string, number>() };
   await page.context().route(/\/assets\//, async (route) => {
+    // The build names a file by its module and an 8-character hash, which may hold a "-".
     const file = route
       .request()
       .url()
-      .replace(/.*\/assets\/(.*)-[\w-]+(\.\w+)$/, '$1$2');
+      .replace(/.*\/assets\/(.*)-[\w-]{8}(\.\w+)$/, '$1$2');
     state.asked.set(file, (state.asked.get(file) ?? 0) + 1);
     if (state.offline) await route.abort('internetdisconnected');
     else await route.continue();
