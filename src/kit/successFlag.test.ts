@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ReplyRefusedError, unknownFailureText } from './replyText';
-import { checkSuccessFlag, flagRefusalText, flagResultOf, hasSuccessFlag } from './successFlag';
+import { ReplyRefusedError, refusalText, unknownFailureText } from './replyText';
+import { checkSuccessFlag, flagResultOf, hasSuccessFlag } from './successFlag';
 
 describe('replies judged by their success flag', () => {
   it.each([
@@ -17,13 +17,13 @@ describe('replies judged by their success flag', () => {
       expect(() => checkSuccessFlag(reply)).not.toThrow();
       return;
     }
-    expect(flagRefusalText(reply)).toBe(words);
+    expect(refusalText(reply)).toBe(words);
     expect(() => checkSuccessFlag(reply)).toThrow(new ReplyRefusedError(words, reply));
   });
 
   it('uses the fixed text for a refusal without words only', () => {
-    expect(flagRefusalText({ success: false, message: '' }, '绑卡失败')).toBe('绑卡失败');
-    expect(flagRefusalText({ success: false, message: '卡号有误' }, '绑卡失败')).toBe('卡号有误');
+    expect(refusalText({ success: false, message: '' }, '绑卡失败')).toBe('绑卡失败');
+    expect(refusalText({ success: false, message: '卡号有误' }, '绑卡失败')).toBe('卡号有误');
   });
 });
 

@@ -1,25 +1,20 @@
-import { ReplyRefusedError, type ResultField, replyField, unknownFailureText } from '@/kit/replyText';
+import {
+  hasSuccessFlag,
+  ReplyRefusedError,
+  type ResultField,
+  refusalText,
+  replyField,
+  unknownFailureText,
+} from '@/kit/replyText';
 
-// A few endpoints (the payment provider's, the red packets') are judged by the reply's own
-// `success` flag rather than by its code.
+// For a screen that judges a reply by its `success` flag where its row does not (the rows of the
+// payment provider, the red packets and the member's account are judged so by the road already).
 
-function text(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
-
-/** The reply's `success` is true. */
-export function hasSuccessFlag(reply: unknown): boolean {
-  return replyField(reply, 'success') === true;
-}
-
-/** What a reply refused by its flag says: its message, else the fixed text, else the generic failure text. */
-export function flagRefusalText(reply: unknown, fixed?: string): string {
-  return text(replyField(reply, 'message')) ?? (fixed || unknownFailureText);
-}
+export { hasSuccessFlag } from '@/kit/replyText';
 
 /** Throws `ReplyRefusedError` with the service's words unless the reply's `success` is true. */
 export function checkSuccessFlag(reply: unknown, fixed?: string): void {
-  if (!hasSuccessFlag(reply)) throw new ReplyRefusedError(flagRefusalText(reply, fixed), reply);
+  if (!hasSuccessFlag(reply)) throw new ReplyRefusedError(refusalText(reply, fixed), reply);
 }
 
 /**

@@ -2,16 +2,17 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { LoaderPlaceholder, LoadFailedLine, NetErrorWidget } from '@/kit/loadViews';
 import {
   failureText,
-  isSuccess,
+  isAccepted,
   ReplyRefusedError,
   type ResultField,
+  refusalText,
   replyField,
-  replyText,
   toastFailure,
   unknownFailureText,
 } from '@/kit/replyText';
 import { showToast } from '@/platform/toast';
 import { withLoadSignal } from '@/service/loadSignal';
+import { judgeOfReply } from '@/service/serviceReply';
 
 export { ReplyRefusedError };
 
@@ -165,16 +166,22 @@ function carried<R, T>(
   return value === null ? undefined : value;
 }
 
-/** Why a reply gave nothing: the service's words for a refusal, else `fixed` or the generic text. */
+/**
+ * Why a reply gave nothing: the service's words for a refusal, else `fixed` or the generic text. A
+ * reply whose row is not judged still has its words when its code refused it.
+ */
 function nothingCarried(reply: unknown, fixed?: string): ReplyRefusedError {
-  if (!isSuccess(reply)) return new ReplyRefusedError(replyText(reply, fixed), reply);
+  const judge = judgeOfReply(reply);
+  if (!isAccepted(reply, judge === 'none' ? 'code' : judge))
+    return new ReplyRefusedError(refusalText(reply, fixed), reply);
   return new ReplyRefusedError(fixed || unknownFailureText, reply);
 }
 
 /**
- * The result of a reply: code 200 with a result (what `read` makes of it, or the result itself)
- * returns it, typed from the reply; anything else throws `ReplyRefusedError` with the service's
- * message (else `fixed`, else the generic failure text), so the failed state shows the service's words.
+ * The result of a reply: a reply its row's judge takes (code 200 for most rows; any reply of a row
+ * that is not judged) with a result (what `read` makes of it, or the result itself) returns it,
+ * typed from the reply; anything else throws `ReplyRefusedError` with the service's message (else
+ * `fixed`, else the generic failure text), so the failed state shows the service's words.
  */
 export function resultOf<R>(reply: R): NonNullable<ResultField<R>>;
 export function resultOf<R, T>(
@@ -187,7 +194,7 @@ export function resultOf<R, T>(
   read?: (result: NonNullable<ResultField<R>>) => T | null | undefined,
   fixed?: string,
 ): unknown {
-  if (!isSuccess(reply)) throw nothingCarried(reply, fixed);
+  if (!isAccepted(reply)) throw nothingCarried(reply, fixed);
   const value = carried(reply, read);
   if (value !== undefined) return value;
   throw nothingCarried(reply, fixed);
@@ -208,16 +215,16 @@ export function resultOfAnyCode<R, T>(
 }
 
 /**
- * The rows of a list reply: code 200 gives what `read` makes of the result, and a reply without
- * a result (or without rows) is an empty list; any other code throws `ReplyRefusedError` as
- * `resultOf` does, so a refused list never shows as an empty one.
+ * The rows of a list reply: a reply its row's judge takes gives what `read` makes of the result,
+ * and one without a result (or without rows) is an empty list; a refused one throws
+ * `ReplyRefusedError` as `resultOf` does, so a refused list never shows as an empty one.
  */
 export function rowsOf<R, T>(
   reply: R,
   read: (result: NonNullable<ResultField<R>>) => readonly T[] | null | undefined,
   fixed?: string,
 ): readonly T[] {
-  if (!isSuccess(reply)) throw nothingCarried(reply, fixed);
+  if (!isAccepted(reply)) throw nothingCarried(reply, fixed);
   const result = replyField(reply, 'result') as ResultField<R> | null | undefined;
   if (result === null || result === undefined) return [];
   return read(result as NonNullable<ResultField<R>>) ?? [];

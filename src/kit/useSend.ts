@@ -1,23 +1,23 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   failureText,
+  isAccepted,
   isEnvelope,
-  isSuccess,
+  type ReplyJudge,
   ReplyRefusedError,
   type ResultField,
+  refusalText,
   replyField,
-  replyText,
 } from '@/kit/replyText';
-import { flagRefusalText, hasSuccessFlag } from '@/kit/successFlag';
 import { useMounted } from '@/kit/useMounted';
 import { showToast } from '@/platform/toast';
 
 /**
  * What one tap came to:
- * - sent: the service took it (code 200, or `success` true where it is judged so), or the run gave
+ * - sent: the service took it (by its row's judge: code 200 for most), or the run gave
  *   a value of its own rather than the service's reply; `result` is the reply's `result` (the
  *   run's value itself), `reply` the whole reply;
- * - refused: a reply with another code (or without the code or flag it is judged by), or a run
+ * - refused: a reply its judge refuses (or without the code or flag it is judged by), or a run
  *   that threw `ReplyRefusedError`; `message` is what was toasted (or what `onRefused` got);
  * - failed: no usable reply (no connection, an error page); `message` as toasted, empty for an
  *   expired login, whose toast the road has shown;
@@ -36,10 +36,10 @@ export interface SendOptions {
   /** Handles a failed request instead of the toast of what went wrong. */
   onFailed?: (message: string, error: unknown) => void;
   /**
-   * What says the service took it: the reply's code (200), or, for the few endpoints judged so,
-   * its `success` flag (true), whatever the code.
+   * For a screen that judges its reply otherwise than its row does: what says the service took it.
+   * Without it the reply is judged as its row says (`isAccepted`).
    */
-  judgedBy?: 'code' | 'success';
+  judgedBy?: ReplyJudge;
 }
 
 export interface Sender<A extends unknown[], R> {
@@ -79,9 +79,7 @@ export function useSend<A extends unknown[], R extends object | string | number 
         const reply = await current(...args);
         if (reply === null || reply === undefined) return { kind: 'ignored' };
         if (!isEnvelope(reply)) return { kind: 'sent', result: reply as ResultField<R, R>, reply };
-        if (handlers.judgedBy === 'success') {
-          if (!hasSuccessFlag(reply)) return refused(flagRefusalText(reply), reply);
-        } else if (!isSuccess(reply)) return refused(replyText(reply), reply);
+        if (!isAccepted(reply, handlers.judgedBy)) return refused(refusalText(reply), reply);
         return { kind: 'sent', result: replyField(reply, 'result') as ResultField<R, R>, reply };
       } catch (error) {
         if (error instanceof ReplyRefusedError) return refused(failureText(error), error.reply);

@@ -1,7 +1,7 @@
 import { members } from '@mock/accountState';
 import { server } from '@mock/server';
 import { screen, waitFor } from '@testing-library/react';
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { NetUtil } from '@/service/netUtil';
@@ -117,6 +117,20 @@ describe('LoginForgetPwdPage', () => {
       expect(members().get(seeded)?.password).toBe('123456');
     },
   );
+
+  it('judges the reset by its success flag: a refusal under code 200 says why and stays as typed', async () => {
+    server.use(
+      http.post(`${NetUtil.baseUrl}/mem/changePwdBySms`, () =>
+        HttpResponse.json({ success: false, code: 200, message: '验证码已失效', result: null }),
+      ),
+    );
+    const app = await renderPage('/forgetPwd');
+    const typed = { mobile: seeded, password: 'New@2025', captcha: '123456' };
+    await fill(app, typed);
+    await app.user.click(screen.getByRole('button', { name: '立即找回' }));
+    expect(await findToast('验证码已失效')).toBeInTheDocument();
+    expect(values()).toEqual([typed.mobile, typed.password, typed.captcha]);
+  });
 
   it.each(failedReplies)(
     'a reset after %s toasts "%s" and stays open as typed',

@@ -1,4 +1,4 @@
-import { toastReply } from '@/kit/replyText';
+import { isAccepted, toastReply } from '@/kit/replyText';
 import { useFields } from '@/kit/useFields';
 import { useNavigator } from '@/platform/navigator';
 import { showToast } from '@/platform/toast';
@@ -34,7 +34,7 @@ export function LoginForgetPwdPage() {
         captcha: form.captcha,
         newPwd: form.password,
       });
-      if (reply.success === true) {
+      if (isAccepted(reply)) {
         showToast('找回密码成功');
         nav.pop();
       } else {

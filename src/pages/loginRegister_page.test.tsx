@@ -138,6 +138,23 @@ describe('LoginRegisterPage', () => {
     expect(Application.isFirstRegister).toBe(false);
   });
 
+  it('judges the registration by its success flag: a refusal under code 200 says why and logs nobody in', async () => {
+    server.use(
+      http.post(`${NetUtil.baseUrl}/mem/register`, () =>
+        HttpResponse.json({ success: false, code: 200, message: '邀请码不存在', result: null }),
+      ),
+    );
+    const log = recordRequests();
+    const app = await renderPage('/register');
+    await fill(app, complete);
+    const before = values();
+    await app.user.click(screen.getByRole('button', { name: '注册' }));
+    expect(await findToast('邀请码不存在')).toBeInTheDocument();
+    expect(log.paths()).toEqual(['/mem/register']);
+    expect(values()).toEqual(before);
+    expect(Application.isFirstRegister).toBe(false);
+  });
+
   it('a registration without any reply toasts so and keeps every field', async () => {
     server.use(http.post(`${NetUtil.baseUrl}/mem/register`, () => HttpResponse.error()));
     const log = recordRequests();

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Application } from '@/application';
-import { toastReply } from '@/kit/replyText';
+import { isAccepted, toastReply } from '@/kit/replyText';
 import { useFields } from '@/kit/useFields';
 import { loginReadStyle } from '@/looks/common_text_style';
 import { useHolders } from '@/provider/providers';
@@ -55,7 +55,7 @@ export async function registerWithLogin(
     password: form.password,
     ...(linked && { nickName: linked.nickName, headerImg: linked.headerImg }),
   });
-  if (reply.success !== true) {
+  if (!isAccepted(reply)) {
     toastReply(reply);
     return;
   }

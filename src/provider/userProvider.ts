@@ -1,6 +1,6 @@
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
-import { toastReply, unknownFailureText } from '@/kit/replyText';
+import { isAccepted, replyCode, toastReply, unknownFailureText } from '@/kit/replyText';
 import type { CompetitionList, HomeCompetListModel } from '@/model/homeCompetList_model';
 import type { AccountModel, MineAccountModel } from '@/model/mineAccount_model';
 import type { MineRefreshResult } from '@/model/replyResults_model';
@@ -45,12 +45,12 @@ export class UserProvider extends ChangeNotifier {
   /** Password login; the reply when the service accepted it, otherwise nothing. */
   async login(mobile: string, password: string): Promise<User | null> {
     const reply = await NetUtil.login(mobile, password);
-    if (reply.success === true && !hasToken(reply)) {
+    if (isAccepted(reply) && !hasToken(reply)) {
       // Its words say it succeeded; without a token it is a refusal all the same.
       showToast(unknownFailureText);
       return null;
     }
-    if (reply.success === true) {
+    if (isAccepted(reply)) {
       showToast(reply.message || '登录成功');
       // The save below sets the token before the member information is asked for.
       Application.nickname = '';
@@ -66,15 +66,15 @@ export class UserProvider extends ChangeNotifier {
   /** Chat-app login with an authorisation code; an unknown account goes on to the mobile binding. */
   async wechatLogin(code: string): Promise<User> {
     const reply = await NetUtil.wechatLogin({ code });
-    if (reply.code !== null && reply.code <= 200 && !hasToken(reply)) {
+    if (isAccepted(reply) && !hasToken(reply)) {
       showToast(unknownFailureText);
-    } else if (reply.code !== null && reply.code <= 200) {
+    } else if (isAccepted(reply)) {
       showToast('登录成功');
       this._saveUserInfo(reply);
       // The login has succeeded; the member values follow, or are read on the next opening.
       void this.userInfo(true).catch(() => undefined);
     } else if (
-      reply.code !== null &&
+      replyCode(reply) !== null &&
       typeof reply.result?.openId === 'string' &&
       reply.result.openId !== ''
     ) {
@@ -122,8 +122,9 @@ export class UserProvider extends ChangeNotifier {
     if (stored === null) return;
     const user = readStored(User, stored);
     const result = user?.result;
-    // A login without its token would be sent as nobody's, and no 401 would ever end it.
-    if (!user || user.code === null || user.code > 200 || !result || !hasToken(user)) {
+    // A stored login is no reply of the road's: judged as the chat-app login's reply is. A login
+    // without its token would be sent as nobody's, and no 401 would ever end it.
+    if (!user || !isAccepted(user, 'codeAtMost200') || !result || !hasToken(user)) {
       void sp.remove('user');
       return;
     }

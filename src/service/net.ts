@@ -14,7 +14,7 @@ import { loadSignal } from '@/service/loadSignal';
 import { LoginExpiredError, NoReplyError, type Reply, ReplyFormatError } from '@/service/netErrors';
 import { withOwnId } from '@/service/ownId';
 import { serviceHooks } from '@/service/serviceHooks';
-import { asServiceReply } from '@/service/serviceReply';
+import { asServiceReply, type ReplyJudge } from '@/service/serviceReply';
 
 // The one road to the service: every request of the app passes through `Net._requestHttp`.
 
@@ -271,6 +271,8 @@ interface RowBase {
   readonly path: string;
   readonly result: ResultKind;
   readonly params?: ParamsMark<Params>;
+  /** How its reply says the service took the request; a row without one is judged by its code 200. */
+  readonly judged?: ReplyJudge;
 }
 
 /** One endpoint method. PUT and DELETE always carry the login headers and never show the overlay. */
@@ -347,11 +349,14 @@ function send(
   }
 }
 
-/** A reply's envelope: its body when that is a JSON object; no reply or any other body fails the call. */
-export function envelopeOf(reply: Reply | undefined, name: string): MapReply {
+/**
+ * A reply's envelope: its body when that is a JSON object, marked with the judge of its row; no
+ * reply or any other body fails the call.
+ */
+export function envelopeOf(reply: Reply | undefined, name: string, judge: ReplyJudge = 'code'): MapReply {
   if (reply === undefined) throw new NoReplyError();
   if (!isPlainObject(reply.data)) throw new ReplyFormatError(name, reply.status);
-  return asServiceReply(reply.data);
+  return asServiceReply(reply.data, judge);
 }
 
 async function callRow(
@@ -360,8 +365,9 @@ async function callRow(
   params: Params | undefined,
   options?: CallOptions,
 ): Promise<unknown> {
-  const body = envelopeOf(await send(row, params, options), name);
-  return row.result === 'map' ? body : asServiceReply(row.result.fromJson(body));
+  const judge = row.judged ?? 'code';
+  const body = envelopeOf(await send(row, params, options), name, judge);
+  return row.result === 'map' ? body : asServiceReply(row.result.fromJson(body), judge);
 }
 
 /** Turns a family's table into its typed endpoint methods. Method names are unique across families. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ReplyRefusedError, unknownFailureText } from '@/kit/replyText';
+import { checkReply, ReplyRefusedError, unknownFailureText } from '@/kit/replyText';
 import { checkSuccessFlag } from '@/kit/successFlag';
 import type { Fields } from '@/kit/useFields';
 import { rule } from '@/kit/useFields';
@@ -20,13 +20,17 @@ import { bankCardType, TimeCountDownWidget } from '@/widget/timeCountDownWidget'
 // The bank card of the payment provider as the wallet and the merchant certification show and
 // bind it. The card number and the bank mobile stay in the page's own fields.
 
-/** The payment provider's replies are judged by `success`: the reply it took, or a refusal that carries the service's words. */
+/** A reply of the payment provider as its row judges it (by `success`): the reply it took, or a refusal that carries the service's words. */
 export function providerResult<R>(reply: R): R {
-  checkSuccessFlag(reply);
+  checkReply(reply);
   return reply;
 }
 
-/** The member's bound-card result; a refusal or a reply without result throws the words to show. */
+/**
+ * The member's bound-card result; a refusal or a reply without result throws the words to show.
+ * The card list is judged by its `success` flag like the provider's other card replies, though its
+ * row is judged by its code.
+ */
 export async function loadBindCards(): Promise<BankCardResult> {
   const reply = await NetUtil.getBindCardsData();
   checkSuccessFlag(reply);

@@ -88,8 +88,8 @@ export function TimeCountDownWidget({
   };
 
   // One code request at a time: a double tap sends one SMS. A failed request toasts and the button
-  // stays ready. Both code requests are taken on the reply's success flag, whatever its code.
-  const { send } = useSend(sendSmsCode, { judgedBy: 'success' });
+  // stays ready. Both code requests are judged by their rows: on the reply's success flag.
+  const { send } = useSend(sendSmsCode);
   const sendCode = async () => {
     const outcome = await send();
     if (outcome.kind !== 'sent') return;

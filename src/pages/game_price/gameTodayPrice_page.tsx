@@ -181,37 +181,46 @@ export function GameTodayPricePage() {
   const latestForm = useRef(form);
   latestForm.current = form;
 
-  const place = useSend(async () => {
-    // The balance decides the first check that needs it: wait for it rather than guess.
-    const balance = await balanceLoaded();
-    if (balance.kind === 'failed' || !Number.isFinite(Number(balance.value)) || balance.value.trim() === '') {
-      showToast(
-        balance.kind === 'failed' && balance.message !== '' ? balance.message : '任务账户余额获取失败',
-      );
-      void account.reload();
-      return null;
-    }
-    const current = latestForm.current;
-    const step = bidStep({ ...current, balance: balance.value });
-    switch (step.kind) {
-      case 'refuse':
-        showToast(step.text);
+  const place = useSend(
+    async () => {
+      // The balance decides the first check that needs it: wait for it rather than guess.
+      const balance = await balanceLoaded();
+      if (
+        balance.kind === 'failed' ||
+        !Number.isFinite(Number(balance.value)) ||
+        balance.value.trim() === ''
+      ) {
+        showToast(
+          balance.kind === 'failed' && balance.message !== '' ? balance.message : '任务账户余额获取失败',
+        );
+        void account.reload();
         return null;
-      case 'balance':
-        if (await confirm({ title: '提示', text: '任务账户余额不足！', cancel: '取消', ok: '确定' }))
-          NavigatorUtil.goMineWalletInPage();
-        return null;
-      case 'raise':
-        return NetUtil.getAddCompetPriceData({
-          competitionId: current.competitionId,
-          memberId: ownId,
-          price: step.price,
-          taskId: current.taskId,
-        });
-      case 'first':
-        return NetUtil.getCompetPriceData({ memberId: ownId, price: step.price, taskId: current.taskId });
-    }
-  });
+      }
+      const current = latestForm.current;
+      const step = bidStep({ ...current, balance: balance.value });
+      switch (step.kind) {
+        case 'refuse':
+          showToast(step.text);
+          return null;
+        case 'balance':
+          if (await confirm({ title: '提示', text: '任务账户余额不足！', cancel: '取消', ok: '确定' }))
+            NavigatorUtil.goMineWalletInPage();
+          return null;
+        case 'raise':
+          return NetUtil.getAddCompetPriceData({
+            competitionId: current.competitionId,
+            memberId: ownId,
+            price: step.price,
+            taskId: current.taskId,
+          });
+        case 'first':
+          return NetUtil.getCompetPriceData({ memberId: ownId, price: step.price, taskId: current.taskId });
+      }
+    },
+    // The bid rows read their replies untested; here a bid the code refuses toasts its message
+    // and keeps the form, as every other send does.
+    { judgedBy: 'code' },
+  );
 
   const submit = async () => {
     const outcome = await place.send();

@@ -144,6 +144,25 @@ describe('HomeHelpPage', () => {
     expect(log.paths().filter((p) => p === '/mem/appVersionConfig/queryNew')).toHaveLength(2);
   });
 
+  it('reads the newest version whatever the code of its reply', async () => {
+    const row = { appVersion: '1.0.3', pkgUrl: 'https://download.example.com/a.apk' };
+    server.use(
+      http.get(api('/mem/appVersionConfig/queryNew'), () =>
+        HttpResponse.json({
+          success: false,
+          code: 500,
+          message: '服务繁忙',
+          result: { android: row, ios: row },
+        }),
+      ),
+    );
+    const h = await renderPage('/homeHelp');
+    await h.user.click(screen.getByRole('button', { name: '检查更新' }));
+    const dialog = await openedDialog('检查更新');
+    expect(dialog).toHaveTextContent('检测到新版本，是否更新？');
+    expect(screen.queryByText('服务繁忙')).toBeNull();
+  });
+
   it('a check that gets no reply says so and opens nothing', async () => {
     server.use(http.get(api('/mem/appVersionConfig/queryNew'), () => HttpResponse.error()));
     const h = await renderPage('/homeHelp');

@@ -27,18 +27,15 @@ export function EditMobilePgae({ type }: PageProps<'EditMobilePgae'>) {
   const [againPwd, setAgainPwd] = useState('');
 
   // One request at a time: a double tap sends once.
-  const step = useSend(
-    async () => {
-      if (type === 0) return NetUtil.postCheckSmsCode({ smsCode: code, mobile });
-      if (type === 1) return NetUtil.postUpdMemMobile({ smsCode: code, newMobile: mobile });
-      if (newPwd !== againPwd) {
-        showToast('新密码不一致');
-        return null;
-      }
-      return NetUtil.postChangePwd({ newPwd, oldPwd });
-    },
-    { judgedBy: 'success' },
-  );
+  const step = useSend(async () => {
+    if (type === 0) return NetUtil.postCheckSmsCode({ smsCode: code, mobile });
+    if (type === 1) return NetUtil.postUpdMemMobile({ smsCode: code, newMobile: mobile });
+    if (newPwd !== againPwd) {
+      showToast('新密码不一致');
+      return null;
+    }
+    return NetUtil.postChangePwd({ newPwd, oldPwd });
+  });
   const next = async () => {
     if ((await step.send()).kind !== 'sent') return;
     if (type === 0) {

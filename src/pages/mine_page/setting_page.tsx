@@ -132,9 +132,7 @@ export function SettingPage() {
   const memCode = Application.memCode ?? '';
   const wechat = Application.wechat;
 
-  const saveNickname = useSend((nickName: string) => NetUtil.editInfo({ memInfo: '', nickName }), {
-    judgedBy: 'success',
-  });
+  const saveNickname = useSend((nickName: string) => NetUtil.editInfo({ memInfo: '', nickName }));
   /** Saves the name; a save that never reached the service keeps the box open with what was typed. */
   const rename = async (nickName: string): Promise<'keep' | 'close'> => {
     const outcome = await saveNickname.send(nickName);

@@ -26,23 +26,23 @@ export type RegisterParams = {
 
 // biome-ignore format: one endpoint method per line
 const rows = defineEndpoints('account', {
-  login: { verb: 'POST', path: '/mem/login', sends: 'body', overlay: true, token: false, result: User, params: paramsOf<{ memMobile: string; password: string }>() },
-  wechatLogin: { verb: 'POST', path: '/mem/loginWechat', sends: 'query+{}', overlay: true, token: false, result: User, params: paramsOf<{ code: string }>() },
+  login: { verb: 'POST', path: '/mem/login', sends: 'body', overlay: true, token: false, result: User, params: paramsOf<{ memMobile: string; password: string }>(), judged: 'success' },
+  wechatLogin: { verb: 'POST', path: '/mem/loginWechat', sends: 'query+{}', overlay: true, token: false, result: User, params: paramsOf<{ code: string }>(), judged: 'codeAtMost200' },
   wechatBind: { verb: 'POST', path: '/mem/bindWechat', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ code: string }>() },
-  userInfo: { verb: 'POST', path: '/mem/loadMemInfo', sends: 'none', overlay: true, token: true, result: UserInfo },
-  editInfo: { verb: 'POST', path: '/mem/editMemInfo', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<{ memInfo: string; nickName: string }>() },
+  userInfo: { verb: 'POST', path: '/mem/loadMemInfo', sends: 'none', overlay: true, token: true, result: UserInfo, judged: 'none' },
+  editInfo: { verb: 'POST', path: '/mem/editMemInfo', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<{ memInfo: string; nickName: string }>(), judged: 'success' },
   uploadHeader: { verb: 'POST', path: '/mem/uploadHeader', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ imagePath: string }>() },
-  postChangePwd: { verb: 'POST', path: '/mem/changePwdByOld', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<{ oldPwd: string; newPwd: string }>() },
-  postChangePwdSms: { verb: 'POST', path: '/mem/changePwdBySms', sends: 'body', overlay: false, token: false, result: 'map', params: paramsOf<{ mobile: string; captcha: string; newPwd: string }>() },
-  postRegisterVerify: { verb: 'POST', path: '/mem/sms', sends: 'body', overlay: false, token: false, result: 'map', params: paramsOf<{ mobile: string; sign: string; nowSec: string; smsMode: number }>() },
-  postRegisterLogin: { verb: 'POST', path: '/mem/register', sends: 'body', overlay: false, token: false, result: 'map', params: paramsOf<RegisterParams>() },
-  postCheckSmsCode: { verb: 'POST', path: '/mem/checkSmsCode', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ smsCode: string; mobile: string }>() },
-  postUpdMemMobile: { verb: 'POST', path: '/mem/updMemMobile', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ smsCode: string; newMobile: string }>() },
-  bindJpush: { verb: 'POST', path: '/mem/bindJpush', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ jpushId: string }>() },
-  wechatInfoData: { verb: 'POST', path: '/mem/wxrtInfo', sends: 'none', overlay: false, token: true, result: WechatInfoModel },
+  postChangePwd: { verb: 'POST', path: '/mem/changePwdByOld', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<{ oldPwd: string; newPwd: string }>(), judged: 'success' },
+  postChangePwdSms: { verb: 'POST', path: '/mem/changePwdBySms', sends: 'body', overlay: false, token: false, result: 'map', params: paramsOf<{ mobile: string; captcha: string; newPwd: string }>(), judged: 'success' },
+  postRegisterVerify: { verb: 'POST', path: '/mem/sms', sends: 'body', overlay: false, token: false, result: 'map', params: paramsOf<{ mobile: string; sign: string; nowSec: string; smsMode: number }>(), judged: 'success' },
+  postRegisterLogin: { verb: 'POST', path: '/mem/register', sends: 'body', overlay: false, token: false, result: 'map', params: paramsOf<RegisterParams>(), judged: 'success' },
+  postCheckSmsCode: { verb: 'POST', path: '/mem/checkSmsCode', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ smsCode: string; mobile: string }>(), judged: 'success' },
+  postUpdMemMobile: { verb: 'POST', path: '/mem/updMemMobile', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ smsCode: string; newMobile: string }>(), judged: 'success' },
+  bindJpush: { verb: 'POST', path: '/mem/bindJpush', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ jpushId: string }>(), judged: 'none' },
+  wechatInfoData: { verb: 'POST', path: '/mem/wxrtInfo', sends: 'none', overlay: false, token: true, result: WechatInfoModel, judged: 'none' },
   getWxUploadData: { verb: 'POST', path: '/mem/wxrtUpload', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<{ lat: TextOrNumber; location: string; lon: TextOrNumber; pic1: string; pic2: string; pic3: string }>() },
   getAppVersionListData: { verb: 'GET', path: '/mem/appVersionConfig/queryPage', sends: 'query', overlay: false, token: false, result: AppVersionListModel, params: paramsOf<{ appVersion: string; osType: string }>() },
-  getAppVersionNewData: { verb: 'GET', path: '/mem/appVersionConfig/queryNew', sends: 'none', overlay: false, token: false, result: AppVersionNewModel },
+  getAppVersionNewData: { verb: 'GET', path: '/mem/appVersionConfig/queryNew', sends: 'none', overlay: false, token: false, result: AppVersionNewModel, judged: 'none' },
 });
 
 export const accountEndpoints = {

@@ -89,9 +89,9 @@ export type AddressBody =
 // biome-ignore format: one endpoint method per line
 const rows = defineEndpoints('member', {
   // Messages and articles. Marking read and clearing are state changes made with GET, as the service has it.
-  getNoReadCountData: { verb: 'GET', path: '/mem/appMsg/queryNoReadCount', sends: 'none', overlay: false, token: true, result: NoReadCountModel },
+  getNoReadCountData: { verb: 'GET', path: '/mem/appMsg/queryNoReadCount', sends: 'none', overlay: false, token: true, result: NoReadCountModel, judged: 'none' },
   getMsgListData: { verb: 'GET', path: '/mem/appMsg/queryList', sends: 'query', overlay: false, token: true, result: MsgListModel, params: paramsOf<{ pageNo: TextOrNumber; pageSize: number; refType: TextOrNumber }>() },
-  getReadByMsgData: { verb: 'GET', path: '/mem/appMsg/readByMsgId', sends: 'query', overlay: false, token: true, result: 'map', params: paramsOf<{ msgId: string }>() },
+  getReadByMsgData: { verb: 'GET', path: '/mem/appMsg/readByMsgId', sends: 'query', overlay: false, token: true, result: 'map', params: paramsOf<{ msgId: string }>(), judged: 'none' },
   getReadAllData: { verb: 'GET', path: '/mem/appMsg/readAll', sends: 'query', overlay: false, token: true, result: 'map', params: paramsOf<{ refType: TextOrNumber }>() },
   getClearAllData: { verb: 'GET', path: '/mem/appMsg/clearAll', sends: 'query', overlay: false, token: true, result: 'map', params: paramsOf<{ refType: TextOrNumber }>() },
   getMoreMessageData: { verb: 'POST', path: '/mem/appRichText/queryOne', sends: 'query+{}', overlay: false, token: false, result: MoreMessageModel, params: paramsOf<{ code: string }>() },
@@ -118,9 +118,9 @@ const rows = defineEndpoints('member', {
 
   // Red packets and the daily sign-in. Only the draw shows the overlay.
   memRedTodayList: { verb: 'POST', path: '/mem/memRedPkgDay/pkgConfigList', sends: 'none', overlay: false, token: true, result: RedTodayModel },
-  memRedPickPkgInfoData: { verb: 'POST', path: '/mem/memRedPkgDay/memPkgInfo', sends: 'none', overlay: false, token: true, result: RedFiguresModel },
-  memRedPickPkgData: { verb: 'POST', path: '/mem/memRedPkgDay/pickPkgByConId', sends: 'query+{}', overlay: true, token: true, result: RedDrawModel, params: paramsOf<{ conId: string }>() },
-  memRedDetailPkgInfoData: { verb: 'POST', path: '/mem/memRedPkgDay/redPkgInfo', sends: 'query+{}', overlay: false, token: true, result: RedHeadModel, params: paramsOf<{ logId: string }>() },
+  memRedPickPkgInfoData: { verb: 'POST', path: '/mem/memRedPkgDay/memPkgInfo', sends: 'none', overlay: false, token: true, result: RedFiguresModel, judged: 'success' },
+  memRedPickPkgData: { verb: 'POST', path: '/mem/memRedPkgDay/pickPkgByConId', sends: 'query+{}', overlay: true, token: true, result: RedDrawModel, params: paramsOf<{ conId: string }>(), judged: 'successThenCode' },
+  memRedDetailPkgInfoData: { verb: 'POST', path: '/mem/memRedPkgDay/redPkgInfo', sends: 'query+{}', overlay: false, token: true, result: RedHeadModel, params: paramsOf<{ logId: string }>(), judged: 'none' },
   memRedPickPkgLogData: { verb: 'POST', path: '/mem/memRedPkgDay/pkgLogById', sends: 'query+{}', overlay: false, token: true, result: RedDetailModel, params: paramsOf<(PageParams & { redPkgId: string }) | NoKeys>() },
   memRedPickByConnIdData: { verb: 'POST', path: '/mem/memRedPkgDay/pkgLogByConId', sends: 'query+{}', overlay: false, token: true, result: RedDetailModel, params: paramsOf<(PageParams & { redConId: string; redDay: string }) | NoKeys>() },
   memRedPickHistoryData: { verb: 'POST', path: '/mem/memRedPkgDay/minePickPkgs', sends: 'query+{}', overlay: false, token: true, result: RedMyHistoryModel, params: paramsOf<PageParams | NoKeys>() },
@@ -150,7 +150,7 @@ const rows = defineEndpoints('member', {
 
   // Invited friends and referral earnings.
   getMyFriednListData: { verb: 'GET', path: '/mem/myFriends/friendsList', sends: 'query', overlay: false, token: true, result: FriendListModel, params: paramsOf<PageParams & { keyword: string; tabType: number }>() },
-  getMyFriednCountData: { verb: 'GET', path: '/mem/myFriends/friendsCount', sends: 'none', overlay: false, token: true, result: FriendCountModel },
+  getMyFriednCountData: { verb: 'GET', path: '/mem/myFriends/friendsCount', sends: 'none', overlay: false, token: true, result: FriendCountModel, judged: 'none' },
   getMakeMoneyStatData: { verb: 'GET', path: '/mem/myFriends/makeMoneyStat', sends: 'none', overlay: false, token: true, result: MakeMoneyStatModel },
 });
 
