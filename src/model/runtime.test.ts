@@ -342,6 +342,16 @@ describe('envelope and page', () => {
     ]);
   });
 
+  it.each<[unknown, unknown]>([
+    [200, 200],
+    ['200', '200'],
+    ['500', '500'],
+    [true, null],
+    [{ value: 200 }, null],
+  ])('keeps a code %j as sent when it is a number or a text', (sent, kept) => {
+    expect(Envelope.fromJson({ code: sent }).code).toEqual(kept);
+  });
+
   it.each([
     ['null', { code: 200, result: null }],
     ['absent', { code: 200 }],

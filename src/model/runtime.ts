@@ -385,12 +385,15 @@ export function defineRecord<T extends FieldTable, C extends ClientTable = NoCli
   return { name, keys, fromJson, toJson, create };
 }
 
-/** The reply envelope every model file declares: success, message, code, result, timestamp. */
+/**
+ * The reply envelope every model file declares: success, message, code, result, timestamp. The code
+ * is kept as sent, a number or its text ("200"), so that one judge of the code reads both.
+ */
 export function defineEnvelope<K extends FieldKind<unknown>>(name: string, result: K) {
   return defineRecord(name, {
     success: F.bool,
     message: F.string,
-    code: F.int,
+    code: F.textOrNumber,
     result,
     timestamp: F.int,
   });

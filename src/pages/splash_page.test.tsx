@@ -95,6 +95,11 @@ describe('start-up', () => {
       ['首页', '商家认证', '商城', '我的消息', '个人中心'],
     ],
     [
+      'review mode on, the code sent as text',
+      () => HttpResponse.json({ ...versionReply(1), code: '200' }),
+      ['首页', '商家认证', '商城', '我的消息', '个人中心'],
+    ],
+    [
       'a refused query',
       () => HttpResponse.json(versionReply(1, 500)),
       ['首页', '任务大厅', '商城', '我的消息', '个人中心'],

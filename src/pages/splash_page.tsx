@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { Application } from '@/application';
 import { config } from '@/config';
 import { nextTask } from '@/kit/afterPaint';
+import { isSuccess } from '@/kit/replyText';
 import { bgColor } from '@/looks/common_color';
 import { ScreenUtil } from '@/platform/screenUtil';
 import { type Holders, useHolders } from '@/provider/providers';
@@ -40,7 +41,7 @@ async function readReviewMode(): Promise<void> {
       }),
       versionQueryLimitMs,
     );
-    if (reply.code === 200) {
+    if (isSuccess(reply)) {
       const chkOpen = reply.result?.records?.[0]?.chkOpen;
       if (typeof chkOpen === 'number') Application.chkOpen = chkOpen;
     }

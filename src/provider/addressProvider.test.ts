@@ -210,6 +210,21 @@ describe('AddressProvider saving and deleting', () => {
     },
   );
 
+  it.each([
+    ['saved', { success: true, code: '200', message: '', result: null }, 'success', '地址添加成功'],
+    ['refused', { success: false, code: '500', message: '地址已满', result: null }, 'failure', '地址已满'],
+    [
+      'refused without words',
+      { success: false, code: '500', message: '', result: null },
+      'failure',
+      '未知错误，请稍后再试',
+    ],
+  ])('reads the code sent as text: a save %s', async (_case, reply, outcome, toast) => {
+    server.use(http.post(api('/mem/memAddress/saveAddress'), () => HttpResponse.json(reply)));
+    await expect(new AddressProvider().saveAddress(newAddress, false)).resolves.toBe(outcome);
+    expect(toasts).toEqual([toast]);
+  });
+
   it('a refusal without words toasts the generic failure, never an empty toast', async () => {
     server.use(
       http.delete(api('/mem/memAddress/delete'), () =>

@@ -1,4 +1,4 @@
-import { toastReply } from '@/kit/replyText';
+import { isSuccess, toastReply } from '@/kit/replyText';
 import type { AddressListModel, Records } from '@/model/addressList_model';
 import { showToast } from '@/platform/toast';
 import type { AddressBody } from '@/service/endpoints/member';
@@ -95,7 +95,7 @@ export class AddressProvider extends ChangeNotifier {
   }
 
   private settle(reply: MapReply, toast: string, reload: () => Promise<unknown>): AddressOutcome {
-    if (reply?.code === 200) {
+    if (isSuccess(reply)) {
       showToast(toast);
       // The list follows when its reply arrives; a failed reload keeps the list it had.
       void reload().catch(() => undefined);

@@ -227,6 +227,22 @@ describe('UserProvider figures', () => {
     expect(changed).toHaveBeenCalledTimes(4);
   });
 
+  it('takes the code 200 sent as text for the chat-app binding, the chat-app login and the refresh summary', async () => {
+    server.use(
+      http.post(api('/mem/bindWechat'), () => HttpResponse.json({ success: true, code: '200', message: '' })),
+      http.post(api('/mem/memRefreshConfig/mineRefresh'), () =>
+        HttpResponse.json({ success: true, code: '200', message: '', result: { refreshCount: 3 } }),
+      ),
+      http.post(api('/mem/loginWechat'), () => HttpResponse.json({ ...makeLoginReply(), code: '200' })),
+    );
+    const provider = new UserProvider();
+    await expect(provider.wechatBind('code-1')).resolves.toBe('success');
+    await expect(provider.getMineRefresh()).resolves.toMatchObject({ refreshCount: 3 });
+    await provider.wechatLogin('code-2');
+    expect(toasts).toEqual(['绑定微信成功', '登录成功']);
+    expect(Application.token).not.toBe('');
+  });
+
   it('answers "failure" and toasts the message when the refresh summary is refused', async () => {
     server.use(
       http.post(api('/mem/memRefreshConfig/mineRefresh'), () =>

@@ -1,6 +1,6 @@
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
-import { isAccepted, replyCode, toastReply, unknownFailureText } from '@/kit/replyText';
+import { isAccepted, isSuccess, replyCode, toastReply, unknownFailureText } from '@/kit/replyText';
 import type { CompetitionList, HomeCompetListModel } from '@/model/homeCompetList_model';
 import type { AccountModel, MineAccountModel } from '@/model/mineAccount_model';
 import type { MineRefreshResult } from '@/model/replyResults_model';
@@ -92,7 +92,7 @@ export class UserProvider extends ChangeNotifier {
 
   async wechatBind(code: string): Promise<'success' | 'failure'> {
     const reply = await NetUtil.wechatBind({ code });
-    if (reply.code === 200) {
+    if (isSuccess(reply)) {
       showToast('绑定微信成功');
       return 'success';
     }
@@ -167,7 +167,7 @@ export class UserProvider extends ChangeNotifier {
 
   async getMineRefresh(): Promise<MineRefreshResult | null | 'failure'> {
     const reply = await NetUtil.getMineRefreshData();
-    if (reply.code === 200) {
+    if (isSuccess(reply)) {
       this.notifyListeners();
       this.mineRefresh = reply.result;
       return reply.result;

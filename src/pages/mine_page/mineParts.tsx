@@ -4,10 +4,12 @@ import jiUrl from '@/assets/images/ji.svg';
 import monthUrl from '@/assets/images/month.svg';
 import yearUrl from '@/assets/images/year.svg';
 import { moneyText } from '@/kit/money';
+import { isSuccess } from '@/kit/replyText';
 import { withReach } from '@/kit/tapReach';
 import { useSend } from '@/kit/useSend';
 import { packagedImage } from '@/looks/packagedImage';
 import type { AccountModel } from '@/model/mineAccount_model';
+import type { OnlineStoreInfoModel } from '@/model/onlineStoreInfo_model';
 import type { OutLineStoreInfoMoodel } from '@/model/outLineStoreInfo_model';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -22,8 +24,8 @@ import './mine_page.css';
 // ---- decisions
 
 /** Where "线上门店管理" leads: the online-store form, editing (1) an open store or applying (0). */
-export function onlineStoreTarget(code: unknown): { type: 0 | 1 } {
-  return { type: code === 200 ? 1 : 0 };
+export function onlineStoreTarget(reply: Pick<OnlineStoreInfoModel, 'code'>): { type: 0 | 1 } {
+  return { type: isSuccess(reply) ? 1 : 0 };
 }
 
 export type OfflineStoreTarget = { page: 'outLine'; type: 0 | 1 } | { page: 'result'; type: 1 };
@@ -36,14 +38,14 @@ export function offlineStoreTarget(
   reply: Pick<OutLineStoreInfoMoodel, 'code' | 'result'>,
 ): OfflineStoreTarget {
   // The service answers 200 without a record when the member has no offline store yet.
-  if (reply.code !== 200 || !reply.result) return { page: 'outLine', type: 0 };
+  if (!isSuccess(reply) || !reply.result) return { page: 'outLine', type: 0 };
   if (reply.result.offChkStatus === 1) return { page: 'outLine', type: 1 };
   return { page: 'result', type: 1 };
 }
 
 /** The two store cells' taps; each ignores taps while its store request runs. */
 export function useStoreDecisions(isCheck: number) {
-  const online = useSend(async () => onlineStoreTarget((await NetUtil.getOnlineStoreInfoData()).code));
+  const online = useSend(async () => onlineStoreTarget(await NetUtil.getOnlineStoreInfoData()));
   const offline = useSend(async () => offlineStoreTarget(await NetUtil.getOffStoreInfoData()));
   return {
     openOnline: async () => {

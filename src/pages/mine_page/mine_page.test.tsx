@@ -32,11 +32,13 @@ beforeEach(() => {
 describe('the store decisions', () => {
   it.each([
     [200, 1],
+    ['200', 1],
     [500, 0],
+    ['500', 0],
     [401, 0],
     [null, 0],
-  ])('an online-store reply with code %s opens the store form with type %s', (code, type) => {
-    expect(onlineStoreTarget(code)).toEqual({ type });
+  ])('an online-store reply with code %j opens the store form with type %s', (code, type) => {
+    expect(onlineStoreTarget({ code })).toEqual({ type });
   });
 
   it.each([
@@ -46,6 +48,7 @@ describe('the store decisions', () => {
     ['without a status', 200, { offChkStatus: null }, { page: 'result', type: 1 }],
     ['without a store record', 200, null, { page: 'outLine', type: 0 }],
     ['refused', 500, null, { page: 'outLine', type: 0 }],
+    ['approved, its code sent as text', '200', { offChkStatus: 1 }, { page: 'outLine', type: 1 }],
   ] as const)('an offline store %s leads to %j', (_case, code, result, target) => {
     expect(offlineStoreTarget({ code, result: result as never })).toEqual(target);
   });

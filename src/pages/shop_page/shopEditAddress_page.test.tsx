@@ -119,6 +119,33 @@ describe('ShopEditAddressPage', () => {
     ]);
   });
 
+  it('closes after a save whose reply sends the code 200 as text', async () => {
+    server.use(
+      http.post(api('/mem/memAddress/saveAddress'), () =>
+        HttpResponse.json({ success: true, code: '200', message: '', result: null }),
+      ),
+    );
+    const h = await openEditor(1, {
+      id: 'ad1',
+      memName: '王芳',
+      phone: '13800000000',
+      province: '浙江省',
+      provinceId: '330000',
+      city: '杭州市',
+      cityId: '330100',
+      district: '西湖区',
+      districtId: '330106',
+      town: '',
+      townId: '',
+      address: '文一西路',
+      areaCode: '330106',
+      defalutFlag: 1,
+    });
+    await h.user.click(screen.getByRole('button', { name: '立即保存' }));
+    await findToast('地址编辑成功');
+    await waitFor(() => expect(h.routeNames()).toEqual(['/aboutUs']));
+  });
+
   it('stays with the typed values when the service refuses, toasting its message once', async () => {
     server.use(
       http.post(api('/mem/memAddress/saveAddress'), () =>

@@ -65,7 +65,7 @@ async function upload(key: string): Promise<string | null> {
     const reply = await NetUtil.uploadPics([key], folder);
     const url = reply.result[0];
     // A "0", a refused upload or anything but a storage address is a failure.
-    if (reply.code !== 200 || typeof url !== 'string' || !isUploadedAddress(url)) {
+    if (!isSuccess(reply) || typeof url !== 'string' || !isUploadedAddress(url)) {
       showToast(uploadFailedText);
       return null;
     }

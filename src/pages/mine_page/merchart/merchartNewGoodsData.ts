@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { ask } from '@/kit/confirm';
 import { type PictureEntry, PictureList, usePictureLists } from '@/kit/pictureList';
-import { isSuccess, toastReply } from '@/kit/replyText';
+import { isSuccess, replyCode, toastReply } from '@/kit/replyText';
 import { resultOf, useDetail } from '@/kit/useDetail';
 import { useFields } from '@/kit/useFields';
 import { useSend } from '@/kit/useSend';
@@ -87,7 +87,7 @@ export function useMerchartNewGoodsData(type: number, id: string, status: number
     // Only a 501 reply shows a notice; without a reply the form simply shows none.
     const reply = await NetUtil.getCategoryChkCertData({ categoryId }).catch(() => null);
     if (!reply) return;
-    setNotice(reply.code === 501 ? text(reply.message) : null);
+    setNotice(replyCode(reply) === 501 ? text(reply.message) : null);
   };
 
   const fill = (goods: MerchartGoods) => {
