@@ -4,7 +4,7 @@ import { api, ok, refuse } from '@mock/http';
 import { server } from '@mock/server';
 import { screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { setNow } from '@/testing/clock';
@@ -151,6 +151,22 @@ describe('GameHistoryPage', () => {
     await screen.findByText('日期格式不正确');
     await h.user.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('下载注册拿奖励')).toBeInTheDocument();
+  });
+
+  it('lists the bids of a page that carries them whatever its code', async () => {
+    server.use(
+      http.get(api(listPath), () =>
+        HttpResponse.json({
+          success: false,
+          code: 500,
+          message: '系统繁忙',
+          result: { records: [makeTodayCompRecord()] },
+        }),
+      ),
+    );
+    await renderPage('/priceHistory?type=1');
+    expect(await screen.findByText('下载注册拿奖励')).toBeInTheDocument();
+    expect(screen.queryByText('系统繁忙')).toBeNull();
   });
 
   it('a row opens its task behind the WeChat gate', async () => {

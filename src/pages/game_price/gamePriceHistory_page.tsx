@@ -4,7 +4,7 @@ import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { BarAction, ScreenFrame } from '@/kit/screenFrame';
-import { resultOf } from '@/kit/useDetail';
+import { resultOfAnyCode } from '@/kit/useDetail';
 import { navTitleColor } from '@/looks/common_color';
 import type { TodayCompListRecords } from '@/model/todayCompList_model';
 import { useNavigator } from '@/platform/navigator';
@@ -37,8 +37,9 @@ export function GameHistoryPage({ type }: PageProps<'GameHistoryPage'>) {
   const [dateStr] = useState(() => listedDay(type, dayjs()));
   const list = usePagedList(
     (params, { signal }) =>
+      // The bids are read whatever the reply's code.
       NetUtil.getCompListData(params, { signal }).then((reply) =>
-        resultOf(reply, (page) => page.records ?? []),
+        resultOfAnyCode(reply, (page) => page.records ?? []),
       ),
     { pageSize: 10, dateStr },
     { armAfterFirstPage: true },

@@ -237,6 +237,18 @@ describe('GamePricePage', () => {
     await waitFor(() => expect(h.routeNames().at(-1)).toBe('/priceHistory?type=1'));
   });
 
+  it('lists the results of a reply that carries them whatever its code', async () => {
+    serveResults({
+      ...makeTodayHomeCompReply([makeBidResult()]),
+      success: false,
+      code: 500,
+      message: '系统繁忙',
+    });
+    await renderPage('/gamePrice');
+    expect(await within(results()).findByText('下载注册拿奖励')).toBeInTheDocument();
+    expect(screen.queryByText('系统繁忙')).toBeNull();
+  });
+
   it('says a failed results load failed, keeps "查看更多", and loads again', async () => {
     let calls = 0;
     server.use(

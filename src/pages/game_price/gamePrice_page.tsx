@@ -4,7 +4,7 @@ import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { TitleBar } from '@/kit/screenFrame';
 import { useSettledLoad } from '@/kit/settledLoad';
-import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
+import { DetailView, resultOfAnyCode, useDetail } from '@/kit/useDetail';
 import {
   gamePriceBottomColor,
   gamePriceTitleBottomColor,
@@ -50,17 +50,20 @@ export function GamePricePage() {
   const [open] = useState(() => biddingOpen(dayjs()));
   const settled = useDetail<Settled>(
     ({ signal }) =>
-      NetUtil.getHomeCompData({ memberId: ownId }, { signal }).then((reply) => {
-        const result = resultOf(reply);
-        return { results: result.competitionList ?? [], my: result.my ?? null };
-      }),
+      // Neither load tests the code: what a reply carries is shown whatever it says.
+      NetUtil.getHomeCompData({ memberId: ownId }, { signal }).then((reply) =>
+        resultOfAnyCode(reply, (result) => ({
+          results: result.competitionList ?? [],
+          my: result.my ?? null,
+        })),
+      ),
     [],
   );
   // The member's tasks in progress: only whether there is one matters here.
   const tasks = useDetail(
     ({ signal }) =>
       NetUtil.getTaskListData({ pageNo: 1, pageSize: 10, memberId: ownId, status: 2 }, { signal }).then(
-        (reply) => resultOf(reply, (page) => page.records ?? []),
+        (reply) => resultOfAnyCode(reply, (page) => page.records ?? []),
       ),
     [],
   );

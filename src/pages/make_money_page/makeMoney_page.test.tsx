@@ -117,6 +117,31 @@ describe('MakeMoneyPage', () => {
     },
   );
 
+  it('shows the figures of a statistics reply that carries them whatever its code', async () => {
+    const reply = { ...makeMakeMoneyStatReply(), success: false, code: 500, message: '统计服务繁忙' };
+    server.use(http.get(api('/mem/myFriends/makeMoneyStat'), () => HttpResponse.json(reply)));
+    await renderPage('/makeMoney');
+    await amountShown('86.4');
+    expect(card('徒弟数量')).toEqual(['徒弟数量', '今日 2', '累计 18', '有效 12']);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('统计服务繁忙')).toBeNull();
+  });
+
+  it('takes the download link of a reply that carries it whatever its code', async () => {
+    const link = downloadUrl('LH1001');
+    server.use(
+      http.get(api('/qrcode/downloadCode'), () =>
+        HttpResponse.json({ code: 500, message: '生成失败', result: { codeUrl: link, codeImg: '' } }),
+      ),
+    );
+    const h = await renderPage('/makeMoney');
+    await amountShown('86.4');
+    await waitFor(() => expect(loadingCount()).toBe(0));
+    await h.user.click(screen.getByRole('button', { name: '立即赚取' }));
+    const dialog = await openedDialog('分享好友');
+    expect(within(dialog).getByText(link)).toBeVisible();
+  });
+
   it('the invitation code pill copies the code alone', async () => {
     const h = await renderPage('/makeMoney');
     const pill = screen.getByRole('button', { name: '我的邀请码: LH1001' });

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { moneyText } from '@/kit/money';
 import { countText } from '@/kit/numberText';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { resultOf, useDetail } from '@/kit/useDetail';
+import { resultOfAnyCode, useDetail } from '@/kit/useDetail';
 import {
   makeCodeBorderColor,
   makeCodeColor,
@@ -57,9 +57,13 @@ function downloadCodeOf(result: DownloadCodeResult): DownloadCode {
 export function MakeMoneyPage() {
   const nav = useNavigator();
   const user = useHolder('userProvider');
-  const stat = useDetail(async ({ signal }) => resultOf(await NetUtil.getMakeMoneyStatData({ signal })), []);
+  // Neither reply's code is tested: the figures and the code are read whatever it says.
+  const stat = useDetail(
+    async ({ signal }) => resultOfAnyCode(await NetUtil.getMakeMoneyStatData({ signal }), (result) => result),
+    [],
+  );
   const code = useDetail(
-    async ({ signal }) => downloadCodeOf(resultOf(await NetUtil.getDownLoadCodeData({ signal }))),
+    async ({ signal }) => resultOfAnyCode(await NetUtil.getDownLoadCodeData({ signal }), downloadCodeOf),
     [],
   );
   const shown: Stat = stat.state.kind === 'done' ? stat.state.value : null;

@@ -123,6 +123,23 @@ describe('MoreMessagePage: fetching the record', () => {
     expect(title()).toBe('用户服务协议');
   });
 
+  it('shows the article of a reply that carries it whatever its code', async () => {
+    server.use(
+      http.post(api('/mem/appRichText/queryOne'), () =>
+        HttpResponse.json({
+          success: false,
+          message: '服务繁忙',
+          code: 500,
+          result: record({ title: '平台公约', content: '<p>诚信为本</p>' }),
+          timestamp: 1,
+        }),
+      ),
+    );
+    await openViewer('0142');
+    expect(await screen.findByText('诚信为本')).toBeInTheDocument();
+    expect(screen.queryByText('服务繁忙')).toBeNull();
+  });
+
   it('shows an article of the stand-in by its code', async () => {
     await renderPage(viewerPath('0165'));
     expect(screen.getByText('暂无内容')).toBeInTheDocument();

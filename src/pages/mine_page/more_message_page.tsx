@@ -7,7 +7,7 @@ import { shownText } from '@/kit/numberText';
 import { toastFailure } from '@/kit/replyText';
 import { TitleBar } from '@/kit/screenFrame';
 import { useBackAs } from '@/kit/useBackAs';
-import { resultOf, useDetail } from '@/kit/useDetail';
+import { resultOfAnyCode, useDetail } from '@/kit/useDetail';
 import { themeColor, whiteColor } from '@/looks/common_color';
 import { homeFloorTitleStyle } from '@/looks/common_text_style';
 import type { MoreMessageResult } from '@/model/moreMessage_model';
@@ -58,7 +58,8 @@ function useRecord(code: string): RecordLoad {
         code.length < idLength
           ? await NetUtil.getMoreMessageData({ code })
           : await NetUtil.getJPushMessageData({ id: code });
-      return resultOf(reply);
+      // The article is read whatever the reply's code.
+      return resultOfAnyCode(reply, (article) => article);
     },
     [code],
     {

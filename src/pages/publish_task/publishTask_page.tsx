@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { config } from '@/config';
 import { shownText } from '@/kit/numberText';
 import { SectionTitle, TitleBar } from '@/kit/screenFrame';
-import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
+import { DetailView, resultOfAnyCode, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import { bgColor, whiteColor } from '@/looks/common_color';
 import { homeNormalStyle } from '@/looks/common_text_style';
@@ -85,7 +85,7 @@ function PublishLinkRow({ text, last, onTap }: { text: string; last: boolean; on
 export function PublishTaskPage() {
   const nav = useNavigator();
   const templates = useDetail(
-    async ({ signal }) => resultOf(await NetUtil.getTplTaskData({ signal }), (r) => r.tplTask ?? []),
+    async ({ signal }) => resultOfAnyCode(await NetUtil.getTplTaskData({ signal }), (r) => r.tplTask ?? []),
     [],
   );
   // Templates being deleted are hidden at once; one whose deletion fails shows again.

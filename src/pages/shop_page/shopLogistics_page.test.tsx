@@ -31,6 +31,29 @@ beforeEach(() => {
 });
 
 describe('ShopLogisticsPage', () => {
+  it('follows the shipments of a reply that carries them whatever its code', async () => {
+    server.use(
+      http.post(api('/trade/soSalesorder/queryLogistics'), () =>
+        HttpResponse.json({
+          code: 500,
+          success: false,
+          message: '物流服务繁忙',
+          result: [
+            {
+              shipType: 1,
+              logisticsProviderName: '顺丰速运',
+              transCode: 'SF1001',
+              logisticsDetails: [event('已揽收', '2026-06-07', '09:00:00')],
+            },
+          ],
+        }),
+      ),
+    );
+    await renderPage(`/shopLogistics?orderId=${c('o1')}`);
+    expect(await screen.findByText('已揽收')).toBeInTheDocument();
+    expect(screen.queryByText('物流服务繁忙')).toBeNull();
+  });
+
   it('runs the delivery and the return on one timeline, the first event marked', async () => {
     answer([
       {

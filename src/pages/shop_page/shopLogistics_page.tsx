@@ -1,5 +1,5 @@
 import { ScreenFrame } from '@/kit/screenFrame';
-import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
+import { DetailView, resultOfAnyCode, useDetail } from '@/kit/useDetail';
 import { gameTodayLeftColor, taskHomeLineColor, themeColor, whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, homeNormalStyle } from '@/looks/common_text_style';
 import type { ShopLogisTicsResult } from '@/model/shopLogistics_model';
@@ -96,8 +96,9 @@ export function ShopLogisticsPage({ orderId }: PageProps<'ShopLogisticsPage'>) {
   const detail = useDetail(
     async ({ signal }) => {
       const reply = await NetUtil.getQueryLogisticsData({ orderId }, { signal });
-      // Nothing to follow yet is said as such, with a reload, rather than a spinner that never ends.
-      return resultOf(reply, (list) => (list.length > 0 ? list : null), '暂无物流信息');
+      // Read whatever the code. Nothing to follow yet is said as such, with a reload, rather than a
+      // spinner that never ends.
+      return resultOfAnyCode(reply, (list) => (list.length > 0 ? list : null), '暂无物流信息');
     },
     [orderId],
   );

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Application } from '@/application';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { DetailView, resultOf, toastOnFailure, useDetail } from '@/kit/useDetail';
+import { DetailView, resultOf, resultOfAnyCode, toastOnFailure, useDetail } from '@/kit/useDetail';
 import { bottomSelectColor, loginColor, whiteColor } from '@/looks/common_color';
 import { homeFloorTitleStyle, homeNormalStyle, weixinLastBtnStyle } from '@/looks/common_text_style';
 import type { CateResult } from '@/model/cate_model';
@@ -23,7 +23,8 @@ export function leftName(name: string): string {
 export function ShopPage() {
   // The first entry's pane comes with the first list, so both panes show together.
   const opening = useDetail(async (): Promise<Pane & { firsts: CateResult[] }> => {
-    const firsts = resultOf(await NetUtil.getCateData());
+    // The first level is read whatever the reply's code.
+    const firsts = resultOfAnyCode(await NetUtil.getCateData(), (list) => list);
     if (firsts.length === 0) return { firsts, index: -1, rows: [] };
     return { firsts, index: 0, rows: await secondRows(firsts[0].id ?? '') };
   }, []);

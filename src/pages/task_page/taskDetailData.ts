@@ -3,7 +3,7 @@ import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { isSuccess, toastReply } from '@/kit/replyText';
-import { resultOf, useDetail } from '@/kit/useDetail';
+import { resultOfAnyCode, useDetail } from '@/kit/useDetail';
 import { useOpening } from '@/kit/useOpening';
 import { useSend } from '@/kit/useSend';
 import { loginDialogPhoneLeftStyle } from '@/looks/common_text_style';
@@ -124,7 +124,7 @@ export function useTaskDetailData(taskId: string, pickerId: string) {
       (pickerId !== ''
         ? NetUtil.queryTaskPickerIdData({ pickerId }, { signal })
         : NetUtil.queryTaskByIdData({ id: taskId, memberId: ownId }, { signal })
-      ).then((reply) => resultOf(reply)),
+      ).then((reply) => resultOfAnyCode(reply, (task) => task)),
     [taskId, pickerId],
   );
   const record = detail.state.kind === 'done' ? detail.state.value : null;

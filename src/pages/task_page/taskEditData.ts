@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { confirm } from '@/kit/confirm';
 import { shownText } from '@/kit/numberText';
 import { type PictureEntry, PictureList, usePictureList } from '@/kit/pictureList';
-import { resultOf, useDetail } from '@/kit/useDetail';
+import { resultOfAnyCode, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import { themeColor } from '@/looks/common_color';
 import { loginDialogPhoneLeftStyle } from '@/looks/common_text_style';
@@ -172,8 +172,9 @@ export function useTaskEditData(taskId: string) {
 
   const detail = useDetail(
     ({ signal }) =>
+      // The take is read whatever the reply's code.
       NetUtil.queryPickerDetailData({ pickerId: taskId }, { signal }).then((reply) =>
-        resultOf(reply, (result) => (result.pickerDetail ? result : null)),
+        resultOfAnyCode(reply, (result) => (result.pickerDetail ? result : null)),
       ),
     [taskId],
   );

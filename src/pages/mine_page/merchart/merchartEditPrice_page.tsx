@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
+import { DetailView, resultOfAnyCode, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { SkuList } from '@/model/merchartGoodsDetail_model';
 import { useNavigator } from '@/platform/navigator';
@@ -22,7 +22,10 @@ export function MerchartEditPricePage({ type: goodsId }: MerchartEditPricePagePr
   const refresh = () => redraw((n) => n + 1);
   const detail = useDetail(
     ({ signal }) =>
-      NetUtil.goodsQueryInfoData({ id: goodsId }, { signal }).then((reply) => resultOf(reply).skuList ?? []),
+      // The SKUs are read whatever the reply's code; a goods without a list has none.
+      NetUtil.goodsQueryInfoData({ id: goodsId }, { signal }).then((reply) =>
+        resultOfAnyCode(reply, (goods) => goods.skuList ?? []),
+      ),
     [goodsId],
   );
   const skus: SkuList[] = detail.state.kind === 'done' ? detail.state.value : [];

@@ -3,7 +3,7 @@ import { Application } from '@/application';
 import { ask } from '@/kit/confirm';
 import { type PictureEntry, PictureList, usePictureLists } from '@/kit/pictureList';
 import { isSuccess, replyCode, toastReply } from '@/kit/replyText';
-import { resultOf, useDetail } from '@/kit/useDetail';
+import { resultOfAnyCode, useDetail } from '@/kit/useDetail';
 import { useFields } from '@/kit/useFields';
 import { useSend } from '@/kit/useSend';
 import type { MerchartFareResult } from '@/model/merchartFare_model';
@@ -139,7 +139,10 @@ export function useMerchartNewGoodsData(type: number, id: string, status: number
     ({ signal }) =>
       mode === 0
         ? Promise.resolve(null)
-        : NetUtil.goodsQueryInfoData({ id }, { signal }).then((reply) => resultOf(reply)),
+        : // The stored goods is read whatever the reply's code.
+          NetUtil.goodsQueryInfoData({ id }, { signal }).then((reply) =>
+            resultOfAnyCode(reply, (goods) => goods),
+          ),
     [mode, id],
     { fill: (goods) => goods && fill(goods), delayMs: mode === 0 ? 0 : 200 },
   );

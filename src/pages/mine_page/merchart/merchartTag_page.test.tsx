@@ -99,6 +99,18 @@ describe('MerchartTagPage', () => {
     expect(results).toEqual([null]);
   });
 
+  it('lists the values of a reply that carries them whatever its code', async () => {
+    const values = [{ id: 'v1', value: '铁盒装', displayValue: '铁盒装', propertyId: packing }];
+    server.use(
+      http.post(api('/pd/pdCategory/queryPropertyValue'), () =>
+        HttpResponse.json({ ...envelope(values), success: false, code: 500, message: '规格不存在' }),
+      ),
+    );
+    await open(1, '');
+    expect(screen.getByRole('button', { name: '选择铁盒装' })).toBeInTheDocument();
+    expect(screen.queryByText('规格不存在')).toBeNull();
+  });
+
   it('says a refusal with "重新加载" instead of an empty block', async () => {
     server.use(
       http.post(api('/pd/pdCategory/queryPropertyValue'), () =>

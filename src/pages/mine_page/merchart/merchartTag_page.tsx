@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { EmptyPage } from '@/kit/empty_page';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
+import { DetailView, resultOfAnyCode, useDetail } from '@/kit/useDetail';
 import { lineColor, whiteColor } from '@/looks/common_color';
 import { homeNormalStyle } from '@/looks/common_text_style';
 import { packagedImage } from '@/looks/packagedImage';
@@ -42,7 +42,8 @@ export function MerchartTagPage({ select, propertyId, title, selecttitle }: Page
   const values = useDetail(
     async ({ signal }) => {
       const reply = await NetUtil.pdCategoryPropertyValueData({ propertyId }, { signal });
-      return resultOf(reply);
+      // The values are read whatever the reply's code.
+      return resultOfAnyCode(reply, (list) => list);
     },
     [propertyId],
     { fill: (list) => setChosen(preselected(list, selecttitle, single)) },

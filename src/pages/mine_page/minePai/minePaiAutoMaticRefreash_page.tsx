@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { shownText } from '@/kit/numberText';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
-import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
+import { DetailView, resultOfAnyCode, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import { lineColor, themeColor, whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, mineRefreashPriceStyle } from '@/looks/common_text_style';
@@ -65,7 +65,11 @@ export function MinePaiAutoMaticRefreashPage({ taskId }: PageProps<'MinePaiAutoM
   current.current = setting;
   // The task's settings fill the switch and the grids, again after each save.
   const task = useDetail(
-    ({ signal }) => NetUtil.queryTaskByIdData({ id: taskId }, { signal }).then((reply) => resultOf(reply)),
+    // The task is read whatever the reply's code.
+    ({ signal }) =>
+      NetUtil.queryTaskByIdData({ id: taskId }, { signal }).then((reply) =>
+        resultOfAnyCode(reply, (task) => task),
+      ),
     [taskId],
     {
       fill: (result) => {

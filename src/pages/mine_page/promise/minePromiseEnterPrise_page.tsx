@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { resultOf, useDetail } from '@/kit/useDetail';
+import { resultOfAnyCode, useDetail } from '@/kit/useDetail';
 import { useFields } from '@/kit/useFields';
 import { useSend } from '@/kit/useSend';
 import { whiteColor } from '@/looks/common_color';
@@ -98,7 +98,8 @@ export function MinePromiseEnterPrisePage() {
   useDetail(
     async () => {
       if (editable) return null;
-      return resultOf(await NetUtil.getMerchartAuthInfoData());
+      // Read whatever the reply's code.
+      return resultOfAnyCode(await NetUtil.getMerchartAuthInfoData(), (info) => info);
     },
     [],
     {

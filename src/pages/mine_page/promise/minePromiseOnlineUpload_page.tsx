@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ImageButton } from '@/kit/imageButton';
 import { shownText } from '@/kit/numberText';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { resultOf, useDetail, useFailureToast } from '@/kit/useDetail';
+import { resultOfAnyCode, useDetail, useFailureToast } from '@/kit/useDetail';
 import {
   bottomNormalColor,
   bottomSelectColor,
@@ -107,14 +107,23 @@ export function MinePromiseOnlineUploadPage() {
   const nav = useNavigator();
   const [sheet, setSheet] = useState(false);
   const failed = useFailureToast();
-  const types = useDetail(async () => resultOf(await NetUtil.getApiCertListData()), [], {
-    delayMs: 10,
-    onFailure: failed.say,
-  });
-  const certs = useDetail(async () => resultOf(await NetUtil.getCertInfoListData()), [], {
-    delayMs: 10,
-    onFailure: failed.say,
-  });
+  // Both lists are read whatever the reply's code.
+  const types = useDetail(
+    async () => resultOfAnyCode(await NetUtil.getApiCertListData(), (list) => list),
+    [],
+    {
+      delayMs: 10,
+      onFailure: failed.say,
+    },
+  );
+  const certs = useDetail(
+    async () => resultOfAnyCode(await NetUtil.getCertInfoListData(), (list) => list),
+    [],
+    {
+      delayMs: 10,
+      onFailure: failed.say,
+    },
+  );
   const typeList: readonly CertListResult[] = types.state.kind === 'done' ? types.state.value : [];
   const certList = certs.state.kind === 'done' ? certs.state.value : null;
 
