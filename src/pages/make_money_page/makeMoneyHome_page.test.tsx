@@ -115,6 +115,7 @@ describe('MakeMoneyHome', () => {
     await h.user.click(logButton('分佣收入奖励'));
     await waitFor(() => expect(log.queries(moneyPath)).toHaveLength(3));
     expect(log.queries(seatPath).map((q) => q.pageNo)).toEqual(['1']);
+    expect(Object.keys(log.queries(seatPath)[0])).toEqual(['pageNo', 'pageSize', 'refMemberId']);
     expect(log.queries(moneyPath).map((q) => q.pageNo)).toEqual(['1', '1', '1']);
     expect(log.queries(infoPath)).toHaveLength(1);
   });
@@ -183,6 +184,11 @@ describe('MakeMoneyHome', () => {
     await renderPage(path);
     await waitFor(() => expect(entries()).toHaveLength(14));
     expect(log.queries(moneyPath).map((q) => q.pageNo)).toEqual(['1', '2']);
+    // The keys go in the order the service has them.
+    expect(log.queries(moneyPath).map((q) => Object.keys(q))).toEqual([
+      ['pageNo', 'pageSize', 'refMemberId'],
+      ['pageNo', 'pageSize', 'refMemberId'],
+    ]);
     expect(screen.queryByText('上拉加载更多')).toBeNull();
   });
 

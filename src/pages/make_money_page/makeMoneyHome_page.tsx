@@ -41,7 +41,7 @@ export function MakeMoneyHome({ subordinateMemberId }: PageProps<'MakeMoneyHome'
   );
   const list = usePagedList(
     async ({ log: which, ...params }, { signal }) => {
-      const query = { ...params, pageSize: 10 };
+      const query = { pageNo: params.pageNo, pageSize: 10, refMemberId: params.refMemberId };
       const reply =
         which === 1
           ? await NetUtil.getFriendRedSeatsData(query, { signal })

@@ -227,6 +227,11 @@ describe('SystemMessagePage', () => {
     await openList(0);
     await waitFor(() => expect(rows()).toHaveLength(12));
     await waitFor(() => expect(log.queries(listPath).map((q) => q.pageNo)).toEqual(['1', '2']));
+    // The keys go in the order the service has them.
+    expect(log.queries(listPath).map((q) => Object.keys(q))).toEqual([
+      ['pageNo', 'pageSize', 'refType'],
+      ['pageNo', 'pageSize', 'refType'],
+    ]);
     await waitFor(() => expect(screen.queryByText('上拉加载更多')).toBeNull());
     expect(rows()).toHaveLength(12);
   });

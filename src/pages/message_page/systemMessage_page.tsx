@@ -139,7 +139,8 @@ export function SystemMessagePage({ type }: PageProps<'SystemMessagePage'>) {
 
   const request = useCallback(
     async (params: { pageNo: number; refType: number }, { signal }: { signal: AbortSignal }) => {
-      const reply = await NetUtil.getMsgListData({ ...params, pageSize: 20 }, { signal });
+      const { pageNo, refType } = params;
+      const reply = await NetUtil.getMsgListData({ pageNo, pageSize: 20, refType }, { signal });
       return resultOf(reply, (page) => page.records ?? [], '加载失败');
     },
     [],

@@ -76,6 +76,13 @@ describe('ShopListPage', () => {
       orderBy: '',
       title: '苹果',
     });
+    expect(Object.keys(log.queries('/pd/itemApi/pageList')[0])).toEqual([
+      'pageNo',
+      'pageSize',
+      'order',
+      'orderBy',
+      'title',
+    ]);
     await h.user.click(cell);
     await waitFor(() => expect(h.routeNames().at(-1)).toMatch(/^\/shopDetailPage\?id=/));
   });

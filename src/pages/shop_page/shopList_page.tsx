@@ -72,7 +72,10 @@ export function ShopListPage({ keyword }: PageProps<'ShopListPage'>) {
   const title = useRef(keyword);
   const fallbackDone = useRef(false);
   const [searches, setSearches] = useState(0);
-  const params = useMemo(() => ({ ...sortKeys(sort), pageSize: 10 }), [sort]);
+  const params = useMemo(() => {
+    const { order, orderBy } = sortKeys(sort);
+    return { pageSize: 10, order, orderBy };
+  }, [sort]);
 
   const request = useCallback(
     async (p: { pageNo: number; order: string; orderBy: string; pageSize: number }) => {

@@ -41,6 +41,12 @@ describe('ShopOrderListPage', () => {
       buyTab: '0',
       keywords: '',
     });
+    expect(Object.keys(log.queries('/trade/soSalesorder/queryPage')[0])).toEqual([
+      'pageNo',
+      'pageSize',
+      'buyTab',
+      'keywords',
+    ]);
     expect(screen.getByText('交易已取消')).toBeInTheDocument();
     expect(screen.getAllByText('待付款').length).toBeGreaterThan(0);
   });

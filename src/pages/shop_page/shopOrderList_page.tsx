@@ -79,7 +79,8 @@ export function ShopOrderListPage() {
       params: { pageNo: number; buyTab: string; keywords: string },
       { signal }: { signal: AbortSignal },
     ) => {
-      const reply = await NetUtil.getOrderListData({ ...params, pageSize: 20 }, { signal });
+      const { pageNo, buyTab, keywords } = params;
+      const reply = await NetUtil.getOrderListData({ pageNo, pageSize: 20, buyTab, keywords }, { signal });
       return resultOf(reply, (result) => result.records ?? [], '加载失败');
     },
     [],

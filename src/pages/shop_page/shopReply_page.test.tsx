@@ -183,9 +183,15 @@ describe('ShopReplyPage', () => {
         makeReplyRecord({ id: `${pageNo}-${i}`, nickName: `买家${pageNo}-${i}`, images: [] }),
       );
     });
+    const log = recordRequests();
     await renderPage(replyPath);
     await waitFor(() => expect(asked).toEqual([1, 2]));
     expect(await screen.findByText('买家2-1')).toBeInTheDocument();
+    // The first page names the goods first, the next the page first, as the service has them.
+    expect(log.queries('/trade/soEvaluate/queryPageVo').map((q) => Object.keys(q))).toEqual([
+      ['itemId', 'pageNo', 'pageSize', 'evaLevel'],
+      ['pageNo', 'pageSize', 'itemId', 'evaLevel'],
+    ]);
   });
 
   it('shows a review as text with its stars and a grid of its pictures; a tap views that one', async () => {

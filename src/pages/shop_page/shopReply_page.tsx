@@ -114,11 +114,20 @@ export function ShopReplyPage({ id }: PageProps<'ShopReplyPage'>) {
     [id, type],
     { fill: (value) => value && setCounts(value) },
   );
-  const params = useMemo(() => ({ itemId: id, pageSize: 10, evaLevel }), [id, evaLevel]);
+  const params = useMemo(() => ({ itemId: id, evaLevel }), [id, evaLevel]);
   const list = usePagedList(
-    // The reviews are read whatever the reply's code, as the counts are.
-    async (p, { signal }) =>
-      resultOfAnyCode(await NetUtil.getQueryReplyData(p, { signal }), (result) => result.records ?? []),
+    // The reviews are read whatever the reply's code, as the counts are. The first page names the
+    // goods first, the next pages the page first, as the service has them.
+    async ({ pageNo, itemId, evaLevel: level }, { signal }) =>
+      resultOfAnyCode(
+        await NetUtil.getQueryReplyData(
+          pageNo === 1
+            ? { itemId, pageNo, pageSize: 10, evaLevel: level }
+            : { pageNo, pageSize: 10, itemId, evaLevel: level },
+          { signal },
+        ),
+        (result) => result.records ?? [],
+      ),
     params,
   );
   return (

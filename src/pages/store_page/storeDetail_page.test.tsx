@@ -78,6 +78,13 @@ describe('StoreDetailPage as an online shop', () => {
       orderBy: '',
       storeId: hemiaoShop,
     });
+    expect(Object.keys(log.queries('/pd/storeApi/storeItemPage')[0])).toEqual([
+      'pageNo',
+      'pageSize',
+      'order',
+      'storeId',
+      'orderBy',
+    ]);
     await h.user.click(within(bar).getByRole('button', { name: /价格/ }));
     await waitFor(() =>
       expect(log.queries('/pd/storeApi/storeItemPage').at(-1)).toMatchObject({

@@ -175,7 +175,10 @@ function OnlineShop({
   onOffline: () => void;
 }) {
   const shopId = shop.id ?? '';
-  const params = useMemo(() => ({ ...sortKeys(sort), storeId: shopId, pageSize: 10 }), [sort, shopId]);
+  const params = useMemo(() => {
+    const { order, orderBy } = sortKeys(sort);
+    return { pageSize: 10, order, storeId: shopId, orderBy };
+  }, [sort, shopId]);
   const list = usePagedList(
     async (p, { signal }) => (await NetUtil.getStoreListData(p, { signal })).result?.records ?? null,
     params,

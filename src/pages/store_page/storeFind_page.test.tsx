@@ -188,6 +188,11 @@ describe('StoreFindPage', () => {
     );
     await renderPage('/storeFind?type=0');
     await waitFor(() => expect(asked.map((q) => q.pageNo)).toEqual(['1', '2']));
+    // The first page names the place first, the next the page first, as the service has them.
+    expect(asked.map((q) => Object.keys(q))).toEqual([
+      ['offLat', 'offLng', 'pageNo', 'pageSize'],
+      ['pageNo', 'pageSize', 'offLat', 'offLng'],
+    ]);
     expect(asked[1]).toMatchObject({
       offLat: String(sampleFix.latitude),
       offLng: String(sampleFix.longitude),

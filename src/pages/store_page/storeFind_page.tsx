@@ -112,8 +112,10 @@ export function StoreFindPage({ type }: PageProps<'StoreFindPage'>) {
     [searched],
   );
   const list = usePagedList(
-    async (p: Query & { pageNo: number }, { signal }) => {
-      if (!Number.isFinite(p.offLat) || !Number.isFinite(p.offLng)) return [];
+    async ({ pageNo, pageSize, offLat, offLng }: Query & { pageNo: number }, { signal }) => {
+      if (!Number.isFinite(offLat) || !Number.isFinite(offLng)) return [];
+      // The first page names the place first, the next pages the page first, as the service has them.
+      const p = pageNo === 1 ? { offLat, offLng, pageNo, pageSize } : { pageNo, pageSize, offLat, offLng };
       return resultOf(await NetUtil.getQueryNearData(p, { signal }), (page) => page.records ?? []);
     },
     query,

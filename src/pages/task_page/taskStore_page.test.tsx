@@ -62,6 +62,13 @@ describe('TaskStorePage', () => {
         pickerStatus: '9',
       }),
     );
+    expect(Object.keys(log.queries('/rtApi/rtBill/queryPickerList')[0])).toEqual([
+      'pageNo',
+      'orderByCountDown',
+      'pageSize',
+      'pickerMemId',
+      'pickerStatus',
+    ]);
     await screen.findByText('暂无内容');
     const tab0 = screen.getByRole('tab', { name: '派单中' });
     await h.user.click(tab0);

@@ -67,6 +67,16 @@ describe('WaitSubmitPage', () => {
       waitExamineStatus: '',
       notPassStatus: '',
     });
+    expect(Object.keys(log.queries(list)[0])).toEqual([
+      'pageNo',
+      'pageSize',
+      'pickerMemId',
+      'pickerStatus',
+      'notPassStatus',
+      'waitExamineStatus',
+      'waitSubmitStatus',
+      'orderByCountDown',
+    ]);
   });
 
   it('gives a take up after the confirmation and sends nothing for the selected tab', async () => {

@@ -108,6 +108,11 @@ describe('MerchartReplyPage', () => {
     await open('o1');
     await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(10));
     await waitFor(() => expect(log.queries(reviews).map((q) => q.pageNo)).toEqual(['1', '2']));
+    // The keys go in the order the service has them.
+    expect(log.queries(reviews).map((q) => Object.keys(q))).toEqual([
+      ['orderId', 'pageNo', 'pageSize'],
+      ['orderId', 'pageNo', 'pageSize'],
+    ]);
     expect(screen.getByText('上拉加载更多')).toBeInTheDocument();
     release();
     await waitFor(() => expect(screen.queryByText('上拉加载更多')).toBeNull());

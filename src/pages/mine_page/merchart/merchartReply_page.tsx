@@ -19,7 +19,10 @@ export function MerchartReplyPage({ orderId }: PageProps<'MerchartReplyPage'>) {
   const nav = useNavigator();
   const list = usePagedList(
     async (params, { signal }) => {
-      const reply = await NetUtil.getQueryReplyData({ ...params, pageSize: 10 }, { signal });
+      const reply = await NetUtil.getQueryReplyData(
+        { orderId: params.orderId, pageNo: params.pageNo, pageSize: 10 },
+        { signal },
+      );
       return resultOf(reply, (page) => page.records ?? []);
     },
     { orderId },
