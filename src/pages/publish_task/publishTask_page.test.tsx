@@ -78,6 +78,26 @@ describe('PublishTaskPage', () => {
     expect(screen.getByRole('button', { name: '违规处罚规则' })).toBeInTheDocument();
   });
 
+  it('lists the templates of a reply that carries them whatever its code', async () => {
+    login();
+    server.use(
+      http.get(api('/rtApi/rtBill/getTplTask'), () =>
+        HttpResponse.json({
+          success: false,
+          code: 500,
+          message: '系统繁忙',
+          result: {
+            tplTask: [{ id: 't9', groupType: 'zcxz', tplName: '关注模板', taskTitle: '关注公众号' }],
+          },
+        }),
+      ),
+    );
+    await renderPage('/publishTask');
+    const section = await screen.findByRole('region', { name: '任务模板' });
+    expect(within(section).getByRole('button', { name: '关注模板' })).toBeInTheDocument();
+    expect(screen.queryByText('系统繁忙')).toBeNull();
+  });
+
   it('shows no template section without templates', async () => {
     login();
     server.use(http.get(api('/rtApi/rtBill/getTplTask'), () => HttpResponse.json({ code: 200, result: {} })));
