@@ -4,7 +4,7 @@ import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import { countText, shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
+import { DetailView, resultOf, resultOfAnyCode, useDetail } from '@/kit/useDetail';
 import { lineColor, loginDialogBgColor, whiteColor } from '@/looks/common_color';
 import {
   homeFloorInfoStyle,
@@ -178,7 +178,7 @@ export function MakeMoneyDetailPage() {
 function FriendList({ tabType, keyword, round }: { tabType: number; keyword: string; round: string }) {
   const list = usePagedList(
     async ({ pageNo }, { signal }) =>
-      resultOf(
+      resultOfAnyCode(
         await NetUtil.getMyFriednListData({ pageNo, pageSize: 10, keyword, tabType }, { signal }),
         (result) => result.pageList?.records ?? [],
       ),

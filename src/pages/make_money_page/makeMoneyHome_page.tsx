@@ -4,7 +4,7 @@ import { moneyText } from '@/kit/money';
 import { countText, gainText, shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
+import { DetailView, resultOf, resultOfAnyCode, useDetail } from '@/kit/useDetail';
 import { weBorderNormalColor, weSeleteColor, whiteColor } from '@/looks/common_color';
 import {
   homeFloorInfoStyle,
@@ -47,7 +47,7 @@ export function MakeMoneyHome({ subordinateMemberId }: PageProps<'MakeMoneyHome'
           ? await NetUtil.getFriendRedSeatsData(query, { signal })
           : await NetUtil.getFriendAccountData(query, { signal });
       // Each entry keeps the log it came from, so rows of the log just left never take the other's unit.
-      return resultOf(reply, (result) => result.records ?? []).map((entry) => ({
+      return resultOfAnyCode(reply, (result) => result.records ?? []).map((entry) => ({
         entry,
         seats: which === 1,
       }));

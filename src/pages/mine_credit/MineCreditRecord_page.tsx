@@ -2,7 +2,7 @@ import { EmptyListPage } from '@/kit/empty_page';
 import { countText, shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { resultOf } from '@/kit/useDetail';
+import { resultOfAnyCode } from '@/kit/useDetail';
 import { whiteColor } from '@/looks/common_color';
 import { creditRecordPriceStyle, homeFloorInfoStyle, homeFloorTitleStyle } from '@/looks/common_text_style';
 import { packagedImage } from '@/looks/packagedImage';
@@ -24,7 +24,7 @@ export function MineCreditRecordPage() {
   const list = usePagedList(
     ({ pageNo }, { signal }) =>
       NetUtil.getMineCreditScoreData({ pageNo, pageSize: recordPageSize }, { signal }).then((reply) =>
-        resultOf(reply, (page) => page.records ?? []),
+        resultOfAnyCode(reply, (page) => page.records ?? []),
       ),
     {},
     // A short first page still lets the end of the list ask once more.

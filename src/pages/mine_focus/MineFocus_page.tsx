@@ -3,7 +3,7 @@ import { EmptyListPage } from '@/kit/empty_page';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { resultOf } from '@/kit/useDetail';
+import { resultOfAnyCode } from '@/kit/useDetail';
 import { whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/looks/common_text_style';
 import type { FocusRecord } from '@/model/mineFocus_model';
@@ -39,7 +39,7 @@ export function MineFocusPage() {
       const query = { pageNo, pageSize: focusPageSize };
       const reply = asked === 0 ? NetUtil.memFocusData(query) : NetUtil.memFocusMineData(query, { signal });
       return reply.then((r): TabFocus[] =>
-        resultOf(r, (page) => page.records ?? []).map((record) => ({ tab: asked, record })),
+        resultOfAnyCode(r, (page) => page.records ?? []).map((record) => ({ tab: asked, record })),
       );
     },
     { tab },

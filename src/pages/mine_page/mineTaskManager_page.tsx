@@ -4,7 +4,7 @@ import { EmptyListPage } from '@/kit/empty_page';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { resultOf } from '@/kit/useDetail';
+import { resultOfAnyCode } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import { lineColor, themeColor, whiteColor } from '@/looks/common_color';
 import {
@@ -50,7 +50,7 @@ export function MineTaskManagerPage() {
         { pageNo, pageSize: complaintPageSize, ...complaintQuery(shownTab, Application.id ?? '') },
         { signal },
       ).then((reply) =>
-        resultOf(reply, (page) => page.records ?? []).map((record) => ({ tab: shownTab, record })),
+        resultOfAnyCode(reply, (page) => page.records ?? []).map((record) => ({ tab: shownTab, record })),
       ),
     { tab },
   );

@@ -149,6 +149,22 @@ describe('MineScreenPage', () => {
     expect(await screen.findByRole('article', { name: '王磊' })).toBeInTheDocument();
   });
 
+  it('lists the members of a page that carries them whatever its code', async () => {
+    server.use(
+      http.post(api(listPath), () =>
+        HttpResponse.json({
+          ...makeMineBlockReply(blocked(2)),
+          code: 500,
+          success: false,
+          message: '服务异常',
+        }),
+      ),
+    );
+    await renderPage('/mineScreen');
+    expect(await screen.findByRole('article', { name: '屏蔽2' })).toBeInTheDocument();
+    expect(screen.queryByText('服务异常')).toBeNull();
+  });
+
   it.each([
     ['a refusal', { code: 500, success: false, message: '服务异常', result: null }, '服务异常'],
     ['a reply without a page', { code: 200, success: true, message: '' }, '未知错误，请稍后再试'],

@@ -3,7 +3,7 @@ import { EmptyListPage } from '@/kit/empty_page';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { resultOf } from '@/kit/useDetail';
+import { resultOfAnyCode } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import { lineColor, makeMoneyFriendTopGraColor, minePaiVipColor, whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, submitNormalStyle } from '@/looks/common_text_style';
@@ -24,7 +24,7 @@ export function MineScreenPage() {
   const list = usePagedList(
     ({ pageNo }) =>
       NetUtil.memBlockData({ pageNo, pageSize: blockPageSize }).then((reply) =>
-        resultOf(reply, (page) => page.records ?? []),
+        resultOfAnyCode(reply, (page) => page.records ?? []),
       ),
     {},
   );

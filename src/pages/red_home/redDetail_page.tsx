@@ -4,7 +4,7 @@ import { shownText } from '@/kit/numberText';
 import { PackagedPicture } from '@/kit/packagedPicture';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { resultOf, useDetail } from '@/kit/useDetail';
+import { resultOfAnyCode, useDetail } from '@/kit/useDetail';
 import { useOpening } from '@/kit/useOpening';
 import { lineColor, redHomeDetailTopColor, whiteColor } from '@/looks/common_color';
 import {
@@ -168,7 +168,7 @@ export function RedDetailPage({ pkgId, logId, type }: PageProps<'RedDetailPage'>
   const claims = usePagedList(
     ({ pageNo }) =>
       NetUtil.memRedPickPkgLogData({ pageNo, redPkgId: pkgId, pageSize: 10 }).then((reply) =>
-        resultOf(reply, (r) => r.records ?? [], '加载失败'),
+        resultOfAnyCode(reply, (r) => r.records ?? [], '加载失败'),
       ),
     { pkgId },
   );

@@ -2,7 +2,7 @@ import { Application } from '@/application';
 import { countText, shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { resultOf } from '@/kit/useDetail';
+import { resultOfAnyCode } from '@/kit/useDetail';
 import { whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle, redHomeHistoryTitleStyle, redHomeTitleStyle } from '@/looks/common_text_style';
 import { packagedImage } from '@/looks/packagedImage';
@@ -71,7 +71,7 @@ export function RedHistoryPage() {
   const draws = usePagedList(
     ({ pageNo }) =>
       NetUtil.memRedPickHistoryData({ pageNo, pageSize: 10 }).then((reply) =>
-        resultOf(reply, (r) => r.records ?? [], '加载失败'),
+        resultOfAnyCode(reply, (r) => r.records ?? [], '加载失败'),
       ),
     {},
   );

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { resultOf } from '@/kit/useDetail';
+import { resultOfAnyCode } from '@/kit/useDetail';
 import { bgColor } from '@/looks/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, submitPriceStyle } from '@/looks/common_text_style';
 import type { Records } from '@/model/redDetail_model';
@@ -44,7 +44,7 @@ export function RedNamePage({ conId }: PageProps<'RedNamePage'>) {
   const winners = usePagedList(
     ({ pageNo, redConId, redDay: day }) =>
       NetUtil.memRedPickByConnIdData({ pageNo, redConId, pageSize: 10, redDay: day }).then((reply) =>
-        resultOf(reply, (r) => r.records ?? [], '加载失败'),
+        resultOfAnyCode(reply, (r) => r.records ?? [], '加载失败'),
       ),
     { redConId: conId, redDay },
   );

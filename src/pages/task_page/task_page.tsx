@@ -8,7 +8,7 @@ import { shownText } from '@/kit/numberText';
 import { PagedList, type PagedListState, usePagedList } from '@/kit/pagedList';
 import { TitleBar } from '@/kit/screenFrame';
 import { withReach } from '@/kit/tapReach';
-import { DetailView, resultOf } from '@/kit/useDetail';
+import { DetailView, resultOfAnyCode } from '@/kit/useDetail';
 import { lineColor, taskHomeBgColor, themeColor, whiteColor } from '@/looks/common_color';
 import {
   homeFloorInfoStyle,
@@ -181,7 +181,7 @@ function useHallList(query: HallQuery, held: boolean): PagedListState<Records> {
         },
         { signal },
         // A refusal is no empty hall: the member reads the service's words and can load again.
-      ).then((reply) => resultOf(reply, (page) => page.records ?? [], '加载失败')),
+      ).then((reply) => resultOfAnyCode(reply, (page) => page.records ?? [], '加载失败')),
     [],
   );
   return usePagedList(request, query, { held });

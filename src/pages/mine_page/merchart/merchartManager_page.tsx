@@ -5,7 +5,7 @@ import { EmptyPage } from '@/kit/empty_page';
 import { moneyText } from '@/kit/money';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { DetailView, resultOf } from '@/kit/useDetail';
+import { DetailView, resultOf, resultOfAnyCode } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import { themeColor } from '@/looks/common_color';
 import type { MerchartGoods } from '@/model/merchartGoodsList_model';
@@ -62,7 +62,7 @@ export function MerchartManagerPage() {
   const list = usePagedList(
     (params, { signal }) =>
       NetUtil.merchartGoodsListData(params, { signal }).then((reply) =>
-        resultOf(reply, (result) => result.records ?? [], '加载失败'),
+        resultOfAnyCode(reply, (result) => result.records ?? [], '加载失败'),
       ),
     { pageSize: 10, status: goodsTabs[tab]!.status, title },
     { key: arrivals, held: arrivals === 0 },

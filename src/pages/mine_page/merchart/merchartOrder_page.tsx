@@ -5,7 +5,7 @@ import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { DetailView, resultOf } from '@/kit/useDetail';
+import { DetailView, resultOf, resultOfAnyCode } from '@/kit/useDetail';
 import { lineColor, themeColor, whiteColor } from '@/looks/common_color';
 import { homeFloorTitleStyle, homeNormalStyle } from '@/looks/common_text_style';
 import type { OrderListRecords } from '@/model/orderList_model';
@@ -50,7 +50,7 @@ export function MerchartOrderPage() {
         { pageNo, pageSize: 20, storeTab, keywords },
         { signal },
       );
-      return resultOf(reply, (result) => result.records ?? [], '加载失败');
+      return resultOfAnyCode(reply, (result) => result.records ?? [], '加载失败');
     },
     { storeTab: String(listed), keywords },
     { key: arrivals, held: arrivals === 0 },

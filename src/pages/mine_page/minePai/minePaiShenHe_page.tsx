@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
-import { resultOf } from '@/kit/useDetail';
+import { resultOfAnyCode } from '@/kit/useDetail';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
 import { PaiTaskCard, useCloseWith } from './minePaiParts';
@@ -13,7 +13,7 @@ export function MinePaiShenHePage() {
   const back = useCloseWith(true);
   const request = useCallback(async ({ pageNo }: { pageNo: number }, { signal }: { signal: AbortSignal }) => {
     const reply = await NetUtil.getMinePaiShenHeListData({ pageNo, pageSize: 10 }, { signal });
-    return resultOf(reply, (result) => result.records ?? [], '加载失败');
+    return resultOfAnyCode(reply, (result) => result.records ?? [], '加载失败');
   }, []);
   // Unlike other lists, a first page of fewer than 10 rows still asks for page 2 at the list's end.
   const list = usePagedList(request, noParams, { armAfterFirstPage: true });
