@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countText, gainText, realText, shownText } from './numberText';
+import { countText, gainText, lossText, realText, shownText } from './numberText';
 
 describe('realText', () => {
   it.each<[number, string]>([
@@ -57,26 +57,27 @@ describe('shownText', () => {
   });
 });
 
-describe('countText and gainText', () => {
-  it.each<[unknown, string, string]>([
-    [12, '12', '+12'],
-    ['12', '12', '+12'],
-    [' 7 ', '7', '+7'],
-    ['3.50', '3.50', '+3.50'],
-    [1e21, '1000000000000000000000', '+1000000000000000000000'],
-    ['2e3', '2000', '+2000'],
-    [-3, '-3', '-3'],
-    ['NaN', '-', '-'],
-    [Number.NaN, '-', '-'],
-    [Number.POSITIVE_INFINITY, '-', '-'],
-    ['Infinity', '-', '-'],
-    ['abc', '-', '-'],
-    [{}, '-', '-'],
-    [null, '0', '+0'],
-    [undefined, '0', '+0'],
-    ['', '0', '+0'],
-  ])('%j counts as %j and gains as %j', (value, count, gain) => {
+describe('countText, gainText and lossText', () => {
+  it.each<[unknown, string, string, string]>([
+    [12, '12', '+12', '-12'],
+    ['12', '12', '+12', '-12'],
+    [' 7 ', '7', '+7', '-7'],
+    ['3.50', '3.50', '+3.50', '-3.50'],
+    [1e21, '1000000000000000000000', '+1000000000000000000000', '-1000000000000000000000'],
+    ['2e3', '2000', '+2000', '-2000'],
+    [-3, '-3', '-3', '-3'],
+    ['NaN', '-', '-', '-'],
+    [Number.NaN, '-', '-', '-'],
+    [Number.POSITIVE_INFINITY, '-', '-', '-'],
+    ['Infinity', '-', '-', '-'],
+    ['abc', '-', '-', '-'],
+    [{}, '-', '-', '-'],
+    [null, '0', '+0', '-0'],
+    [undefined, '0', '+0', '-0'],
+    ['', '0', '+0', '-0'],
+  ])('%j counts as %j, gains as %j and loses as %j', (value, count, gain, loss) => {
     expect(countText(value)).toBe(count);
     expect(gainText(countText(value))).toBe(gain);
+    expect(lossText(countText(value))).toBe(loss);
   });
 });

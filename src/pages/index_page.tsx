@@ -2,7 +2,7 @@ import { Badge } from 'antd-mobile';
 import { Suspense, useCallback, useId, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { useLater, useShownAfterPaint } from '@/kit/afterPaint';
-import { shownText } from '@/kit/numberText';
+import { badgeText } from '@/kit/numberText';
 import {
   bgColor,
   bottomNormalColor,
@@ -66,10 +66,10 @@ function MessageTabIcon({
   describedBy: string;
 }) {
   const currentIndex = useHolder('currentIndex');
-  // A missing total is none: no badge.
-  const total = shownText(currentIndex.result?.totalCount) || '0';
+  // A missing total, or one that is no count, is none: no badge.
+  const total = badgeText(currentIndex.result?.totalCount);
   const icon = <MessageIcon color={color} size={size} selected={selected} />;
-  if (total === '0') return icon;
+  if (total === null) return icon;
   // The count is the tab's description, so the tab keeps its plain name "我的消息".
   return (
     <>

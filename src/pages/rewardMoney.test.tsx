@@ -55,8 +55,10 @@ const rewardViews: [string, (perPrice: unknown) => void][] = [
 ];
 
 const values: [unknown, string][] = [
-  [Number.NaN, '+-元'],
-  ['NaN', '+-元'],
+  // A value that is no number keeps the kit's single "-", never "+-".
+  [Number.NaN, '-元'],
+  ['NaN', '-元'],
+  [-3, '-3元'],
   [1e21, '+1000000000000000000000元'],
   ['1e+21', '+1000000000000000000000元'],
   [0.30000000000000004, '+0.30元'],

@@ -1,5 +1,6 @@
 import { Application } from '@/application';
-import { shownText } from '@/kit/numberText';
+import { moneyText } from '@/kit/money';
+import { countText, shownText } from '@/kit/numberText';
 import { isAccepted, isSuccess, replyCode, toastReply, unknownFailureText } from '@/kit/replyText';
 import type { CompetitionList, HomeCompetListModel } from '@/model/homeCompetList_model';
 import type { AccountModel, MineAccountModel } from '@/model/mineAccount_model';
@@ -14,11 +15,6 @@ import { JpushUtil } from '@/service/jpushUtil';
 import { NetUtil } from '@/service/lateNetUtil';
 import { ownId } from '@/service/ownId';
 import { ChangeNotifier } from './changeNotifier';
-
-/** Text of a value as sent, the way the member figures are shown ("null" for an absent one). */
-function text(value: unknown): string {
-  return value === null || value === undefined ? 'null' : shownText(value);
-}
 
 /** Text of a value as sent, or the fallback for an absent one; never throws, whatever was sent. */
 function textOr(value: unknown, fallback: string): string {
@@ -189,8 +185,8 @@ export class UserProvider extends ChangeNotifier {
     const reply = await NetUtil.getRemindTotalData({ memberId: ownId });
     const result = reply.result;
     if (!result) throw new Error('remind reply without result');
-    this.waitExamineCount = text(result.waitExamineCount);
-    this.waitCommitCount = text(result.waitCommitCount);
+    this.waitExamineCount = countText(result.waitExamineCount);
+    this.waitCommitCount = countText(result.waitCommitCount);
     this.notifyListeners();
     return 1;
   }
@@ -199,7 +195,7 @@ export class UserProvider extends ChangeNotifier {
     const reply = await NetUtil.getPayTransFersSum();
     const result = reply.result;
     if (!result) throw new Error('withdrawal sum reply without result');
-    Application.payTransfersSum = text(result.payTransfersSum);
+    Application.payTransfersSum = moneyText(result.payTransfersSum, '0');
     this.notifyListeners();
     return 1;
   }
@@ -234,7 +230,7 @@ export class UserProvider extends ChangeNotifier {
     Application.signseatsSum = info.signseatsSum ?? 0;
     Application.creditScore = info.creditScore;
     Application.checkStatus = info.checkStatus ?? 0;
-    Application.seatCount = text(info.seatCount);
+    Application.seatCount = countText(info.seatCount);
     Application.taskToast = info.isEjectTeaching === 0;
     Application.realName = textOr(info.realName, '');
     Application.level = info.vipLevel === null || info.vipLevel === undefined ? 0 : parseLevel(info.vipLevel);

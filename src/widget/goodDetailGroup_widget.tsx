@@ -1,5 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import { type ReactElement, useState } from 'react';
+import { countText } from '@/kit/numberText';
 import { shopGroupRightColor, whiteColor } from '@/looks/common_color';
 import { copyStyle, submitNormalStyle, submitPriceStyle } from '@/looks/common_text_style';
 import type { CaptainList } from '@/model/goodDetail_model';
@@ -7,6 +8,7 @@ import { useIsPageActive } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { AppConfig } from '@/service/appConfig';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
+import { unknownCount } from '@/widget/goodDetailTop_widget';
 import { WaitTimeWidget } from '@/widget/waitTimeWidget';
 
 /** The pager moves on to the next pair of groups this often. */
@@ -15,11 +17,11 @@ export const groupPageIntervalMs = 3000;
 /** The status of a group that is open for joining. */
 const openStatus = 1;
 
-/** Places a group still misses, or "--" when the service left a count out. */
+/** Places a group still misses, or "-" when the service left a count out. */
 function missingText(group: CaptainList): string {
   const { captainCount, orderCount } = group;
-  if (typeof captainCount !== 'number' || typeof orderCount !== 'number') return '--';
-  return String(captainCount - orderCount);
+  if (typeof captainCount !== 'number' || typeof orderCount !== 'number') return unknownCount;
+  return countText(captainCount - orderCount);
 }
 
 /** The cancel time as text; an absent one reads "null", which starts no countdown. */

@@ -43,10 +43,10 @@ describe('GoodDetailTopWidget', () => {
   it('marks counts the service left out instead of inventing them', () => {
     const shown = lines({ groupCount: undefined, successCount: 2, singleRedCount: null, groupRedCount: 2.5 });
     expect(shown.slice(0, 4)).toEqual([
-      '单独购买奖励--个红包席位，申请退换货入口关闭后发放',
-      '参与拼团,--人成团',
-      '2人拼中发货得参与奖励，--人未中全额退款也得参与奖励',
-      '拼团预估得--红包席位参与奖励，成团即发放！',
+      '单独购买奖励-个红包席位，申请退换货入口关闭后发放',
+      '参与拼团,-人成团',
+      '2人拼中发货得参与奖励，-人未中全额退款也得参与奖励',
+      '拼团预估得-红包席位参与奖励，成团即发放！',
     ]);
   });
 });

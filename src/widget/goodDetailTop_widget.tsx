@@ -8,8 +8,8 @@ import { homeNormalStyle } from '@/looks/common_text_style';
 import type { GoodDetailResult } from '@/model/goodDetail_model';
 import { setWidth } from '@/platform/screenUtil';
 
-/** Shown in place of a count the service left out. */
-export const unknownCount = '--';
+/** Shown in place of a count the service left out or sent as no whole number, as the kit marks one. */
+export const unknownCount = '-';
 
 /** A count as the service sends it (a whole number or its text); anything else is unknown. */
 function wholeOf(value: unknown): number | null {
@@ -21,7 +21,7 @@ function wholeOf(value: unknown): number | null {
   return null;
 }
 
-const countText = (n: number | null): string => (n === null ? unknownCount : String(n));
+const wholeText = (n: number | null): string => (n === null ? unknownCount : String(n));
 
 type Counts = Pick<GoodDetailResult, 'groupCount' | 'successCount' | 'singleRedCount' | 'groupRedCount'>;
 
@@ -34,16 +34,16 @@ export function rewardLines(detail: Counts): { icon: string; text: string }[] {
   return [
     {
       icon: goodDetailRewardUrl,
-      text: `单独购买奖励${countText(wholeOf(detail.singleRedCount))}个红包席位，申请退换货入口关闭后发放`,
+      text: `单独购买奖励${wholeText(wholeOf(detail.singleRedCount))}个红包席位，申请退换货入口关闭后发放`,
     },
-    { icon: goodDetailGroupUrl, text: `参与拼团,${countText(groupCount)}人成团` },
+    { icon: goodDetailGroupUrl, text: `参与拼团,${wholeText(groupCount)}人成团` },
     {
       icon: goodDetailAllUrl,
-      text: `${countText(successCount)}人拼中发货得参与奖励，${countText(refunded)}人未中全额退款也得参与奖励`,
+      text: `${wholeText(successCount)}人拼中发货得参与奖励，${wholeText(refunded)}人未中全额退款也得参与奖励`,
     },
     {
       icon: goodDetailCardUrl,
-      text: `拼团预估得${countText(wholeOf(detail.groupRedCount))}红包席位参与奖励，成团即发放！`,
+      text: `拼团预估得${wholeText(wholeOf(detail.groupRedCount))}红包席位参与奖励，成团即发放！`,
     },
     { icon: goodDetailRedUrl, text: '红包席位可以在红包大厅领取现金奖励' },
   ];

@@ -1,3 +1,4 @@
+import { countText } from '@/kit/numberText';
 import { tapReach } from '@/kit/tapReach';
 import { shopListTitleStyle, todayTitleStyle } from '@/looks/common_text_style';
 import { packagedImage } from '@/looks/packagedImage';
@@ -36,7 +37,7 @@ export function nextSort(sort: Sort, tapped: 'price' | 'sales' | 'new'): Sort {
   return { price: 0, sales: 0, newGoods: !sort.newGoods };
 }
 
-export const soldText = (row: Pick<ListModel, 'sales'>) => `已售${row.sales ?? 0}件`;
+export const soldText = (row: Pick<ListModel, 'sales'>) => `已售${countText(row.sales)}件`;
 
 /** The sort bar of the goods lists; the online shop shows it without "全部". */
 export function SortBar({

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { CommonLeftLine } from '@/kit/commonLeftLine';
-import { moneyText } from '@/kit/money';
-import { shownText } from '@/kit/numberText';
+import { countText, gainText, rewardText, shownText } from '@/kit/numberText';
 import {
   bottomSelectColor,
   lineColor,
@@ -151,9 +150,9 @@ export function DetailInfoWidget({
         ) : null}
       </div>
       <div className="pai-view-price">
-        <span style={homeFloorPriceStyle()}>{`+${moneyText(bill.perPrice, '')}元`}</span>
+        <span style={homeFloorPriceStyle()}>{rewardText(bill.perPrice)}</span>
         <span style={{ ...homeNormalStyle(), display: 'flex', alignItems: 'center', gap: 4 }}>
-          {`+${shownText(bill.redPacketPrice)}`}
+          {gainText(countText(bill.redPacketPrice, ''))}
           {red ? <img src={red} alt="红包" width={setWidth(28)} height={setWidth(34)} /> : null}
         </span>
       </div>
@@ -194,9 +193,9 @@ export function DetailTypeWidget({
 export function TaskTimeRows({ bill }: { bill: TaskBill }) {
   const first = absent(bill.firstLimitMinute)
     ? null
-    : appConfig.changeFirstMinute(shownText(bill.firstLimitMinute));
-  const space = shownText(bill.spaceHours);
-  const twice = shownText(bill.twiceLimitFinish);
+    : appConfig.changeFirstMinute(countText(bill.firstLimitMinute));
+  const space = countText(bill.spaceHours, '');
+  const twice = countText(bill.twiceLimitFinish, '');
   const long =
     bill.groupType === 'wx' || (bill.groupType !== 'pdd' && !absent(bill.spaceHours) && space !== '0');
   if (!long) return first === null ? null : <DetailTypeWidget label="限时完成" value={first} />;
@@ -219,15 +218,15 @@ export function TaskFactRows({ bill, preview = false }: { bill: TaskBill; previe
     <>
       <DetailTypeWidget
         label="任务数量"
-        count={shownText(bill.finishCount)}
-        value={` 人已做，还剩 ${shownText(left)} 个`}
+        count={countText(bill.finishCount)}
+        value={` 人已做，还剩 ${countText(left)} 个`}
       />
       {preview || !absent(bill.limitCountName) ? (
         <DetailTypeWidget label="任务限次" value={shownText(bill.limitCountName)} />
       ) : null}
       <TaskTimeRows bill={bill} />
       {!absent(bill.checkHours) ? (
-        <DetailTypeWidget label="限时审核" value={`${shownText(bill.checkHours)}小时`} />
+        <DetailTypeWidget label="限时审核" value={`${countText(bill.checkHours)}小时`} />
       ) : null}
       <DetailTypeWidget label="设备限制" value={deviceWord(bill.osType)} />
       {preview ? null : <DetailTypeWidget label="任务状态" value={publishedTaskStatusWord(bill.status)} />}
@@ -259,9 +258,7 @@ export function TaskNickNameWidget({
         className="pai-view-row"
         style={{ gap: setWidth(20), padding: `${setWidth(24)}px ${setWidth(30)}px`, background: whiteColor }}
       >
-        <span
-          style={homeNormalStyle()}
-        >{`采纳率: ${absent(adoptRate) ? '100' : shownText(adoptRate)}%`}</span>
+        <span style={homeNormalStyle()}>{`采纳率: ${countText(adoptRate, '100')}%`}</span>
         <span
           className="pai-view-tag"
           data-testid="credit-word"

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Application } from '@/application';
 import { moneyText } from '@/kit/money';
-import { shownText } from '@/kit/numberText';
+import { countText, shownText } from '@/kit/numberText';
 import { SectionTitle } from '@/kit/screenFrame';
 import { lineColor, themeColor, whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, homeNormalStyle } from '@/looks/common_text_style';
@@ -89,7 +89,7 @@ export function OrderLine({ order, line, state, contact }: OrderLineProps) {
         <span style={{ ...homeNormalStyle(), textAlign: 'right' }}>
           {`￥${moneyText(single ? line.singlePrice : line.groupPrice)}`}
           <br />
-          {`x${line.quantity ?? ''}`}
+          {`x${countText(line.quantity)}`}
         </span>
       </button>
       <div
@@ -120,11 +120,11 @@ export function OrderLine({ order, line, state, contact }: OrderLineProps) {
         </div>
         <div style={row}>
           <span>{single ? '单独购买' : '拼团购买'}</span>
-          <span>{`共${line.quantity ?? ''}件 小计：${amount}`}</span>
+          <span>{`共${countText(line.quantity)}件 小计：${amount}`}</span>
         </div>
         {reward ? (
           <div style={{ textAlign: 'right', whiteSpace: 'pre' }}>
-            {`${state === 0 || state === 9 || state === 99 ? '预计奖励  ' : '奖励  '}${shownText(order.seatCount)}`}
+            {`${state === 0 || state === 9 || state === 99 ? '预计奖励  ' : '奖励  '}${countText(order.seatCount)}`}
             <img
               src={packagedImage('images/redSmall.png')}
               alt="红包席位"

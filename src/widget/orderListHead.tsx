@@ -1,3 +1,4 @@
+import { countText } from '@/kit/numberText';
 import { themeColor, whiteColor } from '@/looks/common_color';
 import { homeFloorTitleStyle, homeNormalStyle } from '@/looks/common_text_style';
 import type { OrderCountResult } from '@/model/orderCount_model';
@@ -25,7 +26,7 @@ const orderTabs: readonly (OrderTab & { seller?: OrderTab })[] = [
 export function orderTabCaptions(side: 'buyer' | 'seller', counts: OrderCountResult | null): string[] {
   return orderTabs.map((tab) => {
     const { caption, key } = side === 'seller' ? (tab.seller ?? tab) : tab;
-    return `${caption}(${counts?.[key] ?? 0})`;
+    return `${caption}(${countText(counts?.[key])})`;
   });
 }
 

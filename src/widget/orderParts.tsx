@@ -1,6 +1,6 @@
 import { Application } from '@/application';
 import { moneyText } from '@/kit/money';
-import { shownText } from '@/kit/numberText';
+import { countText } from '@/kit/numberText';
 import { tapReach } from '@/kit/tapReach';
 import { themeColor, whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle, homeNormalStyle } from '@/looks/common_text_style';
@@ -133,7 +133,7 @@ export function RefundAndRewardLines({ order, state }: { order: OrderListRecords
       ) : null}
       {reward ? (
         <div style={{ ...homeNormalStyle(), whiteSpace: 'pre', display: 'flex', alignItems: 'center' }}>
-          {`${reward}${shownText(order.seatCount)}`}
+          {`${reward}${countText(order.seatCount)}`}
           <img
             src={packagedImage('images/redSmall.png')}
             alt="红包席位"

@@ -18,7 +18,7 @@ export function StarRow({ value, size = setWidth(25) }: { value: unknown; size?:
   const rating = starValue(value);
   const id = useId();
   return (
-    <span role="img" aria-label={`${rating}星`} style={{ display: 'inline-flex', gap: 4 }}>
+    <span role="img" aria-label={`${Number(rating.toFixed(1))}星`} style={{ display: 'inline-flex', gap: 4 }}>
       {[1, 2, 3, 4, 5].map((star) => {
         const fill = Math.max(0, Math.min(1, rating - (star - 1)));
         return (

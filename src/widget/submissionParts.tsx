@@ -1,6 +1,5 @@
 import type { ChangeEvent, ReactNode } from 'react';
-import { moneyText } from '@/kit/money';
-import { shownText } from '@/kit/numberText';
+import { countText, gainText, rewardText, shownText } from '@/kit/numberText';
 import { isUploadedAddress, type PictureListState } from '@/kit/pictureList';
 import { PictureTile } from '@/kit/pictureTile';
 import { SectionTitle } from '@/kit/screenFrame';
@@ -91,9 +90,9 @@ export function TakerInfoRow({ detail }: { detail: PickerDetail }) {
         ) : null}
       </div>
       <div style={{ textAlign: 'right' }}>
-        <div style={homeFloorPriceStyle()}>{`+${moneyText(detail.perPrice, '')}元`}</div>
+        <div style={homeFloorPriceStyle()}>{rewardText(detail.perPrice)}</div>
         <div style={homeFloorInfoStyle()}>
-          {`+${shownText(detail.redPacketPrice)}`}
+          {gainText(countText(detail.redPacketPrice, ''))}
           <RedSmall />
         </div>
       </div>

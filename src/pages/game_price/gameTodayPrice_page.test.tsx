@@ -112,6 +112,12 @@ describe('the bid figures and checks', () => {
     [2.5, '3'],
     [null, '0'],
     ['abc', '0'],
+    ['NaN', '0'],
+    ['Infinity', '0'],
+    [{ n: 1 }, '0'],
+    [1e21, '1000000000000000000000'],
+    [0.1 + 0.2, '0'],
+    [-3, '-3'],
   ])('%j is shown as %s', (value, shown) => {
     expect(wholeFigure(value)).toBe(shown);
   });
@@ -154,6 +160,18 @@ describe('the bid figures and checks', () => {
       { kind: 'raise', price: '121' },
     ],
     ['a balance with decimals', { price: '50', balance: '49.99' }, { kind: 'balance' }],
+    // The bid goes out as typed, trimmed.
+    ['leading zeros', { price: '0012' }, { kind: 'first', price: '0012' }],
+    [
+      'blanks around it',
+      { price: ' 12 ', competitionId: 'b1', lastBid: '10' },
+      { kind: 'raise', price: '12' },
+    ],
+    [
+      'twenty digits',
+      { price: '12345678901234567890', balance: '99999999999999999999' },
+      { kind: 'first', price: '12345678901234567890' },
+    ],
   ])('%s', (_case, change, step) => {
     expect(bidStep({ ...base, ...change })).toEqual(step);
   });

@@ -40,7 +40,8 @@ export function wholeFigure(value: unknown): string {
   const text = shownText(value).trim();
   const amount = Number(text);
   if (text === '' || !Number.isFinite(amount)) return '0';
-  return String(Math.floor(amount + 0.5));
+  // Written out digit by digit: String() would give 1e21 an exponent.
+  return BigInt(Math.floor(amount + 0.5)).toString();
 }
 
 /** The leading bid shows only its first digit: 1280 shows "1???"; 0 stays "0". */
@@ -87,11 +88,13 @@ export function bidStep(form: BidForm): BidStep {
   if (price === null) return { kind: 'refuse', text: notWholeText };
   if (price > Number(form.balance)) return { kind: 'balance' };
   if (price < 1) return { kind: 'refuse', text: '竞价价格不得低于1元' };
+  // Sent as typed: the number's own text would change "0012" and a 20-digit bid.
+  const typed = form.price.trim();
   if (form.competitionId !== '') {
     if (price <= Number(form.lastBid)) return { kind: 'refuse', text: '出价不能低于上次出价' };
-    return { kind: 'raise', price: String(price) };
+    return { kind: 'raise', price: typed };
   }
-  return { kind: 'first', price: String(price) };
+  return { kind: 'first', price: typed };
 }
 
 const raiseAmounts = [10, 30, 50, 80, 100, 150];

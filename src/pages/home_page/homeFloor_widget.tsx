@@ -11,8 +11,8 @@ import {
   useState,
 } from 'react';
 import { Application } from '@/application';
-import { parseAmount, realMoneyText } from '@/kit/money';
-import { countText, shownText } from '@/kit/numberText';
+import { moneyText, parseAmount, realMoneyText } from '@/kit/money';
+import { countText, gainText, shownText } from '@/kit/numberText';
 import { homemFloorBgColor, lineColor, whiteColor } from '@/looks/common_color';
 import {
   homeFloorAddStyle,
@@ -75,16 +75,17 @@ const redIcon = packagedImage('images/redsmallgif.gif');
 function RedPacket({ price, gap }: { price: unknown; gap: number }) {
   return (
     <span className="home-red" style={{ gap }}>
-      <span style={submitPriceStyle()}>+{shownText(price)}</span>
+      <span style={submitPriceStyle()}>{gainText(countText(price, ''))}</span>
       {redIcon ? <img src={redIcon} alt="红包" width={setWidth(40)} height={setWidth(40)} /> : null}
     </span>
   );
 }
 
 function Reward({ price }: { price: string }) {
+  // A minus of its own takes the place of the plus.
   return (
     <span>
-      <span style={homeFloorAddStyle()}>+</span>
+      {price.startsWith('-') ? null : <span style={homeFloorAddStyle()}>+</span>}
       <span style={homeFloorPriceStyle()}>{price}</span>
       <span style={homeFloorRmbStyle()}>元</span>
     </span>
@@ -217,7 +218,7 @@ export function HomeTaskRow({ row }: { row: Records }) {
               </span>
             ))}
           </span>
-          <Reward price={shownText(row.perPrice)} />
+          <Reward price={moneyText(row.perPrice, '')} />
         </div>
         <div style={homeFloorInfoStyle()}>
           {countText(row.checkHours, '')}小时内审核 | {countText(row.finishCount, '')}人已完成 | 剩余

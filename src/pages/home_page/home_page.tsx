@@ -14,7 +14,7 @@ import {
 import { useShownAfterPaint } from '@/kit/afterPaint';
 import { EmptyPage } from '@/kit/empty_page';
 import { NetErrorWidget } from '@/kit/loadViews';
-import { shownText } from '@/kit/numberText';
+import { badgeText, shownText } from '@/kit/numberText';
 import { PagedList, type PagedListState } from '@/kit/pagedList';
 import { TitleBar } from '@/kit/screenFrame';
 import { useOpening } from '@/kit/useOpening';
@@ -118,14 +118,15 @@ function Badge({
   bottom: number;
   onTap: () => void;
 }) {
-  if (count === '0') return null;
+  const shown = badgeText(count);
+  if (shown === null) return null;
   const size = setWidth(138);
   const src = packagedImage(picture);
   return (
     <button
       type="button"
       className="home-badge"
-      aria-label={`${label}${count}`}
+      aria-label={`${label}${shown}`}
       style={{ bottom, width: size, height: size }}
       onClick={onTap}
     >
@@ -139,7 +140,7 @@ function Badge({
           background: `linear-gradient(${homeNumTopColor}, ${homeNumBotColor})`,
         }}
       >
-        {count}
+        {shown}
       </span>
     </button>
   );

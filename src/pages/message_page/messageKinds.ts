@@ -1,4 +1,4 @@
-import { shownText } from '@/kit/numberText';
+import { badgeText } from '@/kit/numberText';
 
 // The message kinds of the messages tab and the list each opens, in the full and review-mode sets.
 
@@ -21,10 +21,9 @@ export function messageKinds(review: boolean): readonly MessageKind[] {
   return review ? [system, notice, order] : [system, sender, picker, notice, order];
 }
 
-/** The unread count of a cell as text; a missing or empty count is "0", so no badge shows. */
-export function countText(result: Readonly<Record<string, unknown>> | null, key: CountKey): string {
-  const text = shownText(result?.[key]);
-  return text === '' ? '0' : text;
+/** The unread count of a cell as its badge shows it; null for none (missing, 0 or no count). */
+export function unreadText(result: Readonly<Record<string, unknown>> | null, key: CountKey): string | null {
+  return badgeText(result?.[key]);
 }
 
 /** The title and the service's kind (`refType`) of the message list opened with a type. */

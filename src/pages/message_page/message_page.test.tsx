@@ -10,7 +10,7 @@ import { Application } from '@/application';
 import { renderTabPage } from '@/testing/renderPage';
 import { recordRequests } from '@/testing/screenQueries';
 import { MessagePage } from './message_page';
-import { countText, listKind, messageKinds } from './messageKinds';
+import { listKind, messageKinds, unreadText } from './messageKinds';
 
 beforeEach(() => {
   Object.assign(Application, { token: seedToken, id: 'm1001', chkOpen: 0 });
@@ -20,16 +20,21 @@ const cells = () => within(screen.getByRole('navigation', { name: '消息类型'
 const countPath = '/mem/appMsg/queryNoReadCount';
 
 describe('the count of a cell', () => {
-  it.each([
+  it.each<[Record<string, unknown> | null, string | null]>([
     [{ systemCount: 3 }, '3'],
     [{ systemCount: 120 }, '120'],
-    [{ systemCount: 0 }, '0'],
     [{ systemCount: '7' }, '7'],
-    [{ systemCount: null }, '0'],
-    [{}, '0'],
-    [null, '0'],
-  ])('%j reads "%s"', (result, text) => {
-    expect(countText(result, 'systemCount')).toBe(text);
+    [{ systemCount: 1e21 }, '1000000000000000000000'],
+    [{ systemCount: 0 }, null],
+    [{ systemCount: null }, null],
+    [{}, null],
+    [null, null],
+    [{ systemCount: 'NaN' }, null],
+    [{ systemCount: { n: 1 } }, null],
+    [{ systemCount: -3 }, null],
+    [{ systemCount: 'Infinity' }, null],
+  ])('%j shows the badge %j', (result, text) => {
+    expect(unreadText(result, 'systemCount')).toBe(text);
   });
 });
 
@@ -84,6 +89,30 @@ describe('MessagePage', () => {
       '接单消息',
       '运营公告',
       '订单信息',
+    ]);
+  });
+
+  it('a count that is no figure above 0 shows no badge: no "未读NaN", no "未读-3"', async () => {
+    server.use(
+      http.get(api(countPath), () =>
+        ok({
+          totalCount: 1,
+          systemCount: 'NaN',
+          senderCount: -3,
+          pickerCount: { n: 1 },
+          managementCount: 1e21,
+          orderCount: 2,
+        }),
+      ),
+    );
+    await renderTabPage(<MessagePage />);
+    await waitFor(() => expect(cells()[4]).toHaveTextContent('未读2订单信息'));
+    expect(cells().map((c) => c.textContent)).toEqual([
+      '系统消息',
+      '派单消息',
+      '接单消息',
+      '未读1000000000000000000000运营公告',
+      '未读2订单信息',
     ]);
   });
 

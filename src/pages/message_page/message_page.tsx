@@ -9,7 +9,7 @@ import { packagedImage } from '@/looks/packagedImage';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolder, useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { countText, messageKinds } from './messageKinds';
+import { messageKinds, unreadText } from './messageKinds';
 import './message_page.css';
 
 /** Keeps the unread counts fresh: now, on each return to the foreground, on each push signal. */
@@ -54,7 +54,7 @@ export function MessagePage() {
         }}
       >
         {kinds.map((kind, position) => {
-          const count = countText(result, kind.countKey);
+          const count = unreadText(result, kind.countKey);
           return (
             <button
               key={kind.name}
@@ -65,7 +65,7 @@ export function MessagePage() {
             >
               <span className="message-icon" style={{ width: setWidth(72), height: setWidth(72) }}>
                 <img src={packagedImage(kind.icon)} alt="" width={setWidth(72)} height={setWidth(72)} />
-                {count === '0' ? null : (
+                {count === null ? null : (
                   <span
                     className="message-badge"
                     style={{

@@ -40,6 +40,11 @@ describe('creditChangeText', () => {
     [{ optType: 1, creditScore: 20 }, '-20'],
     [{ optType: null, creditScore: 5 }, '-5'],
     [{ optType: 0, creditScore: '2.5' }, '+2.5'],
+    [{ optType: 1, creditScore: -3 }, '-3'],
+    [{ optType: 0, creditScore: -3 }, '-3'],
+    [{ optType: 1, creditScore: 'NaN' }, '-'],
+    [{ optType: 0, creditScore: 'abc' }, '-'],
+    [{ optType: 0, creditScore: 1e21 }, '+1000000000000000000000'],
   ])('%j shows %s', (record, text) => {
     expect(creditChangeText(record)).toBe(text);
   });

@@ -1,5 +1,5 @@
 import { EmptyListPage } from '@/kit/empty_page';
-import { countText, shownText } from '@/kit/numberText';
+import { countText, gainText, lossText, shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOfAnyCode } from '@/kit/useDetail';
@@ -15,7 +15,8 @@ const recordPageSize = 10;
 
 /** A change's points with its sign: "+" for points added (type 0), "-" for any other type. */
 export function creditChangeText(record: Pick<CreditScoreRecords, 'optType' | 'creditScore'>): string {
-  return `${record.optType === 0 ? '+' : '-'}${countText(record.creditScore, '')}`;
+  const points = countText(record.creditScore, '');
+  return record.optType === 0 ? gainText(points) : lossText(points);
 }
 
 /** "/mineCreditRecord": the changes of the member's credit score, as the service orders them. */

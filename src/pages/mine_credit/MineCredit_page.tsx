@@ -1,5 +1,6 @@
 import { Application } from '@/application';
 import { ImageButton } from '@/kit/imageButton';
+import { countText } from '@/kit/numberText';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { useDetail, useFailureToast } from '@/kit/useDetail';
 import {
@@ -42,7 +43,7 @@ export function creditGauge(score: number | null | undefined): { score: string; 
   if (score === null || score === undefined || !Number.isFinite(score))
     return { score: noScoreText, title: '' };
   const whole = Math.trunc(score);
-  return { score: String(whole), title: creditBand(whole) };
+  return { score: countText(whole), title: creditBand(whole) };
 }
 
 const levels = [

@@ -156,6 +156,13 @@ describe('MineDetailPayPage', () => {
     [{ optType: 'spend', changeMoney: 12.5 }, false, '-12.5元'],
     [{ optType: 'in', seatCount: 3 }, true, '3'],
     [{ optType: 'out' }, true, '-0.00'],
+    [{ optType: 'out', changeMoney: -3 }, false, '-3元'],
+    [{ optType: 'out', changeMoney: 'NaN' }, false, '-元'],
+    [{ optType: 'out', changeMoney: 0.1 + 0.2 }, false, '-0.30元'],
+    [{ optType: 'in', changeMoney: 1e21 }, false, '1000000000000000000000元'],
+    [{ optType: 'out', seatCount: -3 }, true, '-3'],
+    [{ optType: 'in', seatCount: 'Infinity' }, true, '-'],
+    [{ optType: 'in', seatCount: { n: 1 } }, true, '-'],
   ])('%j reads %s', (fields, seats, shown) => {
     expect(rowAmount(fields as never, seats)).toBe(shown);
   });

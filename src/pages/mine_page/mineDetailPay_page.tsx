@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Application } from '@/application';
 import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import { moneyText } from '@/kit/money';
-import { shownText } from '@/kit/numberText';
+import { countText, lossText, shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
@@ -57,13 +57,8 @@ function rowsOf(reply: MineAccountLogModel): readonly MineAccountLog[] {
 
 /** What a row's amount reads: seats with the red-packet mark, money with "元"; an expense with "-". */
 export function rowAmount(row: MineAccountLog, seats: boolean): string {
-  const value = seats ? row.seatCount : row.changeMoney;
-  const text = seats
-    ? value === null || value === undefined
-      ? '0.00'
-      : shownText(value)
-    : moneyText(value, '0.00');
-  return `${row.optType === 'in' ? '' : '-'}${text}${seats ? '' : '元'}`;
+  const text = seats ? countText(row.seatCount, '0.00') : moneyText(row.changeMoney, '0.00');
+  return `${row.optType === 'in' ? text : lossText(text)}${seats ? '' : '元'}`;
 }
 
 function Row({ row, seats }: { row: MineAccountLog; seats: boolean }) {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { shownText } from '@/kit/numberText';
+import { figureFieldText, shownText } from '@/kit/numberText';
 import { PictureStateMark, uploadsRunning, usePictureList } from '@/kit/pictureList';
 import { RemoveBadge } from '@/kit/removeBadge';
 import { checkReply, ReplyRefusedError, unknownFailureText } from '@/kit/replyText';
@@ -133,8 +133,8 @@ export function PublishPinduoduoPage({ taskId, again }: PublishPinduoduoPageProp
         if (!bill) return;
         setTypeTitle(shownText(bill.taskTypeName));
         setTypeValue(shownText(bill.taskType));
-        setCount(shownText(bill.taskCount));
-        setPrice(shownText(bill.perPrice));
+        setCount(figureFieldText(bill.taskCount));
+        setPrice(figureFieldText(bill.perPrice));
         setCommand(shownText(bill.urlContent).slice(0, 100));
         const code = shownText(bill.qrcodeContent);
         qr.reset(code === '' ? [] : [code]);

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { shownText } from '@/kit/numberText';
+import { figureFieldText, shownText } from '@/kit/numberText';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import { whiteColor } from '@/looks/common_color';
@@ -61,8 +61,8 @@ export function PublishWechatDefaultPage({
     groupType: 'wx',
     fill: (loaded) => {
       setTitle(shownText(loaded.taskTitle));
-      setCount(shownText(loaded.taskCount));
-      setPrice(shownText(loaded.perPrice));
+      setCount(figureFieldText(loaded.taskCount));
+      setPrice(figureFieldText(loaded.perPrice));
     },
   });
   useTaskRate();

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { moneyText } from '@/kit/money';
-import { shownText } from '@/kit/numberText';
+import { countText, shownText } from '@/kit/numberText';
 import { PackagedPicture } from '@/kit/packagedPicture';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
@@ -128,7 +128,7 @@ function PacketHeader({ head }: { head: PacketHead }) {
           background: whiteColor,
         }}
       >
-        {`${head.redCount}个红包，还剩${head.remainCount}个`}
+        {`${countText(head.redCount)}个红包，还剩${countText(head.remainCount)}个`}
       </p>
     </>
   );

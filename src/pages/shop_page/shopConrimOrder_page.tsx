@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
 import { moneyText, payableAmount } from '@/kit/money';
-import { shownText } from '@/kit/numberText';
+import { countText } from '@/kit/numberText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
@@ -207,7 +207,7 @@ function GoodsGroup({
         </div>
         <div className="confirm-line-price">
           <span style={homeNormalStyle()}>{`¥${moneyText(line.salePrice)}`}</span>
-          <span style={storeDetailTagStyle()}>{`x${shownText(line.quantity)}`}</span>
+          <span style={storeDetailTagStyle()}>{`x${countText(line.quantity)}`}</span>
         </div>
       </div>
       <div className="confirm-row" style={homeNormalStyle()}>
@@ -227,7 +227,7 @@ function GoodsGroup({
         />
       </label>
       <div className="confirm-row end" style={homeNormalStyle()}>
-        <span>{`共${shownText(line.quantity)}件`}</span>
+        <span>{`共${countText(line.quantity)}件`}</span>
         <span>
           小计:<span style={{ color: homemFloorPriceColor }}>{`￥${moneyText(line.subTotal)}`}</span>
         </span>

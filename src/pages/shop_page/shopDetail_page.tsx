@@ -163,7 +163,7 @@ function GoodsDetail({
             {review ? null : (
               <div className="shop-strip-right">
                 <span>{`参与拼团奖励${countText(goods.groupRedCount, '')}个红包席位`}</span>
-                <span>{`已拼 ${shownText(goods.sales)} 单`}</span>
+                <span>{`已拼 ${countText(goods.sales)} 单`}</span>
               </div>
             )}
           </div>
@@ -179,7 +179,7 @@ function GoodsDetail({
             {hasDays ? (
               <>
                 <span aria-hidden="true"> · </span>
-                <span>{`${shownText(goods.shippingDays)}天内发货`}</span>
+                <span>{`${countText(goods.shippingDays)}天内发货`}</span>
               </>
             ) : null}
           </p>
@@ -190,7 +190,7 @@ function GoodsDetail({
         <div className="shop-gap" />
         <section aria-label="拼单">
           <div className="shop-row">
-            <span style={homeNormalStyle()}>{`${orderCount}人在拼单，可直接参与`}</span>
+            <span style={homeNormalStyle()}>{`${countText(orderCount)}人在拼单，可直接参与`}</span>
             <button type="button" className="shop-link" onClick={groupHeader}>
               {orderCount !== 0 ? '查看全部' : '发起拼团'} ›
             </button>
@@ -205,7 +205,7 @@ function GoodsDetail({
         </section>
         <div className="shop-gap" />
         <div className="shop-row">
-          <span style={homeNormalStyle()}>{`商品评价（${goods.evaluateCount ?? 0}）`}</span>
+          <span style={homeNormalStyle()}>{`商品评价（${countText(goods.evaluateCount)}）`}</span>
           <button type="button" className="shop-link" onClick={() => NavigatorUtil.goShopReplyPage(id)}>
             查看全部 ›
           </button>

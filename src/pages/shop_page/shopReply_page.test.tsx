@@ -64,6 +64,10 @@ describe('the header values', () => {
     [0.123456, '12.3'],
     [null, '0.0'],
     ['很好', '0.0'],
+    [1e21, '0.0'],
+    [-3, '0.0'],
+    ['Infinity', '0.0'],
+    [0.1 + 0.2, '30.0'],
   ])('a good ratio of %j reads %s', (ratio, text) => {
     expect(ratioText(ratio)).toBe(text);
   });
@@ -74,6 +78,16 @@ describe('the header values', () => {
       ratio: '83.0',
       chips: ['全部(12)', '好评 (10)', '中评 (1)', '差评 (1)'],
     });
+  });
+
+  it.each<[unknown, string]>([
+    ['NaN', '-'],
+    [{ n: 1 }, '-'],
+    [1e21, '1000000000000000000000'],
+    [null, '0'],
+  ])('a count of %j reads %s on its chip', (count, text) => {
+    const chips = replyCounts({ ...someCounts, allCount: count as never }).chips;
+    expect(chips[0]).toBe(`全部(${text})`);
   });
 });
 

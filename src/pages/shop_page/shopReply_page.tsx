@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { EmptyPage } from '@/kit/empty_page';
-import { shownText } from '@/kit/numberText';
+import { countText, shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOfAnyCode, useDetail } from '@/kit/useDetail';
@@ -40,17 +40,19 @@ function decimal(value: unknown): number | null {
   return Number.isFinite(number) ? number : null;
 }
 
-/** The share of good reviews in per cent with one decimal, rounded once (0.58 is "58.0"). */
+/**
+ * The share of good reviews in per cent with one decimal, rounded once (0.58 is "58.0"); a ratio
+ * that is none, or no share between 0 and 1, reads "0.0".
+ */
 export function ratioText(goodRatio: unknown): string {
-  const tenths = Math.round((decimal(goodRatio) ?? 0) * 1000);
-  const sign = tenths < 0 ? '-' : '';
-  const whole = Math.abs(tenths);
-  return `${sign}${Math.floor(whole / 10)}.${whole % 10}`;
+  const ratio = decimal(goodRatio);
+  const tenths = ratio !== null && ratio >= 0 && ratio <= 1 ? Math.round(ratio * 1000) : 0;
+  return `${Math.floor(tenths / 10)}.${tenths % 10}`;
 }
 
 /** The header's values from the count reply's result. */
 export function replyCounts(result: Partial<ReplyCountResult>): ReplyCounts {
-  const count = (key: 'allCount' | 'goodCount' | 'midCount' | 'badCount') => shownText(result[key]);
+  const count = (key: 'allCount' | 'goodCount' | 'midCount' | 'badCount') => countText(result[key]);
   return {
     average: decimal(result.averageStar) ?? 1,
     ratio: ratioText(result.goodRatio),

@@ -1,4 +1,4 @@
-import { shownText } from '@/kit/numberText';
+import { countText } from '@/kit/numberText';
 import { navTitleColor, transColor } from '@/looks/common_color';
 import { homeFloorTitleStyle, signInPriceLargeStyle } from '@/looks/common_text_style';
 import { type DialogHandle, showDialog } from '@/looks/dialogHost';
@@ -35,7 +35,7 @@ export function SignInDialog({ seats, onClose }: { seats: unknown; onClose: () =
         }}
       >
         <span style={homeFloorTitleStyle()}>您在签到红包中搜寻到了</span>
-        <strong style={signInPriceLargeStyle()}>{shownText(seats)}</strong>
+        <strong style={signInPriceLargeStyle()}>{countText(seats)}</strong>
         <span style={homeFloorTitleStyle()}>个红包席位</span>
       </div>
       <button

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import redSmallUrl from '@/assets/images/redSmall.svg';
-import { moneyText } from '@/kit/money';
-import { shownText } from '@/kit/numberText';
+import { countText, gainText, rewardText, shownText } from '@/kit/numberText';
 import { SectionTitle } from '@/kit/screenFrame';
 import {
   bgColor,
@@ -104,9 +103,9 @@ function save(signedUp: boolean, kind: 0 | 1, url: string): void {
 export function PriceColumn({ perPrice, redPacketPrice }: { perPrice: unknown; redPacketPrice: unknown }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
-      <span style={taskHomePriceStyle()}>{`+${moneyText(perPrice, '')}元`}</span>
+      <span style={taskHomePriceStyle()}>{rewardText(perPrice)}</span>
       <span style={{ display: 'flex', alignItems: 'center', gap: 2, ...homeFloorInfoStyle() }}>
-        {`+${shownText(redPacketPrice)}`}
+        {gainText(countText(redPacketPrice, ''))}
         <img src={redSmallUrl} alt="红包" width={12} height={14} />
       </span>
     </div>
@@ -373,7 +372,7 @@ export function TaskDetailContent({
   const groupType = shownText(bill.groupType);
   const tag = groupType === 'pdd' ? '拼夕夕' : groupType === 'wx' ? '卫信' : shownText(bill.explainTag);
   const osType = shownText(bill.osType);
-  const changeFirstMinute = (value: unknown) => new AppConfig().changeFirstMinute(shownText(value));
+  const changeFirstMinute = (value: unknown) => new AppConfig().changeFirstMinute(countText(value));
   const setOrZero = (value: unknown) => !blank(value) && shownText(value) !== '0';
   const twoStage = isTwoStage(bill.groupType, bill.spaceHours);
 
@@ -395,7 +394,7 @@ export function TaskDetailContent({
       </div>
       <FactRow
         label="任务数量"
-        value={`${shownText(bill.finishCount)} 人已做，还剩 ${shownText(bill.remainingCount)} 个`}
+        value={`${countText(bill.finishCount)} 人已做，还剩 ${countText(bill.remainingCount)} 个`}
       />
       {!blank(bill.limitCountName) ? (
         <FactRow label="任务限次" value={shownText(bill.limitCountName)} />
@@ -406,17 +405,17 @@ export function TaskDetailContent({
             <FactRow label="首次限时" value={changeFirstMinute(bill.firstLimitMinute)} />
           ) : null}
           {setOrZero(bill.spaceHours) ? (
-            <FactRow label="间隔时间" value={`${shownText(bill.spaceHours)}小时`} />
+            <FactRow label="间隔时间" value={`${countText(bill.spaceHours)}小时`} />
           ) : null}
           {setOrZero(bill.twiceLimitFinish) ? (
-            <FactRow label="二次限时" value={`${shownText(bill.twiceLimitFinish)}小时`} />
+            <FactRow label="二次限时" value={`${countText(bill.twiceLimitFinish)}小时`} />
           ) : null}
         </>
       ) : !blank(bill.firstLimitMinute) ? (
         <FactRow label="限时完成" value={changeFirstMinute(bill.firstLimitMinute)} />
       ) : null}
       {!blank(bill.checkHours) ? (
-        <FactRow label="限时审核" value={`${shownText(bill.checkHours)}小时`} />
+        <FactRow label="限时审核" value={`${countText(bill.checkHours)}小时`} />
       ) : null}
       {signedUp ? (
         <FactRow label="任务状态" value={countdownText ? `${statusLabel} ${countdownText}` : statusLabel} />
@@ -437,7 +436,7 @@ export function TaskDetailContent({
         }}
       >
         <span style={{ display: 'flex', alignItems: 'center', gap: setWidth(16), ...homeNormalStyle() }}>
-          {`采纳率: ${blank(record.adoptRate) ? '100' : shownText(record.adoptRate)}%`}
+          {`采纳率: ${countText(record.adoptRate, '100')}%`}
           <TaskChip text={creditWord(publisher.creditScore)} framed={false} />
         </span>
         <button

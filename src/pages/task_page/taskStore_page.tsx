@@ -1,6 +1,6 @@
 import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import { moneyText } from '@/kit/money';
-import { countText, shownText } from '@/kit/numberText';
+import { countText, rewardText } from '@/kit/numberText';
 import { PagedList } from '@/kit/pagedList';
 import { BarAction, ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { DetailView } from '@/kit/useDetail';
@@ -87,7 +87,7 @@ export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
                 <div style={homeFloorTitleStyle()}>{info.nickname ?? ''}</div>
                 <div
                   style={{ ...homeFloorInfoStyle(), whiteSpace: 'pre-wrap' }}
-                >{`用户ID:  ${shownStoreId(storeId)}     粉丝数:  ${shownText(info.fansCount)}`}</div>
+                >{`用户ID:  ${shownStoreId(storeId)}     粉丝数:  ${countText(info.fansCount)}`}</div>
               </div>
               <button
                 type="button"
@@ -182,9 +182,9 @@ export function TaskStorePage({ storeId }: PageProps<'TaskStorePage'>) {
                       {t}
                     </span>
                   ))}
-                <span
-                  style={{ ...homeFloorPriceStyle(), marginLeft: 'auto' }}
-                >{`+${moneyText(row.perPrice, '')}元`}</span>
+                <span style={{ ...homeFloorPriceStyle(), marginLeft: 'auto' }}>
+                  {rewardText(row.perPrice)}
+                </span>
               </div>
             </div>
             <span

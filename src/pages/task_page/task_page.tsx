@@ -3,8 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import redSmallGifUrl from '@/assets/images/redSmall.svg';
 import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import { EmptyPage } from '@/kit/empty_page';
-import { moneyText } from '@/kit/money';
-import { shownText } from '@/kit/numberText';
+import { countText, gainText, rewardText, shownText } from '@/kit/numberText';
 import { PagedList, type PagedListState, usePagedList } from '@/kit/pagedList';
 import { TitleBar } from '@/kit/screenFrame';
 import { withReach } from '@/kit/tapReach';
@@ -80,10 +79,10 @@ function HallRow({ row, openTask }: { row: Records; openTask: OpenTask }) {
               <TaskChip key={index} text={tag} />
             ))}
           </div>
-          <span style={taskHomePriceStyle()}>{`+${moneyText(row.perPrice, '')}元`}</span>
+          <span style={taskHomePriceStyle()}>{rewardText(row.perPrice)}</span>
         </div>
         <span style={homeFloorInfoStyle()}>
-          {`${shownText(row.checkHours)}小时内审核 | ${shownText(row.finishCount)}人已完成 | 剩余${shownText(row.remainingCount)}`}
+          {`${countText(row.checkHours)}小时内审核 | ${countText(row.finishCount)}人已完成 | 剩余${countText(row.remainingCount)}`}
         </span>
       </div>
       <span
@@ -97,7 +96,7 @@ function HallRow({ row, openTask }: { row: Records; openTask: OpenTask }) {
           color: themeColor,
         }}
       >
-        {`+${shownText(row.redPacketPrice)}`}
+        {gainText(countText(row.redPacketPrice, ''))}
         <img src={redSmallGifUrl} alt="红包" width={12} height={14} />
       </span>
     </div>
@@ -151,7 +150,7 @@ function Headlines({ list, openTask }: { list: readonly CompetitionList[]; openT
               >
                 {shownText(item.taskTitle)}
               </span>
-              <span style={taskHomePriceStyle()}>{`+${moneyText(item.perPrice, '')}元`}</span>
+              <span style={taskHomePriceStyle()}>{rewardText(item.perPrice)}</span>
             </button>
           </Swiper.Item>
         ))}

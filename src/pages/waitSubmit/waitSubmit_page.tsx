@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import { confirm } from '@/kit/confirm';
-import { moneyText } from '@/kit/money';
-import { shownText } from '@/kit/numberText';
+import { countText, gainText, rewardText, shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
@@ -245,12 +244,12 @@ function TakeRow({
             <span style={{ ...homeFloorTitleStyle(), flex: 1, overflow: 'hidden', textOverflow: 'ellipsis' }}>
               {row.taskTitle ?? ''}
             </span>
-            <span style={homeFloorPriceStyle()}>{`+${moneyText(row.perPrice, '')}元`}</span>
+            <span style={homeFloorPriceStyle()}>{rewardText(row.perPrice)}</span>
           </div>
           <div style={{ display: 'flex' }}>
             <span style={{ ...homeFloorInfoStyle(), flex: 1 }}>{`接单时间:${row.pickTime ?? ''}`}</span>
             <span style={homeFloorInfoStyle()}>
-              {`+${shownText(row.redPacketPrice)}`}
+              {gainText(countText(row.redPacketPrice, ''))}
               <RedSmall />
             </span>
           </div>

@@ -1,6 +1,6 @@
 import { type ChangeEvent, useState } from 'react';
 import { moneyText, parseAmount, realMoneyText } from '@/kit/money';
-import { countText, realText, shownText } from '@/kit/numberText';
+import { countText } from '@/kit/numberText';
 import { useSend } from '@/kit/useSend';
 import { lineColor, themeColor, whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle, homeFloorPriceStyle, loginDialogTitleStyle } from '@/looks/common_text_style';
@@ -35,7 +35,8 @@ export function addFigures(task: Records, mode: 0 | 1, input: string, days: numb
   const per = parseAmount(task.perPrice);
   const rate = (parseAmount(task.serviceRate) ?? 0) / 100;
   const cycle = task.isCycle === 1;
-  const perText = shownText(task.perPrice);
+  // Shown as the line above it shows the same price.
+  const perText = moneyText(task.perPrice, '');
   const nothing = { perTask: perText, fee: '0', total: '0' };
   if (input === '' || per === null) return nothing;
   if (mode === 1) {
@@ -75,7 +76,7 @@ export function MinePaiAddTaskDialog({
   const [input, setInput] = useState('');
   const [days] = useState(() => remainingDays(task.pickExpTime));
   const figures = addFigures(task, mode, input, days);
-  const rateText = realText((task.serviceRate ?? 0) / 100);
+  const rateText = realMoneyText((task.serviceRate ?? 0) / 100);
   const totalCount = task.totalCount ?? 0;
   const finishCount = task.finishCount ?? 0;
 
@@ -174,7 +175,7 @@ export function MinePaiAddTaskDialog({
         {line('追加任务', mode === 1 && input !== '' ? input : '0', mode === 1)}
         {line('手续费比例', rateText)}
         {line('已通过任务数', countText(task.finishCount, ''))}
-        {line('未完成任务总数', String(totalCount - finishCount))}
+        {line('未完成任务总数', countText(totalCount - finishCount))}
         {line('单个赏金', `￥${moneyText(task.perPrice, '')}`)}
         {line('追加后每任务', `￥${figures.perTask}`, mode === 0)}
         {line('手续费', `￥${figures.fee}`, true)}

@@ -145,7 +145,10 @@ export function goodsBody(
  * the float's "7.000000000000001%"; null for a text that is not a decimal number.
  */
 export function sharePercentText(ratio: string): string | null {
-  const match = /^(-?)(\d*)(?:\.(\d*))?$/.exec(ratio.trim());
+  // Float noise past the fourth decimal (0.30000000000000004) is rounded away first.
+  const trimmed = ratio.trim();
+  const plain = /\.\d{5,}$/.test(trimmed) ? String(Math.round(Number(trimmed) * 1e4) / 1e4) : trimmed;
+  const match = /^(-?)(\d*)(?:\.(\d*))?$/.exec(plain);
   if (!match || (match[2] === '' && (match[3] ?? '') === '')) return null;
   const [, sign, whole, fraction = ''] = match;
   const digits = `${whole}${fraction.padEnd(2, '0')}`;

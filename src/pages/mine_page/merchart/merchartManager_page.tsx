@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { confirm } from '@/kit/confirm';
 import { EmptyPage } from '@/kit/empty_page';
 import { moneyText } from '@/kit/money';
+import { countText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView, resultOf, resultOfAnyCode } from '@/kit/useDetail';
@@ -36,8 +37,7 @@ export const goodsTabs: readonly Tab[] = [
 
 const headerWords = ['在售中', '已售罄', '下架中'];
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-const orZero = (value: unknown) =>
-  value === null || value === undefined || value === '' ? '0' : String(value);
+const orZero = (value: unknown) => countText(value);
 
 /**
  * The editor a goods opens in: a draft is edited and, like new goods, submitted for review (status
@@ -115,7 +115,7 @@ export function MerchartManagerPage() {
         <CommonSearchWidget height={34} hint="请输入商品ID或是标题关键字" type={0} onSearch={setTitle} />
       </div>
       <MerchartTabs items={goodsTabs} chosen={tab} onChoose={setTab} keyOf={(t) => t.label}>
-        {(t) => `${t.label}(${shown?.[t.count] ?? 0})`}
+        {(t) => `${t.label}(${countText(shown?.[t.count])})`}
       </MerchartTabs>
       <DetailView detail={counts}>
         {() => (

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { ask } from '@/kit/confirm';
+import { figureFieldText } from '@/kit/numberText';
 import { type PictureEntry, PictureList, usePictureLists } from '@/kit/pictureList';
 import { isSuccess, replyCode, toastReply } from '@/kit/replyText';
 import { resultOfAnyCode, useDetail } from '@/kit/useDetail';
@@ -107,7 +108,7 @@ export function useMerchartNewGoodsData(type: number, id: string, status: number
       categoryName: text(goods.categoryNames),
       categoryId: text(goods.categoryId),
       categoryIds: text(goods.categoryIds),
-      shippingDays: text(goods.shippingDays),
+      shippingDays: figureFieldText(goods.shippingDays),
       groupPrice: text(goods.groupPrice),
       singlePrice: text(goods.singlePrice),
       stock: text(goods.invertory),

@@ -1,5 +1,7 @@
 import { Switch } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { moneyText } from '@/kit/money';
+import { countText } from '@/kit/numberText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView } from '@/kit/useDetail';
 import { bgColor, themeColor } from '@/looks/common_color';
@@ -125,12 +127,12 @@ export function MerchartNewGoodsPage({ type, id, status }: MerchartNewGoodsPageP
         onTap={() => void data.openSku()}
       />
       <Caption text="填写完规格内容后将自动显示数量" />
-      <PlainRow label="拼单价">{`￥${data.texts.groupPrice}`}</PlainRow>
-      <PlainRow label="单买价">{`￥${data.texts.singlePrice}`}</PlainRow>
-      <PlainRow label="总库存 ">{data.texts.stock}</PlainRow>
+      <PlainRow label="拼单价">{`￥${moneyText(data.texts.groupPrice, '')}`}</PlainRow>
+      <PlainRow label="单买价">{`￥${moneyText(data.texts.singlePrice, '')}`}</PlainRow>
+      <PlainRow label="总库存 ">{countText(data.texts.stock, '')}</PlainRow>
       <ChoiceRow
         label="拼单人数     "
-        value={data.texts.groupCount}
+        value={countText(data.texts.groupCount, '')}
         onTap={data.view ? undefined : () => data.pickFromDialog(0)}
       />
       <Caption text="服务与承诺" />

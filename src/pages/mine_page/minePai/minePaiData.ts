@@ -76,7 +76,7 @@ export function useMinePaiData(index: number) {
       r.adoptRate,
       r.refreshCount,
     ];
-    return todayLabels.map((title, i): [string, string] => [title, shownText(values[i])]);
+    return todayLabels.map((title, i): [string, string] => [title, countText(values[i])]);
   }, []);
 
   const refreshFigures = useCallback(() => {

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { EmptyPage } from '@/kit/empty_page';
-import { moneyText } from '@/kit/money';
-import { shownText } from '@/kit/numberText';
+import { rewardText, shownText } from '@/kit/numberText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useOpening } from '@/kit/useOpening';
@@ -168,7 +167,7 @@ function TakerRow({
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex' }}>
             <span style={{ ...homeFloorTitleStyle(), flex: 1 }}>{row.nickName ?? ''}</span>
-            <span style={homeFloorPriceStyle()}>{`+${moneyText(row.perPrice, '')}元`}</span>
+            <span style={homeFloorPriceStyle()}>{rewardText(row.perPrice)}</span>
           </div>
           <div style={homeFloorInfoStyle()}>{`接单时间:${row.pickTime ?? ''}`}</div>
           <div style={homeFloorInfoStyle()}>{`接单编号:${row.pickerNo ?? ''}`}</div>

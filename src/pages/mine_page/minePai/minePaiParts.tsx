@@ -1,6 +1,5 @@
 import { type ReactNode, useCallback, useRef } from 'react';
-import { moneyText } from '@/kit/money';
-import { countText, shownText } from '@/kit/numberText';
+import { countText, gainText, rewardText, shownText } from '@/kit/numberText';
 import { themeColor, whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle, homeFloorPriceStyle, homeFloorTitleStyle } from '@/looks/common_text_style';
 import { packagedImage } from '@/looks/packagedImage';
@@ -108,9 +107,9 @@ export function PaiTaskCard({
           {badge ? <StatusBadge status={row.status} picture={badgeSrc} /> : null}
         </div>
         <div style={{ textAlign: 'right' }}>
-          <div style={homeFloorPriceStyle()}>{`+${moneyText(row.perPrice, '')}元`}</div>
+          <div style={homeFloorPriceStyle()}>{rewardText(row.perPrice)}</div>
           <div style={homeFloorInfoStyle()}>
-            {`+${shownText(row.redPacketPrice)}`}
+            {gainText(countText(row.redPacketPrice, ''))}
             <RedSmall />
           </div>
         </div>
@@ -135,7 +134,7 @@ export function PaiTaskCard({
         {waiting !== 0 ? (
           <span
             style={{ position: 'absolute', right: 0, top: 0, color: themeColor }}
-          >{`${waiting}个待审核`}</span>
+          >{`${countText(waiting)}个待审核`}</span>
         ) : null}
         {showReason === 'corner' && row.status === 6 ? (
           <span style={{ position: 'absolute', right: 0, bottom: 0, ...homeFloorInfoStyle() }}>

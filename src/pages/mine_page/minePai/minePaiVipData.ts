@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { shownText } from '@/kit/numberText';
+import { moneyText } from '@/kit/money';
+import { countText } from '@/kit/numberText';
 import { ReplyRefusedError, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import { showToast } from '@/platform/toast';
@@ -68,10 +69,10 @@ export function useMinePaiVipData() {
             return {
               ...row,
               title: tier.vipName ?? '',
-              price: shownText(tier.salePrice),
-              listPrice: shownText(tier.listPrice),
+              price: moneyText(tier.salePrice, ''),
+              listPrice: moneyText(tier.listPrice, ''),
               vipId: tier.id ?? '',
-              date: days === 0 ? '免费用户' : `${days}天`,
+              date: days === 0 ? '免费用户' : `${countText(days)}天`,
             };
           }),
         );

@@ -247,6 +247,23 @@ describe('add-task figures', () => {
       ['reward', {}, 0, '0.5', 0, { perTask: '2.0', fee: '1.5', total: '9.0' }],
       ['reward of a cycle task', { isCycle: 1 }, 0, '0.5', 2, { perTask: '2.0', fee: '5.5', total: '33.0' }],
       ['nothing typed', {}, 0, '', 0, { perTask: '1.5', fee: '0', total: '0' }],
+      // The price line of the dialog shows the same per-task price.
+      [
+        'nothing typed, a noisy price',
+        { perPrice: 0.1 + 0.2 },
+        0,
+        '',
+        0,
+        { perTask: '0.30', fee: '0', total: '0' },
+      ],
+      [
+        'count of a price that is no number',
+        { perPrice: 'NaN' as never },
+        1,
+        '3',
+        0,
+        { perTask: '-', fee: '0', total: '0' },
+      ],
       [
         'a half fen goes up',
         { perPrice: 0.25, serviceRate: 50 },

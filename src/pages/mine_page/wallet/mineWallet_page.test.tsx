@@ -2,7 +2,7 @@ import { api } from '@mock/http';
 import { walletOf } from '@mock/memberState';
 import { server } from '@mock/server';
 import { screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
 import { renderPage } from '@/testing/renderPage';
@@ -39,6 +39,21 @@ describe('MineWalletPage', () => {
     );
     expect(await screen.findByText('50')).toBeInTheDocument();
     expect(screen.getByText('提现审核中')).toBeInTheDocument();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['left out', null, '0'],
+    ['no number', 'NaN', '-'],
+    ['noisy', 0.1 + 0.2, '0.30'],
+  ])('shows a withdrawal sum %s under review as %s', async (_case, sum, shown) => {
+    server.use(
+      http.get(api('/pay/payTransfers/payTransfersSum'), () =>
+        HttpResponse.json({ success: true, code: 200, message: '', result: { payTransfersSum: sum } }),
+      ),
+    );
+    await renderPage('/mineWallet');
+    const review = (await screen.findByText('提现审核中')).parentElement!;
+    await waitFor(() => expect(review.textContent).toBe(`${shown}元提现审核中`));
   });
 
   it('shows an account another screen loaded at once, as the service sent it', async () => {
