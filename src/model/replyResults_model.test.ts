@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
+  BillAddModel,
+  BindCardModel,
   DownloadCodeModel,
+  isPaid,
+  NextExamineModel,
   PayNotifyModel,
+  PayNotifyResult,
   PickerAddModel,
   QrScanModel,
+  RedDrawModel,
   RedHeadModel,
   SignInModel,
 } from '@/model/replyResults_model';
@@ -17,7 +23,7 @@ describe('the map replies read by name', () => {
       'a take',
       PickerAddModel,
       { id: 'p1', limitEtime: '2026-12-29 10:00:00', limitSubmitStatusDesc: '待提交' },
-      { id: 17, limitEtime: 0, limitSubmitStatusDesc: 3 },
+      { id: 'p1', limitEtime: 0, limitSubmitStatusDesc: 3 },
     ],
     [
       'a packet head',
@@ -68,5 +74,46 @@ describe('the map replies read by name', () => {
       codeUrl: null,
       codeImg: null,
     });
+  });
+});
+
+describe('the ids of made things', () => {
+  const made: [string, (id: unknown) => unknown][] = [
+    ['a new task', (id) => BillAddModel.fromJson({ code: 200, result: { id } }).result?.id],
+    ['a take', (id) => PickerAddModel.fromJson({ code: 200, result: { id } }).result?.id],
+    ['a drawn packet', (id) => RedDrawModel.fromJson({ code: 200, result: { id, logId: id } }).result?.logId],
+    [
+      'a card binding',
+      (id) => BindCardModel.fromJson({ code: 200, result: { requestNo: id } }).result?.requestNo,
+    ],
+    [
+      'the next take to review',
+      (id) => NextExamineModel.fromJson({ code: 200, result: { pickerId: id } }).result?.pickerId,
+    ],
+  ];
+  it.each(made)(
+    '%s reads one rule: a text as sent, a whole number as its digits, else none',
+    (_name, read) => {
+      expect(read('t4012')).toBe('t4012');
+      expect(read(123)).toBe('123');
+      expect(read(1e21)).toBe('1000000000000000000000');
+      for (const odd of [12.5, true, { id: 1 }, [1], null]) expect(read(odd)).toBeNull();
+    },
+  );
+});
+
+describe('a payment looked up', () => {
+  it.each<[unknown, boolean]>([
+    [2, true],
+    ['2', true],
+    [1, false],
+    ['0x2', false],
+    ['2e0', false],
+    [' 2 ', false],
+    ['2.0', false],
+    [2.5, false],
+    [null, false],
+  ])('with payStatus %j is paid: %s', (payStatus, paid) => {
+    expect(isPaid(PayNotifyResult.fromJson({ payStatus }))).toBe(paid);
   });
 });

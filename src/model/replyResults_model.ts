@@ -10,6 +10,12 @@ export type PayNotifyResult = Infer<typeof PayNotifyResult>;
 export const PayNotifyModel = defineLooseEnvelope('PayNotifyModel', F.record(PayNotifyResult));
 export type PayNotifyModel = Infer<typeof PayNotifyModel>;
 
+/** A payment looked up is paid only for a `payStatus` of the number 2 or its text "2" ("2.0", " 2 " and "0x2" are not). */
+export function isPaid(result: PayNotifyResult | null | undefined): boolean {
+  const status = result?.payStatus;
+  return status === 2 || status === '2';
+}
+
 /** A sign-in: the red-packet seats it found. */
 export const SignInResult = defineRecord('SignInResult', { signinMoney: F.textOrNumber });
 export type SignInResult = Infer<typeof SignInResult>;
@@ -18,7 +24,7 @@ export type SignInModel = Infer<typeof SignInModel>;
 
 /** A task taken: the new take, its deadline and the words of its state. */
 export const PickerAddResult = defineRecord('PickerAddResult', {
-  id: F.textOrNumber,
+  id: F.id,
   limitEtime: F.any,
   limitSubmitStatusDesc: F.textOrNumber,
 });
@@ -38,7 +44,7 @@ export const RedFiguresModel = defineLooseEnvelope('RedFiguresModel', F.record(R
 export type RedFiguresModel = Infer<typeof RedFiguresModel>;
 
 /** A red packet drawn: the packet and the draw that opens its detail. */
-export const RedDrawResult = defineRecord('RedDrawResult', { id: F.textOrNumber, logId: F.textOrNumber });
+export const RedDrawResult = defineRecord('RedDrawResult', { id: F.id, logId: F.id });
 export type RedDrawResult = Infer<typeof RedDrawResult>;
 export const RedDrawModel = defineLooseEnvelope('RedDrawModel', F.record(RedDrawResult));
 export type RedDrawModel = Infer<typeof RedDrawModel>;
@@ -54,7 +60,7 @@ export const RedHeadModel = defineLooseEnvelope('RedHeadModel', F.record(RedHead
 export type RedHeadModel = Infer<typeof RedHeadModel>;
 
 /** A bank card's binding begun: the request its SMS code confirms. */
-export const BindCardResult = defineRecord('BindCardResult', { requestNo: F.textOrNumber });
+export const BindCardResult = defineRecord('BindCardResult', { requestNo: F.id });
 export type BindCardResult = Infer<typeof BindCardResult>;
 export const BindCardModel = defineLooseEnvelope('BindCardModel', F.record(BindCardResult));
 export type BindCardModel = Infer<typeof BindCardModel>;
@@ -132,13 +138,13 @@ export const TaskStatModel = defineLooseEnvelope('TaskStatModel', F.record(TaskS
 export type TaskStatModel = Infer<typeof TaskStatModel>;
 
 /** The next take waiting for the publisher's review. */
-export const NextExamineResult = defineRecord('NextExamineResult', { pickerId: F.textOrNumber });
+export const NextExamineResult = defineRecord('NextExamineResult', { pickerId: F.id });
 export type NextExamineResult = Infer<typeof NextExamineResult>;
 export const NextExamineModel = defineLooseEnvelope('NextExamineModel', F.record(NextExamineResult));
 export type NextExamineModel = Infer<typeof NextExamineModel>;
 
 /** A task created: its id, which every later step edits. */
-export const BillAddResult = defineRecord('BillAddResult', { id: F.string });
+export const BillAddResult = defineRecord('BillAddResult', { id: F.id });
 export type BillAddResult = Infer<typeof BillAddResult>;
 export const BillAddModel = defineLooseEnvelope('BillAddModel', F.record(BillAddResult));
 export type BillAddModel = Infer<typeof BillAddModel>;

@@ -328,6 +328,25 @@ describe('a text-or-number field', () => {
   });
 });
 
+describe('an id field', () => {
+  const Made = defineRecord('Made', { id: F.id, tail: F.string });
+
+  it.each(layouts)(
+    'keeps a text, writes a whole number as its digits and nulls the rest (layout %#)',
+    (layout) => {
+      const read = (id: unknown) => Made.fromJson(layout({ id, tail: 't' })).id;
+      expect(read('t4001')).toBe('t4001');
+      expect(read(' 12 ')).toBe(' 12 ');
+      expect(read(123)).toBe('123');
+      expect(read(0)).toBe('0');
+      expect(read(-7)).toBe('-7');
+      expect(read(1e21)).toBe('1000000000000000000000');
+      for (const odd of [1.5, 0.1 + 0.2, true, [2], { v: 2 }, null]) expect(read(odd)).toBeNull();
+      expectTypeOf(read('x')).toEqualTypeOf<string | null>();
+    },
+  );
+});
+
 describe('envelope and page', () => {
   const Envelope = defineEnvelope('ChildModel', F.record(Child));
 

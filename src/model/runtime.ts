@@ -17,9 +17,17 @@ const ANY = 3;
 const RECORD = 4;
 const LIST = 5;
 const FIGURE = 6;
+const ID = 7;
 
 type KindCode =
-  typeof STRING | typeof NUMBER | typeof BOOL | typeof ANY | typeof RECORD | typeof LIST | typeof FIGURE;
+  | typeof STRING
+  | typeof NUMBER
+  | typeof BOOL
+  | typeof ANY
+  | typeof RECORD
+  | typeof LIST
+  | typeof FIGURE
+  | typeof ID;
 
 /** A record type, or a thunk of one for tables that refer to themselves (or to a later record). */
 export type RecordRef<R> = RecordType<R> | (() => RecordType<R>);
@@ -75,6 +83,11 @@ export const F = {
   any: kind<unknown>(ANY),
   /** A text or a number, kept as sent: the service writes some values one way in one reply, the other in another. */
   textOrNumber: kind<string | number>(FIGURE),
+  /**
+   * An id (or another name of a thing) as text: a text as sent, a whole number as its digits (1e21 is
+   * "1000000000000000000000"); a fraction or any other kind is none.
+   */
+  id: kind<string>(ID),
   record<R>(ref: RecordRef<R>): FieldKind<R> {
     return kind<R>(RECORD, ref);
   },
@@ -86,6 +99,11 @@ export const F = {
 export interface RecordOptions<C extends ClientTable> {
   /** Fields of the client alone: never read from nor written to JSON, set to their start value on every build. */
   client?: C;
+}
+
+/** A whole number written out in its digits, never with an exponent. */
+function idDigits(value: number): string {
+  return BigInt(value).toString();
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -207,7 +225,8 @@ export function defineRecord<T extends FieldTable, C extends ClientTable = NoCli
     ownOnly = keys.map((key) => key in Object.prototype);
     nestedSlots = codes.flatMap((code, i) => (code === RECORD || code === LIST ? [i] : []));
     // Slots of values of the wrong kind, and of loosely typed fields that hold a list or an object
-    // (whose depth is checked after the copy), found by the quick path.
+    // (whose depth is checked after the copy) or ids sent as numbers (written out after it), found
+    // by the quick path.
     wrong = new Int32Array(n);
     deep = new Int32Array(n);
   }
@@ -270,10 +289,15 @@ export function defineRecord<T extends FieldTable, C extends ClientTable = NoCli
                 ? typeof value !== 'boolean'
                 : code === FIGURE
                   ? typeof value !== 'string' && typeof value !== 'number'
-                  : value === undefined
+                  : code === ID
+                    ? typeof value !== 'string' && !Number.isInteger(value)
+                    : value === undefined
         ) {
           wrong[w++] = at;
-        } else if (code === ANY && typeof value === 'object') {
+        } else if (
+          (code === ANY && typeof value === 'object') ||
+          (code === ID && typeof value === 'number')
+        ) {
           deep[d++] = at;
         }
       }
@@ -287,7 +311,10 @@ export function defineRecord<T extends FieldTable, C extends ClientTable = NoCli
       const value = out[key];
       if (value !== null) out[key] = readNested(nestedSlots[k], value);
     }
-    for (let k = 0; k < d; k++) out[keys[deep[k]]] = loose(out[keys[deep[k]]]);
+    for (let k = 0; k < d; k++) {
+      const key = keys[deep[k]];
+      out[key] = codes[deep[k]] === ID ? idDigits(out[key] as number) : loose(out[key]);
+    }
     return out;
   }
 
@@ -310,6 +337,10 @@ export function defineRecord<T extends FieldTable, C extends ClientTable = NoCli
           break;
         case FIGURE:
           if (typeof value === 'string' || typeof value === 'number') out[key] = value;
+          break;
+        case ID:
+          if (typeof value === 'string') out[key] = value;
+          else if (Number.isInteger(value)) out[key] = idDigits(value as number);
           break;
         case ANY:
           if (value !== undefined) out[key] = loose(value);

@@ -83,7 +83,7 @@ const table: Record<Input, Record<keyof typeof fields, [string, Outcome]>> = {
     customWizard: ['5.', '合计55.0元, perPrice "5."'],
     merchantWithdrawal: ['5.', '4.5元, amount "5."'],
     batchDialog: ['5.', '请输入正确的拼单价'],
-    skuCard: ['5.', 'group "5.", single "5.50"'],
+    skuCard: ['5.', '请输入正确的拼单价'],
   },
   '.5': {
     publishing: ['.5', '合计11.0元, perPrice ".5"'],

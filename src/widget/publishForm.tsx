@@ -2,7 +2,7 @@ import { Switch } from 'antd-mobile';
 import { type ChangeEvent, type ReactNode, useEffect, useState } from 'react';
 import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
-import { parseAmount } from '@/kit/money';
+import { parseAmount, publishAmounts } from '@/kit/money';
 import type { PictureListState } from '@/kit/pictureList';
 import { lineColor, loginSubtitleColor, themeColor, whiteColor } from '@/looks/common_color';
 import { homeFloorTitleStyle, homeNormalStyle } from '@/looks/common_text_style';
@@ -367,8 +367,17 @@ export function countAndPriceError(
   if (count === '') return '请输入任务数量';
   if (price === '') return '请输入每单金额';
   const places = /^\d+$/.test(count) ? Number.parseInt(count, 10) : Number.NaN;
-  if (!(places >= minCount)) return '请输入正确任务数量';
+  if (!(places >= minCount) || parseAmount(count) === null) return '请输入正确任务数量';
   // Read as the cost question reads it: what passes here always opens the cost dialog.
   if (!((parseAmount(price) ?? Number.NaN) >= minPrice)) return '请输入正确金额';
+  if (!withinCostCeiling(count, price)) return '请输入正确金额';
   return null;
+}
+
+/**
+ * The count and price make a cost the cost dialog can work out: at the member's fee rate when it
+ * is known (nothing but the reward otherwise), over one day (the days of a cycle come later).
+ */
+export function withinCostCeiling(count: string, price: string): boolean {
+  return publishAmounts(price, count, readTaskRate(Application.taskRate) ?? 0) !== null;
 }

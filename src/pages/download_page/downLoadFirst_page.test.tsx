@@ -46,8 +46,19 @@ describe('firstStepError', () => {
     [3, { count: '4', price: '1.5' }, '请输入正确任务数量'],
     [3, { count: '5', price: '1.5' }, null],
     [0, filled, null],
+    // Past what the cost dialog can work out: refused here, not only by "确认发布".
+    [0, { count: '10000000000000' }, '请输入正确任务数量'],
+    [0, { count: '100000', price: '99999999' }, '请输入正确金额'],
+    [0, { count: '1000000000000', price: '1.01' }, '请输入正确金额'],
+    [0, { count: '1000000000000', price: '1.00' }, null],
   ])('kind %i with %j gives %j', (type, values, error) => {
     expect(firstStepError(type, { ...filled, ...values })).toBe(error);
+  });
+
+  it("counts the member's fee in the cost it refuses", () => {
+    Application.taskRate = 10;
+    expect(firstStepError(0, { ...filled, count: '1000000000000', price: '1.00' })).toBe('请输入正确金额');
+    expect(firstStepError(0, { ...filled, count: '900000000000', price: '1.00' })).toBeNull();
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
 import { parseAmount } from '@/kit/money';
-import { shownText } from '@/kit/numberText';
+import { figureFieldText, shownText } from '@/kit/numberText';
 import { SectionTitle, TitleBar } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import { bgColor, loginSubtitleColor, themeColor, whiteColor } from '@/looks/common_color';
@@ -12,7 +12,14 @@ import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { ownId } from '@/service/ownId';
 import { AgreeAndGo, FormDetail, useFirstStepBill } from '@/widget/firstStepBill';
-import { AmountField, FeeBox, FormRow, TextField, useTaskRate } from '@/widget/publishForm';
+import {
+  AmountField,
+  FeeBox,
+  FormRow,
+  TextField,
+  useTaskRate,
+  withinCostCeiling,
+} from '@/widget/publishForm';
 import { taskKind } from './wizard';
 
 export interface DownLoadFirstPageProps {
@@ -45,7 +52,8 @@ export function firstStepError(type: number, v: FirstStepValues): string | null 
   const price = parseAmount(v.price) ?? Number.NaN;
   if (!(price >= minimumPrice(type))) return '请输入正确金额';
   const count = /^\d+$/.test(v.count) ? Number.parseInt(v.count, 10) : Number.NaN;
-  if (!(count >= (type === 3 ? 5 : 10))) return '请输入正确任务数量';
+  if (!(count >= (type === 3 ? 5 : 10)) || parseAmount(v.count) === null) return '请输入正确任务数量';
+  if (!withinCostCeiling(v.count, v.price)) return '请输入正确金额';
   return null;
 }
 
@@ -78,8 +86,8 @@ export function DownLoadFirstPage({
     groupType: kind.groupType,
     fill: (loaded) => {
       setTitle(shownText(loaded.taskTitle));
-      setCount(shownText(loaded.taskCount));
-      setPrice(shownText(loaded.perPrice));
+      setCount(figureFieldText(loaded.taskCount));
+      setPrice(figureFieldText(loaded.perPrice));
       setDevice(Math.trunc(Number(loaded.osType)) || 0);
       setTag(shownTag(loaded.explainTag));
     },

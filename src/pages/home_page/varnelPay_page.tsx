@@ -6,7 +6,7 @@ import { useSend } from '@/kit/useSend';
 import { lineColor, themeColor, whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle, otherNavTitleStyle } from '@/looks/common_text_style';
 import { packagedImage } from '@/looks/packagedImage';
-import { OfflinePayResult } from '@/model/replyResults_model';
+import { isPaid, OfflinePayResult } from '@/model/replyResults_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -64,7 +64,7 @@ export function VarnelPayPage({ type, memberId }: { type: number; memberId: stri
   const confirmPaid = async (outTradeNo: string) => {
     const outcome = await payQuery.send(outTradeNo);
     if (outcome.kind !== 'sent') return;
-    if (Number(outcome.result?.payStatus) === 2) succeed();
+    if (isPaid(outcome.result)) succeed();
     else showToast(payUnconfirmedText);
   };
 

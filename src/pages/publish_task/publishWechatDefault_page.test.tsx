@@ -31,6 +31,8 @@ describe('wechatFirstError', () => {
     [{ price: '.5' }, null],
     [{ price: '9'.repeat(30) }, '请输入正确金额'],
     [{ count: '100000', price: '999' }, null],
+    [{ count: '10000000000000' }, '请输入正确任务数量'],
+    [{ count: '100000', price: '99999999' }, '请输入正确金额'],
     [{}, null],
   ])('%j gives %j', (values, error) => {
     expect(wechatFirstError({ ...filled, ...values })).toBe(error);

@@ -104,6 +104,27 @@ describe('MerchartEditPricePage', () => {
     expect(log.paths()).not.toContain(upd);
   });
 
+  // Each is refused by the batch dialog too, in the same words.
+  it.each([
+    ['a stock of letters', '当前库存', 'abc', '请输入正确的库存'],
+    ['a negative stock', '当前库存', '-5', '请输入正确的库存'],
+    ['a stock with an exponent', '当前库存', '1e3', '请输入正确的库存'],
+    ['a stock with decimals', '当前库存', '12.5', '请输入正确的库存'],
+    ['a stock in full-width digits', '当前库存', '１２', '请输入正确的库存'],
+    ['a single price ending in its point', '单买价', '12.', '请输入正确的单买价'],
+  ])('refuses %s before the save and sends nothing', async (_case, field, typed, toast) => {
+    const log = recordRequests();
+    const h = await open();
+    const card = await screen.findByRole('region', { name: /5斤装/ });
+    const box = within(card).getByRole('textbox', { name: field });
+    await h.user.clear(box);
+    await h.user.type(box, typed);
+    await h.user.click(screen.getByRole('button', { name: '确认' }));
+    await findToast(toast);
+    expect(log.paths()).not.toContain(upd);
+    expect(box).toHaveValue(typed);
+  });
+
   it('a batch setting overwrites every card', async () => {
     const h = await open();
     await screen.findByRole('region', { name: /5斤装/ });

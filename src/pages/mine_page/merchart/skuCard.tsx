@@ -1,7 +1,8 @@
 import { Switch } from 'antd-mobile';
 import { useState } from 'react';
-import { amountEdit, fitsRule, priceRule } from '@/kit/amountField';
+import { amountEdit, countRule, fitsRule, isAmountText, priceRule } from '@/kit/amountField';
 import { CommonLeftLine } from '@/kit/commonLeftLine';
+import { figureFieldText } from '@/kit/numberText';
 import { RemoveBadge } from '@/kit/removeBadge';
 import { TextInput } from '@/kit/textInput';
 import { themeColor } from '@/looks/common_color';
@@ -22,6 +23,15 @@ export interface PricedSku {
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
+/**
+ * What a price or stock field shows: a text as far as it is typed as it is, anything else the service
+ * sent written as the kit writes it, and nothing for what is no number.
+ */
+const figureField = (value: unknown) => {
+  if (typeof value === 'string' && fitsRule(value.trim(), priceRule)) return value;
+  return figureFieldText(value);
+};
+
 /** The SKUs as the service takes them back; `absent` stands for a missing price, stock or picture. */
 export function skuRowsOf(skus: readonly PricedSku[], absent: '' | null): SkuPriceRow[] {
   const or = (value: unknown) => (value === null || value === undefined ? absent : value);
@@ -36,17 +46,19 @@ export function skuRowsOf(skus: readonly PricedSku[], absent: '' | null): SkuPri
 }
 
 /**
- * The first price a card holds past the size the service stores, in the batch dialog's words; null
- * when every typed or derived price fits. A single price worked out from a group price may grow a
- * ninth whole digit; prices as the service sent them are left to it.
+ * The first price or stock a card holds that the batch dialog would refuse, in its words; null when
+ * every typed or derived value would pass. A single price worked out from a group price may grow a
+ * ninth whole digit; an empty field, and values as the service sent them (numbers), are left to it.
  */
 export function skuPriceError(skus: readonly PricedSku[]): string | null {
   for (const sku of skus) {
-    for (const [value, name] of [
-      [sku.singlePrice, '单买价'],
-      [sku.groupPrice, '拼单价'],
+    for (const [value, name, rule] of [
+      [sku.singlePrice, '单买价', priceRule],
+      [sku.groupPrice, '拼单价', priceRule],
+      [sku.availableQty, '库存', countRule],
     ] as const) {
-      if (typeof value === 'string' && !fitsRule(value.trim(), priceRule)) return `请输入正确的${name}`;
+      if (typeof value !== 'string' || value.trim() === '') continue;
+      if (!isAmountText(value.trim(), rule)) return `请输入正确的${name}`;
     }
   }
   return null;
@@ -97,12 +109,12 @@ export interface SkuCardProps {
 
 /** One SKU's prices and stock; typing a group price sets the single price that goes with it. */
 export function SkuCard({ sku, editable, onChange, picture }: SkuCardProps) {
-  const [stock, setStock] = useState(shown(sku.availableQty));
+  const [stock, setStock] = useState(figureField(sku.availableQty));
   const [stockFor, setStockFor] = useState(sku.availableQty);
   // A batch setting replaces the stock from outside.
   if (stockFor !== sku.availableQty) {
     setStockFor(sku.availableQty);
-    setStock(shown(sku.availableQty));
+    setStock(figureField(sku.availableQty));
   }
   const title = shown(sku.propertyValues);
   const pic = shown(sku.picUrl);
@@ -115,7 +127,7 @@ export function SkuCard({ sku, editable, onChange, picture }: SkuCardProps) {
       <div className="merchart-skucard__prices">
         <PriceField
           label="拼单价"
-          value={shown(sku.groupPrice)}
+          value={figureField(sku.groupPrice)}
           disabled={!editable}
           onText={(text) => {
             sku.groupPrice = text;
@@ -126,7 +138,7 @@ export function SkuCard({ sku, editable, onChange, picture }: SkuCardProps) {
         />
         <PriceField
           label="单买价"
-          value={shown(sku.singlePrice)}
+          value={figureField(sku.singlePrice)}
           disabled={!editable}
           onText={(text) => {
             sku.singlePrice = text;

@@ -6,6 +6,7 @@ import { ScreenFrame } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import { loginBorderColor, whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle } from '@/looks/common_text_style';
+import { isPaid } from '@/model/replyResults_model';
 import { useNavigator } from '@/platform/navigator';
 import { setSp, setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -59,7 +60,7 @@ export function MineWalletInPage() {
     checkReply(reply);
     const result = reply.result;
     if (!result) return reply;
-    if (Number(result.payStatus) !== 2) {
+    if (!isPaid(result)) {
       showToast('支付失败');
       return reply;
     }
