@@ -1,11 +1,12 @@
 import { seedToken } from '@mock/fixtures/account';
 import { server } from '@mock/server';
 import { HttpResponse } from 'msw';
-import { beforeEach, describe, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { showToast } from '@/platform/toast';
-import { type ProbedScreen, probeLoads } from '@/testing/loadProbe';
-import { noToast } from '@/testing/screenQueries';
+import { type LoadingScreen, loadingScreens, openScreen, quietPaths } from '@/testing/loadingScreens';
+import { probeLoads } from '@/testing/loadProbe';
+import { noToast, pause, recordRequests } from '@/testing/screenQueries';
 
 vi.mock('@/platform/toast', async (original) => {
   const toast = await original<typeof import('@/platform/toast')>();
@@ -21,95 +22,18 @@ beforeEach(async () => {
 });
 
 /**
- * Every screen that loads from the service as it opens. Left out: the start-up screen (a missing
- * review flag means normal mode, and the chain goes on), "/minePromiseOnline" (a refused or empty
- * store load is a member without a store: the empty form) and "/shopApplyRejectListPage" (a
- * refused or empty complaint load is an order without a complaint: the empty state).
+ * Loading screens whose failed load says nothing, by design: the failure stands for an empty
+ * state the member can act on.
  */
-const screens: ProbedScreen[] = [
-  '/home',
-  'tab:HomePage',
-  'tab:HomeChkPage',
-  'tab:TaskPage',
-  'tab:ShopPage',
-  'tab:MinePromisePage',
-  'tab:MessagePage',
-  '/downLoadFirst',
-  '/downLoadSecond',
-  '/downLoadThird',
-  '/gamePrice',
-  '/gameTodayPrice',
-  '/makeMoney',
-  '/makeMoneyDetail',
-  '/makeMoneyHome',
-  '/merchartCategory',
-  '/merchartEditPrice',
-  '/merchartEditSku',
-  '/merchartManager',
-  '/merchartOrder',
-  '/merchartOrderDetail',
-  '/merchartReply',
-  '/merchartTag',
-  '/mineComPlainListPage',
-  '/mineCredit',
-  '/mineCreditRecord',
-  '/mineDetailPayPrice',
-  '/mineFocus',
-  '/mineNotice',
-  '/minePai',
-  '/minePaiAutoRefreash',
-  '/minePaiDetail',
-  '/minePaiResult',
-  '/minePaiShenHe',
-  '/minePaiVip',
-  '/minePromise',
-  '/minePromiseBankCard',
-  '/minePromiseBindCard',
-  '/minePromiseOnlineUpload',
-  '/minePromiseOutLine',
-  '/mineRefreash',
-  '/mineScreen',
-  '/mineTaskManager',
-  '/mineWallet',
-  '/mineWalletFirst',
-  '/mineWalletThird',
-  '/moreMessage',
-  '/priceHistory',
-  '/publishPinDetail',
-  '/publishPinduoduo',
-  '/publishSetTask',
-  '/publishTask',
-  '/publishWeDefault',
-  '/publishWeSecond',
-  '/redDetail',
-  '/redHistory',
-  '/redHome',
-  '/redName',
-  '/redPosition',
-  '/shopAddress',
-  '/shopConfrim',
-  '/shopDetailPage',
-  '/shopList',
-  '/shopLogistics',
-  '/shopMoney',
-  '/shopOrderDetail',
-  '/shopOrderList',
-  '/shopReply',
-  '/shopScan',
-  '/shopTuikuan',
-  '/signIn',
-  '/storeDetail',
-  '/storeFind',
-  '/storeSearch',
-  '/systemMessage',
-  '/taskCollect',
-  '/taskComplain',
-  '/taskDetail',
-  '/taskEdit',
-  '/taskStore',
-  '/waitSubmit',
-  '/wechatTip',
-];
+const unprobed: Readonly<Partial<Record<LoadingScreen, string>>> = {
+  'tab:MinePage':
+    'the me tab loads its figures quietly, as a tap on the tab does: a failure keeps those shown',
+  '/minePromiseOnline': 'a refused or empty store load is a member without a store: the empty form',
+  '/shopApplyRejectListPage':
+    'a refused or empty complaint load is an order without a complaint: the empty state',
+};
+
+const screens = loadingScreens.filter((probed) => !(probed in unprobed));
 
 const replies: [string, () => Response][] = [
   ['a string code', () => HttpResponse.json({ code: '500', result: null })],
@@ -121,5 +45,24 @@ describe('a screen whose loads answer without a usable result', () => {
   const rows = screens.flatMap((probed) => replies.map(([name, reply]) => [probed, name, reply] as const));
   it.each(rows)('%s answering %s says so once and keeps what was typed', async (probed, _name, reply) => {
     await probeLoads(probed, reply);
+  });
+});
+
+describe('the screens the probe leaves out', () => {
+  it('are loading screens, each with its reason', () => {
+    for (const [probed, reason] of Object.entries(unprobed)) {
+      expect(loadingScreens, probed).toContain(probed);
+      expect(reason.length).toBeGreaterThan(10);
+    }
+  });
+
+  // The samples say which routes load: one that does not must not ask anything as it opens, or
+  // it would go unprobed.
+  it.each(quietPaths)('%s asks the service nothing as it opens', async (path) => {
+    const log = recordRequests();
+    await openScreen(path);
+    // Past the first-load delay of a screen that loads, with room for a busy machine.
+    await pause(800);
+    expect(log.paths()).toEqual([]);
   });
 });

@@ -1,43 +1,14 @@
 import { server } from '@mock/server';
 import { screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import { createElement } from 'react';
 import { expect, vi } from 'vitest';
 import { config } from '@/config';
 import { showToast } from '@/platform/toast';
-import { type TabPageName, tabPages } from '@/routes/pages';
-import { type RoutePath, routeTable } from '@/routes/routeTable';
-import { renderPage, renderTabPage } from './renderPage';
+import { type LoadingScreen, openScreen } from './loadingScreens';
 import { pause, recordRequests } from './screenQueries';
 
 // Opens a screen while every request to the service answers one bad reply, and checks what the
 // member then sees: the failure said once, what was typed still there.
-
-const coded = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;
-
-/** The route with a harmless value for each of its parameters. */
-export function samplePath(path: RoutePath): string {
-  const row = routeTable.find((r) => r.path === path);
-  if (!row) throw new Error(`no route ${path}`);
-  const query = Object.entries(row.params).map(([name, kind]) => {
-    const value = kind === 'text' ? coded('x1') : kind === 'int' || kind === 'real' ? '0' : kind.none;
-    return `${name}=${value}`;
-  });
-  return query.length === 0 ? path : `${path}?${query.join('&')}`;
-}
-
-export type ProbedScreen = RoutePath | `tab:${TabPageName}`;
-
-async function open(probed: ProbedScreen): Promise<void> {
-  if (probed.startsWith('tab:')) {
-    const page = tabPages[probed.slice(4) as TabPageName];
-    if (!page) throw new Error(`no tab ${probed}`);
-    await page.preload();
-    await renderTabPage(createElement(page));
-  } else {
-    await renderPage(samplePath(probed as RoutePath));
-  }
-}
 
 const reloadLines = () => screen.queryAllByRole('button', { name: '重新加载' }).length;
 
@@ -45,7 +16,7 @@ const reloadLines = () => screen.queryAllByRole('button', { name: '重新加载'
  * Opens the screen with every service request held, types into each text field it shows, then lets
  * every request answer `reply`. `showToast` must be a spy (vi.mock of '@/platform/toast').
  */
-export async function probeLoads(probed: ProbedScreen, reply: () => Response): Promise<void> {
+export async function probeLoads(probed: LoadingScreen, reply: () => Response): Promise<void> {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -57,7 +28,7 @@ export async function probeLoads(probed: ProbedScreen, reply: () => Response): P
     }),
   );
   const log = recordRequests();
-  await open(probed);
+  await openScreen(probed);
   await waitFor(() => expect(log.paths().length).toBeGreaterThan(0));
   const typed = new Map<HTMLInputElement | HTMLTextAreaElement, string>();
   for (const field of screen.queryAllByRole('textbox')) {

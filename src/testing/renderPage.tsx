@@ -134,10 +134,11 @@ export function renderBareNavigator(home = <p>首页</p>, homeName?: string): St
 
 /**
  * Renders a tab page alone as the navigator's home page "/home" (holders and stand-in as in the
- * app), without the tab frame's other tabs and their loads.
+ * app), without the tab frame's other tabs and their loads; `tabIndex` is the tab the frame shows.
  */
-export async function renderTabPage(page: ReactElement): Promise<Harness> {
+export async function renderTabPage(page: ReactElement, tabIndex = 0): Promise<Harness> {
   const holders = prepare();
+  holders.currentIndex.foodIndex = tabIndex;
   await Application.initSp();
   const key = Application.getIt.get(NavigateService).key;
   const router = Application.router!;

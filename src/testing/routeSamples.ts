@@ -50,6 +50,8 @@ const ids = {
   submitted: 'p5004',
   complainable: 'p5003',
   checked: 'p5007',
+  /** A WeChat task of another member. */
+  wechatTask: 't4004',
   /** A long task the member published. */
   ownTask: 't4007',
   /** A draft of the member's, saved at the first wizard step. */
@@ -103,7 +105,8 @@ export const routeSamples = {
   '/publishTask': { account: member, loads: true },
   '/publishPinduoduo': { params: { taskId: '', again: 1 }, account: member, loads: true },
   '/publishPinDetail': { params: { taskId: ids.ownTask }, account: member, loads: true },
-  '/publishWeDefault': { params: { taskId: '', again: 1 }, account: member, loads: true },
+  // The member has no WeChat task of its own: 王磊's opens the wizard filled in.
+  '/publishWeDefault': { params: { taskId: ids.wechatTask, again: 1 }, account: member, loads: true },
   '/publishWeSecond': { params: { model: noRecord(''), taskId: '', taskPrice: '0.5', taskNum: '20', again: 1 }, account: member, loads: true },
   '/publishWeThird': { params: { model: noRecord(''), taskId: '', taskPrice: '0.5', taskNum: '20', pickTime: '2小时', type: 1, isCycle: 0 }, account: member, loads: false },
   '/publishWeForth': { account: member, loads: false },
