@@ -228,13 +228,13 @@ describe('useDetail enabled', () => {
 let profile: ReturnType<typeof useDetail<{ nickName: string }>>;
 
 /** A profile form filled by its record; the page closes when the record cannot load. */
-function ProfileForm({ load, nav }: { load: () => Promise<{ nickName: string }>; nav: { pop(): void } }) {
+function ProfileForm({ load, page }: { load: () => Promise<{ nickName: string }>; page: { close(): void } }) {
   const fields = useFields({ nickName: '' });
   profile = useDetail(() => load(), [], {
     fill: (value, { quiet }) => {
       if (!quiet) fields.reset({ nickName: value.nickName });
     },
-    onFailure: closeOnFailure(nav),
+    onFailure: closeOnFailure(page),
   });
   return (
     <DetailView detail={profile} placeholder={<p>表单占位</p>}>
@@ -253,9 +253,9 @@ describe('useDetail modes', () => {
   it('keeps the placeholder while loading, fills the form, and a quiet reload keeps the edits', async () => {
     const replies = [{ nickName: '张三' }, { nickName: '李四' }];
     const load = vi.fn(async () => replies.shift()!);
-    const pop = vi.fn();
+    const close = vi.fn();
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-    render(<ProfileForm load={load} nav={{ pop }} />);
+    render(<ProfileForm load={load} page={{ close }} />);
     expect(screen.getByText('表单占位')).toBeInTheDocument();
     expect(spinner()).toBeNull();
     await act(async () => vi.advanceTimersByTime(200));
@@ -265,17 +265,17 @@ describe('useDetail modes', () => {
     await act(() => profile.reload({ quiet: true }));
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('textbox', { name: '昵称' })).toHaveValue('张三丰');
-    expect(pop).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
   });
 
   it.each<[string, unknown, string[]]>([
     ['no reply', new NoReplyError(), [noReplyText]],
     ['a refusal', new ReplyRefusedError('任务不存在', { code: 500 }), ['任务不存在']],
   ])('closes the page after %s, with its words', async (_case, error, toasts) => {
-    const pop = vi.fn();
-    render(<ProfileForm load={() => Promise.reject(error)} nav={{ pop }} />);
+    const close = vi.fn();
+    render(<ProfileForm load={() => Promise.reject(error)} page={{ close }} />);
     await act(async () => vi.advanceTimersByTime(200));
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(1);
     expect(vi.mocked(showToast).mock.calls).toEqual(toasts.map((text) => [text]));
   });
 });

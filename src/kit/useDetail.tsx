@@ -64,7 +64,7 @@ export interface DetailOptions<T> {
    */
   fill?: (value: T, load: { quiet: boolean }) => void;
   /**
-   * A failed load that is not quiet is handed here, besides the failed state: `closeOnFailure(nav)`
+   * A failed load that is not quiet is handed here, besides the failed state: `closeOnFailure(page)`
    * toasts and closes a page that has nothing to show without its record.
    */
   onFailure?: (message: string, error: unknown) => void;
@@ -242,10 +242,10 @@ export function toastOnFailure(message: string): void {
  * For a page that has nothing to show without its record: a failed load toasts why (an expired
  * login has toasted already) and closes the page.
  */
-export function closeOnFailure(nav: { pop(result?: unknown): void }): (message: string) => void {
+export function closeOnFailure(page: { close(result?: unknown): void }): (message: string) => void {
   return (message) => {
     if (message !== '') showToast(message);
-    nav.pop();
+    page.close();
   };
 }
 

@@ -1,6 +1,6 @@
 import { isAccepted, toastReply } from '@/kit/replyText';
 import { useFields } from '@/kit/useFields';
-import { useNavigator } from '@/platform/navigator';
+import { useOwnPage } from '@/platform/navigator';
 import { showToast } from '@/platform/toast';
 import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
@@ -22,7 +22,7 @@ export function resetFormError(form: ResetForm): string | null {
 
 /** Sets a new password for the account of a mobile number proved by an SMS code; closes itself when done. */
 export function LoginForgetPwdPage() {
-  const nav = useNavigator();
+  const page = useOwnPage();
   const { values: form, bind } = useFields<ResetForm>({ mobile: '', password: '', captcha: '' });
 
   // What the member typed stays whatever the outcome; only a reset the service took closes the page.
@@ -36,7 +36,7 @@ export function LoginForgetPwdPage() {
       });
       if (isAccepted(reply)) {
         showToast('找回密码成功');
-        nav.pop();
+        page.close();
       } else {
         toastReply(reply);
       }

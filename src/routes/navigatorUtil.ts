@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { Application, NavigateService } from '@/application';
-import type { NavigatorState, Transition } from '@/platform/navigator/types';
+import type { NavigatorState, RouteEntry, Transition } from '@/platform/navigator/types';
 import { pageRegistry } from '@/routes/pageRegistry';
 import { type PageQuery, rowRouteName } from '@/routes/routeCodec';
 import type { RouteRecordTypes } from '@/routes/routeRecords';
@@ -128,12 +128,21 @@ export class NavigatorUtil {
     navigator().pop(result);
   }
 
+  /** The home's route: after a reply a page returns there itself, `useOwnPage().closeUntil(isHomeRoute)`. */
+  static isHomeRoute(route: RouteEntry): boolean {
+    return route.name === Routes.home;
+  }
+
+  static isSettingRoute(route: RouteEntry): boolean {
+    return route.name === Routes.setting;
+  }
+
   static returnHomePage(): void {
-    navigator().popUntil((route) => route.name === Routes.home);
+    navigator().popUntil(NavigatorUtil.isHomeRoute);
   }
 
   static returnSettingPage(): void {
-    navigator().popUntil((route) => route.name === Routes.setting);
+    navigator().popUntil(NavigatorUtil.isSettingRoute);
   }
 
   /** After the login has expired: the login page becomes the only page. */

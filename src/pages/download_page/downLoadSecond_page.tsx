@@ -9,7 +9,7 @@ import { bgColor, themeColor, whiteColor } from '@/looks/common_color';
 import { homeNormalStyle } from '@/looks/common_text_style';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import type { QueryDic } from '@/model/queryDic_model';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useBackGuard, useOwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -188,7 +188,7 @@ const maxDate = new Date(2030, 0, 1);
 
 /** Step 2 of the custom-task wizard: submission mode, time limits, review limit, times and deadline. */
 export function DownLoadSecondPage({ taskId, type, taskPrice, taskNum, model }: DownLoadSecondPageProps) {
-  const nav = useNavigator();
+  const page = useOwnPage();
   const kind = taskKind(type);
   const [mode, setMode] = useState(0);
   const [limits, setLimits] = useState<Limits>(emptyLimits);
@@ -251,7 +251,7 @@ export function DownLoadSecondPage({ taskId, type, taskPrice, taskNum, model }: 
   const save = async (goingBack: boolean) => {
     if ((await send(goingBack)).kind !== 'sent') return;
     if (goingBack) {
-      nav.pop(true);
+      page.close(true);
       return;
     }
     void NavigatorUtil.goDownLoadThirdPage(

@@ -4,7 +4,7 @@ import { useDetail, useFailureToast } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import { themeColor } from '@/looks/common_color';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useBackGuard, useOwnPage } from '@/platform/navigator';
 import { picker } from '@/platform/picker';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
@@ -36,7 +36,7 @@ export interface ThirdStepInput {
 
 /** What step 3 edits and the taps that save, preview and publish it. */
 export function useDownLoadThirdData({ taskPrice, taskNum, taskId, model }: ThirdStepInput) {
-  const nav = useNavigator();
+  const page = useOwnPage();
   const { userProvider } = useHolders();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [description, setDescription] = useState(() =>
@@ -120,7 +120,7 @@ export function useDownLoadThirdData({ taskPrice, taskNum, taskId, model }: Thir
 
   const saveThen = async (ending: Ending) => {
     if ((await send(ending)).kind !== 'sent') return;
-    if (ending === 'leave') nav.pop(true);
+    if (ending === 'leave') page.close(true);
     else if (ending === 'preview')
       // Back from the preview the ids are read again; a failure keeps the ids already known.
       void NavigatorUtil.goPublishpinDetailPage(() => reReadIds().catch(() => undefined), taskId);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { loginSubtitleColor, themeColor } from '@/looks/common_color';
-import { useNavigator } from '@/platform/navigator';
+import { useOwnPage } from '@/platform/navigator';
 import { pickedFile, picker, releasePick } from '@/platform/picker';
 import { CameraError, type ScanSession, scanner } from '@/platform/scanner';
 import { setWidth } from '@/platform/screenUtil';
@@ -30,7 +30,7 @@ function FlashIcon({ on }: { on: boolean }) {
 
 /** The full-screen QR scanner: the camera, or a picked picture; closes with the text of one code. */
 export function ScanPage() {
-  const nav = useNavigator();
+  const page = useOwnPage();
   const video = useRef<HTMLVideoElement>(null);
   const [camera, setCamera] = useState<Camera>({ kind: 'starting' });
   const [torch, setTorch] = useState(false);
@@ -39,7 +39,7 @@ export function ScanPage() {
   const finish = (text: string | null) => {
     if (closing.current) return;
     closing.current = true;
-    nav.pop(text);
+    page.close(text);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the camera starts once per page

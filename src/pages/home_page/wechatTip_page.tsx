@@ -17,7 +17,7 @@ import {
 } from '@/looks/common_text_style';
 import { packagedImage } from '@/looks/packagedImage';
 import type { WechatInfoResult } from '@/model/wechatInfo_model';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useOwnPage } from '@/platform/navigator';
 import { picker } from '@/platform/picker';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -174,6 +174,7 @@ function statusOf(record: WechatInfoResult | null): number {
 /** The application for the WeChat-task permission: the region, two screenshots and the position. */
 export function WechatTipPage() {
   const nav = useNavigator();
+  const page = useOwnPage();
   const { userProvider } = useHolders();
   const location = useDeviceLocation();
   const [pic1, setPic1] = useState('');
@@ -217,7 +218,7 @@ export function WechatTipPage() {
     if ((await send.send()).kind !== 'sent') return;
     // Background refresh: a failure keeps the member values already known.
     userProvider.userInfo(false).catch(() => undefined);
-    nav.pop();
+    page.close();
   };
 
   return (

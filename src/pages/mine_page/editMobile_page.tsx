@@ -3,7 +3,7 @@ import { ScreenFrame } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import { whiteColor } from '@/looks/common_color';
 import * as Login from '@/pages/login_form';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useOwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
@@ -19,6 +19,7 @@ const buttonText: Record<number, string> = { 0: '下一步', 1: '确定', 2: '�
  */
 export function EditMobilePgae({ type }: PageProps<'EditMobilePgae'>) {
   const nav = useNavigator();
+  const page = useOwnPage();
   const { userProvider } = useHolders();
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
@@ -47,7 +48,7 @@ export function EditMobilePgae({ type }: PageProps<'EditMobilePgae'>) {
       // Background refresh: a failure keeps the member values already known.
       void userProvider.userInfo(false).catch(() => undefined);
     } else showToast('修改密码成功');
-    NavigatorUtil.returnSettingPage();
+    page.closeUntil(NavigatorUtil.isSettingRoute);
   };
 
   return (

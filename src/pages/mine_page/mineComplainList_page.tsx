@@ -6,7 +6,7 @@ import { useSend } from '@/kit/useSend';
 import { gameTodayLeftColor, gameTodayRightColor, minePaiVipColor, whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, homeMarqueeStyle } from '@/looks/common_text_style';
 import type { ComplainDetailResult } from '@/model/complainDetail_model';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useOwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import type { PageProps } from '@/routes/routeTable';
@@ -21,6 +21,7 @@ const noComplaintText = '投诉不存在';
 /** "/mineComPlainListPage": one task complaint as filed, its examination, and its withdrawal. */
 export function MineComplainListPage({ id }: PageProps<'MineComplainListPage'>) {
   const nav = useNavigator();
+  const page = useOwnPage();
   const complaint = useDetail(
     ({ signal }) =>
       NetUtil.getComplainDetailData({ id }, { signal }).then((reply) =>
@@ -32,7 +33,7 @@ export function MineComplainListPage({ id }: PageProps<'MineComplainListPage'>) 
   const giveUpTask = async () => {
     if ((await giveUp.send()).kind !== 'sent') return;
     showToast('撤销申请成功');
-    nav.pop(true);
+    page.close(true);
   };
 
   return (

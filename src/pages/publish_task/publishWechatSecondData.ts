@@ -5,7 +5,7 @@ import { resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import type { QueryDic } from '@/model/queryDic_model';
-import { useNavigator } from '@/platform/navigator';
+import { useOwnPage } from '@/platform/navigator';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { BillEditBody } from '@/service/endpoints/task';
@@ -138,7 +138,7 @@ export interface WechatSecondProps {
  * the latest tab's reply counts.
  */
 export function usePublishWechatSecondData({ taskId, taskPrice, taskNum, model }: WechatSecondProps) {
-  const nav = useNavigator();
+  const page = useOwnPage();
   const [v, setV] = useState<WechatSchedule>(emptySchedule);
   const values = useRef(v);
   values.current = v;
@@ -244,7 +244,7 @@ export function usePublishWechatSecondData({ taskId, taskPrice, taskNum, model }
     const current = values.current;
     if ((await send(goingBack)).kind !== 'sent') return;
     if (goingBack) {
-      nav.pop(true);
+      page.close(true);
       return;
     }
     void NavigatorUtil.goPublishWeThirdPage(

@@ -4,7 +4,7 @@ import { isUploadedAddress, type PictureEntry, uploadsRunning, usePictureList } 
 import { useSend } from '@/kit/useSend';
 import { themeColor } from '@/looks/common_color';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useBackGuard, useOwnPage } from '@/platform/navigator';
 import { picker } from '@/platform/picker';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
@@ -93,7 +93,7 @@ export function usePublishWechatThirdData({
   model,
   isCycle,
 }: PublishWechatThirdPageProps) {
-  const nav = useNavigator();
+  const page = useOwnPage();
   const { userProvider } = useHolders();
   const [restored] = useState(() => wechatMaterialOf(model));
   const [kind, setKind] = useState(restored?.kind ?? 0);
@@ -156,7 +156,7 @@ export function usePublishWechatThirdData({
   const { send: sendSave, busy } = useSend(save);
   const send = async (intent: Intent) => {
     if ((await sendSave(intent)).kind !== 'sent') return;
-    if (intent === 'back') nav.pop(true);
+    if (intent === 'back') page.close(true);
     else if (intent === 'preview') void NavigatorUtil.goPublishpinDetailPage(() => undefined, taskId);
     else void NavigatorUtil.goPublishWeSuccessPage(() => undefined, taskId, 1);
   };

@@ -5,7 +5,7 @@ import { homemFloorPriceColor, whiteColor } from '@/looks/common_color';
 import { homeFloorTitleStyle, homeNormalStyle, storeDetailTagStyle } from '@/looks/common_text_style';
 import { packagedImage } from '@/looks/packagedImage';
 import type { Records } from '@/model/addressList_model';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useOwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolder, useHolders } from '@/provider/providers';
@@ -26,6 +26,7 @@ export function fullAddress(a: Records): string {
  */
 export function ShopAddressPage({ type, reapplyId }: PageProps<'ShopAddressPage'>) {
   const nav = useNavigator();
+  const page = useOwnPage();
   const { addressProvider } = useHolders();
   const seller = type === 2;
   const [chosenId, setChosenId] = useState<string | null>(null);
@@ -45,7 +46,7 @@ export function ShopAddressPage({ type, reapplyId }: PageProps<'ShopAddressPage'
           }
           if ((await agree.send(chosenId)).kind === 'sent') {
             showToast('已同意退货');
-            nav.pop(true);
+            page.close(true);
           }
         }}
       />

@@ -13,7 +13,7 @@ import {
   weixinSelectStyle,
 } from '@/looks/common_text_style';
 import type { ShopApplyRejectListResult } from '@/model/shopApplyRejectList_model';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useBackGuard, useOwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -41,7 +41,7 @@ const nameStyles = [minePaiRecordTitleStyle, creditFirstStyle, weixinSelectStyle
 const bySource = (source: number | null | undefined) => (source === 0 ? 0 : source === 1 ? 1 : 2);
 
 export function ShopApplyRejectListPage({ orderId, type }: PageProps<'ShopApplyRejectListPage'>) {
-  const nav = useNavigator();
+  const page = useOwnPage();
   const held = useRef<ShopApplyRejectListResult | null>(null);
   const detail = useDetail(
     async ({ signal }) => {
@@ -53,7 +53,7 @@ export function ShopApplyRejectListPage({ orderId, type }: PageProps<'ShopApplyR
     [orderId],
     { fill: (complaint) => (held.current = complaint) },
   );
-  const close = () => nav.pop(true);
+  const close = () => page.close(true);
   useBackGuard(() => {
     close();
     return false;

@@ -4,7 +4,7 @@ import { BarAction, ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import { whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle } from '@/looks/common_text_style';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useOwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -48,6 +48,7 @@ export const reasonLimit = 300;
 
 export function ShopApplyRejectPage({ orderId, type }: PageProps<'ShopApplyRejectPage'>) {
   const nav = useNavigator();
+  const page = useOwnPage();
   const words = rejectWords(type);
   const [reason, setReason] = useState('');
   const pictures = usePictureList('shop/reply');
@@ -69,7 +70,7 @@ export function ShopApplyRejectPage({ orderId, type }: PageProps<'ShopApplyRejec
     const outcome = await submit.send();
     if (outcome.kind === 'sent') {
       showToast(words.done);
-      nav.pop(true);
+      page.close(true);
     }
   };
 

@@ -15,7 +15,7 @@ import {
 } from '@/looks/common_text_style';
 import { packagedImage } from '@/looks/packagedImage';
 import type { GoodDetailModel, GoodDetailResult } from '@/model/goodDetail_model';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useOwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { SkuProvider } from '@/provider/skuProvider';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -49,6 +49,7 @@ interface Sheet {
 /** "/shopDetailPage": one goods of the mall, where every purchase starts; type 0 is a preview. */
 export function ShopDetailPage({ id, type }: PageProps<'ShopDetailPage'>) {
   const nav = useNavigator();
+  const page = useOwnPage();
   const detail = useDetail(
     async () => {
       const reply: GoodDetailModel = await NetUtil.getGoodsDetailData({ id });
@@ -56,7 +57,7 @@ export function ShopDetailPage({ id, type }: PageProps<'ShopDetailPage'>) {
       return { goods, sku: new SkuProvider({ detailModel: reply }) } satisfies Loaded;
     },
     [id],
-    { onFailure: closeOnFailure(nav) },
+    { onFailure: closeOnFailure(page) },
   );
   return (
     <ScreenFrame title="商品详情" onBack={() => nav.pop()} background={whiteColor}>

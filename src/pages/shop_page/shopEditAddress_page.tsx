@@ -7,7 +7,7 @@ import { homemFloorPriceColor, loginDialogBgColor, whiteColor } from '@/looks/co
 import { homeNormalStyle } from '@/looks/common_text_style';
 import { packagedImage } from '@/looks/packagedImage';
 import type { Records } from '@/model/addressList_model';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useOwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolders } from '@/provider/providers';
 import type { PageProps } from '@/routes/routeTable';
@@ -79,6 +79,7 @@ export function addressMap(
 export function ShopEditAddressPage({ model: given, type }: PageProps<'ShopEditAddressPage'>) {
   const model = given ?? null;
   const nav = useNavigator();
+  const page = useOwnPage();
   const { addressProvider } = useHolders();
   const seller = type === 2;
   const fields = useFields<Form>(formOf(model), {
@@ -117,7 +118,7 @@ export function ShopEditAddressPage({ model: given, type }: PageProps<'ShopEditA
           e.preventDefault();
           const outcome = await save.send();
           // Closed only once the service took the address; its refusal was toasted by the holder.
-          if (outcome.kind === 'sent' && outcome.result === 'success') nav.pop();
+          if (outcome.kind === 'sent' && outcome.result === 'success') page.close();
         }}
       >
         <label className="edit-row" style={homeNormalStyle()}>

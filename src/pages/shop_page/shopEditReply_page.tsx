@@ -4,7 +4,7 @@ import { ScreenFrame } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import { lineColor, redDetailBestColor, whiteColor } from '@/looks/common_color';
 import { homeNormalStyle } from '@/looks/common_text_style';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useOwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import type { PageProps } from '@/routes/routeTable';
@@ -21,6 +21,7 @@ export const replyLimit = 100;
 
 export function ShopEditReplyPage({ orderId, img }: PageProps<'ShopEditReplyPage'>) {
   const nav = useNavigator();
+  const page = useOwnPage();
   const [text, setText] = useState('');
   const [rating, setRating] = useState(5);
   const pictures = usePictureList('shop/reply');
@@ -40,7 +41,7 @@ export function ShopEditReplyPage({ orderId, img }: PageProps<'ShopEditReplyPage
     const outcome = await submit.send();
     if (outcome.kind === 'sent') {
       showToast('订单已评价');
-      nav.pop(true);
+      page.close(true);
     }
   };
 

@@ -7,6 +7,7 @@ import { useSend } from '@/kit/useSend';
 import { themeColor } from '@/looks/common_color';
 import { loginDialogPhoneLeftStyle } from '@/looks/common_text_style';
 import type { CollList, MinePaiResult, PickerDetail } from '@/model/minePaiResult_page';
+import { useOwnPage } from '@/platform/navigator';
 import { picker } from '@/platform/picker';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
@@ -215,6 +216,7 @@ export function useTaskEditData(taskId: string) {
   );
 
   const leave = useLeaveOnce();
+  const page = useOwnPage();
 
   const answer = (item: Item) => typed[shownText(item.record.id)] ?? shownText(item.record.collectTitle);
 
@@ -308,7 +310,7 @@ export function useTaskEditData(taskId: string) {
 
   const onFinished = () => {
     if (rawStatus !== 9) return;
-    NavigatorUtil.returnHomePage();
+    page.closeUntil(NavigatorUtil.isHomeRoute);
     currentIndex.changeFoodIndex(1);
   };
 

@@ -1,10 +1,12 @@
-export type { BackGuard, NavigatorProps } from './navigator';
+export type { BackGuard, NavigatorProps, OwnPage } from './navigator';
 export {
   Navigator,
+  ownPage,
   StackController,
   useBackGuard,
   useIsPageActive,
   useNavigator,
+  useOwnPage,
   useRouteName,
 } from './navigator';
 export { type PageErrorProps, type PageShowing, PageShowingContext, setPageErrorView } from './pageError';

@@ -3,7 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorKey } from '@/application';
-import { Navigator, type StackController, useBackGuard, useIsPageActive } from './navigator';
+import {
+  Navigator,
+  type OwnPage,
+  type StackController,
+  useBackGuard,
+  useIsPageActive,
+  useOwnPage,
+} from './navigator';
 import { setExitHandler } from './system';
 
 function Counter({ label }: { label: string }) {
@@ -53,10 +60,21 @@ function GuardedWithSheet() {
   );
 }
 
+/** Each form page hands out its own entry, so a test can close it as a late reply would. */
+const forms = new Map<string, OwnPage>();
+
+function Form({ name }: { name: string }) {
+  forms.set(name, useOwnPage());
+  const [text, setText] = useState('');
+  return <input aria-label={name} value={text} onChange={(event) => setText(event.target.value)} />;
+}
+
 function setup(manageHistory = false) {
   const key = new NavigatorKey('test');
   const generate = (name: string) =>
-    name.startsWith('/sheet') ? (
+    name.startsWith('/form') ? (
+      <Form name={name} />
+    ) : name.startsWith('/sheet') ? (
       <GuardedWithSheet />
     ) : name.startsWith('/guarded') ? (
       <Guarded />
@@ -161,5 +179,83 @@ describe('Navigator', () => {
     await userEvent.click(screen.getByRole('button', { name: 'open sheet' }));
     await expect((nav as StackController).handleBack()).resolves.toBe('blocked');
     expect(asked).toEqual(['sheet']);
+  });
+
+  describe("a page's own close", () => {
+    const names = (nav: StackController) => nav.routes.map((r) => r.name);
+
+    it('pops its page with the result while it is on top, once', async () => {
+      const nav = setup() as StackController;
+      let pushed!: Promise<unknown>;
+      act(() => {
+        pushed = nav.pushNamed('/form1');
+      });
+      expect(forms.get('/form1')?.isOnTop()).toBe(true);
+      act(() => forms.get('/form1')?.close(true));
+      await expect(pushed).resolves.toBe(true);
+      act(() => forms.get('/form1')?.close(true));
+      expect(names(nav)).toEqual(['/']);
+      expect(forms.get('/form1')?.isOpen()).toBe(false);
+    });
+
+    it('closes nothing and tells nobody once its page has gone, even after another page opened', async () => {
+      const nav = setup() as StackController;
+      let first!: Promise<unknown>;
+      act(() => {
+        first = nav.pushNamed('/form1');
+      });
+      const gone = forms.get('/form1')!;
+      act(() => {
+        nav.pop(false);
+        void nav.pushNamed('/form2');
+      });
+      await userEvent.type(screen.getByRole('textbox', { name: '/form2' }), '138');
+      act(() => gone.close(true));
+      act(() => gone.closeUntil(() => false));
+      expect(names(nav)).toEqual(['/', '/form2']);
+      expect(screen.getByRole('textbox', { name: '/form2' })).toHaveValue('138');
+      await expect(first).resolves.toBe(false);
+    });
+
+    it('takes a covered page out from under the page opened over it', async () => {
+      const nav = setup() as StackController;
+      let first!: Promise<unknown>;
+      act(() => {
+        first = nav.pushNamed('/form1');
+        void nav.pushNamed('/form2');
+      });
+      await userEvent.type(screen.getByRole('textbox', { name: '/form2' }), 'abc');
+      act(() => forms.get('/form1')?.close(true));
+      await expect(first).resolves.toBe(true);
+      expect(names(nav)).toEqual(['/', '/form2']);
+      expect(screen.getByRole('textbox', { name: '/form2' })).toHaveValue('abc');
+      act(() => {
+        nav.pop();
+      });
+      expect(screen.getByRole('button', { name: 'home:0:on' })).toBeInTheDocument();
+    });
+
+    it.each<[string, string[], string[]]>([
+      ['on top', ['/a', '/form1'], ['/']],
+      ['covered', ['/a', '/form1', '/form2'], ['/', '/form2']],
+    ])('closes down to the route asked for when %s', (_case, pushed, left) => {
+      const nav = setup() as StackController;
+      act(() => {
+        for (const name of pushed) void nav.pushNamed(name);
+      });
+      act(() => forms.get('/form1')?.closeUntil((route) => route.name === '/'));
+      expect(names(nav)).toEqual(left);
+    });
+
+    it('keeps the browser back working after a covered page was taken out', async () => {
+      const nav = setup(true) as StackController;
+      act(() => {
+        void nav.pushNamed('/form1');
+        void nav.pushNamed('/form2');
+      });
+      act(() => forms.get('/form1')?.close(true));
+      act(() => window.history.back());
+      await waitFor(() => expect(names(nav)).toEqual(['/']));
+    });
   });
 });

@@ -125,6 +125,46 @@ export class StackController implements NavigatorState {
     if (popped > 0) this.history?.poppedMany(popped);
   }
 
+  /** Whether the page of `key` is still on the stack. */
+  has(key: number): boolean {
+    return this.entries.some((entry) => entry.key === key);
+  }
+
+  /**
+   * Closes the page of `key` with `result`: popped when it is on top, taken out from under the pages
+   * opened over it otherwise (they stay as they are); nothing once it has gone.
+   */
+  close(key: number, result: unknown = null): boolean {
+    const index = this.entries.findIndex((entry) => entry.key === key);
+    if (index < 1) return false;
+    if (index === this.entries.length - 1) return this.pop(result);
+    this.removeCovered(index, result, () => true);
+    return true;
+  }
+
+  /**
+   * `popUntil` from the page of `key`: closes it and those under it until `predicate` holds for one;
+   * pages opened over it stay, and nothing happens once it has gone.
+   */
+  closeUntil(key: number, predicate: (route: RouteEntry) => boolean): void {
+    const index = this.entries.findIndex((entry) => entry.key === key);
+    if (index < 1) return;
+    if (index === this.entries.length - 1) this.popUntil(predicate);
+    else if (!predicate(this.entries[index])) this.removeCovered(index, null, (below) => predicate(below));
+  }
+
+  /** Takes out the covered entry at `index`, and those under it until `done` holds for one. */
+  private removeCovered(index: number, result: unknown, done: (below: RouteEntry) => boolean): void {
+    let at = index;
+    do {
+      const [removed] = this.entries.splice(at, 1);
+      this.finish(removed, at === index ? result : null, false);
+      at--;
+    } while (at >= 1 && !done(this.entries[at]));
+    this.history?.replaced(this.entries.length);
+    this.commit();
+  }
+
   /** The back action (browser back, phone back gesture): asks the top page's guards, then pops with no result. */
   async handleBack(): Promise<'popped' | 'blocked' | 'exit'> {
     const top = this.top();
@@ -308,6 +348,42 @@ export function useIsPageActive(): boolean {
 export function useRouteName(): string | undefined {
   const scope = useContext(PageContext);
   return scope?.controller.routes.find((r) => r.key === scope.entryKey)?.name;
+}
+
+/**
+ * The calling page's own entry. A page closes itself through it: once the member has left the page, a
+ * close that comes late (after a reply) closes nothing and tells the opener nothing, and a page opened
+ * over it meanwhile stays.
+ */
+export interface OwnPage {
+  readonly key: number;
+  /** Closes this page with its result for the opener. */
+  close(result?: unknown): void;
+  /** Closes this page and those under it until `predicate` holds for one. */
+  closeUntil(predicate: (route: RouteEntry) => boolean): void;
+  /** The page is still on the stack. */
+  isOpen(): boolean;
+  /** The page is the one on top. */
+  isOnTop(): boolean;
+}
+
+/** The calling page's own entry (see `OwnPage`); stable for the page's life. */
+export function useOwnPage(): OwnPage {
+  const scope = useContext(PageContext);
+  if (!scope) throw new Error('useOwnPage outside a page');
+  const { controller, entryKey } = scope;
+  return useMemo(() => ownPage(controller, entryKey), [controller, entryKey]);
+}
+
+/** The entry of `key` as its page sees it. */
+export function ownPage(controller: StackController, key: number): OwnPage {
+  return {
+    key,
+    close: (result) => void controller.close(key, result),
+    closeUntil: (predicate) => controller.closeUntil(key, predicate),
+    isOpen: () => controller.has(key),
+    isOnTop: () => controller.length > 0 && controller.top().key === key,
+  };
 }
 
 /** Guards the back action of the calling page; the guard returns false to stay. */

@@ -3,7 +3,7 @@ import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView, resultOfAnyCode, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { SkuList } from '@/model/merchartGoodsDetail_model';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useOwnPage } from '@/platform/navigator';
 import { showToast } from '@/platform/toast';
 import { NetUtil } from '@/service/netUtil';
 import { showBatchPriceDialog } from './merchatBatchPrice_dialog';
@@ -18,6 +18,7 @@ export interface MerchartEditPricePageProps {
 /** "/merchartEditPrice": the prices and stock of a stored goods' SKUs, its specifications untouched. */
 export function MerchartEditPricePage({ type: goodsId }: MerchartEditPricePageProps) {
   const nav = useNavigator();
+  const page = useOwnPage();
   const [, redraw] = useState(0);
   const refresh = () => redraw((n) => n + 1);
   const detail = useDetail(
@@ -41,7 +42,7 @@ export function MerchartEditPricePage({ type: goodsId }: MerchartEditPricePagePr
   const confirm = async () => {
     if ((await save.send()).kind !== 'sent') return;
     showToast('修改成功');
-    nav.pop(true);
+    page.close(true);
   };
 
   const batch = async () => {

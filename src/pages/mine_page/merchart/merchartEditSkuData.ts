@@ -8,7 +8,7 @@ import { useOpening } from '@/kit/useOpening';
 import { useSend } from '@/kit/useSend';
 import { themeColor } from '@/looks/common_color';
 import type { PdSkuList } from '@/model/merchartPropertyEdit_model';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useBackGuard, useNavigator, useOwnPage } from '@/platform/navigator';
 import { picker, pickPreviewUrl, releasePick } from '@/platform/picker';
 import { showToast } from '@/platform/toast';
 import { useNotifier } from '@/provider/changeNotifier';
@@ -82,6 +82,7 @@ async function upload(key: string): Promise<string | null> {
 export function useMerchartEditSkuData(type: number) {
   const editable = type === 1;
   const nav = useNavigator();
+  const page = useOwnPage();
   const { propertyProvider: provider } = useHolders();
   useNotifier(provider);
   const [, redraw] = useState(0);
@@ -233,7 +234,7 @@ export function useMerchartEditSkuData(type: number) {
   const saveSkus = async () => {
     if ((await save.send()).kind !== 'sent') return;
     showToast('商品规格保存成功');
-    nav.pop(provider.itemId);
+    page.close(provider.itemId);
   };
 
   const deleteGroup = (group: number) => {

@@ -10,7 +10,7 @@ import { DetailView, resultOf, resultOfAnyCode } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import { themeColor } from '@/looks/common_color';
 import type { MerchartGoods } from '@/model/merchartGoodsList_model';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useOwnPage } from '@/platform/navigator';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
@@ -52,11 +52,12 @@ export function editorOpening(goods: MerchartGoods, byEditButton: boolean): { ty
 /** "/merchartManager": the merchant's goods by state, with counts, search and the actions each state allows. */
 export function MerchartManagerPage() {
   const nav = useNavigator();
+  const page = useOwnPage();
   const [tab, setTab] = useState(0);
   const [title, setTitle] = useState('');
   const { counts, shown, arrivals, reload } = useStoreCounts(
     ({ signal }) => NetUtil.merchartGoodsCountData({ signal }).then((reply) => resultOf(reply)),
-    nav,
+    page,
   );
   // A tab or a search asks for the list alone; every count reply asks for it afresh.
   const list = usePagedList(

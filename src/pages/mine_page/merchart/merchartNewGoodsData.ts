@@ -10,7 +10,7 @@ import { useSend } from '@/kit/useSend';
 import type { MerchartFareResult } from '@/model/merchartFare_model';
 import type { MerchartGoods } from '@/model/merchartGoodsDetail_model';
 import { showMerchartGroupDialog } from '@/pages/mine_page/dialog/merchartGroup_dialog';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useBackGuard, useOwnPage } from '@/platform/navigator';
 import { showToast } from '@/platform/toast';
 import { useNotifier } from '@/provider/changeNotifier';
 import { useHolders } from '@/provider/providers';
@@ -50,7 +50,7 @@ function uploaded(list: PictureList, storedIds: Map<number, string>): GoodsPictu
 export function useMerchartNewGoodsData(type: number, id: string, status: number) {
   const mode: GoodsMode = type === 1 ? 1 : type === 2 ? 2 : 0;
   const view = mode === 2;
-  const nav = useNavigator();
+  const page = useOwnPage();
   const { propertyProvider } = useHolders();
   useNotifier(propertyProvider);
 
@@ -169,7 +169,7 @@ export function useMerchartNewGoodsData(type: number, id: string, status: number
   const close = () => {
     closed.current = true;
     propertyProvider.clearData();
-    nav.pop(true);
+    page.close(true);
   };
 
   const saveId = () => (mode === 1 ? text(record?.id) : propertyProvider.itemId);

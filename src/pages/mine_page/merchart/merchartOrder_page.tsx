@@ -9,7 +9,7 @@ import { DetailView, resultOf, resultOfAnyCode } from '@/kit/useDetail';
 import { lineColor, themeColor, whiteColor } from '@/looks/common_color';
 import { homeFloorTitleStyle, homeNormalStyle } from '@/looks/common_text_style';
 import type { OrderListRecords } from '@/model/orderList_model';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useOwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
@@ -29,6 +29,7 @@ import { useStoreCounts } from './storeCounts';
 /** "/merchartOrder": 出售信息. */
 export function MerchartOrderPage() {
   const nav = useNavigator();
+  const page = useOwnPage();
   const [selected, setSelected] = useState(0);
   const [keywords, setKeywords] = useState('');
   // The tab whose rows the list holds: a tapped tab gets its rows after its counts.
@@ -37,7 +38,7 @@ export function MerchartOrderPage() {
   const wanted = useRef(0);
   const { counts, shown, arrivals, reload } = useStoreCounts(
     async ({ signal }) => resultOf(await NetUtil.getStoreOrderCountData({ signal })),
-    nav,
+    page,
     () => {
       listedNow.current = wanted.current;
       setListed(wanted.current);

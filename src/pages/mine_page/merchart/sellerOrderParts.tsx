@@ -144,11 +144,11 @@ export function SellerButtons({ bar, order, actions, menuAbove }: SellerButtonsP
 }
 
 /** A count or order load the service refused closes the page; no reply leaves it to "重新加载". */
-export function closeOnRefusal(nav: { pop(result?: unknown): void }) {
+export function closeOnRefusal(page: { close(result?: unknown): void }) {
   return (message: string, error: unknown) => {
     if (!(error instanceof ReplyRefusedError)) return;
     if (message !== '') showToast(message);
-    nav.pop();
+    page.close();
   };
 }
 

@@ -23,7 +23,7 @@ export interface StoreCounts<T> {
  */
 export function useStoreCounts<T>(
   load: (options: LoadOptions) => Promise<T>,
-  nav: { pop(result?: unknown): void },
+  page: { close(result?: unknown): void },
   onArrival?: () => void,
 ): StoreCounts<T> {
   const [shown, setShown] = useState<T | null>(null);
@@ -32,7 +32,7 @@ export function useStoreCounts<T>(
   const latest = useRef(onArrival);
   latest.current = onArrival;
   const counts = useDetail(load, [], {
-    onFailure: closeOnRefusal(nav),
+    onFailure: closeOnRefusal(page),
     fill: (value) => {
       arrived.current++;
       latest.current?.();

@@ -1,9 +1,9 @@
-import { type ReactNode, useCallback, useRef } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { countText, gainText, rewardText, shownText } from '@/kit/numberText';
 import { themeColor, whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle, homeFloorPriceStyle, homeFloorTitleStyle } from '@/looks/common_text_style';
 import { packagedImage } from '@/looks/packagedImage';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useBackGuard, useOwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { CommonRctOrTopWidget } from '@/widget/common_dialog';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
@@ -14,21 +14,13 @@ import { publishedTaskStatusWord } from '@/widget/taskWords';
 
 /** The page's close: the back arrow and the system back both close it with `true` when asked to. */
 export function useCloseWith(result: unknown): () => void {
-  const nav = useNavigator();
-  const closing = useRef(false);
+  const page = useOwnPage();
   useBackGuard(() => {
     if (result === undefined || result === null) return true;
-    if (!closing.current) {
-      closing.current = true;
-      nav.pop(result);
-    }
+    page.close(result);
     return false;
   });
-  return useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    nav.pop(result ?? null);
-  }, [nav, result]);
+  return useCallback(() => page.close(result ?? null), [page, result]);
 }
 
 /** The badge picture of a published task's status; none for statuses without one. */

@@ -7,7 +7,7 @@ import { useSend } from '@/kit/useSend';
 import { homemFloorPriceColor, lineColor, themeColor, whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle, mineRefreashPriceStyle } from '@/looks/common_text_style';
 import { packagedImage } from '@/looks/packagedImage';
-import { useNavigator } from '@/platform/navigator';
+import { useOwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolder, useHolders } from '@/provider/providers';
@@ -39,7 +39,7 @@ function refusalText(reply: unknown): string {
 
 /** "/mineRefreash": buys refresh packages with one tap. */
 export function MinePaiRefreashPage() {
-  const nav = useNavigator();
+  const page = useOwnPage();
   const user = useHolder('userProvider');
   const { userProvider } = useHolders();
   const back = useCloseWith(true);
@@ -66,7 +66,7 @@ export function MinePaiRefreashPage() {
     if ((await purchase.send(index)).kind !== 'sent') return;
     if ((await userProvider.getMineRefresh()) === 'failure') return;
     showToast('刷新包购买成功');
-    nav.pop(null);
+    page.close(null);
   };
   const busy = purchase.busy;
 

@@ -6,7 +6,7 @@ import { ReplyRefusedError, resultOf, useDetail } from '@/kit/useDetail';
 import { useMounted } from '@/kit/useMounted';
 import { useSend } from '@/kit/useSend';
 import type { PickerDetail } from '@/model/minePaiResult_page';
-import { useNavigator } from '@/platform/navigator';
+import { useOwnPage } from '@/platform/navigator';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NetUtil } from '@/service/netUtil';
@@ -107,7 +107,7 @@ const decisionTexts = {
 
 /** One submission under review: its record and look, the reason being written, and the decisions. */
 export function useMinePaiResultData(taskId: string) {
-  const nav = useNavigator();
+  const page = useOwnPage();
   const { userProvider } = useHolders();
   const [pickerId, setPickerId] = useState(taskId);
   const [look, setLook] = useState<ReviewLook>(firstLook);
@@ -126,7 +126,7 @@ export function useMinePaiResultData(taskId: string) {
       onFailure: (message, error) => {
         if (!(error instanceof ReplyRefusedError)) return;
         if (message !== '') showToast(message);
-        nav.pop(null);
+        page.close(null);
       },
     },
   );

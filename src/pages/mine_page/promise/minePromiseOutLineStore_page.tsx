@@ -14,7 +14,7 @@ import type { IndustryResult } from '@/model/industry_mdel';
 import type { OutLineStoreInfoResult } from '@/model/outLineStoreInfo_model';
 import { LoginReadPage } from '@/pages/loginRead_page';
 import type { Place } from '@/platform/amap';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useOwnPage } from '@/platform/navigator';
 import { picker } from '@/platform/picker';
 import { setSp, setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
@@ -304,6 +304,7 @@ function MinePromiseIndustryDialog({
 /** "/minePromiseOutLine": applies for an offline store, edits it after its review, or leaves. */
 export function MinePromiseOutLineStorePage({ type }: PageProps<'MinePromiseOutLineStorePage'>) {
   const nav = useNavigator();
+  const page = useOwnPage();
   const [mode, setMode] = useState(type === 1 ? 1 : 0);
   const [agreed, setAgreed] = useState(1);
   const [loaded, setLoaded] = useState<OutLineStoreInfoResult | null>(null);
@@ -385,7 +386,7 @@ export function MinePromiseOutLineStorePage({ type }: PageProps<'MinePromiseOutL
     if (outcome.kind !== 'sent') return;
     if (mode === 1) {
       showToast('保存成功');
-      nav.pop();
+      page.close();
     } else {
       NavigatorUtil.goMinePromiseResultPage(1);
     }
@@ -400,7 +401,7 @@ export function MinePromiseOutLineStorePage({ type }: PageProps<'MinePromiseOutL
     return NetUtil.getExitOffStoreData({ storeId: loaded.id });
   });
   const sendLeave = async () => {
-    if ((await leave.send()).kind === 'sent') NavigatorUtil.returnHomePage();
+    if ((await leave.send()).kind === 'sent') page.closeUntil(NavigatorUtil.isHomeRoute);
   };
 
   const choosePlace = () =>

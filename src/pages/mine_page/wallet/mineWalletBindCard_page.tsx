@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { useFields } from '@/kit/useFields';
 import { useSend } from '@/kit/useSend';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useOwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NetUtil } from '@/service/netUtil';
@@ -15,6 +15,7 @@ import { GradientButton } from './walletParts';
  */
 export function MineWalletBindCardPage() {
   const nav = useNavigator();
+  const page = useOwnPage();
   const form = useFields(emptyBankCardForm, bankCardRules);
   // The provider's number of the latest code sent; "" until one is.
   const requestNo = useRef('');
@@ -26,7 +27,7 @@ export function MineWalletBindCardPage() {
       await NetUtil.getBindCardCheckData({ bankMobile, cardNo, requestNo: requestNo.current, verifyCode }),
     );
     showToast('绑定成功');
-    nav.pop(true);
+    page.close(true);
     return true;
   });
 

@@ -7,7 +7,7 @@ import { useSend } from '@/kit/useSend';
 import { loginBorderColor, whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle } from '@/looks/common_text_style';
 import { isPaid } from '@/model/replyResults_model';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useOwnPage } from '@/platform/navigator';
 import { setSp, setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
@@ -47,6 +47,7 @@ export function rechargeAlipayUrl(amount: string, outTradeNo: number): string {
 /** "/mineWalletIn": tops up the balance through the payment mini program or the Alipay page. */
 export function MineWalletInPage() {
   const nav = useNavigator();
+  const page = useOwnPage();
   const holders = useHolders();
   const [amount, setAmount] = useState('');
   const [payType, setPayType] = useState<0 | 1>(0);
@@ -66,7 +67,7 @@ export function MineWalletInPage() {
     }
     showToast('支付成功');
     await holders.userProvider.getMineAccount();
-    nav.pop();
+    page.close();
     return reply;
   });
 

@@ -11,7 +11,7 @@ import { useSend } from '@/kit/useSend';
 import { themeColor, whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/looks/common_text_style';
 import type { BankCardResult } from '@/model/bankCard_model';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useOwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolder } from '@/provider/providers';
@@ -54,6 +54,7 @@ const buttonLook = {
 /** "/mineWalletThird": merchant funds to the bound bank card, through the payment provider's pages. */
 export function MineWalletThirdPage({ type }: PageProps<'MineWalletThirdPage'>) {
   const nav = useNavigator();
+  const page = useOwnPage();
   const user = useHolder('userProvider');
   const [amount, setAmount] = useState('');
   const refused = useRef(false);
@@ -74,7 +75,7 @@ export function MineWalletThirdPage({ type }: PageProps<'MineWalletThirdPage'>) 
       onFailure: (message) => {
         if (!refused.current) return;
         if (message !== '') showToast(message);
-        nav.pop();
+        page.close();
       },
     },
   );

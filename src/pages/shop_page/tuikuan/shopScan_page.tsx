@@ -7,7 +7,7 @@ import { lineColor, whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle, homeNormalStyle } from '@/looks/common_text_style';
 import { packagedImage } from '@/looks/packagedImage';
 import type { CfItemList } from '@/model/wechatConfig_model';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useOwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -50,6 +50,7 @@ const rowStyle = {
 
 export function ShopScanPage({ orderId, type }: PageProps<'ShopScanPage'>) {
   const nav = useNavigator();
+  const page = useOwnPage();
   const [transCode, setTransCode] = useState('');
   const [tail, setTail] = useState('');
   const [courier, setCourier] = useState<Courier>({ code: '', name: '' });
@@ -121,7 +122,7 @@ export function ShopScanPage({ orderId, type }: PageProps<'ShopScanPage'>) {
     const outcome = await submit.send();
     if (outcome.kind === 'sent') {
       showToast('订单已发货');
-      nav.pop(true);
+      page.close(true);
     }
   };
 

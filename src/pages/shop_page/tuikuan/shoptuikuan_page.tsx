@@ -8,7 +8,7 @@ import { useSend } from '@/kit/useSend';
 import { lineColor, whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, homeNormalStyle } from '@/looks/common_text_style';
 import type { ShopConfrimResult } from '@/model/shopConfrim_model';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useOwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -80,6 +80,7 @@ const freightRows = ['买家承担运费', '卖家承担运费'] as const;
 
 export function ShopTuikuanPage({ orderId, type }: PageProps<'ShopTuikuanPage'>) {
   const nav = useNavigator();
+  const page = useOwnPage();
   const refund = type === 0;
   const [openedAt] = useState(() => Date.now());
   const [contact, setContact] = useState<Contact>({ name: '', phone: '', address: '', id: '' });
@@ -135,7 +136,7 @@ export function ShopTuikuanPage({ orderId, type }: PageProps<'ShopTuikuanPage'>)
     const outcome = await submit.send();
     if (outcome.kind === 'sent') {
       showToast('申请成功');
-      nav.pop(true);
+      page.close(true);
     }
   };
 
