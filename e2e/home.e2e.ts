@@ -272,3 +272,40 @@ test('the collection code lies inside its card', async ({ page }) => {
   console.log(`code box ${JSON.stringify(box)}; around it ${JSON.stringify(colours)}`);
   for (const colour of colours) expect(colour).toEqual([255, 255, 255]);
 });
+
+test('a commission that comes after the member left the home waits for the home', async ({ page }) => {
+  // The start-up check's first reply is late; the commission is asked for once it has come.
+  const version = '/mem/appVersionConfig/queryNew';
+  await page.addInitScript((path) => {
+    (window as unknown as { standInHolds: string[] }).standInHolds = [path];
+  }, version);
+  const asked = page.waitForRequest((request) => request.url().includes(version));
+  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  await asked;
+
+  // While the reply is late the member goes to "帮助与反馈".
+  await thumbTap(page, page.getByRole('button', { name: '更多' }), 'the "+" button');
+  await steadyTap(page, page.getByRole('menuitem', { name: '帮助与反馈' }), '"帮助与反馈"');
+  const help = page.locator('.nav-page[data-route="/homeHelp"]');
+  await expect(help.getByRole('heading', { name: '帮助与反馈' })).toBeVisible();
+  const answered = page.waitForResponse((response) => response.url().includes('/rtApi/home/modalIncomeList'));
+  await page.evaluate(
+    (path) => (window as unknown as { releaseStandIn(p: string): void }).releaseStandIn(path),
+    version,
+  );
+  await answered;
+
+  // The home's pop-up waits unseen; the help page takes the thumb's taps.
+  await expect(page.locator('body > div[hidden]')).toHaveCount(1);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await animationsDone(page);
+  await steadyTap(page, help.getByRole('button', { name: '返回' }), 'the back arrow');
+  await expect(help).toHaveCount(0);
+
+  const commission = page.getByRole('dialog', { name: '佣金奖励' });
+  await expect(commission).toBeVisible();
+  await expect(commission).toContainText('恭喜您获得佣金奖励');
+  await page.screenshot({ path: `${shots}/home-late-commission.png` });
+  await steadyTap(page, commission.getByRole('button', { name: '关闭' }), 'the commission\'s "关闭"');
+  await expect(commission).toHaveCount(0);
+});

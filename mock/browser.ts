@@ -1,4 +1,5 @@
-import { setupWorker } from 'msw/browser';
+import { http } from 'msw';
+import { type SetupWorker, setupWorker } from 'msw/browser';
 import { deliverPush } from '@/platform/push';
 import { TestWechat, wechatSdk } from '@/platform/wechat';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -6,7 +7,7 @@ import { routeName } from '@/routes/routeCodec';
 import { Routes } from '@/routes/routes';
 import { addDispatchCopies, seedBrowserScenario } from './browserScenario';
 import { handlers } from './handlers';
-import { setReplyResult } from './http';
+import { api, setReplyResult } from './http';
 import { installStandInLauncher, payMallOrderInMiniProgram } from './mallPay';
 import { startOrderFlow } from './orderState';
 import { merchantPageSeller, payInMiniProgram } from './payState';
@@ -44,7 +45,26 @@ export async function startStandIn(): Promise<void> {
   // Lets a browser test fill the sample member's dispatch list beyond a screen.
   (window as unknown as { addDispatchCopies: typeof addDispatchCopies }).addDispatchCopies =
     addDispatchCopies;
+  holdNamedReplies(worker);
   // Lets a screen without an entry of its own yet be opened by its route from the console.
   (window as unknown as { openRoute: (path: string) => void }).openRoute = (path) =>
     NavigatorUtil._navigateTo(path);
+}
+
+/**
+ * A browser test names service paths in `window.standInHolds` before the app loads: their replies
+ * wait until it calls `window.releaseStandIn(path)`, for what a member does while a reply is late.
+ */
+function holdNamedReplies(worker: SetupWorker): void {
+  const held = window as unknown as { standInHolds?: string[]; releaseStandIn?: (path: string) => void };
+  const releases = new Map<string, () => void>();
+  for (const path of held.standInHolds ?? []) {
+    const released = new Promise<void>((resolve) => releases.set(path, resolve));
+    worker.use(
+      http.all(api(path), async () => {
+        await released;
+      }),
+    );
+  }
+  held.releaseStandIn = (path) => releases.get(path)?.();
 }

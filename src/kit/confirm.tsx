@@ -6,6 +6,8 @@ import {
   loginDialogWechatLeftStyle,
   loginDialogWechatRightStyle,
 } from '@/looks/common_text_style';
+import { whenOnTop } from '@/looks/modalStack';
+import type { OwnPage } from '@/platform/navigator';
 
 // The two-button question of every screen ("提示" / "您真的要放弃任务吗？" / 取消 / 确定).
 
@@ -25,6 +27,8 @@ export interface Question {
   logo?: string;
   /** The screen's signal: a question asked for a screen the member has left is not shown, or closes. */
   signal?: AbortSignal;
+  /** The asking page, for a question asked after a reply: it waits unseen while a page is over it. */
+  page?: OwnPage;
 }
 
 /**
@@ -41,27 +45,41 @@ let asking: Promise<Answer> | null = null;
  * lead to one send.
  */
 export function ask(question: Question): Promise<Answer> {
+  const { page } = question;
+  // A question of a covered page waits for it without holding the one-at-a-time turn of the page on top.
+  if (page && !page.isOnTop()) {
+    return new Promise((resolve) => {
+      whenOnTop(
+        page,
+        () => void ask(question).then(resolve),
+        () => resolve('dismissed'),
+      );
+    });
+  }
   if (asking) return Promise.resolve('busy');
   if (question.signal?.aborted) return Promise.resolve('dismissed');
   const answer = new Promise<Answer>((resolve) => {
     let answered = false;
-    const handle = showLoginDialog({
-      title: question.title,
-      titleStyle: question.titleStyle ?? loginDialogTitleStyle(),
-      subTitle: question.text,
-      subTitleStyle: question.textStyle ?? loginDialogSubtitleStyle(),
-      logo: question.logo ?? '',
-      leftText: question.cancel ?? '取消',
-      leftStyle: question.cancelStyle ?? loginDialogWechatLeftStyle(),
-      rightText: question.ok ?? '确定',
-      rightStyle: question.okStyle ?? loginDialogWechatRightStyle(),
-      callback: (isLeft) => {
-        if (answered) return;
-        answered = true;
-        handle.close();
-        resolve(isLeft ? 'cancel' : 'ok');
+    const handle = showLoginDialog(
+      {
+        title: question.title,
+        titleStyle: question.titleStyle ?? loginDialogTitleStyle(),
+        subTitle: question.text,
+        subTitleStyle: question.textStyle ?? loginDialogSubtitleStyle(),
+        logo: question.logo ?? '',
+        leftText: question.cancel ?? '取消',
+        leftStyle: question.cancelStyle ?? loginDialogWechatLeftStyle(),
+        rightText: question.ok ?? '确定',
+        rightStyle: question.okStyle ?? loginDialogWechatRightStyle(),
+        callback: (isLeft) => {
+          if (answered) return;
+          answered = true;
+          handle.close();
+          resolve(isLeft ? 'cancel' : 'ok');
+        },
       },
-    });
+      question.page,
+    );
     question.signal?.addEventListener('abort', () => handle.close(), { once: true });
     void handle.closed.then(() => {
       if (!answered) {

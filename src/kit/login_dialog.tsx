@@ -2,6 +2,7 @@ import { lineColor, whiteColor } from '@/looks/common_color';
 import type { TextStyle } from '@/looks/common_text_style';
 import { type DialogHandle, showDialog } from '@/looks/dialogHost';
 import { packagedImage } from '@/looks/packagedImage';
+import type { OwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import './login_dialog.css';
 
@@ -88,6 +89,6 @@ export function LoginDialog({
  * Shows a `LoginDialog` over the dimmed barrier; a tap on the barrier closes it without calling
  * anything. Close it through the handle in the callback before acting on the answer.
  */
-export function showLoginDialog(props: LoginDialogProps): DialogHandle {
-  return showDialog(<LoginDialog {...props} />, { barrierDismissible: true, label: props.title });
+export function showLoginDialog(props: LoginDialogProps, page?: OwnPage): DialogHandle {
+  return showDialog(<LoginDialog {...props} />, { barrierDismissible: true, label: props.title, page });
 }

@@ -1,10 +1,9 @@
 import { CenterPopup } from 'antd-mobile';
 import { type ReactNode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Application, NavigateService } from '@/application';
 import { loginDialogBgColor, transColor } from '@/looks/common_color';
-import { closeOnBack } from '@/looks/modalStack';
-import { StackController } from '@/platform/navigator';
+import { closeOnBack, followOwner, layerOwner, ownerGone } from '@/looks/modalStack';
+import type { OwnPage } from '@/platform/navigator';
 
 // The one opener of the app's own centred dialogs: the content draws its own box, this module puts it
 // over the dimmed barrier and takes it away again.
@@ -22,6 +21,11 @@ export interface ShowDialogOptions {
   barrierDismissible: boolean;
   /** The dialog's name for assistive technology. */
   label: string;
+  /**
+   * The page that asks for it, for a dialog that a reply or a timer opens: while another page is over
+   * that page the dialog waits unseen, and it is dropped with the page. The page on top by default.
+   */
+  page?: OwnPage;
 }
 
 /**
@@ -35,24 +39,6 @@ const showing = new Set<() => void>();
 
 /** Longest close animation; the layer is removed then even if the animation never reports its end. */
 const closeLimitMs = 600;
-
-/**
- * Tells when a page is pushed over the page that was on top when the dialog opened, and when that page
- * is on top again: the dialog belongs to its page, so a page opened from it (an agreement) shows over it.
- */
-function watchCovered(changed: (covered: boolean) => void): () => void {
-  if (!Application.getIt.isRegistered(NavigateService)) return () => undefined;
-  const stack = Application.getIt.get(NavigateService).key.current;
-  if (!(stack instanceof StackController) || stack.length === 0) return () => undefined;
-  const owner = stack.top().key;
-  let covered = false;
-  return stack.subscribe(() => {
-    const now = stack.top().key !== owner && stack.routes.some((route) => route.key === owner);
-    if (now === covered) return;
-    covered = now;
-    changed(now);
-  });
-}
 
 function Layer({
   open,
@@ -96,8 +82,14 @@ function Layer({
   );
 }
 
-/** Shows the content centred over a dimmed barrier; the back action closes it as a barrier tap would. */
+/**
+ * Shows the content centred over a dimmed barrier; the back action closes it as a barrier tap would.
+ * The dialog belongs to its page: a page opened over it (an agreement) shows over the dialog, which
+ * shows again when its page is on top; it goes with its page.
+ */
 export function showDialog(content: ReactNode, options: ShowDialogOptions): DialogHandle {
+  const owner = layerOwner(options.page);
+  if (ownerGone(owner)) return { close: () => undefined, closed: Promise.resolve(), isOpen: false };
   const host = document.createElement('div');
   document.body.append(host);
   const root = createRoot(host);
@@ -145,17 +137,30 @@ export function showDialog(content: ReactNode, options: ShowDialogOptions): Dial
     if (!open) return;
     open = false;
     release();
+    // Unseen under another page: nothing to animate.
+    if (covered) {
+      remove();
+      return;
+    }
     draw();
     setTimeout(remove, closeLimitMs);
   }
 
-  draw();
-  showing.add(remove);
-  release = closeOnBack(close);
-  stopWatching = watchCovered((now) => {
-    covered = now;
-    if (!gone) draw();
+  // Followed before the first draw, so that a dialog asked for by a covered page never flashes.
+  stopWatching = followOwner(owner, {
+    covered: (now) => {
+      covered = now;
+      // Out of sight and out of the accessibility tree while its page is covered.
+      host.hidden = now;
+      // One closing as its page was covered never comes back into view.
+      if (now && !open) remove();
+      else if (!gone) draw();
+    },
+    gone: remove,
   });
+  if (!covered) draw();
+  showing.add(remove);
+  release = closeOnBack(close, owner);
   return {
     close,
     closed,

@@ -9,6 +9,7 @@ import {
   registerDialogThirdStyle,
 } from '@/looks/common_text_style';
 import { type DialogHandle, showDialog } from '@/looks/dialogHost';
+import type { OwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import './registerFirst_dialog.css';
 
@@ -59,11 +60,12 @@ export function RegisterFirstDialog({ onClose }: { onClose: () => void }) {
 }
 
 /** Shows the welcome over a barrier that a tap dismisses. */
-export function showRegisterFirstDialog(): DialogHandle {
+export function showRegisterFirstDialog(page?: OwnPage): DialogHandle {
   let handle: DialogHandle | null = null;
   handle = showDialog(<RegisterFirstDialog onClose={() => handle?.close()} />, {
     barrierDismissible: true,
     label: '恭喜您获得新人红包',
+    page,
   });
   return handle;
 }

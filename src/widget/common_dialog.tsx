@@ -10,7 +10,8 @@ import {
   submitPriceStyle,
 } from '@/looks/common_text_style';
 import { takesTapsWhileShown } from '@/looks/dialogHost';
-import { closeOnBack } from '@/looks/modalStack';
+import { closeOnBack, whenOnTop } from '@/looks/modalStack';
+import type { OwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
@@ -24,7 +25,9 @@ export class CommonDialog {
   /**
    * Opens the alert and returns at once; the member's answer runs one of the actions once the alert
    * has gone. Note the order: the right button's action comes before the left one's. A tap beside
-   * the alert does nothing; the back action closes it without running either action.
+   * the alert does nothing; the back action closes it without running either action. An alert
+   * asked for by a `page` that a reply left covered opens once that page is on top again, and never
+   * after it has gone.
    */
   static showCommonDialog(
     title: string,
@@ -33,58 +36,61 @@ export class CommonDialog {
     rightText: string,
     rightAction: () => void,
     leftAction: () => void,
+    { page }: { page?: OwnPage } = {},
   ): void {
-    let answered = false;
-    let release: () => void = () => undefined;
-    // The answer waits for the alert to be gone, so a page it opens never lies under a closing alert
-    // (which keeps the page below inert and comes back into view when that page is popped).
-    let chosen: (() => void) | null = null;
-    const act = () => {
-      const action = chosen;
-      chosen = null;
-      action?.();
-    };
-    const handler = Dialog.show({
-      title,
-      content: content.length > 0 ? content : undefined,
-      closeOnMaskClick: false,
-      maskStyle: { background: loginDialogBgColor },
-      // Answered once: a tap while it fades out finds the answer taken.
-      bodyStyle: takesTapsWhileShown,
-      actions: [
-        [
-          {
-            key: 'left',
-            text: <span style={loginDialogWechatLeftStyle()}>{leftText}</span>,
-            onClick: () => answer(leftAction),
-          },
-          {
-            key: 'right',
-            text: <span style={loginDialogPhoneLeftStyle()}>{rightText}</span>,
-            onClick: () => answer(rightAction),
-          },
+    whenOnTop(page, () => {
+      let answered = false;
+      let release: () => void = () => undefined;
+      // The answer waits for the alert to be gone, so a page it opens never lies under a closing alert
+      // (which keeps the page below inert and comes back into view when that page is popped).
+      let chosen: (() => void) | null = null;
+      const act = () => {
+        const action = chosen;
+        chosen = null;
+        action?.();
+      };
+      const handler = Dialog.show({
+        title,
+        content: content.length > 0 ? content : undefined,
+        closeOnMaskClick: false,
+        maskStyle: { background: loginDialogBgColor },
+        // Answered once: a tap while it fades out finds the answer taken.
+        bodyStyle: takesTapsWhileShown,
+        actions: [
+          [
+            {
+              key: 'left',
+              text: <span style={loginDialogWechatLeftStyle()}>{leftText}</span>,
+              onClick: () => answer(leftAction),
+            },
+            {
+              key: 'right',
+              text: <span style={loginDialogPhoneLeftStyle()}>{rightText}</span>,
+              onClick: () => answer(rightAction),
+            },
+          ],
         ],
-      ],
-      afterClose: () => {
+        afterClose: () => {
+          release();
+          act();
+        },
+      });
+      release = closeOnBack(() => {
+        answered = true;
         release();
-        act();
-      },
-    });
-    release = closeOnBack(() => {
-      answered = true;
-      release();
-      handler.close();
-    });
+        handler.close();
+      });
 
-    function answer(action: () => void): void {
-      if (answered) return;
-      answered = true;
-      release();
-      chosen = action;
-      handler.close();
-      // An animation that never reports its end must not swallow the answer.
-      setTimeout(act, answerLimitMs);
-    }
+      function answer(action: () => void): void {
+        if (answered) return;
+        answered = true;
+        release();
+        chosen = action;
+        handler.close();
+        // An animation that never reports its end must not swallow the answer.
+        setTimeout(act, answerLimitMs);
+      }
+    });
   }
 }
 

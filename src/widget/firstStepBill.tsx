@@ -3,6 +3,7 @@ import { type Detail, DetailFailureLine, resultOf, useDetail } from '@/kit/useDe
 import { useLeaveSignal } from '@/kit/useLeaveSignal';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { LoginReadPage } from '@/pages/loginRead_page';
+import { useOwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import type { BillAddBody, BillEditKeys } from '@/service/endpoints/task';
 import { NetUtil } from '@/service/netUtil';
@@ -49,6 +50,7 @@ export function useFirstStepBill({
   // Grows when the member resumes an unpublished bill, which is then loaded.
   const [resumed, setResumed] = useState(0);
   const leaving = useLeaveSignal();
+  const page = useOwnPage();
 
   const detail = useDetail(
     async ({ signal }): Promise<PublishDetailResult | null> => {
@@ -61,6 +63,7 @@ export function useFirstStepBill({
             setResumed((n) => n + 1);
           },
           leaving(),
+          page,
         );
         return null;
       }

@@ -7,6 +7,8 @@ import {
   setConfrimStyle,
 } from '@/looks/common_text_style';
 import { type DialogHandle, showDialog } from '@/looks/dialogHost';
+import { pageOnTop } from '@/looks/modalStack';
+import type { OwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import type { UserProvider } from '@/provider/userProvider';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -63,7 +65,7 @@ export function HomeWechatTipDialog({ callback }: { callback: (value: number) =>
 }
 
 /** Shows the notice; a tap beside it does not close it. "确定" opens the permission application. */
-export function showWechatTipDialog(): DialogHandle {
+export function showWechatTipDialog(page?: OwnPage): DialogHandle {
   let handle: DialogHandle | null = null;
   const answer = (value: number) => {
     handle?.close();
@@ -72,6 +74,7 @@ export function showWechatTipDialog(): DialogHandle {
   handle = showDialog(<HomeWechatTipDialog callback={answer} />, {
     barrierDismissible: false,
     label: '温馨提示',
+    page,
   });
   return handle;
 }
@@ -81,13 +84,14 @@ export function showWechatTipDialog(): DialogHandle {
  * permission and shows the notice otherwise. A failed refresh does neither.
  */
 export async function runWechatGate(userProvider: UserProvider, allowed: () => void): Promise<void> {
+  const page = pageOnTop();
   try {
     await userProvider.userInfo(false);
   } catch {
     return;
   }
   if (Application.isPickWx) allowed();
-  else showWechatTipDialog();
+  else showWechatTipDialog(page);
 }
 
 /** Opens a task of the home tab: a "wx" task only through the gate, any other at once. */

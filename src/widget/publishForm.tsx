@@ -6,6 +6,7 @@ import { parseAmount, publishAmounts } from '@/kit/money';
 import type { PictureListState } from '@/kit/pictureList';
 import { lineColor, loginSubtitleColor, themeColor, whiteColor } from '@/looks/common_color';
 import { homeFloorTitleStyle, homeNormalStyle } from '@/looks/common_text_style';
+import type { OwnPage } from '@/platform/navigator';
 import { picker } from '@/platform/picker';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolders } from '@/provider/providers';
@@ -178,6 +179,7 @@ export async function offerUnpublished(
   groupType: string,
   onResume: (id: string) => void,
   signal?: AbortSignal,
+  page?: OwnPage,
 ): Promise<void> {
   let id: string | null | undefined;
   try {
@@ -194,6 +196,7 @@ export async function offerUnpublished(
     cancelStyle: { ...homeNormalStyle(), color: loginSubtitleColor },
     okStyle: { ...homeNormalStyle(), color: themeColor },
     signal,
+    page,
   });
   if (resume) onResume(id);
 }

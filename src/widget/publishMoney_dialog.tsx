@@ -10,6 +10,8 @@ import {
 } from '@/looks/common_color';
 import { homeFloorTitleStyle, homeNormalStyle, loginDialogTitleStyle } from '@/looks/common_text_style';
 import { type DialogHandle, showDialog } from '@/looks/dialogHost';
+import { pageOnTop } from '@/looks/modalStack';
+import type { OwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import './publishMoney_dialog.css';
@@ -157,6 +159,7 @@ let shown: DialogHandle | null = null;
 
 export function showPublishMoneyDialog(
   props: Omit<PublishMoneyDialogProps, 'onCancel' | 'onConfirm'> & { onConfirm: () => void },
+  page?: OwnPage,
 ): DialogHandle | null {
   // Open at most once: more taps while it shows open no second dialog.
   if (shown?.isOpen) return shown;
@@ -173,7 +176,7 @@ export function showPublishMoneyDialog(
         props.onConfirm();
       }}
     />,
-    { barrierDismissible: true, label: '提示' },
+    { barrierDismissible: true, label: '提示', page },
   );
   shown = handle;
   return handle;
@@ -206,12 +209,13 @@ export async function askPublishCost(
   props: Omit<PublishMoneyDialogProps, 'onCancel' | 'onConfirm' | 'taskRate'> & { onConfirm: () => void },
 ): Promise<void> {
   if (shown?.isOpen) return shown.closed;
+  const page = pageOnTop();
   const rate = await knownTaskRate(userProvider);
   if (rate === null) {
     showToast(unknownRateText);
     return;
   }
-  const dialog = showPublishMoneyDialog({ ...props, taskRate: rate });
+  const dialog = showPublishMoneyDialog({ ...props, taskRate: rate }, page);
   if (dialog === null) {
     showToast(badAmountText);
     return;

@@ -8,7 +8,7 @@ import { useOpening } from '@/kit/useOpening';
 import type { HomeBannerRecords } from '@/model/homeBanner_model';
 import type { Records } from '@/model/homeTask_model';
 import type { PickerList } from '@/model/homeTaskFinsh_model';
-import { useIsPageActive } from '@/platform/navigator';
+import { useIsPageActive, useOwnPage } from '@/platform/navigator';
 import { useHolder, useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
@@ -111,6 +111,7 @@ export function useHomeData(): HomeData {
   // reply is in (or after floorWaitMs), so the shortcut grid and the list never jump down.
   const [floorSettled, setFloorSettled] = useState(() => user.competitionList.length > 0);
   const mounted = useMounted();
+  const page = useOwnPage();
 
   const query = useMemo<TaskQuery>(() => {
     const { checkHours, groupType, isRcd } = homeFilters[filter];
@@ -152,8 +153,8 @@ export function useHomeData(): HomeData {
   // The counts, the floor and the start-up check go through the holders, 200 ms after opening.
   useOpening(() => {
     getRemindTotalData();
-    void getAppVersionNewData(userProvider);
-  }, [userProvider]);
+    void getAppVersionNewData(userProvider, page);
+  }, [userProvider, page]);
   // Without a floor reply the page stops waiting for it after floorWaitMs.
   useOpening(() => setFloorSettled(true), [], floorWaitMs);
 

@@ -12,7 +12,7 @@ import {
   scanTitleStyle,
   setConfrimStyle,
 } from '@/looks/common_text_style';
-import { useNavigator } from '@/platform/navigator';
+import { type OwnPage, useNavigator, useOwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
@@ -207,12 +207,13 @@ function Articles({ articles, indent }: { articles: readonly Article[]; indent: 
 }
 
 /** The answer of the update check; "立即更新" opens the package link. */
-async function showUpdateDialog(update: boolean, pkgUrl: string): Promise<void> {
+async function showUpdateDialog(update: boolean, pkgUrl: string, page: OwnPage): Promise<void> {
   const yes = await confirm({
     title: '检查更新',
     text: update ? '检测到新版本，是否更新？' : '目前版本为最高版本',
     ok: update ? '立即更新' : '我知道了',
     okStyle: setConfrimStyle(),
+    page,
   });
   if (yes && update) await openUpdateLink(pkgUrl);
 }
@@ -220,6 +221,7 @@ async function showUpdateDialog(update: boolean, pkgUrl: string): Promise<void> 
 /** "帮助与反馈": collapsible question sections opening help articles, and the "更多" block. */
 export function HomeHelpPage() {
   const nav = useNavigator();
+  const page = useOwnPage();
   const review = Application.chkOpen === 1;
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
   const toggle = (name: string) =>
@@ -249,7 +251,7 @@ export function HomeHelpPage() {
     const record = outcome.result?.[config.platform];
     if (!record) return;
     const newer = isNewerVersion(record.appVersion, Application.currentVersion);
-    await showUpdateDialog(newer, newer ? String(record.pkgUrl ?? '') : '');
+    await showUpdateDialog(newer, newer ? String(record.pkgUrl ?? '') : '', page);
   };
 
   return (

@@ -13,6 +13,7 @@ import { preloadBeforeAll, renderPage } from '@/testing/renderPage';
 import {
   barrier,
   dialogGone,
+  holdReplies,
   openedDialog,
   openedLayer,
   recordRequests,
@@ -26,7 +27,7 @@ const reply = (result: unknown) =>
 
 let launched: TestLauncher;
 
-preloadBeforeAll('/home');
+preloadBeforeAll('/home', '/aboutUs');
 
 beforeEach(() => {
   Application.token = seedToken;
@@ -194,5 +195,54 @@ describe('the start-up pop-ups', () => {
     await waitFor(() => expect(log.paths()).toContain('/rtApi/home/modalRcdTaskList'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(Application.firstLaunch).toBe(false);
+  });
+});
+
+describe('a start-up pop-up whose reply comes after the member left the home', () => {
+  const income = '/rtApi/home/modalIncomeList';
+  // Each dialog asked for puts its own layer into the body; one waiting for its page is hidden.
+  const layers = () => document.body.childElementCount;
+  const waiting = () => document.querySelector('body > div[hidden]');
+
+  async function leaveWhileIncomeRuns() {
+    serveVersion('1.0.2');
+    Application.firstLaunch = true;
+    const log = recordRequests();
+    const held = holdReplies('get', income);
+    const h = await openHome();
+    await waitFor(() => expect(log.paths()).toContain(income));
+    act(() => {
+      void h.nav.pushNamed('/aboutUs');
+    });
+    await screen.findByRole('heading', { name: '关于我们' });
+    const before = layers();
+    held.release();
+    // The reply is in and the home has asked for its pop-up.
+    await waitFor(() => expect(layers()).toBe(before + 1));
+    return h;
+  }
+
+  it('waits unseen over the page the member went to and shows once the home is on top again', async () => {
+    const h = await leaveWhileIncomeRuns();
+    await waitFor(() => expect(waiting()).not.toBeNull());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('heading', { name: '关于我们' })).toBeInTheDocument();
+    act(() => {
+      h.nav.pop();
+    });
+    const shown = await openedDialog('佣金奖励');
+    expect(shown).toHaveTextContent('+1.5元');
+  });
+
+  it('is dropped when the home has gone', async () => {
+    const h = await leaveWhileIncomeRuns();
+    await waitFor(() => expect(waiting()).not.toBeNull());
+    const asked = layers();
+    act(() => {
+      void h.nav.pushNamedAndRemoveUntil('/aboutUs', () => false);
+    });
+    await waitFor(() => expect(layers()).toBe(asked - 1));
+    expect(waiting()).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

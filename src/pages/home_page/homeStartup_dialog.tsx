@@ -27,6 +27,7 @@ import { packagedImage } from '@/looks/packagedImage';
 import type { HomeLogResult } from '@/model/homeLog_model';
 import type { RecommendList } from '@/model/homeRecommend_model';
 import { showRegisterFirstDialog } from '@/pages/registerFirst_dialog';
+import type { OwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import type { UserProvider } from '@/provider/userProvider';
 import { NetUtil } from '@/service/netUtil';
@@ -190,14 +191,19 @@ export function HomeRecommendTaskDialog({
   );
 }
 
-function showIncomeDialog(result: HomeLogResult): void {
+function showIncomeDialog(result: HomeLogResult, page: OwnPage): void {
   const handle = showDialog(<HomeHasDialog result={result} onClose={() => handle.close()} />, {
     barrierDismissible: true,
     label: '佣金奖励',
+    page,
   });
 }
 
-function showRecommendDialog(tasks: readonly RecommendList[], userProvider: UserProvider): void {
+function showRecommendDialog(
+  tasks: readonly RecommendList[],
+  userProvider: UserProvider,
+  page: OwnPage,
+): void {
   const handle = showDialog(
     <HomeRecommendTaskDialog
       tasks={tasks}
@@ -207,17 +213,17 @@ function showRecommendDialog(tasks: readonly RecommendList[], userProvider: User
         openHomeTask(userProvider, shownText(task.id), task.groupType);
       }}
     />,
-    { barrierDismissible: true, label: '推荐任务' },
+    { barrierDismissible: true, label: '推荐任务', page },
   );
 }
 
-async function getHomeRecommendData(userProvider: UserProvider): Promise<void> {
+async function getHomeRecommendData(userProvider: UserProvider, page: OwnPage): Promise<void> {
   const reply = await NetUtil.getHomeRecommendData();
   const tasks = reply.result?.taskList ?? [];
-  if (tasks.length > 0) showRecommendDialog(tasks, userProvider);
+  if (tasks.length > 0) showRecommendDialog(tasks, userProvider, page);
 }
 
-async function getHomeLogData(userProvider: UserProvider): Promise<void> {
+async function getHomeLogData(userProvider: UserProvider, page: OwnPage): Promise<void> {
   // Once per login or restored login, whatever happens next.
   Application.firstLaunch = false;
   const reply = await NetUtil.getHomeLogData();
@@ -225,16 +231,17 @@ async function getHomeLogData(userProvider: UserProvider): Promise<void> {
   if (!result) return;
   const total = parseAmount(result.totalPrice);
   if (total === null) return;
-  if (total === 0) await getHomeRecommendData(userProvider);
-  else showIncomeDialog(result);
+  if (total === 0) await getHomeRecommendData(userProvider, page);
+  else showIncomeDialog(result, page);
 }
 
 /**
  * The start-up check of the home page: the update offer for a higher version; otherwise the welcome
  * of a new member; otherwise, once per login, the income or the recommended-task dialog. At most one
- * pop-up per opening; a reply without the fields a step reads ends the chain quietly.
+ * pop-up per opening; a reply without the fields a step reads ends the chain quietly. The pop-up is
+ * the home's: while a page is over the home it waits unseen, and it is dropped with the home.
  */
-export async function getAppVersionNewData(userProvider: UserProvider): Promise<void> {
+export async function getAppVersionNewData(userProvider: UserProvider, page: OwnPage): Promise<void> {
   try {
     const reply = await NetUtil.getAppVersionNewData();
     const record = reply.result?.[config.platform];
@@ -248,15 +255,16 @@ export async function getAppVersionNewData(userProvider: UserProvider): Promise<
         '是',
         () => void openUpdateLink(record.pkgUrl),
         () => undefined,
+        { page },
       );
       return;
     }
     if (Application.isFirstRegister) {
       Application.isFirstRegister = false;
-      showRegisterFirstDialog();
+      showRegisterFirstDialog(page);
       return;
     }
-    if (Application.firstLaunch) await getHomeLogData(userProvider);
+    if (Application.firstLaunch) await getHomeLogData(userProvider, page);
   } catch {
     // No reply: nothing is shown and nothing retried on this opening.
   }

@@ -7,7 +7,7 @@ import { lineColor, themeColor, whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle, otherNavTitleStyle } from '@/looks/common_text_style';
 import { packagedImage } from '@/looks/packagedImage';
 import { isPaid, OfflinePayResult } from '@/model/replyResults_model';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useOwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
@@ -41,6 +41,7 @@ export const payUnconfirmedText = '暂未查询到支付结果，请稍后再试
 /** Types an amount on the keypad and pays a member's collection code: 0 red-packet seats, 1 merchant money. */
 export function VarnelPayPage({ type, memberId }: { type: number; memberId: string }) {
   const nav = useNavigator();
+  const page = useOwnPage();
   const holders = useHolders();
   const [amount, setAmount] = useState('');
   const title = type === 0 ? '支付红包席位' : '支付商户金';
@@ -97,6 +98,7 @@ export function VarnelPayPage({ type, memberId }: { type: number; memberId: stri
       '是',
       () => void confirmPaid(outTradeNo),
       () => undefined,
+      { page },
     );
   };
 

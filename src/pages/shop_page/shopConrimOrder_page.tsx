@@ -11,7 +11,7 @@ import { homeFloorTitleStyle, homeNormalStyle, storeDetailTagStyle } from '@/loo
 import { packagedImage } from '@/looks/packagedImage';
 import type { Orderlines, ShippingAddress, ShopConfrimResult } from '@/model/shopConfrim_model';
 import { launcher } from '@/platform/launcher';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useOwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
@@ -56,6 +56,7 @@ function Confirmation({
   reload: () => Promise<void>;
 }) {
   const holders = useHolders();
+  const page = useOwnPage();
   // Every remark input writes here; nothing is drawn from it.
   const remark = useRef('');
   const [payType, setPayType] = useState<0 | 1>(0);
@@ -97,7 +98,7 @@ function Confirmation({
     } else {
       OnlinePayInfo.launchWechatMini(holders, wechatPayPath(values));
     }
-    await confirm({ title: '提示', text: '是否支付成功?', cancel: '否', ok: '是' });
+    await confirm({ title: '提示', text: '是否支付成功?', cancel: '否', ok: '是', page });
     NavigatorUtil.goShopOrderListPage();
     return null;
   });

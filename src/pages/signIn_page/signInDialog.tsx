@@ -3,6 +3,7 @@ import { navTitleColor, transColor } from '@/looks/common_color';
 import { homeFloorTitleStyle, signInPriceLargeStyle } from '@/looks/common_text_style';
 import { type DialogHandle, showDialog } from '@/looks/dialogHost';
 import { packagedImage } from '@/looks/packagedImage';
+import type { OwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 
 /** The card that announces the red-packet seats a sign-in found; its lower zone closes it. */
@@ -58,11 +59,12 @@ export function SignInDialog({ seats, onClose }: { seats: unknown; onClose: () =
 }
 
 /** Shows the reward card over the dimmed barrier; a tap on the barrier closes it too. */
-export function showSignInPriceDialog(seats: unknown): DialogHandle {
+export function showSignInPriceDialog(seats: unknown, page?: OwnPage): DialogHandle {
   let handle: DialogHandle | null = null;
   handle = showDialog(<SignInDialog seats={seats} onClose={() => handle?.close()} />, {
     barrierDismissible: true,
     label: '签到奖励',
+    page,
   });
   return handle;
 }

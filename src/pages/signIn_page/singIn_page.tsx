@@ -29,7 +29,7 @@ import {
 } from '@/looks/common_text_style';
 import { packagedImage } from '@/looks/packagedImage';
 import type { SignModel } from '@/model/mineSign_model';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useOwnPage } from '@/platform/navigator';
 import { setHeight, setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolder, useHolders } from '@/provider/providers';
@@ -86,6 +86,7 @@ export function SignInPage() {
     [],
     { delayMs: 0 },
   );
+  const page = useOwnPage();
   const signIn = useSend((signMemId: string) => NetUtil.getSignIn({ signMemId }));
 
   const tap = async (day: SignDay) => {
@@ -96,7 +97,7 @@ export function SignInPage() {
     if (shownText(seats).trim() !== '' && Number(seats) > 0) {
       // The banner total follows once the member information is in.
       void userProvider.userInfo(false).catch(() => undefined);
-      showSignInPriceDialog(seats);
+      showSignInPriceDialog(seats, page);
     }
     void days.reload({ quiet: true });
   };

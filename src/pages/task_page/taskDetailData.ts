@@ -9,6 +9,7 @@ import { useSend } from '@/kit/useSend';
 import { loginDialogPhoneLeftStyle } from '@/looks/common_text_style';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import { device } from '@/platform/device';
+import { useOwnPage } from '@/platform/navigator';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { countDownZeroText } from '@/provider/taskProvider';
@@ -117,6 +118,7 @@ export function signUpWarning(record: PublishDetailResult): string | null {
  */
 export function useTaskDetailData(taskId: string, pickerId: string) {
   const { userProvider, taskProvider } = useHolders();
+  const page = useOwnPage();
   const { counting, timeText: countdownText, countDownTo } = useTakeCountdown();
 
   const detail = useDetail(
@@ -132,7 +134,7 @@ export function useTaskDetailData(taskId: string, pickerId: string) {
 
   // On opening: the sign-up notice and one visit record (timed reloads record none).
   useOpening(() => {
-    if (Application.taskToast === true) showTaskTipDialog(userProvider);
+    if (Application.taskToast === true) showTaskTipDialog(userProvider, page);
     NetUtil.addFootPrintData({ taskId }).then(
       (reply) => {
         if (!isSuccess(reply)) toastReply(reply);
@@ -181,7 +183,7 @@ export function useTaskDetailData(taskId: string, pickerId: string) {
   const doSignUp = async () => {
     const sent = await signUp.send();
     if (sent.kind !== 'sent') return;
-    showTaskSuccessDialog();
+    showTaskSuccessDialog(page);
     const take = sent.result;
     if (record) {
       const desc = shownText(take?.limitSubmitStatusDesc);

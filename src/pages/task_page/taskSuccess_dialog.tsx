@@ -6,6 +6,7 @@ import {
 } from '@/looks/common_text_style';
 import { type DialogHandle, showDialog } from '@/looks/dialogHost';
 import { packagedImage } from '@/looks/packagedImage';
+import type { OwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 
 /** Confirms a sign-up. */
@@ -49,11 +50,12 @@ export function TaskSuccessDialog({ onClose }: { onClose: () => void }) {
   );
 }
 
-export function showTaskSuccessDialog(): DialogHandle {
+export function showTaskSuccessDialog(page?: OwnPage): DialogHandle {
   let handle: DialogHandle | null = null;
   handle = showDialog(<TaskSuccessDialog onClose={() => handle?.close()} />, {
     barrierDismissible: true,
     label: '报名成功',
+    page,
   });
   return handle;
 }

@@ -6,6 +6,7 @@ import { themeColor, whiteColor } from '@/looks/common_color';
 import { homeNormalStyle, loginDialogTitleStyle, submitNormalStyle } from '@/looks/common_text_style';
 import { type DialogHandle, showDialog } from '@/looks/dialogHost';
 import { packagedImage } from '@/looks/packagedImage';
+import type { OwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import type { UserProvider } from '@/provider/userProvider';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -145,11 +146,12 @@ export function TaskTipDialog({ userProvider, onClose }: TaskTipDialogProps) {
 }
 
 /** Shows the sign-up notice over the dimmed barrier; a tap on the barrier closes it. */
-export function showTaskTipDialog(userProvider: UserProvider): DialogHandle {
+export function showTaskTipDialog(userProvider: UserProvider, page?: OwnPage): DialogHandle {
   let handle: DialogHandle | null = null;
   handle = showDialog(<TaskTipDialog userProvider={userProvider} onClose={() => handle?.close()} />, {
     barrierDismissible: true,
     label: '报名须知',
+    page,
   });
   return handle;
 }

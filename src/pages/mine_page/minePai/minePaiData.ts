@@ -8,6 +8,7 @@ import { useSend } from '@/kit/useSend';
 import type { Records } from '@/model/taskList_model';
 import { showAddTaskDialog } from '@/pages/mine_page/dialog/minePaiAddTask_dialog';
 import { showPauseDialog } from '@/pages/mine_page/dialog/minePaiPause_dialog';
+import { useOwnPage } from '@/platform/navigator';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -33,6 +34,7 @@ const noToday: [string, string][] = todayLabels.map((title) => [title, '0']);
 
 /** The publisher's tasks of the chosen tab, the tab counts, today's figures and the row actions. */
 export function useMinePaiData(index: number) {
+  const page = useOwnPage();
   const { userProvider } = useHolders();
   const [tab, setTab] = useState(index >= 0 && index < tabFilters.length ? index : 0);
 
@@ -118,7 +120,7 @@ export function useMinePaiData(index: number) {
         const summary = await userProvider.getMineRefresh();
         if (summary === 'failure') return null;
         if (shownText(summary?.refreshCount) === '0') {
-          if (await confirm({ title: '提示', text: '刷新包刷新次数不足,请购买刷新包!' })) {
+          if (await confirm({ title: '提示', text: '刷新包刷新次数不足,请购买刷新包!', page })) {
             void NavigatorUtil.goMineRefreashPage(() => void list.refresh());
           }
           return null;

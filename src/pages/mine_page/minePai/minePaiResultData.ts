@@ -155,7 +155,7 @@ export function useMinePaiResultData(taskId: string) {
       const next = resultOf(reply, (result) => result.pickerId);
       // A member who left the page meanwhile is asked nothing.
       if (!mounted()) return;
-      if (!(await confirm({ title: '提示', text: '是否继续审核其他任务' })) || !mounted()) return;
+      if (!(await confirm({ title: '提示', text: '是否继续审核其他任务', page })) || !mounted()) return;
       clearReason();
       setPickerId(String(next));
     } catch {
@@ -185,7 +185,7 @@ export function useMinePaiResultData(taskId: string) {
     // Only uploaded addresses go out; the decision waits for uploads still running.
     const urls = kind === 'adopt' ? [] : await pictures.urls();
     if (urls === null) return null;
-    if (!(await confirm({ title: '提示', text: decisionTexts[kind] }))) return null;
+    if (!(await confirm({ title: '提示', text: decisionTexts[kind], page }))) return null;
     if (kind === 'adopt') return NetUtil.examinePickerData({ optImg: '', picContent: '', pickerId });
     if (kind === 'reject') {
       return NetUtil.examinePickerRejectData({ optImg: urls.join(','), picContent: reason, pickerId });

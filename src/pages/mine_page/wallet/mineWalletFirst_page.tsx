@@ -11,6 +11,7 @@ import { useSend } from '@/kit/useSend';
 import { fenhongSelectColor, gameTodayAddBorderColor, themeColor, whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle } from '@/looks/common_text_style';
 import { useCloseWith } from '@/pages/mine_page/minePai/minePaiParts';
+import { useOwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolder, useHolders } from '@/provider/providers';
@@ -145,6 +146,7 @@ function Notes({ type, review }: { type: 0 | 1 | 2; review: boolean }) {
 
 /** "/mineWalletFirst": withdraws income, publish balance or bond to WeChat or Alipay. */
 export function MineWalletFirst({ type: routeType }: PageProps<'MineWalletFirst'>) {
+  const page = useOwnPage();
   const type = kindOf(routeType);
   const holders = useHolders();
   const user = useHolder('userProvider');
@@ -184,7 +186,7 @@ export function MineWalletFirst({ type: routeType }: PageProps<'MineWalletFirst'
     if (way === 1 && names.account === '') return stop('请填写绑定的支付宝的实名账号');
     const alert = await NetUtil.getTransFersAlertData({ price });
     checkReply(alert);
-    if (!(await confirm({ title: '提示', text: replyText(alert, `确定提现${price}元吗？`), ok: '好' })))
+    if (!(await confirm({ title: '提示', text: replyText(alert, `确定提现${price}元吗？`), ok: '好', page })))
       return null;
     const reply = await NetUtil.addTransfersData({
       payType: way === 0 ? '1' : '2',
