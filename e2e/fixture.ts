@@ -54,6 +54,8 @@ export async function openApp(page: Page, seed: Seed = {}): Promise<void> {
   await page.addInitScript((prefs) => {
     // Only the app's own document is seeded; the frames it shows (sandboxed pages) have no storage.
     if (window !== window.top) return;
+    // Nor a document without storage of its own (a blank page the history stepped back to).
+    if (origin === 'null') return;
     if (sessionStorage.getItem('seeded') === '1') return;
     sessionStorage.setItem('seeded', '1');
     localStorage.clear();

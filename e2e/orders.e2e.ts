@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
-import { steadyTap, swipeAndTap } from './thumb';
+import { boxSettled, steadyTap, swipeAndTap, thumbTap } from './thumb';
 
 // The buyer's after-sales road on the stand-in build: an order bought in the mall asks a refund
 // with a picture, the store refuses it, a complaint with evidence follows and its progress shows;
@@ -150,7 +150,11 @@ test('confirm the receipt of a parcel, then review the order', async ({ page }) 
   await steadyTap(page, received.getByRole('button', { name: '去评价' }), '去评价');
   await expect(top(page).getByRole('heading', { name: '评价' })).toBeVisible();
   await settled(page);
-  await steadyTap(page, top(page).getByRole('button', { name: '4.5星' }), '4.5星');
+  // The left half of the fifth star (of five 24 px stars 4 px apart) gives 4.5.
+  const stars = top(page).getByRole('slider', { name: '综合评价' });
+  await boxSettled(stars, 'the stars');
+  await thumbTap(page, stars, "the fifth star's left half", { x: (4 * 28 + 6) / 136, y: 0.5 });
+  await expect(stars).toHaveAttribute('aria-valuetext', '4.5星');
   await top(page).getByRole('textbox', { name: '评价' }).fill('茶香浓郁，包装完好');
   await addPicture(page, 'tea.png');
   await page.screenshot({ path: 'test-results/screens/orders-review.png' });

@@ -206,7 +206,7 @@ export async function reachFaults(page: Page): Promise<string[]> {
       'select',
       'textarea',
       'summary',
-      ...['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem', 'option'].map(
+      ...['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'slider', 'menuitem', 'option'].map(
         (role) => `[role="${role}"]`,
       ),
     ].join(', ');

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { PackagedPicture } from '@/kit/packagedPicture';
 import './imageButton.css';
+import { withReach } from '@/kit/tapReach';
 
 export interface ImageButtonProps {
   /**
@@ -44,7 +45,7 @@ export function ImageButton({
   return (
     <button
       type="button"
-      className={className ? `image-button ${className}` : 'image-button'}
+      className={withReach(className ? `image-button ${className}` : 'image-button')}
       aria-label={label}
       aria-pressed={pressed}
       disabled={disabled}

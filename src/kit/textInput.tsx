@@ -1,4 +1,5 @@
 import { type CSSProperties, forwardRef, type InputHTMLAttributes } from 'react';
+import { withReach } from '@/kit/tapReach';
 
 /** A field drawn by the row around it: no border or outline, and it may shrink below its text. */
 export const flatField = { border: 'none', outline: 'none', minWidth: 0 } as const satisfies CSSProperties;
@@ -10,13 +11,13 @@ export interface TextInputProps
   onText: (text: string) => void;
   /** Its name where no label around names it. */
   label?: string;
-  /** Drawn by the row around it (`flatField`); `style` adds to that. */
+  /** Drawn by the row around it (`flatField`), and taking a thumb's taps over 24 px; `style` adds to that. */
   flat?: boolean;
 }
 
 /** A one-line text field that hands on its text. */
 export const TextInput = forwardRef<HTMLInputElement, TextInputProps>(function TextInput(
-  { value, onText, label, flat = false, style, ...field },
+  { value, onText, label, flat = false, style, className, ...field },
   ref,
 ) {
   return (
@@ -26,6 +27,7 @@ export const TextInput = forwardRef<HTMLInputElement, TextInputProps>(function T
       value={value}
       onChange={(event) => onText(event.target.value)}
       style={flat ? { ...flatField, ...style } : style}
+      className={flat ? withReach(className) : className}
       {...field}
     />
   );

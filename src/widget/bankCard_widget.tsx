@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { checkReply, ReplyRefusedError, unknownFailureText } from '@/kit/replyText';
 import { checkSuccessFlag } from '@/kit/successFlag';
+import { tapReach } from '@/kit/tapReach';
 import type { Fields } from '@/kit/useFields';
 import { rule } from '@/kit/useFields';
 import {
@@ -136,6 +137,7 @@ export function BankCardFields({
           autoComplete="off"
           placeholder="持有人与之前上传身份证一致"
           {...bindInput(form.bind('cardNo'))}
+          className={tapReach}
           style={field}
         />
       </FormRow>
@@ -146,6 +148,7 @@ export function BankCardFields({
           autoComplete="off"
           placeholder="持卡人手机号"
           {...bindInput(form.bind('bankMobile'))}
+          className={tapReach}
           style={field}
         />
       </FormRow>
@@ -155,6 +158,7 @@ export function BankCardFields({
           inputMode="tel"
           autoComplete="one-time-code"
           {...bindInput(form.bind('verifyCode'))}
+          className={tapReach}
           style={field}
         />
         <TimeCountDownWidget

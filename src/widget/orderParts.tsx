@@ -100,6 +100,7 @@ export function CopyLink({ text }: { text: string }) {
   return (
     <button
       type="button"
+      className={tapReach}
       onClick={() => void copy(text)}
       style={{ ...homeFloorInfoStyle(), color: themeColor, border: 'none', background: 'none', padding: 0 }}
     >

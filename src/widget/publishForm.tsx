@@ -15,6 +15,7 @@ import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFo
 import { readTaskRate } from '@/widget/publishMoney_dialog';
 import { PublishPriceWidget } from '@/widget/publishPrice_widget';
 import './publishForm.css';
+import { withReach } from '@/kit/tapReach';
 
 // The form pieces of the publishing screens: labelled rows, picker rows, amount fields, the wide
 // buttons, the fee rate the fee box needs and the question that resumes an unpublished bill.
@@ -97,7 +98,7 @@ export function TextField({
   return (
     <FormRow label={label}>
       <input
-        className="wizard-input"
+        className={withReach('wizard-input')}
         aria-label={label}
         style={homeNormalStyle()}
         value={value}
@@ -331,7 +332,7 @@ export function TemplateFields({
           }}
         >
           <input
-            className="wizard-input"
+            className={withReach('wizard-input')}
             aria-label="模板名称"
             value={tplName}
             placeholder="请填写模板名称..."

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { withReach } from '@/kit/tapReach';
 import { useSend } from '@/kit/useSend';
 import { loginCodeStyle } from '@/looks/common_text_style';
 import type { BindCardModel } from '@/model/replyResults_model';
@@ -119,7 +120,7 @@ export function TimeCountDownWidget({
   return (
     <button
       type="button"
-      className="time-count-down"
+      className={withReach('time-count-down')}
       style={{
         ...loginCodeStyle(),
         paddingRight: 10,

@@ -4,6 +4,7 @@ import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { TitleBar } from '@/kit/screenFrame';
 import { useSettledLoad } from '@/kit/settledLoad';
+import { tapReach } from '@/kit/tapReach';
 import { DetailView, resultOfAnyCode, useDetail } from '@/kit/useDetail';
 import {
   gamePriceBottomColor,
@@ -127,6 +128,7 @@ export function GamePricePage() {
           {open ? (
             <button
               type="button"
+              className={tapReach}
               onClick={() => NavigatorUtil.goGamePriceHistoryPage(0)}
               style={{
                 ...gamePriceTodayStyle(),

@@ -17,6 +17,7 @@ import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { ownId } from '@/service/ownId';
 import { CommonDialog } from '@/widget/common_dialog';
 import './varnelPay_page.css';
+import { withReach } from '@/kit/tapReach';
 
 /** The keypad's input rules: one point, two decimals, a leading point becomes "0."; else appended. */
 export function applyPayKey(amount: string, key: string): string {
@@ -123,7 +124,7 @@ export function VarnelPayPage({ type, memberId }: { type: number; memberId: stri
           <button
             type="button"
             aria-label="清空"
-            className="pay-clear"
+            className={withReach('pay-clear')}
             style={{ background: lineColor }}
             onClick={() => setAmount('')}
           >

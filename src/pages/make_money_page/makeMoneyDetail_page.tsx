@@ -23,6 +23,7 @@ import { NetUtil } from '@/service/netUtil';
 import { Magnifier } from '@/widget/common_search';
 import { PictureBox } from '@/widget/pictureBox';
 import './makeMoney.css';
+import { withReach } from '@/kit/tapReach';
 
 /** The four groups, in tab order, with the count key of each; a tab sends its place plus 1. */
 const groups = [
@@ -112,7 +113,7 @@ export function MakeMoneyDetailPage() {
             <button
               type="button"
               aria-haspopup="dialog"
-              className="make-money-plain friend-field"
+              className={withReach('make-money-plain friend-field')}
               style={{ ...homeNormalStyle(), width: setWidth(180), borderColor: lineColor }}
               onClick={() => setChoosing(true)}
             >
@@ -124,7 +125,7 @@ export function MakeMoneyDetailPage() {
             <button
               type="button"
               aria-label="搜索图标"
-              className="make-money-plain friend-icon"
+              className={withReach('make-money-plain friend-icon')}
               onClick={search}
             >
               <Magnifier />
@@ -135,7 +136,7 @@ export function MakeMoneyDetailPage() {
               enterKeyHint="search"
               aria-label="请输入您要搜索的内容"
               placeholder="请输入您要搜索的内容"
-              className="friend-input"
+              className={withReach('friend-input')}
               style={homeNormalStyle()}
               value={keyword}
               onChange={(event) => setKeyword(event.target.value)}

@@ -18,6 +18,7 @@ import { SettingImageWidget } from '@/widget/settingImageWidget';
 import { showNickNameDialog } from './dialog/nickName_dialog';
 import { memberLogout } from './memberLogout';
 import './setting_page.css';
+import { withReach } from '@/kit/tapReach';
 
 /** Time the overlay shows before the cache goes. */
 export const clearDelayMs = 2000;
@@ -176,7 +177,7 @@ export function SettingPage() {
             ) : (
               <button
                 type="button"
-                className="setting-link"
+                className={withReach('setting-link')}
                 onClick={() => OnlinePayInfo.wechatLogin({ userProvider: holders.userProvider })}
               >
                 点击绑定微信

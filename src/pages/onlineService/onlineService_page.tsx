@@ -18,6 +18,7 @@ import { setWidth } from '@/platform/screenUtil';
 import { TriangleView } from '@/widget/triangleCustomPainter';
 import { useKeyboardInset } from './keyboardInset';
 import './onlineService_page.css';
+import { withReach } from '@/kit/tapReach';
 
 /** One message of the conversation; `icon` is the sender's packaged picture. */
 export interface TalkMessage {
@@ -206,7 +207,7 @@ export function OnlineServicePage() {
           />
           <TextInput
             ref={field}
-            className="chat-field"
+            className={withReach('chat-field')}
             enterKeyHint="send"
             placeholder="请输入..."
             value={typed}

@@ -13,6 +13,7 @@ import { PickRow, StepButtons } from '@/widget/publishForm';
 import { PublishTakeOrderDialog } from './publishTakeOrder_dialog';
 import { deadlineRange, usePublishWechatSecondData, type WechatSecondProps } from './publishWechatSecondData';
 import './publish.css';
+import { tapReach } from '@/kit/tapReach';
 
 export type PublishWechatSecondPageProps = WechatSecondProps;
 export type { WechatSchedule } from './publishWechatSecondData';
@@ -45,6 +46,7 @@ export function PublishWechatSecondPage(props: PublishWechatSecondPageProps) {
   const help = (text: string) => (
     <button
       type="button"
+      className={tapReach}
       onClick={() => NavigatorUtil.goLoginRequirePage()}
       style={{ ...homeNormalStyle(), color: themeColor, border: 'none', background: 'none', padding: 0 }}
     >

@@ -14,6 +14,7 @@ import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { HomeFutureBuilder } from '@/widget/homeFutureBuilder';
 import './shopAddress_page.css';
+import { withReach } from '@/kit/tapReach';
 
 /** An address's area and street, joined with no separator. */
 export function fullAddress(a: Records): string {
@@ -164,7 +165,7 @@ function AddressRow({
         <button
           type="button"
           aria-pressed={marked}
-          className="address-mark"
+          className={withReach('address-mark')}
           onClick={() => (seller ? onChoose(row.id ?? '') : void toggle.send())}
           style={storeDetailTagStyle()}
         >
@@ -178,7 +179,7 @@ function AddressRow({
         {seller ? null : (
           <button
             type="button"
-            className="address-delete"
+            className={withReach('address-delete')}
             onClick={() => void remove.send()}
             style={storeDetailTagStyle()}
           >

@@ -12,6 +12,7 @@ import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { PictureBox } from '@/widget/pictureBox';
 import './shopCart_page.css';
+import { tapReach, withReach } from '@/kit/tapReach';
 
 // A cart of fixed samples: nothing here is sent or kept.
 
@@ -23,7 +24,7 @@ const rowsPerSection = [0, 1];
 /** The round tick; its taps change nothing. */
 function CartCircleCheckBtn({ onTap }: { onTap: (checked: boolean) => void }) {
   return (
-    <button type="button" className="cart-check" aria-label="选择" onClick={() => onTap(true)}>
+    <button type="button" className={withReach('cart-check')} aria-label="选择" onClick={() => onTap(true)}>
       <img src={packagedImage('images/storeSelect.png')} alt="" width={setWidth(44)} height={setWidth(44)} />
     </button>
   );
@@ -56,11 +57,11 @@ function CartItem() {
         <span className="cart-bottom">
           <span style={cartTotalRMBStyle()}>156.00</span>
           <span className="cart-stepper" style={{ borderColor: lineColor }}>
-            <button type="button" aria-label="加一件">
+            <button type="button" className={tapReach} aria-label="加一件">
               +
             </button>
             <span>1</span>
-            <button type="button" aria-label="减一件">
+            <button type="button" className={tapReach} aria-label="减一件">
               -
             </button>
           </span>

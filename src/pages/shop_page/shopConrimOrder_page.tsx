@@ -22,6 +22,7 @@ import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { alipayLink, type PayValues, wechatPayPath } from '@/service/payHandOff';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import './shopConfrim_page.css';
+import { withReach } from '@/kit/tapReach';
 
 export const payNotice =
   '注意：支付后网络延迟可能会引发订单状态错误，几秒后再次刷新订单页面即可恢复正常，如订单状态长时间异常可联系平台客服解决！';
@@ -218,7 +219,7 @@ function GoodsGroup({
       <label className="confirm-row" style={homeNormalStyle()}>
         <span>订单备注</span>
         <input
-          className="confirm-remark"
+          className={withReach('confirm-remark')}
           placeholder="请填写订单备注"
           enterKeyHint="send"
           onChange={(e) => onRemark(e.target.value)}

@@ -34,12 +34,14 @@ describe('ShopEditReplyPage', () => {
     ]);
   });
 
-  it('sends 3.5 for the left half of the fourth star and keeps the typed text', async () => {
+  it('sends 3.5 stepped down by halves from 5 and keeps the typed text', async () => {
     const log = recordRequests();
     const h = await open();
     await h.user.type(screen.getByRole('textbox', { name: '评价' }), '很新鲜');
-    await h.user.click(screen.getByRole('button', { name: '3.5星' }));
-    expect(screen.getByRole('group', { name: '综合评价 3.5星' })).toBeInTheDocument();
+    const stars = screen.getByRole('slider', { name: '综合评价' });
+    stars.focus();
+    await h.user.keyboard('{ArrowLeft}{ArrowLeft}{ArrowLeft}');
+    expect(stars).toHaveAttribute('aria-valuetext', '3.5星');
     expect(screen.getByRole('textbox', { name: '评价' })).toHaveValue('很新鲜');
     await h.user.click(screen.getByRole('button', { name: '提交评价' }));
     await findToast('订单已评价');

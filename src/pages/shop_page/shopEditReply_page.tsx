@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type KeyboardEvent, type MouseEvent, useState } from 'react';
 import { usePictureList } from '@/kit/pictureList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
@@ -73,13 +73,36 @@ export function ShopEditReplyPage({ orderId, img }: PageProps<'ShopEditReplyPage
 
 const starPath = 'M12 2l3.1 6.3 6.9 1-5 4.9 1.2 6.8L12 17.8 5.8 21l1.2-6.8-5-4.9 6.9-1z';
 
-/** Five stars in half steps: the left half of a star gives its half value, the right half the whole. */
+/**
+ * Five stars in half steps, one control for the thumb: a tap on the left half of a star gives its
+ * half value, on its right half (or the gap after it) the whole; the arrow keys step by a half.
+ */
 export function StarRating({ value, onChange }: { value: number; onChange(value: number): void }) {
   const size = 24;
+  const gap = 4;
+  const pick = (event: MouseEvent<HTMLDivElement>) => {
+    const x = event.clientX - event.currentTarget.getBoundingClientRect().left;
+    const star = Math.min(4, Math.max(0, Math.floor(x / (size + gap))));
+    onChange(star + (x - star * (size + gap) < size / 2 ? 0.5 : 1));
+  };
+  const step = (event: KeyboardEvent<HTMLDivElement>) => {
+    const by = { ArrowLeft: -0.5, ArrowDown: -0.5, ArrowRight: 0.5, ArrowUp: 0.5 }[event.key];
+    if (by === undefined) return;
+    event.preventDefault();
+    onChange(Math.min(5, Math.max(0.5, value + by)));
+  };
   return (
-    <fieldset
-      aria-label={`综合评价 ${value}星`}
-      style={{ display: 'flex', gap: 4, border: 'none', margin: 0, padding: 0 }}
+    <div
+      role="slider"
+      tabIndex={0}
+      aria-label="综合评价"
+      aria-valuemin={0.5}
+      aria-valuemax={5}
+      aria-valuenow={value}
+      aria-valuetext={`${value}星`}
+      onClick={pick}
+      onKeyDown={step}
+      style={{ display: 'flex', gap, cursor: 'pointer' }}
     >
       {[1, 2, 3, 4, 5].map((star) => {
         const fill = Math.max(0, Math.min(1, value - (star - 1)));
@@ -94,28 +117,9 @@ export function StarRating({ value, onChange }: { value: number; onChange(value:
               </defs>
               <path d={starPath} fill={`url(#star-fill-${star})`} />
             </svg>
-            {[star - 0.5, star].map((half, side) => (
-              <button
-                key={half}
-                type="button"
-                aria-pressed={value === half}
-                aria-label={`${half}星`}
-                onClick={() => onChange(half)}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: side === 0 ? 0 : size / 2,
-                  width: size / 2,
-                  height: size,
-                  padding: 0,
-                  border: 'none',
-                  background: 'transparent',
-                }}
-              />
-            ))}
           </span>
         );
       })}
-    </fieldset>
+    </div>
   );
 }

@@ -2,6 +2,7 @@ import { Popup } from 'antd-mobile';
 import { Application } from '@/application';
 import { moneyText } from '@/kit/money';
 import { countText } from '@/kit/numberText';
+import { tapReach } from '@/kit/tapReach';
 import {
   homemFloorPriceColor,
   lineColor,
@@ -138,6 +139,7 @@ export function SkuDialog(props: SkuDialogProps) {
           <button
             type="button"
             aria-label="关闭"
+            className={tapReach}
             onClick={() => {
               onDismiss();
               onClose(true);

@@ -31,6 +31,7 @@ import { nextSort, type Sort, SortBar, soldText, sortKeys } from '@/widget/goods
 import { dial } from '@/widget/orderParts';
 import { storeDistanceLine } from './storeDistance';
 import './store_page.css';
+import { withReach } from '@/kit/tapReach';
 
 export const noOnlineShopText = '该商户未认证线上店铺，无法查看';
 export const noOfflineStoreText = '该商户未认证线下店铺，无法查看';
@@ -137,7 +138,7 @@ export function StoreDetailPage({ storeId, type }: PageProps<'StoreDetailPage'>)
 
 function LinkRow({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button type="button" className="store-link" onClick={onTap}>
+    <button type="button" className={withReach('store-link')} onClick={onTap}>
       <img src={packagedImage('images/store.png')} alt="" width={setWidth(28)} />
       <span style={storeDetailTagStyle()}>{text}</span>
     </button>

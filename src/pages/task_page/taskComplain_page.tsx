@@ -29,6 +29,7 @@ import { NetUtil } from '@/service/netUtil';
 import { ownId } from '@/service/ownId';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import './task_page.css';
+import { withReach } from '@/kit/tapReach';
 
 /** The folder of complaint pictures on the object storage. */
 export const complainFolder = 'task/complain';
@@ -125,7 +126,7 @@ export function TaskComplainPage({ taskId, type }: PageProps<'TaskComplainPage'>
                 </div>
                 <button
                   type="button"
-                  className="task-plain-button"
+                  className={withReach('task-plain-button')}
                   aria-label={shownText(reason.itemText)}
                   aria-pressed={index === selected}
                   onClick={() => setSelected(index)}

@@ -8,6 +8,7 @@ import { showAddSkuDialog } from './merchartAddSku_dialog';
 import { useMerchartEditSkuData } from './merchartEditSkuData';
 import { SkuCard } from './skuCard';
 import './merchart.css';
+import { tapReach, withReach } from '@/kit/tapReach';
 
 export { repeatedValue } from './merchartEditSkuData';
 
@@ -49,11 +50,11 @@ export function MerchartEditSkuPage({ type }: MerchartEditSkuPageProps) {
               ) : null}
               {data.editable ? (
                 <span className="merchart-sku__actions">
-                  <button type="button" onClick={() => data.deleteGroup(group)}>
+                  <button type="button" className={tapReach} onClick={() => data.deleteGroup(group)}>
                     删除
                   </button>
                   {hasValue ? (
-                    <button type="button" onClick={() => data.toggleEdit(row)}>
+                    <button type="button" className={tapReach} onClick={() => data.toggleEdit(row)}>
                       {row.edit ? '完成' : '编辑'}
                     </button>
                   ) : null}
@@ -131,7 +132,7 @@ export function MerchartEditSkuPage({ type }: MerchartEditSkuPageProps) {
                         {data.editable ? (
                           <button
                             type="button"
-                            className="merchart-sku__close"
+                            className={withReach('merchart-sku__close')}
                             aria-label={`删除${entry.title}`}
                             style={{ backgroundImage: `url("${packagedImage('images/closeSku.png')}")` }}
                             onClick={() => data.deleteValue(entry)}
@@ -162,7 +163,11 @@ export function MerchartEditSkuPage({ type }: MerchartEditSkuPageProps) {
             规格和库存 <img src={packagedImage('images/merchartHelp.png')} alt="" width={14} height={14} />
           </span>
           {data.editable && data.provider.pdSkuList.length > 0 ? (
-            <button type="button" className="merchart-goods__link" onClick={() => void data.batch()}>
+            <button
+              type="button"
+              className={withReach('merchart-goods__link')}
+              onClick={() => void data.batch()}
+            >
               批量设置
             </button>
           ) : null}

@@ -14,6 +14,7 @@ import { picturesLeft, sharePercentText } from './goodsFormRules';
 import { GoodsPictureGrid } from './goodsPictureGrid';
 import { text, useMerchartNewGoodsData } from './merchartNewGoodsData';
 import './merchart.css';
+import { withReach } from '@/kit/tapReach';
 
 export interface MerchartNewGoodsPageProps {
   type: number;
@@ -49,7 +50,7 @@ export function MerchartNewGoodsPage({ type, id, status }: MerchartNewGoodsPageP
           <span className="merchart-goods__value">{text(data.record?.code)}</span>
           <button
             type="button"
-            className="merchart-goods__copy"
+            className={withReach('merchart-goods__copy')}
             onClick={async () => {
               await clipboard().writeText(text(data.record?.code));
               showToast('内容已复制');
@@ -87,7 +88,7 @@ export function MerchartNewGoodsPage({ type, id, status }: MerchartNewGoodsPageP
           <span>{data.notice}</span>
           <button
             type="button"
-            className="merchart-goods__link"
+            className={withReach('merchart-goods__link')}
             onClick={() => NavigatorUtil.goMineStorePromiseOnlineUploadPage()}
           >
             立即上传

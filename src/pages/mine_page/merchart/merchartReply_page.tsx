@@ -1,15 +1,18 @@
 import { EmptyPage } from '@/kit/empty_page';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { tapReach } from '@/kit/tapReach';
 import { resultOf } from '@/kit/useDetail';
 import { lineColor, whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle, homeFloorTitleStyle, homeNormalStyle } from '@/looks/common_text_style';
 import type { ShopQueryReplyRecords } from '@/model/shopQueryReply_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
+import { ownTap } from '@/widget/commonAvater_widget';
 import { StarRow } from '@/widget/starRow';
 
 // The reviews buyers wrote for one order, page by page; it only reads.
@@ -49,22 +52,28 @@ function ReviewCard({ review }: { review: ShopQueryReplyRecords }) {
       style={{ background: whiteColor, borderTop: `1px solid ${lineColor}`, padding: setWidth(24) }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: setWidth(16) }}>
+        {/* The round clip sits inside the tap target, so that it does not cut off the tap's reach. */}
+        {/* biome-ignore lint/a11y/useSemanticElements: it holds the picture's own retry target, which a <button> may not contain */}
         <div
-          style={{
-            width: setWidth(64),
-            height: setWidth(64),
-            borderRadius: '50%',
-            overflow: 'hidden',
-            flexShrink: 0,
-          }}
+          role="button"
+          tabIndex={0}
+          aria-label="头像"
+          className={tapReach}
+          style={{ width: setWidth(64), height: setWidth(64), flexShrink: 0 }}
+          {...ownTap(() => {
+            const url = review.headerImg ?? '';
+            if (url !== '') NavigatorUtil.goLookImgPage([url]);
+          })}
         >
-          <CachedImage
-            url={review.headerImg ?? ''}
-            fit="cover"
-            width={setWidth(64)}
-            height={setWidth(64)}
-            lookType={LookType.viewer}
-          />
+          <div style={{ width: setWidth(64), height: setWidth(64), borderRadius: '50%', overflow: 'hidden' }}>
+            <CachedImage
+              url={review.headerImg ?? ''}
+              fit="cover"
+              width={setWidth(64)}
+              height={setWidth(64)}
+              lookType={LookType.none}
+            />
+          </div>
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
           <span style={homeFloorTitleStyle()}>{review.nickName ?? ''}</span>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { EmptyPage } from '@/kit/empty_page';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { tapReach } from '@/kit/tapReach';
 import { DetailView, resultOfAnyCode, useDetail } from '@/kit/useDetail';
 import { lineColor, whiteColor } from '@/looks/common_color';
 import { homeNormalStyle } from '@/looks/common_text_style';
@@ -92,6 +93,7 @@ export function MerchartTagPage({ select, propertyId, title, selecttitle }: Page
                       type="button"
                       aria-pressed={on}
                       aria-label={`选择${value.displayValue ?? ''}`}
+                      className={tapReach}
                       onClick={() => toggle(index)}
                       style={{ border: 'none', background: 'none', padding: 0 }}
                     >

@@ -1,6 +1,7 @@
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { SectionTitle } from '@/kit/screenFrame';
+import { tapReach } from '@/kit/tapReach';
 import { DetailView } from '@/kit/useDetail';
 import {
   homemFloorPriceColor,
@@ -111,6 +112,7 @@ export function MinePaiVipPage() {
         <button
           type="button"
           aria-label="返回"
+          className={tapReach}
           onClick={() => nav.pop()}
           style={{ border: 'none', background: 'none', color: whiteColor, fontSize: 22 }}
         >
@@ -167,6 +169,7 @@ export function MinePaiVipPage() {
             type="button"
             aria-pressed={agreed}
             aria-label="同意协议"
+            className={tapReach}
             onClick={toggleAgreed}
             style={{ border: 'none', background: 'none', padding: 0, marginRight: 4 }}
           >
@@ -175,6 +178,7 @@ export function MinePaiVipPage() {
           我已阅读
           <button
             type="button"
+            className={tapReach}
             onClick={() => void NavigatorUtil.goMoreMessagePage('0171')}
             style={{ border: 'none', background: 'none', color: themeColor, padding: 0 }}
           >
@@ -182,6 +186,7 @@ export function MinePaiVipPage() {
           </button>
           <button
             type="button"
+            className={tapReach}
             onClick={() => void NavigatorUtil.goMoreMessagePage('0167')}
             style={{ border: 'none', background: 'none', color: themeColor, padding: 0 }}
           >

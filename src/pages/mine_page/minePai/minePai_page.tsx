@@ -2,6 +2,7 @@ import { Application } from '@/application';
 import { EmptyPage } from '@/kit/empty_page';
 import { shownText } from '@/kit/numberText';
 import { PagedList } from '@/kit/pagedList';
+import { tapReach } from '@/kit/tapReach';
 import { homemFloorPriceColor, themeColor, whiteColor } from '@/looks/common_color';
 import { homeFloorInfoStyle, minePaiTodayTitleStyle, mineTitleWhiteStyle } from '@/looks/common_text_style';
 import { packagedImage } from '@/looks/packagedImage';
@@ -65,6 +66,7 @@ export function MinePaiPage({ index }: PageProps<'MinePaiPage'>) {
         <button
           type="button"
           aria-label="返回"
+          className={tapReach}
           onClick={() => nav.pop()}
           style={{ border: 'none', background: 'none', color: whiteColor, fontSize: 22, padding: 0 }}
         >

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { shownText } from '@/kit/numberText';
 import { PictureList, PictureStateMark, usePictureLists } from '@/kit/pictureList';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { tapReach } from '@/kit/tapReach';
 import { resultOf, useDetail, useFailureToast } from '@/kit/useDetail';
 import { useFields } from '@/kit/useFields';
 import { useSend } from '@/kit/useSend';
@@ -170,15 +171,27 @@ export function MinePromiseOnlineStorePage({
           aria-label="店铺名称"
           placeholder="请输入店铺名称"
           autoComplete="off"
+          className={tapReach}
           style={promiseFieldLook}
           {...bindText(form.bind('storeName'))}
         />
         {mode.type === 1 && (
-          <button type="button" style={textButton} aria-label="修改店铺名称" onClick={() => void sendEdit()}>
+          <button
+            type="button"
+            className={tapReach}
+            style={textButton}
+            aria-label="修改店铺名称"
+            onClick={() => void sendEdit()}
+          >
             修改
           </button>
         )}
-        <button type="button" style={textButton} onClick={() => void NavigatorUtil.goMoreMessagePage('0139')}>
+        <button
+          type="button"
+          className={tapReach}
+          style={textButton}
+          onClick={() => void NavigatorUtil.goMoreMessagePage('0139')}
+        >
           取名注意事项
         </button>
       </FormRow>
@@ -188,11 +201,18 @@ export function MinePromiseOnlineStorePage({
           inputMode="numeric"
           placeholder="请填写联系电话"
           autoComplete="off"
+          className={tapReach}
           style={promiseFieldLook}
           {...bindText(form.bind('contactNumber'))}
         />
         {mode.type === 1 && (
-          <button type="button" style={textButton} aria-label="修改联系电话" onClick={() => void sendEdit()}>
+          <button
+            type="button"
+            className={tapReach}
+            style={textButton}
+            aria-label="修改联系电话"
+            onClick={() => void sendEdit()}
+          >
             修改
           </button>
         )}

@@ -5,6 +5,7 @@ import { confirm } from '@/kit/confirm';
 import { moneyText } from '@/kit/money';
 import { checkReply, replyText, toastFirstFailure } from '@/kit/replyText';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { tapReach } from '@/kit/tapReach';
 import { useMounted } from '@/kit/useMounted';
 import { useOpening } from '@/kit/useOpening';
 import { useSend } from '@/kit/useSend';
@@ -245,6 +246,7 @@ export function MineWalletFirst({ type: routeType }: PageProps<'MineWalletFirst'
         {canBind ? (
           <button
             type="button"
+            className={tapReach}
             onClick={() => OnlinePayInfo.wechatLogin(holders)}
             style={{
               border: 'none',
@@ -267,6 +269,7 @@ export function MineWalletFirst({ type: routeType }: PageProps<'MineWalletFirst'
           readOnly={names.nameFixed}
           placeholder={way === 0 ? '请填写绑定的微信的实名认证姓名' : '请填写绑定的支付宝的实名认证姓名'}
           onChange={(event) => setTypedName(event.target.value)}
+          className={tapReach}
           style={field}
         />
       </WalletRow>
@@ -278,6 +281,7 @@ export function MineWalletFirst({ type: routeType }: PageProps<'MineWalletFirst'
             readOnly={names.accountFixed}
             placeholder="请填写绑定的支付宝的实名账号"
             onChange={(event) => setTypedAccount(event.target.value)}
+            className={tapReach}
             style={field}
           />
         </WalletRow>

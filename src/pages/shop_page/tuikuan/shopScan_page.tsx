@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { toastFailure } from '@/kit/replyText';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { tapReach } from '@/kit/tapReach';
 import { resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import { lineColor, whiteColor } from '@/looks/common_color';
@@ -141,6 +142,7 @@ export function ShopScanPage({ orderId, type }: PageProps<'ShopScanPage'>) {
         <button
           type="button"
           aria-label="扫码"
+          className={tapReach}
           onClick={() => void scan()}
           style={{ border: 'none', background: 'none', padding: 0 }}
         >
