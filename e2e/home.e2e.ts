@@ -249,8 +249,9 @@ test('the collection code lies inside its card', async ({ page }) => {
     prefs: { first: 'true', user: JSON.stringify(user), 'mock.tokens': JSON.stringify([[token, 'm2001']]) },
   });
   await expect(page.getByRole('tablist', { name: '主导航' })).toBeVisible({ timeout: 15_000 });
-  // The merchant's start-up pop-ups follow their replies; each closes by its "关闭".
-  await page.waitForLoadState('networkidle');
+  // The merchant is greeted with the recommended tasks once their reply is in (a wait for a quiet
+  // network let the greeting fade in over the code); each pop-up closes by its "关闭".
+  await expect(page.getByRole('dialog', { name: '推荐任务' })).toBeVisible({ timeout: 15_000 });
   await animationsDone(page);
   for (const dialog of await page.getByRole('dialog').all()) {
     const close = dialog.getByRole('button', { name: '关闭' });
