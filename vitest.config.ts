@@ -18,7 +18,12 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'mock/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.{ts,mjs}',
+      'bench/**/*.test.ts',
+    ],
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
     // A long screen walk (a whole form typed key by key, pages of cards drawn) runs 15-40 s when two

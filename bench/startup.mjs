@@ -20,7 +20,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
-import { kB, measure } from '../scripts/budget.mjs';
+import { firstScreenModules, kB, measure } from '../scripts/budget.mjs';
+import { coverageShares, fetchedBy, fetchedListing, filesNeeded, listingLines } from './fetched.mjs';
 import { readTrace, sourceNamer, startRecording } from './trace.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -129,7 +130,7 @@ const storedLogin = JSON.stringify({
   timestamp: 1766300000000,
 });
 
-async function timeOnce(browser, url, { client, trace }) {
+async function timeOnce(browser, url, { client, trace, firstStart = false, coverage = false }) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
@@ -137,65 +138,80 @@ async function timeOnce(browser, url, { client, trace }) {
     hasTouch: true,
     ignoreHTTPSErrors: true,
   });
-  if (client) await context.addInitScript((user) => localStorage.setItem('user', user), storedLogin);
+  if (client && !firstStart)
+    await context.addInitScript((user) => localStorage.setItem('user', user), storedLogin);
   // When the whole tab bar's text is on screen, and for the client the home tab's first screen (its
   // banners and shortcut grid) and its first task rows: the start of the frame after the one that
   // drew each.
-  await context.addInitScript((labels) => {
-    const probe = window;
-    probe.benchLongTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        probe.benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
-    // What the browser takes for the largest paint, as Lighthouse reads it (its own gatherer of
-    // the element fails on this browser).
-    probe.benchLargest = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        const element = entry.element;
-        const name = element
-          ? `${element.tagName.toLowerCase()}${element.className ? `.${String(element.className).split(' ')[0]}` : ''} "${(element.textContent ?? '').trim().slice(0, 24)}"${entry.url ? ` ${entry.url.slice(-40)}` : ''}`
-          : 'a removed element';
-        probe.benchLargest.push(`${Math.round(entry.startTime)} ms ${entry.size} px² ${name}`);
-      }
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-    const marks = {
-      tabTextAt: () => labels.every((label) => document.body?.textContent?.includes(label)),
-      homeScreenAt: () =>
-        document.querySelector('.home-category') && document.querySelector('.home-swiper-page'),
-      homeRowsAt: () => document.querySelector('.home-task'),
-    };
-    const check = () => {
-      let open = false;
-      for (const [name, shown] of Object.entries(marks)) {
-        if (probe[name] !== undefined || probe[`${name}Seen`]) continue;
-        if (shown()) {
-          probe[`${name}Seen`] = true;
-          requestAnimationFrame((time) => {
-            probe[name] = time;
-          });
-        } else open = true;
-      }
-      if (open) requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  }, TAB_LABELS);
+  await context.addInitScript(
+    ({ labels, firstStart }) => {
+      const probe = window;
+      probe.benchLongTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          probe.benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask', buffered: true });
+      // What the browser takes for the largest paint, as Lighthouse reads it (its own gatherer of
+      // the element fails on this browser).
+      probe.benchLargest = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          const element = entry.element;
+          const name = element
+            ? `${element.tagName.toLowerCase()}${element.className ? `.${String(element.className).split(' ')[0]}` : ''} "${(element.textContent ?? '').trim().slice(0, 24)}"${entry.url ? ` ${entry.url.slice(-40)}` : ''}`
+            : 'a removed element';
+          probe.benchLargest.push(`${Math.round(entry.startTime)} ms ${entry.size} px² ${name}`);
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+      // A first start shows the login page, never the tab frame.
+      const marks = firstStart
+        ? { loginAt: () => document.querySelector('.login-main-button') }
+        : {
+            tabTextAt: () => labels.every((label) => document.body?.textContent?.includes(label)),
+            homeScreenAt: () =>
+              document.querySelector('.home-category') && document.querySelector('.home-swiper-page'),
+            homeRowsAt: () => document.querySelector('.home-task'),
+          };
+      const check = () => {
+        let open = false;
+        for (const [name, shown] of Object.entries(marks)) {
+          if (probe[name] !== undefined || probe[`${name}Seen`]) continue;
+          if (shown()) {
+            probe[`${name}Seen`] = true;
+            requestAnimationFrame((time) => {
+              probe[name] = time;
+            });
+          } else open = true;
+        }
+        if (open) requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    },
+    { labels: TAB_LABELS, firstStart },
+  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', NETWORK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const recording = trace ? await startRecording(cdp) : undefined;
+  if (coverage) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: true });
+  }
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(
-    (client) =>
-      window.tabTextAt !== undefined &&
-      (!client || (window.homeScreenAt !== undefined && window.homeRowsAt !== undefined)) &&
+    ({ client, firstStart }) =>
+      (firstStart
+        ? window.loginAt !== undefined
+        : window.tabTextAt !== undefined &&
+          (!client || (window.homeScreenAt !== undefined && window.homeRowsAt !== undefined))) &&
       performance.getEntriesByName('first-contentful-paint').length > 0,
-    client,
+    { client, firstStart },
     { timeout: 90_000, polling: 100 },
   );
+  // What the first screen has run by now, script by script.
+  const covered = coverage ? (await cdp.send('Profiler.takePreciseCoverage')).result : undefined;
   const times = await page.evaluate((pause) => {
     const fetched = performance
       .getEntriesByType('resource')
@@ -220,10 +236,17 @@ async function timeOnce(browser, url, { client, trace }) {
       homeScreen: window.homeScreenAt ?? Number.NaN,
       homeRows: window.homeRowsAt ?? Number.NaN,
       pauseBytes: fetched + (navigation?.transferSize ?? 0),
+      resources: performance.getEntriesByType('resource').map((entry) => ({
+        name: entry.name,
+        responseEnd: entry.responseEnd,
+        transferSize: entry.transferSize,
+      })),
+      pageBytes: navigation?.transferSize ?? 0,
       debug: window.benchDebug,
     };
   }, PAUSE_MS);
   if (process.env.BENCH_DEBUG && client) console.log(times.debug.join('\n'));
+  times.coverage = covered;
   if (recording) {
     // What was still under way when the rows showed is let finish, so that its end is known.
     await page.waitForTimeout(500);
@@ -440,7 +463,7 @@ async function main() {
         HOST_RULES,
       ],
     });
-    const runs = { client: [], bare: [] };
+    const runs = { client: [], bare: [], first: [] };
     // A run that stalls is reported, not failed on: its figures are left out of the medians.
     const attempt = async (list, url, options) => {
       try {
@@ -455,7 +478,21 @@ async function main() {
       await attempt(runs.bare, bare.url, { client: false });
       standIn.reset();
       await attempt(runs.client, client.url, { client: true });
+      standIn.reset();
+      await attempt(runs.first, client.url, { client: true, firstStart: true });
     }
+    // Untimed (coverage slows the page): what of each fetched script the first screen has run.
+    const coveredRun = async (firstStart) => {
+      standIn.reset();
+      const run = await timeOnce(browser, client.url, { client: true, firstStart, coverage: true }).catch(
+        (error) => {
+          console.log(`  the coverage run gave no figures: ${error.message.split('\n')[0]}`);
+          return undefined;
+        },
+      );
+      return run ? coverageShares(run.coverage, client.url) : new Map();
+    };
+    const ran = { loggedIn: await coveredRun(false), first: await coveredRun(true) };
     // One more logged-in start, traced: its figures stay out of the medians (tracing slows it).
     standIn.reset();
     const traced = await timeOnce(browser, client.url, { client: true, trace: true }).catch((error) => {
@@ -547,6 +584,39 @@ async function main() {
       'first load gzip / fetched during the pause',
       '≤ 120 kB / —',
       `${kB(firstLoad)} / ${kB(Math.max(0, c.pauseBytes - firstLoad))} more  (${kB(c.pauseBytes)} on the wire by the pause's end)`,
+    );
+    const zipped = (dir) => (file) => gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
+    const bareRun = runs.bare.at(-1);
+    // All the bare page fetches to draw its tab page: it has no pause.
+    const bareListing = bareRun
+      ? fetchedListing(
+          fetchedBy(bareRun.resources, Number.POSITIVE_INFINITY, bare.url, bareRun.pageBytes),
+          new Set(),
+          zipped(bareDir),
+        )
+      : undefined;
+    const listFetched = (label, list, modules, shares) => {
+      const last = list.at(-1);
+      if (!last) return;
+      const listing = fetchedListing(
+        fetchedBy(last.resources, PAUSE_MS, client.url, last.pageBytes),
+        filesNeeded(manifest, modules),
+        zipped(clientDir),
+        bareListing,
+      );
+      row(
+        `${label}: fetched by the pause's end / bare page`,
+        '≤ 3',
+        `${listing.wireRatio.toFixed(2)} on the wire, ${listing.ratio.toFixed(2)} gzip  (${kB(listing.wire)} / ${kB(listing.total)} in ${listing.rows.length} files, ${kB(listing.unneeded)} gzip of it not needed by the first screen; the bare page ${kB(bareListing?.wire ?? Number.NaN)} / ${kB(bareListing?.total ?? Number.NaN)})`,
+      );
+      for (const line of listingLines(listing, shares)) console.log(`      ${line}`);
+    };
+    listFetched('logged-in start', runs.client, firstScreenModules, ran.loggedIn);
+    listFetched(
+      'first start',
+      runs.first,
+      ['src/pages/splash_page.tsx', 'src/pages/login_page.tsx'],
+      ran.first,
     );
     if (traced?.recorded) {
       const found = readTrace(traced.recorded, {
