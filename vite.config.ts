@@ -15,7 +15,8 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
  * pause. Over a slow phone network every chunk costs a round trip, so what a start needs comes in
  * a few chunks instead of dozens: "start" the start-up screen with the request road, "common" what
  * the login page shares with the tab frame or its tabs, "frame" the tab frame and its home tab,
- * "tabs" the frame's other tabs, "login" the login page and the toasts.
+ * "tabs" the frame's other tabs, "toasts" the toasts and the loading overlay (which no first screen
+ * draws: warmed after the pause), "login" the login page.
  * The pages' own modules keep chunks of their own (within their page budget); the entry's modules
  * come in one chunk beside React's ("react-dom").
  */
@@ -31,7 +32,8 @@ const startGroups: { group: string; modules: string[] }[] = [
       'src/pages/mine_page/mine_page.tsx',
     ],
   },
-  { group: 'login', modules: ['src/pages/login_page.tsx', 'src/platform/toastKit.tsx'] },
+  { group: 'toasts', modules: ['src/platform/toastKit.tsx'] },
+  { group: 'login', modules: ['src/pages/login_page.tsx'] },
 ];
 
 const modulesOf = (group: string) => startGroups.find((g) => g.group === group)?.modules ?? [];

@@ -6,7 +6,7 @@ import { MyApp } from '@/myApp';
 import { createHolders, HoldersProvider } from '@/provider/providers';
 import { Router } from '@/routes/router';
 import { Routes } from '@/routes/routes';
-import { warmStartChunks } from '@/startupChunks';
+import { warmAfterPause, warmStartChunks } from '@/startupChunks';
 import { warmReactWhenIdle } from '@/startupWarm';
 
 /** Wires the shell, sets up the router, the service locator and the event bus, then starts the interface. */
@@ -29,6 +29,7 @@ export function bootstrap(container: HTMLElement): void {
 export function main(): void {
   // The pause is the platform's launch screen; the code that follows it is fetched meanwhile.
   void warmStartChunks();
+  warmAfterPause();
   warmReactWhenIdle();
   // Decided at build time, so the real client carries no trace of the stand-in. Its code is fetched
   // during the pause too; the stand-in itself starts only when the pause ends.

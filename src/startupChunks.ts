@@ -1,3 +1,4 @@
+import { launchPauseLeft } from '@/launchPause';
 import { loadToastKit } from '@/platform/toast';
 import { pages, tabPages } from '@/routes/pages';
 
@@ -24,15 +25,29 @@ export function hasStoredLogin(): boolean {
 /**
  * The code the first screen needs, in stages: the start-up screen with the request road, asked for
  * first, together with the tab frame and its home tab when a login is stored or else the login
- * page; the toasts after them. The frame's other tabs are left to load behind their placeholders
- * once it shows: warmed, they would all be drawn in the frame's first task, holding back its paint.
+ * page. The frame's other tabs are left to load behind their placeholders once it shows: warmed,
+ * they would all be drawn in the frame's first task, holding back its paint. The toasts, which no
+ * first screen draws, wait for the pause's end (`warmAfterPause`).
  */
 export function startChunkStages(loggedIn: boolean): (() => Promise<unknown> | undefined)[][] {
   // The request road is run once, sending nothing, as soon as its code is in.
   const start = () => pages.SplashPage?.preload()?.then(warmRequestRoad);
-  const toasts = [() => loadToastKit()];
-  if (!loggedIn) return [[start, () => pages.LoginPage?.preload()], toasts];
-  return [[start, () => pages.IndexPage?.preload(), () => tabPages.HomePage?.preload()], toasts];
+  if (!loggedIn) return [[start, () => pages.LoginPage?.preload()]];
+  return [[start, () => pages.IndexPage?.preload(), () => tabPages.HomePage?.preload()]];
+}
+
+/**
+ * Fetches the toasts and the loading overlay once the pause has ended and the first screen has
+ * been drawn (the browser idle), so that a toast later shows at once, even offline, without their
+ * bytes sharing the pause with the first screen's.
+ */
+export function warmAfterPause(): void {
+  const load = () => void loadToastKit().catch(() => undefined);
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
+    else setTimeout(load, 0);
+  };
+  setTimeout(whenIdle, launchPauseLeft(performance.now()));
 }
 
 /**

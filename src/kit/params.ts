@@ -1,4 +1,4 @@
-import { shownText } from '@/kit/numberText';
+import { shownText } from '@/kit/valueText';
 
 export type ParamMap = Readonly<Record<string, unknown>>;
 

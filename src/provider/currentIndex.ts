@@ -1,4 +1,4 @@
-import { shownText } from '@/kit/numberText';
+import { shownText } from '@/kit/valueText';
 import type { NoReadCountResult } from '@/model/replyResults_model';
 import { JpushUtil } from '@/service/jpushUtil';
 import { NetUtil } from '@/service/lateNetUtil';

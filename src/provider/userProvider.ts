@@ -1,7 +1,8 @@
 import { Application } from '@/application';
 import { moneyText } from '@/kit/money';
-import { countText, shownText } from '@/kit/numberText';
+import { countText } from '@/kit/numberText';
 import { isAccepted, isSuccess, replyCode, toastReply, unknownFailureText } from '@/kit/replyText';
+import { shownText } from '@/kit/valueText';
 import type { CompetitionList, HomeCompetListModel } from '@/model/homeCompetList_model';
 import type { AccountModel, MineAccountModel } from '@/model/mineAccount_model';
 import type { MineRefreshResult } from '@/model/replyResults_model';

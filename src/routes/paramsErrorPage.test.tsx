@@ -13,7 +13,7 @@ describe('a route opened with parameters that do not do', () => {
     ['with one that does not read', '/taskDetail?taskId=[49]'],
   ])('%s shows the words under a title bar with no title and the back arrow', async (_, path) => {
     await renderPage(path);
-    expect(screen.getByText(routeParamsErrorText)).toBeInTheDocument();
+    expect(await screen.findByText(routeParamsErrorText)).toBeInTheDocument();
     const bar = screen.getByRole('banner');
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^$/);
     expect(bar).toContainElement(screen.getByRole('button', { name: '返回' }));

@@ -1,5 +1,5 @@
 import { createElement, isValidElement, type ReactNode } from 'react';
-import { ParamsErrorPage } from '@/routes/paramsErrorPage';
+import { lazyPage } from '@/routes/pages';
 import { decodeParam } from '@/routes/routeCodec';
 import { RoutePage } from '@/routes/routePage';
 import { handlerRow } from '@/routes/routeRows';
@@ -8,6 +8,11 @@ import type { HandlerName, PageName, RouteRow } from '@/routes/routeTable';
 
 /** Shown instead of a page whose route arrived without a value it needs, or with one that does not read. */
 export const routeParamsErrorText = '页面参数错误';
+
+/** The parameter-error page, in a chunk of its own as the pages are: no start draws it. */
+const ParamsErrorPage = lazyPage<{ message: string }>(() =>
+  import('@/routes/paramsErrorPage').then((m) => m.ParamsErrorPage),
+);
 
 function firstValue(params: RouteParams, name: string): string {
   const values = Object.hasOwn(params, name) ? params[name] : undefined;

@@ -365,7 +365,7 @@ describe('DownLoadThirdPage', () => {
     await renderPage(
       `/downLoadThird?taskId=${c('t4012')}&type=0&taskPrice=${c('2')}&taskNum=${c('50')}&model=${model}`,
     );
-    expect(screen.getByText('页面参数错误')).toBeInTheDocument();
+    expect(await screen.findByText('页面参数错误')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '确认发布' })).toBeNull();
   });
 
