@@ -17,6 +17,7 @@ import { showToast } from '@/platform/toast';
 import { useHolder, useHolders } from '@/provider/providers';
 import { pageRegistry } from '@/routes/pageRegistry';
 import type { TabPageName } from '@/routes/pages';
+import { warmTab } from '@/routes/pageWarm';
 import { HomeIcon, MessageIcon, MineIcon, ShopIcon, TaskIcon } from '@/widget/icons/tabIcons';
 import { TabContentShown, TabShown } from './tabFrameShown';
 import './index_page.css';
@@ -188,6 +189,7 @@ export function IndexPage() {
                 aria-describedby={index === 3 ? `${ids}-unread` : undefined}
                 tabIndex={isSelected ? 0 : -1}
                 className="index-item"
+                onPointerDown={() => warmTab(set[index])}
                 onClick={() => tap(index)}
               >
                 {index === 2 ? (

@@ -123,10 +123,14 @@ export async function preloadRoutePage(name: string): Promise<void> {
   await pages[page]?.preload();
 }
 
-/** The full-screen viewers, opened over the current page without a route name. */
+/**
+ * The pages shown without a route row of their own: the full-screen viewers, opened over the
+ * current page, and the page of a route whose parameters do not read.
+ */
 export interface ViewerProps {
   LookImgPage: { pictures: readonly string[]; index: number };
   SchoolPreviewVideoPage: { url: string };
+  ParamsErrorPage: { message: string };
 }
 
 export type ViewerComponent<V extends keyof ViewerProps> = LazyPage<ViewerProps[V]>;
@@ -136,4 +140,5 @@ export const viewers: { [V in keyof ViewerProps]?: ViewerComponent<V> } = {
   SchoolPreviewVideoPage: lazyPage(() =>
     import('@/pages/download_page/schoolPreviewVideo_page').then((m) => m.SchoolPreviewVideoPage),
   ),
+  ParamsErrorPage: lazyPage(() => import('@/routes/paramsErrorPage').then((m) => m.ParamsErrorPage)),
 };

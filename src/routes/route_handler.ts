@@ -1,5 +1,6 @@
 import { createElement, isValidElement, type ReactNode } from 'react';
-import { lazyPage } from '@/routes/pages';
+import { pageRegistry } from '@/routes/pageRegistry';
+import { PendingPage } from '@/routes/pendingPage';
 import { decodeParam } from '@/routes/routeCodec';
 import { RoutePage } from '@/routes/routePage';
 import { handlerRow } from '@/routes/routeRows';
@@ -10,9 +11,11 @@ import type { HandlerName, PageName, RouteRow } from '@/routes/routeTable';
 export const routeParamsErrorText = '页面参数错误';
 
 /** The parameter-error page, in a chunk of its own as the pages are: no start draws it. */
-const ParamsErrorPage = lazyPage<{ message: string }>(() =>
-  import('@/routes/paramsErrorPage').then((m) => m.ParamsErrorPage),
-);
+function ParamsErrorPage({ message }: { message: string }) {
+  const Page = pageRegistry().viewers.ParamsErrorPage;
+  if (!Page) return createElement(PendingPage);
+  return createElement(Page, { message });
+}
 
 function firstValue(params: RouteParams, name: string): string {
   const values = Object.hasOwn(params, name) ? params[name] : undefined;

@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { realText } from '@/kit/valueText';
+import { realText } from '@/kit/numberText';
 import { mapSdk } from '@/platform/amap';
 import { device } from '@/platform/device';
 import { launcher } from '@/platform/launcher';

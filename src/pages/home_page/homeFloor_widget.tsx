@@ -33,6 +33,8 @@ import { useIsPageActive } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { warmPage } from '@/routes/pageWarm';
+import type { PageName } from '@/routes/routeTable';
 import { AppConfig } from '@/service/appConfig';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { CommonRecommendWidget, CommonTopWidget } from '@/widget/common_dialog';
@@ -486,24 +488,30 @@ export function SwiperWidget({
 interface Shortcut {
   icon: string;
   title: string;
+  /** The page it opens, whose code is asked for as the finger touches it. */
+  page: PageName;
   open: () => void;
 }
 
+function shortcut(icon: string, title: string, page: PageName, open: () => void): Shortcut {
+  return { icon, title, page, open };
+}
+
 const normalShortcuts: Shortcut[] = [
-  { icon: 'images/categorygif2.gif', title: '红包大厅', open: () => NavigatorUtil.goRedHomePage() },
-  { icon: 'images/categorygif3.gif', title: '门店查询', open: () => NavigatorUtil.goStoreFindPage() },
-  { icon: 'images/category5.png', title: '我的关注', open: () => NavigatorUtil.goMineFocusPage() },
-  { icon: 'images/category4.png', title: '每日签到', open: () => NavigatorUtil.goSignInPage() },
-  { icon: 'images/category1.png', title: '收徒赚钱', open: () => NavigatorUtil.goMakeMoneyPage() },
-  { icon: 'images/category0.png', title: '发布任务', open: () => NavigatorUtil.goPublishTaskPage() },
-  { icon: 'images/category6.png', title: '我的信誉', open: () => NavigatorUtil.goMineCreditPage() },
-  { icon: 'images/category7.png', title: '我的屏蔽', open: () => NavigatorUtil.goMineScreenPage() },
+  shortcut('images/categorygif2.gif', '红包大厅', 'RedHomePage', () => NavigatorUtil.goRedHomePage()),
+  shortcut('images/categorygif3.gif', '门店查询', 'StoreFindPage', () => NavigatorUtil.goStoreFindPage()),
+  shortcut('images/category5.png', '我的关注', 'MineFocusPage', () => NavigatorUtil.goMineFocusPage()),
+  shortcut('images/category4.png', '每日签到', 'SignInPage', () => NavigatorUtil.goSignInPage()),
+  shortcut('images/category1.png', '收徒赚钱', 'MakeMoneyPage', () => NavigatorUtil.goMakeMoneyPage()),
+  shortcut('images/category0.png', '发布任务', 'PublishTaskPage', () => NavigatorUtil.goPublishTaskPage()),
+  shortcut('images/category6.png', '我的信誉', 'MineCreditPage', () => NavigatorUtil.goMineCreditPage()),
+  shortcut('images/category7.png', '我的屏蔽', 'MineScreenPage', () => NavigatorUtil.goMineScreenPage()),
 ];
 
 const reviewShortcuts: Shortcut[] = [
-  { icon: 'images/categorygif3.gif', title: '门店查询', open: () => NavigatorUtil.goStoreFindPage() },
-  { icon: 'images/category5.png', title: '我的关注', open: () => NavigatorUtil.goMineFocusPage() },
-  { icon: 'images/category7.png', title: '我的屏蔽', open: () => NavigatorUtil.goMineScreenPage() },
+  shortcut('images/categorygif3.gif', '门店查询', 'StoreFindPage', () => NavigatorUtil.goStoreFindPage()),
+  shortcut('images/category5.png', '我的关注', 'MineFocusPage', () => NavigatorUtil.goMineFocusPage()),
+  shortcut('images/category7.png', '我的屏蔽', 'MineScreenPage', () => NavigatorUtil.goMineScreenPage()),
 ];
 
 /** What the floor cards, the task rows and the shortcut grid show of the packaged pictures. */
@@ -537,6 +545,10 @@ export function HomeCategory() {
           className="home-category-cell"
           style={{ aspectRatio: review ? 1.5 : 1.0625 }}
           // The set in force at the moment of the tap decides.
+          onPointerDown={() => {
+            const touched = shortcuts()[index];
+            if (touched) warmPage(touched.page);
+          }}
           onClick={() => shortcuts()[index]?.open()}
         >
           <img

@@ -13,6 +13,8 @@ import type { OnlineStoreInfoModel } from '@/model/onlineStoreInfo_model';
 import type { OutLineStoreInfoMoodel } from '@/model/outLineStoreInfo_model';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { warmPage } from '@/routes/pageWarm';
+import type { PageName } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { Chevron } from '@/widget/chevron';
@@ -227,9 +229,26 @@ export function useMineCells(keys: readonly MineCellKey[]): MineEntry[] {
 
 // ---- view parts
 
-function Pill({ text, onTap, style }: { text: string; onTap: () => void; style?: CSSProperties }) {
+function Pill({
+  text,
+  onTap,
+  opens,
+  style,
+}: {
+  text: string;
+  onTap: () => void;
+  /** The page it opens, whose code is asked for as the finger touches it. */
+  opens?: PageName;
+  style?: CSSProperties;
+}) {
   return (
-    <button type="button" className={withReach('mine-pill')} onClick={onTap} style={style}>
+    <button
+      type="button"
+      className={withReach('mine-pill')}
+      onPointerDown={opens ? () => warmPage(opens) : undefined}
+      onClick={onTap}
+      style={style}
+    >
       {text}
     </button>
   );
@@ -299,7 +318,12 @@ export function MineHeader({
           height={setWidth(44)}
         />
         <span className="mine-wallet-title">我的钱包</span>
-        <Pill text="查看钱包" onTap={() => NavigatorUtil.goMineWalletPage()} style={{ marginLeft: 'auto' }} />
+        <Pill
+          text="查看钱包"
+          opens="MineWalletPage"
+          onTap={() => NavigatorUtil.goMineWalletPage()}
+          style={{ marginLeft: 'auto' }}
+        />
       </div>
     </section>
   );

@@ -11,6 +11,7 @@ import type { ListModel } from '@/model/goodsList_model';
 import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { useWarmWhenIdle, warmOnTouch } from '@/routes/pageWarm';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
@@ -35,7 +36,13 @@ export function GoodsItem({ row, grid }: { row: ListModel; grid: boolean }) {
   const price = `${moneyText(row.groupPrice)}元`;
   if (grid) {
     return (
-      <button type="button" className="goods-cell" onClick={open} aria-label={row.title ?? ''}>
+      <button
+        type="button"
+        className="goods-cell"
+        {...warmOnTouch('ShopDetailPage')}
+        onClick={open}
+        aria-label={row.title ?? ''}
+      >
         <CachedImage url={row.picUrl} fit="cover" width={setWidth(335)} height={setWidth(335)} />
         <span className="goods-title one" style={homeNormalStyle()}>
           {row.title}
@@ -49,7 +56,13 @@ export function GoodsItem({ row, grid }: { row: ListModel; grid: boolean }) {
     );
   }
   return (
-    <button type="button" className="goods-row" onClick={open} aria-label={row.title ?? ''}>
+    <button
+      type="button"
+      className="goods-row"
+      {...warmOnTouch('ShopDetailPage')}
+      onClick={open}
+      aria-label={row.title ?? ''}
+    >
       <CachedImage url={row.picUrl} fit="cover" width={setWidth(220)} height={setWidth(220)} />
       <span className="goods-row-text">
         <span className="goods-title two" style={homeNormalStyle()}>
@@ -97,6 +110,8 @@ export function ShopListPage({ keyword }: PageProps<'ShopListPage'>) {
     [],
   );
   const list = usePagedList(request, params, { key: searches });
+  // A goods opens its detail: its code is in before the first tap.
+  useWarmWhenIdle(['ShopDetailPage'], list.rows.length > 0);
 
   return (
     <ScreenFrame title="商品列表" onBack={() => nav.pop()}>

@@ -22,6 +22,7 @@ import type { Records } from '@/model/taskList_model';
 import { useIsPageActive } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolder } from '@/provider/providers';
+import { useWarmWhenIdle, warmOnTouch } from '@/routes/pageWarm';
 import { NetUtil } from '@/service/netUtil';
 import { CommonRecommendWidget, CommonTopWidget } from '@/widget/common_dialog';
 import { CommonSearchWidget } from '@/widget/common_search';
@@ -57,6 +58,7 @@ function HallRow({ row, openTask }: { row: Records; openTask: OpenTask }) {
       role="button"
       tabIndex={0}
       style={{ background: whiteColor }}
+      {...warmOnTouch('TaskDetailPage')}
       onClick={() => openTask(shownText(row.id), shownText(row.groupType))}
       onKeyDown={(event) => {
         if (event.key === 'Enter') openTask(shownText(row.id), shownText(row.groupType));
@@ -202,6 +204,8 @@ function useShownSort(selectedTab: number, list: PagedListState<Records>, orderB
 }
 
 function HallList({ list, openTask }: { list: PagedListState<Records>; openTask: OpenTask }) {
+  // A row opens the task's detail: its code is in before the first tap.
+  useWarmWhenIdle(['TaskDetailPage'], list.rows.length > 0);
   return (
     <PagedList
       list={list}
