@@ -1,26 +1,24 @@
 #!/usr/bin/env node
-// Times the real client's start-up in Chromium at 4x CPU slow-down on a slow phone network against a
-// bare React and antd-mobile page with a five-tab bar, built here, and runs Lighthouse (mobile
-// preset) on the client's first start and on a logged-in start. The client's requests go to the
-// stand-in's own handlers, served over HTTPS from this process (bench/standIn.ts), so no stand-in
-// code runs in the measured page. Five runs each; prints medians, ratios and the goals, and never
-// fails on them, the machines being noisy. BENCH_RUNS=1 for a quick look, BENCH_LIGHTHOUSE=0 to leave
-// Lighthouse out (=first or =loggedIn runs only that start), BENCH_SHORT=0 leaves out its run of the
-// build with a shortened pause; BENCH_DEBUG=1 prints each client run's resource timings,
-// BENCH_ARTIFACTS=1 keeps Lighthouse's artifacts in .bench/ for a look at its simulation. One more logged-in start
-// is traced (requests and main-thread tasks) and what it shows is printed after the figures.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { createServer as createNetServer } from 'node:net';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
-import { delimiter, extname, join } from 'node:path';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { firstScreenModules, kB, measure } from '../scripts/budget.mjs';
+import {
+  CPU_SLOWDOWN,
+  findChromium,
+  freePort,
+  HOST_RULES,
+  makeCertificate,
+  median,
+  NETWORK,
+  serve,
+  storedLogin,
+} from './client.mjs';
 import { coverageShares, fetchedBy, fetchedListing, filesNeeded, listingLines } from './fetched.mjs';
 import { readTrace, sourceNamer, startRecording } from './trace.mjs';
 
@@ -34,102 +32,7 @@ const KINDS = ['first', 'loggedIn'].filter((kind) =>
 );
 /** The pause of the bench-only build that shows what the launch pause alone costs in Lighthouse. */
 const SHORT_PAUSE_MS = 0;
-const CPU_SLOWDOWN = 4;
-// About 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip.
-const NETWORK = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: 1_600_000 / 8,
-  uploadThroughput: 750_000 / 8,
-};
 const TAB_LABELS = ['首页', '任务大厅', '商城', '我的消息', '个人中心'];
-/** Outside hosts (pictures on the storage host) fail at once instead of waiting on a name look-up. */
-const HOST_RULES = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
-
-function findChromium() {
-  const named = process.env.CHROMIUM_PATH;
-  if (named && existsSync(named)) return named;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (dir && existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  return undefined;
-}
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json',
-};
-
-/** Serves a built folder as a phone web host would: gzip for text, nothing cached. */
-function serve(dir) {
-  const files = new Map();
-  const walk = (folder) => {
-    for (const name of readdirSync(folder)) {
-      const path = join(folder, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else {
-        const body = readFileSync(path);
-        const type = types[extname(name)] ?? 'application/octet-stream';
-        const zipped = /^(text|image\/svg|application\/json)/.test(type);
-        files.set(`/${path.slice(dir.length + 1)}`, {
-          body: zipped ? gzipSync(body, { level: 9 }) : body,
-          type,
-          zipped,
-        });
-      }
-    }
-  };
-  walk(dir);
-  const server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
-    const file = files.get(path === '/' ? '/index.html' : path);
-    if (!file) {
-      // A body, so that the browser keeps the page on this origin (the bench stores a login there).
-      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
-      return;
-    }
-    response.writeHead(200, {
-      'Content-Type': file.type,
-      'Cache-Control': 'no-store',
-      ...(file.zipped ? { 'Content-Encoding': 'gzip' } : {}),
-    });
-    response.end(file.body);
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ server, url: `http://127.0.0.1:${server.address().port}/` }),
-    );
-  });
-}
-
-/** A stored login, so that start-up opens the tab frame. */
-const storedLogin = JSON.stringify({
-  success: true,
-  message: '登录成功',
-  code: 200,
-  result: {
-    memInfo: {
-      id: 'm1001',
-      mobile: '13800138000',
-      memCode: 'LH1001',
-      nickName: '小澜',
-      vipLevel: 1,
-      isStore: 0,
-    },
-    token: 'token-m1001',
-    openId: null,
-    nickName: '小澜',
-    headerImg: null,
-  },
-  timestamp: 1766300000000,
-});
-
 async function timeOnce(browser, url, { client, trace, firstStart = false, coverage = false }) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
@@ -256,51 +159,8 @@ async function timeOnce(browser, url, { client, trace, firstStart = false, cover
   return times;
 }
 
-function median(values) {
-  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
-  if (sorted.length === 0) return Number.NaN;
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 const ms = (value) => `${Math.round(value)} ms`;
 const sec = (value) => `${(value / 1000).toFixed(1)} s`;
-
-/** A port that is free now: the client build must name the stand-in's address before it starts. */
-function freePort() {
-  return new Promise((resolve) => {
-    const probe = createNetServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-/** A throw-away self-signed certificate for the stand-in's HTTPS address. */
-function makeCertificate(dir) {
-  const key = join(dir, 'key.pem');
-  const cert = join(dir, 'cert.pem');
-  const made = spawnSync(
-    'openssl',
-    [
-      'req',
-      '-x509',
-      '-newkey',
-      'rsa:2048',
-      '-nodes',
-      '-keyout',
-      key,
-      '-out',
-      cert,
-      '-days',
-      '1',
-      '-subj',
-      '/CN=127.0.0.1',
-    ],
-    { stdio: 'ignore' },
-  );
-  if (made.status !== 0) return undefined;
-  return { key: readFileSync(key), cert: readFileSync(cert) };
-}
 
 /** Lighthouse, mobile preset (simulated slow 4G and 4x CPU), on a first start and a logged-in start. */
 async function lighthouseRuns(executablePath, url, runs, reset, label = '') {

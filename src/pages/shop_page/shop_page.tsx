@@ -8,6 +8,7 @@ import type { CateResult } from '@/model/cate_model';
 import type { CateSecondResult } from '@/model/cateSecond_model';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { warmOnTouch } from '@/routes/pageWarm';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { CommonSearchWidget } from '@/widget/common_search';
@@ -139,6 +140,7 @@ function SecondPane({ rows, cell }: { rows: readonly CateSecondResult[]; cell: n
                   <button
                     type="button"
                     className="mall-cell"
+                    {...warmOnTouch('ShopListPage')}
                     onClick={() => NavigatorUtil.goShopListPage(child.id ?? '', child.name ?? '')}
                   >
                     <CachedImage url={child.picUrl} fit="cover" width={cell} height={cell} />
