@@ -39,6 +39,11 @@ function Row({ page }: { page: PageName }) {
   );
 }
 
+function Rows({ shown }: { shown: boolean }) {
+  useWarmWhenIdle(['TaskDetailPage', 'ShopDetailPage'], shown);
+  return null;
+}
+
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
 describe('a page’s code asked for before it opens', () => {
@@ -74,11 +79,6 @@ describe('a page’s code asked for before it opens', () => {
     render(<Row page="TaskDetailPage" />);
     expect(() => fireEvent.pointerDown(screen.getByRole('button', { name: '行' }))).not.toThrow();
   });
-
-  function Rows({ shown }: { shown: boolean }) {
-    useWarmWhenIdle(['TaskDetailPage', 'ShopDetailPage'], shown);
-    return null;
-  }
 
   it('is asked for when the browser is idle with the rows on screen, not before they show', async () => {
     const loads = registryOf(['TaskDetailPage', 'ShopDetailPage']);
