@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { packagedImage } from '@/looks/packagedImage';
 import { showToast } from '@/platform/toast';
 import { NoReplyError } from '@/service/netErrors';
-import { PagedList, type PagedListState, type PageRequest, usePagedList } from './pagedList';
+import { loadVirtualRows, PagedList, type PagedListState, type PageRequest, usePagedList } from './pagedList';
 import { noReplyText, ReplyRefusedError, unknownFailureText } from './replyText';
 
 vi.mock(import('@/platform/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
@@ -283,6 +283,9 @@ async function scrollTo(scroller: HTMLElement, top: number) {
 }
 
 describe('PagedList with a long list', () => {
+  // Its view's code in, as it is once a first list has shown on an idle browser.
+  beforeAll(() => loadVirtualRows());
+
   /**
    * jsdom lays nothing out: the scroll container is 600 px high, each drawn row 100 px, and what
    * it holds moves up as it scrolls.
@@ -418,7 +421,10 @@ describe('PagedList readying the long-list view', () => {
     expect(idle.queued).toHaveLength(0);
     await act(async () => calls[0].reply(3));
     await vi.waitFor(() => expect(idle.queued).toHaveLength(1));
-    // One idle callback at a time, each short: never the whole of it in one task.
+    // The long list's code is fetched first, then readied one idle callback at a time, each short:
+    // never the whole of it in one task.
+    expect(idle.runAll()).toBe(1);
+    await vi.waitFor(() => expect(idle.queued).toHaveLength(1));
     expect(idle.runAll()).toBeGreaterThan(1);
     expect(shownRows()).toBe(3);
     first.unmount();
@@ -439,7 +445,7 @@ describe('PagedList readying the long-list view', () => {
     await act(async () => calls[0].reply(kit.virtualRowsFrom + 1));
     await vi.waitFor(() => expect(idle.queued.length).toBeGreaterThan(0));
     idle.runAll();
+    await vi.waitFor(() => expect(shownRows()).toBeLessThan(30));
     expect(shownRows()).toBeGreaterThan(5);
-    expect(shownRows()).toBeLessThan(30);
   });
 });
