@@ -1,4 +1,6 @@
-import { Button, ErrorBlock, SpinLoading } from 'antd-mobile';
+import { Button, SpinLoading } from 'antd-mobile';
+import { createErrorBlock } from 'antd-mobile/es/components/error-block/create-error-block';
+import { disconnectedImage } from 'antd-mobile/es/components/error-block/images/disconnected';
 import { themeColor, whiteColor } from '@/looks/common_color';
 import { setHeight, setWidth } from '@/platform/screenUtil';
 
@@ -27,6 +29,15 @@ export interface NetErrorWidgetProps {
   /** The line under the title; null shows none. */
   description?: string | null;
 }
+
+// The toolkit's error block with the one picture the panel draws: its own brings all four pictures
+// of its states into whatever chunk draws it (9 kB gzip in the tab frame's).
+const ErrorBlock = createErrorBlock({
+  default: disconnectedImage,
+  disconnected: disconnectedImage,
+  empty: disconnectedImage,
+  busy: disconnectedImage,
+});
 
 /** The network-error panel with its reload button. */
 export function NetErrorWidget({

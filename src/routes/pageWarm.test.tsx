@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type PageRegistry, pageRegistry, setPageRegistry } from '@/routes/pageRegistry';
 import { lazyPage } from '@/routes/pages';
-import { useWarmWhenIdle, warmOnTouch, warmTab } from '@/routes/pageWarm';
+import { useWarmInView, useWarmWhenIdle, warmOnTouch, warmTab } from '@/routes/pageWarm';
 import type { PageName } from '@/routes/routeTable';
 
 const before = pageRegistry();
@@ -42,6 +42,46 @@ function Row({ page }: { page: PageName }) {
 function Rows({ shown }: { shown: boolean }) {
   useWarmWhenIdle(['TaskDetailPage', 'ShopDetailPage'], shown);
   return null;
+}
+
+function Entry() {
+  const ref = useWarmInView<HTMLButtonElement>('PublishTaskPage');
+  return (
+    <button type="button" ref={ref}>
+      入口
+    </button>
+  );
+}
+
+/** An intersection observer the test drives: `show(true)` reports the observed entries in view. */
+function viewWatch() {
+  const watchers: { report: (inView: boolean) => void; watched: Element[]; off: boolean }[] = [];
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      private readonly watcher: (typeof watchers)[number];
+      constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+        this.watcher = {
+          watched: [],
+          off: false,
+          report: (inView) => {
+            if (!this.watcher.off) callback(this.watcher.watched.map(() => ({ isIntersecting: inView })));
+          },
+        };
+        watchers.push(this.watcher);
+      }
+      observe(element: Element) {
+        this.watcher.watched.push(element);
+      }
+      disconnect() {
+        this.watcher.off = true;
+      }
+    },
+  );
+  const show = (inView: boolean) => {
+    for (const watcher of watchers) watcher.report(inView);
+  };
+  return { show, watchers };
 }
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -102,5 +142,36 @@ describe('a page’s code asked for before it opens', () => {
     const view = render(<Rows shown />);
     view.unmount();
     expect(cancel).toHaveBeenCalledWith(7);
+  });
+
+  it('is asked for once the entry that opens it comes into view and the browser is idle', async () => {
+    const loads = registryOf(['PublishTaskPage']);
+    const view = viewWatch();
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', vi.fn());
+    render(<Entry />);
+    expect(view.watchers[0]?.watched).toEqual([screen.getByRole('button', { name: '入口' })]);
+    view.show(false);
+    expect(idle).toHaveLength(0);
+    view.show(true);
+    view.show(true);
+    expect(loads.size).toBe(0);
+    expect(idle).toHaveLength(1);
+    for (const run of idle) run();
+    await settle();
+    expect(Object.fromEntries(loads)).toEqual({ PublishTaskPage: 1 });
+  });
+
+  it('is not asked for once the entry has gone before the browser was idle', () => {
+    registryOf(['PublishTaskPage']);
+    const view = viewWatch();
+    const cancel = vi.fn();
+    vi.stubGlobal('requestIdleCallback', () => 9);
+    vi.stubGlobal('cancelIdleCallback', cancel);
+    const shown = render(<Entry />);
+    view.show(true);
+    shown.unmount();
+    expect(cancel).toHaveBeenCalledWith(9);
   });
 });

@@ -33,7 +33,7 @@ import { useIsPageActive } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { warmPage } from '@/routes/pageWarm';
+import { useWarmInView, warmPage } from '@/routes/pageWarm';
 import type { PageName } from '@/routes/routeTable';
 import { AppConfig } from '@/service/appConfig';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
@@ -523,6 +523,44 @@ function shortcuts(): Shortcut[] {
   return Application.chkOpen === 1 ? reviewShortcuts : normalShortcuts;
 }
 
+/** One shortcut; its page's code is asked for once it shows and the browser is idle, or at a touch. */
+function ShortcutCell({
+  entry,
+  index,
+  review,
+  icon,
+}: {
+  entry: Shortcut;
+  index: number;
+  review: boolean;
+  icon: number;
+}) {
+  const warmRef = useWarmInView<HTMLButtonElement>(entry.page);
+  return (
+    <button
+      ref={warmRef}
+      type="button"
+      className="home-category-cell"
+      style={{ aspectRatio: review ? 1.5 : 1.0625 }}
+      // The set in force at the moment of the tap decides.
+      onPointerDown={() => {
+        const touched = shortcuts()[index];
+        if (touched) warmPage(touched.page);
+      }}
+      onClick={() => shortcuts()[index]?.open()}
+    >
+      <img
+        src={packagedImage(entry.icon)}
+        alt=""
+        width={icon}
+        height={icon}
+        style={{ objectFit: 'contain' }}
+      />
+      <span style={homeNormalStyle()}>{entry.title}</span>
+    </button>
+  );
+}
+
 /** The shortcut grid: eight shortcuts, or the three of review mode. */
 export function HomeCategory() {
   const set = shortcuts();
@@ -539,27 +577,7 @@ export function HomeCategory() {
       }}
     >
       {set.map((entry, index) => (
-        <button
-          key={entry.title}
-          type="button"
-          className="home-category-cell"
-          style={{ aspectRatio: review ? 1.5 : 1.0625 }}
-          // The set in force at the moment of the tap decides.
-          onPointerDown={() => {
-            const touched = shortcuts()[index];
-            if (touched) warmPage(touched.page);
-          }}
-          onClick={() => shortcuts()[index]?.open()}
-        >
-          <img
-            src={packagedImage(entry.icon)}
-            alt=""
-            width={icon}
-            height={icon}
-            style={{ objectFit: 'contain' }}
-          />
-          <span style={homeNormalStyle()}>{entry.title}</span>
-        </button>
+        <ShortcutCell key={entry.title} entry={entry} index={index} review={review} icon={icon} />
       ))}
     </nav>
   );

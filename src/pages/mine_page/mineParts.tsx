@@ -13,7 +13,7 @@ import type { OnlineStoreInfoModel } from '@/model/onlineStoreInfo_model';
 import type { OutLineStoreInfoMoodel } from '@/model/outLineStoreInfo_model';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { warmPage } from '@/routes/pageWarm';
+import { useWarmInView, warmPage } from '@/routes/pageWarm';
 import type { PageName } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
@@ -237,12 +237,14 @@ function Pill({
 }: {
   text: string;
   onTap: () => void;
-  /** The page it opens, whose code is asked for as the finger touches it. */
+  /** The page it opens, whose code is asked for once it shows and the browser is idle, or at a touch. */
   opens?: PageName;
   style?: CSSProperties;
 }) {
+  const warmRef = useWarmInView<HTMLButtonElement>(opens);
   return (
     <button
+      ref={warmRef}
       type="button"
       className={withReach('mine-pill')}
       onPointerDown={opens ? () => warmPage(opens) : undefined}
