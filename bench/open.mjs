@@ -4,7 +4,8 @@
 // handlers in this process. From a tap (a thumb's: down, 100 ms, up) to the first frame that shows
 // the screen's content, for the task detail from the hall, a goods detail from the goods list, the
 // publishing hub from the home grid, the wallet from the personal centre and the personal centre
-// from the tab bar; each on a first open (its code not yet asked for by a tap) and on a second
+// from the tab bar, the tap a second after what it opens has come to rest on the screen (a member
+// looks before tapping); each on a first open (its code not yet asked for by a tap) and on a second
 // open of the same screen (its code in), in a fresh browser context per screen and run. Prints the
 // medians and the ratio first / second per screen against its goal; never fails on them.
 // BENCH_RUNS (3 by default) sets the runs.
@@ -31,6 +32,8 @@ const root = new URL('..', import.meta.url).pathname;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 /** How long a thumb rests on the screen in a tap. */
 const HOLD_MS = 100;
+/** How long a member looks at what opens a screen, once it stands still, before tapping it. */
+const LOOK_MS = 1000;
 const GOAL = 1.25;
 
 /**
@@ -102,6 +105,7 @@ async function tapUntil(page, cdp, selector, appears) {
  */
 async function timeOpen(page, cdp, [selector, text], content) {
   const point = await restingMiddle(page, selector, text);
+  await page.waitForTimeout(LOOK_MS);
   await page.evaluate((shown) => {
     const probe = { tap: undefined, content: undefined };
     window.benchOpen = probe;
