@@ -229,10 +229,16 @@ async function steadyOnce(
       waitUntil: 'commit',
     });
     await page.waitForSelector('#root [data-row="t0"]', { timeout: 120_000 });
-    // The pictures in (or failed), the tasks after the first draw over.
-    await page.waitForFunction(() => [...document.images].every((image) => image.complete), undefined, {
-      timeout: 60_000,
-    });
+    // The pictures near the screen in (or failed; the List's others wait to come near), the tasks
+    // after the first draw over.
+    await page.waitForFunction(
+      () =>
+        [...document.images]
+          .filter((image) => image.getBoundingClientRect().top < 2 * window.innerHeight)
+          .every((image) => image.complete),
+      undefined,
+      { timeout: 60_000 },
+    );
     await page.waitForTimeout(500);
     const scrollStart = await page.evaluate(() => performance.now());
     if (gesture) {

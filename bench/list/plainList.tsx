@@ -1,7 +1,8 @@
 import { List } from 'antd-mobile';
 
 // The reference of the scroll benches: a plain antd-mobile `List` of simple rows, a picture and two
-// lines of text each, every row in the page from the start, so that a scroll draws nothing new.
+// lines of text each, every row in the page from the start, so that a scroll draws nothing new. The
+// pictures load as they come near the screen, as a plain page's do (all 2,000 at once swamp it).
 
 export function PlainList({ count, picture }: { count: number; picture: (index: number) => string }) {
   return (
@@ -12,7 +13,16 @@ export function PlainList({ count, picture }: { count: number; picture: (index: 
             // biome-ignore lint/suspicious/noArrayIndexKey: the rows are made once and never move
             key={index}
             data-row={`t${index}`}
-            prefix={<img src={picture(index)} alt="" width={45} height={45} style={{ borderRadius: 22 }} />}
+            prefix={
+              <img
+                src={picture(index)}
+                alt=""
+                width={45}
+                height={45}
+                loading="lazy"
+                style={{ borderRadius: 22 }}
+              />
+            }
             description={`店铺${index % 53} · ${(index % 40) / 10 + 0.3} 元`}
           >
             第{index}行 下载澜禾集APP注册领奖励连续签到七天
