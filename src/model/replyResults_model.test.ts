@@ -11,6 +11,7 @@ import {
   QrScanModel,
   RedDrawModel,
   RedHeadModel,
+  SavedIdModel,
   SignInModel,
 } from '@/model/replyResults_model';
 
@@ -74,6 +75,16 @@ describe('the map replies read by name', () => {
       codeUrl: null,
       codeImg: null,
     });
+  });
+
+  it.each([
+    ['the id of what was saved', '1840100000000000001', '1840100000000000001'],
+    ['an id sent as a number', 17, null],
+    ['no id', null, null],
+    ['an object in its place', { id: 'o1' }, null],
+  ])('read %s as text from a save, the envelope as sent', (_case, result, id) => {
+    const reply = SavedIdModel.fromJson({ code: '200', message: '提交成功', result });
+    expect(reply).toEqual({ success: null, code: '200', message: '提交成功', result: id, timestamp: null });
   });
 });
 

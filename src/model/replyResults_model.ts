@@ -190,3 +190,7 @@ export const DownloadCodeResult = defineRecord('DownloadCodeResult', {
 export type DownloadCodeResult = Infer<typeof DownloadCodeResult>;
 export const DownloadCodeModel = defineLooseEnvelope('DownloadCodeModel', F.record(DownloadCodeResult));
 export type DownloadCodeModel = Infer<typeof DownloadCodeModel>;
+
+/** A save that answers with the id of what it saved, as text: the new order, the goods (or its draft). */
+export const SavedIdModel = defineLooseEnvelope('SavedIdModel', F.string);
+export type SavedIdModel = Infer<typeof SavedIdModel>;

@@ -1,7 +1,7 @@
 import { server } from '@mock/server';
 import { Toast } from 'antd-mobile';
 import { delay, HttpResponse, http, type JsonBodyType } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { User } from '@/model/user_model';
 import { loadingCount } from '@/platform/toast';
@@ -195,6 +195,18 @@ describe('replies and failures', () => {
     await expect(testApi.typedCall()).resolves.toMatchObject({ code: 500, message: '系统繁忙，请稍后再试' });
     expect(toasts).toEqual([]);
     expect(nav.calls).toEqual([]);
+  });
+
+  it("names only the envelope's fields in a map reply's type, and hands its body back as sent", async () => {
+    capture(200, { code: 200, message: '已保存', result: 'o1', timestamp: 1, traceId: 't9' });
+    const reply = await testApi.mapCall();
+    expect(reply.message).toBe('已保存');
+    // @ts-expect-error: a map reply has no field "mesage"
+    expect(reply.mesage).toBeUndefined();
+    expectTypeOf<keyof typeof reply>().toEqualTypeOf<
+      'success' | 'code' | 'message' | 'result' | 'timestamp'
+    >();
+    expect(reply).toEqual({ code: 200, message: '已保存', result: 'o1', timestamp: 1, traceId: 't9' });
   });
 
   it.each<

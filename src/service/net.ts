@@ -23,14 +23,16 @@ export type Params = Readonly<Record<string, unknown>>;
 
 /**
  * The reply of a `map` endpoint: the service's envelope as sent, a JSON object whose fields are read
- * by narrowing them (the kit's reply helpers, a record's fromJson), never by trusting them.
+ * by narrowing them (the kit's reply helpers, a record's fromJson), never by trusting them. The type
+ * names the envelope's fields alone, so a misspelled one fails the type check; the body itself is
+ * handed back as received, with whatever else it holds.
  */
 export interface MapReply {
   readonly success?: unknown;
   readonly code?: unknown;
   readonly message?: unknown;
   readonly result?: unknown;
-  readonly [key: string]: unknown;
+  readonly timestamp?: unknown;
 }
 
 export { LoginExpiredError, NoReplyError, type Reply, ReplyFormatError } from '@/service/netErrors';

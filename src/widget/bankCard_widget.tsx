@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { checkReply, ReplyRefusedError, unknownFailureText } from '@/kit/replyText';
-import { checkSuccessFlag } from '@/kit/successFlag';
+import { checkReply } from '@/kit/replyText';
+import { flagResultOf } from '@/kit/successFlag';
 import { tapReach } from '@/kit/tapReach';
 import type { Fields } from '@/kit/useFields';
 import { rule } from '@/kit/useFields';
@@ -33,10 +33,7 @@ export function providerResult<R>(reply: R): R {
  * row is judged by its code.
  */
 export async function loadBindCards(): Promise<BankCardResult> {
-  const reply = await NetUtil.getBindCardsData();
-  checkSuccessFlag(reply);
-  if (!reply.result) throw new ReplyRefusedError(unknownFailureText, reply);
-  return reply.result as BankCardResult;
+  return flagResultOf(await NetUtil.getBindCardsData());
 }
 
 /** A white row 100 high: a label at the left, whatever follows at the right. */

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Application } from '@/application';
 import { EmptyListPage } from '@/kit/empty_page';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
@@ -19,6 +18,8 @@ import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
+import { ownId } from '@/service/ownId';
+import type { MemberId } from '@/service/paramKinds';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { CommonOrderBtn } from '@/widget/commonOrder_btn';
 import { HalfTabSwitch } from '@/widget/halfTabSwitch';
@@ -34,7 +35,10 @@ interface TabComplaint {
 }
 
 /** The three filter keys of a tab; the keys a tab does not use go as empty text. */
-export function complaintQuery(tab: number, memberId: string) {
+export function complaintQuery(
+  tab: number,
+  memberId: MemberId,
+): { complaintStatus: string; memberId: MemberId; complaintMemberId: MemberId } {
   return tab === 0
     ? { complaintStatus: '', memberId, complaintMemberId: '' }
     : { complaintStatus: '2', memberId: '', complaintMemberId: memberId };
@@ -47,7 +51,7 @@ export function MineTaskManagerPage() {
   const list = usePagedList(
     ({ pageNo, tab: shownTab }: { pageNo: number; tab: number }, { signal }) =>
       NetUtil.getComplainListData(
-        { pageNo, pageSize: complaintPageSize, ...complaintQuery(shownTab, Application.id ?? '') },
+        { pageNo, pageSize: complaintPageSize, ...complaintQuery(shownTab, ownId) },
         { signal },
       ).then((reply) =>
         resultOfAnyCode(reply, (page) => page.records ?? []).map((record) => ({ tab: shownTab, record })),

@@ -2,7 +2,7 @@ import { Swiper } from 'antd-mobile';
 import { useMemo, useState } from 'react';
 import { Application } from '@/application';
 import { moneyText } from '@/kit/money';
-import { countText, shownText } from '@/kit/numberText';
+import { countText } from '@/kit/numberText';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { closeOnFailure, DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
@@ -255,7 +255,7 @@ function GoodsDetail({
         onClose={reload}
         onConfirm={async () => {
           const outcome = await save.send(chosen);
-          if (outcome.kind === 'sent') NavigatorUtil.goShopConfrimPage(shownText(outcome.result));
+          if (outcome.kind === 'sent') NavigatorUtil.goShopConfrimPage(outcome.result ?? '');
         }}
       />
     </>

@@ -2,7 +2,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { Application } from '@/application';
 import { CommonLeftLine } from '@/kit/commonLeftLine';
-import { countText, shownText } from '@/kit/numberText';
+import { parseAmount } from '@/kit/money';
+import { countText } from '@/kit/numberText';
 import { TitleBar } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
@@ -94,7 +95,7 @@ export function SignInPage() {
     if (outcome.kind !== 'sent') return;
     showToast('签到成功');
     const seats = outcome.result?.signinMoney ?? null;
-    if (shownText(seats).trim() !== '' && Number(seats) > 0) {
+    if ((parseAmount(seats) ?? 0) > 0) {
       // The banner total follows once the member information is in.
       void userProvider.userInfo(false).catch(() => undefined);
       showSignInPriceDialog(seats, page);

@@ -17,6 +17,7 @@ import { OutLineStoreInfoMoodel } from '@/model/outLineStoreInfo_model';
 import { PdCategoryModel } from '@/model/pdCategory_model';
 import { PdCategorySearchModel } from '@/model/pdCategorySearch_model';
 import { PropertySkuModel } from '@/model/propertySku_model';
+import { SavedIdModel } from '@/model/replyResults_model';
 import { StoreDetailModel } from '@/model/storeDetail_model';
 import type { GoodsEditBody } from '@/service/endpoints/goods';
 import { endpointRowsForTest } from '@/service/net';
@@ -111,7 +112,7 @@ const rows: EndpointRow[] = [
   ['merchartGoodsCountData', () => NetUtil.merchartGoodsCountData(), 'POST', '/pd/pdItemApi/storeCount', {}, null, false, true, MerchartGoodsCountModel, 200],
   ['merchartGoodsListData', () => NetUtil.merchartGoodsListData({ pageNo: 1, pageSize: 10, status: '3', title: '' }), 'POST', '/pd/pdItemApi/list', { pageNo: '1', pageSize: '10', status: '3', title: '' }, {}, false, true, MerchartGoodsListModel, 200],
   ['goodsQueryInfoData', () => NetUtil.goodsQueryInfoData({ id: apple.id }), 'POST', '/pd/pdItemApi/queryInfo', { id: apple.id }, {}, false, true, MerchartGoodsDetailModel, 200],
-  ['goodsEditData', () => NetUtil.goodsEditData(draft), 'POST', '/pd/pdItemApi/saveOrUpd', {}, draft, false, true, null, 200],
+  ['goodsEditData', () => NetUtil.goodsEditData(draft), 'POST', '/pd/pdItemApi/saveOrUpd', {}, draft, false, true, SavedIdModel, 200],
   ['goodsDeletePicData', () => NetUtil.goodsDeletePicData({ imageId: apple.covers[1].id }), 'POST', '/pd/pdItemApi/deleteImage', { imageId: apple.covers[1].id }, {}, false, true, null, 200],
   ['goodsActiveData', () => NetUtil.goodsActiveData({ itemId: melon.id }), 'POST', '/pd/pdItemApi/itemActive', { itemId: melon.id }, {}, false, true, null, 200],
   ['goodsUnactiveData', () => NetUtil.goodsUnactiveData({ itemId: apple.id }), 'POST', '/pd/pdItemApi/itemUnActive', { itemId: apple.id }, {}, false, true, null, 200],
@@ -196,7 +197,7 @@ describe('the goods body of the editor', () => {
       goodsForm({ status: '1', title: '', covers: [], categoryId: '' }),
     );
     expect(first.code).toBe(200);
-    const id = String(first.result);
+    const id = first.result ?? '';
     const again = await NetUtil.goodsEditData(goodsForm({ status: '1', title: '竹编果盘', id }));
     expect(again).toMatchObject({ code: 200, result: id });
     const drafts = await NetUtil.merchartGoodsListData({ pageNo: 1, pageSize: 10, status: '1', title: '' });

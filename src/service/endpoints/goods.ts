@@ -12,6 +12,7 @@ import { OutLineStoreInfoMoodel } from '@/model/outLineStoreInfo_model';
 import { PdCategoryModel } from '@/model/pdCategory_model';
 import { PdCategorySearchModel } from '@/model/pdCategorySearch_model';
 import { PropertySkuModel } from '@/model/propertySku_model';
+import { SavedIdModel } from '@/model/replyResults_model';
 import { StoreDetailModel } from '@/model/storeDetail_model';
 import { defineEndpoints, paramsOf } from '@/service/net';
 import type { MemberId, NoKeys, TextOrNumber } from '@/service/paramKinds';
@@ -45,7 +46,7 @@ const rows = defineEndpoints('goods', {
   merchartGoodsListData: { verb: 'POST', path: '/pd/pdItemApi/list', sends: 'query+{}', overlay: false, token: true, result: MerchartGoodsListModel, params: paramsOf<{ pageNo: TextOrNumber; pageSize: number; status: string; title: string }>() },
   goodsQueryInfoData: { verb: 'POST', path: '/pd/pdItemApi/queryInfo', sends: 'query+{}', overlay: false, token: true, result: MerchartGoodsDetailModel, params: paramsOf<{ id: string }>() },
   // A draft save's reply `result` is the goods' id, kept for the next save.
-  goodsEditData: { verb: 'POST', path: '/pd/pdItemApi/saveOrUpd', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<GoodsEditBody>() },
+  goodsEditData: { verb: 'POST', path: '/pd/pdItemApi/saveOrUpd', sends: 'body', overlay: false, token: true, result: SavedIdModel, params: paramsOf<GoodsEditBody>() },
   goodsDeletePicData: { verb: 'POST', path: '/pd/pdItemApi/deleteImage', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ imageId: string }>() },
   goodsActiveData: { verb: 'POST', path: '/pd/pdItemApi/itemActive', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ itemId: string }>() },
   goodsUnactiveData: { verb: 'POST', path: '/pd/pdItemApi/itemUnActive', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ itemId: string }>() },

@@ -10,7 +10,7 @@ import { describe, expect, it } from 'vitest';
 import { AddressListModel } from '@/model/addressList_model';
 import { OrderCountModel } from '@/model/orderCount_model';
 import { OrderListModel } from '@/model/orderList_model';
-import { ReplyCountModel } from '@/model/replyResults_model';
+import { ReplyCountModel, SavedIdModel } from '@/model/replyResults_model';
 import { ShopApplyRejectListModel } from '@/model/shopApplyRejectList_model';
 import { ShopConfrimModel } from '@/model/shopConfrim_model';
 import { ShopLogisTicsModel } from '@/model/shopLogistics_model';
@@ -100,7 +100,7 @@ const page1 = { pageNo: 1, pageSize: 20 };
 // What the service expects of each endpoint method; `null` body = none sent.
 // biome-ignore format: one endpoint method per line
 const rows: EndpointRow[] = [
-  ['getSaveOrderData', () => NetUtil.getSaveOrderData(singlePurchase), 'POST', '/trade/soSalesorder/saveOrder', {}, singlePurchase, false, true, null, 200],
+  ['getSaveOrderData', () => NetUtil.getSaveOrderData(singlePurchase), 'POST', '/trade/soSalesorder/saveOrder', {}, singlePurchase, false, true, SavedIdModel, 200],
   ['getStoreConfrimData', () => NetUtil.getStoreConfrimData({ orderId: ids.refundAsked }), 'POST', '/trade/soSalesorder/orderInfo', { orderId: ids.refundAsked }, {}, false, true, ShopConfrimModel, 200],
   ['getChangeAddressData', () => NetUtil.getChangeAddressData({ addressId: 'ad6002', orderId: ids.unpaid }), 'POST', '/trade/soSalesorder/changeAddress', { addressId: 'ad6002', orderId: ids.unpaid }, {}, false, true, null, 200],
   ['getOrderCountData', () => NetUtil.getOrderCountData(), 'POST', '/trade/soSalesorder/queryOrderCount', {}, null, false, true, OrderCountModel, 200],

@@ -1,7 +1,7 @@
 import { AddressListModel } from '@/model/addressList_model';
 import { OrderCountModel } from '@/model/orderCount_model';
 import { OrderListModel } from '@/model/orderList_model';
-import { ReplyCountModel } from '@/model/replyResults_model';
+import { ReplyCountModel, SavedIdModel } from '@/model/replyResults_model';
 import { ShopApplyRejectListModel } from '@/model/shopApplyRejectList_model';
 import { ShopConfrimModel } from '@/model/shopConfrim_model';
 import { ShopLogisTicsModel } from '@/model/shopLogistics_model';
@@ -59,7 +59,7 @@ export type ReplyPageParams = { readonly pageNo: TextOrNumber; readonly pageSize
 // biome-ignore format: one endpoint method per line
 export const orderEndpoints = defineEndpoints('order', {
   // Buying
-  getSaveOrderData: { verb: 'POST', path: '/trade/soSalesorder/saveOrder', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<SaveOrderBody>() },
+  getSaveOrderData: { verb: 'POST', path: '/trade/soSalesorder/saveOrder', sends: 'body', overlay: false, token: true, result: SavedIdModel, params: paramsOf<SaveOrderBody>() },
   getStoreConfrimData: { verb: 'POST', path: '/trade/soSalesorder/orderInfo', sends: 'query+{}', overlay: false, token: true, result: ShopConfrimModel, params: paramsOf<{ orderId: string }>() },
   getChangeAddressData: { verb: 'POST', path: '/trade/soSalesorder/changeAddress', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ addressId: string; orderId: string }>() },
   // The buyer's orders

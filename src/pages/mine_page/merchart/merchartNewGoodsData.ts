@@ -3,7 +3,7 @@ import { Application } from '@/application';
 import { ask } from '@/kit/confirm';
 import { figureFieldText } from '@/kit/numberText';
 import { type PictureEntry, PictureList, usePictureLists } from '@/kit/pictureList';
-import { isSuccess, replyCode, toastReply } from '@/kit/replyText';
+import { checkReply, ReplyRefusedError, replyCode, toastFailure } from '@/kit/replyText';
 import { resultOfAnyCode, useDetail } from '@/kit/useDetail';
 import { useFields } from '@/kit/useFields';
 import { useSend } from '@/kit/useSend';
@@ -224,13 +224,15 @@ export function useMerchartNewGoodsData(type: number, id: string, status: number
     const form = formNow();
     void NetUtil.goodsEditData(goodsBody(form, { status: '1', id: propertyProvider.itemId }))
       .then((reply) => {
-        if (isSuccess(reply)) {
-          const saved = text((reply as { result?: unknown }).result);
-          if (saved !== '' && !closed.current) propertyProvider.setGoodsItemId(saved);
-        } else toastReply(reply);
+        checkReply(reply);
+        const saved = reply.result ?? '';
+        if (saved !== '' && !closed.current) propertyProvider.setGoodsItemId(saved);
       })
-      // The draft is written while the app is in the background: nobody is there to be told.
-      .catch(() => undefined);
+      // The draft is written while the app is in the background: only the service's refusal is
+      // told, not a request that never reached it.
+      .catch((error: unknown) => {
+        if (error instanceof ReplyRefusedError) toastFailure(error);
+      });
   };
   useEffect(() => {
     Application.isPause = true;

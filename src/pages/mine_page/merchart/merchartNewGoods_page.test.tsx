@@ -1,4 +1,5 @@
 import { goodsById } from '@mock/goodsState';
+import { api } from '@mock/http';
 import { server } from '@mock/server';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
@@ -160,6 +161,18 @@ describe('MerchartNewGoodsPage, new goods', () => {
     const [one, two] = await log.bodies(save);
     expect(one).toMatchObject({ title: '袜子', status: '1', id: '' });
     expect(two).toMatchObject({ status: '1', id: first });
+  });
+
+  it('a background draft the service refuses toasts its words and names no record', async () => {
+    server.use(
+      http.post(api(save), () => HttpResponse.json({ code: 500, message: '草稿保存失败', result: null })),
+    );
+    const h = await open(0);
+    goBackground();
+    await h.user.type(screen.getByRole('textbox', { name: '商品标题' }), '袜子');
+    goBackground();
+    expect(await findToast('草稿保存失败')).toBeInTheDocument();
+    expect(h.holders.propertyProvider.itemId).toBe('');
   });
 });
 

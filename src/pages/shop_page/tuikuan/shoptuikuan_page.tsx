@@ -93,9 +93,7 @@ export function ShopTuikuanPage({ orderId, type }: PageProps<'ShopTuikuanPage'>)
   const detail = useDetail(
     async ({ signal }) => {
       const dic = await NetUtil.queryDicData({ code: 'reapply_reason' }, { signal });
-      const reasons = ((dic as { result?: { title?: string | null }[] | null }).result ?? []).map(
-        (e) => e.title ?? '',
-      );
+      const reasons = (dic.result ?? []).map((e) => e.title ?? '');
       const order = resultOf(await NetUtil.getStoreConfrimData({ orderId }, { signal }));
       return { reasons, order, state: orderStatusOf(order) };
     },
