@@ -1,8 +1,16 @@
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { closeStartupPopups, expect, openApp, storedLogin, test } from './fixture';
 import { chooseWechatSchedule, fillWechatStep1 } from './quickTaskSteps';
-import { animationsDone, boxSettled, reachFaults, swipeAndTap, swipeUntilShown } from './thumb';
+import {
+  drawnByReach,
+  measure,
+  openRoute,
+  type ReachReport,
+  reachStyle,
+  settled,
+  topPage as top,
+} from './reachWalk';
+import { boxSettled, reachFaults, swipeAndTap, swipeUntilShown } from './thumb';
 
 // A thumb's reach on the screens whose small controls are the only way to do something: on each,
 // every control drawn wholly on the screen takes taps over the 24 x 24 px square around its centre
@@ -11,87 +19,14 @@ import { animationsDone, boxSettled, reachFaults, swipeAndTap, swipeUntilShown }
 
 const coded = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;
 
-/** The page on top of the navigator (covered pages stay mounted below it). */
-const top = (page: Page) => page.locator('.nav-page').last();
-
 /** A small PNG picture, as a phone's gallery would hand it over. */
 const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8BQz0AEYBxVSF+FAP5FDvcfRYWgAAAAAElFTkSuQmCC',
   'base64',
 );
 
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('.nav-entering, .nav-leaving')).toHaveCount(0);
-  await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
-  await animationsDone(page);
-}
-
-async function openRoute(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => (window as unknown as { openRoute: (path: string) => void }).openRoute(p), path);
-}
-
-/**
- * The controls with the reach class whose surroundings look otherwise once the class is taken off
- * (their picture, 12 px around, with and without it): the reach must draw nothing and move nothing.
- */
-async function drawnByReach(page: Page): Promise<string[]> {
-  const changed: string[] = [];
-  const screen = page.viewportSize() ?? { width: 375, height: 667 };
-  for (const control of await page.locator('.tap-reach').elementHandles()) {
-    const box = await control.boundingBox();
-    if (box === null || box.width === 0 || !(await control.isVisible())) continue;
-    const named = () => control.evaluate((own: Element) => own.outerHTML.slice(0, 120));
-    const x = Math.max(0, box.x - 12);
-    const y = Math.max(0, box.y - 12);
-    const clip = {
-      x,
-      y,
-      width: Math.min(screen.width, box.x + box.width + 12) - x,
-      height: Math.min(screen.height, box.y + box.height + 12) - y,
-    };
-    if (clip.width <= 0 || clip.height <= 0) continue;
-    const shot = () => page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
-    const bareShot = async () => {
-      await control.evaluate((own: Element) => own.classList.remove('tap-reach'));
-      const bare = await shot();
-      await control.evaluate((own: Element) => own.classList.add('tap-reach'));
-      return bare;
-    };
-    // Each look is pictured twice: a screen that changes by itself meanwhile (a clock, a carousel)
-    // is pictured again.
-    let still = false;
-    for (let attempt = 0; attempt < 3 && !still; attempt++) {
-      const [withReach, bare, again, bareAgain] = [
-        await shot(),
-        await bareShot(),
-        await shot(),
-        await bareShot(),
-      ];
-      still = withReach.equals(again) && bare.equals(bareAgain);
-      if (still && !withReach.equals(bare)) changed.push(await named());
-    }
-    if (!still) changed.push(`${await named()} (never still)`);
-  }
-  return changed;
-}
-
-/** The faults of the screen as it shows now, filed under its name; its picture for the comparison. */
-async function measure(page: Page, report: Record<string, string[]>, name: string): Promise<void> {
-  await settled(page);
-  await page.screenshot({ path: `test-results/reach/${name}.png` });
-  const faults = await reachFaults(page);
-  for (const drawn of await drawnByReach(page))
-    faults.push(`the reach changes what is drawn around ${drawn}`);
-  if (faults.length > 0) report[name] = faults;
-}
-
 /** Measures the screen with the target scrolled into the thumb's reach. */
-async function measureWith(
-  page: Page,
-  report: Record<string, string[]>,
-  name: string,
-  target: Locator,
-): Promise<void> {
+async function measureWith(page: Page, report: ReachReport, name: string, target: Locator): Promise<void> {
   await swipeUntilShown(page, target, name);
   await boxSettled(target, name);
   await measure(page, report, name);
@@ -100,7 +35,7 @@ async function measureWith(
 test('the reach class takes taps around a small control, and the check finds what it misses', async ({
   page,
 }) => {
-  const reach = readFileSync('src/kit/tapReach.css', 'utf8');
+  const reach = reachStyle();
   await page.setContent(`
     <style>
       body { margin: 0; font: 14px/20px sans-serif; }
