@@ -17,34 +17,13 @@ declare global {
   }
 }
 
+import { storedLogin } from './client.mjs';
 import { compositorFrames } from './frames';
 import { answerPictures, serveListBuild } from './listServer';
 import { type LongTask, readTrace, sourceNamer, startRecording } from './trace.mjs';
 
 /** Where `vite build` writes the real client for this bench. */
 export const homeClientBuild = join(process.cwd(), '.bench', 'home-client');
-
-/** A stored login, so that start-up opens the tab frame on its home tab. */
-export const storedLogin = JSON.stringify({
-  success: true,
-  message: '登录成功',
-  code: 200,
-  result: {
-    memInfo: {
-      id: 'm1001',
-      mobile: '13800138000',
-      memCode: 'LH1001',
-      nickName: '小澜',
-      vipLevel: 1,
-      isStore: 0,
-    },
-    token: 'token-m1001',
-    openId: null,
-    nickName: '小澜',
-    headerImg: null,
-  },
-  timestamp: 1766300000000,
-});
 
 export interface HomeTabRun {
   /** Frames over 20 ms, and all frames, of the page's animation frames in 3 s at rest. */
