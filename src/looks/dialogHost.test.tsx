@@ -19,12 +19,14 @@ afterEach(() => {
 });
 
 /** The home "/" with a page over it; the home's own entry, as the home would hand it out. */
-function homeCovered(): { stack: StackController; home: OwnPage } {
+async function homeCovered(): Promise<{ stack: StackController; home: OwnPage }> {
   const stack = renderBareNavigator();
   const home = ownPage(stack, stack.top().key);
   act(() => {
     void stack.pushNamed('/aboutUs');
   });
+  // The page's code may still be on its way: the home is covered once the page is on top.
+  await waitFor(() => expect(home.isOnTop()).toBe(false));
   return { stack, home };
 }
 
@@ -53,7 +55,7 @@ const asks: [string, (page: OwnPage) => unknown][] = [
 
 describe('a dialog asked for by a page that is not on top', () => {
   it.each(asks)('%s waits unseen, then shows once its page is on top again', async (_kind, open) => {
-    const { stack, home } = homeCovered();
+    const { stack, home } = await homeCovered();
     act(() => {
       open(home);
     });
@@ -74,7 +76,7 @@ describe('a dialog asked for by a page that is not on top', () => {
   });
 
   it.each(asks)('%s is dropped when its page has been removed', async (_kind, open) => {
-    const { stack, home } = homeCovered();
+    const { stack, home } = await homeCovered();
     let asked: unknown;
     act(() => {
       asked = open(home);
@@ -96,7 +98,7 @@ describe('a dialog asked for by a page that is not on top', () => {
   });
 
   it('asks nothing for a page that has gone already', async () => {
-    const { stack } = homeCovered();
+    const { stack } = await homeCovered();
     const gone = ownPage(stack, stack.top().key);
     act(() => {
       stack.pop();

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -83,6 +83,8 @@ describe('lazyPage', () => {
       act(() => void nav.pushBuilder(() => <Other label="另一页" />, { transition: 'standard' }));
       expect(await screen.findByRole('alert')).toBeInTheDocument();
       await user.click(await screen.findByRole('button', { name: '重新加载' }));
+      // The retry asks once; leave only once it has.
+      await waitFor(() => expect(other).toHaveBeenCalledTimes(open * 2));
       await act(() => nav.pop());
       expect(screen.queryByRole('alert')).toBeNull();
       expect(other).toHaveBeenCalledTimes(open * 2);

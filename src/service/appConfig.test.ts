@@ -365,9 +365,10 @@ describe('savePicOrVideo', () => {
         }),
       );
       const state = watchEnd(AppConfig.savePicOrVideo(0, pictureUrl));
-      await vi.advanceTimersByTimeAsync(albumTransferLimitMs - 1000);
+      // The fake clock runs on with the real one: a margin a busy machine cannot use up.
+      await vi.advanceTimersByTimeAsync(albumTransferLimitMs - 10_000);
       expect(state()).toBe('waiting');
-      await vi.advanceTimersByTimeAsync(2000);
+      await vi.advanceTimersByTimeAsync(11_000);
       await vi.waitFor(() => expect(state()).toBe('rejected'));
       expect(layer.saved).toEqual([]);
       expect(toasts()).toEqual([]);

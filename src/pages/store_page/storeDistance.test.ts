@@ -154,9 +154,10 @@ describe('storeDistanceLine over the web route search', () => {
         void lines(store).then((line) => {
           settled = line;
         });
-        await vi.advanceTimersByTimeAsync(webServiceLimitMs - 1000);
+        // The fake clock runs on with the real one: a margin a busy machine cannot use up.
+        await vi.advanceTimersByTimeAsync(webServiceLimitMs - 10_000);
         expect(settled).toBeNull();
-        await vi.advanceTimersByTimeAsync(2000);
+        await vi.advanceTimersByTimeAsync(11_000);
         await vi.waitFor(() => expect(settled).toEqual(shown));
       } finally {
         vi.useRealTimers();

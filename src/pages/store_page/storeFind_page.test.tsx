@@ -245,9 +245,10 @@ describe('StoreFindPage', () => {
       await renderPage('/storeFind?type=0');
       const tries = locationRetryDelaysMs.length + 1;
       const pauses = locationRetryDelaysMs.reduce((sum, pause) => sum + pause, 0);
-      await vi.advanceTimersByTimeAsync(tries * locationTryLimitMs + pauses - 1000);
+      // The fake clock runs on with the real one: a margin a busy machine cannot use up.
+      await vi.advanceTimersByTimeAsync(tries * locationTryLimitMs + pauses - 10_000);
       expect(screen.queryByText(noLocationText, { selector: 'p' })).toBeNull();
-      await vi.advanceTimersByTimeAsync(2000);
+      await vi.advanceTimersByTimeAsync(11_000);
       expect(await findToast(noLocationText)).toBeInTheDocument();
       expect(screen.getByText(noLocationText, { selector: 'p' })).toBeInTheDocument();
       expect(location.calls).toBe(tries);

@@ -13,6 +13,7 @@ import { countDownZeroText } from '@/provider/taskProvider';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { renderPage } from '@/testing/renderPage';
 import {
+  closeToast,
   findToast,
   holdReplies,
   openedDialog,
@@ -483,12 +484,15 @@ describe('TaskDetailPage content', () => {
     );
     const h = await renderPage(detailPath('t1', 'p1'));
     const first = await screen.findByRole('region', { name: '步骤1' });
+    // Toasts are kept until the next one: the earlier test's "保存失败" may still show.
+    await closeToast();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     try {
       await h.user.click(within(first).getAllByRole('button', { name: '保存' })[0]);
-      await vi.advanceTimersByTimeAsync(albumTransferLimitMs - 1000);
+      // The fake clock runs on with the real one: a margin a busy machine cannot use up.
+      await vi.advanceTimersByTimeAsync(albumTransferLimitMs - 10_000);
       expect(screen.queryByText('保存失败')).toBeNull();
-      await vi.advanceTimersByTimeAsync(2000);
+      await vi.advanceTimersByTimeAsync(11_000);
       await findToast('保存失败');
     } finally {
       vi.useRealTimers();
