@@ -64,11 +64,12 @@ describe('lazyPage', () => {
 
     const alert = await screen.findByRole('alert');
     expect(within(alert).getByText('页面出错了')).toBeInTheDocument();
-    // Whatever was still to run after the failure has run by the time the retry is tapped.
-    await user.click(await screen.findByRole('button', { name: '重新加载' }));
-    expect(await screen.findByText('页面出错了')).toBeInTheDocument();
-    await user.click(await screen.findByRole('button', { name: '重新加载' }));
-    expect(await screen.findByText('页面出错了')).toBeInTheDocument();
+    // Each retry asks once and fails again; the next tap waits for its error view.
+    for (const asked of [2, 3]) {
+      await user.click(await screen.findByRole('button', { name: '重新加载' }));
+      await waitFor(() => expect(load).toHaveBeenCalledTimes(asked));
+      expect(await screen.findByText('页面出错了')).toBeInTheDocument();
+    }
     expect(load).toHaveBeenCalledTimes(3);
 
     online = true;
