@@ -84,23 +84,28 @@ export function listingLines(listing, ran = new Map()) {
 }
 
 /**
- * The share of each script's text that ran, from the browser's precise block coverage
- * (`Profiler.takePreciseCoverage`): a byte counts as run when the innermost range holding it ran.
+ * Whether each character of a script ran, from the browser's precise block coverage
+ * (`Profiler.takePreciseCoverage`): 1 when the innermost range holding it ran, 0 when it did not,
+ * -1 outside every range.
  */
+export function runFlags(ranges, length = Math.max(0, ...ranges.map((range) => range.endOffset))) {
+  const flags = new Int8Array(length).fill(-1);
+  // Outer ranges first: an inner range (a branch not taken, a function never called) overrides.
+  const sorted = [...ranges].sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+  for (const range of sorted) flags.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
+  return flags;
+}
+
+/** The share of each script's text that ran (see `runFlags`), by file of `origin`. */
 export function coverageShares(coverage, origin) {
   const shares = new Map();
   for (const script of coverage) {
     if (!script.url.startsWith(origin) || !script.url.endsWith('.js')) continue;
-    const ranges = script.functions.flatMap((fn) => fn.ranges);
-    const length = Math.max(0, ...ranges.map((range) => range.endOffset));
-    if (length === 0) continue;
-    const counts = new Int32Array(length).fill(-1);
-    // Outer ranges first: an inner range (a branch not taken, a function never called) overrides.
-    ranges.sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
-    for (const range of ranges) counts.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
+    const flags = runFlags(script.functions.flatMap((fn) => fn.ranges));
+    if (flags.length === 0) continue;
     let run = 0;
-    for (const count of counts) if (count === 1) run++;
-    shares.set(new URL(script.url).pathname.slice(1), run / length);
+    for (const flag of flags) if (flag === 1) run++;
+    shares.set(new URL(script.url).pathname.slice(1), run / flags.length);
   }
   return shares;
 }

@@ -20,6 +20,7 @@ import {
   storedLogin,
 } from './client.mjs';
 import { coverageShares, fetchedBy, fetchedListing, filesNeeded, listingLines } from './fetched.mjs';
+import { coveredModules, moduleLines, moduleListing } from './modules.mjs';
 import { readTrace, sourceNamer, startRecording } from './trace.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -350,9 +351,15 @@ async function main() {
           return undefined;
         },
       );
-      return run ? coverageShares(run.coverage, client.url) : new Map();
+      return run?.coverage;
     };
-    const ran = { loggedIn: await coveredRun(false), first: await coveredRun(true) };
+    const covered = { loggedIn: await coveredRun(false), first: await coveredRun(true) };
+    const ran = Object.fromEntries(
+      Object.entries(covered).map(([kind, coverage]) => [
+        kind,
+        coverage ? coverageShares(coverage, client.url) : new Map(),
+      ]),
+    );
     // One more logged-in start, traced: its figures stay out of the medians (tracing slows it).
     standIn.reset();
     const traced = await timeOnce(browser, client.url, { client: true, trace: true }).catch((error) => {
@@ -455,7 +462,7 @@ async function main() {
           zipped(bareDir),
         )
       : undefined;
-    const listFetched = (label, list, modules, shares) => {
+    const listFetched = (label, list, modules, shares, coverage) => {
       const last = list.at(-1);
       if (!last) return;
       const listing = fetchedListing(
@@ -470,13 +477,25 @@ async function main() {
         `${listing.wireRatio.toFixed(2)} on the wire, ${listing.ratio.toFixed(2)} gzip  (${kB(listing.wire)} / ${kB(listing.total)} in ${listing.rows.length} files, ${kB(listing.unneeded)} gzip of it not needed by the first screen; the bare page ${kB(bareListing?.wire ?? Number.NaN)} / ${kB(bareListing?.total ?? Number.NaN)})`,
       );
       for (const line of listingLines(listing, shares)) console.log(`      ${line}`);
+      if (process.env.BENCH_MODULES && coverage) {
+        const fetched = new Set(listing.rows.map((row) => row.file));
+        const rows = moduleListing(coveredModules(coverage, client.url, clientDir, fetched));
+        const notRun = rows.reduce((sum, row) => sum + row.notRunGzip, 0);
+        console.log(
+          `    its scripts by source module, the most gzip not run by the first screen first (${kB(notRun)} not run in all; each module gzipped alone):`,
+        );
+        // BENCH_MODULES=1 lists 40 modules a start, a larger number that many.
+        const limit = Number(process.env.BENCH_MODULES);
+        for (const line of moduleLines(rows, limit > 1 ? limit : 40)) console.log(`      ${line}`);
+      }
     };
-    listFetched('logged-in start', runs.client, firstScreenModules, ran.loggedIn);
+    listFetched('logged-in start', runs.client, firstScreenModules, ran.loggedIn, covered.loggedIn);
     listFetched(
       'first start',
       runs.first,
       ['src/pages/splash_page.tsx', 'src/pages/login_page.tsx'],
       ran.first,
+      covered.first,
     );
     if (traced?.recorded) {
       const found = readTrace(traced.recorded, {

@@ -24,3 +24,4 @@ export function readTrace(
     limitMs?: number;
   },
 ): { service: string[]; chain: string[]; requests: number; tasks: LongTask[] } | undefined;
+export function decodeMappings(mappings: string): [number, number][][];

@@ -64,7 +64,8 @@ export async function startRecording(cdp) {
 // Source maps: the bench's build writes hidden ones, so a sampled script position names its module.
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-function decodeMappings(mappings) {
+/** A map's mappings, line by line: each segment as [generated column, source index or -1]. */
+export function decodeMappings(mappings) {
   const lines = [];
   let source = 0;
   for (const line of mappings.split(';')) {

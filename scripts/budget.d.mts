@@ -23,3 +23,12 @@ export function measure(
   size: (file: string) => number,
 ): BudgetResult;
 export function kB(bytes: number): string;
+export const loginScreenModules: string[];
+export const keptOutOfStart: string[];
+export function moduleName(source: string | undefined): string;
+export function startScripts(manifest: Record<string, ManifestChunk>, screens?: string[]): Set<string>;
+export function startLeaks(
+  manifest: Record<string, ManifestChunk>,
+  sourcesOf: (file: string) => string[],
+  kept?: string[],
+): string[];

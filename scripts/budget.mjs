@@ -3,7 +3,7 @@
 // and fails when the first load (the entry, the chunks and styles it preloads) or any lazily loaded
 // page's own chunk is over its gzip budget. Prints the figures either way.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -17,6 +17,62 @@ export const firstScreenModules = [
   'src/pages/index_page.tsx',
   'src/pages/home_page/home_page.tsx',
 ];
+
+/** The modules of a first start's first screen: the start-up screen and the login page. */
+export const loginScreenModules = ['src/pages/splash_page.tsx', 'src/pages/login_page.tsx'];
+
+/**
+ * Modules that no start fetches in the launch pause: the first screens never run them, and they
+ * come with the screens or the calls that need them. A package is named by its folder.
+ */
+export const keptOutOfStart = [];
+
+/** A module's name from a source map's source: its path in a package, or in the client. */
+export function moduleName(source) {
+  if (source === undefined) return '(bundler code)';
+  const inPackage = source.match(/node_modules\/(.*)$/);
+  if (inPackage) return inPackage[1];
+  const inClient = source.match(/(?:^|\/)((?:src|mock)\/.*)$/);
+  return inClient ? inClient[1] : source;
+}
+
+/**
+ * The scripts either start fetches in the pause: the first load and, transitively, the chunks of
+ * the first screens' modules (`screens`) with their static imports.
+ */
+export function startScripts(manifest, screens = [...firstScreenModules, ...loginScreenModules]) {
+  const files = new Set();
+  const seen = new Set();
+  const visit = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || seen.has(key)) return;
+    seen.add(key);
+    if (chunk.file.endsWith('.js')) files.add(chunk.file);
+    for (const next of chunk.imports ?? []) visit(next);
+  };
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  for (const module of screens) {
+    if (!manifest[module]) throw new Error(`the build has no chunk for ${module}`);
+    visit(module);
+  }
+  return files;
+}
+
+/**
+ * What of `kept` (module paths, or package folders) the start's scripts hold, each as a failure
+ * naming the script; `sourcesOf(file)` gives the sources of a script's source map.
+ */
+export function startLeaks(manifest, sourcesOf, kept = keptOutOfStart) {
+  const failures = [];
+  for (const file of startScripts(manifest)) {
+    const names = new Set(sourcesOf(file).map(moduleName));
+    for (const module of kept) {
+      const inside = [...names].some((name) => name === module || name.startsWith(`${module}/`));
+      if (inside) failures.push(`${module} is in the start-up script ${file}`);
+    }
+  }
+  return failures;
+}
 
 /**
  * Reads the build manifest. `size(file)` gives a file's gzip size. The first load is the entry's
@@ -90,7 +146,19 @@ function main() {
   try {
     const build = spawnSync(
       join(root, 'node_modules', '.bin', 'vite'),
-      ['build', '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'warn', '--bypass-lock'],
+      // Hidden source maps name the modules in each script; the page never fetches them.
+      [
+        'build',
+        '--outDir',
+        outDir,
+        '--emptyOutDir',
+        '--manifest',
+        '--sourcemap',
+        'hidden',
+        '--logLevel',
+        'warn',
+        '--bypass-lock',
+      ],
       { cwd: root, stdio: 'inherit' },
     );
     if (build.status !== 0) process.exit(build.status ?? 1);
@@ -99,6 +167,11 @@ function main() {
       manifest,
       (file) => gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length,
     );
+    const sourcesOf = (file) => {
+      const map = join(outDir, `${file}.map`);
+      return existsSync(map) ? JSON.parse(readFileSync(map, 'utf8')).sources : [];
+    };
+    result.failures.push(...startLeaks(manifest, sourcesOf));
     report(result);
     if (result.failures.length > 0) process.exitCode = 1;
   } finally {

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { firstLoadLimit, type ManifestChunk, measure, pageChunkLimit } from './budget.mjs';
+import {
+  firstLoadLimit,
+  type ManifestChunk,
+  measure,
+  moduleName,
+  pageChunkLimit,
+  startLeaks,
+  startScripts,
+} from './budget.mjs';
 
 const manifest: Record<string, ManifestChunk> = {
   'index.html': {
@@ -114,5 +122,82 @@ describe('the size budgets', () => {
       sizes({ 'assets/index.js': firstLoadLimit, 'assets/login_page.js': pageChunkLimit }),
     );
     expect(result.failures).toEqual([]);
+  });
+});
+
+describe('what the start-up scripts must not hold', () => {
+  const screens: Record<string, ManifestChunk> = {
+    'index.html': {
+      file: 'assets/index.js',
+      isEntry: true,
+      imports: ['_react.js'],
+      css: ['assets/index.css'],
+    },
+    '_react.js': { file: 'assets/react.js' },
+    'src/pages/splash_page.tsx': { file: 'assets/splash.js', isDynamicEntry: true, imports: ['_start.js'] },
+    '_start.js': { file: 'assets/start.js', imports: ['index.html'], css: ['assets/start.css'] },
+    'src/pages/index_page.tsx': {
+      file: 'assets/index_page.js',
+      isDynamicEntry: true,
+      imports: ['_frame.js'],
+    },
+    'src/pages/home_page/home_page.tsx': {
+      file: 'assets/home.js',
+      isDynamicEntry: true,
+      imports: ['_frame.js'],
+    },
+    '_frame.js': { file: 'assets/frame.js', imports: ['_start.js'] },
+    'src/pages/login_page.tsx': {
+      file: 'assets/login_page.js',
+      isDynamicEntry: true,
+      imports: ['_login.js'],
+    },
+    '_login.js': { file: 'assets/login.js' },
+    // Fetched when it is first called: no start's script.
+    'src/service/uploadOss.ts': { file: 'assets/uploadOss.js', isDynamicEntry: true, imports: ['_start.js'] },
+  };
+  const sources: Record<string, string[]> = {
+    'assets/index.js': ['../../node_modules/dayjs/dayjs.min.js', '../../src/main.tsx'],
+    'assets/start.js': ['../../src/service/net.ts', '../../node_modules/dayjs-extra/index.js'],
+    'assets/login.js': ['../../src/kit/login_dialog.tsx'],
+    'assets/uploadOss.js': ['../../src/service/uploadOss.ts'],
+  };
+  const sourcesOf = (file: string) => sources[file] ?? [];
+
+  it('takes the entry, both starts’ first screens and their static imports, scripts only', () => {
+    expect([...startScripts(screens)].sort()).toEqual([
+      'assets/frame.js',
+      'assets/home.js',
+      'assets/index.js',
+      'assets/index_page.js',
+      'assets/login.js',
+      'assets/login_page.js',
+      'assets/react.js',
+      'assets/splash.js',
+      'assets/start.js',
+    ]);
+    expect(() => startScripts(screens, ['src/pages/gone.tsx'])).toThrow(/src\/pages\/gone\.tsx/);
+  });
+
+  it('names each kept-out module or package found in a start-up script, and nothing else', () => {
+    expect(
+      startLeaks(screens, sourcesOf, ['dayjs', 'src/kit/login_dialog.tsx', 'src/service/uploadOss.ts']),
+    ).toEqual([
+      'dayjs is in the start-up script assets/index.js',
+      'src/kit/login_dialog.tsx is in the start-up script assets/login.js',
+    ]);
+    expect(startLeaks(screens, sourcesOf, ['src/service/uploadOss.ts', 'dayjs-ex'])).toEqual([]);
+  });
+
+  it.each([
+    [
+      '../../node_modules/antd-mobile/es/components/toast/toast.js',
+      'antd-mobile/es/components/toast/toast.js',
+    ],
+    ['../../../../work/x/src/kit/money.ts', 'src/kit/money.ts'],
+    ['\u0000rolldown/runtime.js', '\u0000rolldown/runtime.js'],
+    [undefined, '(bundler code)'],
+  ])('names the module of source %s as %s', (source, name) => {
+    expect(moduleName(source)).toBe(name);
   });
 });
