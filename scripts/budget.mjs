@@ -25,7 +25,11 @@ export const loginScreenModules = ['src/pages/splash_page.tsx', 'src/pages/login
  * Modules that no start fetches in the launch pause: the first screens never run them, and they
  * come with the screens or the calls that need them. A package is named by its folder.
  */
-export const keptOutOfStart = [];
+export const keptOutOfStart = [
+  // Uploads begin after a member has picked something; the picker comes with them.
+  'src/service/uploadOss.ts',
+  'src/platform/picker/browser.ts',
+];
 
 /** A module's name from a source map's source: its path in a package, or in the client. */
 export function moduleName(source) {

@@ -1,4 +1,4 @@
-import { describe, expect, expectTypeOf, it } from 'vitest';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { defineEndpoints, endpointRowsForTest, type MapReply } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 
@@ -43,5 +43,25 @@ describe('NetUtil', () => {
     expectTypeOf(NetUtil.bindJpush).returns.resolves.toEqualTypeOf<MapReply>();
     expectTypeOf<MapReply['result']>().toBeUnknown();
     expectTypeOf<MapReply['code']>().toBeUnknown();
+  });
+
+  it('answers an upload whose code cannot be fetched (offline) as one that did not arrive', async () => {
+    vi.resetModules();
+    vi.doMock('@/service/uploadOss', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    try {
+      const { NetUtil: offline } = await import('@/service/netUtil');
+      await expect(
+        offline.uploadPics([new File(['x'], 'a.png', { type: 'image/png' })], 'task'),
+      ).resolves.toEqual({
+        code: 500,
+        result: [],
+        message: '上传失败',
+      });
+    } finally {
+      vi.doUnmock('@/service/uploadOss');
+      vi.resetModules();
+    }
   });
 });

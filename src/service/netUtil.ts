@@ -5,7 +5,7 @@ import { orderEndpoints } from '@/service/endpoints/order';
 import { payEndpoints } from '@/service/endpoints/pay';
 import { taskEndpoints } from '@/service/endpoints/task';
 import { Net } from '@/service/net';
-import { type UploadReply, type UploadSource, uploadPics } from '@/service/uploadOss';
+import type { UploadReply, UploadSource } from '@/service/uploadOss';
 
 /** The client's road to the service: its set-up and every endpoint method, family by family. */
 class NetUtilCore {
@@ -21,7 +21,13 @@ class NetUtilCore {
 
   /** Uploads picked files to object storage; code 200 with their public addresses in order, else 500. */
   static uploadPics(files: readonly UploadSource[], folder: string): Promise<UploadReply> {
-    return uploadPics(files, folder);
+    // Comes after a member has picked something, never on a first screen: its code (and the
+    // picker's) is fetched with the first upload.
+    return import('@/service/uploadOss').then(
+      ({ uploadPics }) => uploadPics(files, folder),
+      // Its code not fetched (offline): an upload that did not arrive, like any other.
+      (): UploadReply => ({ code: 500, result: [], message: '上传失败' }),
+    );
   }
 }
 
