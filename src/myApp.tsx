@@ -5,6 +5,7 @@ import { Application, NavigateService } from '@/application';
 import { themeColor } from '@/looks/common_color';
 import { Navigator } from '@/platform/navigator';
 import { LoadingLayer } from '@/platform/toast';
+import { earlyWatch } from '@/routes/earlyRoutes';
 import { Routes } from '@/routes/routes';
 import { useModalLayers } from '@/widget/modalLayers';
 import './app.css';
@@ -47,6 +48,7 @@ export function MyApp({ manageHistory = true }: MyAppProps) {
           home={router.generate(Routes.root)}
           onGenerateRoute={(name) => router.generate(name)}
           manageHistory={manageHistory}
+          watch={earlyWatch}
         />
         <LoadingLayer />
       </div>

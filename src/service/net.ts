@@ -68,6 +68,118 @@ const jsonType = 'application/json; charset=utf-8';
 /** Connect and receive time-out of every request. */
 const timeoutMs = 30000;
 
+// ---------------------------------------------------------------------------------------------
+// Early requests
+
+// A page's first requests may leave as soon as its route is pushed, before its code has come: the
+// route's early requests are the page's own endpoint calls, run under `sendEarly`. Each is sent and
+// its reply kept as it came, under the request's identity (verb, path, parameters, login); the
+// page's own identical request then takes it instead of going out again, once. A reply nobody asks
+// for in time, or whose page is left, is dropped unread: a failure or a 401 is acted on only by the
+// page's own request, as if it had sent it.
+
+/** How long an arrived early reply waits for the page's own request. */
+const earlyKeepMs = 10_000;
+
+interface EarlyReply {
+  readonly owner: number;
+  readonly reply: Promise<Reply | undefined>;
+  readonly cancel: AbortController;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+const earlyReplies = new Map<string, EarlyReply[]>();
+/** While early requests are being sent: the page (its navigator entry) they are sent for. */
+let earlyOwner: number | undefined;
+
+/** What makes two requests the same: everything that goes on the wire, and the login. */
+function requestKey(request: AxiosRequestConfig, sentUnder: string): string {
+  const { method, url, params, data, headers } = request;
+  return JSON.stringify([method, url, params, data, headers, sentUnder]);
+}
+
+/** Early replies dropped unread: their page left, or never asked in time. */
+let earlyUnread = 0;
+
+/** How many early replies wait for their page, and how many were dropped unread, so far. */
+export function earlyRepliesForTest(): { waiting: number; unread: number } {
+  let waiting = 0;
+  for (const kept of earlyReplies.values()) waiting += kept.length;
+  return { waiting, unread: earlyUnread };
+}
+
+function forgetEarly(key: string, early: EarlyReply): void {
+  const waiting = earlyReplies.get(key);
+  const at = waiting?.indexOf(early) ?? -1;
+  if (at < 0) return;
+  waiting!.splice(at, 1);
+  if (waiting!.length === 0) earlyReplies.delete(key);
+  clearTimeout(early.timer);
+}
+
+function keepEarly(
+  key: string,
+  owner: number,
+  send: (cancel: AbortSignal) => Promise<Reply | undefined>,
+): void {
+  const cancel = new AbortController();
+  const early: EarlyReply = { owner, cancel, reply: send(cancel.signal) };
+  early.reply.then(
+    () => {
+      // Still waiting once it has come: it is dropped if nobody asks for it soon.
+      if (earlyReplies.get(key)?.includes(early))
+        early.timer = setTimeout(() => {
+          forgetEarly(key, early);
+          earlyUnread++;
+        }, earlyKeepMs);
+    },
+    () => forgetEarly(key, early),
+  );
+  earlyReplies.set(key, [...(earlyReplies.get(key) ?? []), early]);
+}
+
+/** The early reply of an identical request, taken once; the page's signal cancels it as its own. */
+function takeEarly(key: string, signal?: AbortSignal): Promise<Reply | undefined> | undefined {
+  const early = earlyReplies.get(key)?.[0];
+  if (!early) return undefined;
+  forgetEarly(key, early);
+  if (!signal) return early.reply;
+  const cancel = () => early.cancel.abort();
+  if (signal.aborted) cancel();
+  signal.addEventListener('abort', cancel, { once: true });
+  return early.reply.finally(() => signal.removeEventListener('abort', cancel));
+}
+
+/**
+ * Sends the requests `send` starts at once as the early requests of the page `owner`: they leave
+ * now and their replies wait for the page's own identical requests. Nothing of them is shown or
+ * thrown here.
+ */
+export function sendEarly(owner: number, send: () => unknown): void {
+  const before = earlyOwner;
+  earlyOwner = owner;
+  try {
+    const sent = send();
+    // Each endpoint call fails at once (no reply for it): the reply is the page's to read.
+    for (const call of Array.isArray(sent) ? sent : [sent]) void Promise.resolve(call).catch(() => undefined);
+  } catch {
+    // A request that cannot be built now is the page's own to send.
+  } finally {
+    earlyOwner = before;
+  }
+}
+
+/** Drops the early replies of the page `owner`, which is gone: nobody reads them. */
+export function dropEarly(owner: number): void {
+  for (const [key, waiting] of [...earlyReplies]) {
+    for (const early of waiting.filter((kept) => kept.owner === owner)) {
+      forgetEarly(key, early);
+      earlyUnread++;
+      early.cancel.abort();
+    }
+  }
+}
+
 export class Net {
   static _dio: AxiosInstance | undefined;
 
@@ -169,6 +281,32 @@ export class Net {
         }
       }
     }
+    const key = requestKey(request, sentUnder);
+    // An early request only leaves now; its reply waits for the page's own identical request.
+    const early = earlyOwner;
+    if (early !== undefined) {
+      keepEarly(key, early, (cancel) => Net._transmit(request, cancel));
+      return undefined;
+    }
+    if (loading) showLoading();
+    try {
+      const reply = await (takeEarly(key, signal) ?? Net._transmit(request, signal));
+      // Every 401 fails the call, also one to a request without the login headers.
+      if (reply?.status === 401) {
+        Net._loginExpired(sentUnder);
+        throw new LoginExpiredError(reply);
+      }
+      return reply;
+    } finally {
+      if (loading) hideLoading();
+    }
+  }
+
+  /** Sends a request as it stands: its reply whatever the status, or nothing when none arrived. */
+  private static async _transmit(
+    request: AxiosRequestConfig,
+    signal?: AbortSignal,
+  ): Promise<Reply | undefined> {
     const dio = Net.dio;
     // Our own limit as well: not every transport honours the client's time-out (the stand-in's does not).
     const limit = new AbortController();
@@ -176,26 +314,16 @@ export class Net {
     const cancel = () => limit.abort();
     if (signal?.aborted) limit.abort();
     signal?.addEventListener('abort', cancel);
-    request.signal = limit.signal;
-    if (loading) showLoading();
     try {
-      const response = await dio.request(request);
+      const response = await dio.request({ ...request, signal: limit.signal });
       return { status: response.status, data: response.data };
     } catch (error) {
       if (!axios.isAxiosError(error)) throw error;
       const response = error.response;
-      if (!response) return undefined;
-      const reply: Reply = { status: response.status, data: response.data };
-      // Every 401 fails the call, also one to a request without the login headers.
-      if (response.status === 401) {
-        Net._loginExpired(sentUnder);
-        throw new LoginExpiredError(reply);
-      }
-      return reply;
+      return response ? { status: response.status, data: response.data } : undefined;
     } finally {
       clearTimeout(timer);
       signal?.removeEventListener('abort', cancel);
-      if (loading) hideLoading();
     }
   }
 

@@ -4,7 +4,7 @@ import { memberEndpoints } from '@/service/endpoints/member';
 import { orderEndpoints } from '@/service/endpoints/order';
 import { payEndpoints } from '@/service/endpoints/pay';
 import { taskEndpoints } from '@/service/endpoints/task';
-import { Net } from '@/service/net';
+import { dropEarly, Net, sendEarly } from '@/service/net';
 import type { UploadReply, UploadSource } from '@/service/uploadOss';
 
 /** The client's road to the service: its set-up and every endpoint method, family by family. */
@@ -17,6 +17,16 @@ class NetUtilCore {
   /** "https://" + the service host + "/lhj"; every endpoint path is appended to it. */
   static get baseUrl(): string {
     return Net.baseUrl;
+  }
+
+  /** Sends the requests `send` starts now as the first requests of the page `owner` (its route's key). */
+  static sendEarly(owner: number, send: () => unknown): void {
+    sendEarly(owner, send);
+  }
+
+  /** Drops the early replies of a page that has left. */
+  static dropEarly(owner: number): void {
+    dropEarly(owner);
   }
 
   /** Uploads picked files to object storage; code 200 with their public addresses in order, else 500. */

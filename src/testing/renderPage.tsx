@@ -7,6 +7,7 @@ import { MyApp } from '@/myApp';
 import type { NavigatorState } from '@/platform/navigator';
 import { Navigator, type StackController } from '@/platform/navigator';
 import { createHolders, type Holders, HoldersProvider } from '@/provider/providers';
+import { earlyWatch } from '@/routes/earlyRoutes';
 import { preloadRoutePage, tabPages } from '@/routes/pages';
 import { routeRow } from '@/routes/routeRows';
 import { Router } from '@/routes/router';
@@ -102,6 +103,7 @@ export async function renderPage(path: string): Promise<Harness> {
         homeName={path}
         onGenerateRoute={(name) => router.generate(name)}
         manageHistory={false}
+        watch={earlyWatch}
       />
     </HoldersProvider>,
   );
@@ -151,6 +153,7 @@ export async function renderTabPage(page: ReactElement, tabIndex = 0): Promise<H
         homeName={Routes.home}
         onGenerateRoute={(name) => router.generate(name)}
         manageHistory={false}
+        watch={earlyWatch}
       />
     </HoldersProvider>,
   );

@@ -1,4 +1,4 @@
-export type { BackGuard, NavigatorProps, OwnPage } from './navigator';
+export type { BackGuard, NavigatorProps, OwnPage, RouteWatch } from './navigator';
 export {
   Navigator,
   ownPage,

@@ -32,6 +32,12 @@ interface Entry extends RouteEntry {
   settled: boolean;
 }
 
+/** Told of each named route as it is pushed and as it leaves the stack (the app's early requests). */
+export interface RouteWatch {
+  pushed(route: RouteEntry): void;
+  removed(route: RouteEntry): void;
+}
+
 /** The page stack. Covered pages stay mounted; only the top one is active. */
 export class StackController implements NavigatorState {
   private entries: Entry[] = [];
@@ -41,6 +47,7 @@ export class StackController implements NavigatorState {
   private readonly listeners = new Set<() => void>();
   private view: readonly Entry[] = [];
   history: HistorySync | null = null;
+  watch: RouteWatch | null = null;
 
   /** The page the app opened with; it takes no focus, as nothing was pushed. */
   readonly firstKey: number;
@@ -88,6 +95,7 @@ export class StackController implements NavigatorState {
     this.startEnter(made.entry);
     this.history?.replaced(this.entries.length);
     this.commit();
+    this.tellPushed(made.entry);
     return made.promise as Promise<T | null>;
   }
 
@@ -107,6 +115,7 @@ export class StackController implements NavigatorState {
     if (this.entries.length > before) this.history?.pushed(this.entries.length);
     else this.history?.replaced(this.entries.length);
     this.commit();
+    this.tellPushed(made.entry);
     return made.promise as Promise<T | null>;
   }
 
@@ -214,6 +223,7 @@ export class StackController implements NavigatorState {
     this.startEnter(made.entry);
     this.history?.pushed(this.entries.length);
     this.commit();
+    this.tellPushed(made.entry);
     return made.promise as Promise<T | null>;
   }
 
@@ -244,6 +254,15 @@ export class StackController implements NavigatorState {
     return { entry, promise };
   }
 
+  private tellPushed(entry: Entry): void {
+    if (entry.name !== undefined) this.watch?.pushed(entry);
+  }
+
+  /** The stack is gone (the app torn down): every page on it has left. */
+  dispose(): void {
+    for (const entry of this.entries) if (entry.name !== undefined) this.watch?.removed(entry);
+  }
+
   private startEnter(entry: Entry): void {
     if (!animationsEnabled()) entry.phase = 'idle';
   }
@@ -254,6 +273,7 @@ export class StackController implements NavigatorState {
       entry.settled = true;
       entry.settle(result);
     }
+    if (entry.name !== undefined) this.watch?.removed(entry);
     if (animate && animationsEnabled()) {
       entry.phase = 'leaving';
       this.leaving.push(entry);
@@ -405,6 +425,8 @@ export interface NavigatorProps {
   onGenerateRoute: RouteGenerator;
   /** Tie the stack to the browser history (off in screen tests). */
   manageHistory?: boolean;
+  /** Told of each named route pushed and left. */
+  watch?: RouteWatch;
 }
 
 export function Navigator({
@@ -413,11 +435,14 @@ export function Navigator({
   homeName = '/',
   onGenerateRoute,
   manageHistory = true,
+  watch,
 }: NavigatorProps) {
   const [controller] = useState(
     () => new StackController(onGenerateRoute, { name: homeName, render: () => home }),
   );
   navigatorKey.current = controller;
+  controller.watch = watch ?? null;
+  useEffect(() => () => controller.dispose(), [controller]);
   useLayoutEffect(() => {
     navigatorKey.current = controller;
     if (!manageHistory) return;

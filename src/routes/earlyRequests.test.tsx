@@ -1,0 +1,235 @@
+import { api } from '@mock/http';
+import { server } from '@mock/server';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import type { ComponentType } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application, NavigateService } from '@/application';
+import type { NavigatorState } from '@/platform/navigator';
+import { Navigator } from '@/platform/navigator';
+import { showToast } from '@/platform/toast';
+import { createHolders, HoldersProvider } from '@/provider/providers';
+import { earlyRequests } from '@/routes/earlyRequests';
+import { earlyWatch } from '@/routes/earlyRoutes';
+import { NavigatorUtil } from '@/routes/navigatorUtil';
+import { pageRegistry, setPageRegistry } from '@/routes/pageRegistry';
+import { lazyPage, pages, tabPages, viewers } from '@/routes/pages';
+import { readRouteArgs } from '@/routes/route_handler';
+import { routeRow } from '@/routes/routeRows';
+import { Router } from '@/routes/router';
+import { Routes } from '@/routes/routes';
+import type { PageName } from '@/routes/routeTable';
+import { earlyRepliesForTest } from '@/service/net';
+import {
+  routeSample,
+  type SampledPath,
+  sampleAccounts,
+  sampledPath,
+  sampledPaths,
+} from '@/testing/routeSamples';
+import { failedReplies, findToast, holdReplies, noToast } from '@/testing/screenQueries';
+
+vi.mock('@/platform/toast', async (original) => {
+  const toast = await original<typeof import('@/platform/toast')>();
+  return { ...toast, showToast: vi.fn(toast.showToast) };
+});
+
+/** A request as it went on the wire: verb, path and query, body and login. */
+interface Sent {
+  readonly wire: string;
+  readonly at: number;
+}
+
+let sent: Sent[] = [];
+let codeCame = Number.POSITIVE_INFINITY;
+
+beforeEach(async () => {
+  await noToast();
+  vi.mocked(showToast).mockClear();
+  server.events.removeAllListeners();
+  sent = [];
+  codeCame = Number.POSITIVE_INFINITY;
+  let order = 0;
+  server.events.on('request:start', ({ request }) => {
+    const at = order++;
+    const url = new URL(request.url);
+    const login = request.headers.get('X-Access-Token') ?? '';
+    void request
+      .clone()
+      .text()
+      .then((body) => {
+        sent.push({ wire: `${request.method} ${url.pathname}${url.search} ${body} ${login}`, at });
+      });
+  });
+  // The sign-up notice of the task detail is switched off: it is not what these tests look at.
+  Application.taskToast = true;
+});
+
+afterEach(() => setPageRegistry({ pages, tabPages, viewers }));
+
+/** The page's code, held back until `release`: the route is pushed before it has come. */
+function holdPageCode(page: PageName): { release(): void } {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const real = pages[page] as { preload(): Promise<ComponentType<object>> } | undefined;
+  if (!real) throw new Error(`no page ${page}`);
+  const registry = pageRegistry();
+  const gated = lazyPage<object>(async () => {
+    await held;
+    const component = await real.preload();
+    codeCame = sent.length;
+    return component;
+  });
+  setPageRegistry({ ...registry, pages: { ...registry.pages, [page]: gated } });
+  return { release: () => release() };
+}
+
+function logIn(account: 'member' | 'merchant' | 'none'): void {
+  if (account === 'none') return;
+  Application.token = sampleAccounts[account].token;
+  Application.id = sampleAccounts[account].id;
+}
+
+/** The app's navigator over a plain home page, with the app's early requests. */
+async function renderNavigator(): Promise<NavigatorState> {
+  const router = new Router();
+  Routes.configureRoutes(router);
+  Application.router = router;
+  Application.getIt.reset();
+  Application.setupLocator();
+  Application.initEventBus();
+  const holders = createHolders();
+  await Application.initSp();
+  const key = Application.getIt.get(NavigateService).key;
+  render(
+    <HoldersProvider holders={holders}>
+      <Navigator
+        navigatorKey={key}
+        home={<p>首页</p>}
+        onGenerateRoute={(name) => router.generate(name)}
+        manageHistory={false}
+        watch={earlyWatch}
+      />
+    </HoldersProvider>,
+  );
+  return Application.getIt.get(NavigateService).navigator;
+}
+
+const wires = () => sent.map((one) => one.wire);
+const twice = () => wires().filter((wire, index, all) => all.indexOf(wire) !== index);
+
+function earlyCount(path: SampledPath): number {
+  const early = (earlyRequests as Record<string, unknown>)[path];
+  if (typeof early !== 'function') return 0;
+  // How many calls the row makes: it is run on a road that only counts them.
+  let calls = 0;
+  const counting = new Proxy({}, { get: () => () => calls++ });
+  (early as (road: unknown, args: unknown) => unknown)(counting, routeArgs(path));
+  return calls;
+}
+
+function routeArgs(path: SampledPath): Record<string, unknown> {
+  return readRouteArgs(routeRow(path)!, Router.split(sampledPath(path)).params);
+}
+
+describe('every route opened by a push', () => {
+  const pushed = sampledPaths.filter((path) => path !== '/home');
+
+  it.each(pushed)('%s sends its early requests before its code runs, and none twice', async (path) => {
+    const sample = routeSample(path)!;
+    logIn(sample.account);
+    const nav = await renderNavigator();
+    const row = routeRow(path)!;
+    const code = holdPageCode(row.page as PageName);
+    const early = earlyCount(path);
+    act(() => void nav.pushNamed(sampledPath(path)));
+    // The page's code has not come: only its early requests can be on the wire.
+    await waitFor(() => expect(sent).toHaveLength(early));
+    code.release();
+    await waitFor(() => expect(codeCame).toBeLessThan(Number.POSITIVE_INFINITY));
+    if (early > 0) expect(codeCame).toBeGreaterThanOrEqual(early);
+    // Each early reply is taken by the page's own identical request: none waits, none went unread.
+    const before = earlyRepliesForTest().unread;
+    await waitFor(() => expect(earlyRepliesForTest().waiting).toBe(0));
+    expect(earlyRepliesForTest().unread).toBe(before);
+    expect(twice()).toEqual([]);
+  });
+
+  it('sends something early for the screens that open at once', () => {
+    for (const path of ['/taskDetail', '/shopDetailPage', '/publishTask', '/mineWallet'] as const)
+      expect(earlyCount(path), path).toBeGreaterThan(0);
+  });
+});
+
+const taskDetail = sampledPath('/taskDetail');
+const taskPath = '/rtApi/rtBill/queryById';
+
+describe('a task detail pushed by a member', () => {
+  beforeEach(() => logIn('member'));
+
+  it('left before its code came drops its early reply: nothing shows, nothing is said', async () => {
+    const nav = await renderNavigator();
+    const code = holdPageCode('TaskDetailPage');
+    act(() => void nav.pushNamed(taskDetail));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    act(() => void nav.pop());
+    code.release();
+    await waitFor(() => expect(earlyRepliesForTest().waiting).toBe(0));
+    expect(screen.queryByText('任务详情')).toBeNull();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(wires()).toHaveLength(1);
+  });
+
+  it('left while its early request is on its way drops the reply when it comes', async () => {
+    const reply = holdReplies('get', taskPath);
+    const nav = await renderNavigator();
+    holdPageCode('TaskDetailPage');
+    const { unread } = earlyRepliesForTest();
+    act(() => void nav.pushNamed(taskDetail));
+    await waitFor(() => expect(earlyRepliesForTest().waiting).toBe(1));
+    act(() => void nav.pop());
+    await waitFor(() => expect(earlyRepliesForTest()).toEqual({ waiting: 0, unread: unread + 1 }));
+    reply.release();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(screen.queryByText('任务详情')).toBeNull();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each(failedReplies)(
+    'shows %s of its early request as its own load failing',
+    async (_case, text, failure) => {
+      server.use(http.get(api(taskPath), failure, { once: true }));
+      const nav = await renderNavigator();
+      const code = holdPageCode('TaskDetailPage');
+      act(() => void nav.pushNamed(taskDetail));
+      await waitFor(() => expect(sent).toHaveLength(1));
+      code.release();
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(wires().filter((wire) => wire.includes(taskPath))).toHaveLength(1);
+      // Its reload is a request of its own, which goes out.
+      await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
+      expect(await screen.findByText('关注公众号领红包')).toBeInTheDocument();
+      await waitFor(() => expect(wires().filter((wire) => wire.includes(taskPath))).toHaveLength(2));
+    },
+  );
+
+  it('takes a 401 to its early request down the login road once, as its own', async () => {
+    server.use(http.get(api(taskPath), () => new HttpResponse(null, { status: 401 })));
+    const nav = await renderNavigator();
+    const loginRoad = vi.spyOn(NavigatorUtil, 'quitLoginPage');
+    const code = holdPageCode('TaskDetailPage');
+    act(() => void nav.pushNamed(taskDetail));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    // The early reply alone ends nothing: the login stands until the page reads it.
+    await waitFor(() => expect(earlyRepliesForTest().waiting).toBe(1));
+    expect(Application.token).toBe(sampleAccounts.member.token);
+    code.release();
+    expect(await findToast('登录失效')).toBeInTheDocument();
+    await waitFor(() => expect(nav.routes.map((route) => route.name)).toEqual(['/login']));
+    expect(loginRoad).toHaveBeenCalledTimes(1);
+    expect(Application.token).toBe('');
+    expect(wires().filter((wire) => wire.includes(taskPath))).toHaveLength(1);
+  });
+});

@@ -1,0 +1,63 @@
+import type { RouteEntry, RouteWatch } from '@/platform/navigator';
+import { pageRegistry } from '@/routes/pageRegistry';
+import { readRouteArgs } from '@/routes/route_handler';
+import { routeRow } from '@/routes/routeRows';
+import { Router } from '@/routes/router';
+import type { PageName } from '@/routes/routeTable';
+import { loadNetUtil } from '@/service/lateNetUtil';
+import type { NetUtil } from '@/service/netUtil';
+
+// A pushed route's first requests leave with the push, not once the page's code has come and run:
+// its row of `earlyRequests` makes them through the request road, which keeps their replies for the
+// page's own identical requests. The table comes in its own small chunk with the first push.
+
+type EarlyTable = typeof import('@/routes/earlyRequests').earlyRequests;
+type EarlyRow = (road: NetUtil, args: never) => unknown;
+
+let table: Promise<EarlyTable> | undefined;
+
+/** The table of early requests, loaded once; a failed load is tried again by the next push. */
+function loadTable(): Promise<EarlyTable> {
+  table ??= import('@/routes/earlyRequests').then(
+    (m) => m.earlyRequests,
+    (error: unknown) => {
+      table = undefined;
+      throw error;
+    },
+  );
+  return table;
+}
+
+/** The routes pushed and not yet left, by key: a page left before its requests could go sends none. */
+const open = new Set<number>();
+
+/** Sends a pushed route's early requests; the road drops their replies when the route leaves. */
+export const earlyWatch: RouteWatch = {
+  pushed(route: RouteEntry) {
+    const { path, params } = Router.split(route.name ?? '');
+    const row = routeRow(path);
+    // An unbuilt page opens the login page, which asks nothing.
+    if (!row || pageRegistry().pages[row.page as PageName] === undefined) return;
+    let args: Record<string, unknown>;
+    try {
+      args = readRouteArgs(row, params);
+    } catch {
+      // The parameter-error page asks nothing.
+      return;
+    }
+    open.add(route.key);
+    void Promise.all([loadNetUtil(), loadTable()])
+      .then(([road, rows]) => {
+        const early: EarlyRow | object = rows[path as keyof EarlyTable];
+        if (!open.has(route.key) || typeof early !== 'function') return;
+        road.sendEarly(route.key, () => (early as EarlyRow)(road, args as never));
+      })
+      .catch(() => undefined);
+  },
+  removed(route: RouteEntry) {
+    if (!open.delete(route.key)) return;
+    void loadNetUtil()
+      .then((road) => road.dropEarly(route.key))
+      .catch(() => undefined);
+  },
+};
