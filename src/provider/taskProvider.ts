@@ -1,11 +1,13 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { type ServiceTimeForm, serviceTimeMillis } from '@/service/serviceTime';
 import { ChangeNotifier } from './changeNotifier';
 
-dayjs.extend(customParseFormat);
-
 // The service writes "yyyy-MM-dd HH:mm:ss" in local time; the shorter and ISO forms are read as well.
-const serviceFormats = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DDTHH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD'];
+const serviceFormats: ServiceTimeForm[] = [
+  'YYYY-MM-DD HH:mm:ss',
+  'YYYY-MM-DDTHH:mm:ss',
+  'YYYY-MM-DD HH:mm',
+  'YYYY-MM-DD',
+];
 
 const tickMs = 1000;
 const dayMs = 24 * 60 * 60 * 1000;
@@ -19,9 +21,9 @@ const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 function parseEnd(text: string, now: number): number {
   if (text === '') return now + dayMs;
   // A zoneless service time is local time; never `new Date(text)`, which reads some forms as UTC.
-  const parsed = dayjs(text.trim(), serviceFormats, true);
-  if (!parsed.isValid()) throw new RangeError(`not a date-time: ${JSON.stringify(text)}`);
-  return parsed.valueOf();
+  const parsed = serviceTimeMillis(text.trim(), serviceFormats);
+  if (parsed === undefined) throw new RangeError(`not a date-time: ${JSON.stringify(text)}`);
+  return parsed;
 }
 
 /** The one app-wide countdown of a task's deadline ("剩余1天3小时05分09秒"), ticking each second. */

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import SparkMD5 from 'spark-md5';
 import { Application } from '@/application';
 import redSmallUrl from '@/assets/images/redSmall.svg';
@@ -10,6 +8,7 @@ import { permissions } from '@/platform/permissions';
 import { getPreferences } from '@/platform/preferences';
 import { showToast } from '@/platform/toast';
 import { serviceHooks } from '@/service/serviceHooks';
+import { serviceTimeMillis } from '@/service/serviceTime';
 
 /** A selection inside an edited text, as character offsets. */
 export interface TextSelection {
@@ -49,8 +48,6 @@ const wholeText = /^\s*[+-]?\d+\s*$/;
 // Mobile prefixes of the mainland carriers, followed by exactly 8 digits.
 const mobileNumber = /^(?:13\d|15[0-35-9]|166|17[0-8]|18\d|19[89]|14[57])\d{8}$/;
 
-dayjs.extend(customParseFormat);
-
 /** How the service writes a date-time: local time, no zone. */
 const serviceTimeFormat = 'YYYY-MM-DD HH:mm:ss';
 
@@ -63,8 +60,7 @@ const sevenDaysMs = 7 * 24 * 60 * 60 * 1000;
 export function serviceMillis(text: unknown): number | undefined {
   // The order records keep these times as sent: anything but a time text counts as absent.
   if (typeof text !== 'string' || text === '') return undefined;
-  const moment = dayjs(text, serviceTimeFormat, true);
-  return moment.isValid() ? moment.valueOf() : undefined;
+  return serviceTimeMillis(text, [serviceTimeFormat]);
 }
 
 /** Compares like the service's loosely typed fields: 0 and "0" are the same; absent is nothing. */
@@ -222,8 +218,7 @@ export class AppConfig {
     reshipTime: unknown,
   ): number {
     const now = Date.now();
-    const orDefault = (text: unknown) =>
-      serviceMillis(text) ?? dayjs(defaultOrderTime, serviceTimeFormat).valueOf();
+    const orDefault = (text: unknown) => serviceMillis(text) ?? serviceMillis(defaultOrderTime) ?? Number.NaN;
     const cancel = textOf(cancelFlag);
     const paid = financialStatus === 1;
     // The buyer may review within seven days of signing; the states split there.
