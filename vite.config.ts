@@ -114,10 +114,10 @@ function startChunkGroups(): { plugin: Plugin; groupOf: (id: string) => string |
         const base = resolve(dirname(barrel), specifier);
         return [base, `${base}.js`, `${base}/index.js`].find((candidate) => ids.has(candidate));
       };
-      // What an index module imports beside its components comes along with what it is asked for:
-      // all of it, or (`sideEffectsOnly`) only what it imports for its own sake (global styles),
-      // not the helpers it hands on, which the bundle leaves out when nothing names them.
-      const reach = (from: string[], sideEffectsOnly = false) => {
+      // What an index module imports for its own sake (global styles) comes along with what it is
+      // asked for; what it hands on (a hook library's every hook, with their packages) only when
+      // named, as the bundle leaves it out when nothing names it.
+      const reach = (from: string[]) => {
         const seen = new Set<string>();
         const walk = (id: string) => {
           if (seen.has(id)) return;
@@ -138,9 +138,7 @@ function startChunkGroups(): { plugin: Plugin; groupOf: (id: string) => string |
             }
             for (const target of targets) if (target) walk(target);
             // What the index module loads for its own sake (global styles) comes along.
-            const handedOn = sideEffectsOnly
-              ? new Set([...sources.values()].map((spec) => resolveIn(next, spec)))
-              : new Set<string | undefined>();
+            const handedOn = new Set([...sources.values()].map((spec) => resolveIn(next, spec)));
             for (const own of imported(next))
               if ((!sources.size || !/\/components\//.test(own)) && !handedOn.has(own)) walk(own);
           }
@@ -149,7 +147,7 @@ function startChunkGroups(): { plugin: Plugin; groupOf: (id: string) => string |
         return seen;
       };
       const entries = [...ids].filter((id) => this.getModuleInfo(id)?.isEntry);
-      const entry = reach(entries, true);
+      const entry = reach(entries);
       const faces = new Set<string>();
       const closures = new Map<string, Set<string>>();
       for (const { group, modules } of startGroups) {

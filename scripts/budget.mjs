@@ -29,6 +29,10 @@ export const keptOutOfStart = [
   // Uploads begin after a member has picked something; the picker comes with them.
   'src/service/uploadOss.ts',
   'src/platform/picker/browser.ts',
+  // The state holders read the service's times without the date library; its screens bring it.
+  'dayjs',
+  // A hook library's helper its index hands on: only screens that name a hook using it bring it.
+  'react-fast-compare',
 ];
 
 /** A module's name from a source map's source: its path in a package, or in the client. */
