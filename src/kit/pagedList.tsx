@@ -1,4 +1,4 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
 import {
   type Key,
   type ReactNode,
@@ -14,6 +14,7 @@ import { LoadMoreFooter } from '@/kit/loadMoreFooter';
 import { LoaderPlaceholder, NetErrorWidget } from '@/kit/loadViews';
 import { morePageThreshold, PagedLoader, type PagedState } from '@/kit/pagedLoader';
 import { type ParamMap, paramsFingerprint } from '@/kit/params';
+import { PullToRefresh } from '@/kit/pullToRefresh';
 import { failureText, ReplyRefusedError, toastFailure } from '@/kit/replyText';
 import { RowContent, type RowsProps } from '@/kit/rowContent';
 import { transColor } from '@/looks/common_color';

@@ -1,8 +1,8 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useMemo } from 'react';
 import { EmptyPage } from '@/kit/empty_page';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
+import { PullToRefresh } from '@/kit/pullToRefresh';
 import { TitleBar } from '@/kit/screenFrame';
 import { resultOfAnyCode } from '@/kit/useDetail';
 import { lineColor, whiteColor } from '@/looks/common_color';

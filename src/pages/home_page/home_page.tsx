@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import {
   createContext,
   memo,
@@ -16,6 +15,7 @@ import { EmptyPage } from '@/kit/empty_page';
 import { NetErrorWidget } from '@/kit/loadViews';
 import { badgeText, shownText } from '@/kit/numberText';
 import { PagedList, type PagedListState } from '@/kit/pagedList';
+import { PullToRefresh } from '@/kit/pullToRefresh';
 import { TitleBar } from '@/kit/screenFrame';
 import { useOpening } from '@/kit/useOpening';
 import { warmPictures } from '@/kit/warmPictures';
@@ -237,8 +237,8 @@ function HomeBlocksSlot() {
 }
 
 /**
- * The pull-to-refresh around the blocks. Drawing it again costs its gesture and spring set-up, so
- * it is drawn once: what it holds changes through `HomeBlocks`.
+ * The pull-to-refresh around the blocks, drawn once: what it holds changes through `HomeBlocks`, so
+ * a pull that moves its head draws none of the blocks again.
  */
 const HomePull = memo(function HomePull({ onRefresh }: { onRefresh: () => Promise<void> }) {
   return (

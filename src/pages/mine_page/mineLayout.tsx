@@ -1,6 +1,6 @@
-import { PullToRefresh } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { Application } from '@/application';
+import { PullToRefresh } from '@/kit/pullToRefresh';
 import { setWidth } from '@/platform/screenUtil';
 import {
   type MineCellKey,

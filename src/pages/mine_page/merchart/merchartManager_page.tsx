@@ -1,10 +1,10 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useState } from 'react';
 import { confirm } from '@/kit/confirm';
 import { EmptyPage } from '@/kit/empty_page';
 import { moneyText } from '@/kit/money';
 import { countText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
+import { PullToRefresh } from '@/kit/pullToRefresh';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView, resultOf, resultOfAnyCode } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';

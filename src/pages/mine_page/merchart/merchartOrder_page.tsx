@@ -1,9 +1,9 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { EmptyPage } from '@/kit/empty_page';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
+import { PullToRefresh } from '@/kit/pullToRefresh';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView, resultOf, resultOfAnyCode } from '@/kit/useDetail';
 import { lineColor, themeColor, whiteColor } from '@/looks/common_color';
