@@ -15,14 +15,18 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
  * pause. Over a slow phone network every chunk costs a round trip, so what a start needs comes in
  * a few chunks instead of dozens: "start" the start-up screen with the request road, "common" what
  * the login page shares with the tab frame or its tabs, "frame" the tab frame and its home tab,
- * "tabs" the frame's other tabs, "toasts" the toasts and the loading overlay (which no first screen
- * draws: warmed after the pause), "login" the login page.
+ * "dialogs" the toolkit's popups and the animation library they move by, "tabs" the frame's other
+ * tabs, "toasts" the toasts and the loading overlay ("dialogs" and "toasts": drawn by no first
+ * screen, warmed after the pause), "login" the login page.
  * The pages' own modules keep chunks of their own (within their page budget); the entry's modules
  * come in one chunk beside React's ("react-dom").
  */
 const startGroups: { group: string; modules: string[] }[] = [
   { group: 'start', modules: ['src/pages/splash_page.tsx'] },
   { group: 'frame', modules: ['src/pages/index_page.tsx', 'src/pages/home_page/home_page.tsx'] },
+  // Before the tabs, so that the animation library the toasts share with the tabs' sheets and
+  // carousels comes with the dialogs, not with the tabs.
+  { group: 'dialogs', modules: ['src/looks/dialogKit.tsx'] },
   {
     group: 'tabs',
     modules: [
@@ -115,8 +119,9 @@ function startChunkGroups(): { plugin: Plugin; groupOf: (id: string) => string |
         return [base, `${base}.js`, `${base}/index.js`].find((candidate) => ids.has(candidate));
       };
       // What an index module imports for its own sake (global styles) comes along with what it is
-      // asked for; what it hands on (a hook library's every hook, with their packages) only when
-      // named, as the bundle leaves it out when nothing names it.
+      // asked for; what it hands on (a hook library's every hook, with their packages; the toolkit's
+      // motion switch, with its animation library) only when named, as the bundle leaves it out
+      // when nothing names it.
       const reach = (from: string[]) => {
         const seen = new Set<string>();
         const walk = (id: string) => {
@@ -165,8 +170,11 @@ function startChunkGroups(): { plugin: Plugin; groupOf: (id: string) => string |
         groups.set(id, /\/node_modules\/(react-dom|scheduler)\//.test(id) ? 'react-dom' : 'boot');
       for (const id of new Set([...closures.values()].flatMap((set) => [...set]))) {
         if (entry.has(id) || faces.has(id) || id.startsWith('\0')) continue;
-        // Shared by the login page and the tab frame: either start needs it, after the start-up screen.
-        const shared = has('login', id) && (has('frame', id) || has('tabs', id));
+        // Shared by the login page and the tab frame, or by the tab frame and the code both starts
+        // fetch after the pause: either start needs it.
+        const shared =
+          (has('login', id) && (has('frame', id) || has('tabs', id))) ||
+          (has('frame', id) && (has('dialogs', id) || has('toasts', id)));
         const group = has('start', id)
           ? 'start'
           : shared

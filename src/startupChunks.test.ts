@@ -22,6 +22,12 @@ vi.mock('@/platform/toast', () => ({
     return Promise.resolve({});
   }),
 }));
+vi.mock('@/looks/dialogHost', () => ({
+  loadDialogKit: vi.fn(() => {
+    asked.push('dialogs');
+    return Promise.resolve({});
+  }),
+}));
 vi.mock('@/service/net', () => ({ Net: { warm: () => Promise.resolve() } }));
 
 const { warmAfterPause, warmStartChunks } = await import('@/startupChunks');
@@ -44,7 +50,7 @@ describe('the code fetched during the launch pause', () => {
     expect(asked).toEqual(expected);
   });
 
-  it('leaves the toasts until the pause has ended and the browser is idle', () => {
+  it('leaves the toasts and the dialogs until the pause has ended and the browser is idle', async () => {
     vi.useFakeTimers();
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
@@ -55,6 +61,6 @@ describe('the code fetched during the launch pause', () => {
     vi.advanceTimersByTime(1);
     expect(asked).toEqual([]);
     for (const run of idle) run();
-    expect(asked).toEqual(['toasts']);
+    await vi.waitFor(() => expect(asked).toEqual(['toasts', 'dialogs']));
   });
 });

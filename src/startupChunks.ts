@@ -37,12 +37,16 @@ export function startChunkStages(loggedIn: boolean): (() => Promise<unknown> | u
 }
 
 /**
- * Fetches the toasts and the loading overlay once the pause has ended and the first screen has
- * been drawn (the browser idle), so that a toast later shows at once, even offline, without their
- * bytes sharing the pause with the first screen's.
+ * Fetches the toasts and the loading overlay, then the dialog kit, once the pause has ended and the
+ * first screen has been drawn (the browser idle), so that a toast or a dialog later shows at once,
+ * even offline, without their bytes sharing the pause with the first screen's.
  */
 export function warmAfterPause(): void {
-  const load = () => void loadToastKit().catch(() => undefined);
+  const load = () => {
+    void loadToastKit().catch(() => undefined);
+    // The dialog host is the tab frame's or the login page's, not the entry's.
+    void import('@/looks/dialogHost').then(({ loadDialogKit }) => loadDialogKit()).catch(() => undefined);
+  };
   const whenIdle = () => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
     else setTimeout(load, 0);

@@ -1,12 +1,62 @@
-import { CenterPopup } from 'antd-mobile';
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { loginDialogBgColor, transColor } from '@/looks/common_color';
 import { closeOnBack, followOwner, layerOwner, ownerGone } from '@/looks/modalStack';
 import type { OwnPage } from '@/platform/navigator';
 
 // The one opener of the app's own centred dialogs: the content draws its own box, this module puts it
-// over the dimmed barrier and takes it away again.
+// over the dimmed barrier and takes it away again. The toolkit's popup that draws the barrier, with
+// the animation library it moves by, is the dialog kit's, which comes after the launch pause.
+
+type DialogKit = typeof import('@/looks/dialogKit');
+
+let kit: DialogKit | null = null;
+let loading: Promise<DialogKit> | null = null;
+let fetchKit: () => Promise<DialogKit> = () => import('@/looks/dialogKit');
+/** How long a dialog whose code failed to arrive waits before asking for it again. */
+const kitRetryMs = 2000;
+
+/** Fetches the dialog kit, once; a failed fetch is made again at the next call. */
+export function loadDialogKit(): Promise<DialogKit> {
+  loading ??= fetchKit().then(
+    (loaded) => {
+      kit = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * Runs `use` with the dialog kit: at once when it is in, else as soon as it has arrived, asking
+ * again while it fails to, so that no dialog asked for before is lost; dialogs asked for meanwhile
+ * come in the order they were asked. Returns the call that gives up waiting.
+ */
+export function withDialogKit(use: (loaded: DialogKit) => void): () => void {
+  if (kit) {
+    use(kit);
+    return () => undefined;
+  }
+  let waiting = true;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+  const attempt = () =>
+    loadDialogKit().then(
+      (loaded) => {
+        if (waiting) use(loaded);
+      },
+      () => {
+        if (waiting) retry = setTimeout(attempt, kitRetryMs);
+      },
+    );
+  void attempt();
+  return () => {
+    waiting = false;
+    clearTimeout(retry);
+  };
+}
 
 export interface DialogHandle {
   /** Closes the dialog; later calls do nothing. */
@@ -28,59 +78,11 @@ export interface ShowDialogOptions {
   page?: OwnPage;
 }
 
-/**
- * The toolkit's popup takes no taps until it has faded in fully, so a quick thumb's first tap would
- * fall on the barrier; the box of a dialog that is opening or open takes them from its first frame.
- */
-export const takesTapsWhileShown = { pointerEvents: 'auto' } as const;
-
 /** The dialogs showing now, so that a test can take every one away at once. */
 const showing = new Set<() => void>();
 
 /** Longest close animation; the layer is removed then even if the animation never reports its end. */
 const closeLimitMs = 600;
-
-function Layer({
-  open,
-  covered,
-  content,
-  options,
-  onBarrier,
-  onGone,
-}: {
-  open: boolean;
-  covered: boolean;
-  content: ReactNode;
-  options: ShowDialogOptions;
-  onBarrier: () => void;
-  onGone: () => void;
-}) {
-  // Mounted hidden and shown a moment later, so the dialog animates in.
-  const [mounted, setMounted] = useState(false);
-  useEffect(() => setMounted(true), []);
-  const visible = mounted && open && !covered;
-  return (
-    <CenterPopup
-      visible={visible}
-      role="dialog"
-      aria-label={options.label}
-      closeOnMaskClick={false}
-      onMaskClick={options.barrierDismissible ? onBarrier : undefined}
-      maskStyle={{ background: loginDialogBgColor }}
-      afterClose={onGone}
-      disableBodyScroll={false}
-      bodyStyle={visible ? takesTapsWhileShown : undefined}
-      style={{
-        '--background-color': transColor,
-        '--border-radius': '0',
-        '--min-width': '0',
-        '--max-width': '100vw',
-      }}
-    >
-      {content}
-    </CenterPopup>
-  );
-}
 
 /**
  * Shows the content centred over a dimmed barrier; the back action closes it as a barrier tap would.
@@ -104,6 +106,10 @@ export function showDialog(content: ReactNode, options: ShowDialogOptions): Dial
     finish = resolve;
   });
 
+  // Set while the dialog waits for the kit's code; once drawn, it has something to animate away.
+  let stopWaiting: (() => void) | null = null;
+  let drawn = false;
+
   const remove = () => {
     if (gone) return;
     gone = true;
@@ -111,6 +117,7 @@ export function showDialog(content: ReactNode, options: ShowDialogOptions): Dial
     showing.delete(remove);
     release();
     stopWatching();
+    stopWaiting?.();
     root.unmount();
     host.remove();
     finish();
@@ -121,9 +128,17 @@ export function showDialog(content: ReactNode, options: ShowDialogOptions): Dial
     if (!open) remove();
   };
 
-  const draw = () =>
+  const draw = () => {
+    if (!kit) {
+      stopWaiting ??= withDialogKit(() => {
+        stopWaiting = null;
+        if (!gone) draw();
+      });
+      return;
+    }
+    drawn = true;
     root.render(
-      <Layer
+      <kit.DialogLayer
         open={open}
         covered={covered}
         content={content}
@@ -132,13 +147,14 @@ export function showDialog(content: ReactNode, options: ShowDialogOptions): Dial
         onGone={settled}
       />,
     );
+  };
 
   function close(): void {
     if (!open) return;
     open = false;
     release();
-    // Unseen under another page: nothing to animate.
-    if (covered) {
+    // Unseen under another page, or not drawn yet: nothing to animate.
+    if (covered || !drawn) {
       remove();
       return;
     }
@@ -168,6 +184,13 @@ export function showDialog(content: ReactNode, options: ShowDialogOptions): Dial
       return open;
     },
   };
+}
+
+/** Forgets the dialog kit and fetches it by `fetch` from now on (its late or failed arrival, in tests). */
+export function fetchDialogKitForTest(fetch: () => Promise<DialogKit>): void {
+  kit = null;
+  loading = null;
+  fetchKit = fetch;
 }
 
 /** Removes every dialog at once, without animation (between tests). */

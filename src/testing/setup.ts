@@ -5,14 +5,14 @@ import { getConfig } from '@testing-library/dom';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { wireAppShell } from '@/appShell';
-import { resetDialogsForTest } from '@/looks/dialogHost';
+import { loadDialogKit, resetDialogsForTest } from '@/looks/dialogHost';
 import { setAnimationsEnabled } from '@/platform/navigator/animation';
 import { resetPreferencesForTest } from '@/platform/preferences';
 import { holdToastsForTest, loadToastKit, resetToastLayerForTest } from '@/platform/toast';
 import { resetShownPicturesForTest } from '@/widget/cachedNetWorkImage';
 import { closeAllLoading } from '@/widget/customLoading';
-// The app loads the request road and the common dialog on first use; tests load them up front, so
-// that a first use is not slower than a test's wait.
+// The app loads the request road and the common dialog on first use, and the dialog kit after the
+// launch pause; tests load them up front, so that a first use is not slower than a test's wait.
 import '@/service/netUtil';
 import '@/widget/common_dialog';
 import { setNow, testStart } from './clock';
@@ -33,6 +33,7 @@ resetState();
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   await loadToastKit();
+  await loadDialogKit();
   holdToastsForTest();
   wireAppShell();
   setAnimationsEnabled(false);

@@ -1,24 +1,14 @@
-import { Dialog } from 'antd-mobile';
 import { shownText } from '@/kit/numberText';
 import { tapReach } from '@/kit/tapReach';
-import { homemRecommendBgColor, homemRecommendBorderColor, loginDialogBgColor } from '@/looks/common_color';
-import {
-  homeNameTagStyle,
-  loginDialogPhoneLeftStyle,
-  loginDialogWechatLeftStyle,
-  serviceCommonStyle,
-  submitPriceStyle,
-} from '@/looks/common_text_style';
-import { takesTapsWhileShown } from '@/looks/dialogHost';
-import { closeOnBack, whenOnTop } from '@/looks/modalStack';
+import { homemRecommendBgColor, homemRecommendBorderColor } from '@/looks/common_color';
+import { homeNameTagStyle, serviceCommonStyle, submitPriceStyle } from '@/looks/common_text_style';
+import { withDialogKit } from '@/looks/dialogHost';
+import { pageOnTop, whenOnTop } from '@/looks/modalStack';
 import type { OwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { ownTap } from '@/widget/commonAvater_widget';
-
-/** Longest close animation of the alert; the answer runs then at the latest. */
-const answerLimitMs = 600;
 
 /** The two-button confirmation alert. */
 export class CommonDialog {
@@ -27,7 +17,8 @@ export class CommonDialog {
    * has gone. Note the order: the right button's action comes before the left one's. A tap beside
    * the alert does nothing; the back action closes it without running either action. An alert
    * asked for by a `page` that a reply left covered opens once that page is on top again, and never
-   * after it has gone.
+   * after it has gone. Asked for before the dialog kit has come, it opens as the kit arrives, for the
+   * page that was on top when it was asked.
    */
   static showCommonDialog(
     title: string,
@@ -38,59 +29,10 @@ export class CommonDialog {
     leftAction: () => void,
     { page }: { page?: OwnPage } = {},
   ): void {
-    whenOnTop(page, () => {
-      let answered = false;
-      let release: () => void = () => undefined;
-      // The answer waits for the alert to be gone, so a page it opens never lies under a closing alert
-      // (which keeps the page below inert and comes back into view when that page is popped).
-      let chosen: (() => void) | null = null;
-      const act = () => {
-        const action = chosen;
-        chosen = null;
-        action?.();
-      };
-      const handler = Dialog.show({
-        title,
-        content: content.length > 0 ? content : undefined,
-        closeOnMaskClick: false,
-        maskStyle: { background: loginDialogBgColor },
-        // Answered once: a tap while it fades out finds the answer taken.
-        bodyStyle: takesTapsWhileShown,
-        actions: [
-          [
-            {
-              key: 'left',
-              text: <span style={loginDialogWechatLeftStyle()}>{leftText}</span>,
-              onClick: () => answer(leftAction),
-            },
-            {
-              key: 'right',
-              text: <span style={loginDialogPhoneLeftStyle()}>{rightText}</span>,
-              onClick: () => answer(rightAction),
-            },
-          ],
-        ],
-        afterClose: () => {
-          release();
-          act();
-        },
-      });
-      release = closeOnBack(() => {
-        answered = true;
-        release();
-        handler.close();
-      });
-
-      function answer(action: () => void): void {
-        if (answered) return;
-        answered = true;
-        release();
-        chosen = action;
-        handler.close();
-        // An animation that never reports its end must not swallow the answer.
-        setTimeout(act, answerLimitMs);
-      }
-    });
+    const asker = page ?? pageOnTop();
+    withDialogKit((kit) =>
+      whenOnTop(asker, () => kit.showAlert({ title, content, leftText, rightText, leftAction, rightAction })),
+    );
   }
 }
 
