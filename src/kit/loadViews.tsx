@@ -1,6 +1,7 @@
-import { Button, SpinLoading } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { createErrorBlock } from 'antd-mobile/es/components/error-block/create-error-block';
 import { disconnectedImage } from 'antd-mobile/es/components/error-block/images/disconnected';
+import { SpinLoading } from '@/kit/spinLoading';
 import { themeColor, whiteColor } from '@/looks/common_color';
 import { setHeight, setWidth } from '@/platform/screenUtil';
 

@@ -1,6 +1,6 @@
-import { SpinLoading } from 'antd-mobile';
 import { createElement, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { isSuccess } from '@/kit/replyText';
+import { SpinLoading } from '@/kit/spinLoading';
 import { themeColor, whiteColor } from '@/looks/common_color';
 import { pickPreviewUrl } from '@/platform/picker';
 import { showToast } from '@/platform/toast';

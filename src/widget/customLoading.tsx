@@ -1,6 +1,7 @@
-import { Mask, SpinLoading } from 'antd-mobile';
+import { Mask } from 'antd-mobile';
 import { useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { SpinLoading } from '@/kit/spinLoading';
 import { themeColor, whiteColor } from '@/looks/common_color';
 import { homeNormalStyle } from '@/looks/common_text_style';
 import { onStackChange } from '@/looks/modalStack';

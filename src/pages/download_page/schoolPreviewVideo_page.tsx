@@ -1,5 +1,5 @@
-import { SpinLoading } from 'antd-mobile';
 import { useRef, useState } from 'react';
+import { SpinLoading } from '@/kit/spinLoading';
 import { useOpening } from '@/kit/useOpening';
 import { useNavigator } from '@/platform/navigator';
 import './schoolPreviewVideo_page.css';

@@ -1,5 +1,5 @@
-import { SpinLoading } from 'antd-mobile';
 import { type PointerEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { SpinLoading } from '@/kit/spinLoading';
 import { blackColor, whiteColor } from '@/looks/common_color';
 import { useNavigator } from '@/platform/navigator';
 import { useNetworkImage } from '@/widget/cachedNetWorkImage';

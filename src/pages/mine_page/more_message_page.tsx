@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import { type MouseEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { EmptyPage } from '@/kit/empty_page';
@@ -6,6 +5,7 @@ import { NetErrorWidget } from '@/kit/loadViews';
 import { shownText } from '@/kit/numberText';
 import { toastFailure } from '@/kit/replyText';
 import { TitleBar } from '@/kit/screenFrame';
+import { SpinLoading } from '@/kit/spinLoading';
 import { useBackAs } from '@/kit/useBackAs';
 import { resultOfAnyCode, useDetail } from '@/kit/useDetail';
 import { themeColor, whiteColor } from '@/looks/common_color';

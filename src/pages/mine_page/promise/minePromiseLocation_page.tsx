@@ -1,8 +1,8 @@
-import { SpinLoading } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { EmptyPage } from '@/kit/empty_page';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { SpinLoading } from '@/kit/spinLoading';
 import { bgColor, themeColor, whiteColor } from '@/looks/common_color';
 import { packagedImage } from '@/looks/packagedImage';
 import { defaultMapCenter, type LatLng, type Place, placeSearch } from '@/platform/amap';
