@@ -33,6 +33,10 @@ export const keptOutOfStart = [
   'dayjs',
   // A hook library's helper its index hands on: only screens that name a hook using it bring it.
   'react-fast-compare',
+  // The toolkit's animation and gesture libraries move only its dialogs, sheets and carousels,
+  // which no first screen draws: they come with the dialog kit after the pause.
+  '@react-spring',
+  '@use-gesture',
 ];
 
 /** A module's name from a source map's source: its path in a package, or in the client. */
