@@ -154,7 +154,8 @@ describe('TaskPage', () => {
       await h.user.click(sortTab('高价'));
       expect(await screen.findByText('高价任务')).toBeInTheDocument();
       expect(lastCall()).toMatchObject({ orderBy: 'high' });
-      expect(sortTab('高价')).toHaveAttribute('aria-selected', 'true');
+      // The tab follows the rows it names, in the draw after theirs.
+      await waitFor(() => expect(sortTab('高价')).toHaveAttribute('aria-selected', 'true'));
       expect(sortTab('最新')).toHaveAttribute('aria-selected', 'false');
     },
   );
