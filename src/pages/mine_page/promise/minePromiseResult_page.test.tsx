@@ -75,8 +75,14 @@ describe('MinePromiseResultPage', () => {
       expect(h.routeNames()).toEqual(['/minePromiseResult?type=1', '/minePromiseOutLine?type=1']),
     );
     h.nav.pop();
+    // Only the form's early reads may have followed this page's load: left at once, it read neither.
+    const sent = log.paths();
+    expect(sent[0]).toBe('/mem/memStoreInfo/offStoreInfo');
+    expect(sent.slice(1)).toEqual(
+      sent.length > 1 ? ['/dic/api/listIndustry', '/mem/memStoreInfo/offStoreInfo'] : [],
+    );
     await h.user.click(await screen.findByRole('button', { name: '退出线下门店入驻' }));
-    expect(log.paths()).toEqual(['/mem/memStoreInfo/offStoreInfo']);
+    expect(log.paths()).toEqual(sent);
   });
 
   it('type 1: a failed load says so and offers "重新加载"', async () => {
