@@ -26,7 +26,6 @@ import { showDialog } from '@/looks/dialogHost';
 import { packagedImage } from '@/looks/packagedImage';
 import type { HomeLogResult } from '@/model/homeLog_model';
 import type { RecommendList } from '@/model/homeRecommend_model';
-import { showRegisterFirstDialog } from '@/pages/registerFirst_dialog';
 import type { OwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import type { UserProvider } from '@/provider/userProvider';
@@ -242,6 +241,10 @@ async function getHomeLogData(userProvider: UserProvider, page: OwnPage): Promis
  * the home's: while a page is over the home it waits unseen, and it is dropped with the home.
  */
 export async function getAppVersionNewData(userProvider: UserProvider, page: OwnPage): Promise<void> {
+  // The welcome follows a registration, never a start: its code and picture are fetched then,
+  // beside the version request.
+  const welcome = Application.isFirstRegister ? import('@/pages/registerFirst_dialog') : undefined;
+  welcome?.catch(() => undefined);
   try {
     const reply = await NetUtil.getAppVersionNewData();
     const record = reply.result?.[config.platform];
@@ -261,6 +264,7 @@ export async function getAppVersionNewData(userProvider: UserProvider, page: Own
     }
     if (Application.isFirstRegister) {
       Application.isFirstRegister = false;
+      const { showRegisterFirstDialog } = await (welcome ?? import('@/pages/registerFirst_dialog'));
       showRegisterFirstDialog(page);
       return;
     }
