@@ -37,6 +37,10 @@ export const keptOutOfStart = [
   // which no first screen draws: they come with the dialog kit after the pause.
   '@react-spring',
   '@use-gesture',
+  // The welcome after a registration, and the device's permissions and photo album.
+  'src/pages/registerFirst_dialog.tsx',
+  'src/platform/permissions/browser.ts',
+  'src/platform/album/browser.ts',
 ];
 
 /** A module's name from a source map's source: its path in a package, or in the client. */

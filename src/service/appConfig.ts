@@ -2,9 +2,7 @@ import SparkMD5 from 'spark-md5';
 import { Application } from '@/application';
 import redSmallUrl from '@/assets/images/redSmall.svg';
 import { config } from '@/config';
-import { album, fetchForAlbum } from '@/platform/album';
 import { device } from '@/platform/device';
-import { permissions } from '@/platform/permissions';
 import { getPreferences } from '@/platform/preferences';
 import { showToast } from '@/platform/toast';
 import { serviceHooks } from '@/service/serviceHooks';
@@ -61,6 +59,14 @@ export function serviceMillis(text: unknown): number | undefined {
   // The order records keep these times as sent: anything but a time text counts as absent.
   if (typeof text !== 'string' || text === '') return undefined;
   return serviceTimeMillis(text, [serviceTimeFormat]);
+}
+
+/**
+ * The device's permissions, asked for only by screens that need one (never a first screen): their
+ * code comes with the first ask.
+ */
+async function permissionsOf() {
+  return (await import('@/platform/permissions')).permissions();
 }
 
 /** Compares like the service's loosely typed fields: 0 and "0" are the same; absent is nothing. */
@@ -310,22 +316,23 @@ export class AppConfig {
   }
 
   static async requestStoragePermiss(): Promise<boolean> {
-    return AppConfig.grantedOrSettings(await permissions().requestStorage());
+    return AppConfig.grantedOrSettings(await (await permissionsOf()).requestStorage());
   }
 
   static async requestLocationPermiss(): Promise<boolean> {
-    return AppConfig.grantedOrSettings(await permissions().requestLocation());
+    return AppConfig.grantedOrSettings(await (await permissionsOf()).requestLocation());
   }
 
   static async requestCameraPermiss(): Promise<boolean> {
-    return AppConfig.grantedOrSettings(await permissions().requestCamera());
+    return AppConfig.grantedOrSettings(await (await permissionsOf()).requestCamera());
   }
 
   /** 0 or 1 (by system) while undecided, 2 when allowed, 1 when refused. Never opens the settings. */
   static async requestNotificationPermiss(): Promise<number> {
-    const first = await permissions().requestNotification();
+    const permissions = await permissionsOf();
+    const first = await permissions.requestNotification();
     if (first === 'undetermined') return device.isIOS() ? 1 : 0;
-    const second = await permissions().requestNotification();
+    const second = await permissions.requestNotification();
     return second === 'granted' ? 2 : 1;
   }
 
@@ -333,6 +340,7 @@ export class AppConfig {
   static async savePicOrVideo(kind: number, url: string): Promise<void> {
     if (!(await AppConfig.requestStoragePermiss())) return;
     const name = String(AppConfig.currentTimeMillis());
+    const { album, fetchForAlbum } = await import('@/platform/album');
     let result: unknown;
     if (kind === 0) {
       result = await album().saveImage(new Uint8Array(await fetchForAlbum(url, 'arraybuffer')), name);
@@ -357,7 +365,7 @@ export class AppConfig {
 
   private static async grantedOrSettings(granted: boolean): Promise<boolean> {
     if (granted) return true;
-    await permissions().openAppSettings();
+    await (await permissionsOf()).openAppSettings();
     return false;
   }
 }
