@@ -41,6 +41,8 @@ export const keptOutOfStart = [
   'src/pages/registerFirst_dialog.tsx',
   'src/platform/permissions/browser.ts',
   'src/platform/album/browser.ts',
+  // The network-error panel's picture: fetched after the pause.
+  'antd-mobile/es/components/error-block/images/disconnected.js',
 ];
 
 /** A module's name from a source map's source: its path in a package, or in the client. */

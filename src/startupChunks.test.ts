@@ -28,6 +28,12 @@ vi.mock('@/looks/dialogHost', () => ({
     return Promise.resolve({});
   }),
 }));
+vi.mock('@/looks/disconnectedPicture', () => ({
+  loadDisconnectedPicture: vi.fn(() => {
+    asked.push('lost-connection picture');
+    return Promise.resolve(null);
+  }),
+}));
 vi.mock('@/service/net', () => ({ Net: { warm: () => Promise.resolve() } }));
 
 const { warmAfterPause, warmStartChunks } = await import('@/startupChunks');
@@ -50,7 +56,7 @@ describe('the code fetched during the launch pause', () => {
     expect(asked).toEqual(expected);
   });
 
-  it('leaves the toasts and the dialogs until the pause has ended and the browser is idle', async () => {
+  it('leaves the toasts, the dialogs and the error panel’s picture until the pause has ended and the browser is idle', async () => {
     vi.useFakeTimers();
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
@@ -61,6 +67,6 @@ describe('the code fetched during the launch pause', () => {
     vi.advanceTimersByTime(1);
     expect(asked).toEqual([]);
     for (const run of idle) run();
-    await vi.waitFor(() => expect(asked).toEqual(['toasts', 'dialogs']));
+    await vi.waitFor(() => expect(asked).toEqual(['toasts', 'lost-connection picture', 'dialogs']));
   });
 });

@@ -1,4 +1,5 @@
 import { launchPauseLeft } from '@/launchPause';
+import { loadDisconnectedPicture } from '@/looks/disconnectedPicture';
 import { loadToastKit } from '@/platform/toast';
 import { pages, tabPages } from '@/routes/pages';
 
@@ -37,13 +38,15 @@ export function startChunkStages(loggedIn: boolean): (() => Promise<unknown> | u
 }
 
 /**
- * Fetches the toasts and the loading overlay, then the dialog kit, once the pause has ended and the
- * first screen has been drawn (the browser idle), so that a toast or a dialog later shows at once,
- * even offline, without their bytes sharing the pause with the first screen's.
+ * Fetches the toasts and the loading overlay, the network-error panel's picture, then the dialog
+ * kit, once the pause has ended and the first screen has been drawn (the browser idle), so that a
+ * toast, a failed load or a dialog later shows at once, even offline, without their bytes sharing
+ * the pause with the first screen's.
  */
 export function warmAfterPause(): void {
   const load = () => {
     void loadToastKit().catch(() => undefined);
+    void loadDisconnectedPicture().catch(() => undefined);
     // The dialog host is the tab frame's or the login page's, not the entry's.
     void import('@/looks/dialogHost').then(({ loadDialogKit }) => loadDialogKit()).catch(() => undefined);
   };

@@ -1,8 +1,9 @@
 import { Button } from 'antd-mobile';
 import { createErrorBlock } from 'antd-mobile/es/components/error-block/create-error-block';
-import { disconnectedImage } from 'antd-mobile/es/components/error-block/images/disconnected';
+import { useEffect, useState } from 'react';
 import { SpinLoading } from '@/kit/spinLoading';
 import { themeColor, whiteColor } from '@/looks/common_color';
+import { disconnectedPicture, loadDisconnectedPicture } from '@/looks/disconnectedPicture';
 import { setHeight, setWidth } from '@/platform/screenUtil';
 
 /** The spinner shown while a request is under way: full width, 200 design px high. */
@@ -31,13 +32,34 @@ export interface NetErrorWidgetProps {
   description?: string | null;
 }
 
+/** The lost-connection picture; its box keeps its height while the picture's code comes. */
+function DisconnectedPicture() {
+  const [picture, setPicture] = useState(disconnectedPicture);
+  useEffect(() => {
+    if (picture) return;
+    let live = true;
+    loadDisconnectedPicture().then(
+      (loaded) => {
+        if (live) setPicture(loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [picture]);
+  return picture ?? null;
+}
+
+const picture = <DisconnectedPicture />;
+
 // The toolkit's error block with the one picture the panel draws: its own brings all four pictures
 // of its states into whatever chunk draws it (9 kB gzip in the tab frame's).
 const ErrorBlock = createErrorBlock({
-  default: disconnectedImage,
-  disconnected: disconnectedImage,
-  empty: disconnectedImage,
-  busy: disconnectedImage,
+  default: picture,
+  disconnected: picture,
+  empty: picture,
+  busy: picture,
 });
 
 /** The network-error panel with its reload button. */
