@@ -493,7 +493,8 @@ async function main() {
     listFetched(
       'first start',
       runs.first,
-      ['src/pages/splash_page.tsx', 'src/pages/login_page.tsx'],
+      // A first start's login page opens with the consent dialog.
+      ['src/pages/splash_page.tsx', 'src/pages/login_page.tsx', 'src/looks/dialogKit.tsx'],
       ran.first,
       covered.first,
     );

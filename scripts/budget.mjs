@@ -22,8 +22,9 @@ export const firstScreenModules = [
 export const loginScreenModules = ['src/pages/splash_page.tsx', 'src/pages/login_page.tsx'];
 
 /**
- * Modules that no start fetches in the launch pause: the first screens never run them, and they
- * come with the screens or the calls that need them. A package is named by its folder.
+ * Modules that the start-up scripts (the first load and the first screens' chunks) do not hold:
+ * the first screens never run them, and they come with the screens or the calls that need them. A
+ * package is named by its folder.
  */
 export const keptOutOfStart = [
   // Uploads begin after a member has picked something; the picker comes with them.
@@ -34,7 +35,8 @@ export const keptOutOfStart = [
   // A hook library's helper its index hands on: only screens that name a hook using it bring it.
   'react-fast-compare',
   // The toolkit's animation and gesture libraries move only its dialogs, sheets and carousels,
-  // which no first screen draws: they come with the dialog kit after the pause.
+  // which the first screens do not draw: they come with the dialog kit, after the pause (in it only
+  // for a first start's consent dialog).
   '@react-spring',
   '@use-gesture',
   // The welcome after a registration, and the device's permissions and photo album.

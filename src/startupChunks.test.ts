@@ -36,7 +36,7 @@ vi.mock('@/looks/disconnectedPicture', () => ({
 }));
 vi.mock('@/service/net', () => ({ Net: { warm: () => Promise.resolve() } }));
 
-const { warmAfterPause, warmStartChunks } = await import('@/startupChunks');
+const { consentPending, warmAfterPause, warmStartChunks } = await import('@/startupChunks');
 
 beforeEach(() => {
   asked.length = 0;
@@ -49,11 +49,27 @@ afterEach(() => {
 
 describe('the code fetched during the launch pause', () => {
   it.each([
-    [true, ['SplashPage', 'IndexPage', 'HomePage']],
-    [false, ['SplashPage', 'LoginPage']],
-  ])('is the first screen’s alone (logged in: %s)', async (loggedIn, expected) => {
-    await warmStartChunks(loggedIn);
-    expect(asked).toEqual(expected);
+    [true, true, ['SplashPage', 'IndexPage', 'HomePage']],
+    [true, false, ['SplashPage', 'IndexPage', 'HomePage']],
+    // The login page of a first start opens with the consent dialog.
+    [false, true, ['SplashPage', 'LoginPage', 'dialogs']],
+    [false, false, ['SplashPage', 'LoginPage']],
+  ])(
+    'is the first screen’s alone (logged in: %s, consent to ask: %s)',
+    async (loggedIn, consent, expected) => {
+      await warmStartChunks(loggedIn, consent);
+      await vi.waitFor(() => expect(asked).toEqual(expected));
+    },
+  );
+
+  it('asks for consent until the terms have been agreed to', () => {
+    localStorage.removeItem('first');
+    expect(consentPending()).toBe(true);
+    localStorage.setItem('first', 'false');
+    expect(consentPending()).toBe(true);
+    localStorage.setItem('first', 'true');
+    expect(consentPending()).toBe(false);
+    localStorage.removeItem('first');
   });
 
   it('leaves the toasts, the dialogs and the error panel’s picture until the pause has ended and the browser is idle', async () => {

@@ -24,16 +24,34 @@ export function hasStoredLogin(): boolean {
 }
 
 /**
+ * Whether the terms are still to be agreed to: the login page then opens with the consent dialog,
+ * so the dialog kit is part of its first screen.
+ */
+export function consentPending(): boolean {
+  try {
+    return window.localStorage.getItem('first') !== 'true';
+  } catch {
+    return true;
+  }
+}
+
+const loadDialogs = () => import('@/looks/dialogHost').then(({ loadDialogKit }) => loadDialogKit());
+
+/**
  * The code the first screen needs, in stages: the start-up screen with the request road, asked for
  * first, together with the tab frame and its home tab when a login is stored or else the login
- * page. The frame's other tabs are left to load behind their placeholders once it shows: warmed,
- * they would all be drawn in the frame's first task, holding back its paint. The toasts, which no
- * first screen draws, wait for the pause's end (`warmAfterPause`).
+ * page (with the dialog kit while its consent dialog is still to show). The frame's other tabs are
+ * left to load behind their placeholders once it shows: warmed, they would all be drawn in the
+ * frame's first task, holding back its paint. The toasts, which no first screen draws, wait for the
+ * pause's end (`warmAfterPause`).
  */
-export function startChunkStages(loggedIn: boolean): (() => Promise<unknown> | undefined)[][] {
+export function startChunkStages(
+  loggedIn: boolean,
+  consentAsked: boolean = consentPending(),
+): (() => Promise<unknown> | undefined)[][] {
   // The request road is run once, sending nothing, as soon as its code is in.
   const start = () => pages.SplashPage?.preload()?.then(warmRequestRoad);
-  if (!loggedIn) return [[start, () => pages.LoginPage?.preload()]];
+  if (!loggedIn) return [[start, () => pages.LoginPage?.preload(), ...(consentAsked ? [loadDialogs] : [])]];
   return [[start, () => pages.IndexPage?.preload(), () => tabPages.HomePage?.preload()]];
 }
 
@@ -48,7 +66,7 @@ export function warmAfterPause(): void {
     void loadToastKit().catch(() => undefined);
     void loadDisconnectedPicture().catch(() => undefined);
     // The dialog host is the tab frame's or the login page's, not the entry's.
-    void import('@/looks/dialogHost').then(({ loadDialogKit }) => loadDialogKit()).catch(() => undefined);
+    void loadDialogs().catch(() => undefined);
   };
   const whenIdle = () => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
@@ -65,8 +83,11 @@ export function warmAfterPause(): void {
  * screens need them. Loading code runs nothing of the app; a chunk that fails here is fetched again
  * when it is shown.
  */
-export async function warmStartChunks(loggedIn: boolean = hasStoredLogin()): Promise<void> {
-  for (const stage of startChunkStages(loggedIn)) {
+export async function warmStartChunks(
+  loggedIn: boolean = hasStoredLogin(),
+  consentAsked: boolean = consentPending(),
+): Promise<void> {
+  for (const stage of startChunkStages(loggedIn, consentAsked)) {
     await Promise.allSettled(stage.map((load) => load()));
   }
 }

@@ -6,7 +6,8 @@ import type { ShowDialogOptions } from '@/looks/dialogHost';
 import { closeOnBack } from '@/looks/modalStack';
 
 // The toolkit's popup and alert, with the animation library they move by: loaded once the launch
-// pause is over (`loadDialogKit`), as no first screen draws a dialog.
+// pause is over (`loadDialogKit`), as the tab frame draws no dialog at first; in the pause only when
+// the login page opens with its consent dialog.
 
 /**
  * The toolkit's popup takes no taps until it has faded in fully, so a quick thumb's first tap would
