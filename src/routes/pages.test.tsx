@@ -64,16 +64,23 @@ describe('lazyPage', () => {
 
     const alert = await screen.findByRole('alert');
     expect(within(alert).getByText('页面出错了')).toBeInTheDocument();
-    // Each retry asks once and fails again; the next tap waits for its error view.
+    // Each retry asks once and fails again. The error view of the failed fetch may be drawn anew
+    // just after the tap's button was found, taking that tap: a tap is made again only while the
+    // fetch it should have asked for has not been asked, so one that lands asks exactly once.
+    const retry = async (fetches: () => unknown[], asked: number) => {
+      await waitFor(async () => {
+        if (fetches().length < asked) await user.click(screen.getByRole('button', { name: '重新加载' }));
+        expect(fetches()).toHaveLength(asked);
+      });
+    };
     for (const asked of [2, 3]) {
-      await user.click(await screen.findByRole('button', { name: '重新加载' }));
-      await waitFor(() => expect(load).toHaveBeenCalledTimes(asked));
+      await retry(() => load.mock.calls, asked);
       expect(await screen.findByText('页面出错了')).toBeInTheDocument();
     }
     expect(load).toHaveBeenCalledTimes(3);
 
     online = true;
-    await user.click(await screen.findByRole('button', { name: '重新加载' }));
+    await retry(() => load.mock.calls, 4);
     expect(await screen.findByRole('button', { name: '页面 0' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(4);
 
@@ -83,9 +90,8 @@ describe('lazyPage', () => {
     for (const open of [1, 2]) {
       act(() => void nav.pushBuilder(() => <Other label="另一页" />, { transition: 'standard' }));
       expect(await screen.findByRole('alert')).toBeInTheDocument();
-      await user.click(await screen.findByRole('button', { name: '重新加载' }));
       // The retry asks once; leave only once it has.
-      await waitFor(() => expect(other).toHaveBeenCalledTimes(open * 2));
+      await retry(() => other.mock.calls, open * 2);
       await act(() => nav.pop());
       expect(screen.queryByRole('alert')).toBeNull();
       expect(other).toHaveBeenCalledTimes(open * 2);
