@@ -233,3 +233,20 @@ describe('a task detail pushed by a member', () => {
     expect(wires().filter((wire) => wire.includes(taskPath))).toHaveLength(1);
   });
 });
+
+describe('a page pushed over one whose early replies wait', () => {
+  beforeEach(() => logIn('member'));
+
+  it('drops them, so that no later ask takes a reply sent before it', async () => {
+    const nav = await renderNavigator();
+    holdPageCode('MineWalletPage');
+    const { unread } = earlyRepliesForTest();
+    act(() => void nav.pushNamed(sampledPath('/mineWallet')));
+    await waitFor(() => expect(earlyRepliesForTest().waiting).toBe(2));
+    act(() => void nav.pushNamed(sampledPath('/mineWalletIn')));
+    // Well before an unasked reply would expire of itself (10 s).
+    await waitFor(() => expect(earlyRepliesForTest()).toEqual({ waiting: 0, unread: unread + 2 }), {
+      timeout: 5000,
+    });
+  });
+});

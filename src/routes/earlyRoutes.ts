@@ -45,7 +45,16 @@ export const earlyWatch: RouteWatch = {
       // The parameter-error page asks nothing.
       return;
     }
+    // Only the page on top is opening: what was sent early for the pages under it and not yet
+    // taken would be out of date for any later ask (a payment made on the new page).
+    const under = [...open];
     open.add(route.key);
+    if (under.length > 0)
+      void loadNetUtil()
+        .then((road) => {
+          for (const key of under) road.dropEarly(key);
+        })
+        .catch(() => undefined);
     void Promise.all([loadNetUtil(), loadTable()])
       .then(([road, rows]) => {
         const early: EarlyRow | object = rows[path as keyof EarlyTable];
