@@ -244,6 +244,7 @@ export async function getAppVersionNewData(userProvider: UserProvider, page: Own
   // The welcome follows a registration, never a start: its code and picture are fetched then,
   // beside the version request.
   const welcome = Application.isFirstRegister ? import('@/pages/registerFirst_dialog') : undefined;
+  // Its failure is met where it is awaited below; until then it must not go unhandled.
   welcome?.catch(() => undefined);
   try {
     const reply = await NetUtil.getAppVersionNewData();
