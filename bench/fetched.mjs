@@ -1,30 +1,9 @@
 // What a start fetched by the end of the launch pause, file by file: its gzip size and whether the
 // first screen needs it (the build's static closure of the entry and of the first screen's pages).
 // A file the first screen does not need, fetched in the pause, is bytes and a round trip it pays for.
-import { kB } from '../scripts/budget.mjs';
+import { filesNeeded, kB } from '../scripts/budget.mjs';
 
-/**
- * The files of the build that `modules` need: the entry's script, its styles and assets, and those
- * of each module's chunk and of the chunks they import statically.
- */
-export function filesNeeded(manifest, modules) {
-  const files = new Set();
-  const seen = new Set();
-  const visit = (key) => {
-    const chunk = manifest[key];
-    if (!chunk || seen.has(key)) return;
-    seen.add(key);
-    files.add(chunk.file);
-    for (const file of [...(chunk.css ?? []), ...(chunk.assets ?? [])]) files.add(file);
-    for (const next of chunk.imports ?? []) visit(next);
-  };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
-  for (const module of modules) {
-    if (!manifest[module]) throw new Error(`the build has no chunk for ${module}`);
-    visit(module);
-  }
-  return files;
-}
+export { filesNeeded };
 
 /**
  * The files of `origin` whose reply had ended by `by` (ms from navigation), the page itself first

@@ -26,6 +26,10 @@ export function kB(bytes: number): string;
 export const loginScreenModules: string[];
 export const keptOutOfStart: string[];
 export function moduleName(source: string | undefined): string;
+export function filesNeeded(
+  manifest: Record<string, ManifestChunk & { assets?: string[] }>,
+  screens: string[],
+): Set<string>;
 export function startScripts(manifest: Record<string, ManifestChunk>, screens?: string[]): Set<string>;
 export function startLeaks(
   manifest: Record<string, ManifestChunk>,

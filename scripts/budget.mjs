@@ -57,17 +57,18 @@ export function moduleName(source) {
 }
 
 /**
- * The scripts either start fetches in the pause: the first load and, transitively, the chunks of
- * the first screens' modules (`screens`) with their static imports.
+ * The files of the build that `screens` need: the entry's script, its styles and assets, and those
+ * of each screen module's chunk and of the chunks they import statically.
  */
-export function startScripts(manifest, screens = [...firstScreenModules, ...loginScreenModules]) {
+export function filesNeeded(manifest, screens) {
   const files = new Set();
   const seen = new Set();
   const visit = (key) => {
     const chunk = manifest[key];
     if (!chunk || seen.has(key)) return;
     seen.add(key);
-    if (chunk.file.endsWith('.js')) files.add(chunk.file);
+    files.add(chunk.file);
+    for (const file of [...(chunk.css ?? []), ...(chunk.assets ?? [])]) files.add(file);
     for (const next of chunk.imports ?? []) visit(next);
   };
   for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
@@ -76,6 +77,14 @@ export function startScripts(manifest, screens = [...firstScreenModules, ...logi
     visit(module);
   }
   return files;
+}
+
+/**
+ * The scripts either start fetches in the pause: the first load and, transitively, the chunks of
+ * the first screens' modules (`screens`) with their static imports.
+ */
+export function startScripts(manifest, screens = [...firstScreenModules, ...loginScreenModules]) {
+  return new Set([...filesNeeded(manifest, screens)].filter((file) => file.endsWith('.js')));
 }
 
 /**
