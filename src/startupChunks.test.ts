@@ -34,7 +34,23 @@ vi.mock('@/looks/disconnectedPicture', () => ({
     return Promise.resolve(null);
   }),
 }));
-vi.mock('@/service/net', () => ({ Net: { warm: () => Promise.resolve() } }));
+vi.mock('@/service/net', () => ({
+  Net: {
+    warm: vi.fn(() => {
+      asked.push('road warmed');
+      return Promise.resolve();
+    }),
+  },
+}));
+/** Asked, as the version query is about to leave, whether the chain can still be ahead of it. */
+const versionQuery = vi.hoisted(() => ({ stillEarly: undefined as (() => boolean) | undefined }));
+vi.mock('@/service/versionQuery', () => ({
+  sendVersionQueryEarly: vi.fn((early: () => boolean) => {
+    versionQuery.stillEarly = early;
+    asked.push('version query');
+    return Promise.resolve();
+  }),
+}));
 
 const { consentPending, warmAfterPause, warmStartChunks } = await import('@/startupChunks');
 
@@ -58,9 +74,35 @@ describe('the code fetched during the launch pause', () => {
     'is the first screen’s alone (logged in: %s, consent to ask: %s)',
     async (loggedIn, consent, expected) => {
       await warmStartChunks(loggedIn, consent);
-      await vi.waitFor(() => expect(asked).toEqual(expected));
+      const code = () => asked.filter((name) => name !== 'version query');
+      await vi.waitFor(() => expect(code()).toEqual(expected));
     },
   );
+
+  it.each([
+    // The stand-in starts only when the pause ends: the road is run once, sending nothing.
+    ['the stand-in', false, ['SplashPage', 'road warmed']],
+    ['the service', true, ['SplashPage', 'version query']],
+  ])(
+    'comes with the chain’s first request once the road is in, answered by %s',
+    async (_by, serviceUp, expected) => {
+      await warmStartChunks(false, false, serviceUp);
+      await vi.waitFor(() => expect(asked.filter((name) => name !== 'LoginPage')).toEqual(expected));
+    },
+  );
+
+  it('sends the chain’s first request early only while the pause lasts', async () => {
+    versionQuery.stillEarly = undefined;
+    await warmStartChunks(true, false, true);
+    await vi.waitFor(() => expect(versionQuery.stillEarly).toBeDefined());
+    const now = vi.spyOn(performance, 'now');
+    const early = [1999, 2000, 2500].map((at) => {
+      now.mockReturnValue(at);
+      return versionQuery.stillEarly?.();
+    });
+    now.mockRestore();
+    expect(early).toEqual([true, false, false]);
+  });
 
   it('asks for consent until the terms have been agreed to', () => {
     localStorage.removeItem('first');

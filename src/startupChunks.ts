@@ -14,6 +14,16 @@ function warmRequestRoad(): Promise<void> {
   );
 }
 
+/**
+ * The start-up chain's first request, sent early once the request road is in (the road runs with it),
+ * while the pause lasts: once it is over, the chain may have asked already.
+ */
+function sendStartEarly(): Promise<void> {
+  return import('@/service/versionQuery').then(({ sendVersionQueryEarly }) =>
+    sendVersionQueryEarly(() => launchPauseLeft(performance.now()) > 0),
+  );
+}
+
 /** Whether a login is stored, so that start-up opens the tab frame rather than the login page. */
 export function hasStoredLogin(): boolean {
   try {
@@ -39,7 +49,8 @@ const loadDialogs = () => import('@/looks/dialogHost').then(({ loadDialogKit }) 
 
 /**
  * The code the first screen needs, in stages: the start-up screen with the request road, asked for
- * first, together with the tab frame and its home tab when a login is stored or else the login
+ * first (and with it the start-up chain's first request, unless the stand-in, which starts only when
+ * the pause ends, is to answer it), together with the tab frame and its home tab when a login is stored or else the login
  * page (with the dialog kit while its consent dialog is still to show). The frame's other tabs are
  * left to load behind their placeholders once it shows: warmed, they would all be drawn in the
  * frame's first task, holding back its paint. The toasts, which no first screen draws, wait for the
@@ -48,9 +59,10 @@ const loadDialogs = () => import('@/looks/dialogHost').then(({ loadDialogKit }) 
 export function startChunkStages(
   loggedIn: boolean,
   consentAsked: boolean = consentPending(),
+  serviceUp: boolean = import.meta.env.VITE_MOCK !== '1',
 ): (() => Promise<unknown> | undefined)[][] {
-  // The request road is run once, sending nothing, as soon as its code is in.
-  const start = () => pages.SplashPage?.preload()?.then(warmRequestRoad);
+  // The request road is run once as soon as its code is in: by the early request, or sending nothing.
+  const start = () => pages.SplashPage?.preload()?.then(serviceUp ? sendStartEarly : warmRequestRoad);
   if (!loggedIn) return [[start, () => pages.LoginPage?.preload(), ...(consentAsked ? [loadDialogs] : [])]];
   return [[start, () => pages.IndexPage?.preload(), () => tabPages.HomePage?.preload()]];
 }
@@ -86,8 +98,9 @@ export function warmAfterPause(): void {
 export async function warmStartChunks(
   loggedIn: boolean = hasStoredLogin(),
   consentAsked: boolean = consentPending(),
+  serviceUp?: boolean,
 ): Promise<void> {
-  for (const stage of startChunkStages(loggedIn, consentAsked)) {
+  for (const stage of startChunkStages(loggedIn, consentAsked, serviceUp)) {
     await Promise.allSettled(stage.map((load) => load()));
   }
 }

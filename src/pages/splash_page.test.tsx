@@ -11,7 +11,9 @@ import { BrowserWechat, setWechatSdk } from '@/platform/wechat';
 import { UserProvider } from '@/provider/userProvider';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
+import { earlyRepliesForTest } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
+import { sendVersionQueryEarly } from '@/service/versionQuery';
 import { renderApp } from '@/testing/renderPage';
 import { versionQueryLimitMs } from './splash_page';
 
@@ -174,6 +176,50 @@ describe('the start-up chain in tasks', () => {
     const app = renderApp();
     await waitFor(() => expect(app.routeNames()).toEqual(['/home']));
     expect(seen).toEqual({ query: true, frame: true });
+  });
+});
+
+describe('the app-version query sent during the launch pause', () => {
+  /** How many version queries reached the service. */
+  function countQueries(): () => number {
+    let count = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.startsWith(versionUrl())) count++;
+    });
+    return () => count;
+  }
+
+  afterEach(() => server.events.removeAllListeners());
+
+  /** The early send, while the chain can still be ahead of it or not; the early replies left waiting. */
+  async function sendEarly(stillEarly: boolean): Promise<number> {
+    await sendVersionQueryEarly(() => stillEarly);
+    return earlyRepliesForTest().waiting;
+  }
+
+  it.each([
+    ['review mode on', () => HttpResponse.json(versionReply(1)), '商家认证'],
+    ['a refused query', () => HttpResponse.json(versionReply(1, 500)), '任务大厅'],
+    ['no reply', () => HttpResponse.error(), '任务大厅'],
+  ])('is the one the chain reads, and goes once: %s', async (_case, reply, secondTab) => {
+    server.use(http.get(versionUrl(), reply));
+    const queries = countQueries();
+    expect(await sendEarly(true)).toBe(1);
+    await waitFor(() => expect(queries()).toBe(1));
+    seedLogin();
+    renderApp();
+    expect(await screen.findByRole('tab', { name: secondTab })).toBeInTheDocument();
+    expect(queries()).toBe(1);
+    expect(earlyRepliesForTest().waiting).toBe(0);
+  });
+
+  it('is not sent once the chain may already have asked', async () => {
+    const queries = countQueries();
+    expect(await sendEarly(false)).toBe(0);
+    seedLogin();
+    renderApp();
+    expect(await screen.findByRole('tab', { name: '任务大厅' })).toBeInTheDocument();
+    expect(queries()).toBe(1);
   });
 });
 

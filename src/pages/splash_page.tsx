@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { Application } from '@/application';
-import { config } from '@/config';
 import { nextTask } from '@/kit/afterPaint';
 import { isSuccess } from '@/kit/replyText';
 import { bgColor } from '@/looks/common_color';
@@ -10,6 +9,7 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
 import { JpushUtil } from '@/service/jpushUtil';
 import { NetUtil } from '@/service/netUtil';
+import { queryVersion } from '@/service/versionQuery';
 import { initAmapService, initjPush, initWxService } from '@/startupServices';
 
 /** How long start-up waits for the app-version reply before going on in normal mode. */
@@ -34,13 +34,7 @@ function withLimit<T>(work: Promise<T>, ms: number): Promise<T> {
 /** Reads the review-mode flag; an unreadable or missing reply leaves the app in normal mode. */
 async function readReviewMode(): Promise<void> {
   try {
-    const reply = await withLimit(
-      NetUtil.getAppVersionListData({
-        appVersion: Application.currentVersion ?? '',
-        osType: config.platform,
-      }),
-      versionQueryLimitMs,
-    );
+    const reply = await withLimit(queryVersion(Application.currentVersion ?? ''), versionQueryLimitMs);
     if (isSuccess(reply)) {
       const chkOpen = reply.result?.records?.[0]?.chkOpen;
       if (typeof chkOpen === 'number') Application.chkOpen = chkOpen;
