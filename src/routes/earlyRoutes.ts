@@ -6,6 +6,7 @@ import { Router } from '@/routes/router';
 import type { PageName } from '@/routes/routeTable';
 import { loadNetUtil } from '@/service/lateNetUtil';
 import type { NetUtil } from '@/service/netUtil';
+import { requestsSent } from '@/service/sentCount';
 
 // A pushed route's first requests leave with the push, not once the page's code has come and run:
 // its row of `earlyRequests` makes them through the request road, which keeps their replies for the
@@ -34,6 +35,8 @@ const open = new Set<number>();
 /** Sends a pushed route's early requests; the road drops their replies when the route leaves. */
 export const earlyWatch: RouteWatch = {
   pushed(route: RouteEntry) {
+    // What the page sends itself from now on makes its early twin too late (its code was in).
+    const since = requestsSent();
     const { path, params } = Router.split(route.name ?? '');
     const row = routeRow(path);
     // An unbuilt page opens the login page, which asks nothing.
@@ -59,7 +62,7 @@ export const earlyWatch: RouteWatch = {
       .then(([road, rows]) => {
         const early: EarlyRow | object = rows[path as keyof EarlyTable];
         if (!open.has(route.key) || typeof early !== 'function') return;
-        road.sendEarly(route.key, () => (early as EarlyRow)(road, args as never));
+        road.sendEarly(route.key, () => (early as EarlyRow)(road, args as never), since);
       })
       .catch(() => undefined);
   },

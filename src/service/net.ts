@@ -13,6 +13,7 @@ import { AppConfig } from '@/service/appConfig';
 import { loadSignal } from '@/service/loadSignal';
 import { LoginExpiredError, NoReplyError, type Reply, ReplyFormatError } from '@/service/netErrors';
 import { withOwnId } from '@/service/ownId';
+import { countSent } from '@/service/sentCount';
 import { serviceHooks } from '@/service/serviceHooks';
 import { asServiceReply, type ReplyJudge } from '@/service/serviceReply';
 
@@ -91,6 +92,21 @@ interface EarlyReply {
 const earlyReplies = new Map<string, EarlyReply[]>();
 /** While early requests are being sent: the page (its navigator entry) they are sent for. */
 let earlyOwner: number | undefined;
+/** While early requests are being sent: how many requests had been sent when the page was pushed. */
+let earlySince: number | undefined;
+
+/**
+ * The number (`countSent`) of the latest request of each identity that went out as a page's own,
+ * for the last few identities: an early request is too late once its page's own has left.
+ */
+const ownSent = new Map<string, number>();
+const ownSentKept = 200;
+
+function noteOwnSent(key: string): void {
+  ownSent.delete(key);
+  ownSent.set(key, countSent());
+  if (ownSent.size > ownSentKept) ownSent.delete(ownSent.keys().next().value as string);
+}
 
 /** What makes two requests the same: everything that goes on the wire, and the login. */
 function requestKey(request: AxiosRequestConfig, sentUnder: string): string {
@@ -152,12 +168,16 @@ function takeEarly(key: string, signal?: AbortSignal): Promise<Reply | undefined
 
 /**
  * Sends the requests `send` starts at once as the early requests of the page `owner`: they leave
- * now and their replies wait for the page's own identical requests. Nothing of them is shown or
- * thrown here.
+ * now and their replies wait for the page's own identical requests. One whose identical request
+ * the page has sent already, after `since` requests had been sent in all (`requestsSent` at its
+ * push), is not sent: a later ask of the page's (a reload after a change) would take an old reply.
+ * Nothing of them is shown or thrown here.
  */
-export function sendEarly(owner: number, send: () => unknown): void {
+export function sendEarly(owner: number, send: () => unknown, since?: number): void {
   const before = earlyOwner;
+  const beforeSince = earlySince;
   earlyOwner = owner;
+  earlySince = since;
   try {
     const sent = send();
     // Each endpoint call fails at once (no reply for it): the reply is the page's to read.
@@ -166,6 +186,7 @@ export function sendEarly(owner: number, send: () => unknown): void {
     // A request that cannot be built now is the page's own to send.
   } finally {
     earlyOwner = before;
+    earlySince = beforeSince;
   }
 }
 
@@ -285,12 +306,15 @@ export class Net {
     // An early request only leaves now; its reply waits for the page's own identical request.
     const early = earlyOwner;
     if (early !== undefined) {
-      keepEarly(key, early, (cancel) => Net._transmit(request, cancel));
+      if (earlySince === undefined || (ownSent.get(key) ?? 0) <= earlySince)
+        keepEarly(key, early, (cancel) => Net._transmit(request, cancel));
       return undefined;
     }
     if (loading) showLoading();
     try {
-      const reply = await (takeEarly(key, signal) ?? Net._transmit(request, signal));
+      const taken = takeEarly(key, signal);
+      if (!taken) noteOwnSent(key);
+      const reply = await (taken ?? Net._transmit(request, signal));
       // Every 401 fails the call, also one to a request without the login headers.
       if (reply?.status === 401) {
         Net._loginExpired(sentUnder);

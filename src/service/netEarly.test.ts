@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { defineEndpoints, dropEarly, earlyRepliesForTest, Net, ownId, paramsOf, sendEarly } from './net';
+import { requestsSent } from './sentCount';
 
 const url = (path: string) => `${Net.baseUrl}${path}`;
 
@@ -77,6 +78,27 @@ describe('an early request', () => {
     await own();
     expect(wire.count).toBe(2);
     expect(earlyRepliesForTest().waiting).toBe(1);
+  });
+
+  it("is not sent once the page's own identical request has left since the push", async () => {
+    const wire = answer();
+    const pushed = requestsSent();
+    // The page's code was in: its own load went before its route's early requests.
+    await early.earlyRead({ id: 'a' });
+    sendEarly(owner, () => early.earlyRead({ id: 'a' }), pushed);
+    expect(earlyRepliesForTest().waiting).toBe(0);
+    // A later ask (a reload after a change) gets a fresh reply, not one sent before the change.
+    expect(await early.earlyRead({ id: 'a' })).toMatchObject({ result: { n: 2 } });
+    expect(wire.count).toBe(2);
+  });
+
+  it('is sent when an identical request left only before the push', async () => {
+    const wire = answer();
+    await early.earlyRead({ id: 'a' });
+    sendEarly(owner, () => early.earlyRead({ id: 'a' }), requestsSent());
+    await vi.waitFor(() => expect(wire.count).toBe(2));
+    expect(await early.earlyRead({ id: 'a' })).toMatchObject({ result: { n: 2 } });
+    expect(wire.count).toBe(2);
   });
 
   it('that came too long before the page asked is dropped, and the page asks the service', async () => {

@@ -19,9 +19,12 @@ class NetUtilCore {
     return Net.baseUrl;
   }
 
-  /** Sends the requests `send` starts now as the first requests of the page `owner` (its route's key). */
-  static sendEarly(owner: number, send: () => unknown): void {
-    sendEarly(owner, send);
+  /**
+   * Sends the requests `send` starts now as the first requests of the page `owner` (its route's
+   * key), but none the page has sent itself since `since` (`requestsSent` at the push).
+   */
+  static sendEarly(owner: number, send: () => unknown, since?: number): void {
+    sendEarly(owner, send, since);
   }
 
   /** Drops the early replies of a page that has left. */
