@@ -18,14 +18,18 @@ import { readRouteArgs } from '@/routes/route_handler';
 import { routeRow } from '@/routes/routeRows';
 import { Router } from '@/routes/router';
 import { Routes } from '@/routes/routes';
-import type { PageName } from '@/routes/routeTable';
+import type { PageName, RoutePath } from '@/routes/routeTable';
 import { earlyRepliesForTest } from '@/service/net';
+import { setNow, testStart } from '@/testing/clock';
 import {
+  routePath,
   routeSample,
   type SampledPath,
+  type SampleValue,
   sampleAccounts,
   sampledPath,
   sampledPaths,
+  sampleIds,
 } from '@/testing/routeSamples';
 import { failedReplies, findToast, holdReplies, noToast } from '@/testing/screenQueries';
 
@@ -120,46 +124,67 @@ async function renderNavigator(): Promise<NavigatorState> {
 const wires = () => sent.map((one) => one.wire);
 const twice = () => wires().filter((wire, index, all) => all.indexOf(wire) !== index);
 
-function earlyCount(path: SampledPath): number {
+function earlyCount(path: RoutePath, pushed = sampledPath(path as SampledPath)): number {
   const early = (earlyRequests as Record<string, unknown>)[path];
   if (typeof early !== 'function') return 0;
   // How many calls the row makes: it is run on a road that only counts them.
   let calls = 0;
   const counting = new Proxy({}, { get: () => () => calls++ });
-  (early as (road: unknown, args: unknown) => unknown)(counting, routeArgs(path));
+  const args = readRouteArgs(routeRow(path)!, Router.split(pushed).params);
+  (early as (road: unknown, args: unknown) => unknown)(counting, args);
   return calls;
 }
 
-function routeArgs(path: SampledPath): Record<string, unknown> {
-  return readRouteArgs(routeRow(path)!, Router.split(sampledPath(path)).params);
+/**
+ * Pushes the route with its page's code held back: only its early requests go before the code
+ * runs, the page's own requests take every reply, and none goes twice.
+ */
+async function expectEarlyTaken(path: RoutePath, pushed: string): Promise<void> {
+  const nav = await renderNavigator();
+  const row = routeRow(path)!;
+  const code = holdPageCode(row.page as PageName);
+  const early = earlyCount(path, pushed);
+  act(() => void nav.pushNamed(pushed));
+  // The page's code has not come: only its early requests can be on the wire.
+  await waitFor(() => expect(sent).toHaveLength(early));
+  code.release();
+  await waitFor(() => expect(codeCame).toBeLessThan(Number.POSITIVE_INFINITY));
+  if (early > 0) expect(codeCame).toBeGreaterThanOrEqual(early);
+  // Each early reply is taken by the page's own identical request: none waits, none went unread.
+  const before = earlyRepliesForTest().unread;
+  await waitFor(() => expect(earlyRepliesForTest().waiting).toBe(0));
+  expect(earlyRepliesForTest().unread).toBe(before);
+  expect(twice()).toEqual([]);
 }
 
 describe('every route opened by a push', () => {
   const pushed = sampledPaths.filter((path) => path !== '/home');
 
   it.each(pushed)('%s sends its early requests before its code runs, and none twice', async (path) => {
-    const sample = routeSample(path)!;
-    logIn(sample.account);
-    const nav = await renderNavigator();
-    const row = routeRow(path)!;
-    const code = holdPageCode(row.page as PageName);
-    const early = earlyCount(path);
-    act(() => void nav.pushNamed(sampledPath(path)));
-    // The page's code has not come: only its early requests can be on the wire.
-    await waitFor(() => expect(sent).toHaveLength(early));
-    code.release();
-    await waitFor(() => expect(codeCame).toBeLessThan(Number.POSITIVE_INFINITY));
-    if (early > 0) expect(codeCame).toBeGreaterThanOrEqual(early);
-    // Each early reply is taken by the page's own identical request: none waits, none went unread.
-    const before = earlyRepliesForTest().unread;
-    await waitFor(() => expect(earlyRepliesForTest().waiting).toBe(0));
-    expect(earlyRepliesForTest().unread).toBe(before);
-    expect(twice()).toEqual([]);
+    logIn(routeSample(path)!.account);
+    await expectEarlyTaken(path, sampledPath(path));
   });
 
   it('sends something early for the screens that open at once', () => {
     for (const path of ['/taskDetail', '/shopDetailPage', '/publishTask', '/mineWallet'] as const)
       expect(earlyCount(path), path).toBeGreaterThan(0);
+  });
+});
+
+describe('a route whose first requests follow its arguments', () => {
+  // The walk opens each of these one way; here the other ways, checked as the walk checks.
+  it.each<[RoutePath, Readonly<Record<string, SampleValue>>, string]>([
+    ['/waitSubmit', { type: 1 }, testStart],
+    ['/waitSubmit', { type: 3 }, testStart],
+    ['/waitSubmit', { type: 4 }, testStart],
+    ['/waitSubmit', { type: 9 }, testStart],
+    ['/priceHistory', { type: 0 }, testStart],
+    ['/priceHistory', { type: 1 }, '2026-06-10 17:01:00'],
+    ['/storeDetail', { storeId: sampleIds.offlineStore, type: 0 }, testStart],
+  ])('%s with %j at %s sends what its page asks first', async (path, params, at) => {
+    setNow(at);
+    logIn('member');
+    await expectEarlyTaken(path, routePath(path, params));
   });
 });
 

@@ -1,3 +1,10 @@
+import { bidListQuery, listedDay } from '@/kit/biddingDay';
+import { friendGroup, friendLogQuery, friendsQuery } from '@/kit/friendQueries';
+import { blockQuery, creditRecordQuery, focusQuery } from '@/kit/mineListQueries';
+import { claimsQuery, drawsQuery, winnersQuery, yesterdayText } from '@/kit/redQueries';
+import { nearSearchQuery, onlineShopQuery, opensOffline } from '@/kit/storeQueries';
+import { openingTake, takeFilters, takeListQuery } from '@/kit/takeQuery';
+import { favouritesQuery, runningTasksQuery, shopFiguresQuery } from '@/kit/taskQueries';
 import type { PageProps, RoutePath, routeTable } from '@/routes/routeTable';
 import type { NetUtil } from '@/service/netUtil';
 import { ownId } from '@/service/ownId';
@@ -44,11 +51,19 @@ export const earlyRequests = {
   '/aboutUs': quiet,
   '/contactUs': quiet,
   '/onlineService': quiet,
-  '/waitSubmit': listFirst,
+  '/waitSubmit': (road, { index }) => {
+    const { tab, chip } = openingTake(index);
+    return road.getMinePaiListData(takeListQuery(1, takeFilters(tab, chip)));
+  },
   '/waitHistory': quiet,
-  '/gamePrice': listFirst,
-  '/gameTodayPrice': listFirst,
-  '/priceHistory': listFirst,
+  '/gamePrice': (road) => [road.getHomeCompData({ memberId: ownId }), road.getTaskListData(runningTasksQuery(1, 10, ownId))],
+  '/gameTodayPrice': (road) => [
+    road.getTodayCompData({ memberId: ownId }),
+    road.getTaskListData(runningTasksQuery(1, 100, ownId)),
+    road.getMineAccount(),
+  ],
+  // Pushed in the minute the listed day turns, the page may name the other day: it asks for that itself.
+  '/priceHistory': (road, { type }) => road.getCompListData(bidListQuery(1, listedDay(type, new Date()))),
   '/priceRule': quiet,
   '/publishTask': (road) => road.getTplTaskData(),
   '/publishPinduoduo': notYet,
@@ -67,28 +82,31 @@ export const earlyRequests = {
   '/publishSetTaskSuccess': quiet,
   '/signIn': (road) => road.getMineSign(),
   '/makeMoney': (road) => [road.getMakeMoneyStatData(), road.getDownLoadCodeData()],
-  '/makeMoneyDetail': listFirst,
-  '/makeMoneyHome': listFirst,
+  // The friends' list opens once the counts have come; its query does not depend on them.
+  '/makeMoneyDetail': (road) => [road.getMyFriednCountData(), road.getMyFriednListData(friendsQuery(1, '', friendGroup(0)))],
+  '/makeMoneyHome': (road, { subordinateMemberId: id }) => [road.getFriendAccountData(friendLogQuery(1, id)), road.getTuditusunInfoData({ subordinateMemberId: id })],
   '/redHome': (road) => [road.memRedTodayList(), road.memRedPickPkgInfoData()],
-  '/redName': listFirst,
-  '/redHistory': listFirst,
-  '/redDetail': listFirst,
-  '/storeFind': listFirst,
-  '/storeSearch': listFirst,
-  '/storeDetail': listFirst,
-  '/mineFocus': listFirst,
+  '/redName': (road, { conId }) => road.memRedPickByConnIdData(winnersQuery(1, conId, yesterdayText())),
+  '/redHistory': (road) => road.memRedPickHistoryData(drawsQuery(1)),
+  '/redDetail': (road, { pkgId, logId }) => [road.memRedPickPkgLogData(claimsQuery(1, pkgId)), road.memRedDetailPkgInfoData({ logId })],
+  '/storeFind': { notEarly: "its stores are asked for around the device's position, which only the page finds" },
+  '/storeSearch': (road, { lat, lng }) => road.getQueryNearData(nearSearchQuery(lat, lng, '')),
+  // An online shop's goods follow its record, which names the shop.
+  '/storeDetail': (road, { storeId, type }) =>
+    opensOffline(type) ? road.getOffStoreDetailData({ memberId: storeId }) : road.getStoreDetailData(onlineShopQuery(storeId, '')),
+  '/mineFocus': (road) => road.memFocusData(focusQuery(1)),
   '/mineCredit': (road) => road.userInfo(),
-  '/mineCreditRecord': listFirst,
-  '/mineScreen': listFirst,
+  '/mineCreditRecord': (road) => road.getMineCreditScoreData(creditRecordQuery(1)),
+  '/mineScreen': (road) => road.memBlockData(blockQuery(1)),
   '/taskDetail': (road, { taskId, pickerId }) =>
     pickerId !== '' ? road.queryTaskPickerIdData({ pickerId }) : road.queryTaskByIdData({ id: taskId, memberId: ownId }),
   '/taskVideo': quiet,
   '/taskComplain': (road, { type }) =>
     road.wechatConfigData({ cfCode: type === 0 ? 'pickerComplaintDictData' : 'senderComplaintDictData' }),
   '/taskResult': quiet,
-  '/taskCollect': listFirst,
+  '/taskCollect': (road) => road.getMemFavoriteData(favouritesQuery(1)),
   '/taskEdit': (road, { taskId }) => road.queryPickerDetailData({ pickerId: taskId }),
-  '/taskStore': listFirst,
+  '/taskStore': (road, { storeId }) => [road.getTaskListData(runningTasksQuery(1, 10, storeId)), road.getTaskStoreInfoData(shopFiguresQuery(storeId))],
   '/shopDetailPage': (road, { id }) => road.getGoodsDetailData({ id }),
   '/shopList': listFirst,
   '/shopCart': quiet,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { describe, expect, it } from 'vitest';
-import { type ServiceTimeForm, serviceTimeMillis } from './serviceTime';
+import { type ServiceTimeForm, serviceDay, serviceTimeMillis } from './serviceTime';
 
 dayjs.extend(customParseFormat);
 
@@ -59,5 +59,16 @@ describe('service date-times', () => {
     expect(serviceTimeMillis('2021-10-06 14:44:56', all)).toBe(new Date(2021, 9, 6, 14, 44, 56).getTime());
     expect(serviceTimeMillis('2021-10-06', all)).toBe(new Date(2021, 9, 6).getTime());
     expect(serviceTimeMillis('2021-02-30', all)).toBeUndefined();
+  });
+});
+
+describe('serviceDay', () => {
+  it.each([
+    [new Date(2026, 0, 5, 23, 59, 59), '2026-01-05'],
+    [new Date(2026, 11, 31, 0, 0, 0), '2026-12-31'],
+    [new Date(999, 8, 9, 12, 0, 0), '0999-09-09'],
+  ])('names %s as the date library does', (at, day) => {
+    expect(serviceDay(at)).toBe(day);
+    expect(serviceDay(at)).toBe(dayjs(at).format('YYYY-MM-DD'));
   });
 });

@@ -36,3 +36,10 @@ export function serviceTimeMillis(text: string, allowed: readonly ServiceTimeFor
   }
   return undefined;
 }
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The local day of `at` as the service names days: "YYYY-MM-DD". */
+export function serviceDay(at: Date): string {
+  return `${String(at.getFullYear()).padStart(4, '0')}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+}

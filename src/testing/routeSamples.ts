@@ -79,6 +79,8 @@ const ids = {
   redPacketLog: 'rl710003',
 } as const;
 
+export { ids as sampleIds };
+
 // biome-ignore format: one route per line reads as the table it is
 export const routeSamples = {
   '/': { unsampled: 'the start-up screen moves on to the home or the login by itself' },
@@ -229,12 +231,17 @@ export function routeSample(path: string): RouteSample | undefined {
   return entry && !('unsampled' in entry) ? entry : undefined;
 }
 
+/** The route's path with the parameters, as a screen opens it. */
+export function routePath(path: RoutePath, params: Readonly<Record<string, SampleValue>> = {}): string {
+  const query = Object.entries(params).map(([name, value]) => `${name}=${paramText(value)}`);
+  return query.length === 0 ? path : `${path}?${query.join('&')}`;
+}
+
 /** The route's path with its sample parameters, as a screen opens it. */
 export function sampledPath(path: SampledPath): string {
   const sample = routeSample(path);
   if (!sample) throw new Error(`no sample of ${path}`);
-  const query = Object.entries(sample.params ?? {}).map(([name, value]) => `${name}=${paramText(value)}`);
-  return query.length === 0 ? path : `${path}?${query.join('&')}`;
+  return routePath(path, sample.params);
 }
 
 /** Every route that has a sample, in the table's order. */

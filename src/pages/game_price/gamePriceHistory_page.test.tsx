@@ -7,10 +7,11 @@ import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
+import { listedDay } from '@/kit/biddingDay';
 import { setNow } from '@/testing/clock';
 import { renderPage } from '@/testing/renderPage';
 import { dialogGone, noToast, openedDialog, recordRequests } from '@/testing/screenQueries';
-import { listedDay, publicWord } from './gamePriceHistory_page';
+import { publicWord } from './gamePriceHistory_page';
 
 const listPath = '/task/rtPriceCompetition/list';
 const c = (text: string) => `[${[...new TextEncoder().encode(text)].join(',')}]`;
@@ -48,11 +49,12 @@ describe('the listed day and the public state', () => {
     [1, '2026-06-10 17:01:00', '2026-06-10'],
     [1, '2026-06-10 00:00:00', '2026-06-09'],
     [1, '2026-06-01 08:00:00', '2026-05-31'],
+    [1, '2026-01-01 08:00:00', '2025-12-31'],
     [0, '2026-06-10 17:30:00', '2026-06-10'],
     [0, '2026-06-10 00:00:00', '2026-06-10'],
     [2, '2026-06-10 16:00:00', '2026-06-09'],
   ])('type %i at %s lists %s', (type, at, day) => {
-    expect(listedDay(type, dayjs(at))).toBe(day);
+    expect(listedDay(type, dayjs(at).toDate())).toBe(day);
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
+import { bidListQuery, listedDay } from '@/kit/biddingDay';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
@@ -12,16 +12,7 @@ import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
-import { BidRow, clockNumber, openBidTask, tagText } from './gamePriceParts';
-
-/**
- * The day a list shows: today's bids for type 0; otherwise the last settled day, which is
- * yesterday up to and including the minute 17:00 and today from 17:01.
- */
-export function listedDay(type: number, now: Dayjs): string {
-  const day = type === 0 || clockNumber(now) > 1700 ? now : now.subtract(1, 'day');
-  return day.format('YYYY-MM-DD');
-}
+import { BidRow, openBidTask, tagText } from './gamePriceParts';
 
 /** A bid not public yet is "待公开"; one with any other or no state is "公开". */
 export function publicWord(status: unknown): string {
@@ -34,14 +25,14 @@ export function GameHistoryPage({ type }: PageProps<'GameHistoryPage'>) {
   const nav = useNavigator();
   const { userProvider } = useHolders();
   // Decided once: a history opened at 16:30 keeps listing yesterday after 17:00.
-  const [dateStr] = useState(() => listedDay(type, dayjs()));
+  const [dateStr] = useState(() => listedDay(type, new Date()));
   const list = usePagedList(
-    (params, { signal }) =>
+    ({ pageNo }, { signal }) =>
       // The bids are read whatever the reply's code.
-      NetUtil.getCompListData(params, { signal }).then((reply) =>
+      NetUtil.getCompListData(bidListQuery(pageNo, dateStr), { signal }).then((reply) =>
         resultOfAnyCode(reply, (page) => page.records ?? []),
       ),
-    { pageSize: 10, dateStr },
+    { dateStr },
     { armAfterFirstPage: true },
   );
   return (

@@ -1,4 +1,3 @@
-import type { Dayjs } from 'dayjs';
 import type { ReactNode } from 'react';
 import { shownText } from '@/kit/numberText';
 import { homemFloorBgColor, lineColor, whiteColor } from '@/looks/common_color';
@@ -14,18 +13,7 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { runWechatGate } from '@/widget/homeWechatTip_dialog';
 
-// What the bidding pages share: the day's clock number, the tag of a row and the row itself.
-
-/** The local time as the number HHmm: 0 at midnight, 1659 at 16:59, 1700 at 17:00. */
-export function clockNumber(now: Dayjs): number {
-  return now.hour() * 100 + now.minute();
-}
-
-/** Bids are taken from 00:01 to 16:59; the minute 00:00 and 17:00 on count as closed. */
-export function biddingOpen(now: Dayjs): boolean {
-  const at = clockNumber(now);
-  return at >= 1 && at <= 1699;
-}
+// What the bidding pages share: the tag of a row and the row itself.
 
 /** The tag a row shows: the whole text without a comma, else the second of its parts. */
 export function tagText(tags: string | null | undefined): string {

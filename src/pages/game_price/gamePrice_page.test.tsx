@@ -8,11 +8,12 @@ import dayjs from 'dayjs';
 import { delay, HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
+import { biddingOpen, clockNumber } from '@/kit/biddingDay';
 import type { JsonObject } from '@/model/runtime';
 import { setNow } from '@/testing/clock';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, noToast, openedDialog, recordRequests } from '@/testing/screenQueries';
-import { biddingOpen, clockNumber, tagText } from './gamePriceParts';
+import { tagText } from './gamePriceParts';
 
 beforeEach(async () => {
   await noToast();
@@ -66,7 +67,7 @@ describe('the bidding clock', () => {
     ['17:00', 1700, false],
     ['23:59', 2359, false],
   ])('at %s the number is %i and bidding is open: %s', (time, number, open) => {
-    const at = dayjs(`2026-06-10 ${time}:30`);
+    const at = dayjs(`2026-06-10 ${time}:30`).toDate();
     expect(clockNumber(at)).toBe(number);
     expect(biddingOpen(at)).toBe(open);
   });
@@ -181,7 +182,10 @@ describe('GamePricePage', () => {
     expect(h.routeNames()).toEqual(['/gamePrice']);
     release();
     await waitFor(() => expect(h.routeNames()).toEqual(['/gamePrice', '/gameTodayPrice']));
-    expect(log.paths().filter((p) => p === '/rtApi/rtBill/list')).toHaveLength(1);
+    // Asked once; the bid entry asks its own hundred with its push.
+    await waitFor(() =>
+      expect(log.queries('/rtApi/rtBill/list').map((q) => q.pageSize)).toEqual(['10', '100']),
+    );
   });
 
   it('keeps the window open for a page opened at 16:59, also after 17:00', async () => {

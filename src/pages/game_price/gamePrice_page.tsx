@@ -1,10 +1,11 @@
-import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
+import { biddingOpen } from '@/kit/biddingDay';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { TitleBar } from '@/kit/screenFrame';
 import { useSettledLoad } from '@/kit/settledLoad';
 import { tapReach } from '@/kit/tapReach';
+import { runningTasksQuery } from '@/kit/taskQueries';
 import { DetailView, resultOfAnyCode, useDetail } from '@/kit/useDetail';
 import {
   gamePriceBottomColor,
@@ -34,7 +35,7 @@ import { NetUtil } from '@/service/netUtil';
 import { ownId } from '@/service/ownId';
 import { CommonOrderBtn } from '@/widget/commonOrder_btn';
 import { PlacedPicture } from '@/widget/placedPicture';
-import { BidRow, biddingOpen, openBidTask, tagText } from './gamePriceParts';
+import { BidRow, openBidTask, tagText } from './gamePriceParts';
 
 const closedText = '今日竞价结束，您未参加，明日继续';
 
@@ -48,7 +49,7 @@ export function GamePricePage() {
   const nav = useNavigator();
   const { userProvider } = useHolders();
   // Decided once: a page opened at 16:59 stays open after 17:00.
-  const [open] = useState(() => biddingOpen(dayjs()));
+  const [open] = useState(() => biddingOpen(new Date()));
   const settled = useDetail<Settled>(
     ({ signal }) =>
       // Neither load tests the code: what a reply carries is shown whatever it says.
@@ -63,8 +64,8 @@ export function GamePricePage() {
   // The member's tasks in progress: only whether there is one matters here.
   const tasks = useDetail(
     ({ signal }) =>
-      NetUtil.getTaskListData({ pageNo: 1, pageSize: 10, memberId: ownId, status: 2 }, { signal }).then(
-        (reply) => resultOfAnyCode(reply, (page) => page.records ?? []),
+      NetUtil.getTaskListData(runningTasksQuery(1, 10, ownId), { signal }).then((reply) =>
+        resultOfAnyCode(reply, (page) => page.records ?? []),
       ),
     [],
   );

@@ -4,6 +4,7 @@ import { shownText } from '@/kit/numberText';
 import { toastReply } from '@/kit/replyText';
 import { ScreenFrame, SectionTitle } from '@/kit/screenFrame';
 import { useSettledLoad } from '@/kit/settledLoad';
+import { runningTasksQuery } from '@/kit/taskQueries';
 import { TextInput } from '@/kit/textInput';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
@@ -157,8 +158,8 @@ export function GameTodayPricePage() {
   );
   const tasks = useDetail(
     ({ signal }) =>
-      NetUtil.getTaskListData({ pageNo: 1, pageSize: 100, memberId: ownId, status: 2 }, { signal }).then(
-        (reply) => resultOf(reply, (page) => page.records ?? []),
+      NetUtil.getTaskListData(runningTasksQuery(1, 100, ownId), { signal }).then((reply) =>
+        resultOf(reply, (page) => page.records ?? []),
       ),
     [],
   );

@@ -1,6 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { type FormEvent, useEffect, useRef, useState } from 'react';
 import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
+import { friendGroup, friendsQuery } from '@/kit/friendQueries';
 import { countText, shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
@@ -160,7 +161,7 @@ export function MakeMoneyDetailPage() {
       </div>
       {countsIn || asked ? (
         // The counts' arrival loads page 1 too, after a tap that came first.
-        <FriendList tabType={tab + 1} keyword={keyword} round={`${round}-${countsIn}`} />
+        <FriendList tabType={friendGroup(tab)} keyword={keyword} round={`${round}-${countsIn}`} />
       ) : (
         <DetailView detail={counts}>{() => null}</DetailView>
       )}
@@ -180,7 +181,7 @@ function FriendList({ tabType, keyword, round }: { tabType: number; keyword: str
   const list = usePagedList(
     async ({ pageNo }, { signal }) =>
       resultOfAnyCode(
-        await NetUtil.getMyFriednListData({ pageNo, pageSize: 10, keyword, tabType }, { signal }),
+        await NetUtil.getMyFriednListData(friendsQuery(pageNo, keyword, tabType), { signal }),
         (result) => result.pageList?.records ?? [],
       ),
     { tabType },

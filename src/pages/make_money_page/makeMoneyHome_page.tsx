@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
+import { friendLogQuery } from '@/kit/friendQueries';
 import { moneyText } from '@/kit/money';
 import { countText, gainText, shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
@@ -41,7 +42,7 @@ export function MakeMoneyHome({ subordinateMemberId }: PageProps<'MakeMoneyHome'
   );
   const list = usePagedList(
     async ({ log: which, ...params }, { signal }) => {
-      const query = { pageNo: params.pageNo, pageSize: 10, refMemberId: params.refMemberId };
+      const query = friendLogQuery(params.pageNo, params.refMemberId);
       const reply =
         which === 1
           ? await NetUtil.getFriendRedSeatsData(query, { signal })

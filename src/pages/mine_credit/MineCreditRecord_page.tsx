@@ -1,4 +1,5 @@
 import { EmptyListPage } from '@/kit/empty_page';
+import { creditRecordQuery } from '@/kit/mineListQueries';
 import { countText, gainText, lossText, shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
@@ -11,8 +12,6 @@ import { useNavigator } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import { NetUtil } from '@/service/netUtil';
 
-const recordPageSize = 10;
-
 /** A change's points with its sign: "+" for points added (type 0), "-" for any other type. */
 export function creditChangeText(record: Pick<CreditScoreRecords, 'optType' | 'creditScore'>): string {
   const points = countText(record.creditScore, '');
@@ -24,7 +23,7 @@ export function MineCreditRecordPage() {
   const nav = useNavigator();
   const list = usePagedList(
     ({ pageNo }, { signal }) =>
-      NetUtil.getMineCreditScoreData({ pageNo, pageSize: recordPageSize }, { signal }).then((reply) =>
+      NetUtil.getMineCreditScoreData(creditRecordQuery(pageNo), { signal }).then((reply) =>
         resultOfAnyCode(reply, (page) => page.records ?? []),
       ),
     {},

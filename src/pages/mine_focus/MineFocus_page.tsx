@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { EmptyListPage } from '@/kit/empty_page';
+import { focusQuery } from '@/kit/mineListQueries';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
@@ -14,7 +15,6 @@ import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { HalfTabSwitch } from '@/widget/halfTabSwitch';
 import { flagOf } from '@/widget/taskListParts';
 
-const focusPageSize = 10;
 const tabTitles = ['我关注的', '关注我的'] as const;
 
 /** A follow with the tab it was loaded for: its avatar leads to the other member of that tab. */
@@ -36,7 +36,7 @@ export function MineFocusPage() {
   const [shownTab, setShownTab] = useState(0);
   const list = usePagedList(
     ({ pageNo, tab: asked }: { pageNo: number; tab: number }, { signal }) => {
-      const query = { pageNo, pageSize: focusPageSize };
+      const query = focusQuery(pageNo);
       const reply = asked === 0 ? NetUtil.memFocusData(query) : NetUtil.memFocusMineData(query, { signal });
       return reply.then((r): TabFocus[] =>
         resultOfAnyCode(r, (page) => page.records ?? []).map((record) => ({ tab: asked, record })),

@@ -1,5 +1,6 @@
 import { confirm } from '@/kit/confirm';
 import { EmptyListPage } from '@/kit/empty_page';
+import { blockQuery } from '@/kit/mineListQueries';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
@@ -16,14 +17,12 @@ import { centredRow } from '@/widget/boxLooks';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { flagOf } from '@/widget/taskListParts';
 
-const blockPageSize = 10;
-
 /** "/mineScreen": the members the member has blocked, each with a way to lift the block. */
 export function MineScreenPage() {
   const nav = useNavigator();
   const list = usePagedList(
     ({ pageNo }) =>
-      NetUtil.memBlockData({ pageNo, pageSize: blockPageSize }).then((reply) =>
+      NetUtil.memBlockData(blockQuery(pageNo)).then((reply) =>
         resultOfAnyCode(reply, (page) => page.records ?? []),
       ),
     {},

@@ -3,6 +3,7 @@ import { moneyText } from '@/kit/money';
 import { countText, shownText } from '@/kit/numberText';
 import { PackagedPicture } from '@/kit/packagedPicture';
 import { PagedList, usePagedList } from '@/kit/pagedList';
+import { claimsQuery } from '@/kit/redQueries';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOfAnyCode, useDetail } from '@/kit/useDetail';
 import { useOpening } from '@/kit/useOpening';
@@ -167,7 +168,7 @@ export function RedDetailPage({ pkgId, logId, type }: PageProps<'RedDetailPage'>
 
   const claims = usePagedList(
     ({ pageNo }) =>
-      NetUtil.memRedPickPkgLogData({ pageNo, redPkgId: pkgId, pageSize: 10 }).then((reply) =>
+      NetUtil.memRedPickPkgLogData(claimsQuery(pageNo, pkgId)).then((reply) =>
         resultOfAnyCode(reply, (r) => r.records ?? [], '加载失败'),
       ),
     { pkgId },

@@ -1,6 +1,7 @@
 import { Application } from '@/application';
 import { countText, shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
+import { drawsQuery } from '@/kit/redQueries';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOfAnyCode } from '@/kit/useDetail';
 import { whiteColor } from '@/looks/common_color';
@@ -70,7 +71,7 @@ export function RedHistoryPage() {
   const nav = useNavigator();
   const draws = usePagedList(
     ({ pageNo }) =>
-      NetUtil.memRedPickHistoryData({ pageNo, pageSize: 10 }).then((reply) =>
+      NetUtil.memRedPickHistoryData(drawsQuery(pageNo)).then((reply) =>
         resultOfAnyCode(reply, (r) => r.records ?? [], '加载失败'),
       ),
     {},

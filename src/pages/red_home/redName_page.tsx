@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
+import { winnersQuery, yesterdayText } from '@/kit/redQueries';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOfAnyCode } from '@/kit/useDetail';
 import { bgColor } from '@/looks/common_color';
@@ -12,11 +12,6 @@ import { setWidth } from '@/platform/screenUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { PersonRow, pickMoneyText } from './redParts';
-
-/** The day before `now`, as the service names days. */
-export function yesterdayText(now: Date = new Date()): string {
-  return dayjs(now).subtract(24, 'hour').format('YYYY-MM-DD');
-}
 
 function WinnerRow({ row }: { row: Records }) {
   return (
@@ -43,7 +38,7 @@ export function RedNamePage({ conId }: PageProps<'RedNamePage'>) {
   const [redDay] = useState(() => yesterdayText());
   const winners = usePagedList(
     ({ pageNo, redConId, redDay: day }) =>
-      NetUtil.memRedPickByConnIdData({ pageNo, redConId, pageSize: 10, redDay: day }).then((reply) =>
+      NetUtil.memRedPickByConnIdData(winnersQuery(pageNo, redConId, day)).then((reply) =>
         resultOfAnyCode(reply, (r) => r.records ?? [], '加载失败'),
       ),
     { redConId: conId, redDay },

@@ -5,6 +5,7 @@ import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { onlineShopQuery, opensOffline } from '@/kit/storeQueries';
 import { DetailView, ReplyRefusedError, resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import { lineColor, themeColor, whiteColor } from '@/looks/common_color';
@@ -38,10 +39,9 @@ export const noOfflineStoreText = '该商户未认证线下店铺，无法查看
 export const storePromiseText =
   '本店承诺，到店一切消费都会有红包席位返还，如发现本店有拒绝返还或其他违法违规行为可保留好证据联系澜禾集客服举报，平台会有相应现金奖励！本店自愿承担所有责任！';
 
-/** The online shop of a merchant: by the shop's id until the merchant's member id is known. */
+/** The online shop of a merchant. */
 async function onlineInfo(storeId: string, memberId: string, signal?: AbortSignal) {
-  const params = memberId === '' ? { storeId, memberId: '' } : { storeId: '', memberId };
-  const reply = await NetUtil.getStoreDetailData(params, { signal });
+  const reply = await NetUtil.getStoreDetailData(onlineShopQuery(storeId, memberId), { signal });
   if (!reply.result) throw new ReplyRefusedError(noOnlineShopText, reply);
   return resultOf(reply);
 }
@@ -67,10 +67,8 @@ interface Shown {
 /** "/storeDetail": a merchant as an online shop with its goods (type 1) or as an offline store (type 0). */
 export function StoreDetailPage({ storeId, type }: PageProps<'StoreDetailPage'>) {
   const nav = useNavigator();
-  const [shown, setShown] = useState<Shown>({
-    mode: type === 0 ? 0 : 1,
-    memberId: type === 0 ? storeId : '',
-  });
+  const offline = opensOffline(type);
+  const [shown, setShown] = useState<Shown>({ mode: offline ? 0 : 1, memberId: offline ? storeId : '' });
   const [sort, setSort] = useState<Sort>({ price: 0, sales: 0, newGoods: false });
   const [distance, setDistance] = useState('');
   const locating = useRef(false);
@@ -99,7 +97,7 @@ export function StoreDetailPage({ storeId, type }: PageProps<'StoreDetailPage'>)
 
   const opening = useDetail<Opened>(
     async ({ signal }) =>
-      type === 0
+      offline
         ? { mode: 0, offline: await offlineInfo(storeId, signal) }
         : { mode: 1, online: await onlineInfo(storeId, '', signal) },
     [storeId, type],

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { EmptyPage } from '@/kit/empty_page';
 import { shownText } from '@/kit/numberText';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { nearSearchQuery } from '@/kit/storeQueries';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { themeColor } from '@/looks/common_color';
 import type { NearStore } from '@/model/nearStore_model';
@@ -21,10 +22,7 @@ export function StoreSearchPage({ lat, lng }: PageProps<'StoreSearchPage'>) {
   const [search, setSearch] = useState({ text: '', count: 0 });
   const results = useDetail(
     async ({ signal }): Promise<readonly NearStore[]> => {
-      const reply = await NetUtil.getQueryNearData(
-        { offLat: lat, offLng: lng, offStoreName: search.text, pageNo: '1', pageSize: 20 },
-        { signal },
-      );
+      const reply = await NetUtil.getQueryNearData(nearSearchQuery(lat, lng, search.text), { signal });
       return resultOf(reply, (page) => page.records ?? []);
     },
     [search],

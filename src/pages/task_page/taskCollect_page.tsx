@@ -17,8 +17,7 @@ import { ownId } from '@/service/ownId';
 import { centredRow } from '@/widget/boxLooks';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import './task_page.css';
-
-const favouritePageSize = 10;
+import { favouritesQuery } from '@/kit/taskQueries';
 
 /** The member's favourite tasks; the back arrow hands the opener the ids of the ones removed here. */
 export function TaskCollectPage() {
@@ -26,11 +25,9 @@ export function TaskCollectPage() {
   const removed = useRef<string[]>([]);
   const request = useCallback(
     ({ pageNo }: { pageNo: number }) =>
-      NetUtil.getMemFavoriteData({
-        pageNo,
-        pageSize: favouritePageSize,
-        memberId: ownId,
-      }).then((reply) => resultOf(reply, (page) => page.records ?? [])),
+      NetUtil.getMemFavoriteData(favouritesQuery(pageNo)).then((reply) =>
+        resultOf(reply, (page) => page.records ?? []),
+      ),
     [],
   );
   const list = usePagedList(request, {});

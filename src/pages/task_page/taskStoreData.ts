@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { shownText } from '@/kit/numberText';
 import { usePagedList } from '@/kit/pagedList';
+import { runningTasksQuery, shopFiguresQuery } from '@/kit/taskQueries';
 import { resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import { showToast } from '@/platform/toast';
 import { NetUtil } from '@/service/netUtil';
-import { ownId } from '@/service/ownId';
 
 /** One row of either tab, as the shop shows it. */
 export interface StoreRow {
@@ -47,9 +47,7 @@ export function useTaskStoreData(storeId: string) {
   // The shop's figures load beside the lists: a failure says so in the header with "重新加载".
   const shop = useDetail(
     ({ signal }) =>
-      NetUtil.getTaskStoreInfoData({ memberId: storeId, myId: ownId }, { signal }).then((reply) =>
-        resultOf(reply),
-      ),
+      NetUtil.getTaskStoreInfoData(shopFiguresQuery(storeId), { signal }).then((reply) => resultOf(reply)),
     [storeId],
   );
   const info = shop.state.kind === 'done' ? shop.state.value : null;
@@ -60,10 +58,7 @@ export function useTaskStoreData(storeId: string) {
       { signal }: { signal: AbortSignal },
     ): Promise<StoreRow[]> => {
       if (which === 0) {
-        const reply = await NetUtil.getTaskListData(
-          { pageNo, pageSize: 10, memberId: storeId, status: 2 },
-          { signal },
-        );
+        const reply = await NetUtil.getTaskListData(runningTasksQuery(pageNo, 10, storeId), { signal });
         return resultOf(reply, (result) => result.records ?? [], '加载失败').map((r) => ({
           key: `t-${r.id}`,
           taskId: r.id ?? '',

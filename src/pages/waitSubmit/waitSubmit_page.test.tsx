@@ -4,9 +4,10 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { config } from '@/config';
+import { takeFilters } from '@/kit/takeQuery';
 import { renderPage } from '@/testing/renderPage';
 import { findToast, openedDialog, recordRequests, verdictlessReplies } from '@/testing/screenQueries';
-import { takeButtons, takeFilters, takeTitle } from './waitSubmit_page';
+import { takeButtons, takeTitle } from './waitSubmit_page';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
 const list = '/rtApi/rtBill/queryPickerList';

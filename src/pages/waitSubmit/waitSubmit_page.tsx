@@ -4,6 +4,7 @@ import { confirm } from '@/kit/confirm';
 import { countText, gainText, rewardText, shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
+import { openingTake, type TakeFilters, takeFilters, takeListQuery, takeTabTitles } from '@/kit/takeQuery';
 import { resultOf } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import { lineColor, themeColor, whiteColor } from '@/looks/common_color';
@@ -22,7 +23,6 @@ import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { TakeStrip, takeCode } from '@/widget/takeDeadline';
 import { flagOf, RedSmall, RowButton, TabStrip, useDeadlineReload } from '@/widget/taskListParts';
 
-const tabTitles = ['全部', '待提交', '待审核', '未通过', '已完成'];
 const chipLabels: readonly (readonly string[])[] = [
   [],
   ['全部', '间隔等待中', '可提交'],
@@ -30,30 +30,6 @@ const chipLabels: readonly (readonly string[])[] = [
   ['全部', '已驳回-待复审', '复审驳回-待终审', '待仲裁', '未通过'],
   [],
 ];
-
-export type TakeFilters = {
-  pickerStatus: string;
-  waitSubmitStatus: string;
-  waitExamineStatus: string;
-  notPassStatus: string;
-};
-
-/** The four filters of a tab and chip: each tab filters by its own key, the chip's index as text. */
-export function takeFilters(tab: number, chip: number): TakeFilters {
-  const none = { pickerStatus: '', waitSubmitStatus: '', waitExamineStatus: '', notPassStatus: '' };
-  switch (tab) {
-    case 1:
-      return { ...none, waitSubmitStatus: String(chip) };
-    case 2:
-      return { ...none, waitExamineStatus: String(chip) };
-    case 3:
-      return { ...none, notPassStatus: String(chip) };
-    case 4:
-      return { ...none, pickerStatus: '9' };
-    default:
-      return none;
-  }
-}
 
 /** A take's title by its code. */
 export function takeTitle(row: Pick<MinePaiList, 'groupType' | 'spaceHours'>, code: number | null): string {
@@ -116,25 +92,13 @@ export function takeButtons(code: number | null): readonly string[] {
 export function WaitSubmitPage({ index }: PageProps<'WaitSubmitPage'>) {
   const nav = useNavigator();
   const { userProvider } = useHolders();
-  const start = index >= 0 && index < tabTitles.length ? index : 0;
-  const [tab, setTab] = useState(start);
-  const [chip, setChip] = useState(start === 1 ? 2 : 0);
+  const opening = openingTake(index);
+  const [tab, setTab] = useState(opening.tab);
+  const [chip, setChip] = useState(opening.chip);
 
   const request = useCallback(
     async (params: TakeFilters & { pageNo: number }, { signal }: { signal: AbortSignal }) => {
-      const reply = await NetUtil.getMinePaiListData(
-        {
-          pageNo: params.pageNo,
-          pageSize: 20,
-          pickerMemId: ownId,
-          pickerStatus: params.pickerStatus,
-          notPassStatus: params.notPassStatus,
-          waitExamineStatus: params.waitExamineStatus,
-          waitSubmitStatus: params.waitSubmitStatus,
-          orderByCountDown: 1,
-        },
-        { signal },
-      );
+      const reply = await NetUtil.getMinePaiListData(takeListQuery(params.pageNo, params), { signal });
       return resultOf(reply, (result) => result.records ?? [], '加载失败');
     },
     [],
@@ -194,7 +158,7 @@ export function WaitSubmitPage({ index }: PageProps<'WaitSubmitPage'>) {
   return (
     <ScreenFrame title="我的接单" onBack={() => nav.pop()}>
       <div style={{ position: 'sticky', top: 0, zIndex: 2, background: whiteColor }}>
-        <TabStrip titles={tabTitles} selected={tab} onTap={selectTab} />
+        <TabStrip titles={takeTabTitles} selected={tab} onTap={selectTab} />
         <ChoiceRow
           kind="pressed"
           items={chips}
