@@ -182,6 +182,11 @@ function startChunkGroups(): { plugin: Plugin; groupOf: (id: string) => string |
             : startGroups.find((g) => has(g.group, id))?.group;
         if (group) groups.set(id, group);
       }
+      // The table of early requests and the queries it shares with the pages come in one chunk,
+      // fetched with the first push, rather than one small chunk for each query module.
+      const earlyTable = byPath.get('src/routes/earlyRequests.ts');
+      for (const id of earlyTable ? reach([earlyTable]) : [])
+        if (!entry.has(id) && !groups.has(id) && !id.startsWith('\0')) groups.set(id, 'early');
     },
   };
   return { plugin, groupOf: (id) => groups.get(id) ?? null };
