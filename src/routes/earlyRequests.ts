@@ -1,5 +1,5 @@
 import { bidListQuery, listedDay } from '@/kit/biddingDay';
-import { friendGroup, friendLogQuery, friendsQuery } from '@/kit/friendQueries';
+import { friendLogQuery } from '@/kit/friendQueries';
 import { blockQuery, creditRecordQuery, focusQuery } from '@/kit/mineListQueries';
 import { claimsQuery, drawsQuery, winnersQuery, yesterdayText } from '@/kit/redQueries';
 import { nearSearchQuery, onlineShopQuery, opensOffline } from '@/kit/storeQueries';
@@ -82,8 +82,8 @@ export const earlyRequests = {
   '/publishSetTaskSuccess': quiet,
   '/signIn': (road) => road.getMineSign(),
   '/makeMoney': (road) => [road.getMakeMoneyStatData(), road.getDownLoadCodeData()],
-  // The friends' list opens once the counts have come; its query does not depend on them.
-  '/makeMoneyDetail': (road) => [road.getMyFriednCountData(), road.getMyFriednListData(friendsQuery(1, '', friendGroup(0)))],
+  // The friends' list is asked for only once the counts have come, and not at all when they carry none.
+  '/makeMoneyDetail': (road) => road.getMyFriednCountData(),
   '/makeMoneyHome': (road, { subordinateMemberId: id }) => [road.getFriendAccountData(friendLogQuery(1, id)), road.getTuditusunInfoData({ subordinateMemberId: id })],
   '/redHome': (road) => [road.memRedTodayList(), road.memRedPickPkgInfoData()],
   '/redName': (road, { conId }) => road.memRedPickByConnIdData(winnersQuery(1, conId, yesterdayText())),
