@@ -11,7 +11,7 @@ import { setWebPages, TestWebPages } from '@/platform/webPages';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { pages } from '@/routes/pages';
 import { renderPage } from '@/testing/renderPage';
-import { badLoadReplies, findToast } from '@/testing/screenQueries';
+import { badLoadReplies, findToast, noToast } from '@/testing/screenQueries';
 import { underPageTitle } from './more_message_page';
 import { appIdentifier, sandboxedOrigin } from './webNavigation';
 
@@ -167,6 +167,8 @@ describe('MoreMessagePage: a 401 to the record, which is asked for without the l
   });
 
   it('leaves a member who is not logged in on the empty page, without a word', async () => {
+    // The toast of the test before may still be fading out.
+    await noToast();
     Application.token = '';
     const { h } = await openViewer('0165');
     await waitFor(() => expect(requestsOf('/mem/appRichText/queryOne')).toHaveLength(1));
