@@ -171,6 +171,9 @@ describe('every route opened by a push', () => {
   });
 });
 
+/** A saved bill of two submissions, as step 1 hands it on. */
+const twoSubmissions = { json: { rtBill: { id: sampleIds.draft, spaceHours: '2', twiceLimitFinish: '24' } } };
+
 describe('a route whose first requests follow its arguments', () => {
   // The walk opens each of these one way; here the other ways, checked as the walk checks.
   it.each<[RoutePath, Readonly<Record<string, SampleValue>>, string]>([
@@ -181,11 +184,38 @@ describe('a route whose first requests follow its arguments', () => {
     ['/priceHistory', { type: 0 }, testStart],
     ['/priceHistory', { type: 1 }, '2026-06-10 17:01:00'],
     ['/storeDetail', { storeId: sampleIds.offlineStore, type: 0 }, testStart],
+    ['/publishWeDefault', { taskId: '', again: 1 }, testStart],
+    ['/downLoadFirst', { type: 1, taskId: '', again: 1 }, testStart],
+    [
+      '/downLoadSecond',
+      { model: { raw: '' }, taskId: sampleIds.draft, taskPrice: '3', taskNum: '10', type: 4 },
+      testStart,
+    ],
+    [
+      '/downLoadSecond',
+      { model: twoSubmissions, taskId: sampleIds.draft, taskPrice: '2', taskNum: '50', type: 0 },
+      testStart,
+    ],
+    ['/publishSetTask', { type: 1, taskId: sampleIds.ownTask }, testStart],
+    ['/merchartNewGood', { type: 0, id: '', status: 0 }, testStart],
+    ['/merchartNewGood', { type: 2, id: sampleIds.ownGoods, status: 3 }, testStart],
+    ['/moreMessage', { code: '99999', url: 'https://example.com/' }, testStart],
+    ['/moreMessage', { code: '1850000000000000001', url: '' }, testStart],
   ])('%s with %j at %s sends what its page asks first', async (path, params, at) => {
     setNow(at);
     logIn('member');
     await expectEarlyTaken(path, routePath(path, params));
   });
+
+  // The walk opens the publishing forms with no fee rate held, for which they load the member information.
+  it.each<RoutePath>(['/publishPinduoduo', '/downLoadFirst'])(
+    '%s with a fee rate held sends no member information early',
+    async (path) => {
+      Application.taskRate = 6;
+      logIn('member');
+      await expectEarlyTaken(path, sampledPath(path as SampledPath));
+    },
+  );
 });
 
 const taskDetail = sampledPath('/taskDetail');

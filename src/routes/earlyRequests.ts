@@ -1,10 +1,18 @@
+import { recordRead } from '@/kit/articleRecord';
 import { bidListQuery, listedDay } from '@/kit/biddingDay';
+import { firstStepRead } from '@/kit/firstStepRead';
 import { friendLogQuery } from '@/kit/friendQueries';
+import { goodsModeOf } from '@/kit/goodsMode';
+import { billMode, limitCodes } from '@/kit/limitLists';
 import { blockQuery, creditRecordQuery, focusQuery } from '@/kit/mineListQueries';
+import { placePackages } from '@/kit/placePackages';
 import { claimsQuery, drawsQuery, winnersQuery, yesterdayText } from '@/kit/redQueries';
 import { nearSearchQuery, onlineShopQuery, opensOffline } from '@/kit/storeQueries';
 import { openingTake, takeFilters, takeListQuery } from '@/kit/takeQuery';
+import { taskKind } from '@/kit/taskKinds';
 import { favouritesQuery, runningTasksQuery, shopFiguresQuery } from '@/kit/taskQueries';
+import { taskRateKnown } from '@/kit/taskRate';
+import { wechatSecondCodes } from '@/kit/wechatSecondLists';
 import type { PageProps, RoutePath, routeTable } from '@/routes/routeTable';
 import type { NetUtil } from '@/service/netUtil';
 import { ownId } from '@/service/ownId';
@@ -27,12 +35,14 @@ interface NotEarly {
   readonly notEarly: string;
 }
 
+/** The member information, which the publishing forms load as they open while the fee rate is not known. */
+const rateRead = (road: NetUtil) => (taskRateKnown() ? undefined : road.userInfo());
+
 const quiet = { notEarly: 'asks the service nothing as it opens' };
 const notPushed = { notEarly: 'the start-up screen is the first page, never pushed' };
 const listFirst = {
   notEarly: "its first request is its list's first page, whose query the page's list loader writes",
 };
-const notYet = { notEarly: 'its first requests are not sent early yet' };
 
 // biome-ignore format: one route per line reads as the table it is
 export const earlyRequests = {
@@ -66,19 +76,27 @@ export const earlyRequests = {
   '/priceHistory': (road, { type }) => road.getCompListData(bidListQuery(1, listedDay(type, new Date()))),
   '/priceRule': quiet,
   '/publishTask': (road) => road.getTplTaskData(),
-  '/publishPinduoduo': notYet,
+  // The bill, when one is opened, is asked for once the types have come.
+  '/publishPinduoduo': (road) => [rateRead(road), road.queryDicData({ code: 'pdd_task_type' })],
   '/publishPinDetail': (road, { taskId }) => road.queryTaskByIdData({ id: taskId }),
-  '/publishWeDefault': notYet,
-  '/publishWeSecond': notYet,
+  '/publishWeDefault': (road, { taskId }) => [rateRead(road), firstStepRead(road, taskId, 'wx')],
+  '/publishWeSecond': (road) => wechatSecondCodes.map((code) => road.queryDicData({ code })),
   '/publishWeThird': quiet,
   '/publishWeForth': quiet,
   '/publishWeSuccess': quiet,
-  '/downLoadFirst': notYet,
-  '/downLoadSecond': notYet,
-  '/downLoadThird': notYet,
+  '/downLoadFirst': (road, { taskId, type }) => [
+    rateRead(road),
+    firstStepRead(road, taskId, taskKind(type).groupType),
+  ],
+  '/downLoadSecond': (road, { model, type }) =>
+    limitCodes(billMode(model), type).map((code) => road.queryDicData({ code })),
+  '/downLoadThird': (road, { taskId }) =>
+    [road.queryStepData({ taskId }), road.queryCollectData({ taskId })],
   '/publishInfo': quiet,
   '/publishRule': quiet,
-  '/publishSetTask': notYet,
+  // The account follows only when no page before it brought it.
+  '/publishSetTask': (road, { type, taskId }) =>
+    [placePackages(road, type), road.queryTaskByIdData({ id: taskId })],
   '/publishSetTaskSuccess': quiet,
   '/signIn': (road) => road.getMineSign(),
   '/makeMoney': (road) => [road.getMakeMoneyStatData(), road.getDownLoadCodeData()],
@@ -127,7 +145,8 @@ export const earlyRequests = {
   // The balances follow only when no page before it brought them.
   '/mineWalletFirst': (road) => road.userInfo(),
   '/mineWalletSecond': quiet,
-  '/mineWalletThird': notYet,
+  // The balances follow only when no page before it brought them.
+  '/mineWalletThird': (road) => road.getBindCardsData(),
   '/minePai': listFirst,
   // The rights of a tier follow its list, which names them.
   '/minePaiVip': (road) => road.getMemVipList(),
@@ -144,8 +163,10 @@ export const earlyRequests = {
   '/shopTuikuan': (road) => road.queryDicData({ code: 'reapply_reason' }),
   '/shopLogistics': (road, { orderId }) => road.getQueryLogisticsData({ orderId }),
   '/shopScan': (road) => road.wechatConfigData({ cfCode: 'ShipperCode' }),
-  '/merchartNewGood': notYet,
-  '/merchartCategory': notYet,
+  // New goods load nothing.
+  '/merchartNewGood': (road, { type, id }) =>
+    goodsModeOf(type) === 0 ? undefined : road.goodsQueryInfoData({ id }),
+  '/merchartCategory': (road) => road.pdCategoryData({ parentId: 0 }),
   '/merchartTag': (road, { propertyId }) => road.pdCategoryPropertyValueData({ propertyId }),
   '/merchartSku': quiet,
   '/merchartManager': listFirst,
@@ -154,9 +175,10 @@ export const earlyRequests = {
   '/merchartReply': listFirst,
   '/minePaiDetail': { notEarly: "its takers' list goes first, with the list's own query" },
   '/minePaiResult': (road, { taskId }) => road.queryPickerDetailData({ pickerId: taskId }),
-  '/moreMessage': notYet,
+  '/moreMessage': (road, { code }) => recordRead(road, code),
   '/merchartEditPrice': (road, { type }) => road.goodsQueryInfoData({ id: type }),
-  '/merchartEditSku': notYet,
+  // The goods' own groups follow the definitions, for the goods the editor holds.
+  '/merchartEditSku': (road) => road.pdCategoryPropertyListData(),
   '/mineStorePromise': quiet,
   '/minePromiseBindCard': (road) => road.getBindCardsData(),
   // The bank and branch names are paged lists.

@@ -1,4 +1,5 @@
 import { type MutableRefObject, type ReactNode, useRef, useState } from 'react';
+import { readBill, startsNewBill } from '@/kit/firstStepRead';
 import { type Detail, DetailFailureLine, resultOf, useDetail } from '@/kit/useDetail';
 import { useLeaveSignal } from '@/kit/useLeaveSignal';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
@@ -7,7 +8,6 @@ import { useOwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import type { BillAddBody, BillEditKeys } from '@/service/endpoints/task';
 import { NetUtil } from '@/service/netUtil';
-import { ownId } from '@/service/ownId';
 import { offerUnpublished, WizardButton } from '@/widget/publishForm';
 
 type Bill = NonNullable<PublishDetailResult['rtBill']>;
@@ -54,7 +54,7 @@ export function useFirstStepBill({
 
   const detail = useDetail(
     async ({ signal }): Promise<PublishDetailResult | null> => {
-      if (taskId.current === '') {
+      if (startsNewBill(taskId.current)) {
         void offerUnpublished(
           groupType,
           (id) => {
@@ -67,8 +67,7 @@ export function useFirstStepBill({
         );
         return null;
       }
-      const reply = await NetUtil.queryTaskByIdData({ id: taskId.current, memberId: ownId }, { signal });
-      return resultOf(reply);
+      return resultOf(await readBill(NetUtil, taskId.current, { signal }));
     },
     [resumed],
     {

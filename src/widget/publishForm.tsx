@@ -2,8 +2,10 @@ import { Switch } from 'antd-mobile';
 import { type ChangeEvent, type ReactNode, useEffect, useState } from 'react';
 import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
+import { readUnpublished } from '@/kit/firstStepRead';
 import { parseAmount, publishAmounts } from '@/kit/money';
 import type { PictureListState } from '@/kit/pictureList';
+import { readTaskRate, taskRateKnown } from '@/kit/taskRate';
 import { lineColor, loginSubtitleColor, themeColor, whiteColor } from '@/looks/common_color';
 import { homeFloorTitleStyle, homeNormalStyle } from '@/looks/common_text_style';
 import type { OwnPage } from '@/platform/navigator';
@@ -12,7 +14,6 @@ import { setWidth } from '@/platform/screenUtil';
 import { useHolders } from '@/provider/providers';
 import { NetUtil } from '@/service/netUtil';
 import { CommonNumberTextInputFormatter } from '@/widget/commonNumberTextInputFormatter';
-import { readTaskRate } from '@/widget/publishMoney_dialog';
 import { PublishPriceWidget } from '@/widget/publishPrice_widget';
 import './publishForm.css';
 import { withReach } from '@/kit/tapReach';
@@ -153,19 +154,17 @@ export function amountEdit(old: string, typed: string, caret: number = typed.len
   ).text;
 }
 
-const rateKnown = () => readTaskRate(Application.taskRate) !== null;
-
 /**
  * The member's fee rate for the fee box: it comes with the member information, which is loaded
  * when the rate is not known yet. The page redraws once it arrives.
  */
 export function useTaskRate(): void {
   const { userProvider } = useHolders();
-  const [, setRateKnown] = useState(rateKnown);
+  const [, setRateKnown] = useState(taskRateKnown);
   useEffect(() => {
-    if (rateKnown()) return;
+    if (taskRateKnown()) return;
     userProvider.userInfo(false).then(
-      () => setRateKnown(rateKnown()),
+      () => setRateKnown(taskRateKnown()),
       () => undefined,
     );
   }, [userProvider]);
@@ -184,7 +183,7 @@ export async function offerUnpublished(
 ): Promise<void> {
   let id: string | null | undefined;
   try {
-    const reply = await NetUtil.getUnPublishTaskData({ groupType }, { signal });
+    const reply = await readUnpublished(NetUtil, groupType, { signal });
     id = reply.result?.unpublishedTask?.id;
   } catch {
     return;

@@ -8,6 +8,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
+import { readTaskRate } from '@/kit/taskRate';
 import { PublishDetailResult } from '@/model/publishDetail_model';
 import { FluroConvertUtils } from '@/routes/fluroConvertUtils';
 import { preloadRoutePage } from '@/routes/pages';
@@ -17,7 +18,6 @@ import { barrier, dialogGone, findToast, openedDialog, recordRequests } from '@/
 import {
   PublishMoneyDialog,
   publishCost,
-  readTaskRate,
   showPublishMoneyDialog,
   unknownRateText,
 } from './publishMoney_dialog';

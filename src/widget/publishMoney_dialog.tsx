@@ -1,5 +1,6 @@
 import { Application } from '@/application';
 import { parseAmount, publishAmountTexts } from '@/kit/money';
+import { readTaskRate, taskRateKnown } from '@/kit/taskRate';
 import {
   lineColor,
   linkBgColor,
@@ -21,14 +22,6 @@ export interface PublishCost {
   reward: string;
   fee: string;
   sum: string;
-}
-
-/**
- * The member's fee rate in per cent when it reads as one: a finite number (or its plain decimal
- * text), not negative. Null for an unknown rate, NaN, other text or a negative number.
- */
-export function readTaskRate(value: unknown): number | null {
-  return parseAmount(value);
 }
 
 /**
@@ -195,7 +188,7 @@ export interface TaskRateSource {
 
 /** The member's fee rate, loading the member information first when the rate held does not read. */
 export async function knownTaskRate(userProvider: TaskRateSource): Promise<number | null> {
-  if (readTaskRate(Application.taskRate) === null) await userProvider.userInfo(false).catch(() => undefined);
+  if (!taskRateKnown()) await userProvider.userInfo(false).catch(() => undefined);
   return readTaskRate(Application.taskRate);
 }
 

@@ -1,6 +1,7 @@
 import { DatePicker } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
+import { billMode, limitCodes } from '@/kit/limitLists';
 import { shownText } from '@/kit/numberText';
 import { SectionTitle, TitleBar } from '@/kit/screenFrame';
 import { resultOf, useDetail } from '@/kit/useDetail';
@@ -113,23 +114,6 @@ export function limitsBody(
 type Lists = [QueryDic[], QueryDic[], QueryDic[], QueryDic[], QueryDic[]];
 const noLists = (): Lists => [[], [], [], [], []];
 
-function codesOf(mode: number, type: number): string[] {
-  if (mode === 0) {
-    return [
-      type === 4 ? 'long_task_limit_finish' : 'zdy_task_limit_finish',
-      'wx_examine_limit',
-      'zdy_limit_count',
-    ];
-  }
-  return [
-    'wx_firist_limit_finish',
-    'wx_twice_limit_time',
-    'wx_twice_limit_finish',
-    'wx_examine_limit',
-    'wx_limit_times_nocycle',
-  ];
-}
-
 /** Sets the flag of every entry whose value is the current value of its list; flags are only set here. */
 function chooseWithTab(lists: Lists, v: Limits, type: number): void {
   const mark = (list: QueryDic[], value: string) => {
@@ -149,12 +133,6 @@ function chooseWithTab(lists: Lists, v: Limits, type: number): void {
   mark(lists[0], v.firstLimitMinute);
 }
 
-/** The mode a bill was saved in: two submissions when it has a second limit. */
-function billMode(model: PublishDetailResult | undefined): number {
-  const bill = model?.rtBill;
-  return bill && (shownText(bill.spaceHours) !== '0' || shownText(bill.twiceLimitFinish) !== '0') ? 1 : 0;
-}
-
 function limitsOf(bill: NonNullable<PublishDetailResult['rtBill']>): Limits {
   return {
     firstLimitMinute: shownText(bill.firstLimitMinute),
@@ -170,7 +148,7 @@ function limitsOf(bill: NonNullable<PublishDetailResult['rtBill']>): Limits {
 /** The option lists of a mode, none selected yet; the long task's first list is split in two. */
 async function optionLists(mode: number, type: number, signal: AbortSignal): Promise<Lists> {
   const replies = await Promise.all(
-    codesOf(mode, type).map(async (code) => resultOf(await NetUtil.queryDicData({ code }, { signal }))),
+    limitCodes(mode, type).map(async (code) => resultOf(await NetUtil.queryDicData({ code }, { signal }))),
   );
   const next = noLists();
   for (const [index, list] of replies.entries()) {

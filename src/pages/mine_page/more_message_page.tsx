@@ -1,5 +1,6 @@
 import { type MouseEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Application } from '@/application';
+import { recordRead, webPageCode } from '@/kit/articleRecord';
 import { EmptyPage } from '@/kit/empty_page';
 import { NetErrorWidget } from '@/kit/loadViews';
 import { shownText } from '@/kit/numberText';
@@ -32,12 +33,6 @@ import {
 } from './webNavigation';
 import './more_message_page.css';
 
-/** The code that shows the route's web address instead of a record of the service. */
-export const webPageCode = '99999';
-
-/** Codes this long or longer are record ids, fetched by id with the login headers. */
-const idLength = 11;
-
 interface RecordLoad {
   record: MoreMessageResult | null;
   /** Why the record did not come, for the failure line; null while none is to be said. */
@@ -53,11 +48,9 @@ function useRecord(code: string): RecordLoad {
   const silent = useRef(false);
   const detail = useDetail(
     async () => {
-      if (code === webPageCode) return null;
-      const reply =
-        code.length < idLength
-          ? await NetUtil.getMoreMessageData({ code })
-          : await NetUtil.getJPushMessageData({ id: code });
+      const read = recordRead(NetUtil, code);
+      if (!read) return null;
+      const reply = await read;
       // The article is read whatever the reply's code.
       return resultOfAnyCode(reply, (article) => article);
     },

@@ -5,6 +5,7 @@ import { Application } from '@/application';
 import { ChoiceButton } from '@/kit/choiceRow';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
+import { buysTopPlace, placePackages } from '@/kit/placePackages';
 import { TitleBar } from '@/kit/screenFrame';
 import { useBackAs } from '@/kit/useBackAs';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
@@ -61,7 +62,7 @@ export function PublishSetTaskPage({ type, taskId }: PublishSetTaskPageProps) {
   const nav = useNavigator();
   const { userProvider } = useHolders();
   const account = useHolder('userProvider').mineAccount;
-  const top = type === 0;
+  const top = buysTopPlace(type);
   const [packages, setPackages] = useState<ConfigResult[]>([]);
   const [selected, setSelected] = useState(0);
   const gift = useMemo(() => giftValidity(Application.topRcdGiveTime), []);
@@ -79,11 +80,11 @@ export function PublishSetTaskPage({ type, taskId }: PublishSetTaskPageProps) {
   }, [userProvider]);
 
   const loadPackages = useCallback(async () => {
-    const reply = await (top ? NetUtil.memTopConfigAllData() : NetUtil.memRecommendConfigAllData());
+    const reply = await placePackages(NetUtil, type);
     setPackages(reply.result ?? []);
     setSelected(0);
     return reply;
-  }, [top]);
+  }, [type]);
 
   const chosen: ConfigResult | undefined = packages[selected];
 

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { shownText } from '@/kit/numberText';
 import { resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
+import { wechatSecondCodes } from '@/kit/wechatSecondLists';
 import type { PublishDetailResult } from '@/model/publishDetail_model';
 import type { QueryDic } from '@/model/queryDic_model';
 import { useOwnPage } from '@/platform/navigator';
@@ -173,7 +174,7 @@ export function usePublishWechatSecondData({ taskId, taskPrice, taskNum, model }
   const lists = useDetail(
     async ({ signal }) => {
       const settled = await Promise.allSettled(
-        ['wx_twice_limit_time', 'wx_examine_limit', 'wx_limit_times'].map(async (code, index) => {
+        wechatSecondCodes.map(async (code, index) => {
           const list = await dictionary(code, signal);
           if (!signal.aborted) arrived[index](list);
           return list;

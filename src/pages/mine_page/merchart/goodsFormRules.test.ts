@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { GoodsMode } from '@/kit/goodsMode';
 import {
   emptyGoodsForm,
   type GoodsForm,
-  type GoodsMode,
   goodsBody,
   picturesLeft,
   sendsAutomaticDraft,

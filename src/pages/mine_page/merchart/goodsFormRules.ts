@@ -1,10 +1,8 @@
+import type { GoodsMode } from '@/kit/goodsMode';
 import type { GoodsEditBody, GoodsPicture } from '@/service/endpoints/goods';
 
 // The goods editor's rules, apart from its screen: what a submission checks, which status it sends,
 // when a draft is sent on its own and how the body is built.
-
-/** 0 new goods, 1 editing a stored record, 2 viewing one. */
-export type GoodsMode = 0 | 1 | 2;
 
 /** The form as the editor holds it; pictures are the uploaded addresses in grid order. */
 export interface GoodsForm {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Application } from '@/application';
 import { ask } from '@/kit/confirm';
+import { goodsModeOf } from '@/kit/goodsMode';
 import { figureFieldText } from '@/kit/numberText';
 import { type PictureEntry, PictureList, usePictureLists } from '@/kit/pictureList';
 import { checkReply, ReplyRefusedError, replyCode, toastFailure } from '@/kit/replyText';
@@ -22,7 +23,6 @@ import {
   emptyGoodsForm,
   formIsEmpty,
   type GoodsForm,
-  type GoodsMode,
   goodsBody,
   sendsAutomaticDraft,
   submissionFault,
@@ -48,7 +48,7 @@ function uploaded(list: PictureList, storedIds: Map<number, string>): GoodsPictu
 
 /** The goods editor's form, its loads and sends: new goods (type 0), a stored record edited (1) or viewed (2). */
 export function useMerchartNewGoodsData(type: number, id: string, status: number) {
-  const mode: GoodsMode = type === 1 ? 1 : type === 2 ? 2 : 0;
+  const mode = goodsModeOf(type);
   const view = mode === 2;
   const page = useOwnPage();
   const { propertyProvider } = useHolders();
