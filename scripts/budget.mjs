@@ -45,6 +45,8 @@ export const keptOutOfStart = [
   'src/platform/album/browser.ts',
   // The network-error panel's picture: fetched after the pause.
   'antd-mobile/es/components/error-block/images/disconnected.js',
+  // What each screen can open: asked for once a pushed page or a tab is on top and the browser idle.
+  'src/routes/pageOpens.ts',
 ];
 
 /** A module's name from a source map's source: its path in a package, or in the client. */
