@@ -55,6 +55,13 @@ async function openOffline(page: Page) {
 /** The most times any one file was asked for. */
 const mostAsked = (asked: Map<string, number>) => Math.max(0, ...asked.values());
 
+/**
+ * The most a file is asked for while nothing asks in a loop: the code of what a screen can open is
+ * asked for once by each showing of a screen on top (here the home tab, the about page, the home
+ * tab again), and refused offline.
+ */
+const noLoop = 3;
+
 test('offline, a page whose code is not in shows the error view once per try, and loads once back online', async ({
   page,
 }) => {
@@ -69,20 +76,22 @@ test('offline, a page whose code is not in shows the error view once per try, an
   await page.screenshot({ path: 'test-results/screens/page-code-offline.png' });
 
   expect(code.asked.get('aboutUs_page.js')).toBe(1);
-  expect(mostAsked(code.asked)).toBe(1);
+  expect(mostAsked(code.asked)).toBeLessThanOrEqual(noLoop);
 
   // Still offline, a retry asks once more and shows the same view; nothing was asked while the
   // view showed (offline before, a page asked for its code without pause: a hundred times in 10 s).
   await swipeAndTap(page, failed.getByRole('button', { name: '重新加载' }), '重新加载');
   await expect(failed.getByText('页面出错了')).toBeVisible();
   await expect(failed.getByRole('button', { name: '重新加载' })).toBeEnabled();
-  expect(mostAsked(code.asked)).toBe(2);
+  expect(code.asked.get('aboutUs_page.js')).toBe(2);
+  expect(mostAsked(code.asked)).toBeLessThanOrEqual(noLoop);
 
   code.offline = false;
   await swipeAndTap(page, failed.getByRole('button', { name: '重新加载' }), '重新加载');
   await expect(top(page).getByText('关于我们')).toBeVisible();
   await expect(top(page).getByText('用户协议')).toBeVisible();
-  expect(mostAsked(code.asked)).toBeLessThanOrEqual(3);
+  expect(code.asked.get('aboutUs_page.js')).toBeLessThanOrEqual(3);
+  expect(mostAsked(code.asked)).toBeLessThanOrEqual(noLoop);
   await page.screenshot({ path: 'test-results/screens/page-code-back-online.png' });
 });
 
@@ -94,5 +103,6 @@ test("offline, the error view's back leaves the page that could not load", async
   await swipeAndTap(page, top(page).getByRole('button', { name: '返回' }), '返回');
   await expect(page.locator('.nav-page')).toHaveCount(1);
   await expect(page.getByRole('tablist')).toBeVisible();
-  expect(mostAsked(code.asked)).toBe(1);
+  expect(code.asked.get('aboutUs_page.js')).toBe(1);
+  expect(mostAsked(code.asked)).toBeLessThanOrEqual(noLoop);
 });

@@ -3,9 +3,10 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import type { CSSProperties, PointerEvent } from 'react';
 import { Application, NavigateService } from '@/application';
 import { themeColor } from '@/looks/common_color';
-import { Navigator } from '@/platform/navigator';
+import { Navigator, type RouteWatch } from '@/platform/navigator';
 import { LoadingLayer } from '@/platform/toast';
 import { earlyWatch } from '@/routes/earlyRoutes';
+import { openWarmWatch } from '@/routes/pageWarm';
 import { Routes } from '@/routes/routes';
 import { useModalLayers } from '@/widget/modalLayers';
 import './app.css';
@@ -29,6 +30,18 @@ function dropFocus(event: PointerEvent<HTMLDivElement>): void {
 
 const theme = { '--adm-color-primary': themeColor } as CSSProperties;
 
+/** A pushed route sends its first requests, then warms the code of what its page can open. */
+const routeWatch: RouteWatch = {
+  pushed(route) {
+    earlyWatch.pushed(route);
+    openWarmWatch.pushed(route);
+  },
+  removed(route) {
+    earlyWatch.removed(route);
+    openWarmWatch.removed(route);
+  },
+};
+
 export interface MyAppProps {
   /** Tie the navigator to the browser history (off in screen tests). */
   manageHistory?: boolean;
@@ -48,7 +61,7 @@ export function MyApp({ manageHistory = true }: MyAppProps) {
           home={router.generate(Routes.root)}
           onGenerateRoute={(name) => router.generate(name)}
           manageHistory={manageHistory}
-          watch={earlyWatch}
+          watch={routeWatch}
         />
         <LoadingLayer />
       </div>

@@ -17,7 +17,7 @@ import { showToast } from '@/platform/toast';
 import { useHolder, useHolders } from '@/provider/providers';
 import { pageRegistry } from '@/routes/pageRegistry';
 import type { TabPageName } from '@/routes/pages';
-import { warmTab } from '@/routes/pageWarm';
+import { useWarmTabOpens, warmTab } from '@/routes/pageWarm';
 import { HomeIcon, MessageIcon, MineIcon, ShopIcon, TaskIcon } from '@/widget/icons/tabIcons';
 import { TabContentShown, TabShown } from './tabFrameShown';
 import './index_page.css';
@@ -115,6 +115,7 @@ export function IndexPage() {
   const drawOrder = [...selectedOnce, ...set.keys()].filter((index, at, all) => all.indexOf(index) === at);
   const drawn = (index: number) =>
     selectedOnce.includes(index) || drawOrder.indexOf(index) < selectedOnce.length + othersDrawn;
+  useWarmTabOpens(set[selected]);
 
   // The frame itself is never popped: a second back press within 2 seconds leaves the app.
   useBackGuard(() => {

@@ -1,9 +1,30 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { type ComponentType, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorKey } from '@/application';
+import { Navigator, type StackController } from '@/platform/navigator';
 import { type PageRegistry, pageRegistry, setPageRegistry } from '@/routes/pageRegistry';
-import { lazyPage } from '@/routes/pages';
-import { useWarmInView, useWarmWhenIdle, warmOnTouch, warmTab } from '@/routes/pageWarm';
+import { lazyPage, type TabPageName } from '@/routes/pages';
+import {
+  openWarmWatch,
+  useWarmInView,
+  useWarmTabOpens,
+  useWarmWhenIdle,
+  warmOnTouch,
+  warmTab,
+} from '@/routes/pageWarm';
 import type { PageName } from '@/routes/routeTable';
+
+// What the screens of these tests can open.
+vi.mock('@/routes/pageOpens', () => ({
+  pageOpens: {
+    pages: {
+      HomeHelpPage: ['AboutUsPage', 'ContactUsPage', 'QuestionTipPage'],
+      AboutUsPage: ['MoreMessagePage'],
+    },
+    tabs: { MinePage: ['MineWalletPage', 'SettingPage'], ShopPage: ['ShopListPage', 'ShopDetailPage'] },
+  },
+}));
 
 const before = pageRegistry();
 
@@ -173,5 +194,179 @@ describe('a page’s code asked for before it opens', () => {
     view.show(true);
     shown.unmount();
     expect(cancel).toHaveBeenCalledWith(9);
+  });
+});
+
+/**
+ * Stand-in pages and tabs whose code comes only when the test lets it: `asked` lists the fetches in
+ * the order they were asked for, `arrive(name)` ends one. The idle callbacks wait in `idle`.
+ */
+function slowRegistry(names: string[], tabs: string[]) {
+  const asked: string[] = [];
+  const waiting = new Map<string, (failed?: boolean) => void>();
+  const pageOf = (name: string) =>
+    lazyPage(() => {
+      asked.push(name);
+      return new Promise<ComponentType<object>>((done, fail) =>
+        waiting.set(name, (failed) => (failed ? fail(new Error('offline')) : done(() => <p>{name}</p>))),
+      );
+    });
+  const built = new Map([...names, ...tabs].map((name) => [name, pageOf(name)]));
+  setPageRegistry({
+    pages: Object.fromEntries(names.map((name) => [name, built.get(name)])),
+    tabPages: Object.fromEntries(tabs.map((name) => [name, built.get(name)])),
+    viewers: {},
+  } as unknown as PageRegistry);
+  /** The screen asks for its own code, as its first drawing does. */
+  const show = (name: string) => void built.get(name)?.preload();
+  const idle: (() => void)[] = [];
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+  vi.stubGlobal('cancelIdleCallback', (handle: number) => {
+    idle[handle - 1] = () => undefined;
+  });
+  /** Lets the browser be idle until nothing more waits for it. */
+  const idleAll = async () => {
+    for (let round = 0; round < 20; round++) {
+      await act(settle);
+      const runs = idle.splice(0).filter(Boolean);
+      for (const run of runs) run();
+      if (runs.length === 0 && round > 2) return;
+    }
+  };
+  const arrive = async (name: string, { failed = false } = {}) => {
+    await act(settle);
+    waiting.get(name)?.(failed);
+    waiting.delete(name);
+    await act(settle);
+  };
+  /** Ends every fetch still under way, so that no test leaves the warming waiting on one. */
+  const arriveAll = async () => {
+    while (waiting.size > 0) for (const name of [...waiting.keys()]) await arrive(name);
+  };
+  return { asked, show, idleAll, arrive, arriveAll };
+}
+
+/** A tab frame that shows the personal centre until its mall tab is tapped. */
+function Frame() {
+  const [tab, setTab] = useState<TabPageName>('MinePage');
+  useWarmTabOpens(tab);
+  return (
+    <button type="button" onClick={() => setTab('ShopPage')}>
+      商城
+    </button>
+  );
+}
+
+let pending: (() => Promise<void>) | undefined;
+const pushed = new Set<number>();
+
+/** A route the watch is told of as pushed. */
+const route = (key: number, name: string) => {
+  pushed.add(key);
+  return { key, name, transition: 'standard' as const };
+};
+
+// Whatever a test leaves on the stack or under way would hold up the next test's warming.
+afterEach(async () => {
+  for (const key of pushed) openWarmWatch.removed({ key, name: '', transition: 'standard' });
+  pushed.clear();
+  await pending?.();
+  pending = undefined;
+});
+
+describe('the code of what the screen on top can open', () => {
+  it('is asked for after the page’s own, each once the browser is idle and the one before has come', async () => {
+    const code = slowRegistry(['HomeHelpPage', 'AboutUsPage', 'ContactUsPage', 'QuestionTipPage'], []);
+    pending = code.arriveAll;
+    openWarmWatch.pushed(route(1, '/homeHelp'));
+    code.show('HomeHelpPage');
+    await code.idleAll();
+    expect(code.asked).toEqual(['HomeHelpPage']);
+    await code.arrive('HomeHelpPage');
+    expect(code.asked).toEqual(['HomeHelpPage']);
+    await code.idleAll();
+    expect(code.asked).toEqual(['HomeHelpPage', 'AboutUsPage']);
+    await code.idleAll();
+    expect(code.asked).toEqual(['HomeHelpPage', 'AboutUsPage']);
+    await code.arrive('AboutUsPage');
+    expect(code.asked).toEqual(['HomeHelpPage', 'AboutUsPage']);
+    await code.idleAll();
+    expect(code.asked).toEqual(['HomeHelpPage', 'AboutUsPage', 'ContactUsPage']);
+    await code.arrive('ContactUsPage');
+    await code.idleAll();
+    expect(code.asked).toEqual(['HomeHelpPage', 'AboutUsPage', 'ContactUsPage', 'QuestionTipPage']);
+    openWarmWatch.removed(route(1, '/homeHelp'));
+  });
+
+  it('never asks again for the page’s own code when its fetch failed: that is the page’s retry', async () => {
+    const code = slowRegistry(['HomeHelpPage', 'AboutUsPage', 'ContactUsPage', 'QuestionTipPage'], []);
+    pending = code.arriveAll;
+    openWarmWatch.pushed(route(1, '/homeHelp'));
+    code.show('HomeHelpPage');
+    await code.arrive('HomeHelpPage', { failed: true });
+    await code.idleAll();
+    expect(code.asked).toEqual(['HomeHelpPage', 'AboutUsPage']);
+  });
+
+  it('stops while a page covers it, takes up again when that page leaves, and stops once it is left', async () => {
+    const code = slowRegistry(
+      ['HomeHelpPage', 'AboutUsPage', 'ContactUsPage', 'QuestionTipPage', 'MoreMessagePage'],
+      [],
+    );
+    pending = code.arriveAll;
+    openWarmWatch.pushed(route(1, '/homeHelp'));
+    code.show('HomeHelpPage');
+    await code.arrive('HomeHelpPage');
+    await code.idleAll();
+    expect(code.asked).toEqual(['HomeHelpPage', 'AboutUsPage']);
+    // The about page opens over it while its code is on the way: that fetch ends, the rest waits.
+    openWarmWatch.pushed(route(2, '/aboutUs'));
+    code.show('AboutUsPage');
+    await code.arrive('AboutUsPage');
+    await code.idleAll();
+    expect(code.asked).toEqual(['HomeHelpPage', 'AboutUsPage', 'MoreMessagePage']);
+    await code.arrive('MoreMessagePage');
+    openWarmWatch.removed(route(2, '/aboutUs'));
+    await code.idleAll();
+    expect(code.asked).toEqual(['HomeHelpPage', 'AboutUsPage', 'MoreMessagePage', 'ContactUsPage']);
+    openWarmWatch.removed(route(1, '/homeHelp'));
+    await code.arrive('ContactUsPage');
+    await code.idleAll();
+    expect(code.asked).not.toContain('QuestionTipPage');
+  });
+
+  it('follows the tab shown, and stops while a page covers the tab frame', async () => {
+    const code = slowRegistry(
+      ['MineWalletPage', 'SettingPage', 'ShopListPage', 'ShopDetailPage'],
+      ['MinePage', 'ShopPage'],
+    );
+    pending = code.arriveAll;
+    const key = new NavigatorKey('warm');
+    render(
+      <Navigator
+        navigatorKey={key}
+        home={<Frame />}
+        onGenerateRoute={() => <p>详情</p>}
+        manageHistory={false}
+      />,
+    );
+    code.show('MinePage');
+    await code.arrive('MinePage');
+    await code.idleAll();
+    expect(code.asked).toEqual(['MinePage', 'MineWalletPage']);
+    fireEvent.click(screen.getByRole('button', { name: '商城' }));
+    code.show('ShopPage');
+    await code.arrive('MineWalletPage');
+    await code.arrive('ShopPage');
+    await code.idleAll();
+    expect(code.asked).toEqual(['MinePage', 'MineWalletPage', 'ShopPage', 'ShopListPage']);
+    const navigator = key.current as StackController;
+    act(() => void navigator.pushNamed('/shopDetail'));
+    await code.arrive('ShopListPage');
+    await code.idleAll();
+    expect(code.asked).toEqual(['MinePage', 'MineWalletPage', 'ShopPage', 'ShopListPage']);
+    act(() => void navigator.pop());
+    await code.idleAll();
+    expect(code.asked).toEqual(['MinePage', 'MineWalletPage', 'ShopPage', 'ShopListPage', 'ShopDetailPage']);
   });
 });

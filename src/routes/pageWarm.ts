@@ -1,24 +1,41 @@
 import { useEffect, useState } from 'react';
+import { type RouteWatch, useIsPageActive } from '@/platform/navigator';
+import type { PageOpens } from '@/routes/pageOpens';
 import { pageRegistry } from '@/routes/pageRegistry';
 import type { TabPageName } from '@/routes/pages';
+import { routeRow } from '@/routes/routeRows';
+import { Router } from '@/routes/router';
 import type { PageName } from '@/routes/routeTable';
 
 // A page's code is asked for before the page is opened, so that its opening does not wait a round
 // trip for it: as the finger touches what opens it, or once the browser is idle with it on screen.
 // A page's chunk is fetched once (a failed fetch is tried again by the next ask).
 
+/** Asks for the code of a page, once; settles when it is in or its fetch failed. */
+function askPage(page: PageName): Promise<unknown> {
+  return (
+    pageRegistry()
+      .pages[page]?.preload()
+      .catch(() => undefined) ?? Promise.resolve()
+  );
+}
+
+function askTab(tab: TabPageName): Promise<unknown> {
+  return (
+    pageRegistry()
+      .tabPages[tab]?.preload()
+      .catch(() => undefined) ?? Promise.resolve()
+  );
+}
+
 /** Asks for the code of a page, once. */
 export function warmPage(page: PageName): void {
-  void pageRegistry()
-    .pages[page]?.preload()
-    .catch(() => undefined);
+  void askPage(page);
 }
 
 /** Asks for the code of a tab of the tab frame, once. */
 export function warmTab(tab: TabPageName): void {
-  void pageRegistry()
-    .tabPages[tab]?.preload()
-    .catch(() => undefined);
+  void askTab(tab);
 }
 
 /** What to put on a row or a button that opens `page`: its code is asked for as the finger touches it. */
@@ -68,3 +85,108 @@ export function useWarmWhenIdle(pages: readonly PageName[], shown = true): void 
     });
   }, [key, shown]);
 }
+
+let opensTable: Promise<PageOpens> | undefined;
+
+/** What each screen can open, loaded once; a failed load is tried again by the next screen. */
+function loadOpens(): Promise<PageOpens> {
+  opensTable ??= import('@/routes/pageOpens').then(
+    (m) => m.pageOpens,
+    (error: unknown) => {
+      opensTable = undefined;
+      throw error;
+    },
+  );
+  return opensTable;
+}
+
+/** A screen that opens pages: a page of the route table, or a tab of the tab frame. */
+export type OpeningScreen = { readonly page: PageName } | { readonly tab: TabPageName };
+
+/** The warming of every screen, one fetch after the other: each waits for the one before to end. */
+let warming: Promise<void> = Promise.resolve();
+
+/**
+ * Asks for the code of the pages `screen` can open, one after the other, each once the browser is
+ * idle, once the screen's own code is in: a fetch never shares the slow network with another, nor
+ * with what the screen draws first. The screen's own code is not asked for here (a failed fetch of
+ * it is its error view's to try again). The returned function stops it (the screen is covered or
+ * gone); a fetch already under way ends, and nothing more is asked for.
+ */
+export function warmWhatOpens(screen: OpeningScreen): () => void {
+  let stopped = false;
+  let stop!: () => void;
+  const stopping = new Promise<undefined>((done) => {
+    stop = () => {
+      stopped = true;
+      done(undefined);
+    };
+  });
+  const untilStopped = <T>(work: Promise<T>): Promise<T | undefined> => Promise.race([work, stopping]);
+  const idle = () =>
+    untilStopped(
+      new Promise<void>((done) => {
+        const cancel = whenIdle(done);
+        void stopping.then(cancel);
+      }),
+    );
+  const run = async () => {
+    if (stopped) return;
+    // The screen's own code first: by the time the browser is idle the screen has asked for it.
+    await idle();
+    const registry = pageRegistry();
+    const own = 'page' in screen ? registry.pages[screen.page] : registry.tabPages[screen.tab];
+    await untilStopped(own?.whenFetched() ?? Promise.resolve());
+    await idle();
+    if (stopped) return;
+    const table = await untilStopped(loadOpens()).catch(() => undefined);
+    if (!table || stopped) return;
+    for (const page of ('page' in screen ? table.pages[screen.page] : table.tabs[screen.tab]) ?? []) {
+      await idle();
+      if (stopped) return;
+      await askPage(page);
+    }
+  };
+  warming = warming.then(run).catch(() => undefined);
+  return stop;
+}
+
+/** Warms what the calling tab page can open while it is the tab shown and its frame is on top. */
+export function useWarmTabOpens(tab: TabPageName): void {
+  const onTop = useIsPageActive();
+  useEffect(() => (onTop ? warmWhatOpens({ tab }) : undefined), [onTop, tab]);
+}
+
+/** The named routes on the stack, the top one last, with what stops the top one's warming. */
+const stacked: { key: number; page: PageName | undefined; stop?: () => void }[] = [];
+
+function warmTop(): void {
+  const top = stacked.at(-1);
+  if (top?.page && !top.stop) top.stop = warmWhatOpens({ page: top.page });
+}
+
+function stopWarming(entry: (typeof stacked)[number] | undefined): void {
+  entry?.stop?.();
+  if (entry) entry.stop = undefined;
+}
+
+/**
+ * Told of the routes pushed and left: the page on top warms what it can open, and stops once a
+ * page is pushed over it or it leaves. The start-up screen, never pushed, warms nothing: its
+ * pages are the start-up's own to fetch.
+ */
+export const openWarmWatch: RouteWatch = {
+  pushed(route) {
+    stopWarming(stacked.at(-1));
+    const page = routeRow(Router.split(route.name ?? '').path)?.page as PageName | undefined;
+    stacked.push({ key: route.key, page });
+    warmTop();
+  },
+  removed(route) {
+    const at = stacked.findIndex((entry) => entry.key === route.key);
+    if (at < 0) return;
+    const [gone] = stacked.splice(at, 1);
+    stopWarming(gone);
+    if (at === stacked.length) warmTop();
+  },
+};

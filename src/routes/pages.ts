@@ -13,6 +13,8 @@ import {
 /** A page in its own chunk, which can also be fetched before it is first shown. */
 export type LazyPage<P extends object> = ComponentType<P> & {
   preload(): Promise<ComponentType<P>>;
+  /** Settles once the fetch under way, if any, has ended; asks for nothing itself. */
+  whenFetched(): Promise<void>;
 };
 
 export type RoutePageComponent<P extends PageName> = LazyPage<PageProps<P>>;
@@ -64,7 +66,12 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     const [ready] = useState(() => loaded);
     return ready ? createElement(plain(ready), props) : createElement(pendingFor(showing), props);
   }
-  return Object.assign(Page, { preload });
+  const whenFetched = () =>
+    (loading ?? Promise.resolve()).then(
+      () => undefined,
+      () => undefined,
+    );
+  return Object.assign(Page, { preload, whenFetched });
 }
 
 type ModuleOf<R> = R extends { readonly load: () => Promise<infer M> } ? M : never;
