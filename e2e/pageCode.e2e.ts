@@ -80,10 +80,12 @@ test('offline, a page whose code is not in shows the error view once per try, an
 
   // Still offline, a retry asks once more and shows the same view; nothing was asked while the
   // view showed (offline before, a page asked for its code without pause: a hundred times in 10 s).
+  const beforeRetry = new Map(code.asked);
   await swipeAndTap(page, failed.getByRole('button', { name: '重新加载' }), '重新加载');
   await expect(failed.getByText('页面出错了')).toBeVisible();
   await expect(failed.getByRole('button', { name: '重新加载' })).toBeEnabled();
-  expect(code.asked.get('aboutUs_page.js')).toBe(2);
+  const askedAgain = [...code.asked].map(([file, times]) => times - (beforeRetry.get(file) ?? 0));
+  expect(Math.max(0, ...askedAgain)).toBe(1);
   expect(mostAsked(code.asked)).toBeLessThanOrEqual(noLoop);
 
   code.offline = false;
@@ -105,4 +107,27 @@ test("offline, the error view's back leaves the page that could not load", async
   await expect(page.getByRole('tablist')).toBeVisible();
   expect(code.asked.get('aboutUs_page.js')).toBe(1);
   expect(mostAsked(code.asked)).toBeLessThanOrEqual(noLoop);
+});
+
+test('once a page is on top, the code of the pages it opens comes while the member reads it', async ({
+  page,
+}) => {
+  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  await closeStartupPopups(page);
+  const fetched = (name: string) =>
+    page.evaluate(
+      (file) =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => new URL(entry.name).pathname.startsWith(`/assets/${file}-`)),
+      name,
+    );
+  // The help page's links open these two; nothing on the home tab does.
+  expect(await fetched('aboutUs_page')).toBe(false);
+  expect(await fetched('contactUs_page')).toBe(false);
+  await page.evaluate(() => (window as unknown as { openRoute: (p: string) => void }).openRoute('/homeHelp'));
+  await expect(top(page).getByText('帮助与反馈')).toBeVisible();
+  await expect.poll(() => fetched('aboutUs_page')).toBe(true);
+  await expect.poll(() => fetched('contactUs_page')).toBe(true);
 });
