@@ -1,3 +1,4 @@
+import { addressPage, addressPageSize } from '@/kit/addressQueries';
 import { isSuccess, toastReply } from '@/kit/replyText';
 import type { AddressListModel, Records } from '@/model/addressList_model';
 import { showToast } from '@/platform/toast';
@@ -7,7 +8,6 @@ import { NetUtil } from '@/service/lateNetUtil';
 import type { MapReply } from '@/service/net';
 import { ChangeNotifier } from './changeNotifier';
 
-const pageSize = 10;
 /** A service that ignores the page number would otherwise be asked for ever. */
 const maxPages = 50;
 
@@ -24,7 +24,7 @@ async function loadAll(load: PageLoader): Promise<AddressListModel> {
   let first: AddressListModel | null = null;
   const records: Records[] = [];
   for (let pageNo = 1; pageNo <= maxPages; pageNo++) {
-    const reply = await load({ pageNo, pageSize });
+    const reply = await load(addressPage(pageNo));
     const page = reply.result;
     if (!page) throw new Error('address list reply without result');
     first ??= reply;
@@ -32,7 +32,7 @@ async function loadAll(load: PageLoader): Promise<AddressListModel> {
     records.push(...rows);
     const total = page.total ?? null;
     const pages = page.pages ?? null;
-    if (rows.length < pageSize) break;
+    if (rows.length < addressPageSize) break;
     if (total !== null && records.length >= total) break;
     if (pages !== null && pageNo >= pages) break;
   }

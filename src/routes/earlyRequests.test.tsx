@@ -201,6 +201,10 @@ describe('a route whose first requests follow its arguments', () => {
     ['/merchartNewGood', { type: 2, id: sampleIds.ownGoods, status: 3 }, testStart],
     ['/moreMessage', { code: '99999', url: 'https://example.com/' }, testStart],
     ['/moreMessage', { code: '1850000000000000001', url: '' }, testStart],
+    ['/shopAddress', { type: 2, reapplyId: '' }, testStart],
+    ['/shopAddress', { type: 1, reapplyId: '' }, testStart],
+    ['/systemMessage', { type: 1 }, testStart],
+    ['/systemMessage', { type: 4 }, testStart],
   ])('%s with %j at %s sends what its page asks first', async (path, params, at) => {
     setNow(at);
     logIn('member');
@@ -216,6 +220,23 @@ describe('a route whose first requests follow its arguments', () => {
       await expectEarlyTaken(path, sampledPath(path as SampledPath));
     },
   );
+
+  describe('in review mode', () => {
+    beforeEach(() => {
+      Application.chkOpen = 1;
+    });
+    afterEach(() => {
+      Application.chkOpen = 0;
+    });
+
+    it.each<[RoutePath, Readonly<Record<string, SampleValue>>]>([
+      ['/systemMessage', { type: 1 }],
+      ['/systemMessage', { type: 2 }],
+    ])('%s with %j sends what its page asks first', async (path, params) => {
+      logIn('member');
+      await expectEarlyTaken(path, routePath(path, params));
+    });
+  });
 });
 
 const taskDetail = sampledPath('/taskDetail');

@@ -1,10 +1,14 @@
+import { addressPage, listsReturnAddresses } from '@/kit/addressQueries';
 import { recordRead } from '@/kit/articleRecord';
 import { bidListQuery, listedDay } from '@/kit/biddingDay';
 import { firstStepRead } from '@/kit/firstStepRead';
 import { friendLogQuery } from '@/kit/friendQueries';
 import { goodsModeOf } from '@/kit/goodsMode';
+import { goodsQuery, levels, replyPage, unsorted } from '@/kit/goodsQueries';
 import { billMode, limitCodes } from '@/kit/limitLists';
+import { messagePage, openedKind } from '@/kit/messageQueries';
 import { blockQuery, creditRecordQuery, focusQuery } from '@/kit/mineListQueries';
+import { buyerOrderPage } from '@/kit/orderQueries';
 import { placePackages } from '@/kit/placePackages';
 import { claimsQuery, drawsQuery, winnersQuery, yesterdayText } from '@/kit/redQueries';
 import { nearSearchQuery, onlineShopQuery, opensOffline } from '@/kit/storeQueries';
@@ -126,15 +130,16 @@ export const earlyRequests = {
   '/taskEdit': (road, { taskId }) => road.queryPickerDetailData({ pickerId: taskId }),
   '/taskStore': (road, { storeId }) => [road.getTaskListData(runningTasksQuery(1, 10, storeId)), road.getTaskStoreInfoData(shopFiguresQuery(storeId))],
   '/shopDetailPage': (road, { id }) => road.getGoodsDetailData({ id }),
-  '/shopList': listFirst,
+  '/shopList': (road, { keyword }) => road.getGoodsListData({ pageNo: 1, ...goodsQuery(unsorted), title: keyword }),
   '/shopCart': quiet,
-  '/shopReply': listFirst,
+  '/shopReply': (road, { id }) => [road.getQueryReplyData(replyPage(1, id, levels[0])), road.getQueryCountData({ itemId: id })],
   '/shopConfrim': (road, { orderId }) => road.getStoreConfrimData({ orderId }),
-  '/shopOrderList': listFirst,
+  '/shopOrderList': (road) => [road.getOrderListData(buyerOrderPage(1, '0', '')), road.getOrderCountData()],
   '/shopOrderDetail': (road, { orderId }) => road.getStoreConfrimData({ orderId }),
-  '/shopAddress': listFirst,
+  '/shopAddress': (road, { type }) =>
+    listsReturnAddresses(type) ? road.getSellerAddressListData(addressPage(1)) : road.mineAddressListData(addressPage(1)),
   '/shopEditAddress': quiet,
-  '/systemMessage': listFirst,
+  '/systemMessage': (road, { type }) => road.getMsgListData(messagePage(1, openedKind(type).refType)),
   '/messageSet': quiet,
   '/setting': quiet,
   '/editMobile': quiet,
@@ -170,7 +175,8 @@ export const earlyRequests = {
   '/merchartTag': (road, { propertyId }) => road.pdCategoryPropertyValueData({ propertyId }),
   '/merchartSku': quiet,
   '/merchartManager': listFirst,
-  '/merchartOrder': listFirst,
+  // Its list is asked for only once the counts have come with code 200 (a refusal closes the page).
+  '/merchartOrder': (road) => road.getStoreOrderCountData(),
   '/merchartOrderDetail': (road, { orderId }) => road.getStoreConfrimData({ orderId }),
   '/merchartReply': listFirst,
   '/minePaiDetail': { notEarly: "its takers' list goes first, with the list's own query" },

@@ -1,3 +1,4 @@
+import type { Order, Sort } from '@/kit/goodsQueries';
 import { countText } from '@/kit/numberText';
 import { tapReach } from '@/kit/tapReach';
 import { shopListTitleStyle, todayTitleStyle } from '@/looks/common_text_style';
@@ -8,27 +9,9 @@ import './goodsSort.css';
 
 // The sort of the goods lists: the mall's goods list and a shop's goods.
 
-/** 0 none, 1 ascending, 2 descending. */
-export type Order = 0 | 1 | 2;
-
-export interface Sort {
-  price: Order;
-  sales: Order;
-  newGoods: boolean;
-}
-
-/** The sort keys the service takes, first match wins. */
-export function sortKeys({ price, sales, newGoods }: Sort): { orderBy: string; order: string } {
-  if (price === 1) return { orderBy: 'price', order: 'asc' };
-  if (price === 2) return { orderBy: 'price', order: 'desc' };
-  if (sales === 1) return { orderBy: 'sales', order: 'asc' };
-  if (sales === 2) return { orderBy: 'sales', order: 'desc' };
-  if (newGoods) return { orderBy: 'new', order: '' };
-  return { orderBy: '', order: '' };
-}
+export { type Order, type Sort, sortKeys, unsorted } from '@/kit/goodsQueries';
 
 const step = (order: Order): Order => ((order + 1) % 3) as Order;
-const arrow = (order: Order) => ['images/horn.png', 'images/shopUp.png', 'images/shopDown.png'][order];
 
 /** The sort bar's taps: one sort at a time; a third tap on price or sales returns to none. */
 export function nextSort(sort: Sort, tapped: 'price' | 'sales' | 'new'): Sort {
@@ -36,6 +19,8 @@ export function nextSort(sort: Sort, tapped: 'price' | 'sales' | 'new'): Sort {
   if (tapped === 'sales') return { price: 0, sales: step(sort.sales), newGoods: false };
   return { price: 0, sales: 0, newGoods: !sort.newGoods };
 }
+
+const arrow = (order: Order) => ['images/horn.png', 'images/shopUp.png', 'images/shopDown.png'][order];
 
 export const soldText = (row: Pick<ListModel, 'sales'>) => `已售${countText(row.sales)}件`;
 

@@ -1,6 +1,6 @@
 import { badgeText } from '@/kit/numberText';
 
-// The message kinds of the messages tab and the list each opens, in the full and review-mode sets.
+// The message kinds of the messages tab, in the full and review-mode sets.
 
 export type CountKey = 'systemCount' | 'senderCount' | 'pickerCount' | 'managementCount' | 'orderCount';
 
@@ -24,17 +24,4 @@ export function messageKinds(review: boolean): readonly MessageKind[] {
 /** The unread count of a cell as its badge shows it; null for none (missing, 0 or no count). */
 export function unreadText(result: Readonly<Record<string, unknown>> | null, key: CountKey): string | null {
   return badgeText(result?.[key]);
-}
-
-/** The title and the service's kind (`refType`) of the message list opened with a type. */
-export function listKind(type: number, review: boolean): { title: string; refType: number } {
-  const table: Record<number, { title: string; refType: number }> = review
-    ? { 0: { title: '系统消息', refType: 0 }, 1: { title: '运营公告', refType: 1 } }
-    : {
-        0: { title: '系统消息', refType: 0 },
-        1: { title: '派单消息', refType: 3 },
-        2: { title: '接单消息', refType: 2 },
-        3: { title: '运营公告', refType: 1 },
-      };
-  return table[type] ?? { title: '订单信息', refType: 4 };
 }

@@ -7,10 +7,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/application';
+import { listKind } from '@/kit/messageQueries';
 import { renderTabPage } from '@/testing/renderPage';
 import { recordRequests } from '@/testing/screenQueries';
 import { MessagePage } from './message_page';
-import { listKind, messageKinds, unreadText } from './messageKinds';
+import { messageKinds, unreadText } from './messageKinds';
 
 beforeEach(() => {
   Object.assign(Application, { token: seedToken, id: 'm1001', chkOpen: 0 });

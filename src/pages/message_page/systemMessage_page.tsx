@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
 import { EmptyPage } from '@/kit/empty_page';
+import { messagePage, openedKind } from '@/kit/messageQueries';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { BarAction, ScreenFrame } from '@/kit/screenFrame';
 import { resultOf } from '@/kit/useDetail';
@@ -18,7 +18,6 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { Chevron } from '@/widget/chevron';
-import { listKind } from './messageKinds';
 import './systemMessage_page.css';
 
 const ignore = () => undefined;
@@ -134,13 +133,13 @@ export function SystemMessagePage({ type }: PageProps<'SystemMessagePage'>) {
   const nav = useNavigator();
   const { currentIndex } = useHolders();
   // Decided once, as the page is made.
-  const [kind] = useState(() => listKind(type, Application.chkOpen === 1));
+  const [kind] = useState(() => openedKind(type));
   const { refType } = kind;
 
   const request = useCallback(
     async (params: { pageNo: number; refType: number }, { signal }: { signal: AbortSignal }) => {
       const { pageNo, refType } = params;
-      const reply = await NetUtil.getMsgListData({ pageNo, pageSize: 20, refType }, { signal });
+      const reply = await NetUtil.getMsgListData(messagePage(pageNo, refType), { signal });
       return resultOf(reply, (page) => page.records ?? [], '加载失败');
     },
     [],

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { listsReturnAddresses } from '@/kit/addressQueries';
 import { BarAction, ScreenFrame } from '@/kit/screenFrame';
 import { useSend } from '@/kit/useSend';
 import { homemFloorPriceColor, whiteColor } from '@/looks/common_color';
@@ -29,7 +30,7 @@ export function ShopAddressPage({ type, reapplyId }: PageProps<'ShopAddressPage'
   const nav = useNavigator();
   const page = useOwnPage();
   const { addressProvider } = useHolders();
-  const seller = type === 2;
+  const seller = listsReturnAddresses(type);
   const [chosenId, setChosenId] = useState<string | null>(null);
   const agree = useSend(async (storeAddrId: string) => NetUtil.getApplyAgreeData({ reapplyId, storeAddrId }));
 
@@ -82,7 +83,7 @@ function AddressRows({
   onChoose: (id: string | null) => void;
 }) {
   const provider = useHolder('addressProvider');
-  const rows = type === 2 ? provider.sellerAddresses : provider.addresses;
+  const rows = listsReturnAddresses(type) ? provider.sellerAddresses : provider.addresses;
   // The choice is an address, not a position: it goes when that address leaves the list.
   const gone = chosenId !== null && !rows.some((row) => row.id === chosenId);
   useEffect(() => {
@@ -123,7 +124,7 @@ function AddressRow({
 }) {
   const nav = useNavigator();
   const { addressProvider } = useHolders();
-  const seller = type === 2;
+  const seller = listsReturnAddresses(type);
   const isDefault = row.defalutFlag === 1;
   const toggle = useSend(async () =>
     addressProvider.saveAddress({ id: row.id ?? '', defalutFlag: isDefault ? 0 : 1 }, true),

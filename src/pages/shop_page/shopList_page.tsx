@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { EmptyPage } from '@/kit/empty_page';
+import { goodsQuery } from '@/kit/goodsQueries';
 import { moneyText } from '@/kit/money';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
@@ -16,7 +17,7 @@ import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { CommonSearchWidget } from '@/widget/common_search';
-import { nextSort, type Sort, SortBar, soldText, sortKeys } from '@/widget/goodsSort';
+import { nextSort, type Sort, SortBar, soldText, unsorted } from '@/widget/goodsSort';
 import './shopList_page.css';
 
 function Badges({ row }: { row: ListModel }) {
@@ -79,16 +80,13 @@ export function GoodsItem({ row, grid }: { row: ListModel; grid: boolean }) {
 /** "/shopList": the mall goods matching a keyword, sorted and paged. */
 export function ShopListPage({ keyword }: PageProps<'ShopListPage'>) {
   const nav = useNavigator();
-  const [sort, setSort] = useState<Sort>({ price: 0, sales: 0, newGoods: false });
+  const [sort, setSort] = useState<Sort>(unsorted);
   const [grid, setGrid] = useState(true);
   // The keyword lives in a ref: the one-time fallback to all goods must not reload once more.
   const title = useRef(keyword);
   const fallbackDone = useRef(false);
   const [searches, setSearches] = useState(0);
-  const params = useMemo(() => {
-    const { order, orderBy } = sortKeys(sort);
-    return { pageSize: 10, order, orderBy };
-  }, [sort]);
+  const params = useMemo(() => goodsQuery(sort), [sort]);
 
   const request = useCallback(
     async (p: { pageNo: number; order: string; orderBy: string; pageSize: number }) => {

@@ -3,6 +3,7 @@ import { confirm } from '@/kit/confirm';
 import { EmptyPage } from '@/kit/empty_page';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
+import { buyerOrderPage } from '@/kit/orderQueries';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { toastReply } from '@/kit/replyText';
 import { ScreenFrame } from '@/kit/screenFrame';
@@ -80,7 +81,7 @@ export function ShopOrderListPage() {
       { signal }: { signal: AbortSignal },
     ) => {
       const { pageNo, buyTab, keywords } = params;
-      const reply = await NetUtil.getOrderListData({ pageNo, pageSize: 20, buyTab, keywords }, { signal });
+      const reply = await NetUtil.getOrderListData(buyerOrderPage(pageNo, buyTab, keywords), { signal });
       return resultOf(reply, (result) => result.records ?? [], '加载失败');
     },
     [],

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { EmptyPage } from '@/kit/empty_page';
+import { levels, replyPage } from '@/kit/goodsQueries';
 import { countText, shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
@@ -16,9 +17,6 @@ import { CachedImage, LookType } from '@/widget/cachedNetWorkImage';
 import { PictureBox } from '@/widget/pictureBox';
 import { StarRow } from '@/widget/starRow';
 import './shopReply_page.css';
-
-/** The chips in order: all, good, middle, bad, with the level each sends. */
-const levels = ['', 'G', 'M', 'B'] as const;
 
 export interface ReplyCounts {
   average: number;
@@ -118,16 +116,10 @@ export function ShopReplyPage({ id }: PageProps<'ShopReplyPage'>) {
   );
   const params = useMemo(() => ({ itemId: id, evaLevel }), [id, evaLevel]);
   const list = usePagedList(
-    // The reviews are read whatever the reply's code, as the counts are. The first page names the
-    // goods first, the next pages the page first, as the service has them.
+    // The reviews are read whatever the reply's code, as the counts are.
     async ({ pageNo, itemId, evaLevel: level }, { signal }) =>
       resultOfAnyCode(
-        await NetUtil.getQueryReplyData(
-          pageNo === 1
-            ? { itemId, pageNo, pageSize: 10, evaLevel: level }
-            : { pageNo, pageSize: 10, itemId, evaLevel: level },
-          { signal },
-        ),
+        await NetUtil.getQueryReplyData(replyPage(pageNo, itemId, level), { signal }),
         (result) => result.records ?? [],
       ),
     params,

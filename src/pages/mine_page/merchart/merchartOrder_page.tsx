@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { EmptyPage } from '@/kit/empty_page';
 import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
+import { storeOrderPage } from '@/kit/orderQueries';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { PullToRefresh } from '@/kit/pullToRefresh';
 import { ScreenFrame } from '@/kit/screenFrame';
@@ -46,11 +47,9 @@ export function MerchartOrderPage() {
   );
   const list = usePagedList(
     async ({ pageNo, storeTab, keywords }, { signal }) => {
-      // The service reads the page in this order.
-      const reply = await NetUtil.getStoreOrderListData(
-        { pageNo, pageSize: 20, storeTab, keywords },
-        { signal },
-      );
+      const reply = await NetUtil.getStoreOrderListData(storeOrderPage(pageNo, storeTab, keywords), {
+        signal,
+      });
       return resultOfAnyCode(reply, (result) => result.records ?? [], '加载失败');
     },
     { storeTab: String(listed), keywords },

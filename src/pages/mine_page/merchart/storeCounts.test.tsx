@@ -75,7 +75,8 @@ describe.each(pages)('%s', (_name, page) => {
     const held = holdReplies('post', page.counts);
     await open(page.route);
     await waitFor(() => expect(log.paths()).toContain(page.counts));
-    expect(tabTexts()).toEqual(page.zeroTabs);
+    // The counts may leave with the push, before the page is drawn.
+    await waitFor(() => expect(tabTexts()).toEqual(page.zeroTabs));
     expect(spinner()).toBeInTheDocument();
     expect(log.paths()).not.toContain(page.list);
     held.release();
