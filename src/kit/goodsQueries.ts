@@ -45,3 +45,11 @@ export function replyPage(
     ? { itemId, pageNo, pageSize: 10, evaLevel }
     : { pageNo, pageSize: 10, itemId, evaLevel };
 }
+
+/** One page of the reviews the buyers wrote for an order. */
+export function orderReplyPage(
+  pageNo: number,
+  orderId: string,
+): { orderId: string; pageNo: number; pageSize: number } {
+  return { orderId, pageNo, pageSize: 10 };
+}

@@ -205,6 +205,9 @@ describe('a route whose first requests follow its arguments', () => {
     ['/shopAddress', { type: 1, reapplyId: '' }, testStart],
     ['/systemMessage', { type: 1 }, testStart],
     ['/systemMessage', { type: 4 }, testStart],
+    ['/minePai', { type: 4 }, testStart],
+    ['/minePai', { type: 9 }, testStart],
+    ['/mineDetailPayPrice', { type: 2 }, testStart],
   ])('%s with %j at %s sends what its page asks first', async (path, params, at) => {
     setNow(at);
     logIn('member');

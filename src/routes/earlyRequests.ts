@@ -4,12 +4,29 @@ import { bidListQuery, listedDay } from '@/kit/biddingDay';
 import { firstStepRead } from '@/kit/firstStepRead';
 import { friendLogQuery } from '@/kit/friendQueries';
 import { goodsModeOf } from '@/kit/goodsMode';
-import { goodsQuery, levels, replyPage, unsorted } from '@/kit/goodsQueries';
+import { goodsQuery, levels, orderReplyPage, replyPage, unsorted } from '@/kit/goodsQueries';
 import { billMode, limitCodes } from '@/kit/limitLists';
 import { messagePage, openedKind } from '@/kit/messageQueries';
-import { blockQuery, creditRecordQuery, focusQuery } from '@/kit/mineListQueries';
+import {
+  accountLogPage,
+  blockQuery,
+  complaintPage,
+  creditRecordQuery,
+  focusQuery,
+  noticeQuery,
+  openingAccountLog,
+} from '@/kit/mineListQueries';
 import { buyerOrderPage } from '@/kit/orderQueries';
 import { placePackages } from '@/kit/placePackages';
+import {
+  openingTab,
+  ownTaskQuery,
+  reviewQueuePage,
+  senderPage,
+  tabQuery,
+  takersQuery,
+  takerTabs,
+} from '@/kit/publisherQueries';
 import { claimsQuery, drawsQuery, winnersQuery, yesterdayText } from '@/kit/redQueries';
 import { nearSearchQuery, onlineShopQuery, opensOffline } from '@/kit/storeQueries';
 import { openingTake, takeFilters, takeListQuery } from '@/kit/takeQuery';
@@ -44,9 +61,6 @@ const rateRead = (road: NetUtil) => (taskRateKnown() ? undefined : road.userInfo
 
 const quiet = { notEarly: 'asks the service nothing as it opens' };
 const notPushed = { notEarly: 'the start-up screen is the first page, never pushed' };
-const listFirst = {
-  notEarly: "its first request is its list's first page, whose query the page's list loader writes",
-};
 
 // biome-ignore format: one route per line reads as the table it is
 export const earlyRequests = {
@@ -152,7 +166,13 @@ export const earlyRequests = {
   '/mineWalletSecond': quiet,
   // The balances follow only when no page before it brought them.
   '/mineWalletThird': (road) => road.getBindCardsData(),
-  '/minePai': listFirst,
+  // The member's information follows too, quietly, when the header has none: the page asks for it.
+  '/minePai': (road, { index }) => [
+    road.getTaskSenderData(senderPage(1, tabQuery(openingTab(index)))),
+    road.getRemindTotalData({ memberId: ownId }),
+    road.getMinePaiCountData(),
+    road.getTaskTodayStatData(),
+  ],
   // The rights of a tier follow its list, which names them.
   '/minePaiVip': (road) => road.getMemVipList(),
   '/mineRefreash': (road) => road.getMineRefreshListData(),
@@ -160,9 +180,9 @@ export const earlyRequests = {
   '/minePromiseAuth': quiet,
   '/minePromisePrice': quiet,
   '/minePromiseInPrice': quiet,
-  '/mineNotice': listFirst,
-  '/mineTaskManager': listFirst,
-  '/mineDetailPayPrice': listFirst,
+  '/mineNotice': (road) => road.getMineNoticeData(noticeQuery(1)),
+  '/mineTaskManager': (road) => road.getComplainListData(complaintPage(1, 0)),
+  '/mineDetailPayPrice': (road, { type }) => accountLogPage(road, 1, openingAccountLog(type)),
   '/shopEditReply': quiet,
   // The order is asked for only once the reasons have come.
   '/shopTuikuan': (road) => road.queryDicData({ code: 'reapply_reason' }),
@@ -174,12 +194,14 @@ export const earlyRequests = {
   '/merchartCategory': (road) => road.pdCategoryData({ parentId: 0 }),
   '/merchartTag': (road, { propertyId }) => road.pdCategoryPropertyValueData({ propertyId }),
   '/merchartSku': quiet,
-  '/merchartManager': listFirst,
+  // Its list is asked for only once the counts have come with code 200 (a refusal closes the page).
+  '/merchartManager': (road) => road.merchartGoodsCountData(),
   // Its list is asked for only once the counts have come with code 200 (a refusal closes the page).
   '/merchartOrder': (road) => road.getStoreOrderCountData(),
   '/merchartOrderDetail': (road, { orderId }) => road.getStoreConfrimData({ orderId }),
-  '/merchartReply': listFirst,
-  '/minePaiDetail': { notEarly: "its takers' list goes first, with the list's own query" },
+  '/merchartReply': (road, { orderId }) => road.getQueryReplyData(orderReplyPage(1, orderId)),
+  // The takers first, all of them, then the task.
+  '/minePaiDetail': (road, { taskId }) => [road.getMinePaiListData(takersQuery(taskId, takerTabs[0]![1])), road.queryTaskByOwnerData(ownTaskQuery(taskId))],
   '/minePaiResult': (road, { taskId }) => road.queryPickerDetailData({ pickerId: taskId }),
   '/moreMessage': (road, { code }) => recordRead(road, code),
   '/merchartEditPrice': (road, { type }) => road.goodsQueryInfoData({ id: type }),
@@ -199,7 +221,7 @@ export const earlyRequests = {
   '/minePromiseEnterPrise': quiet,
   '/wechatTip': (road) => [road.wechatConfigData({ cfCode: 'wechatCheck' }), road.wechatInfoData()],
   '/minePaiAutoRefreash': (road, { taskId }) => road.queryTaskByIdData({ id: taskId }),
-  '/minePaiShenHe': listFirst,
+  '/minePaiShenHe': (road) => road.getMinePaiShenHeListData(reviewQueuePage(1)),
   '/minePromiseSecond': quiet,
   '/mineComPlainListPage': (road, { id }) => road.getComplainDetailData({ id }),
   '/varnelpay': quiet,

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Application } from '@/application';
 import { type ChoiceLook, ChoiceRow } from '@/kit/choiceRow';
+import { accountLogPage, accountLogQuery, directions, seatsTab } from '@/kit/mineListQueries';
 import { moneyText } from '@/kit/money';
 import { countText, lossText, shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
@@ -29,8 +30,6 @@ import { setWidth } from '@/platform/screenUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
 
-const seatsTab = 2;
-
 /** The top tabs: [index, title]; review mode shows only the merchant and shopping bills besides all. */
 function topTabs(review: boolean): [number, string][] {
   const all: [number, string][] = [
@@ -44,11 +43,6 @@ function topTabs(review: boolean): [number, string][] {
 }
 
 const tabTypes: Record<number, string> = { 0: '', 1: 'task', 3: 'store', 4: 'shopping' };
-const directions: [string, string][] = [
-  ['全部', ''],
-  ['收入', 'in'],
-  ['支出', 'out'],
-];
 
 /** A page of rows; a refusal or a reply without a result shows what went wrong, never an empty page. */
 function rowsOf(reply: MineAccountLogModel): readonly MineAccountLog[] {
@@ -124,27 +118,12 @@ export function MineDetailPayPage({ type }: PageProps<'MineDetailPayPage'>) {
 
   const request = useCallback(
     async (
-      {
-        pageNo,
-        optType,
-        tabType: kind,
-        seats: bySeats,
-      }: { pageNo: number; optType: string; tabType: string; seats: string },
+      { pageNo, ...query }: { pageNo: number; optType: string; tabType: string; seats: string },
       { signal }: { signal: AbortSignal },
-    ) => {
-      const reply =
-        bySeats === '1'
-          ? await NetUtil.getMineRedSeatsLogData({ pageNo, pageSize: 20, optType }, { signal })
-          : await NetUtil.getMineAccountLogData({ pageNo, pageSize: 20, optType, tabType: kind }, { signal });
-      return rowsOf(reply);
-    },
+    ) => rowsOf(await accountLogPage(NetUtil, pageNo, query, { signal })),
     [],
   );
-  const list = usePagedList(request, {
-    optType: directions[direction][1],
-    tabType,
-    seats: seats ? '1' : '0',
-  });
+  const list = usePagedList(request, accountLogQuery(tab, tabType, direction));
 
   const pickTab = (index: number) => {
     // A tap on the tab shown loads it afresh; another tab loads by its new values.

@@ -1,4 +1,5 @@
 import { EmptyListPage } from '@/kit/empty_page';
+import { noticeQuery } from '@/kit/mineListQueries';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
@@ -11,14 +12,12 @@ import { setWidth } from '@/platform/screenUtil';
 import { NetUtil } from '@/service/netUtil';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 
-const noticePageSize = 10;
-
 /** "/mineNotice": the members the platform has penalised, with the measure, its time and why. */
 export function MineNoticePage() {
   const nav = useNavigator();
   const list = usePagedList(
     ({ pageNo }, { signal }) =>
-      NetUtil.getMineNoticeData({ pageNo, pageSize: noticePageSize }, { signal }).then((reply) =>
+      NetUtil.getMineNoticeData(noticeQuery(pageNo), { signal }).then((reply) =>
         resultOf(reply, (page) => page.records ?? []),
       ),
     {},

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { EmptyListPage } from '@/kit/empty_page';
+import { complaintPage } from '@/kit/mineListQueries';
 import { shownText } from '@/kit/numberText';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
@@ -18,14 +19,11 @@ import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
-import { ownId } from '@/service/ownId';
-import type { MemberId } from '@/service/paramKinds';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { CommonOrderBtn } from '@/widget/commonOrder_btn';
 import { HalfTabSwitch } from '@/widget/halfTabSwitch';
 import { complaintInProgress, complaintStatusText } from './complaintStatus';
 
-const complaintPageSize = 20;
 const tabTitles = ['我投诉', '被投诉'] as const;
 
 /** A complaint with the tab it was loaded for: the avatar and the withdrawal follow that tab. */
@@ -34,26 +32,13 @@ interface TabComplaint {
   record: ComplainList;
 }
 
-/** The three filter keys of a tab; the keys a tab does not use go as empty text. */
-export function complaintQuery(
-  tab: number,
-  memberId: MemberId,
-): { complaintStatus: string; memberId: MemberId; complaintMemberId: MemberId } {
-  return tab === 0
-    ? { complaintStatus: '', memberId, complaintMemberId: '' }
-    : { complaintStatus: '2', memberId: '', complaintMemberId: memberId };
-}
-
 /** "/mineTaskManager": the complaints the member filed and those filed against the member. */
 export function MineTaskManagerPage() {
   const nav = useNavigator();
   const [tab, setTab] = useState(0);
   const list = usePagedList(
     ({ pageNo, tab: shownTab }: { pageNo: number; tab: number }, { signal }) =>
-      NetUtil.getComplainListData(
-        { pageNo, pageSize: complaintPageSize, ...complaintQuery(shownTab, ownId) },
-        { signal },
-      ).then((reply) =>
+      NetUtil.getComplainListData(complaintPage(pageNo, shownTab), { signal }).then((reply) =>
         resultOfAnyCode(reply, (page) => page.records ?? []).map((record) => ({ tab: shownTab, record })),
       ),
     { tab },

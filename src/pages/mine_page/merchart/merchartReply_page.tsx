@@ -1,4 +1,5 @@
 import { EmptyPage } from '@/kit/empty_page';
+import { orderReplyPage } from '@/kit/goodsQueries';
 import { PagedList, usePagedList } from '@/kit/pagedList';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { tapReach } from '@/kit/tapReach';
@@ -22,10 +23,9 @@ export function MerchartReplyPage({ orderId }: PageProps<'MerchartReplyPage'>) {
   const nav = useNavigator();
   const list = usePagedList(
     async (params, { signal }) => {
-      const reply = await NetUtil.getQueryReplyData(
-        { orderId: params.orderId, pageNo: params.pageNo, pageSize: 10 },
-        { signal },
-      );
+      const reply = await NetUtil.getQueryReplyData(orderReplyPage(params.pageNo, params.orderId), {
+        signal,
+      });
       return resultOf(reply, (page) => page.records ?? []);
     },
     { orderId },

@@ -3,6 +3,7 @@ import { Application } from '@/application';
 import { confirm } from '@/kit/confirm';
 import { countText, shownText } from '@/kit/numberText';
 import { usePagedList } from '@/kit/pagedList';
+import { openingTab, senderPage, tabQuery } from '@/kit/publisherQueries';
 import { resultOf, useDetail } from '@/kit/useDetail';
 import { useSend } from '@/kit/useSend';
 import type { Records } from '@/model/taskList_model';
@@ -13,18 +14,7 @@ import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
-import { ownId } from '@/service/ownId';
 import { openPublishPage } from '@/widget/publishKinds';
-
-/** The status filter of each tab; "3" stands for all finished tasks. */
-export const tabFilters = ['', '1', '2', '5', '3'] as const;
-
-/** What a filter sends: "3" goes as an empty status with senderAll "2". */
-export function senderQuery(filter: string): { status: string; senderAll: string } {
-  if (filter === '') return { status: '', senderAll: '0' };
-  if (filter === '3') return { status: '', senderAll: '2' };
-  return { status: filter, senderAll: '' };
-}
 
 const cancelWarning = '为减少客服工作量，每日最多取消3次任务，超过3次今日将不能在发布新任务';
 
@@ -36,21 +26,12 @@ const noToday: [string, string][] = todayLabels.map((title) => [title, '0']);
 export function useMinePaiData(index: number) {
   const page = useOwnPage();
   const { userProvider } = useHolders();
-  const [tab, setTab] = useState(index >= 0 && index < tabFilters.length ? index : 0);
+  const [tab, setTab] = useState(() => openingTab(index));
 
-  const list = usePagedList(async (params, { signal }) => {
-    const reply = await NetUtil.getTaskSenderData(
-      {
-        pageNo: params.pageNo,
-        pageSize: 20,
-        memberId: ownId,
-        status: params.status,
-        senderAll: params.senderAll,
-      },
-      { signal },
-    );
+  const list = usePagedList(async ({ pageNo, ...query }, { signal }) => {
+    const reply = await NetUtil.getTaskSenderData(senderPage(pageNo, query), { signal });
     return resultOf(reply, (result) => result.records ?? [], '加载失败');
-  }, senderQuery(tabFilters[tab]));
+  }, tabQuery(tab));
 
   // The review count lives in the member holder; the header needs the member loaded too.
   const member = useDetail(async () => {

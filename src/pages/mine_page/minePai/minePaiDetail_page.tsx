@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { EmptyPage } from '@/kit/empty_page';
 import { rewardText, shownText } from '@/kit/numberText';
+import { ownTaskQuery, takersQuery, takerTabs } from '@/kit/publisherQueries';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { DetailView, resultOf, useDetail } from '@/kit/useDetail';
 import { useOpening } from '@/kit/useOpening';
@@ -11,22 +12,12 @@ import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import type { PageProps } from '@/routes/routeTable';
 import { NetUtil } from '@/service/netUtil';
-import { ownId } from '@/service/ownId';
 import { listCard } from '@/widget/boxLooks';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
 import { PaiDetailContent } from '@/widget/minePaiDetailView';
 import { TakeStrip, takeCode } from '@/widget/takeDeadline';
 import { flagOf, RowButton, TabStrip, useDeadlineReload } from '@/widget/taskListParts';
 import { useCloseWith } from './minePaiParts';
-
-const tabs: readonly [string, string][] = [
-  ['待处理', '1'],
-  ['仲裁中', '2'],
-  ['进行中', '3'],
-  ['未通过', '4'],
-  ['已完成', '5'],
-  ['全部', '0'],
-];
 
 /** A taker row's title and button by the take's code. */
 export function takerRowLook(code: number | null): { title: string; button: string | null } {
@@ -63,10 +54,7 @@ async function loadTakers(
   filter: string,
   signal: AbortSignal,
 ): Promise<readonly MinePaiList[]> {
-  const reply = await NetUtil.getMinePaiListData(
-    { taskDetailPickerStatus: filter, memberId: ownId, orderByCountDown: 1, taskId },
-    { signal },
-  );
+  const reply = await NetUtil.getMinePaiListData(takersQuery(taskId, filter), { signal });
   return resultOf(reply, (result) => result.records ?? []);
 }
 
@@ -79,12 +67,11 @@ export function MinePaiDetailPage({ taskId }: PageProps<'MinePaiDetailPage'>) {
   const scrolled = useRef(false);
 
   const detail = useDetail(
-    async ({ signal }) =>
-      resultOf(await NetUtil.queryTaskByOwnerData({ id: taskId, ownerId: ownId }, { signal })),
+    async ({ signal }) => resultOf(await NetUtil.queryTaskByOwnerData(ownTaskQuery(taskId), { signal })),
     [taskId],
   );
   // Only the takers of the tab chosen last are drawn: a tab left meanwhile does not come back.
-  const takers = useDetail(({ signal }) => loadTakers(taskId, tabs[tab][1], signal), [taskId, tab], {
+  const takers = useDetail(({ signal }) => loadTakers(taskId, takerTabs[tab]![1], signal), [taskId, tab], {
     delayMs: 0,
   });
 
@@ -119,7 +106,7 @@ export function MinePaiDetailPage({ taskId }: PageProps<'MinePaiDetailPage'>) {
               collects={task.collList ?? []}
             >
               <section aria-label="接单人" style={{ marginTop: setWidth(20) }}>
-                <TabStrip titles={tabs.map(([t]) => t)} selected={tab} onTap={selectTab} scroll />
+                <TabStrip titles={takerTabs.map(([t]) => t)} selected={tab} onTap={selectTab} scroll />
                 <DetailView detail={takers}>
                   {(rows) =>
                     rows.length === 0 ? (

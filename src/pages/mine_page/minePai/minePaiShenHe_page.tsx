@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { PagedList, usePagedList } from '@/kit/pagedList';
+import { reviewQueuePage } from '@/kit/publisherQueries';
 import { ScreenFrame } from '@/kit/screenFrame';
 import { resultOfAnyCode } from '@/kit/useDetail';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
@@ -12,7 +13,7 @@ const noParams = {};
 export function MinePaiShenHePage() {
   const back = useCloseWith(true);
   const request = useCallback(async ({ pageNo }: { pageNo: number }, { signal }: { signal: AbortSignal }) => {
-    const reply = await NetUtil.getMinePaiShenHeListData({ pageNo, pageSize: 10 }, { signal });
+    const reply = await NetUtil.getMinePaiShenHeListData(reviewQueuePage(pageNo), { signal });
     return resultOfAnyCode(reply, (result) => result.records ?? [], '加载失败');
   }, []);
   // Unlike other lists, a first page of fewer than 10 rows still asks for page 2 at the list's end.

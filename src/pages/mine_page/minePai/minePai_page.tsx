@@ -16,7 +16,7 @@ import { RowButton, TabStrip } from '@/widget/taskListParts';
 import { useMinePaiData } from './minePaiData';
 import { PaiTaskCard } from './minePaiParts';
 
-export { senderQuery } from './minePaiData';
+export { senderQuery } from '@/kit/publisherQueries';
 
 /** The buttons of a row by its published-task status. */
 export function rowButtons(status: number | null): readonly string[] {
