@@ -218,7 +218,11 @@ function slowRegistry(names: string[], tabs: string[]) {
     viewers: {},
   } as unknown as PageRegistry);
   /** The screen asks for its own code, as its first drawing does. */
-  const show = (name: string) => void built.get(name)?.preload().catch(() => undefined);
+  const show = (name: string) =>
+    void built
+      .get(name)
+      ?.preload()
+      .catch(() => undefined);
   const idle: (() => void)[] = [];
   vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
   vi.stubGlobal('cancelIdleCallback', (handle: number) => {
