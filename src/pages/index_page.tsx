@@ -115,7 +115,8 @@ export function IndexPage() {
   const drawOrder = [...selectedOnce, ...set.keys()].filter((index, at, all) => all.indexOf(index) === at);
   const drawn = (index: number) =>
     selectedOnce.includes(index) || drawOrder.indexOf(index) < selectedOnce.length + othersDrawn;
-  useWarmTabOpens(set[selected]);
+  // What the shown tab opens is fetched once the first tab has drawn its content, not beside it.
+  useWarmTabOpens(othersDrawn > 0 ? set[selected] : undefined);
 
   // The frame itself is never popped: a second back press within 2 seconds leaves the app.
   useBackGuard(() => {

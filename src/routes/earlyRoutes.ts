@@ -1,7 +1,7 @@
 import type { RouteEntry, RouteWatch } from '@/platform/navigator';
 import { pageRegistry } from '@/routes/pageRegistry';
 import { readRouteArgs } from '@/routes/route_handler';
-import { routeRow } from '@/routes/routeRows';
+import { routeRow, tabFramePage } from '@/routes/routeRows';
 import { Router } from '@/routes/router';
 import type { PageName } from '@/routes/routeTable';
 import { loadNetUtil } from '@/service/lateNetUtil';
@@ -58,6 +58,9 @@ export const earlyWatch: RouteWatch = {
           for (const key of under) road.dropEarly(key);
         })
         .catch(() => undefined);
+    // The tab frame's tabs ask for their own figures as they show (its row says so): it opens as the
+    // start-up's first screen, whose requests must not wait behind the table's fetch.
+    if (row.page === tabFramePage) return;
     void Promise.all([loadNetUtil(), loadTable()])
       .then(([road, rows]) => {
         const early: EarlyRow | object = rows[path as keyof EarlyTable];

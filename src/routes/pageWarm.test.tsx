@@ -14,6 +14,7 @@ import {
   warmTab,
 } from '@/routes/pageWarm';
 import type { PageName } from '@/routes/routeTable';
+import { requestLeaves } from '@/service/requestsInFlight';
 
 // What the screens of these tests can open.
 vi.mock('@/routes/pageOpens', () => ({
@@ -21,6 +22,7 @@ vi.mock('@/routes/pageOpens', () => ({
     pages: {
       HomeHelpPage: ['AboutUsPage', 'ContactUsPage', 'QuestionTipPage'],
       AboutUsPage: ['MoreMessagePage'],
+      IndexPage: ['AboutUsPage'],
     },
     tabs: { MinePage: ['MineWalletPage', 'SettingPage'], ShopPage: ['ShopListPage', 'ShopDetailPage'] },
   },
@@ -300,6 +302,42 @@ describe('the code of what the screen on top can open', () => {
     await code.idleAll();
     expect(code.asked).toEqual(['HomeHelpPage', 'AboutUsPage', 'ContactUsPage', 'QuestionTipPage']);
     openWarmWatch.removed(route(1, '/homeHelp'));
+  });
+
+  it('waits while a request to the service is on its way: what the screen asked for goes first', async () => {
+    const code = slowRegistry(['HomeHelpPage', 'AboutUsPage', 'ContactUsPage', 'QuestionTipPage'], []);
+    pending = code.arriveAll;
+    const first = requestLeaves();
+    openWarmWatch.pushed(route(1, '/homeHelp'));
+    code.show('HomeHelpPage');
+    await code.arrive('HomeHelpPage');
+    const second = requestLeaves();
+    first();
+    await code.idleAll();
+    expect(code.asked).toEqual(['HomeHelpPage']);
+    second();
+    await code.idleAll();
+    expect(code.asked).toEqual(['HomeHelpPage', 'AboutUsPage']);
+    // One that leaves while a fetch is under way holds back the next.
+    const third = requestLeaves();
+    await code.arrive('AboutUsPage');
+    await code.idleAll();
+    expect(code.asked).toEqual(['HomeHelpPage', 'AboutUsPage']);
+    third();
+    await code.idleAll();
+    expect(code.asked).toEqual(['HomeHelpPage', 'AboutUsPage', 'ContactUsPage']);
+    openWarmWatch.removed(route(1, '/homeHelp'));
+  });
+
+  it('is left to the tab shown when the tab frame is on top', async () => {
+    const code = slowRegistry(['IndexPage', 'AboutUsPage'], []);
+    pending = code.arriveAll;
+    openWarmWatch.pushed(route(1, '/home'));
+    code.show('IndexPage');
+    await code.arrive('IndexPage');
+    await code.idleAll();
+    expect(code.asked).toEqual(['IndexPage']);
+    openWarmWatch.removed(route(1, '/home'));
   });
 
   it('never asks again for the page’s own code when its fetch failed: that is the page’s retry', async () => {

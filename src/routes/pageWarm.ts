@@ -3,9 +3,10 @@ import { type RouteWatch, useIsPageActive } from '@/platform/navigator';
 import type { PageOpens } from '@/routes/pageOpens';
 import { pageRegistry } from '@/routes/pageRegistry';
 import type { TabPageName } from '@/routes/pages';
-import { routeRow } from '@/routes/routeRows';
+import { routeRow, tabFramePage } from '@/routes/routeRows';
 import { Router } from '@/routes/router';
 import type { PageName } from '@/routes/routeTable';
+import { whenServiceQuiet } from '@/service/requestsInFlight';
 
 // A page's code is asked for before the page is opened, so that its opening does not wait a round
 // trip for it: as the finger touches what opens it, or once the browser is idle with it on screen.
@@ -123,13 +124,17 @@ export function warmWhatOpens(screen: OpeningScreen): () => void {
     };
   });
   const untilStopped = <T>(work: Promise<T>): Promise<T | undefined> => Promise.race([work, stopping]);
-  const idle = () =>
-    untilStopped(
+  // Idle, and no request on its way: what the screen asked for goes first.
+  const idle = async () => {
+    await untilStopped(whenServiceQuiet());
+    if (stopped) return;
+    await untilStopped(
       new Promise<void>((done) => {
         const cancel = whenIdle(done);
         void stopping.then(cancel);
       }),
     );
+  };
   const run = async () => {
     if (stopped) return;
     // The screen's own code first: by the time the browser is idle the screen has asked for it.
@@ -151,10 +156,13 @@ export function warmWhatOpens(screen: OpeningScreen): () => void {
   return stop;
 }
 
-/** Warms what the calling tab page can open while it is the tab shown and its frame is on top. */
-export function useWarmTabOpens(tab: TabPageName): void {
+/**
+ * Warms what the tab `tab` can open while it is the tab shown and its frame is on top (none:
+ * nothing yet, while the tab draws its first screen).
+ */
+export function useWarmTabOpens(tab: TabPageName | undefined): void {
   const onTop = useIsPageActive();
-  useEffect(() => (onTop ? warmWhatOpens({ tab }) : undefined), [onTop, tab]);
+  useEffect(() => (onTop && tab ? warmWhatOpens({ tab }) : undefined), [onTop, tab]);
 }
 
 /** The named routes on the stack, the top one last, with what stops the top one's warming. */
@@ -162,7 +170,8 @@ const stacked: { key: number; page: PageName | undefined; stop?: () => void }[] 
 
 function warmTop(): void {
   const top = stacked.at(-1);
-  if (top?.page && !top.stop) top.stop = warmWhatOpens({ page: top.page });
+  // The tab frame opens nothing itself: its tab shown warms what it opens (useWarmTabOpens).
+  if (top?.page && top.page !== tabFramePage && !top.stop) top.stop = warmWhatOpens({ page: top.page });
 }
 
 function stopWarming(entry: (typeof stacked)[number] | undefined): void {

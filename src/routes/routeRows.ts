@@ -8,6 +8,9 @@ const byPath = new Map<string, RouteRow>();
 const byPage = new Map<string, RouteRow>();
 const byHandler = new Map<string, RouteRow>();
 
+/** The tab frame's page: its tabs are not routes, and each warms and asks for its own. */
+export const tabFramePage: PageName = 'IndexPage';
+
 /** Takes the route table; gives it back unchanged, with its own type. */
 export function registerRoutes<T extends readonly RouteRow[]>(table: T): T {
   rows = table;

@@ -13,6 +13,7 @@ import { AppConfig } from '@/service/appConfig';
 import { loadSignal } from '@/service/loadSignal';
 import { LoginExpiredError, NoReplyError, type Reply, ReplyFormatError } from '@/service/netErrors';
 import { withOwnId } from '@/service/ownId';
+import { requestLeaves } from '@/service/requestsInFlight';
 import { countSent } from '@/service/sentCount';
 import { serviceHooks } from '@/service/serviceHooks';
 import { asServiceReply, type ReplyJudge } from '@/service/serviceReply';
@@ -332,6 +333,7 @@ export class Net {
     signal?: AbortSignal,
   ): Promise<Reply | undefined> {
     const dio = Net.dio;
+    const ended = requestLeaves();
     // Our own limit as well: not every transport honours the client's time-out (the stand-in's does not).
     const limit = new AbortController();
     const timer = setTimeout(() => limit.abort(), dio.defaults.timeout || timeoutMs);
@@ -348,6 +350,7 @@ export class Net {
     } finally {
       clearTimeout(timer);
       signal?.removeEventListener('abort', cancel);
+      ended();
     }
   }
 
