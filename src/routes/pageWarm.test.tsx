@@ -329,6 +329,24 @@ describe('the code of what the screen on top can open', () => {
     openWarmWatch.removed(route(1, '/homeHelp'));
   });
 
+  it('ends at the first fetch that fails, and the next showing starts again', async () => {
+    const code = slowRegistry(['HomeHelpPage', 'AboutUsPage', 'ContactUsPage', 'QuestionTipPage'], []);
+    pending = code.arriveAll;
+    openWarmWatch.pushed(route(1, '/homeHelp'));
+    code.show('HomeHelpPage');
+    await code.arrive('HomeHelpPage');
+    await code.idleAll();
+    await code.arrive('AboutUsPage', { failed: true });
+    await code.idleAll();
+    expect(code.asked).toEqual(['HomeHelpPage', 'AboutUsPage']);
+    // Covered and shown again: the failed page is asked for once more.
+    openWarmWatch.pushed(route(2, '/aboutUs'));
+    openWarmWatch.removed(route(2, '/aboutUs'));
+    await code.idleAll();
+    expect(code.asked).toEqual(['HomeHelpPage', 'AboutUsPage', 'AboutUsPage']);
+    openWarmWatch.removed(route(1, '/homeHelp'));
+  });
+
   it('is left to the tab shown when the tab frame is on top', async () => {
     const code = slowRegistry(['IndexPage', 'AboutUsPage'], []);
     pending = code.arriveAll;

@@ -149,7 +149,14 @@ export function warmWhatOpens(screen: OpeningScreen): () => void {
     for (const page of ('page' in screen ? table.pages[screen.page] : table.tabs[screen.tab]) ?? []) {
       await idle();
       if (stopped) return;
-      await askPage(page);
+      // A fetch that failed (offline) ends this showing's warming: the next showing tries again.
+      const fetched = await pageRegistry()
+        .pages[page]?.preload()
+        .then(
+          () => true,
+          () => false,
+        );
+      if (fetched === false) return;
     }
   };
   warming = warming.then(run).catch(() => undefined);
