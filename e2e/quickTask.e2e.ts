@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, openApp, storedLogin, test } from './fixture';
 import { chooseWechatSchedule, fillWechatStep1 } from './quickTaskSteps';
-import { boxSettled, swipeAndTap } from './thumb';
+import { boxSettled, steadyTap, swipeAndTap } from './thumb';
 
 // The quick tasks against the stand-in build: a WeChat Moments promotion from the hub's notice through
 // its three steps to the success page, reopening step 3 of the saved bill on the way; and a
@@ -23,18 +23,6 @@ const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8BQz0AEYBxVSF+FAP5FDvcfRYWgAAAAAElFTkSuQmCC',
   'base64',
 );
-
-/** Taps as a thumb does: at the middle of the element, which must lie whole inside the screen. */
-async function thumbTap(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  expect(box).not.toBeNull();
-  const { width, height } = page.viewportSize()!;
-  expect(box!.x).toBeGreaterThanOrEqual(0);
-  expect(box!.y).toBeGreaterThanOrEqual(0);
-  expect(box!.x + box!.width).toBeLessThanOrEqual(width);
-  expect(box!.y + box!.height).toBeLessThanOrEqual(height);
-  await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
-}
 
 async function openHub(page: Page): Promise<void> {
   await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
@@ -124,7 +112,7 @@ test('a member publishes a Pinduoduo help task from its one page', async ({ page
   const form = top(page);
   await expect(form.getByRole('heading', { name: '拼夕夕', level: 1 })).toBeVisible();
   await expect(form.getByRole('button', { name: /任务类型/ })).toContainText('拼夕夕砍价助力');
-  await thumbTap(page, form.getByRole('button', { name: /任务类型/ }));
+  await steadyTap(page, form.getByRole('button', { name: /任务类型/ }), '任务类型');
   const sheet = page.getByRole('dialog', { name: '请选择任务类型' });
   await expect(sheet).toBeVisible();
   await boxSettled(sheet, 'the type sheet');
@@ -136,7 +124,7 @@ test('a member publishes a Pinduoduo help task from its one page', async ({ page
   expect(sheetBox.y + sheetBox.height).toBeCloseTo(height, 0);
   const row = sheet.getByRole('button', { name: '助力领红包' });
   expect((await row.boundingBox())!.height).toBeCloseTo((90 * width) / 750, 0);
-  await thumbTap(page, row);
+  await steadyTap(page, row, 'the task type row');
   await expect(sheet).toBeHidden();
   await form.getByLabel('任务数量').fill('10');
   await form.getByLabel('每单金额').fill('0.5');
@@ -153,13 +141,13 @@ test('a member publishes a Pinduoduo help task from its one page', async ({ page
       return box.y + box.height;
     })
     .toBeLessThanOrEqual(height);
-  await thumbTap(page, publish);
+  await steadyTap(page, publish, '发布');
   const cost = page.getByRole('dialog', { name: '提示' });
   await expect(cost.getByText('赏金总计')).toBeVisible();
   await expect(cost.getByText('循环天数')).toHaveCount(0);
   await expect(cost.getByText('10%')).toBeVisible();
   await boxSettled(cost.getByRole('button', { name: '确定' }), 'the cost dialog');
-  await thumbTap(page, cost.getByRole('button', { name: '确定' }));
+  await steadyTap(page, cost.getByRole('button', { name: '确定' }), '确定');
   const success = top(page);
   await expect(success.getByRole('heading', { name: '发布成功，待审核' })).toBeVisible({ timeout: 15_000 });
   await shot(page, 'pdd-success');
