@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { inlineRule, picturesNamedBy } from './scripts/firstScreenPictures.mjs';
 import { startPreloadPlugin } from './scripts/startPreload.mjs';
+import { xhrOnlyPlugin } from './scripts/xhrOnly.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -198,7 +199,7 @@ export default defineConfig(({ mode }) => {
   const mock = mode === 'mock';
   const start = startChunkGroups();
   return {
-    plugins: [react(), start.plugin, startPreloadPlugin(firstScreens, projectRoot)],
+    plugins: [react(), xhrOnlyPlugin(), start.plugin, startPreloadPlugin(firstScreens, projectRoot)],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -47,6 +47,8 @@ export const keptOutOfStart = [
   'antd-mobile/es/components/error-block/images/disconnected.js',
   // What each screen can open: asked for once a pushed page or a tab is on top and the browser idle.
   'src/routes/pageOpens.ts',
+  // The client sends by XHR; the builds replace axios's fetch adapter (scripts/xhrOnly.mjs).
+  'axios/lib/adapters/fetch.js',
 ];
 
 /** A module's name from a source map's source: its path in a package, or in the client. */

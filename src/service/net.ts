@@ -219,6 +219,8 @@ export class Net {
 
   private static createClient(): AxiosInstance {
     return axios.create({
+      // XHR in every build: the builds leave axios's fetch adapter out (scripts/xhrOnly.mjs).
+      adapter: 'xhr',
       baseURL: Net.baseUrl,
       timeout: timeoutMs,
       // The browser's cookie store keeps the service's cookies, also those of error replies.

@@ -1,0 +1,4 @@
+import type { Plugin } from 'vite';
+
+export const noFetchAdapter: string;
+export function xhrOnlyPlugin(): Plugin;
