@@ -16,9 +16,10 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
  * pause. Over a slow phone network every chunk costs a round trip, so what a start needs comes in
  * a few chunks instead of dozens: "start" the start-up screen with the request road, "common" what
  * the login page shares with the tab frame or its tabs, "frame" the tab frame and its home tab,
- * "dialogs" the toolkit's popups and the animation library they move by, "tabs" the frame's other
- * tabs, "toasts" the toasts and the loading overlay ("dialogs" and "toasts": drawn by no first
- * screen, warmed after the pause), "login" the login page.
+ * "dialogs" the toolkit's popup and the animation library it moves by, "tabs" the frame's other
+ * tabs, "toasts" the toasts and the loading overlay, "alerts" the toolkit's alert ("toasts" and
+ * "alerts" drawn by no first screen, "dialogs" only by a first start's consent dialog: all warmed
+ * after the pause), "login" the login page.
  * The pages' own modules keep chunks of their own (within their page budget); the entry's modules
  * come in one chunk beside React's ("react-dom").
  */
@@ -38,6 +39,9 @@ const startGroups: { group: string; modules: string[] }[] = [
     ],
   },
   { group: 'toasts', modules: ['src/platform/toastKit.tsx'] },
+  // After the dialogs and the toasts, so that it holds what the alert alone draws by, never the popup
+  // the consent dialog needs.
+  { group: 'alerts', modules: ['src/looks/alertKit.tsx'] },
   { group: 'login', modules: ['src/pages/login_page.tsx'] },
 ];
 

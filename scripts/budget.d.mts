@@ -25,6 +25,8 @@ export function measure(
 export function kB(bytes: number): string;
 export const loginScreenModules: string[];
 export const keptOutOfStart: string[];
+export const consentDialogModules: string[];
+export const drawnByConsentDialog: string[];
 export function moduleName(source: string | undefined): string;
 export function filesNeeded(
   manifest: Record<string, ManifestChunk & { assets?: string[] }>,
@@ -35,4 +37,5 @@ export function startLeaks(
   manifest: Record<string, ManifestChunk>,
   sourcesOf: (file: string) => string[],
   kept?: string[],
+  options?: { consent?: string[]; drawnByConsent?: string[] },
 ): string[];

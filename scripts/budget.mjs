@@ -49,7 +49,22 @@ export const keptOutOfStart = [
   'src/routes/pageOpens.ts',
   // The client sends by XHR; the builds replace axios's fetch adapter (scripts/xhrOnly.mjs).
   'axios/lib/adapters/fetch.js',
+  // The toolkit's alert, with what it alone draws by (its buttons' busy state and picture, the
+  // imperative rendering through rc-util with babel's async helpers): no first screen opens an
+  // alert, and the consent dialog needs only the popup.
+  'src/looks/alertKit.tsx',
+  'antd-mobile/es/components/dialog',
+  'antd-mobile/es/components/image',
+  'antd-mobile/es/utils/render-imperatively.js',
+  'rc-util',
+  '@babel/runtime',
 ];
+
+/** What a first start's login page draws with in the pause while its consent dialog is still to show. */
+export const consentDialogModules = ['src/looks/dialogKit.tsx'];
+
+/** Of `keptOutOfStart`, what the consent dialog's popup draws by: its animation library. */
+export const drawnByConsentDialog = ['@react-spring'];
 
 /** A module's name from a source map's source: its path in a package, or in the client. */
 export function moduleName(source) {
@@ -93,13 +108,28 @@ export function startScripts(manifest, screens = [...firstScreenModules, ...logi
 
 /**
  * What of `kept` (module paths, or package folders) the start's scripts hold, each as a failure
- * naming the script; `sourcesOf(file)` gives the sources of a script's source map.
+ * naming the script; `sourcesOf(file)` gives the sources of a script's source map. The scripts a
+ * first start adds for its consent dialog (`consent`) may hold what that dialog draws by
+ * (`drawnByConsent`), and nothing else of `kept`.
  */
-export function startLeaks(manifest, sourcesOf, kept = keptOutOfStart) {
+export function startLeaks(
+  manifest,
+  sourcesOf,
+  kept = keptOutOfStart,
+  { consent = consentDialogModules, drawnByConsent = drawnByConsentDialog } = {},
+) {
   const failures = [];
-  for (const file of startScripts(manifest)) {
+  const start = startScripts(manifest);
+  const consentOnly = [...startScripts(manifest, [...loginScreenModules, ...consent])].filter(
+    (file) => !start.has(file),
+  );
+  const checked = [
+    ...[...start].map((file) => [file, kept]),
+    ...consentOnly.map((file) => [file, kept.filter((module) => !drawnByConsent.includes(module))]),
+  ];
+  for (const [file, modules] of checked) {
     const names = new Set(sourcesOf(file).map(moduleName));
-    for (const module of kept) {
+    for (const module of modules) {
       const inside = [...names].some((name) => name === module || name.startsWith(`${module}/`));
       if (inside) failures.push(`${module} is in the start-up script ${file}`);
     }

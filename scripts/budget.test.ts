@@ -153,6 +153,13 @@ describe('what the start-up scripts must not hold', () => {
       imports: ['_login.js'],
     },
     '_login.js': { file: 'assets/login.js' },
+    // A first start's consent dialog, fetched in the pause beside the login page.
+    'src/looks/dialogKit.tsx': {
+      file: 'assets/dialogKit.js',
+      isDynamicEntry: true,
+      imports: ['_dialogs.js'],
+    },
+    '_dialogs.js': { file: 'assets/dialogs.js' },
     // Fetched when it is first called: no start's script.
     'src/service/uploadOss.ts': { file: 'assets/uploadOss.js', isDynamicEntry: true, imports: ['_start.js'] },
   };
@@ -161,6 +168,10 @@ describe('what the start-up scripts must not hold', () => {
     'assets/start.js': ['../../src/service/net.ts', '../../node_modules/dayjs-extra/index.js'],
     'assets/login.js': ['../../src/kit/login_dialog.tsx'],
     'assets/uploadOss.js': ['../../src/service/uploadOss.ts'],
+    'assets/dialogs.js': [
+      '../../node_modules/@react-spring/core/index.js',
+      '../../node_modules/antd-mobile/es/components/dialog/dialog.js',
+    ],
   };
   const sourcesOf = (file: string) => sources[file] ?? [];
 
@@ -187,6 +198,17 @@ describe('what the start-up scripts must not hold', () => {
       'src/kit/login_dialog.tsx is in the start-up script assets/login.js',
     ]);
     expect(startLeaks(screens, sourcesOf, ['src/service/uploadOss.ts', 'dayjs-ex'])).toEqual([]);
+  });
+
+  it('lets the consent dialog’s scripts hold what that dialog draws by, and nothing else kept out', () => {
+    const kept = ['@react-spring', 'antd-mobile/es/components/dialog'];
+    expect(startLeaks(screens, sourcesOf, kept, { drawnByConsent: ['@react-spring'] })).toEqual([
+      'antd-mobile/es/components/dialog is in the start-up script assets/dialogs.js',
+    ]);
+    expect(startLeaks(screens, sourcesOf, kept, { drawnByConsent: [] })).toEqual([
+      '@react-spring is in the start-up script assets/dialogs.js',
+      'antd-mobile/es/components/dialog is in the start-up script assets/dialogs.js',
+    ]);
   });
 
   it.each([

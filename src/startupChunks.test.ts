@@ -27,6 +27,10 @@ vi.mock('@/looks/dialogHost', () => ({
     asked.push('dialogs');
     return Promise.resolve({});
   }),
+  loadAlertKit: vi.fn(() => {
+    asked.push('alerts');
+    return Promise.resolve({});
+  }),
 }));
 vi.mock('@/looks/disconnectedPicture', () => ({
   loadDisconnectedPicture: vi.fn(() => {
@@ -125,6 +129,6 @@ describe('the code fetched during the launch pause', () => {
     vi.advanceTimersByTime(1);
     expect(asked).toEqual([]);
     for (const run of idle) run();
-    await vi.waitFor(() => expect(asked).toEqual(['toasts', 'lost-connection picture', 'dialogs']));
+    await vi.waitFor(() => expect(asked).toEqual(['toasts', 'lost-connection picture', 'dialogs', 'alerts']));
   });
 });

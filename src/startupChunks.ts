@@ -69,7 +69,7 @@ export function startChunkStages(
 
 /**
  * Fetches the toasts and the loading overlay, the network-error panel's picture, then the dialog
- * kit, once the pause has ended and the first screen has been drawn (the browser idle), so that a
+ * and alert kits, once the pause has ended and the first screen has been drawn (the browser idle), so that a
  * toast, a failed load or a dialog later shows at once, even offline, without their bytes sharing
  * the pause with the first screen's.
  */
@@ -78,7 +78,11 @@ export function warmAfterPause(): void {
     void loadToastKit().catch(() => undefined);
     void loadDisconnectedPicture().catch(() => undefined);
     // The dialog host is the tab frame's or the login page's, not the entry's.
-    void loadDialogs().catch(() => undefined);
+    void import('@/looks/dialogHost')
+      .then(({ loadDialogKit, loadAlertKit }) =>
+        loadDialogKit().finally(() => void loadAlertKit().catch(() => undefined)),
+      )
+      .catch(() => undefined);
   };
   const whenIdle = () => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });

@@ -6,7 +6,14 @@ import { type OwnPage, ownPage, type StackController } from '@/platform/navigato
 import { renderBareNavigator } from '@/testing/renderPage';
 import { openedDialog } from '@/testing/screenQueries';
 import { CommonDialog } from '@/widget/common_dialog';
-import { fetchDialogKitForTest, loadDialogKit, resetDialogsForTest, showDialog } from './dialogHost';
+import {
+  fetchAlertKitForTest,
+  fetchDialogKitForTest,
+  loadAlertKit,
+  loadDialogKit,
+  resetDialogsForTest,
+  showDialog,
+} from './dialogHost';
 
 // A dialog belongs to the page that asked for it: a reply that comes while another page is over that
 // page opens nothing over the other page.
@@ -124,7 +131,10 @@ describe('a dialog asked for by a page that is not on top', () => {
 });
 
 describe('a dialog asked for before the dialog kit has come', () => {
-  /** The kit's code held back until `arrive()`; with `failFirst` its first fetch fails (no network). */
+  /**
+   * The kits' code (the popup's and the alert's) held back until `arrive()`; with `failFirst` the
+   * popup's first fetch fails (no network).
+   */
   function holdKit({ failFirst = false } = {}) {
     let arrive!: () => void;
     const arrived = new Promise<void>((resolve) => {
@@ -137,6 +147,10 @@ describe('a dialog asked for before the dialog kit has come', () => {
       await arrived;
       return import('./dialogKit');
     });
+    fetchAlertKitForTest(async () => {
+      await arrived;
+      return import('./alertKit');
+    });
     return {
       arrive: () => act(async () => arrive()),
       fetches: () => fetches,
@@ -148,7 +162,9 @@ describe('a dialog asked for before the dialog kit has come', () => {
 
   afterEach(async () => {
     fetchDialogKitForTest(() => import('./dialogKit'));
+    fetchAlertKitForTest(() => import('./alertKit'));
     await loadDialogKit();
+    await loadAlertKit();
   });
 
   it('a question shows once the kit has come, and answers', async () => {
@@ -179,6 +195,26 @@ describe('a dialog asked for before the dialog kit has come', () => {
     act(() => within(dialog).getByText('是').click());
     await waitFor(() => expect(yes).toHaveBeenCalledTimes(1));
     expect(no).not.toHaveBeenCalled();
+  });
+
+  it('the common alert waits for its own kit: the popup in, a dialog shows and the alert not yet', async () => {
+    renderBareNavigator();
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    fetchAlertKitForTest(async () => {
+      await arrived;
+      return import('./alertKit');
+    });
+    act(() => {
+      CommonDialog.showCommonDialog('检测到新版本', '修复已知问题', '否', '是', vi.fn(), vi.fn());
+      showDialog(<p>恭喜您获得佣金奖励</p>, { barrierDismissible: true, label: '奖励' });
+    });
+    await openedDialog('奖励');
+    expect(screen.queryByRole('dialog', { name: '检测到新版本' })).toBeNull();
+    await act(async () => arrive());
+    await openedDialog('检测到新版本');
   });
 
   it('every dialog asked for meanwhile shows, the later over the earlier; one closed meanwhile never does', async () => {

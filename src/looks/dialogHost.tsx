@@ -8,55 +8,78 @@ import type { OwnPage } from '@/platform/navigator';
 // the animation library it moves by, is the dialog kit's, which comes after the launch pause.
 
 type DialogKit = typeof import('@/looks/dialogKit');
+type AlertKit = typeof import('@/looks/alertKit');
 
-let kit: DialogKit | null = null;
-let loading: Promise<DialogKit> | null = null;
-let fetchKit: () => Promise<DialogKit> = () => import('@/looks/dialogKit');
 /** How long a dialog whose code failed to arrive waits before asking for it again. */
 const kitRetryMs = 2000;
 
-/** Fetches the dialog kit, once; a failed fetch is made again at the next call. */
-export function loadDialogKit(): Promise<DialogKit> {
-  loading ??= fetchKit().then(
-    (loaded) => {
-      kit = loaded;
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+/** Code fetched on first use, once; a failed fetch is made again at the next call. */
+function lazyKit<Kit>(fetchFirst: () => Promise<Kit>) {
+  let kit: Kit | null = null;
+  let loading: Promise<Kit> | null = null;
+  let fetchKit = fetchFirst;
+  const load = (): Promise<Kit> => {
+    loading ??= fetchKit().then(
+      (loaded) => {
+        kit = loaded;
+        return loaded;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  // At once when the kit is in, else as soon as it has arrived, asking again while it fails to, so
+  // that nothing asked for before is lost; what is asked for meanwhile comes in the order asked.
+  const use = (run: (loaded: Kit) => void): (() => void) => {
+    if (kit) {
+      run(kit);
+      return () => undefined;
+    }
+    let waiting = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () =>
+      load().then(
+        (loaded) => {
+          if (waiting) run(loaded);
+        },
+        () => {
+          if (waiting) retry = setTimeout(attempt, kitRetryMs);
+        },
+      );
+    void attempt();
+    return () => {
+      waiting = false;
+      clearTimeout(retry);
+    };
+  };
+  const replace = (fetch: () => Promise<Kit>) => {
+    kit = null;
+    loading = null;
+    fetchKit = fetch;
+  };
+  return { load, use, replace, loaded: () => kit };
 }
+
+const dialogKit = lazyKit<DialogKit>(() => import('@/looks/dialogKit'));
+const alertKit = lazyKit<AlertKit>(() => import('@/looks/alertKit'));
+
+/** Fetches the dialog kit (the popup every dialog is drawn in), once; a failed fetch is made again at the next call. */
+export const loadDialogKit: () => Promise<DialogKit> = dialogKit.load;
 
 /**
  * Runs `use` with the dialog kit: at once when it is in, else as soon as it has arrived, asking
- * again while it fails to, so that no dialog asked for before is lost; dialogs asked for meanwhile
- * come in the order they were asked. Returns the call that gives up waiting.
+ * again while it fails to. Returns the call that gives up waiting.
  */
-export function withDialogKit(use: (loaded: DialogKit) => void): () => void {
-  if (kit) {
-    use(kit);
-    return () => undefined;
-  }
-  let waiting = true;
-  let retry: ReturnType<typeof setTimeout> | undefined;
-  const attempt = () =>
-    loadDialogKit().then(
-      (loaded) => {
-        if (waiting) use(loaded);
-      },
-      () => {
-        if (waiting) retry = setTimeout(attempt, kitRetryMs);
-      },
-    );
-  void attempt();
-  return () => {
-    waiting = false;
-    clearTimeout(retry);
-  };
-}
+export const withDialogKit: (use: (loaded: DialogKit) => void) => () => void = dialogKit.use;
+
+/** Fetches the alert kit (the two-button alert), once; a failed fetch is made again at the next call. */
+export const loadAlertKit: () => Promise<AlertKit> = alertKit.load;
+
+/** Runs `use` with the alert kit, as `withDialogKit` does with the dialog kit. */
+export const withAlertKit: (use: (loaded: AlertKit) => void) => () => void = alertKit.use;
 
 export interface DialogHandle {
   /** Closes the dialog; later calls do nothing. */
@@ -129,6 +152,7 @@ export function showDialog(content: ReactNode, options: ShowDialogOptions): Dial
   };
 
   const draw = () => {
+    const kit = dialogKit.loaded();
     if (!kit) {
       stopWaiting ??= withDialogKit(() => {
         stopWaiting = null;
@@ -188,9 +212,12 @@ export function showDialog(content: ReactNode, options: ShowDialogOptions): Dial
 
 /** Forgets the dialog kit and fetches it by `fetch` from now on (its late or failed arrival, in tests). */
 export function fetchDialogKitForTest(fetch: () => Promise<DialogKit>): void {
-  kit = null;
-  loading = null;
-  fetchKit = fetch;
+  dialogKit.replace(fetch);
+}
+
+/** Forgets the alert kit and fetches it by `fetch` from now on (its late or failed arrival, in tests). */
+export function fetchAlertKitForTest(fetch: () => Promise<AlertKit>): void {
+  alertKit.replace(fetch);
 }
 
 /** Removes every dialog at once, without animation (between tests). */

@@ -5,14 +5,14 @@ import { getConfig } from '@testing-library/dom';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { wireAppShell } from '@/appShell';
-import { loadDialogKit, resetDialogsForTest } from '@/looks/dialogHost';
+import { loadAlertKit, loadDialogKit, resetDialogsForTest } from '@/looks/dialogHost';
 import { setAnimationsEnabled } from '@/platform/navigator/animation';
 import { resetPreferencesForTest } from '@/platform/preferences';
 import { holdToastsForTest, loadToastKit, resetToastLayerForTest } from '@/platform/toast';
 import { resetShownPicturesForTest } from '@/widget/cachedNetWorkImage';
 import { closeAllLoading } from '@/widget/customLoading';
-// The app loads the request road and the common dialog on first use, and the dialog kit after the
-// launch pause; tests load them up front, so that a first use is not slower than a test's wait.
+// The app loads the request road and the common dialog on first use, and the dialog and alert kits after
+// the launch pause; tests load them up front, so that a first use is not slower than a test's wait.
 import '@/service/netUtil';
 import '@/widget/common_dialog';
 import { setNow, testStart } from './clock';
@@ -34,6 +34,7 @@ beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   await loadToastKit();
   await loadDialogKit();
+  await loadAlertKit();
   holdToastsForTest();
   wireAppShell();
   setAnimationsEnabled(false);

@@ -2,7 +2,7 @@ import { shownText } from '@/kit/numberText';
 import { tapReach } from '@/kit/tapReach';
 import { homemRecommendBgColor, homemRecommendBorderColor } from '@/looks/common_color';
 import { homeNameTagStyle, serviceCommonStyle, submitPriceStyle } from '@/looks/common_text_style';
-import { withDialogKit } from '@/looks/dialogHost';
+import { withAlertKit } from '@/looks/dialogHost';
 import { pageOnTop, whenOnTop } from '@/looks/modalStack';
 import type { OwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
@@ -17,7 +17,7 @@ export class CommonDialog {
    * has gone. Note the order: the right button's action comes before the left one's. A tap beside
    * the alert does nothing; the back action closes it without running either action. An alert
    * asked for by a `page` that a reply left covered opens once that page is on top again, and never
-   * after it has gone. Asked for before the dialog kit has come, it opens as the kit arrives, for the
+   * after it has gone. Asked for before the alert kit has come, it opens as the kit arrives, for the
    * page that was on top when it was asked.
    */
   static showCommonDialog(
@@ -30,7 +30,7 @@ export class CommonDialog {
     { page }: { page?: OwnPage } = {},
   ): void {
     const asker = page ?? pageOnTop();
-    withDialogKit((kit) =>
+    withAlertKit((kit) =>
       whenOnTop(asker, () => kit.showAlert({ title, content, leftText, rightText, leftAction, rightAction })),
     );
   }
