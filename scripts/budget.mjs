@@ -58,6 +58,12 @@ export const keptOutOfStart = [
   'antd-mobile/es/utils/render-imperatively.js',
   'rc-util',
   '@babel/runtime',
+  // The home's pop-ups and "+" menu: drawn only once a reply or a tap asks for them, fetched with
+  // their pictures as the request that may open one leaves, by the tap, or in the idle after the
+  // home's first screen.
+  'src/pages/home_page/homeStartup_dialog.tsx',
+  'src/pages/home_page/homeAdd_dialog.tsx',
+  'src/widget/homeWechatTip_dialog.tsx',
 ];
 
 /** What a first start's login page draws with in the pause while its consent dialog is still to show. */

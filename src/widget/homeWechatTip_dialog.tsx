@@ -1,4 +1,3 @@
-import { Application } from '@/application';
 import { loginBorderColor, whiteColor } from '@/looks/common_color';
 import {
   homeFloorTitleStyle,
@@ -7,10 +6,8 @@ import {
   setConfrimStyle,
 } from '@/looks/common_text_style';
 import { type DialogHandle, showDialog } from '@/looks/dialogHost';
-import { pageOnTop } from '@/looks/modalStack';
 import type { OwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
-import type { UserProvider } from '@/provider/userProvider';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import '@/kit/login_dialog.css';
 
@@ -77,26 +74,4 @@ export function showWechatTipDialog(page?: OwnPage): DialogHandle {
     page,
   });
   return handle;
-}
-
-/**
- * The WeChat task gate: refreshes the member, then runs the allowed action for a member with the
- * permission and shows the notice otherwise. A failed refresh does neither.
- */
-export async function runWechatGate(userProvider: UserProvider, allowed: () => void): Promise<void> {
-  const page = pageOnTop();
-  try {
-    await userProvider.userInfo(false);
-  } catch {
-    return;
-  }
-  if (Application.isPickWx) allowed();
-  else showWechatTipDialog(page);
-}
-
-/** Opens a task of the home tab: a "wx" task only through the gate, any other at once. */
-export function openHomeTask(userProvider: UserProvider, taskId: string, groupType: unknown): void {
-  const open = () => void NavigatorUtil.goTaskDetailPage(() => undefined, taskId);
-  if (groupType === 'wx') void runWechatGate(userProvider, open);
-  else open();
 }

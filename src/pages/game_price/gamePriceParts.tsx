@@ -11,7 +11,7 @@ import { setWidth } from '@/platform/screenUtil';
 import type { UserProvider } from '@/provider/userProvider';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { runWechatGate } from '@/widget/homeWechatTip_dialog';
+import { runWechatGate } from '@/widget/homeWechatGate';
 
 // What the bidding pages share: the tag of a row and the row itself.
 

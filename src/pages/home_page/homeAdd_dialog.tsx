@@ -1,5 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import { Application } from '@/application';
 import { shownText } from '@/kit/numberText';
 import { useSend } from '@/kit/useSend';
@@ -23,6 +22,18 @@ export interface MenuAnchor {
 export function merchantPayPath(sellerId: string, token: string): string {
   return `pages/user-pay-money/user-pay-money?sellerId=${encodeURIComponent(sellerId)}&token=${encodeURIComponent(token)}`;
 }
+
+// The "+" menu opens after a tap on the title bar's button (`homeAdd_button.tsx`): its code and
+// pictures are fetched in the idle after the home's first screen, or by the tap.
+
+/** The menu's pictures, fetched with its code. */
+export const pictures = [
+  packagedImage('images/homeAddBg.png'),
+  packagedImage('images/scan.png'),
+  packagedImage('images/shopMoney.png'),
+  packagedImage('images/shopRed.png'),
+  packagedImage('images/help.png'),
+];
 
 interface Entry {
   text: string;
@@ -154,35 +165,5 @@ export function HomeAddDialog({ anchor, onClose }: { anchor: MenuAnchor; onClose
         </div>
       </div>
     </div>
-  );
-}
-
-/** The picture of the title bar's "+" button. */
-export const homeAddIcon = packagedImage('images/homeAdd.png');
-
-/** The title bar's "+" button; the menu opens under it. */
-export function HomeAddButton() {
-  const button = useRef<HTMLButtonElement>(null);
-  const [open, setOpen] = useState<{ anchor: MenuAnchor; layer: Element } | null>(null);
-  const show = () => {
-    const own = button.current;
-    if (!own) return;
-    // The barrier covers the whole page the button is on (tab bar included), not the title bar's
-    // corner it is declared in; a page pushed over it still covers the menu.
-    const layer = own.closest('.nav-page') ?? document.body;
-    const at = own.getBoundingClientRect();
-    const origin = layer.getBoundingClientRect();
-    setOpen({ anchor: { x: at.left - origin.left, y: at.top - origin.top }, layer });
-  };
-  const icon = homeAddIcon;
-  return (
-    <>
-      <button ref={button} type="button" className="home-add" aria-label="更多" onClick={show}>
-        {icon ? <img src={icon} alt="" width={17} height={17} /> : '+'}
-      </button>
-      {open
-        ? createPortal(<HomeAddDialog anchor={open.anchor} onClose={() => setOpen(null)} />, open.layer)
-        : null}
-    </>
   );
 }

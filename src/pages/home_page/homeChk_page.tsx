@@ -20,7 +20,7 @@ import { NetUtil } from '@/service/netUtil';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { distanceText } from '@/widget/storeDistance';
 import { useDeviceLocation } from './deviceLocation';
-import { HomeAddButton } from './homeAdd_dialog';
+import { HomeAddButton } from './homeAdd_button';
 import { HomeCategory, SwiperWidget } from './homeFloor_widget';
 import './home_page.css';
 

@@ -12,8 +12,8 @@ import { useIsPageActive, useOwnPage } from '@/platform/navigator';
 import { useHolder, useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { NetUtil } from '@/service/netUtil';
-import { runWechatGate } from '@/widget/homeWechatTip_dialog';
-import { getAppVersionNewData } from './homeStartup_dialog';
+import { runWechatGate } from '@/widget/homeWechatGate';
+import { getAppVersionNewData } from './homeStartup';
 
 // What the home tab shows, apart from how it looks: its blocks' loads, the filters and the list.
 

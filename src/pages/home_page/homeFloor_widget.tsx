@@ -39,7 +39,7 @@ import { AppConfig } from '@/service/appConfig';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { CommonRecommendWidget, CommonTopWidget } from '@/widget/common_dialog';
 import { CommonAvaterWidget, vipBadge, vipBadgePictures } from '@/widget/commonAvater_widget';
-import { openHomeTask } from '@/widget/homeWechatTip_dialog';
+import { openHomeTask } from '@/widget/homeWechatGate';
 import { VipBadgeImage } from '@/widget/vipBadgeImage';
 import { useIsTabShown } from '../tabFrameShown';
 import './home_page.css';

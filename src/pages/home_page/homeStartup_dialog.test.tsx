@@ -19,6 +19,7 @@ import {
   recordRequests,
   takesTaps,
 } from '@/testing/screenQueries';
+import { fetchHomeDialogsForTest } from './homeDialogs';
 import { amountText } from './homeFloor_widget';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
@@ -244,5 +245,94 @@ describe('a start-up pop-up whose reply comes after the member left the home', (
     await waitFor(() => expect(layers()).toBe(asked - 1));
     expect(waiting()).toBeNull();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the pop-ups, whose code comes apart from the home', () => {
+  afterEach(() => fetchHomeDialogsForTest({}));
+
+  const noNetwork = () => new TypeError('Failed to fetch dynamically imported module');
+
+  it('the code is asked for as the first request leaves; the income shows once it comes after its reply', async () => {
+    serveVersion('1.0.2');
+    serveIncome(12, [{ optNotes: null, changeMoney: 12 }]);
+    Application.firstLaunch = true;
+    const log = recordRequests();
+    let askedAfter: string[] | null = null;
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    fetchHomeDialogsForTest({
+      startup: async () => {
+        askedAfter ??= log.paths();
+        await arrived;
+        return import('./homeStartup_dialog');
+      },
+    });
+    await openHome();
+    await waitFor(() => expect(log.paths()).toContain('/rtApi/home/modalIncomeList'));
+    expect(askedAfter).not.toBeNull();
+    expect(askedAfter).not.toContain('/rtApi/home/modalIncomeList');
+    // The reply is in and handled (nothing more is asked for); the dialog waits for its code.
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => arrive());
+    const income = await openedDialog('佣金奖励');
+    expect(income).toHaveTextContent('+12.0元');
+  });
+
+  it('offline its code missing shows nothing and the home works on; the next login asks again and shows it', async () => {
+    serveVersion('1.0.2');
+    serveIncome(12, [{ optNotes: null, changeMoney: 12 }]);
+    Application.firstLaunch = true;
+    let fetches = 0;
+    fetchHomeDialogsForTest({
+      startup: async () => {
+        fetches += 1;
+        throw noNetwork();
+      },
+    });
+    const first = await openHome();
+    // Asked for as the version request left, and again as the income reply asked for the dialog.
+    await waitFor(() => expect(fetches).toBeGreaterThanOrEqual(2));
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await first.user.click(screen.getByRole('button', { name: '更多' }));
+    await screen.findByRole('menuitem', { name: '扫一扫' });
+    first.unmount();
+
+    fetchHomeDialogsForTest({});
+    Application.firstLaunch = true;
+    await openHome();
+    await openedDialog('佣金奖励');
+  });
+
+  it('a recommended task whose code is missing shows nothing', async () => {
+    serveVersion('1.0.2');
+    serveIncome('0');
+    const task = {
+      id: 't9001',
+      taskTitle: '关注公众号领红包',
+      taskGroup: '关注',
+      groupType: '',
+      perPrice: 1.5,
+    };
+    server.use(http.get(api('/rtApi/home/modalRcdTaskList'), () => reply({ taskList: [task] })));
+    Application.firstLaunch = true;
+    const log = recordRequests();
+    let fetches = 0;
+    fetchHomeDialogsForTest({
+      startup: async () => {
+        fetches += 1;
+        throw noNetwork();
+      },
+    });
+    await openHome();
+    await waitFor(() => expect(log.paths()).toContain('/rtApi/home/modalRcdTaskList'));
+    await waitFor(() => expect(fetches).toBeGreaterThanOrEqual(2));
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('heading', { name: '首页' })).toBeVisible();
   });
 });

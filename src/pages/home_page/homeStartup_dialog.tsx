@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Application } from '@/application';
-import { config } from '@/config';
-import { moneyText, parseAmount } from '@/kit/money';
+import { moneyText } from '@/kit/money';
 import { shownText } from '@/kit/numberText';
 import { withReach } from '@/kit/tapReach';
 import {
@@ -29,19 +28,21 @@ import type { RecommendList } from '@/model/homeRecommend_model';
 import type { OwnPage } from '@/platform/navigator';
 import { setWidth } from '@/platform/screenUtil';
 import type { UserProvider } from '@/provider/userProvider';
-import { NetUtil } from '@/service/netUtil';
 import { pictureBox } from '@/widget/boxLooks';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
-import { CommonDialog } from '@/widget/common_dialog';
 import { CommonAvaterWidget } from '@/widget/commonAvater_widget';
-import { openHomeTask } from '@/widget/homeWechatTip_dialog';
-import { isNewerVersion, openUpdateLink } from './appVersion';
+import { openHomeTask } from '@/widget/homeWechatGate';
 import { amountText } from './homeFloor_widget';
 
-/** The pictures of the commission dialog the home may open with. */
-export const startupDialogPictures = [
+// The income and recommended-task dialogs the home's start-up check may open (`homeStartup.ts`):
+// fetched, with their pictures, as the check's requests leave, never in the launch pause.
+
+/** The pictures of the dialogs, fetched with their code. */
+export const pictures = [
   packagedImage('images/hasTask.png'),
   packagedImage('images/hasTaskClose.png'),
+  packagedImage('images/recommendTaskBgc.png'),
+  packagedImage('images/recommendTaskClose.png'),
 ];
 
 function closeButton(picture: string, size: number, onClose: () => void, style: object) {
@@ -110,7 +111,7 @@ export function HomeHasDialog({ result, onClose }: { result: HomeLogResult; onCl
               style={{ height: setWidth(88), background: homeHasLineBgColor, padding: `0 ${setWidth(24)}px` }}
             >
               <span style={homeHasLineNameStyle()}>
-                {AppConfigText(entry.optNotes) === '' ? '获得佣金' : AppConfigText(entry.optNotes)}
+                {shownText(entry.optNotes) === '' ? '获得佣金' : shownText(entry.optNotes)}
               </span>
               <span style={homeHasLinePriceStyle()}>+{amountText(entry.changeMoney)}元</span>
             </li>
@@ -119,10 +120,6 @@ export function HomeHasDialog({ result, onClose }: { result: HomeLogResult; onCl
       </div>
     </div>
   );
-}
-
-function AppConfigText(value: unknown): string {
-  return value === null || value === undefined ? '' : shownText(value);
 }
 
 function randomIndex(count: number): number {
@@ -190,7 +187,7 @@ export function HomeRecommendTaskDialog({
   );
 }
 
-function showIncomeDialog(result: HomeLogResult, page: OwnPage): void {
+export function showIncomeDialog(result: HomeLogResult, page: OwnPage): void {
   const handle = showDialog(<HomeHasDialog result={result} onClose={() => handle.close()} />, {
     barrierDismissible: true,
     label: '佣金奖励',
@@ -198,7 +195,7 @@ function showIncomeDialog(result: HomeLogResult, page: OwnPage): void {
   });
 }
 
-function showRecommendDialog(
+export function showRecommendDialog(
   tasks: readonly RecommendList[],
   userProvider: UserProvider,
   page: OwnPage,
@@ -214,63 +211,4 @@ function showRecommendDialog(
     />,
     { barrierDismissible: true, label: '推荐任务', page },
   );
-}
-
-async function getHomeRecommendData(userProvider: UserProvider, page: OwnPage): Promise<void> {
-  const reply = await NetUtil.getHomeRecommendData();
-  const tasks = reply.result?.taskList ?? [];
-  if (tasks.length > 0) showRecommendDialog(tasks, userProvider, page);
-}
-
-async function getHomeLogData(userProvider: UserProvider, page: OwnPage): Promise<void> {
-  // Once per login or restored login, whatever happens next.
-  Application.firstLaunch = false;
-  const reply = await NetUtil.getHomeLogData();
-  const result = reply.result;
-  if (!result) return;
-  const total = parseAmount(result.totalPrice);
-  if (total === null) return;
-  if (total === 0) await getHomeRecommendData(userProvider, page);
-  else showIncomeDialog(result, page);
-}
-
-/**
- * The start-up check of the home page: the update offer for a higher version; otherwise the welcome
- * of a new member; otherwise, once per login, the income or the recommended-task dialog. At most one
- * pop-up per opening; a reply without the fields a step reads ends the chain quietly. The pop-up is
- * the home's: while a page is over the home it waits unseen, and it is dropped with the home.
- */
-export async function getAppVersionNewData(userProvider: UserProvider, page: OwnPage): Promise<void> {
-  // The welcome follows a registration, never a start: its code and picture are fetched then,
-  // beside the version request.
-  const welcome = Application.isFirstRegister ? import('@/pages/registerFirst_dialog') : undefined;
-  // Its failure is met where it is awaited below; until then it must not go unhandled.
-  welcome?.catch(() => undefined);
-  try {
-    const reply = await NetUtil.getAppVersionNewData();
-    const record = reply.result?.[config.platform];
-    if (!record) return;
-    if (isNewerVersion(record.appVersion, Application.currentVersion)) {
-      const notes = AppConfigText(record.upgradeCnt);
-      CommonDialog.showCommonDialog(
-        '检测到新版本',
-        notes,
-        '否',
-        '是',
-        () => void openUpdateLink(record.pkgUrl),
-        () => undefined,
-        { page },
-      );
-      return;
-    }
-    if (Application.isFirstRegister) {
-      Application.isFirstRegister = false;
-      const { showRegisterFirstDialog } = await (welcome ?? import('@/pages/registerFirst_dialog'));
-      showRegisterFirstDialog(page);
-      return;
-    }
-    if (Application.firstLaunch) await getHomeLogData(userProvider, page);
-  } catch {
-    // No reply: nothing is shown and nothing retried on this opening.
-  }
 }

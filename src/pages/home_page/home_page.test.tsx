@@ -26,8 +26,10 @@ import {
   openedDialog,
   recordRequests,
 } from '@/testing/screenQueries';
+import { fetchWechatTipForTest } from '@/widget/homeWechatGate';
 import { HomeMarquee } from './home_page';
 import { tixianLine } from './homeData';
+import { fetchHomeDialogsForTest } from './homeDialogs';
 import { amountText, floorChip, isNetworkPicture, taskChips } from './homeFloor_widget';
 
 // The pictures the home has parsed beforehand, as it asks for them when its code loads.
@@ -572,7 +574,7 @@ describe('the "+" menu', () => {
     const h = await openHome();
     await h.user.click(screen.getByRole('button', { name: '更多' }));
     expect(
-      within(screen.getByRole('menu'))
+      within(await screen.findByRole('menu'))
         .getAllByRole('menuitem')
         .map((i) => i.textContent),
     ).toEqual(['扫一扫', '收商户金', '收红包席位', '帮助与反馈']);
@@ -580,7 +582,7 @@ describe('the "+" menu', () => {
     Application.chkOpen = 1;
     await h.user.click(screen.getByRole('button', { name: '更多' }));
     expect(
-      within(screen.getByRole('menu'))
+      within(await screen.findByRole('menu'))
         .getAllByRole('menuitem')
         .map((i) => i.textContent),
     ).toEqual(['扫一扫', '收商户金', '帮助与反馈']);
@@ -633,6 +635,61 @@ describe('the "+" menu', () => {
     await h.user.click(screen.getByRole('button', { name: '更多' }));
     await h.user.click(document.querySelector('.home-menu-barrier') as HTMLElement);
     expect(screen.queryByRole('menu')).toBeNull();
+  });
+});
+
+describe('the menu and the notice, whose code comes apart from the home', () => {
+  const noNetwork = () => new TypeError('Failed to fetch dynamically imported module');
+  /** Lets every reply and timer due now run: a menu or notice that were to show would have shown. */
+  const settle = () => act(() => new Promise((done) => setTimeout(done, 100)));
+
+  afterEach(() => {
+    fetchHomeDialogsForTest({});
+    fetchWechatTipForTest(() => import('@/widget/homeWechatTip_dialog'));
+  });
+
+  it('offline a tap on "+" opens nothing and the home works on; the next tap asks again and opens it', async () => {
+    let fetches = 0;
+    fetchHomeDialogsForTest({
+      menu: async () => {
+        fetches += 1;
+        if (fetches === 1) throw noNetwork();
+        return import('./homeAdd_dialog');
+      },
+    });
+    const h = await openHome();
+    await h.user.click(screen.getByRole('button', { name: '更多' }));
+    await waitFor(() => expect(fetches).toBe(1));
+    await settle();
+    expect(screen.queryByRole('menu')).toBeNull();
+    await h.user.click(screen.getByRole('button', { name: '拼夕夕专区' }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '拼夕夕专区' })).toHaveAttribute('aria-pressed', 'true'),
+    );
+    await h.user.click(screen.getByRole('button', { name: '更多' }));
+    await screen.findByRole('menuitem', { name: '扫一扫' });
+    expect(fetches).toBe(2);
+  });
+
+  it('offline the WeChat notice is not shown and the filter stays; the next tap asks again and shows it', async () => {
+    let fetches = 0;
+    fetchWechatTipForTest(async () => {
+      fetches += 1;
+      if (fetches <= 2) throw noNetwork();
+      return import('@/widget/homeWechatTip_dialog');
+    });
+    const log = recordRequests();
+    const h = await openHome();
+    await h.user.click(screen.getByRole('button', { name: '卫信专区' }));
+    // Asked for as the refresh left, and again as its reply asked for the notice.
+    await waitFor(() => expect(fetches).toBe(2));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(log.paths()).toContain('/mem/loadMemInfo');
+    expect(screen.getByRole('button', { name: '推荐任务' })).toHaveAttribute('aria-pressed', 'true');
+    await h.user.click(screen.getByRole('button', { name: '卫信专区' }));
+    await tapInDialog(h, '温馨提示', '取消');
+    expect(screen.getByRole('button', { name: '推荐任务' })).toHaveAttribute('aria-pressed', 'true');
   });
 });
 

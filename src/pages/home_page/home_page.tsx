@@ -42,10 +42,10 @@ import { useHolder } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { CachedImage, placeholderPicture } from '@/widget/cachedNetWorkImage';
 import { useTabContentShown } from '../tabFrameShown';
-import { HomeAddButton, homeAddIcon } from './homeAdd_dialog';
+import { HomeAddButton, homeAddIcon } from './homeAdd_button';
 import { type HomeData, homeFilters, useHomeData } from './homeData';
+import { useWarmHomeDialogs } from './homeDialogs';
 import { floorPictures, HomeCategory, HomeFloor, HomeTaskRow, SwiperWidget } from './homeFloor_widget';
-import { startupDialogPictures } from './homeStartup_dialog';
 import './home_page.css';
 
 /** The withdrawal news: one line at a time, the next sliding up every 4 seconds. */
@@ -258,7 +258,6 @@ warmPictures([
   adBg,
   homeBtn,
   ...floorPictures(),
-  ...startupDialogPictures,
 ]);
 
 /** The four filters and the home task list under them. */
@@ -340,8 +339,11 @@ export function HomePage() {
       restRowsShown || index < firstScreenRows ? <HomeTaskRow row={row} /> : <LaterRow />,
     [restRowsShown],
   );
-  // The frame's other tabs wait for the task rows (or for what went wrong with them).
-  useTabContentShown(listShown && (shownList.loaded || shownList.failed));
+  // The frame's other tabs wait for the task rows (or for what went wrong with them); so do the
+  // home's pop-ups and menu.
+  const firstScreenDone = listShown && (shownList.loaded || shownList.failed);
+  useTabContentShown(firstScreenDone);
+  useWarmHomeDialogs(firstScreenDone);
 
   return (
     <div className="home-page home-menu-host">

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useHolders } from '@/provider/providers';
-import { openHomeTask } from '@/widget/homeWechatTip_dialog';
+import { openHomeTask } from '@/widget/homeWechatGate';
 
 /** Opens a task by its id and type. */
 export type OpenTask = (taskId: string, groupType: string) => void;
