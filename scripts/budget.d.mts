@@ -27,6 +27,7 @@ export const loginScreenModules: string[];
 export const keptOutOfStart: string[];
 export const consentDialogModules: string[];
 export const drawnByConsentDialog: string[];
+export function lateModelModules(source?: string): string[];
 export function moduleName(source: string | undefined): string;
 export function filesNeeded(
   manifest: Record<string, ManifestChunk & { assets?: string[] }>,

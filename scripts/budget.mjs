@@ -5,8 +5,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 export const firstLoadLimit = 120_000;
@@ -20,6 +20,19 @@ export const firstScreenModules = [
 
 /** The modules of a first start's first screen: the start-up screen and the login page. */
 export const loginScreenModules = ['src/pages/splash_page.tsx', 'src/pages/login_page.tsx'];
+
+/**
+ * The modules of the reply models the endpoint rows name late: those src/model/lateModels.ts
+ * gathers (`source`: its text), and itself. They come with the first call that reads one.
+ */
+export function lateModelModules(
+  source = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../src/model/lateModels.ts'), 'utf8'),
+) {
+  const modules = [...source.matchAll(/from '@\/model\/([^']+)'/g)].map(
+    (found) => `src/model/${found[1]}.ts`,
+  );
+  return ['src/model/lateModels.ts', ...new Set(modules)];
+}
 
 /**
  * Modules that the start-up scripts (the first load and the first screens' chunks) do not hold:
@@ -64,6 +77,8 @@ export const keptOutOfStart = [
   'src/pages/home_page/homeStartup_dialog.tsx',
   'src/pages/home_page/homeAdd_dialog.tsx',
   'src/widget/homeWechatTip_dialog.tsx',
+  // The reply models of the requests no first screen makes: with the first call that reads one.
+  ...lateModelModules(),
 ];
 
 /** What a first start's login page draws with in the pause while its consent dialog is still to show. */

@@ -1,6 +1,9 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   firstLoadLimit,
+  keptOutOfStart,
+  lateModelModules,
   type ManifestChunk,
   measure,
   moduleName,
@@ -209,6 +212,22 @@ describe('what the start-up scripts must not hold', () => {
       '@react-spring is in the start-up script assets/dialogs.js',
       'antd-mobile/es/components/dialog is in the start-up script assets/dialogs.js',
     ]);
+  });
+
+  it('keeps every module the late models come from, and their gathering module, out of the start', () => {
+    const gathered =
+      "export { A } from '@/model/a_model';\nexport { B, C } from '@/model/b_model';\nexport { D } from '@/model/a_model';\n";
+    expect(lateModelModules(gathered)).toEqual([
+      'src/model/lateModels.ts',
+      'src/model/a_model.ts',
+      'src/model/b_model.ts',
+    ]);
+    const late = lateModelModules();
+    expect(late).toContain('src/model/taskList_model.ts');
+    for (const module of late) {
+      expect(keptOutOfStart).toContain(module);
+      expect(existsSync(module)).toBe(true);
+    }
   });
 
   it.each([

@@ -46,6 +46,9 @@ vi.mock('@/service/net', () => ({
     }),
   },
 }));
+vi.mock('@/service/endpoints/lateModels', () => ({
+  warmLateModels: vi.fn(() => asked.push('late models')),
+}));
 /** Asked, as the version query is about to leave, whether the chain can still be ahead of it. */
 const versionQuery = vi.hoisted(() => ({ stillEarly: undefined as (() => boolean) | undefined }));
 vi.mock('@/service/versionQuery', () => ({
@@ -129,6 +132,9 @@ describe('the code fetched during the launch pause', () => {
     vi.advanceTimersByTime(1);
     expect(asked).toEqual([]);
     for (const run of idle) run();
-    await vi.waitFor(() => expect(asked).toEqual(['toasts', 'lost-connection picture', 'dialogs', 'alerts']));
+    // The alert (after the dialogs) and the late models come in whichever order their imports settle.
+    const warmed = ['toasts', 'lost-connection picture', 'dialogs', 'alerts', 'late models'];
+    await vi.waitFor(() => expect([...asked].sort()).toEqual([...warmed].sort()));
+    expect(asked.slice(0, 3)).toEqual(warmed.slice(0, 3));
   });
 });

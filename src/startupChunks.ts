@@ -83,6 +83,10 @@ export function warmAfterPause(): void {
         loadDialogKit().finally(() => void loadAlertKit().catch(() => undefined)),
       )
       .catch(() => undefined);
+    // The reply models no first screen reads, once the first screen's requests are answered.
+    void import('@/service/endpoints/lateModels')
+      .then(({ warmLateModels }) => warmLateModels())
+      .catch(() => undefined);
   };
   const whenIdle = () => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });

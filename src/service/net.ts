@@ -412,8 +412,20 @@ export class Net {
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 /** How the parameters travel: URL query, JSON body, URL query with the body "{}", or not at all. */
 export type Sends = 'query' | 'body' | 'query+{}' | 'none';
-/** `map`: the decoded body as sent; a record type: the body built by its fromJson. */
-export type ResultKind = 'map' | RecordType<unknown>;
+/**
+ * A reply model whose code is not in the start-up scripts: `load` fetches it (once; a failed fetch is
+ * tried again by the next call) and gives the record type.
+ */
+export interface LateModel<R> {
+  readonly name: string;
+  readonly load: () => Promise<RecordType<R>>;
+}
+
+/**
+ * `map`: the decoded body as sent; a record type: the body built by its fromJson; a late model: the
+ * same, once its code is in.
+ */
+export type ResultKind = 'map' | RecordType<unknown> | LateModel<unknown>;
 
 /** The parameter map a row takes, as a type; `paramsOf<P>()` writes it into a row. */
 export interface ParamsMark<P> {
@@ -463,7 +475,7 @@ export type EndpointRow = RowBase &
       }
   );
 
-export type ResultOf<K> = K extends RecordType<infer R> ? R : MapReply;
+export type ResultOf<K> = K extends RecordType<infer R> ? R : K extends LateModel<infer R> ? R : MapReply;
 
 /** The parameter map of a row: its own type when it names one, else any map. */
 export type ParamsOfRow<R> = R extends { readonly params: ParamsMark<infer P> } ? P : Params;
@@ -518,6 +530,16 @@ export function envelopeOf(reply: Reply | undefined, name: string, judge: ReplyJ
   return asServiceReply(reply.data, judge);
 }
 
+function isLate(result: ResultKind): result is LateModel<unknown> {
+  return typeof result === 'object' && 'load' in result;
+}
+
+/** The row's reply model, fetching its code if it is a late one; `map` for a row that reads none. */
+export function modelOfRow(row: Pick<EndpointRow, 'result'>): Promise<'map' | RecordType<unknown>> {
+  const { result } = row;
+  return isLate(result) ? result.load() : Promise.resolve(result);
+}
+
 async function callRow(
   name: string,
   row: EndpointRow,
@@ -525,8 +547,21 @@ async function callRow(
   options?: CallOptions,
 ): Promise<unknown> {
   const judge = row.judged ?? 'code';
+  const { result } = row;
+  // A late model's code is asked for as the request leaves, so it normally comes before the reply.
+  // A call that ends before reading it (an early request, no reply) leaves its failure unread.
+  const model = isLate(result) ? result.load() : undefined;
+  model?.catch(() => undefined);
   const body = envelopeOf(await send(row, params, options), name, judge);
-  return row.result === 'map' ? body : asServiceReply(row.result.fromJson(body), judge);
+  if (result === 'map') return body;
+  let type: RecordType<unknown>;
+  try {
+    type = model ? await model : (result as RecordType<unknown>);
+  } catch (error) {
+    // Its code could not come (offline): the call fails as one whose reply did not arrive.
+    throw new NoReplyError({ cause: error });
+  }
+  return asServiceReply(type.fromJson(body), judge);
 }
 
 /** Turns a family's table into its typed endpoint methods. Method names are unique across families. */

@@ -5,7 +5,7 @@ import { Application } from '@/application';
 import { config } from '@/config';
 import type { RecordType } from '@/model/runtime';
 import { loadingCount } from '@/platform/toast';
-import type { MapReply } from '@/service/net';
+import { endpointRowsForTest, type MapReply, modelOfRow } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import { RecordingNavigator } from '@/testing/recordingNavigator';
 
@@ -125,7 +125,11 @@ export type EndpointRow = [
 
 /** Calls one row's method and checks the request it sent and the result it gave. */
 export async function checkEndpointRow(...row: EndpointRow): Promise<void> {
-  const [, call, method, path, query, body, overlay, token, decodes, code] = row;
+  const [name, call, method, path, query, body, overlay, token, decodes, code] = row;
+  // The row reads its reply with the model the table names, whether it is in the start or comes late.
+  // (A hand-written method without a row of its own is judged by its result alone.)
+  const defined = endpointRowsForTest().find((entry) => entry.name === name);
+  if (defined) expect(await modelOfRow(defined)).toBe(decodes ?? 'map');
   const result = (await call()) as Record<string, unknown>;
   const sent = await received();
   expect(sent).toHaveLength(1);

@@ -3,8 +3,8 @@ import { AppVersionListModel } from '@/model/appVersionList_model';
 import { AppVersionNewModel } from '@/model/appVersionNew_model';
 import { UserInfo } from '@/model/user_info';
 import { User } from '@/model/user_model';
-import { WechatInfoModel } from '@/model/wechatInfo_model';
 import { AppConfig } from '@/service/appConfig';
+import { late } from '@/service/endpoints/lateModels';
 import { defineEndpoints, paramsOf } from '@/service/net';
 import type { TextOrNumber } from '@/service/paramKinds';
 
@@ -39,7 +39,7 @@ const rows = defineEndpoints('account', {
   postCheckSmsCode: { verb: 'POST', path: '/mem/checkSmsCode', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ smsCode: string; mobile: string }>(), judged: 'success' },
   postUpdMemMobile: { verb: 'POST', path: '/mem/updMemMobile', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ smsCode: string; newMobile: string }>(), judged: 'success' },
   bindJpush: { verb: 'POST', path: '/mem/bindJpush', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ jpushId: string }>(), judged: 'none' },
-  wechatInfoData: { verb: 'POST', path: '/mem/wxrtInfo', sends: 'none', overlay: false, token: true, result: WechatInfoModel, judged: 'none' },
+  wechatInfoData: { verb: 'POST', path: '/mem/wxrtInfo', sends: 'none', overlay: false, token: true, result: late('WechatInfoModel'), judged: 'none' },
   getWxUploadData: { verb: 'POST', path: '/mem/wxrtUpload', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<{ lat: TextOrNumber; location: string; lon: TextOrNumber; pic1: string; pic2: string; pic3: string }>() },
   getAppVersionListData: { verb: 'GET', path: '/mem/appVersionConfig/queryPage', sends: 'query', overlay: false, token: false, result: AppVersionListModel, params: paramsOf<{ appVersion: string; osType: string }>() },
   getAppVersionNewData: { verb: 'GET', path: '/mem/appVersionConfig/queryNew', sends: 'none', overlay: false, token: false, result: AppVersionNewModel, judged: 'none' },
