@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { QueryDicModel } from '@/model/queryDic_model';
 import type { RecordType } from '@/model/runtime';
 import {
@@ -93,6 +93,12 @@ describe('a row with a late model', () => {
     const late = await NetUtil.queryDicData(dic);
     expect(late.result?.length).toBeGreaterThan(0);
     expect(untimed(late)).toEqual(untimed(await probe.eagerDic(dic)));
+  });
+
+  it('types its result by its model, as an eager row does', () => {
+    expectTypeOf(NetUtil.queryDicData).returns.resolves.toEqualTypeOf<QueryDicModel>();
+    expectTypeOf(probe.heldDic).returns.resolves.toEqualTypeOf<QueryDicModel>();
+    expectTypeOf(probe.heldDic).returns.toEqualTypeOf<ReturnType<typeof probe.eagerDic>>();
   });
 
   it('names its model for the tables: the record type once its code is in', async () => {
