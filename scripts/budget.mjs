@@ -79,6 +79,10 @@ export const keptOutOfStart = [
   'src/widget/homeWechatTip_dialog.tsx',
   // The reply models of the requests no first screen makes: with the first call that reads one.
   ...lateModelModules(),
+  // The screens' shared utilities beyond what the start-up calls (src/service/startConfig.ts), and
+  // the hashing code, fetched with the first signed request's screen.
+  'src/service/appConfig.ts',
+  'spark-md5',
 ];
 
 /** What a first start's login page draws with in the pause while its consent dialog is still to show. */

@@ -10,9 +10,9 @@ import { setPushSdk, TestPush } from '@/platform/push';
 import { BrowserWechat, setWechatSdk } from '@/platform/wechat';
 import { UserProvider } from '@/provider/userProvider';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { AppConfig } from '@/service/appConfig';
 import { earlyRepliesForTest } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
+import { StartConfig } from '@/service/startConfig';
 import { sendVersionQueryEarly } from '@/service/versionQuery';
 import { renderApp } from '@/testing/renderPage';
 import { versionQueryLimitMs } from './splash_page';
@@ -226,7 +226,7 @@ describe('the app-version query sent during the launch pause', () => {
 describe('start-up never stays on the start-up screen', () => {
   it.each([
     ['the stored login cannot be restored', () => vi.spyOn(UserProvider.prototype, 'initUser')],
-    ['a step of the chain fails', () => vi.spyOn(AppConfig, 'getPackageInfo')],
+    ['a step of the chain fails', () => vi.spyOn(StartConfig, 'getPackageInfo')],
   ])('opens the login page when %s', async (_case, spy) => {
     window.localStorage.setItem('first', 'true');
     seedLogin();

@@ -6,9 +6,9 @@ import { bgColor } from '@/looks/common_color';
 import { ScreenUtil } from '@/platform/screenUtil';
 import { type Holders, useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { AppConfig } from '@/service/appConfig';
 import { JpushUtil } from '@/service/jpushUtil';
 import { NetUtil } from '@/service/netUtil';
+import { StartConfig } from '@/service/startConfig';
 import { queryVersion } from '@/service/versionQuery';
 import { initAmapService, initjPush, initWxService } from '@/startupServices';
 
@@ -52,14 +52,14 @@ function restoreLogin(holders: Holders): void {
     // Unreadable stored values are forgotten: the member simply logs in again.
     holders.userProvider.user = null;
     void Application.prefs.remove('userInfo');
-    AppConfig.quitLogin({ isQuit: false });
+    StartConfig.quitLogin({ isQuit: false });
   }
 }
 
 /** The start-up chain: each step awaited unless it says otherwise. */
 export async function goPage(holders: Holders): Promise<void> {
   await NetUtil.init();
-  Application.currentVersion = await AppConfig.getPackageInfo();
+  Application.currentVersion = await StartConfig.getPackageInfo();
   // The first request's road is long at its first run: it leaves in a task of its own.
   await nextTask();
   await readReviewMode();

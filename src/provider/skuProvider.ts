@@ -1,5 +1,5 @@
 import type { GoodDetailModel, SkuList } from '@/model/goodDetail_model';
-import { AppConfig } from '@/service/appConfig';
+import { StartConfig } from '@/service/startConfig';
 import { type SkuResult, SkuUtil } from '@/widget/sku_util';
 import { ChangeNotifier } from './changeNotifier';
 
@@ -107,7 +107,7 @@ export class SkuProvider extends ChangeNotifier {
       group.addListener(() => this._skuMatching());
       names.push(name);
     }
-    this.selectText = `请选择 ${new AppConfig().listToString(names)}`;
+    this.selectText = `请选择 ${new StartConfig().listToString(names)}`;
   }
 
   /** Re-matches the choice after a group changed: disabled values, the chosen SKU and the prompt. */

@@ -11,10 +11,10 @@ import { InfoModel, type UserInfo } from '@/model/user_info';
 import { User } from '@/model/user_model';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { AppConfig } from '@/service/appConfig';
 import { JpushUtil } from '@/service/jpushUtil';
 import { NetUtil } from '@/service/lateNetUtil';
 import { ownId } from '@/service/ownId';
+import { StartConfig } from '@/service/startConfig';
 import { ChangeNotifier } from './changeNotifier';
 
 /** Text of a value as sent, or the fallback for an absent one; never throws, whatever was sent. */
@@ -138,7 +138,7 @@ export class UserProvider extends ChangeNotifier {
       // Unreadable member values: start over from the login page rather than run half logged in.
       void sp.remove('userInfo');
       this.user = null;
-      AppConfig.quitLogin({ isQuit: false });
+      StartConfig.quitLogin({ isQuit: false });
       return;
     }
   }

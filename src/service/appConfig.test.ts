@@ -179,8 +179,8 @@ describe('MD5 and the SMS signature', () => {
     ['The quick brown fox jumps over the lazy dog', '9e107d9d372bb6826bd81d3542a419d6'],
     ['中文', 'a7bac2239fcdcb3a067903d8077c4a07'],
     ['红包😀', '1db6fbcdb0e0000825a58c460925dc1b'],
-  ])('generateMd5(%j)', (text, digest) => {
-    expect(AppConfig.generateMd5(text)).toBe(digest);
+  ])('generateMd5(%j)', async (text, digest) => {
+    await expect(AppConfig.generateMd5(text)).resolves.toBe(digest);
   });
 
   it('signs with the hashed salt, the mobile and the time', async () => {
@@ -188,8 +188,8 @@ describe('MD5 and the SMS signature', () => {
     const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
     const salt = md5(config.smsSalt);
     const expected = md5(salt + md5(`${salt}138123456781700000000123`));
-    expect(AppConfig.getMdSign('13812345678', '1700000000123')).toBe(expected);
-    expect(AppConfig.getMdSign('13812345678', '1700000000124')).not.toBe(expected);
+    await expect(AppConfig.getMdSign('13812345678', '1700000000123')).resolves.toBe(expected);
+    await expect(AppConfig.getMdSign('13812345678', '1700000000124')).resolves.not.toBe(expected);
   });
 });
 

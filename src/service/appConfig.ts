@@ -1,12 +1,7 @@
-import SparkMD5 from 'spark-md5';
-import { Application } from '@/application';
 import redSmallUrl from '@/assets/images/redSmall.svg';
-import { config } from '@/config';
-import { device } from '@/platform/device';
-import { getPreferences } from '@/platform/preferences';
 import { showToast } from '@/platform/toast';
-import { serviceHooks } from '@/service/serviceHooks';
 import { serviceTimeMillis } from '@/service/serviceTime';
+import { permissionsOf, StartConfig } from '@/service/startConfig';
 
 /** A selection inside an edited text, as character offsets. */
 export interface TextSelection {
@@ -61,14 +56,6 @@ export function serviceMillis(text: unknown): number | undefined {
   return serviceTimeMillis(text, [serviceTimeFormat]);
 }
 
-/**
- * The device's permissions, asked for only by screens that need one (never a first screen): their
- * code comes with the first ask.
- */
-async function permissionsOf() {
-  return (await import('@/platform/permissions')).permissions();
-}
-
 /** Compares like the service's loosely typed fields: 0 and "0" are the same; absent is nothing. */
 function textOf(value: unknown): string | undefined {
   return value === null || value === undefined ? undefined : String(value);
@@ -86,11 +73,6 @@ export function isArrived(logisticsStatusEx: unknown): boolean {
   return code === 3 || code === 311;
 }
 
-function isPlainObject(value: object): boolean {
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
 function decodePicture(src: string, width: number, height: number): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = document.createElement('img');
@@ -103,8 +85,11 @@ function decodePicture(src: string, width: number, height: number): Promise<HTML
   });
 }
 
-/** Utilities shared by the screens; it keeps no state. */
-export class AppConfig {
+/**
+ * Utilities shared by the screens; it keeps no state. What the start-up calls is in StartConfig, so
+ * that the start-up code goes without the rest.
+ */
+export class AppConfig extends StartConfig {
   /** Hint of the empty goods-description field in the merchant's goods editor. */
   static readonly detailHitString = [
     '请输入商品描述，消费者能更清晰的了解您的商品，增加出单率，',
@@ -116,16 +101,6 @@ export class AppConfig {
     '领型        方领',
     '袖长        长袖',
   ].join('\n');
-
-  /** True for an absent value, the empty text, an empty list and an empty map; false otherwise. */
-  static isEmpty(value: unknown): boolean {
-    if (value === null || value === undefined) return true;
-    if (typeof value === 'string') return value.length === 0;
-    if (Array.isArray(value)) return value.length === 0;
-    if (value instanceof Map) return value.size === 0;
-    if (typeof value === 'object' && isPlainObject(value)) return Object.keys(value).length === 0;
-    return false;
-  }
 
   /** Hides the 4th to 7th characters of a mobile number. */
   static getMobileStr(mobile: string): string {
@@ -166,11 +141,6 @@ export class AppConfig {
     if (minutes === 30) return '30分钟';
     if (minutes <= 60) return `${text}分钟`;
     return `${Math.round(minutes / 60)}小时`;
-  }
-
-  listToString(list: readonly string[] | null | undefined): string | null {
-    if (list === null || list === undefined) return null;
-    return list.join(',');
   }
 
   /** Rows of two items; the last row holds the remaining one or two. */
@@ -275,30 +245,6 @@ export class AppConfig {
     return new TextController(text ?? '');
   }
 
-  static currentTimeMillis(): number {
-    return Date.now();
-  }
-
-  /** MD5 of the text's UTF-8 bytes, as 32 lower-case hex digits. */
-  static generateMd5(text: string): string {
-    const bytes = new TextEncoder().encode(text);
-    return SparkMD5.ArrayBuffer.hash(
-      bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
-    );
-  }
-
-  /** Signature of an SMS-code request over the build's salt, the mobile and the millisecond time. */
-  static getMdSign(mobile: string, nowSec: string): string {
-    const salt = AppConfig.generateMd5(config.smsSalt);
-    const inner = AppConfig.generateMd5(salt + mobile + nowSec);
-    return AppConfig.generateMd5(salt + inner);
-  }
-
-  /** The installed app's version name. */
-  static async getPackageInfo(): Promise<string> {
-    return device.installedVersion();
-  }
-
   /** The red-packet picture decoded at 100 x 120 pixels. */
   static async getImage(): Promise<RedPacketImage> {
     const image = await decodePicture(redSmallUrl, redPacketWidth, redPacketHeight);
@@ -327,15 +273,6 @@ export class AppConfig {
     return AppConfig.grantedOrSettings(await (await permissionsOf()).requestCamera());
   }
 
-  /** 0 or 1 (by system) while undecided, 2 when allowed, 1 when refused. Never opens the settings. */
-  static async requestNotificationPermiss(): Promise<number> {
-    const permissions = await permissionsOf();
-    const first = await permissions.requestNotification();
-    if (first === 'undetermined') return device.isIOS() ? 1 : 0;
-    const second = await permissions.requestNotification();
-    return second === 'granted' ? 2 : 1;
-  }
-
   /** Saves the picture (kind 0) or video (any other kind) at the URL to the photo album. */
   static async savePicOrVideo(kind: number, url: string): Promise<void> {
     if (!(await AppConfig.requestStoragePermiss())) return;
@@ -348,19 +285,6 @@ export class AppConfig {
       result = await album().saveVideo(url, name);
     }
     showToast(result ? '已成功保存到相册' : '保存失败');
-  }
-
-  /** Ends the login: forgets the stored login and the token globals, then opens the login page. */
-  static quitLogin({ isQuit = true }: { isQuit?: boolean } = {}): void {
-    // "userInfo" stays: the member values are overwritten by the next login.
-    if (Application.sp) void Application.sp.remove('user');
-    else void getPreferences().then((sp) => sp.remove('user'));
-    Application.timeStamp = '';
-    Application.token = '';
-    Application.id = '';
-    Application.mobile = '';
-    Application.memCode = '';
-    if (isQuit) serviceHooks.quitLoginPage();
   }
 
   private static async grantedOrSettings(granted: boolean): Promise<boolean> {

@@ -2,9 +2,9 @@ import { Application } from '@/application';
 import { config } from '@/config';
 import { device } from '@/platform/device';
 import { androidExtraKey, type PushMessage, type PushSdk, pushSdk } from '@/platform/push';
-import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/lateNetUtil';
 import { serviceHooks } from '@/service/serviceHooks';
+import { StartConfig } from '@/service/startConfig';
 import { TTsConfig } from '@/service/ttsConfig';
 
 /** The custom fields of a notification, as decoded. */
@@ -161,7 +161,7 @@ export class JpushUtil {
   static async isNoticationEnable(): Promise<void> {
     const sdk = JpushUtil.jpush;
     if (!sdk) return;
-    const permission = await AppConfig.requestNotificationPermiss().catch(() => null);
+    const permission = await StartConfig.requestNotificationPermiss().catch(() => null);
     if (permission !== 2 && permission !== 0) return;
     const enabled = await sdk.isNotificationEnabled().catch(() => false);
     if (enabled !== true) JpushUtil.showCancelDialog();

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'v
 import { Application } from '@/application';
 import { User } from '@/model/user_model';
 import { loadingCount } from '@/platform/toast';
-import { AppConfig } from '@/service/appConfig';
+import { StartConfig } from '@/service/startConfig';
 import { RecordingNavigator } from '@/testing/recordingNavigator';
 import { defineEndpoints, LoginExpiredError, Net, NoReplyError, ownId, ReplyFormatError } from './net';
 import { isServiceReply } from './serviceReply';
@@ -502,7 +502,7 @@ describe('login expiry', () => {
       'tk-new',
     ],
   ])('%s', async (_case, run, ends, tokenLeft) => {
-    const quit = vi.spyOn(AppConfig, 'quitLogin');
+    const quit = vi.spyOn(StartConfig, 'quitLogin');
     const outcomes = await run();
     await settle();
     expect(outcomes.every((outcome) => outcome === 'expired')).toBe(true);
@@ -543,7 +543,7 @@ describe('login expiry', () => {
     signOut();
     await testApi.authCall({ a: 1 });
     signIn('tk-1');
-    AppConfig.quitLogin({ isQuit: false });
+    StartConfig.quitLogin({ isQuit: false });
     await testApi.authCall({ a: 2 });
     expect(seen.map((row) => row.token)).toEqual(['', '']);
   });

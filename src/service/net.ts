@@ -9,7 +9,6 @@ import { Application } from '@/application';
 import { config } from '@/config';
 import type { RecordType } from '@/model/runtime';
 import { hideLoading, showLoading, showToast } from '@/platform/toast';
-import { AppConfig } from '@/service/appConfig';
 import { loadSignal } from '@/service/loadSignal';
 import { LoginExpiredError, NoReplyError, type Reply, ReplyFormatError } from '@/service/netErrors';
 import { withOwnId } from '@/service/ownId';
@@ -17,6 +16,7 @@ import { requestLeaves } from '@/service/requestsInFlight';
 import { countSent } from '@/service/sentCount';
 import { serviceHooks } from '@/service/serviceHooks';
 import { asServiceReply, type ReplyJudge } from '@/service/serviceReply';
+import { StartConfig } from '@/service/startConfig';
 
 // The one road to the service: every request of the app passes through `Net._requestHttp`.
 
@@ -395,7 +395,7 @@ export class Net {
    */
   static _loginExpired(token: string): void {
     if (token === '' || token !== Application.token) return;
-    AppConfig.quitLogin({ isQuit: false });
+    StartConfig.quitLogin({ isQuit: false });
     Net._loginEnded = true;
     showToast('登录失效');
     try {

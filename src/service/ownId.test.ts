@@ -28,7 +28,7 @@ describe("the member's login values in the code", () => {
     [
       'writes the token',
       /Application\.token\s*=[^=]/,
-      ['/src/provider/userProvider.ts', '/src/service/appConfig.ts'],
+      ['/src/provider/userProvider.ts', '/src/service/startConfig.ts'],
     ],
     [
       "puts the member's id into a request itself",
@@ -40,7 +40,7 @@ describe("the member's login values in the code", () => {
   });
 
   it('writes the token once in the login holder and once in the logout', () => {
-    for (const path of ['/src/provider/userProvider.ts', '/src/service/appConfig.ts']) {
+    for (const path of ['/src/provider/userProvider.ts', '/src/service/startConfig.ts']) {
       expect(sources[path].match(/Application\.token\s*=[^=]/g), path).toHaveLength(1);
     }
   });

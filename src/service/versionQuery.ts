@@ -1,6 +1,6 @@
 import { config } from '@/config';
-import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
+import { StartConfig } from '@/service/startConfig';
 
 /** The start-up chain's app-version query, for the installed version `appVersion`. */
 export function queryVersion(appVersion: string) {
@@ -17,7 +17,7 @@ const startOwner = 0;
  * not, the chain asks for itself.
  */
 export async function sendVersionQueryEarly(stillEarly: () => boolean): Promise<void> {
-  const appVersion = await AppConfig.getPackageInfo();
+  const appVersion = await StartConfig.getPackageInfo();
   if (!stillEarly()) return;
   NetUtil.sendEarly(startOwner, () => queryVersion(appVersion));
 }

@@ -13,7 +13,7 @@ import placeHoldUrl from '@/assets/images/placeHold.svg';
 import { goodsDetailClearColor } from '@/looks/common_color';
 import { showToast } from '@/platform/toast';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { AppConfig } from '@/service/appConfig';
+import { StartConfig } from '@/service/startConfig';
 import './cachedNetWorkImage.css';
 
 /** How a loaded picture fills its box. */
@@ -250,7 +250,7 @@ function look(url: string, lookType: number): void {
 
 /** A picture from the network, with its placeholder, retry on tap, optional blur and look action. */
 export function CachedImage({ url, fit, height, width, lookType = 0, blur = false }: CachedImageProps) {
-  if (url === null || url === undefined || AppConfig.isEmpty(url)) {
+  if (url === null || url === undefined || StartConfig.isEmpty(url)) {
     return <Placeholder style={{ width, height }} />;
   }
   if (width === undefined) {

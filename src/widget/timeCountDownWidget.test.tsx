@@ -4,8 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
-import { AppConfig } from '@/service/appConfig';
 import { NetUtil } from '@/service/netUtil';
+import { StartConfig } from '@/service/startConfig';
 import { recordRequests } from '@/testing/screenQueries';
 import { TimeCountDownWidget, type TimeCountDownWidgetProps } from './timeCountDownWidget';
 
@@ -81,7 +81,7 @@ describe('TimeCountDownWidget', () => {
 
   it('sends a signed request for its own page number, never the one kept from another page', async () => {
     Application.phone = '13800138000';
-    vi.spyOn(AppConfig, 'currentTimeMillis').mockReturnValue(1766300000123);
+    vi.spyOn(StartConfig, 'currentTimeMillis').mockReturnValue(1766300000123);
     const log = recordRequests();
     renderButton({ type: 2, mobile: '13800138000' });
     await userEvent.click(button());
@@ -89,7 +89,7 @@ describe('TimeCountDownWidget', () => {
     const [sent] = await log.bodies('/mem/sms');
     expect(sent).toEqual({
       mobile: '13800138000',
-      sign: AppConfig.getMdSign('13800138000', '1766300000123'),
+      sign: await StartConfig.getMdSign('13800138000', '1766300000123'),
       nowSec: '1766300000123',
       smsMode: 2,
     });

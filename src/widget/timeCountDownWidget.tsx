@@ -8,6 +8,7 @@ import { showToast } from '@/platform/toast';
 import { AppConfig } from '@/service/appConfig';
 import type { MapReply } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
+import { loadMd5 } from '@/service/startConfig';
 
 /** Seconds before a code can be asked for again. */
 export const resendSeconds = 60;
@@ -53,6 +54,11 @@ export function TimeCountDownWidget({
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
   };
+
+  // An SMS code request is signed: the hashing code comes while the number is typed, not after the tap.
+  useEffect(() => {
+    if (type !== bankCardType) void loadMd5().catch(() => undefined);
+  }, [type]);
 
   // Closing the page stops the countdown without reporting its end.
   useEffect(

@@ -35,7 +35,7 @@ import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { useWarmInView, warmPage } from '@/routes/pageWarm';
 import type { PageName } from '@/routes/routeTable';
-import { AppConfig } from '@/service/appConfig';
+import { StartConfig } from '@/service/startConfig';
 import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { CommonRecommendWidget, CommonTopWidget } from '@/widget/common_dialog';
 import { CommonAvaterWidget, vipBadge, vipBadgePictures } from '@/widget/commonAvater_widget';
@@ -195,10 +195,10 @@ export function HomeTaskRow({ row }: { row: Records }) {
           <span className="home-ellipsis" style={homeRecommendNameStyle()}>
             {shownText(row.taskTitle ?? row.taskGroup)}
           </span>
-          {AppConfig.isEmpty(row.topEtime) ? null : (
+          {StartConfig.isEmpty(row.topEtime) ? null : (
             <CommonTopWidget topEtime={row.topEtime} isTop={row.isTop} />
           )}
-          {AppConfig.isEmpty(row.rctEndTime) ? null : (
+          {StartConfig.isEmpty(row.rctEndTime) ? null : (
             <CommonRecommendWidget rctEndTime={shownText(row.rctEndTime)} isRcd={row.isRcd} />
           )}
         </div>

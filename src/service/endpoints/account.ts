@@ -3,10 +3,10 @@ import { AppVersionListModel } from '@/model/appVersionList_model';
 import { AppVersionNewModel } from '@/model/appVersionNew_model';
 import { UserInfo } from '@/model/user_info';
 import { User } from '@/model/user_model';
-import { AppConfig } from '@/service/appConfig';
 import { late } from '@/service/endpoints/lateModels';
 import { defineEndpoints, paramsOf } from '@/service/net';
 import type { TextOrNumber } from '@/service/paramKinds';
+import { StartConfig } from '@/service/startConfig';
 
 // Login, registration, SMS codes, passwords, the member information and the app-version records.
 // Only the requests a member makes before or without a login go without the login headers.
@@ -58,10 +58,10 @@ export const accountEndpoints = {
    * Asks for an SMS code. The request is signed over the millisecond time, which is also sent
    * (as `nowSec`) and kept as the latest time stamp.
    */
-  postRegisterVerify: (mobile: string, smsMode: number) => {
-    const nowSec = String(AppConfig.currentTimeMillis());
+  postRegisterVerify: async (mobile: string, smsMode: number) => {
+    const nowSec = String(StartConfig.currentTimeMillis());
     Application.timeStamp = nowSec;
-    const sign = AppConfig.getMdSign(mobile, nowSec);
+    const sign = await StartConfig.getMdSign(mobile, nowSec);
     return rows.postRegisterVerify({ mobile, sign, nowSec, smsMode: Number(smsMode) });
   },
 };
