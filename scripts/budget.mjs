@@ -83,6 +83,14 @@ export const keptOutOfStart = [
   // the hashing code, fetched with the first signed request's screen.
   'src/service/appConfig.ts',
   'spark-md5',
+  // The map layer beyond the SDK's start: its searches, ways, views and the hand-off to the
+  // navigation apps come with the screens that show a map, search a place or ask for a position.
+  'src/service/amapConfig.ts',
+  'src/platform/amap/index.ts',
+  'src/platform/amap/webService.ts',
+  'src/platform/amap/placeSearch.ts',
+  'src/platform/amap/routes.ts',
+  'src/platform/amap/mapView.tsx',
 ];
 
 /** What a first start's login page draws with in the pause while its consent dialog is still to show. */

@@ -1,7 +1,7 @@
 import { Application } from '@/application';
 import { config } from '@/config';
 import { wechatSdk } from '@/platform/wechat';
-import { AmapConfig } from '@/service/amapConfig';
+import { initAmapService as startAmap } from '@/service/amapStart';
 import { JpushUtil } from '@/service/jpushUtil';
 
 // The outside services that start once the member has consented to the privacy notice: by the
@@ -19,5 +19,5 @@ export async function initWxService(): Promise<void> {
 }
 
 export async function initAmapService(): Promise<void> {
-  await new AmapConfig().initAmapService();
+  await startAmap();
 }

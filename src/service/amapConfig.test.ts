@@ -5,6 +5,7 @@ import { setMapSdk, TestMap } from '@/platform/amap';
 import { device } from '@/platform/device';
 import { setLauncher, TestLauncher } from '@/platform/launcher';
 import { AmapConfig } from './amapConfig';
+import { initAmapService } from './amapStart';
 
 let launcher: TestLauncher;
 
@@ -22,7 +23,7 @@ describe('start-up', () => {
     vi.spyOn(device, 'platform').mockReturnValue(system);
     const map = new TestMap();
     setMapSdk(map);
-    await new AmapConfig().initAmapService();
+    await initAmapService();
     expect(map.calls).toEqual(['log:false', 'location', `key:${key}`]);
   });
 });

@@ -1,6 +1,5 @@
 import { config } from '@/config';
 import { realText } from '@/kit/numberText';
-import { mapSdk } from '@/platform/amap';
 import { device } from '@/platform/device';
 import { launcher } from '@/platform/launcher';
 import { showToast } from '@/platform/toast';
@@ -18,15 +17,11 @@ async function handOff(url: string, missing: string): Promise<boolean> {
   return false;
 }
 
-/** Starts the map SDK and hands a destination to a navigation app (longitude first, latitude first in every URL). */
+/**
+ * Hands a destination to a navigation app (longitude first, latitude first in every URL). The map
+ * SDK's start is src/service/amapStart.ts, which the start-up calls.
+ */
 export class AmapConfig {
-  async initAmapService(): Promise<void> {
-    const sdk = mapSdk();
-    sdk.setLogEnabled(false);
-    await sdk.initLocation();
-    await sdk.setApiKey(device.isIOS() ? config.amapIosKey : config.amapAndroidKey);
-  }
-
   static gotoAMap(longitude: number, latitude: number): Promise<boolean> {
     const system = device.platform() === 'android' ? 'android' : 'ios';
     const url = `${system}amap://navi?sourceApplication=amap&lat=${realText(latitude)}&lon=${realText(longitude)}&dev=0&style=2`;

@@ -1,26 +1,14 @@
-import { BrowserMap } from './browser';
 import { WebPlaceSearch } from './placeSearch';
 import { TestRoutes, WebRoutes } from './routes';
-import { TestMap, TestPlaceSearch } from './testing';
-import type { MapRoutes, MapSdk, PlaceSearch } from './types';
+import { TestPlaceSearch } from './testing';
+import type { MapRoutes, PlaceSearch } from './types';
 
 export { BrowserMap } from './browser';
 export { placesOf, WebPlaceSearch } from './placeSearch';
 export { lineDistance, routePathsOf, TestRoutes, WebRoutes } from './routes';
+export { mapSdk, setMapSdk } from './sdk';
 export { placePage, samplePlaces, TestMap, TestPlaceSearch } from './testing';
 export type { LatLng, MapRoutes, MapSdk, Place, PlaceSearch, RouteKind, RoutePath } from './types';
-
-// Unit tests run on the recording stand-in; every build of the client uses the browser's.
-let current: MapSdk =
-  import.meta.env.MODE === 'test' ? (new TestMap() satisfies MapSdk) : (new BrowserMap() satisfies MapSdk);
-
-export function mapSdk(): MapSdk {
-  return current;
-}
-
-export function setMapSdk(sdk: MapSdk): void {
-  current = sdk;
-}
 
 // Unit tests search the controllable stand-in; every build asks the map service's web search.
 let places: PlaceSearch =
