@@ -1,4 +1,5 @@
 import { Application } from '@/application';
+import { fetchOnce } from '@/kit/fetchOnce';
 import { device } from '@/platform/device';
 import { getPreferences } from '@/platform/preferences';
 import { NoReplyError } from '@/service/netErrors';
@@ -20,21 +21,11 @@ export async function permissionsOf() {
   return (await import('@/platform/permissions')).permissions();
 }
 
-type Md5 = typeof import('@/service/md5');
-
-let md5Loading: Promise<Md5> | undefined;
-
 /**
- * The MD5 code, loaded once with the first hash (or ahead of it by a screen that signs); a failed
- * load is tried again by the next ask.
+ * The MD5 code, fetched with the first hash (or ahead of it by a screen that signs); a failed fetch
+ * is made again by the next ask.
  */
-export function loadMd5(): Promise<Md5> {
-  md5Loading ??= import('@/service/md5').catch((error: unknown) => {
-    md5Loading = undefined;
-    throw error;
-  });
-  return md5Loading;
-}
+export const loadMd5 = fetchOnce(() => import('@/service/md5'));
 
 /** Utilities shared by the screens and the start-up; it keeps no state. */
 export class StartConfig {
