@@ -91,6 +91,11 @@ export const keptOutOfStart = [
   'src/platform/amap/placeSearch.ts',
   'src/platform/amap/routes.ts',
   'src/platform/amap/mapView.tsx',
+  // What a notification does (its screen, the read mark, the spoken payment with the speech
+  // engine): fetched with the first notification.
+  'src/service/pushMessages.ts',
+  'src/service/ttsConfig.ts',
+  'src/platform/speech/browser.ts',
 ];
 
 /** What a first start's login page draws with in the pause while its consent dialog is still to show. */
