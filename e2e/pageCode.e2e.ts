@@ -22,22 +22,27 @@ async function openAboutUs(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { openRoute: (p: string) => void }).openRoute('/aboutUs'));
 }
 
+/** Whether a file of the build whose name starts with `name` has come (or failed). */
+const fetched = (page: Page, name: string) =>
+  page.evaluate(
+    (file) =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => new URL(entry.name).pathname.startsWith(`/assets/${file}-`)),
+    name,
+  );
+
 /**
- * Opens the tab frame, waits for the error view's code (fetched once the app is idle), then cuts
- * the network for code: every file asked for is refused while `offline` says so. Counts the times
- * each file is asked for, by its name without its hash.
+ * Opens the tab frame, waits for the error view's code and the pages' loaders (fetched once the app
+ * is idle), then cuts the network for code: every file asked for is refused while `offline` says
+ * so. Counts the times each file is asked for, by its name without its hash.
  */
 async function openOffline(page: Page) {
   await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
   await closeStartupPopups(page);
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        performance.getEntriesByType('resource').some((entry) => /\/pageErrorView-/.test(entry.name)),
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => fetched(page, 'pageErrorView')).toBe(true);
+  await expect.poll(() => fetched(page, 'pageLoads')).toBe(true);
   const state = { offline: true, asked: new Map<string, number>() };
   await page.context().route(/\/assets\//, async (route) => {
     // The build names a file by its module and an 8-character hash, which may hold a "-".
@@ -115,19 +120,93 @@ test('once a page is on top, the code of the pages it opens comes while the memb
   await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
   await closeStartupPopups(page);
-  const fetched = (name: string) =>
-    page.evaluate(
-      (file) =>
-        performance
-          .getEntriesByType('resource')
-          .some((entry) => new URL(entry.name).pathname.startsWith(`/assets/${file}-`)),
-      name,
-    );
   // The help page's links open these two; nothing on the home tab does.
-  expect(await fetched('aboutUs_page')).toBe(false);
-  expect(await fetched('contactUs_page')).toBe(false);
+  expect(await fetched(page, 'aboutUs_page')).toBe(false);
+  expect(await fetched(page, 'contactUs_page')).toBe(false);
   await page.evaluate(() => (window as unknown as { openRoute: (p: string) => void }).openRoute('/homeHelp'));
   await expect(top(page).getByText('帮助与反馈')).toBeVisible();
-  await expect.poll(() => fetched('aboutUs_page')).toBe(true);
-  await expect.poll(() => fetched('contactUs_page')).toBe(true);
+  await expect.poll(() => fetched(page, 'aboutUs_page')).toBe(true);
+  await expect.poll(() => fetched(page, 'contactUs_page')).toBe(true);
+});
+
+/** Refuses the pages' loaders while `refused` says so, counting the times they are asked for. */
+async function holdLoaders(page: Page) {
+  const state = { refused: true, asked: 0 };
+  await page.context().route(/\/assets\/pageLoads-[\w-]{8}\.js$/, async (route) => {
+    state.asked += 1;
+    if (state.refused) await route.abort('internetdisconnected');
+    else await route.continue();
+  });
+  return state;
+}
+
+test('without the pages’ loaders, a stored login still opens the tab frame and its home tab', async ({
+  page,
+}) => {
+  const loaders = await holdLoaders(page);
+  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  await closeStartupPopups(page);
+  await expect(page.locator('.home-task').first()).toBeVisible();
+
+  // A page opened while they cannot come shows its error view; its retry brings it once they can.
+  await openAboutUs(page);
+  await expect(top(page).getByText('页面出错了')).toBeVisible();
+  loaders.refused = false;
+  await swipeAndTap(page, top(page).getByRole('button', { name: '重新加载' }), '重新加载');
+  await expect(top(page).getByText('关于我们')).toBeVisible();
+  await expect(top(page).getByText('用户协议')).toBeVisible();
+  expect(loaders.asked).toBeLessThanOrEqual(noLoop + 1);
+});
+
+test('without the pages’ loaders, a first start still opens the login page with its consent dialog', async ({
+  page,
+}) => {
+  const loaders = await holdLoaders(page);
+  await openApp(page);
+  await expect(page.locator('.nav-page[data-route="/login"]')).toHaveCount(1, { timeout: 15_000 });
+  await expect(page.getByRole('dialog', { name: '温馨提示' })).toBeVisible();
+  await expect.poll(() => loaders.asked).toBeGreaterThan(0);
+});
+
+test('a page’s first open asks for its styles and shared chunks beside its own chunk', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname.slice(1)));
+  // The about page's own chunk is held back until its styles and shared chunks have been asked for:
+  // were they found only in it (chunk after chunk), it would never come.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.context().route(/\/assets\/aboutUs_page-[\w-]{8}\.js$/, async (route) => {
+    asked.push(new URL(route.request().url()).pathname.slice(1));
+    await released;
+    await route.continue();
+  });
+  await openApp(page, { prefs: { first: 'true', user: JSON.stringify(storedLogin()) } });
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  await closeStartupPopups(page);
+  await expect.poll(() => fetched(page, 'pageLoads')).toBe(true);
+  // What the build lists for the page, read from the loaders' chunk: its own chunk first.
+  const listed = await page.evaluate(async () => {
+    const loaders = performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .find((path) => /^\/assets\/pageLoads-/.test(path));
+    const text = await (await fetch(loaders ?? '')).text();
+    const files: string[] = JSON.parse(text.match(/m\.f=(\[[^\]]*\])/)?.[1] ?? '[]');
+    const indices: number[] = JSON.parse(
+      text.match(/import\(`\.\/aboutUs_page-[\w-]{8}\.js`\),__vite__mapDeps\((\[[^\]]*\])\)/)?.[1] ?? '[]',
+    );
+    return indices.map((index) => files[index]);
+  });
+  expect(listed[0]).toMatch(/^assets\/aboutUs_page-/);
+  expect(listed.some((file) => file.endsWith('.css'))).toBe(true);
+  expect(listed.filter((file) => file.endsWith('.js')).length).toBeGreaterThan(1);
+
+  await openAboutUs(page);
+  await expect.poll(() => listed.filter((file) => !asked.includes(file))).toEqual([]);
+  release();
+  await expect(top(page).getByText('关于我们')).toBeVisible();
+  await expect(top(page).getByText('用户协议')).toBeVisible();
 });

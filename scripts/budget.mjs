@@ -96,6 +96,9 @@ export const keptOutOfStart = [
   'src/service/pushMessages.ts',
   'src/service/ttsConfig.ts',
   'src/platform/speech/browser.ts',
+  // The loaders of the pages no first screen shows, with the bundler's lists of their chunks: asked
+  // for with a push, in the idle after the first screen, or by the first warming of such a page.
+  'src/routes/pageLoads.ts',
 ];
 
 /** What a first start's login page draws with in the pause while its consent dialog is still to show. */

@@ -162,7 +162,7 @@ const layers: Record<string, Probe[]> = {
       [`import { useHolders } from '@/provider/providers';`, false],
     ]),
   ],
-  'the routes load pages lazily, from their table alone': [
+  'the routes load pages lazily, from their loaders alone': [
     ...planted('src/routes/routesProbe.ts', [
       [`import { TaskPage } from '@/pages/task_page/task_page';`, true],
       [`export const load = () => import('@/pages/task_page/task_page');`, true],
@@ -171,11 +171,14 @@ const layers: Record<string, Probe[]> = {
       [`import { ScreenFrame } from '@/kit/screenFrame';`, false],
       [`import { themeColor } from '../looks/common_color';`, false],
     ]),
-    ...planted('src/routes/routeTable.ts', [
+    ...planted('src/routes/pageLoads.ts', [
       [`import { TaskPage } from '@/pages/task_page/task_page';`, true],
       [`import type { TaskPage } from '../pages/task_page/task_page';`, true],
       [`export const load = () => import('@/pages/task_page/task_page');`, false],
       [`export const loadHome = () => import('../pages/home_page/home_page');`, false],
+    ]),
+    ...planted('src/routes/routeTable.ts', [
+      [`export const load = () => import('@/pages/task_page/task_page');`, true],
     ]),
   ],
   'the holders import no page, widget or shell': [

@@ -205,16 +205,16 @@ export interface Exception {
 
 export const exceptions: readonly Exception[] = [
   {
-    from: 'src/routes/routeTable.ts',
+    from: 'src/routes/pageLoads.ts',
     to: 'src/pages/**',
     kind: 'lazy',
-    why: "a row's loader: the page's module is fetched when its route is first pushed",
+    why: "the loaders of the rows' pages and of the viewers: a page's module is fetched when it is first shown or warmed",
   },
   {
     from: 'src/routes/pages.ts',
     to: 'src/pages/**',
     kind: 'lazy',
-    why: 'the tabs and the viewers, each fetched when first shown',
+    why: "the first screens' pages and the tabs, each fetched when first shown",
   },
   {
     from: 'src/main.tsx',

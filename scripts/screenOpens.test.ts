@@ -4,12 +4,19 @@ import { screenOpens } from './screenOpens';
 /** A small client: three pages in the route table, one tab, the routines and the route paths. */
 const client: Record<string, string> = {
   'src/routes/routeTable.ts': `export const routeTable = registerRoutes([
-  { path: '/a', handler: 'aHandler', params: {}, page: 'APage', args: [], load: () => import('@/pages/a_page'), routine: null },
-  { path: '/b', handler: 'bHandler', params: {}, page: 'BPage', args: [], load: () => import('@/pages/b_page'), routine: 'goBPage' },
-  { path: '/c', handler: 'cHandler', params: {}, page: 'CPage', args: [], load: () => import('@/pages/c_page'), routine: 'goCPage' },
+  { path: '/a', handler: 'aHandler', params: {}, page: 'APage', args: [], routine: null },
+  { path: '/b', handler: 'bHandler', params: {}, page: 'BPage', args: [], routine: 'goBPage' },
+  { path: '/c', handler: 'cHandler', params: {}, page: 'CPage', args: [], routine: 'goCPage' },
 ] as const);`,
-  'src/routes/pages.ts': `export const tabPages: Tabs = {
+  'src/routes/pages.ts': `const firstScreenLoads = {
+  APage: () => import('@/pages/a_page'),
+};
+export const tabPages: Tabs = {
   TPage: lazyPage(() => import('@/pages/t_page').then((m) => m.TPage)),
+};`,
+  'src/routes/pageLoads.ts': `export const pageLoads = {
+  BPage: () => import('@/pages/b_page'),
+  CPage: () => import('@/pages/c_page'),
 };`,
   'src/routes/routes.ts': `export class Routes {
   static readonly a = '/a' satisfies RoutePath;
@@ -61,6 +68,16 @@ describe('what a screen opens, read from its code', () => {
       'page:CPage': [],
       'tab:TPage': ['BPage', 'CPage'],
     });
+  });
+
+  it('refuses a row whose page has no loader', () => {
+    const table = client['src/routes/routeTable.ts'].replace(
+      '] as const',
+      "  { path: '/d', handler: 'dHandler', params: {}, page: 'DPage', args: [], routine: null },\n] as const",
+    );
+    expect(() => walk({ 'src/routes/routeTable.ts': table })).toThrow(
+      'the row of DPage loads no module the graph knows',
+    );
   });
 
   it.each([

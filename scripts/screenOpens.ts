@@ -8,6 +8,7 @@ import { type Arrow, importsOf } from './layerOrder';
 
 const routeTableFile = 'src/routes/routeTable.ts';
 const pagesFile = 'src/routes/pages.ts';
+const pageLoadsFile = 'src/routes/pageLoads.ts';
 const routesFile = 'src/routes/routes.ts';
 const navigatorFile = 'src/routes/navigatorUtil.ts';
 
@@ -83,34 +84,49 @@ function lazyTargets(arrows: readonly Arrow[], file: string): Map<string, string
   return new Map(arrows.filter((a) => a.from === file && a.kind === 'lazy').map((a) => [a.source, a.to]));
 }
 
+/** The modules the loaders of the object `variable` of `file` fetch, by the loader's name. */
+function loadedModules(
+  arrows: readonly Arrow[],
+  read: (file: string) => string,
+  file: string,
+  variable: string,
+) {
+  const targets = lazyTargets(arrows, file);
+  const modules = new Map<string, string>();
+  walk(parsed(file, read(file)), (node) => {
+    if (node.type !== 'VariableDeclarator' || nameOf(node.id) !== variable) return;
+    for (const [name, value] of propertiesOf(node.init as Node)) {
+      const source = lazySource(value);
+      const module = source === undefined ? undefined : targets.get(source);
+      if (module === undefined) throw new Error(`${name} of ${file} loads no module the graph knows`);
+      modules.set(name, module);
+    }
+  });
+  return modules;
+}
+
 /** The screens of the route table's rows and of the tab frame's tabs, with their modules. */
 export function projectScreens(arrows: readonly Arrow[], read: (file: string) => string): ProjectScreens {
   const modules = new Map<ScreenKey, string>();
   const pageOfPath = new Map<string, string>();
-  const rowTargets = lazyTargets(arrows, routeTableFile);
+  // A row's page loads from the first screens' loaders or from the loaders' chunk.
+  const pageModules = new Map([
+    ...loadedModules(arrows, read, pagesFile, 'firstScreenLoads'),
+    ...loadedModules(arrows, read, pageLoadsFile, 'pageLoads'),
+  ]);
   walk(parsed(routeTableFile, read(routeTableFile)), (node) => {
     if (node.type !== 'ObjectExpression') return;
     const row = propertiesOf(node);
     const page = textOf(row.get('page'));
     const path = textOf(row.get('path'));
-    const load = row.get('load');
-    if (page === undefined || path === undefined || load === undefined) return;
-    const source = lazySource(load);
-    const module = source === undefined ? undefined : rowTargets.get(source);
+    if (page === undefined || path === undefined) return;
+    const module = pageModules.get(page);
     if (module === undefined) throw new Error(`the row of ${page} loads no module the graph knows`);
     modules.set(`page:${page}`, module);
     pageOfPath.set(path, page);
   });
-  const tabTargets = lazyTargets(arrows, pagesFile);
-  walk(parsed(pagesFile, read(pagesFile)), (node) => {
-    if (node.type !== 'VariableDeclarator' || nameOf(node.id) !== 'tabPages') return;
-    for (const [tab, value] of propertiesOf(node.init as Node)) {
-      const source = lazySource(value);
-      const module = source === undefined ? undefined : tabTargets.get(source);
-      if (module === undefined) throw new Error(`the tab ${tab} loads no module the graph knows`);
-      modules.set(`tab:${tab}`, module);
-    }
-  });
+  for (const [tab, module] of loadedModules(arrows, read, pagesFile, 'tabPages'))
+    modules.set(`tab:${tab}`, module);
   return { modules, pageOfPath };
 }
 

@@ -4,7 +4,7 @@ import { setPageErrorView } from '@/platform/navigator';
 import { CurrentIndex } from '@/provider/currentIndex';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { setPageRegistry } from '@/routes/pageRegistry';
-import { pages, tabPages, viewers } from '@/routes/pages';
+import { loadLaterLoads, pages, tabPages, viewers } from '@/routes/pages';
 import { openPushScreen } from '@/routes/pushScreens';
 import { setRouteHooks } from '@/routes/routeHooks';
 import { setServiceHooks } from '@/service/serviceHooks';
@@ -26,7 +26,7 @@ export function preloadPageErrorViewWhenIdle(): void {
  * routes are configured.
  */
 export function wireAppShell(): void {
-  setPageRegistry({ pages, tabPages, viewers });
+  setPageRegistry({ pages, tabPages, viewers, laterLoads: loadLaterLoads });
   const currentIndex = () =>
     Application.getIt.isRegistered(CurrentIndex) ? Application.getIt.get(CurrentIndex) : null;
   setRouteHooks({ changeFoodIndex: (index) => currentIndex()?.changeFoodIndex(index) });

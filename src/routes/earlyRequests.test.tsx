@@ -13,7 +13,7 @@ import { earlyRequests } from '@/routes/earlyRequests';
 import { earlyWatch } from '@/routes/earlyRoutes';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { pageRegistry, setPageRegistry } from '@/routes/pageRegistry';
-import { lazyPage, pages, tabPages, viewers } from '@/routes/pages';
+import { lazyPage, loadLaterLoads, pages, tabPages, viewers } from '@/routes/pages';
 import { readRouteArgs } from '@/routes/route_handler';
 import { routeRow } from '@/routes/routeRows';
 import { Router } from '@/routes/router';
@@ -69,7 +69,7 @@ beforeEach(async () => {
   Application.taskToast = true;
 });
 
-afterEach(() => setPageRegistry({ pages, tabPages, viewers }));
+afterEach(() => setPageRegistry({ pages, tabPages, viewers, laterLoads: loadLaterLoads }));
 
 /** The page's code, held back until `release`: the route is pushed before it has come. */
 function holdPageCode(page: PageName): { release(): void } {

@@ -1,3 +1,4 @@
+import { fetchOnce } from '@/kit/fetchOnce';
 import type { RouteEntry, RouteWatch } from '@/platform/navigator';
 import { pageRegistry } from '@/routes/pageRegistry';
 import { readRouteArgs } from '@/routes/route_handler';
@@ -15,19 +16,8 @@ import { requestsSent } from '@/service/sentCount';
 type EarlyTable = typeof import('@/routes/earlyRequests').earlyRequests;
 type EarlyRow = (road: NetUtil, args: never) => unknown;
 
-let table: Promise<EarlyTable> | undefined;
-
 /** The table of early requests, loaded once; a failed load is tried again by the next push. */
-function loadTable(): Promise<EarlyTable> {
-  table ??= import('@/routes/earlyRequests').then(
-    (m) => m.earlyRequests,
-    (error: unknown) => {
-      table = undefined;
-      throw error;
-    },
-  );
-  return table;
-}
+const loadTable = fetchOnce(() => import('@/routes/earlyRequests').then((m) => m.earlyRequests));
 
 /** The routes pushed and not yet left, by key: a page left before its requests could go sends none. */
 const open = new Set<number>();

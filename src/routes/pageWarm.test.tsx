@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ComponentType, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorKey } from '@/application';
+import { fetchOnce } from '@/kit/fetchOnce';
 import { Navigator, type StackController } from '@/platform/navigator';
 import { type PageRegistry, pageRegistry, setPageRegistry } from '@/routes/pageRegistry';
 import { lazyPage, type TabPageName } from '@/routes/pages';
@@ -50,6 +51,7 @@ function registryOf(names: string[], { fail = false } = {}) {
     pages,
     tabPages: { MinePage: pageOf('MinePage') },
     viewers: {},
+    laterLoads: () => Promise.resolve(),
   } as unknown as PageRegistry);
   return loads;
 }
@@ -201,23 +203,26 @@ describe('a page’s code asked for before it opens', () => {
 
 /**
  * Stand-in pages and tabs whose code comes only when the test lets it: `asked` lists the fetches in
- * the order they were asked for, `arrive(name)` ends one. The idle callbacks wait in `idle`.
+ * the order they were asked for, `arrive(name)` ends one. The idle callbacks wait in `idle`. With
+ * `loaders`, the loaders' chunk ("loaders") comes so too, fetched once as the app fetches it; else it
+ * is in.
  */
-function slowRegistry(names: string[], tabs: string[]) {
+function slowRegistry(names: string[], tabs: string[], { loaders = false } = {}) {
   const asked: string[] = [];
   const waiting = new Map<string, (failed?: boolean) => void>();
-  const pageOf = (name: string) =>
-    lazyPage(() => {
-      asked.push(name);
-      return new Promise<ComponentType<object>>((done, fail) =>
-        waiting.set(name, (failed) => (failed ? fail(new Error('offline')) : done(() => <p>{name}</p>))),
-      );
-    });
+  const fetch = (name: string) => {
+    asked.push(name);
+    return new Promise<ComponentType<object>>((done, fail) =>
+      waiting.set(name, (failed) => (failed ? fail(new Error('offline')) : done(() => <p>{name}</p>))),
+    );
+  };
+  const pageOf = (name: string) => lazyPage(() => fetch(name));
   const built = new Map([...names, ...tabs].map((name) => [name, pageOf(name)]));
   setPageRegistry({
     pages: Object.fromEntries(names.map((name) => [name, built.get(name)])),
     tabPages: Object.fromEntries(tabs.map((name) => [name, built.get(name)])),
     viewers: {},
+    laterLoads: loaders ? fetchOnce(() => fetch('loaders')) : () => Promise.resolve(),
   } as unknown as PageRegistry);
   /** The screen asks for its own code, as its first drawing does. */
   const show = (name: string) =>
@@ -345,6 +350,47 @@ describe('the code of what the screen on top can open', () => {
     await code.idleAll();
     expect(code.asked).toEqual(['HomeHelpPage', 'AboutUsPage', 'AboutUsPage']);
     openWarmWatch.removed(route(1, '/homeHelp'));
+  });
+
+  it('asks for the loaders’ chunk with a push, again when that fetch failed, and warms once it has come', async () => {
+    const code = slowRegistry(['HomeHelpPage', 'AboutUsPage', 'ContactUsPage', 'QuestionTipPage'], [], {
+      loaders: true,
+    });
+    pending = code.arriveAll;
+    openWarmWatch.pushed(route(1, '/homeHelp'));
+    expect(code.asked).toEqual(['loaders']);
+    await code.arrive('loaders', { failed: true });
+    code.show('HomeHelpPage');
+    await code.arrive('HomeHelpPage');
+    await code.idleAll();
+    expect(code.asked).toEqual(['loaders', 'HomeHelpPage', 'loaders']);
+    await code.idleAll();
+    expect(code.asked).toEqual(['loaders', 'HomeHelpPage', 'loaders']);
+    await code.arrive('loaders');
+    await code.idleAll();
+    expect(code.asked).toEqual(['loaders', 'HomeHelpPage', 'loaders', 'AboutUsPage']);
+    openWarmWatch.removed(route(1, '/homeHelp'));
+  });
+
+  it('leaves the loaders’ chunk of the tab frame’s push to its tab’s idle, before the tab’s warming', async () => {
+    const code = slowRegistry(['IndexPage', 'MineWalletPage', 'SettingPage'], ['MinePage'], {
+      loaders: true,
+    });
+    pending = code.arriveAll;
+    openWarmWatch.pushed(route(1, '/home'));
+    code.show('IndexPage');
+    await code.arrive('IndexPage');
+    await code.idleAll();
+    expect(code.asked).toEqual(['IndexPage']);
+    render(<Frame />);
+    code.show('MinePage');
+    await code.arrive('MinePage');
+    await code.idleAll();
+    expect(code.asked).toEqual(['IndexPage', 'MinePage', 'loaders']);
+    await code.arrive('loaders');
+    await code.idleAll();
+    expect(code.asked).toEqual(['IndexPage', 'MinePage', 'loaders', 'MineWalletPage']);
+    openWarmWatch.removed(route(1, '/home'));
   });
 
   it('is left to the tab shown when the tab frame is on top', async () => {

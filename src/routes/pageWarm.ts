@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { fetchOnce } from '@/kit/fetchOnce';
 import { type RouteWatch, useIsPageActive } from '@/platform/navigator';
 import type { PageOpens } from '@/routes/pageOpens';
 import { pageRegistry } from '@/routes/pageRegistry';
@@ -10,7 +11,8 @@ import { whenServiceQuiet } from '@/service/requestsInFlight';
 
 // A page's code is asked for before the page is opened, so that its opening does not wait a round
 // trip for it: as the finger touches what opens it, or once the browser is idle with it on screen.
-// A page's chunk is fetched once (a failed fetch is tried again by the next ask).
+// A page's chunk is fetched once (a failed fetch is tried again by the next ask); so is the chunk of
+// the loaders of the pages no first screen shows, which their fetches go through.
 
 /** Asks for the code of a page, once; settles when it is in or its fetch failed. */
 function askPage(page: PageName): Promise<unknown> {
@@ -87,19 +89,8 @@ export function useWarmWhenIdle(pages: readonly PageName[], shown = true): void 
   }, [key, shown]);
 }
 
-let opensTable: Promise<PageOpens> | undefined;
-
 /** What each screen can open, loaded once; a failed load is tried again by the next screen. */
-function loadOpens(): Promise<PageOpens> {
-  opensTable ??= import('@/routes/pageOpens').then(
-    (m) => m.pageOpens,
-    (error: unknown) => {
-      opensTable = undefined;
-      throw error;
-    },
-  );
-  return opensTable;
-}
+const loadOpens = fetchOnce<PageOpens>(() => import('@/routes/pageOpens').then((m) => m.pageOpens));
 
 /** A screen that opens pages: a page of the route table, or a tab of the tab frame. */
 export type OpeningScreen = { readonly page: PageName } | { readonly tab: TabPageName };
@@ -144,7 +135,10 @@ export function warmWhatOpens(screen: OpeningScreen): () => void {
     await untilStopped(own?.whenFetched() ?? Promise.resolve());
     await idle();
     if (stopped) return;
-    const table = await untilStopped(loadOpens()).catch(() => undefined);
+    // The loaders' chunk comes with the table: the pages warmed next are fetched through it.
+    const table = await untilStopped(Promise.all([loadOpens(), pageRegistry().laterLoads()]))
+      .then((both) => both?.[0])
+      .catch(() => undefined);
     if (!table || stopped) return;
     for (const page of ('page' in screen ? table.pages[screen.page] : table.tabs[screen.tab]) ?? []) {
       await idle();
@@ -195,6 +189,12 @@ export const openWarmWatch: RouteWatch = {
   pushed(route) {
     stopWarming(stacked.at(-1));
     const page = routeRow(Router.split(route.name ?? '').path)?.page as PageName | undefined;
+    // The loaders' chunk comes with the first push, as the page pushed or the next one needs it;
+    // the tab frame, a first screen, asks for it in its idle.
+    if (page !== tabFramePage)
+      void pageRegistry()
+        .laterLoads()
+        .catch(() => undefined);
     stacked.push({ key: route.key, page });
     warmTop();
   },

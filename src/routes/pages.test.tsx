@@ -2,8 +2,9 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { fetchOnce } from '@/kit/fetchOnce';
 import { renderBareNavigator } from '@/testing/renderPage';
-import { lazyPage } from './pages';
+import { type LaterLoads, lazyPage, makePages } from './pages';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -97,4 +98,107 @@ describe('lazyPage', () => {
       expect(other).toHaveBeenCalledTimes(open * 2);
     }
   });
+});
+
+interface Held<T> {
+  promise: Promise<T>;
+  arrive(value: T): void;
+  fail(error: unknown): void;
+}
+
+function held<T>(): Held<T> {
+  let arrive!: (value: T) => void;
+  let fail!: (error: unknown) => void;
+  const promise = new Promise<T>((resolve, reject) => {
+    arrive = resolve;
+    fail = reject;
+  });
+  return { promise, arrive, fail };
+}
+
+function AboutStandIn() {
+  return <p>关于我们</p>;
+}
+
+/**
+ * The pages made over a loaders' chunk that comes when the test lets it (fetched once, as the app
+ * fetches it), whose loader of the about page fetches a chunk that comes when the test lets it.
+ */
+function heldChunks() {
+  const loaders: Held<LaterLoads>[] = [];
+  const pageChunks: Held<unknown>[] = [];
+  const fetchLoaders = vi.fn(() => {
+    loaders.push(held<LaterLoads>());
+    return loaders[loaders.length - 1].promise;
+  });
+  const fetchPage = vi.fn(() => {
+    pageChunks.push(held<unknown>());
+    return pageChunks[pageChunks.length - 1].promise;
+  });
+  const chunk = { pageLoads: { AboutUsPage: fetchPage }, viewerLoads: {} } as unknown as LaterLoads;
+  const { pages } = makePages(fetchOnce(fetchLoaders));
+  const About = pages.AboutUsPage;
+  if (!About) throw new Error('the about page is not built');
+  return { About, loaders, pageChunks, fetchLoaders, fetchPage, chunk };
+}
+
+const loadingView = () => document.querySelector('.nav-fallback');
+
+describe('the pages no first screen shows', () => {
+  it('opened before the loaders’ chunk is in, show their loading view until it and then their own chunk have come', async () => {
+    const code = heldChunks();
+    const nav = renderBareNavigator();
+    act(() => void nav.pushBuilder(() => <code.About />, { transition: 'standard' }));
+    await waitFor(() => expect(loadingView()).not.toBeNull());
+    const shown = loadingView();
+    expect(code.fetchLoaders).toHaveBeenCalledTimes(1);
+    expect(code.fetchPage).not.toHaveBeenCalled();
+
+    await act(async () => code.loaders[0].arrive(code.chunk));
+    expect(code.fetchPage).toHaveBeenCalledTimes(1);
+    expect(loadingView()).toBe(shown);
+    expect(screen.queryByText('关于我们')).toBeNull();
+
+    await act(async () => code.pageChunks[0].arrive({ AboutUsPage: AboutStandIn }));
+    expect(await screen.findByText('关于我们')).toBeInTheDocument();
+    expect(loadingView()).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(code.fetchLoaders).toHaveBeenCalledTimes(1);
+  });
+
+  it('show the error view when the loaders’ chunk fails, whose "重新加载" asks for it again and shows the page', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const user = userEvent.setup();
+    const code = heldChunks();
+    const nav = renderBareNavigator();
+    act(() => void nav.pushBuilder(() => <code.About />, { transition: 'standard' }));
+    await waitFor(() => expect(code.fetchLoaders).toHaveBeenCalledTimes(1));
+    await act(async () => code.loaders[0].fail(new TypeError('Failed to fetch dynamically imported module')));
+    const alert = await screen.findByRole('alert');
+    expect(within(alert).getByText('页面出错了')).toBeInTheDocument();
+    expect(code.fetchPage).not.toHaveBeenCalled();
+
+    // The error view may be drawn anew just after the button was found, taking that tap: tapped
+    // again only while the fetch it asks for has not been asked.
+    await waitFor(async () => {
+      if (code.fetchLoaders.mock.calls.length < 2)
+        await user.click(screen.getByRole('button', { name: '重新加载' }));
+      expect(code.fetchLoaders).toHaveBeenCalledTimes(2);
+    });
+    await act(async () => code.loaders[1].arrive(code.chunk));
+    await act(async () => code.pageChunks[0].arrive({ AboutUsPage: AboutStandIn }));
+    expect(await screen.findByText('关于我们')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(code.fetchPage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['SplashPage', 'LoginPage', 'IndexPage'] as const)(
+    'leave %s, a first screen, to load without the loaders’ chunk',
+    async (name) => {
+      const fetchLoaders = vi.fn(() => new Promise<LaterLoads>(() => undefined));
+      const { pages } = makePages(fetchLoaders);
+      expect(typeof (await pages[name]?.preload())).toBe('function');
+      expect(fetchLoaders).not.toHaveBeenCalled();
+    },
+  );
 });

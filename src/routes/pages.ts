@@ -1,14 +1,9 @@
 import { type ComponentType, createElement, lazy, useContext, useState } from 'react';
+import { fetchOnce } from '@/kit/fetchOnce';
 import { type PageShowing, PageShowingContext } from '@/platform/navigator';
 import { noneMissing, routeRow } from '@/routes/routeRows';
 import { Router } from '@/routes/router';
-import {
-  type PageName,
-  type PageProps,
-  type RouteRow,
-  type RowOfPage,
-  routeTable,
-} from '@/routes/routeTable';
+import { type PageName, type PageProps, routeTable } from '@/routes/routeTable';
 
 /** A page in its own chunk, which can also be fetched before it is first shown. */
 export type LazyPage<P extends object> = ComponentType<P> & {
@@ -29,20 +24,18 @@ export type TabPageComponent = LazyPage<Record<never, never>>;
  * its error view), never by the renders of the showing it failed in.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
+  const fetchPage = fetchOnce(() =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    }),
+  );
+  // The last fetch asked for, which `whenFetched` waits on without asking.
+  let asked: Promise<ComponentType<P>> | undefined;
   const preload = () => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
+    asked = fetchPage();
+    return asked;
   };
   // React's element types cannot follow a generic props type, so the page is drawn as a
   // component of plain props: they are the page's own, handed through unchanged.
@@ -67,36 +60,100 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     return ready ? createElement(plain(ready), props) : createElement(pendingFor(showing), props);
   }
   const whenFetched = () =>
-    (loading ?? Promise.resolve()).then(
+    (asked ?? Promise.resolve()).then(
       () => undefined,
       () => undefined,
     );
   return Object.assign(Page, { preload, whenFetched });
 }
 
-type ModuleOf<R> = R extends { readonly load: () => Promise<infer M> } ? M : never;
-type Misfit<P extends PageName> = P extends keyof ModuleOf<RowOfPage<P>>
-  ? ModuleOf<RowOfPage<P>>[P] extends ComponentType<PageProps<P>>
+/** The loaders' chunk: the loaders of the pages and viewers that no first screen shows. */
+export type LaterLoads = typeof import('@/routes/pageLoads');
+
+/**
+ * The loaders of the pages the first screens show: the start-up screen, the login page and the tab
+ * frame (whose tabs load from `tabPages`). They stay in the first chunk, so that no start waits for
+ * the loaders' chunk.
+ */
+const firstScreenLoads = {
+  SplashPage: () => import('@/pages/splash_page'),
+  LoginPage: () => import('@/pages/login_page'),
+  IndexPage: () => import('@/pages/index_page'),
+};
+
+type Loads = typeof firstScreenLoads & LaterLoads['pageLoads'];
+type ModuleOf<P extends PageName> = P extends keyof Loads ? Awaited<ReturnType<Loads[P]>> : never;
+type Misfit<P extends PageName> = P extends keyof ModuleOf<P>
+  ? ModuleOf<P>[P] extends ComponentType<PageProps<P>>
     ? never
     : P
   : P;
-// Each row's module exports its page under the row's name, taking the props its row gives.
+// Each row's page has one loader, in one of the two tables, and its module exports the page under
+// the row's name, taking the props its row gives.
+noneMissing<Exclude<PageName, keyof Loads>>();
 noneMissing<{ [P in PageName]: Misfit<P> }[PageName]>();
+noneMissing<Exclude<keyof Loads, PageName>>();
+noneMissing<keyof typeof firstScreenLoads & keyof LaterLoads['pageLoads']>();
+type ViewerModule<V extends keyof ViewerProps> = Awaited<ReturnType<LaterLoads['viewerLoads'][V]>>;
+type ViewerMisfit<V extends keyof ViewerProps> = V extends keyof ViewerModule<V>
+  ? ViewerModule<V>[V] extends ComponentType<ViewerProps[V]>
+    ? never
+    : V
+  : V;
+noneMissing<{ [V in keyof ViewerProps]: ViewerMisfit<V> }[keyof ViewerProps]>();
 
-function rowPage(row: RouteRow) {
-  return lazyPage(() =>
-    row.load().then((module) => (module as Record<string, ComponentType<object>>)[row.page]),
-  );
+type Loader = () => Promise<unknown>;
+
+/** The page or viewer `name` exports, from the module `load` fetches. */
+function namedPage<P extends object>(name: string, load: Loader): LazyPage<P> {
+  return lazyPage(() => load().then((module) => (module as Record<string, ComponentType<P>>)[name]));
+}
+
+/** The route pages, each in its own chunk. */
+export type RoutePages = { [P in PageName]?: RoutePageComponent<P> };
+
+/**
+ * Makes the pages of the route table and the viewers; `later` gives the loaders' chunk. A page
+ * opened before that chunk is in waits for it and then for its own, as one suspension of its
+ * screen; a failed fetch of either sends that showing to the page's error view, whose retry asks
+ * for both again.
+ */
+export function makePages(later: () => Promise<LaterLoads>): {
+  pages: RoutePages;
+  viewers: { [V in keyof ViewerProps]?: ViewerComponent<V> };
+} {
+  const first: Partial<Record<string, Loader>> = firstScreenLoads;
+  const pageLoad = (page: string) => () =>
+    later().then((loads) => (loads.pageLoads as Record<string, Loader>)[page]());
+  const viewer = <V extends keyof ViewerProps>(name: V) =>
+    namedPage<ViewerProps[V]>(name, () =>
+      later().then((loads) => (loads.viewerLoads as Record<string, Loader>)[name]()),
+    );
+  return {
+    pages: Object.fromEntries(
+      routeTable.map((row) => [row.page, namedPage(row.page, first[row.page] ?? pageLoad(row.page))]),
+    ) as RoutePages,
+    viewers: {
+      LookImgPage: viewer('LookImgPage'),
+      SchoolPreviewVideoPage: viewer('SchoolPreviewVideoPage'),
+      ParamsErrorPage: viewer('ParamsErrorPage'),
+    },
+  };
 }
 
 /**
- * The pages of the route table, each in its own chunk. A route is registered only when its page
- * is here (a test can take one out); until then its path opens the login page like any unknown
- * path. Routing code reads these through `pageRegistry()`, which the app shell fills from here.
+ * The loaders' chunk, fetched once: asked for with a push, in the idle after the first screen, and
+ * by the first open or warming of a page it holds; a failed fetch is tried again by the next ask.
  */
-export const pages = Object.fromEntries(routeTable.map((row) => [row.page, rowPage(row)])) as {
-  [P in PageName]?: RoutePageComponent<P>;
-};
+export const loadLaterLoads = fetchOnce<LaterLoads>(() => import('@/routes/pageLoads'));
+
+/**
+ * The pages of the route table, each in its own chunk, and the viewers. A route is registered
+ * only when its page is here (a test can take one out); until then its path opens the login page
+ * like any unknown path. Routing code reads these through `pageRegistry()`, which the app shell
+ * fills from here.
+ */
+export const { pages, viewers } = makePages(loadLaterLoads);
 
 /** The pages a tab of the tab frame can show. */
 export type TabPageName =
@@ -141,11 +198,3 @@ export interface ViewerProps {
 }
 
 export type ViewerComponent<V extends keyof ViewerProps> = LazyPage<ViewerProps[V]>;
-
-export const viewers: { [V in keyof ViewerProps]?: ViewerComponent<V> } = {
-  LookImgPage: lazyPage(() => import('@/pages/look_image/look_img_page').then((m) => m.LookImgPage)),
-  SchoolPreviewVideoPage: lazyPage(() =>
-    import('@/pages/download_page/schoolPreviewVideo_page').then((m) => m.SchoolPreviewVideoPage),
-  ),
-  ParamsErrorPage: lazyPage(() => import('@/routes/paramsErrorPage').then((m) => m.ParamsErrorPage)),
-};

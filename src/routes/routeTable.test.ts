@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { tabPages, viewers } from '@/routes/pages';
-import { routeTable } from '@/routes/routeTable';
+import { pages, tabPages, viewers } from '@/routes/pages';
+import { type PageName, routeTable } from '@/routes/routeTable';
 
 /** Every page module of the client, by file. */
 const pageModules = import.meta.glob<Record<string, unknown>>(['/src/pages/**/*_page.tsx']);
@@ -9,7 +9,7 @@ const pageModules = import.meta.glob<Record<string, unknown>>(['/src/pages/**/*_
 const embedded = ['/src/pages/loginRead_page.tsx'];
 
 async function rowPage(row: (typeof routeTable)[number]): Promise<unknown> {
-  return ((await row.load()) as Record<string, unknown>)[row.page];
+  return pages[row.page as PageName]?.preload();
 }
 
 describe('the rows and the pages', () => {

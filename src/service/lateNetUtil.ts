@@ -1,3 +1,4 @@
+import { fetchOnce } from '@/kit/fetchOnce';
 import type { NetUtil as Road } from '@/service/netUtil';
 
 // The request road, its endpoint families, their records and the HTTP client load with the first
@@ -9,19 +10,10 @@ type AsyncMethods<T> = {
   [K in keyof T as T[K] extends (...args: never[]) => Promise<unknown> ? K : never]: T[K];
 };
 
-let loading: Promise<Road> | undefined;
-
 /** The request road, loaded once; a failed load is tried again by the next call. */
-export function loadNetUtil(): Promise<Road> {
-  loading ??= import('@/service/netUtil').then(
-    (m) => m.NetUtil,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadNetUtil: () => Promise<Road> = fetchOnce(() =>
+  import('@/service/netUtil').then((m) => m.NetUtil),
+);
 
 export const NetUtil = new Proxy({} as AsyncMethods<Road>, {
   get(_target, name) {
