@@ -21,6 +21,7 @@ import { CachedImage } from '@/widget/cachedNetWorkImage';
 import { distanceText } from '@/widget/storeDistance';
 import { useDeviceLocation } from './deviceLocation';
 import { HomeAddButton } from './homeAdd_button';
+import { useWarmHomeDialogs } from './homeDialogs';
 import { HomeCategory, SwiperWidget } from './homeFloor_widget';
 import './home_page.css';
 
@@ -92,6 +93,7 @@ export function HomeChkPage() {
     [fix],
   );
   const list = usePagedList(nearStorePage, query);
+  useWarmHomeDialogs(list.loaded || list.failed, { menuOnly: true });
   const tapBanner = (index: number) => {
     if (index === 0) NavigatorUtil.goStoreFindPage();
     else if (index === 1) currentIndex.changeFoodIndex(2);

@@ -65,27 +65,31 @@ export function fetchHomeDialogsForTest(fetch: {
   menuIn = null;
 }
 
+function warmHomeAddMenu(): void {
+  void loadHomeAddMenu().catch(() => undefined);
+}
+
 /** Asks for each of the home's pop-ups that may still show, and for the menu. */
 function warmHomeDialogs(): void {
-  void loadHomeAddMenu().catch(() => undefined);
+  warmHomeAddMenu();
   void loadWechatTip().catch(() => undefined);
   // Once per login: after that the start-up check opens neither dialog.
   if (Application.firstLaunch) void loadStartupDialogs().catch(() => undefined);
 }
 
 /**
- * Asks for the home's pop-ups and menu once `shown` (the home's first screen is drawn), the browser
- * is idle and no request is on its way, so that they never share the network with what the screen
- * asked for.
+ * Asks for the home's pop-ups and menu (`menuOnly`: the menu alone, for the review-mode home) once
+ * `shown` (the first screen is drawn), the browser is idle and no request is on its way, so that
+ * they never share the network with what the screen asked for.
  */
-export function useWarmHomeDialogs(shown: boolean): void {
+export function useWarmHomeDialogs(shown: boolean, { menuOnly = false } = {}): void {
   useEffect(() => {
     if (!shown || typeof requestIdleCallback !== 'function') return;
     let stopped = false;
     const handle = requestIdleCallback(
       () => {
         void whenServiceQuiet().then(() => {
-          if (!stopped) warmHomeDialogs();
+          if (!stopped) (menuOnly ? warmHomeAddMenu : warmHomeDialogs)();
         });
       },
       { timeout: 5000 },
@@ -94,5 +98,5 @@ export function useWarmHomeDialogs(shown: boolean): void {
       stopped = true;
       if (typeof cancelIdleCallback === 'function') cancelIdleCallback(handle);
     };
-  }, [shown]);
+  }, [shown, menuOnly]);
 }

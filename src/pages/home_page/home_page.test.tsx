@@ -29,7 +29,7 @@ import {
 import { fetchWechatTipForTest } from '@/widget/homeWechatGate';
 import { HomeMarquee } from './home_page';
 import { tixianLine } from './homeData';
-import { fetchHomeDialogsForTest } from './homeDialogs';
+import { fetchHomeDialogsForTest, loadHomeAddMenu } from './homeDialogs';
 import { amountText, floorChip, isNetworkPicture, taskChips } from './homeFloor_widget';
 
 // The pictures the home has parsed beforehand, as it asks for them when its code loads.
@@ -646,6 +646,44 @@ describe('the menu and the notice, whose code comes apart from the home', () => 
   afterEach(() => {
     fetchHomeDialogsForTest({});
     fetchWechatTipForTest(() => import('@/widget/homeWechatTip_dialog'));
+  });
+
+  it('asks for the menu, the notice and the once-per-login dialogs in the idle after the first screen', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    const asked: string[] = [];
+    fetchHomeDialogsForTest({
+      menu: () => {
+        asked.push('menu');
+        return import('./homeAdd_dialog');
+      },
+      startup: () => {
+        asked.push('start-up dialogs');
+        return import('./homeStartup_dialog');
+      },
+    });
+    fetchWechatTipForTest(() => {
+      asked.push('notice');
+      return import('@/widget/homeWechatTip_dialog');
+    });
+    Application.firstLaunch = false;
+    const h = await openHome();
+    await waitFor(() => expect(taskCards().length).toBeGreaterThan(0));
+    expect(asked).toEqual([]);
+    await waitFor(() => expect(idle.length).toBeGreaterThan(0));
+    act(() => {
+      for (const run of idle.splice(0)) run();
+    });
+    // Once per login only: the start-up check of this opening opens neither dialog any more.
+    await waitFor(() => expect(asked).toEqual(['menu', 'notice']));
+    // Once the menu's code is in, a tap opens it in the same frame, without asking again.
+    await act(() => loadHomeAddMenu());
+    await h.user.click(screen.getByRole('button', { name: '更多' }));
+    expect(screen.getByRole('menu')).toBeVisible();
+    expect(asked).toEqual(['menu', 'notice']);
   });
 
   it('offline a tap on "+" opens nothing and the home works on; the next tap asks again and opens it', async () => {
