@@ -99,13 +99,19 @@ export const keptOutOfStart = [
   // The loaders of the pages no first screen shows, with the bundler's lists of their chunks: asked
   // for with a push, in the idle after the first screen, or by the first warming of such a page.
   'src/routes/pageLoads.ts',
+  // The watcher that makes the popups modal comes with the dialog kit: in the idle after the pause,
+  // at a tap before that, or with a first start's consent dialog.
+  'src/looks/modalLayers.ts',
 ];
 
 /** What a first start's login page draws with in the pause while its consent dialog is still to show. */
 export const consentDialogModules = ['src/looks/dialogKit.tsx'];
 
-/** Of `keptOutOfStart`, what the consent dialog's popup draws by: its animation library. */
-export const drawnByConsentDialog = ['@react-spring'];
+/**
+ * Of `keptOutOfStart`, what the consent dialog's popup draws by: its animation library, and the
+ * watcher that makes it modal.
+ */
+export const drawnByConsentDialog = ['@react-spring', 'src/looks/modalLayers.ts'];
 
 /** A module's name from a source map's source: its path in a package, or in the client. */
 export function moduleName(source) {

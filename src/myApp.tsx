@@ -1,14 +1,15 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import type { CSSProperties, PointerEvent } from 'react';
+import { type CSSProperties, type PointerEvent, useEffect, useRef } from 'react';
 import { Application, NavigateService } from '@/application';
+import { launchPauseLeft } from '@/launchPause';
 import { themeColor } from '@/looks/common_color';
 import { Navigator, type RouteWatch } from '@/platform/navigator';
 import { LoadingLayer } from '@/platform/toast';
 import { earlyWatch } from '@/routes/earlyRoutes';
 import { openWarmWatch } from '@/routes/pageWarm';
 import { Routes } from '@/routes/routes';
-import { useModalLayers } from '@/widget/modalLayers';
+import { lateModalLayers } from '@/widget/modalLayersLate';
 import './app.css';
 
 function isTextInput(element: Element | null): boolean {
@@ -49,13 +50,23 @@ export interface MyAppProps {
 
 /** The app root: one navigator with the start-up screen as its home, routes from the router. */
 export function MyApp({ manageHistory = true }: MyAppProps) {
-  useModalLayers();
+  // The watch that keeps its dialogs and sheets modal, whose code comes after the launch pause.
+  const modalLayers = useRef<ReturnType<typeof lateModalLayers> | null>(null);
+  useEffect(() => {
+    const late = lateModalLayers(launchPauseLeft(performance.now()));
+    modalLayers.current = late;
+    return late.stop;
+  }, []);
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    modalLayers.current?.ask();
+    dropFocus(event);
+  };
   const key = Application.getIt.get(NavigateService).key;
   const router = Application.router;
   if (!router) throw new Error('routes are not configured');
   return (
     <ConfigProvider locale={zhCN}>
-      <div className="app-frame" style={theme} onPointerDown={dropFocus}>
+      <div className="app-frame" style={theme} onPointerDown={onPointerDown}>
         <Navigator
           navigatorKey={key}
           home={router.generate(Routes.root)}

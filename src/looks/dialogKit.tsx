@@ -2,6 +2,7 @@ import { CenterPopup } from 'antd-mobile';
 import { type ReactNode, useEffect, useState } from 'react';
 import { loginDialogBgColor, transColor } from '@/looks/common_color';
 import type { ShowDialogOptions } from '@/looks/dialogHost';
+import { startModalLayers } from '@/looks/modalLayers';
 
 // The toolkit's popup, with the animation library it moves by: loaded once the launch pause is over
 // (`loadDialogKit`), as the tab frame draws no dialog at first; in the pause only when the login page
@@ -32,6 +33,8 @@ export function DialogLayer({
   // Mounted hidden and shown a moment later, so the dialog animates in.
   const [mounted, setMounted] = useState(false);
   useEffect(() => setMounted(true), []);
+  // The app root's watcher may not have come yet: the dialog keeps it running while it shows.
+  useEffect(() => startModalLayers(), []);
   const visible = mounted && open && !covered;
   return (
     <CenterPopup

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { beforeAll } from 'vitest';
 import { Application, NavigateService } from '@/application';
+import { useModalLayers } from '@/looks/modalLayers';
 import { MyApp } from '@/myApp';
 import type { NavigatorState } from '@/platform/navigator';
 import { Navigator, type StackController } from '@/platform/navigator';
@@ -12,7 +13,6 @@ import { preloadRoutePage, tabPages } from '@/routes/pages';
 import { routeRow } from '@/routes/routeRows';
 import { Router } from '@/routes/router';
 import { Routes } from '@/routes/routes';
-import { useModalLayers } from '@/widget/modalLayers';
 
 /** The app root's watch over its dialogs and sheets. */
 function ModalLayers() {

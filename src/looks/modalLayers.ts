@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 // dialog host, CommonDialog, the sheets and pickers of the screens). This watcher makes each one that
 // shows with a barrier modal for assistive technology and the keyboard: the dialog is marked modal,
 // everything behind it is inert, focus moves into it when it opens and back to its opener when it
-// closes. It runs once for the whole app, so no screen has to remember it.
+// closes. It runs once for the whole app, so no screen has to remember it. Its code comes with the
+// dialog kit's (`modalLayersLate.ts`), after the launch pause unless the first screen shows a dialog.
 
 const layerSelector = '.adm-popup, .adm-center-popup';
 
@@ -178,7 +179,28 @@ export function watchModalLayers(): () => void {
   };
 }
 
-/** Keeps the app's dialogs and sheets modal while the calling component (the app root) is mounted. */
+let shared: { stop: () => void; users: number } | null = null;
+
+/**
+ * Starts the app's one watcher, or joins it when it runs: the dialog kit starts it with its first
+ * dialog, the app root once its code came. It scans what already shows, so a sheet opened before
+ * its code came is made modal then. The returned stop ends it once its last user stopped.
+ */
+export function startModalLayers(): () => void {
+  shared ??= { stop: watchModalLayers(), users: 0 };
+  const watch = shared;
+  watch.users++;
+  let stopped = false;
+  return () => {
+    if (stopped) return;
+    stopped = true;
+    if (--watch.users > 0 || shared !== watch) return;
+    shared = null;
+    watch.stop();
+  };
+}
+
+/** Keeps the app's dialogs and sheets modal while the calling component is mounted. */
 export function useModalLayers(): void {
-  useEffect(() => watchModalLayers(), []);
+  useEffect(() => startModalLayers(), []);
 }
