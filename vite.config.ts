@@ -192,10 +192,13 @@ function startChunkGroups(): { plugin: Plugin; groupOf: (id: string) => string |
       const earlyTable = byPath.get('src/routes/earlyRequests.ts');
       for (const id of earlyTable ? reach([earlyTable]) : [])
         if (!entry.has(id) && !groups.has(id) && !id.startsWith('\0')) groups.set(id, 'early');
-      // The reply models no first screen reads come in one chunk, with the first call that reads one
-      // (or once the first screen is up), also where a page names one of them itself.
-      const lateModels = byPath.get('src/model/lateModels.ts');
-      for (const id of lateModels ? reach([lateModels]) : [])
+      // The reply models no first screen reads and the endpoint rows no first screen calls come in
+      // one chunk, with the first call that needs one (or once the first screen is up), also where
+      // a page names one of the models itself.
+      const late = ['src/model/lateModels.ts', 'src/service/endpoints/lateRows.ts'].flatMap(
+        (path) => byPath.get(path) ?? [],
+      );
+      for (const id of reach(late))
         if (!entry.has(id) && !groups.has(id) && !id.startsWith('\0')) groups.set(id, 'models');
     },
   };

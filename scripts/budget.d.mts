@@ -28,6 +28,7 @@ export const keptOutOfStart: string[];
 export const consentDialogModules: string[];
 export const drawnByConsentDialog: string[];
 export function lateModelModules(source?: string): string[];
+export function lateRowModules(source?: string): string[];
 export function moduleName(source: string | undefined): string;
 export function filesNeeded(
   manifest: Record<string, ManifestChunk & { assets?: string[] }>,

@@ -35,6 +35,22 @@ export function lateModelModules(
 }
 
 /**
+ * The modules of the endpoint rows no first screen calls: those src/service/endpoints/lateRows.ts
+ * gathers (`source`: its text), and itself. They come with the first call of one of them.
+ */
+export function lateRowModules(
+  source = readFileSync(
+    join(dirname(fileURLToPath(import.meta.url)), '../src/service/endpoints/lateRows.ts'),
+    'utf8',
+  ),
+) {
+  const modules = [...source.matchAll(/from '@\/service\/endpoints\/([^']+)'/g)].map(
+    (found) => `src/service/endpoints/${found[1]}.ts`,
+  );
+  return ['src/service/endpoints/lateRows.ts', ...new Set(modules)];
+}
+
+/**
  * Modules that the start-up scripts (the first load and the first screens' chunks) do not hold:
  * the first screens never run them, and they come with the screens or the calls that need them. A
  * package is named by its folder.
@@ -79,6 +95,7 @@ export const keptOutOfStart = [
   'src/widget/homeWechatTip_dialog.tsx',
   // The reply models of the requests no first screen makes: with the first call that reads one.
   ...lateModelModules(),
+  ...lateRowModules(),
   // The screens' shared utilities beyond what the start-up calls (src/service/startConfig.ts), and
   // the hashing code, fetched with the first signed request's screen.
   'src/service/appConfig.ts',

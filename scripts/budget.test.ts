@@ -4,6 +4,7 @@ import {
   firstLoadLimit,
   keptOutOfStart,
   lateModelModules,
+  lateRowModules,
   type ManifestChunk,
   measure,
   moduleName,
@@ -224,6 +225,22 @@ describe('what the start-up scripts must not hold', () => {
     ]);
     const late = lateModelModules();
     expect(late).toContain('src/model/taskList_model.ts');
+    for (const module of late) {
+      expect(keptOutOfStart).toContain(module);
+      expect(existsSync(module)).toBe(true);
+    }
+  });
+
+  it('keeps every module of the late endpoint rows, and their gathering module, out of the start', () => {
+    const gathered =
+      "export { aRows as a } from '@/service/endpoints/aLate';\nexport { bRows as b } from '@/service/endpoints/bLate';\n";
+    expect(lateRowModules(gathered)).toEqual([
+      'src/service/endpoints/lateRows.ts',
+      'src/service/endpoints/aLate.ts',
+      'src/service/endpoints/bLate.ts',
+    ]);
+    const late = lateRowModules();
+    expect(late).toContain('src/service/endpoints/taskLate.ts');
     for (const module of late) {
       expect(keptOutOfStart).toContain(module);
       expect(existsSync(module)).toBe(true);

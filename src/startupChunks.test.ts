@@ -46,7 +46,7 @@ vi.mock('@/service/net', () => ({
     }),
   },
 }));
-vi.mock('@/service/endpoints/lateModels', () => ({
+vi.mock('@/service/endpoints/lateLoad', () => ({
   warmLateModels: vi.fn(() => asked.push('late models')),
 }));
 /** Asked, as the version query is about to leave, whether the chain can still be ahead of it. */

@@ -83,8 +83,8 @@ export function warmAfterPause(): void {
         loadDialogKit().finally(() => void loadAlertKit().catch(() => undefined)),
       )
       .catch(() => undefined);
-    // The reply models no first screen reads, once the first screen's requests are answered.
-    void import('@/service/endpoints/lateModels')
+    // The rows and reply models no first screen reads, once the first screen's requests are answered.
+    void import('@/service/endpoints/lateLoad')
       .then(({ warmLateModels }) => warmLateModels())
       .catch(() => undefined);
   };

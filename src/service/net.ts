@@ -9,7 +9,7 @@ import { Application } from '@/application';
 import { config } from '@/config';
 import type { RecordType } from '@/model/runtime';
 import { hideLoading, showLoading, showToast } from '@/platform/toast';
-import { loadSignal } from '@/service/loadSignal';
+import { loadSignal, withLoadSignal } from '@/service/loadSignal';
 import { LoginExpiredError, NoReplyError, type Reply, ReplyFormatError } from '@/service/netErrors';
 import { withOwnId } from '@/service/ownId';
 import { requestLeaves } from '@/service/requestsInFlight';
@@ -572,14 +572,80 @@ export function defineEndpoints<const T extends Record<string, EndpointRow>>(
   const methods: Record<string, (...args: never[]) => Promise<unknown>> = {};
   for (const [name, row] of Object.entries(table)) {
     // A family that is loaded again (a hot reload) replaces its own rows; another family may not.
-    const known = registry.get(name);
-    if (known && known.family !== family) throw new Error(`endpoint method ${name} is defined twice`);
+    const known = registry.get(name)?.family ?? lateNames.get(name);
+    if (known !== undefined && known !== family) throw new Error(`endpoint method ${name} is defined twice`);
     const call = (params?: Params, options?: CallOptions) => callRow(name, row, params, options);
     registry.set(name, { ...row, family, name, call });
     // A method of a row without parameters takes only the options; an options object is never sent.
     methods[name] = row.sends === 'none' ? (options?: CallOptions) => call(undefined, options) : call;
   }
   return methods as EndpointMethods<T>;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Late rows
+
+// The rows no first screen calls stay out of the start-up scripts: a family names them here, and
+// each method asks for their chunk and makes its call once the row is in, as it would have been
+// made when it was asked for (an early request, a load's signal).
+
+/** What a call takes from the moment it is asked for: the early page it is sent for, and the load's signal. */
+interface CallContext {
+  readonly early: number | undefined;
+  readonly since: number | undefined;
+  readonly signal: AbortSignal | undefined;
+}
+
+function callContext(): CallContext {
+  return { early: earlyOwner, since: earlySince, signal: loadSignal() };
+}
+
+function inContext<T>({ early, since, signal }: CallContext, run: () => T): T {
+  const before = earlyOwner;
+  const beforeSince = earlySince;
+  earlyOwner = early;
+  earlySince = since;
+  try {
+    return signal ? withLoadSignal(signal, run) : run();
+  } finally {
+    earlyOwner = before;
+    earlySince = beforeSince;
+  }
+}
+
+/** The late methods' names, by family: a name is defined once across eager and late rows. */
+const lateNames = new Map<string, string>();
+
+type Methods = Record<string, (...args: never[]) => Promise<unknown>>;
+
+/**
+ * A family's late methods, each named in `names` (all of `M`'s, held so by the type checker):
+ * the same methods `load` gives once their rows' chunk is in. A chunk that cannot come fails the
+ * call as one that got no reply, and the next call asks for it again.
+ */
+export function lateEndpoints<M extends Methods>(
+  family: string,
+  names: { readonly [K in keyof M]: 0 },
+  load: () => Promise<M>,
+): M {
+  const methods: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
+  for (const name of Object.keys(names)) {
+    // An eager row of the name, or a late one of another family (rows the chunk defined are late).
+    const late = lateNames.get(name);
+    if ((registry.has(name) && late !== family) || (late !== undefined && late !== family))
+      throw new Error(`endpoint method ${name} is defined twice`);
+    lateNames.set(name, family);
+    methods[name] = (...args) => {
+      const context = callContext();
+      return load().then(
+        (rows) => inContext(context, () => (rows[name] as (...a: unknown[]) => Promise<unknown>)(...args)),
+        (error: unknown) => {
+          throw new NoReplyError({ cause: error });
+        },
+      );
+    };
+  }
+  return methods as unknown as M;
 }
 
 /** Every endpoint row defined so far, for the table-driven tests. */

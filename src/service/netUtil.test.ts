@@ -1,6 +1,10 @@
-import { describe, expect, expectTypeOf, it, vi } from 'vitest';
+import { beforeAll, describe, expect, expectTypeOf, it, vi } from 'vitest';
+import { loadLateRows } from '@/service/endpoints/lateLoad';
 import { defineEndpoints, endpointRowsForTest, type MapReply } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
+
+// The tables walk every row: the late ones come in first.
+beforeAll(() => loadLateRows());
 
 describe('NetUtil', () => {
   it('holds every endpoint of the service once, each under its own name', () => {

@@ -1,5 +1,5 @@
 import SparkMD5 from 'spark-md5';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { config } from '@/config';
 import { AppVersionListModel } from '@/model/appVersionList_model';
@@ -7,6 +7,7 @@ import { AppVersionNewModel } from '@/model/appVersionNew_model';
 import { UserInfo } from '@/model/user_info';
 import { User } from '@/model/user_model';
 import { WechatInfoModel } from '@/model/wechatInfo_model';
+import { loadLateRows } from '@/service/endpoints/lateLoad';
 import { endpointRowsForTest } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import {
@@ -16,6 +17,9 @@ import {
   installEndpointHarness,
   received,
 } from '@/testing/endpointTesting';
+
+// The tables walk every row: the late ones come in first.
+beforeAll(() => loadLateRows());
 
 installEndpointHarness();
 

@@ -3,9 +3,8 @@ import { AppVersionListModel } from '@/model/appVersionList_model';
 import { AppVersionNewModel } from '@/model/appVersionNew_model';
 import { UserInfo } from '@/model/user_info';
 import { User } from '@/model/user_model';
-import { late } from '@/service/endpoints/lateModels';
-import { defineEndpoints, paramsOf } from '@/service/net';
-import type { TextOrNumber } from '@/service/paramKinds';
+import { loadLateRows } from '@/service/endpoints/lateLoad';
+import { defineEndpoints, lateEndpoints, paramsOf } from '@/service/net';
 import { StartConfig } from '@/service/startConfig';
 
 // Login, registration, SMS codes, passwords, the member information and the app-version records.
@@ -25,25 +24,34 @@ export type RegisterParams = {
 };
 
 // biome-ignore format: one endpoint method per line
-const rows = defineEndpoints('account', {
-  login: { verb: 'POST', path: '/mem/login', sends: 'body', overlay: true, token: false, result: User, params: paramsOf<{ memMobile: string; password: string }>(), judged: 'success' },
-  wechatLogin: { verb: 'POST', path: '/mem/loginWechat', sends: 'query+{}', overlay: true, token: false, result: User, params: paramsOf<{ code: string }>(), judged: 'codeAtMost200' },
-  wechatBind: { verb: 'POST', path: '/mem/bindWechat', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ code: string }>() },
-  userInfo: { verb: 'POST', path: '/mem/loadMemInfo', sends: 'none', overlay: true, token: true, result: UserInfo, judged: 'none' },
-  editInfo: { verb: 'POST', path: '/mem/editMemInfo', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<{ memInfo: string; nickName: string }>(), judged: 'success' },
-  uploadHeader: { verb: 'POST', path: '/mem/uploadHeader', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ imagePath: string }>() },
-  postChangePwd: { verb: 'POST', path: '/mem/changePwdByOld', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<{ oldPwd: string; newPwd: string }>(), judged: 'success' },
-  postChangePwdSms: { verb: 'POST', path: '/mem/changePwdBySms', sends: 'body', overlay: false, token: false, result: 'map', params: paramsOf<{ mobile: string; captcha: string; newPwd: string }>(), judged: 'success' },
-  postRegisterVerify: { verb: 'POST', path: '/mem/sms', sends: 'body', overlay: false, token: false, result: 'map', params: paramsOf<{ mobile: string; sign: string; nowSec: string; smsMode: number }>(), judged: 'success' },
-  postRegisterLogin: { verb: 'POST', path: '/mem/register', sends: 'body', overlay: false, token: false, result: 'map', params: paramsOf<RegisterParams>(), judged: 'success' },
-  postCheckSmsCode: { verb: 'POST', path: '/mem/checkSmsCode', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ smsCode: string; mobile: string }>(), judged: 'success' },
-  postUpdMemMobile: { verb: 'POST', path: '/mem/updMemMobile', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ smsCode: string; newMobile: string }>(), judged: 'success' },
-  bindJpush: { verb: 'POST', path: '/mem/bindJpush', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ jpushId: string }>(), judged: 'none' },
-  wechatInfoData: { verb: 'POST', path: '/mem/wxrtInfo', sends: 'none', overlay: false, token: true, result: late('WechatInfoModel'), judged: 'none' },
-  getWxUploadData: { verb: 'POST', path: '/mem/wxrtUpload', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<{ lat: TextOrNumber; location: string; lon: TextOrNumber; pic1: string; pic2: string; pic3: string }>() },
-  getAppVersionListData: { verb: 'GET', path: '/mem/appVersionConfig/queryPage', sends: 'query', overlay: false, token: false, result: AppVersionListModel, params: paramsOf<{ appVersion: string; osType: string }>() },
-  getAppVersionNewData: { verb: 'GET', path: '/mem/appVersionConfig/queryNew', sends: 'none', overlay: false, token: false, result: AppVersionNewModel, judged: 'none' },
-});
+const rows = {
+  ...defineEndpoints('account', {
+    login: { verb: 'POST', path: '/mem/login', sends: 'body', overlay: true, token: false, result: User, params: paramsOf<{ memMobile: string; password: string }>(), judged: 'success' },
+    wechatLogin: { verb: 'POST', path: '/mem/loginWechat', sends: 'query+{}', overlay: true, token: false, result: User, params: paramsOf<{ code: string }>(), judged: 'codeAtMost200' },
+    wechatBind: { verb: 'POST', path: '/mem/bindWechat', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ code: string }>() },
+    userInfo: { verb: 'POST', path: '/mem/loadMemInfo', sends: 'none', overlay: true, token: true, result: UserInfo, judged: 'none' },
+    bindJpush: { verb: 'POST', path: '/mem/bindJpush', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ jpushId: string }>(), judged: 'none' },
+    getAppVersionListData: { verb: 'GET', path: '/mem/appVersionConfig/queryPage', sends: 'query', overlay: false, token: false, result: AppVersionListModel, params: paramsOf<{ appVersion: string; osType: string }>() },
+    getAppVersionNewData: { verb: 'GET', path: '/mem/appVersionConfig/queryNew', sends: 'none', overlay: false, token: false, result: AppVersionNewModel, judged: 'none' },
+  }),
+  // The rows no first screen calls: named here, they come in the late rows' chunk.
+  ...lateEndpoints<typeof import('@/service/endpoints/accountLate').accountLateRows>(
+    'account',
+    {
+      editInfo: 0,
+      uploadHeader: 0,
+      postChangePwd: 0,
+      postChangePwdSms: 0,
+      postRegisterVerify: 0,
+      postRegisterLogin: 0,
+      postCheckSmsCode: 0,
+      postUpdMemMobile: 0,
+      wechatInfoData: 0,
+      getWxUploadData: 0,
+    },
+    () => loadLateRows().then((late) => late.account),
+  ),
+};
 
 export const accountEndpoints = {
   ...rows,

@@ -1,10 +1,14 @@
 import { server } from '@mock/server';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { isAccepted, replyText } from '@/kit/replyText';
+import { loadLateRows } from '@/service/endpoints/lateLoad';
 import { endpointRowsForTest } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import { judgeOfReply, type ReplyJudge } from '@/service/serviceReply';
+
+// The tables walk every row: the late ones come in first.
+beforeAll(() => loadLateRows());
 
 // How each endpoint's reply says the service took the request. Every row not named here is
 // judged by its code 200.

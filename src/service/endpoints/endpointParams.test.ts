@@ -1,7 +1,11 @@
-import { describe, expect, expectTypeOf, it } from 'vitest';
+import { beforeAll, describe, expect, expectTypeOf, it } from 'vitest';
+import { loadLateRows } from '@/service/endpoints/lateLoad';
 import { endpointRowsForTest } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import { ownId } from '@/service/ownId';
+
+// The tables walk every row: the late ones come in first.
+beforeAll(() => loadLateRows());
 
 // The type checker holds every caller to the keys of its row: a misspelled, missing or mistyped key
 // fails `tsc`, so it never reaches the service. These cases are checked by the type check; the

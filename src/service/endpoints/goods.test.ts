@@ -2,7 +2,7 @@ import { categoryId } from '@mock/fixtures/goods';
 import { newCert } from '@mock/fixtures/member';
 import { goodsOf } from '@mock/goodsState';
 import { memberState } from '@mock/memberState';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { CateModel } from '@/model/cate_model';
 import { CateSecondModel } from '@/model/cateSecond_model';
 import { GoodDetailModel } from '@/model/goodDetail_model';
@@ -20,6 +20,7 @@ import { PropertySkuModel } from '@/model/propertySku_model';
 import { SavedIdModel } from '@/model/replyResults_model';
 import { StoreDetailModel } from '@/model/storeDetail_model';
 import type { GoodsEditBody } from '@/service/endpoints/goods';
+import { loadLateRows } from '@/service/endpoints/lateLoad';
 import { endpointRowsForTest } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import {
@@ -29,6 +30,9 @@ import {
   lostFields,
   received,
 } from '@/testing/endpointTesting';
+
+// The tables walk every row: the late ones come in first.
+beforeAll(() => loadLateRows());
 
 installEndpointHarness();
 

@@ -6,7 +6,7 @@ let idle: (() => void)[];
 
 /** The warming and the request counts it reads, fresh for each case (it warms once per start). */
 async function freshStart() {
-  const { warmLateModels } = await import('@/service/endpoints/lateModels');
+  const { warmLateModels } = await import('@/service/endpoints/lateLoad');
   const { requestLeaves } = await import('@/service/requestsInFlight');
   const { countSent } = await import('@/service/sentCount');
   return { warmLateModels, requestLeaves, countSent };

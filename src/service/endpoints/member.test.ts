@@ -2,7 +2,7 @@ import { addMember } from '@mock/accountState';
 import { makeAddressForm } from '@mock/fixtures/commerceMakers';
 import { addDays, dayText, newCert, newOfflineStore } from '@mock/fixtures/member';
 import { memberState, openOnlineStore, signCycleOf, walletOf } from '@mock/memberState';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { AddressModel } from '@/model/address_model';
 import { AddressListModel } from '@/model/addressList_model';
 import { CertInfoModel } from '@/model/certInfo_model';
@@ -35,6 +35,7 @@ import {
   SignInModel,
 } from '@/model/replyResults_model';
 import { TopConfigModel } from '@/model/topConfig_model';
+import { loadLateRows } from '@/service/endpoints/lateLoad';
 import { endpointRowsForTest } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import {
@@ -44,6 +45,9 @@ import {
   received,
   sampleFields,
 } from '@/testing/endpointTesting';
+
+// The tables walk every row: the late ones come in first.
+beforeAll(() => loadLateRows());
 
 installEndpointHarness();
 

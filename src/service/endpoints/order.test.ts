@@ -6,7 +6,7 @@ import {
   sampleReapplyId,
 } from '@mock/fixtures/order';
 import { payOrder } from '@mock/orderState';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { AddressListModel } from '@/model/addressList_model';
 import { OrderCountModel } from '@/model/orderCount_model';
 import { OrderListModel } from '@/model/orderList_model';
@@ -17,6 +17,7 @@ import { ShopLogisTicsModel } from '@/model/shopLogistics_model';
 import { ShopQueryReplyModel } from '@/model/shopQueryReply_model';
 import { ShopShipCodeModel } from '@/model/shopShipCode_model';
 import { AppConfig } from '@/service/appConfig';
+import { loadLateRows } from '@/service/endpoints/lateLoad';
 import { endpointRowsForTest, type MapReply } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import {
@@ -27,6 +28,9 @@ import {
   received,
   sampleFields,
 } from '@/testing/endpointTesting';
+
+// The tables walk every row: the late ones come in first.
+beforeAll(() => loadLateRows());
 
 installEndpointHarness();
 

@@ -3,7 +3,7 @@ import { certificationOf, collectionCode, collectionCodeUrl, payRecharge, paySta
 import { server } from '@mock/server';
 import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
 import { BankCardModel } from '@/model/bankCard_model';
 import { CertListModel } from '@/model/certList_model';
@@ -25,6 +25,7 @@ import { TodayCompModel } from '@/model/todayComp_model';
 import { TodayCompListModel } from '@/model/todayCompList_model';
 import { TodayHomeCompModel } from '@/model/todayHomeComp_model';
 import { WechatConfigModel } from '@/model/wechatConfig_model';
+import { loadLateRows } from '@/service/endpoints/lateLoad';
 import { payEndpoints } from '@/service/endpoints/pay';
 import { endpointRowsForTest, NoReplyError, ReplyFormatError } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
@@ -35,6 +36,9 @@ import {
   received,
   sampleFields,
 } from '@/testing/endpointTesting';
+
+// The tables walk every row: the late ones come in first.
+beforeAll(() => loadLateRows());
 
 installEndpointHarness();
 

@@ -5,10 +5,14 @@ import { goodsById } from '@mock/goodsState';
 import { memberState, messages, walletOf } from '@mock/memberState';
 import { orderState } from '@mock/orderState';
 import { payState } from '@mock/payState';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadLateRows } from '@/service/endpoints/lateLoad';
 import type { MapReply } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import { installEndpointHarness } from '@/testing/endpointTesting';
+
+// The tables walk every row: the late ones come in first.
+beforeAll(() => loadLateRows());
 
 // Flows that cross the stand-in's families: an order takes its goods' stock, spending takes the
 // member's wallet, and every family names the same shop, task, take and order for the same thing.

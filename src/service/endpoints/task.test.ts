@@ -1,7 +1,7 @@
 import { api } from '@mock/http';
 import { server } from '@mock/server';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { config } from '@/config';
 import { CollectTaskModel } from '@/model/collectTask_model';
 import { ComplainDetailModel } from '@/model/complainDetail_model';
@@ -36,6 +36,7 @@ import { TuditusunInfoModel } from '@/model/tuditusunInfo_model';
 import { UnPublishedTaskModel } from '@/model/unPublishedTask_model';
 import { UnTplTaskModel } from '@/model/unTplTask_model';
 import { loadingCount } from '@/platform/toast';
+import { loadLateRows } from '@/service/endpoints/lateLoad';
 import { endpointRowsForTest, NoReplyError, type Params } from '@/service/net';
 import { NetUtil } from '@/service/netUtil';
 import {
@@ -44,6 +45,9 @@ import {
   installEndpointHarness,
   received,
 } from '@/testing/endpointTesting';
+
+// The tables walk every row: the late ones come in first.
+beforeAll(() => loadLateRows());
 
 installEndpointHarness();
 

@@ -3,101 +3,91 @@ import { HomeLogModel } from '@/model/homeLog_model';
 import { HomeRecommendModel } from '@/model/homeRecommend_model';
 import { HomeTaskListModel } from '@/model/homeTask_model';
 import { HomeTaskFinshModel } from '@/model/homeTaskFinsh_model';
-import { PublishDetailModel } from '@/model/publishDetail_model';
-import {
-  BillAddModel,
-  NextExamineModel,
-  PickerAddModel,
-  RemindTotalModel,
-  TaskStatModel,
-} from '@/model/replyResults_model';
-import { late } from '@/service/endpoints/lateModels';
+import { RemindTotalModel } from '@/model/replyResults_model';
+import { loadLateRows } from '@/service/endpoints/lateLoad';
 import type { PageParams } from '@/service/endpoints/member';
-import { type CallOptions, defineEndpoints, paramsOf } from '@/service/net';
-import type { MemberId, NoKeys, TextOrNumber } from '@/service/paramKinds';
+import { type CallOptions, defineEndpoints, lateEndpoints, paramsOf } from '@/service/net';
+import type { MemberId, TextOrNumber } from '@/service/paramKinds';
 
 // Bounty tasks under /rtApi/: taking a task and handing in proof, publishing and reviewing,
 // complaints, the member's task purchases and logs, the home tab's feeds and the option dictionaries.
 // Every request carries the login headers; the callers judge the replies.
 
 // biome-ignore format: one endpoint method per line
-const rows = defineEndpoints('task', {
-  // Taking a task and handing in proof.
-  getTaskHallListData: { verb: 'GET', path: '/rtApi/rtBill/hallList', sends: 'query', overlay: false, token: true, result: late('TaskListModel'), params: paramsOf<HallPageParams>() },
-  queryTaskByIdData: { verb: 'GET', path: '/rtApi/rtBill/queryById', sends: 'query', overlay: false, token: true, result: PublishDetailModel, params: paramsOf<{ id: string; memberId?: MemberId } | NoKeys>() },
-  queryTaskPickerIdData: { verb: 'GET', path: '/rtApi/rtBill/queryTaskByPicker', sends: 'query', overlay: false, token: true, result: PublishDetailModel, params: paramsOf<{ pickerId: string }>() },
-  addFootPrintData: { verb: 'POST', path: '/rtApi/rtBill/addFootprint', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ taskId: string }>() },
-  taskAddpickerData: { verb: 'POST', path: '/rtApi/rtBill/addPicker', sends: 'query+{}', overlay: false, token: true, result: PickerAddModel, params: paramsOf<{ memberId: MemberId; taskId: string }>() },
-  taskGiveUppickerData: { verb: 'POST', path: '/rtApi/rtBill/giveUpPicker', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ memberId: MemberId; pickerId: string }>() },
-  queryPickerDetailData: { verb: 'GET', path: '/rtApi/rtBill/queryPickerDetail', sends: 'query', overlay: false, token: true, result: late('MinePaiResultModel'), params: paramsOf<{ pickerId: string }>() },
-  taskAddpickerPicData: { verb: 'POST', path: '/rtApi/rtBill/addPickerPic', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<ProofBody>() },
-  recheckPickerPicData: { verb: 'POST', path: '/rtApi/rtBill/recheckPickerPic', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<ProofReview>() },
-  submitExaminePicData: { verb: 'POST', path: '/rtApi/rtBill/submitFinalExamine', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<ProofReview>() },
-  getMinePaiListData: { verb: 'GET', path: '/rtApi/rtBill/queryPickerList', sends: 'query', overlay: false, token: true, result: late('MinePaiListModel'), params: paramsOf<TakenPageParams>() },
-
-  // Creating and saving a task, its steps and its proof items.
-  rtBillAddData: { verb: 'POST', path: '/rtApi/rtBill/add', sends: 'body', overlay: false, token: true, result: BillAddModel, params: paramsOf<BillAddBody>() },
-  taskEditData: { verb: 'PUT', path: '/rtApi/rtBill/edit', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<BillEditBody>() },
-  getUnPublishTaskData: { verb: 'GET', path: '/rtApi/rtBill/getUnpublishedTask', sends: 'query', overlay: false, token: true, result: late('UnPublishedTaskModel'), params: paramsOf<{ groupType: string }>() },
-  getTplTaskData: { verb: 'GET', path: '/rtApi/rtBill/getTplTask', sends: 'none', overlay: false, token: true, result: late('UnTplTaskModel') },
-  rtStepAndCollectAddData: { verb: 'POST', path: '/rtApi/rtBill/addBatch', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<BillRowsBody>() },
-  rtDeleteStepAndCollectData: { verb: 'DELETE', path: '/rtApi/rtBill/deleteStepAndCollectBatch', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ collectIds: string; stepIds: string }>() },
-  publishTaskData: { verb: 'POST', path: '/rtApi/rtBill/publishBill', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ taskId: string; memberId?: MemberId }>() },
-  queryStepData: { verb: 'GET', path: '/rtApi/step/list', sends: 'query', overlay: false, token: true, result: late('StepTaskModel'), params: paramsOf<{ taskId: string }>() },
-  deleteStepData: { verb: 'DELETE', path: '/rtApi/step/delete', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ id: string }>() },
-  queryCollectData: { verb: 'GET', path: '/rtApi/collect/list', sends: 'query', overlay: false, token: true, result: late('CollectTaskModel'), params: paramsOf<{ taskId: string }>() },
-  deleteCollectData: { verb: 'DELETE', path: '/rtApi/collect/delete', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ id: string }>() },
-
-  // The publisher's tasks and the review of their takes.
-  getTaskSenderData: { verb: 'GET', path: '/rtApi/rtBill/senderList', sends: 'query', overlay: false, token: true, result: late('TaskListModel'), params: paramsOf<PageParams & { memberId: MemberId; status: TextOrNumber; senderAll: string }>() },
-  getTaskListData: { verb: 'GET', path: '/rtApi/rtBill/list', sends: 'query', overlay: false, token: true, result: late('TaskListModel'), params: paramsOf<PageParams & { memberId: MemberId; status: TextOrNumber }>() },
-  getMinePaiCountData: { verb: 'GET', path: '/rtApi/rtBill/getTaskStat', sends: 'none', overlay: false, token: true, result: TaskStatModel },
-  queryTaskByOwnerData: { verb: 'GET', path: '/rtApi/rtBill/queryTaskByOwner', sends: 'query', overlay: false, token: true, result: late('MinePaiDetailModel'), params: paramsOf<{ id: string; ownerId: MemberId }>() },
-  getMinePaiEndTaskData: { verb: 'POST', path: '/rtApi/rtBill/endTask', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ taskId: string }>() },
-  getRefreshTaskData: { verb: 'POST', path: '/rtApi/rtBill/refreshTask', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ taskId: string }>() },
-  getAutoRefreshTaskData: { verb: 'POST', path: '/rtApi/rtBill/autoRefreshTask', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ refreshFrequency: TextOrNumber; refreshHour: TextOrNumber; taskId: string }>() },
-  getCloseRefreshTaskData: { verb: 'POST', path: '/rtApi/rtBill/closeAutoRefreshTask', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ taskId: string }>() },
-  addCountPriceData: { verb: 'POST', path: '/rtApi/rtBill/addCountAndPrice', sends: 'query+{}', overlay: true, token: true, result: 'map', params: paramsOf<{ addCount: TextOrNumber; addPrice: TextOrNumber; taskId: string }>() },
-  examinePickerData: { verb: 'POST', path: '/rtApi/rtBill/examinePickerAdopt', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ optImg: string; picContent: string; pickerId: string }>() },
-  examinePickerRejectData: { verb: 'POST', path: '/rtApi/rtBill/examinePickerReject', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ optImg: string; picContent: string; pickerId: string }>() },
-  submitFinalData: { verb: 'POST', path: '/rtApi/rtBill/submitFinalExamineEvidence', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<ProofReview>() },
-  getContinueExamineData: { verb: 'GET', path: '/rtApi/rtBill/continueExamine', sends: 'none', overlay: false, token: true, result: NextExamineModel },
-  getMinePaiShenHeListData: { verb: 'GET', path: '/rtApi/rtBill/senderWaitExamineList', sends: 'query', overlay: false, token: true, result: late('MinePaiShenHeModel'), params: paramsOf<PageParams>() },
-
-  // Complaints and the violation notices.
-  getAddComplaintData: { verb: 'POST', path: '/rtApi/rtBill/addComplaint', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<{ complaintPic: string; complaintReason: string; memberId: MemberId; taskId: string; title: string }>() },
-  getSenderAddComplaintData: { verb: 'POST', path: '/rtApi/rtBill/senderAddComplaint', sends: 'body', overlay: false, token: true, result: 'map', params: paramsOf<{ complaintPic: string; complaintReason: string; pickerId: string; title: string }>() },
-  getComplainListData: { verb: 'GET', path: '/rtApi/rtBill/queryComplaintList', sends: 'query', overlay: false, token: true, result: late('ComplainListModel'), params: paramsOf<PageParams & { complaintStatus: string; memberId: MemberId; complaintMemberId: MemberId }>() },
-  getComplainDetailData: { verb: 'GET', path: '/rtApi/rtBill/queryComplaintById', sends: 'query', overlay: false, token: true, result: late('ComplainDetailModel'), params: paramsOf<{ id: string }>() },
-  getGiveUpComplaintData: { verb: 'PUT', path: '/rtApi/rtBill/giveUpComplaint', sends: 'query+{}', overlay: false, token: true, result: 'map', params: paramsOf<{ complaintId: string }>() },
-  getMineNoticeData: { verb: 'GET', path: '/rtApi/rtBill/queryViolationPublicityList', sends: 'query', overlay: false, token: true, result: late('MineNoticeModel'), params: paramsOf<PageParams>() },
-
-  // The member's task purchases, logs and shop. The four purchases are GET requests, as the service has them.
-  getCloseEjectData: { verb: 'GET', path: '/rtApi/rtMem/closeEject', sends: 'none', overlay: true, token: true, result: 'map' },
-  getTaskStoreInfoData: { verb: 'GET', path: '/rtApi/rtMem/getStoreInfo', sends: 'query', overlay: false, token: true, result: late('TaskStoreInfoModel'), params: paramsOf<{ memberId: MemberId; myId: MemberId }>() },
-  getTaskTodayStatData: { verb: 'GET', path: '/rtApi/rtMem/myTodayStat', sends: 'none', overlay: false, token: true, result: late('MyTodayStatModel') },
-  getBuyRefreshData: { verb: 'GET', path: '/rtApi/rtMem/buyRefresh', sends: 'query', overlay: false, token: true, result: 'map', params: paramsOf<{ memberId: MemberId; price: unknown; refreshCount: TextOrNumber | null }>() },
-  getBuyVipData: { verb: 'GET', path: '/rtApi/rtMem/buyVip', sends: 'query', overlay: false, token: true, result: 'map', params: paramsOf<{ memberId: MemberId; vipId: string }>() },
-  getBuyTaskTopData: { verb: 'GET', path: '/rtApi/rtMem/taskTop', sends: 'query', overlay: false, token: true, result: 'map', params: paramsOf<PlacePurchase>() },
-  getBuyTaskRecommendData: { verb: 'GET', path: '/rtApi/rtMem/taskRecommend', sends: 'query', overlay: false, token: true, result: 'map', params: paramsOf<PlacePurchase>() },
-  getMineAccountLogData: { verb: 'GET', path: '/rtApi/rtMem/accountLogList', sends: 'query', overlay: false, token: true, result: late('MineAccountLogModel'), params: paramsOf<PageParams & { optType: TextOrNumber; tabType: TextOrNumber }>() },
-  getMineRedSeatsLogData: { verb: 'GET', path: '/rtApi/rtMem/queryRedSeatsLogList', sends: 'query', overlay: false, token: true, result: late('MineAccountLogModel'), params: paramsOf<PageParams & { optType: TextOrNumber }>() },
-  getFriendAccountData: { verb: 'GET', path: '/rtApi/rtMem/friendAccountLogList', sends: 'query', overlay: false, token: true, result: late('FriendAccountModel'), params: paramsOf<PageParams & { refMemberId: MemberId }>() },
-  getFriendRedSeatsData: { verb: 'GET', path: '/rtApi/rtMem/friendRedSeatsLogList', sends: 'query', overlay: false, token: true, result: late('FriendAccountModel'), params: paramsOf<PageParams & { refMemberId: MemberId }>() },
-  getTuditusunInfoData: { verb: 'GET', path: '/rtApi/rtMem/tuditusunHomePageInfo', sends: 'query', overlay: false, token: true, result: late('TuditusunInfoModel'), params: paramsOf<{ subordinateMemberId: MemberId }>() },
-
-  // The home tab's feeds.
-  getHomeTaskListData: { verb: 'GET', path: '/rtApi/home/homeTaskList', sends: 'query', overlay: false, token: true, result: HomeTaskListModel, params: paramsOf<HomePageParams>() },
-  getHomeLogData: { verb: 'GET', path: '/rtApi/home/modalIncomeList', sends: 'none', overlay: true, token: true, result: HomeLogModel },
-  getHomeRecommendData: { verb: 'GET', path: '/rtApi/home/modalRcdTaskList', sends: 'none', overlay: true, token: true, result: HomeRecommendModel },
-  getTaskFinshData: { verb: 'GET', path: '/rtApi/home/taskFinishList', sends: 'none', overlay: false, token: true, result: HomeTaskFinshModel },
-  getHomeCompetListData: { verb: 'GET', path: '/rtApi/home/competitionList', sends: 'none', overlay: false, token: true, result: HomeCompetListModel },
-  getRemindTotalData: { verb: 'GET', path: '/rtApi/home/remindTotal', sends: 'query', overlay: false, token: true, result: RemindTotalModel, params: paramsOf<{ memberId: MemberId }>() },
-
-  // Option dictionaries.
-  queryDicData: { verb: 'GET', path: '/rtApi/dictData/queryDictData', sends: 'query', overlay: false, token: true, result: late('QueryDicModel'), params: paramsOf<{ code: string } | NoKeys>() },
-  getTaskScreenData: { verb: 'GET', path: '/rtApi/dictData/getTaskScreenType', sends: 'none', overlay: false, token: true, result: late('TaskScreenModel') },
-});
+const rows = {
+  ...defineEndpoints('task', {
+    // The home tab's feeds.
+    getHomeTaskListData: { verb: 'GET', path: '/rtApi/home/homeTaskList', sends: 'query', overlay: false, token: true, result: HomeTaskListModel, params: paramsOf<HomePageParams>() },
+    getHomeLogData: { verb: 'GET', path: '/rtApi/home/modalIncomeList', sends: 'none', overlay: true, token: true, result: HomeLogModel },
+    getHomeRecommendData: { verb: 'GET', path: '/rtApi/home/modalRcdTaskList', sends: 'none', overlay: true, token: true, result: HomeRecommendModel },
+    getTaskFinshData: { verb: 'GET', path: '/rtApi/home/taskFinishList', sends: 'none', overlay: false, token: true, result: HomeTaskFinshModel },
+    getHomeCompetListData: { verb: 'GET', path: '/rtApi/home/competitionList', sends: 'none', overlay: false, token: true, result: HomeCompetListModel },
+    getRemindTotalData: { verb: 'GET', path: '/rtApi/home/remindTotal', sends: 'query', overlay: false, token: true, result: RemindTotalModel, params: paramsOf<{ memberId: MemberId }>() },
+  }),
+  // The rows no first screen calls: named here, they come in the late rows' chunk.
+  ...lateEndpoints<typeof import('@/service/endpoints/taskLate').taskLateRows>(
+    'task',
+    {
+      getTaskHallListData: 0,
+      queryTaskByIdData: 0,
+      queryTaskPickerIdData: 0,
+      addFootPrintData: 0,
+      taskAddpickerData: 0,
+      taskGiveUppickerData: 0,
+      queryPickerDetailData: 0,
+      taskAddpickerPicData: 0,
+      recheckPickerPicData: 0,
+      submitExaminePicData: 0,
+      getMinePaiListData: 0,
+      rtBillAddData: 0,
+      taskEditData: 0,
+      getUnPublishTaskData: 0,
+      getTplTaskData: 0,
+      rtStepAndCollectAddData: 0,
+      rtDeleteStepAndCollectData: 0,
+      publishTaskData: 0,
+      queryStepData: 0,
+      deleteStepData: 0,
+      queryCollectData: 0,
+      deleteCollectData: 0,
+      getTaskSenderData: 0,
+      getTaskListData: 0,
+      getMinePaiCountData: 0,
+      queryTaskByOwnerData: 0,
+      getMinePaiEndTaskData: 0,
+      getRefreshTaskData: 0,
+      getAutoRefreshTaskData: 0,
+      getCloseRefreshTaskData: 0,
+      addCountPriceData: 0,
+      examinePickerData: 0,
+      examinePickerRejectData: 0,
+      submitFinalData: 0,
+      getContinueExamineData: 0,
+      getMinePaiShenHeListData: 0,
+      getAddComplaintData: 0,
+      getSenderAddComplaintData: 0,
+      getComplainListData: 0,
+      getComplainDetailData: 0,
+      getGiveUpComplaintData: 0,
+      getMineNoticeData: 0,
+      getCloseEjectData: 0,
+      getTaskStoreInfoData: 0,
+      getTaskTodayStatData: 0,
+      getBuyRefreshData: 0,
+      getBuyVipData: 0,
+      getBuyTaskTopData: 0,
+      getBuyTaskRecommendData: 0,
+      getMineAccountLogData: 0,
+      getMineRedSeatsLogData: 0,
+      getFriendAccountData: 0,
+      getFriendRedSeatsData: 0,
+      getTuditusunInfoData: 0,
+      queryDicData: 0,
+      getTaskScreenData: 0,
+    },
+    () => loadLateRows().then((late) => late.task),
+  ),
+};
 
 type ParamsOf<K extends keyof typeof rows> = Parameters<(typeof rows)[K]>[0];
 
