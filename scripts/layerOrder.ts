@@ -238,11 +238,6 @@ export const exceptions: readonly Exception[] = [
     why: 'the number readers import nothing but each other; the services read the figures they send with them',
   },
   {
-    from: 'src/service/**',
-    to: 'src/kit/fetchOnce.ts',
-    why: 'the fetch-once helper imports nothing; the services fetch the code they need later with it',
-  },
-  {
     from: 'src/service/onlinePayInfo.ts',
     to: 'src/provider/providers.tsx',
     kind: 'type',

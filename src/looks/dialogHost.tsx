@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { closeOnBack, followOwner, layerOwner, ownerGone } from '@/looks/modalStack';
+import { fetchOnce } from '@/platform/fetchOnce';
 import type { OwnPage } from '@/platform/navigator';
 
 // The one opener of the app's own centred dialogs: the content draws its own box, this module puts it
@@ -16,21 +17,15 @@ const kitRetryMs = 2000;
 /** Code fetched on first use, once; a failed fetch is made again at the next call. */
 function lazyKit<Kit>(fetchFirst: () => Promise<Kit>) {
   let kit: Kit | null = null;
-  let loading: Promise<Kit> | null = null;
-  let fetchKit = fetchFirst;
-  const load = (): Promise<Kit> => {
-    loading ??= fetchKit().then(
-      (loaded) => {
+  const keeping = (fetch: () => Promise<Kit>) =>
+    fetchOnce(() =>
+      fetch().then((loaded) => {
         kit = loaded;
         return loaded;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
+      }),
     );
-    return loading;
-  };
+  let fetchKit = keeping(fetchFirst);
+  const load = (): Promise<Kit> => fetchKit();
   // At once when the kit is in, else as soon as it has arrived, asking again while it fails to, so
   // that nothing asked for before is lost; what is asked for meanwhile comes in the order asked.
   const use = (run: (loaded: Kit) => void): (() => void) => {
@@ -57,8 +52,7 @@ function lazyKit<Kit>(fetchFirst: () => Promise<Kit>) {
   };
   const replace = (fetch: () => Promise<Kit>) => {
     kit = null;
-    loading = null;
-    fetchKit = fetch;
+    fetchKit = keeping(fetch);
   };
   return { load, use, replace, loaded: () => kit };
 }

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
+import { fetchOnce } from '@/platform/fetchOnce';
 
 // The network-error panel's picture (3 kB gzip of drawing) shows only once a load has failed, never
 // on a first screen that loads: it is fetched after the launch pause (src/startupChunks.ts), or by
 // the first panel that finds it missing. A failed fetch is tried again at the next ask.
 
 let picture: ReactElement | undefined;
-let loading: Promise<ReactElement> | undefined;
 
 /** The picture, when its code is in. */
 export function disconnectedPicture(): ReactElement | undefined {
@@ -13,16 +13,9 @@ export function disconnectedPicture(): ReactElement | undefined {
 }
 
 /** Fetches the picture's code, once. */
-export function loadDisconnectedPicture(): Promise<ReactElement> {
-  loading ??= import('antd-mobile/es/components/error-block/images/disconnected').then(
-    ({ disconnectedImage }) => {
-      picture = disconnectedImage;
-      return disconnectedImage;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadDisconnectedPicture: () => Promise<ReactElement> = fetchOnce(() =>
+  import('antd-mobile/es/components/error-block/images/disconnected').then(({ disconnectedImage }) => {
+    picture = disconnectedImage;
+    return disconnectedImage;
+  }),
+);

@@ -1,4 +1,4 @@
-import { fetchOnce } from '@/kit/fetchOnce';
+import { fetchOnce } from '@/platform/fetchOnce';
 import type { RouteEntry, RouteWatch } from '@/platform/navigator';
 import { pageRegistry } from '@/routes/pageRegistry';
 import { readRouteArgs } from '@/routes/route_handler';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ComponentType, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorKey } from '@/application';
-import { fetchOnce } from '@/kit/fetchOnce';
+import { fetchOnce } from '@/platform/fetchOnce';
 import { Navigator, type StackController } from '@/platform/navigator';
 import { type PageRegistry, pageRegistry, setPageRegistry } from '@/routes/pageRegistry';
 import { lazyPage, type TabPageName } from '@/routes/pages';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { fetchOnce } from '@/kit/fetchOnce';
+import { fetchOnce } from '@/platform/fetchOnce';
 import { type RouteWatch, useIsPageActive } from '@/platform/navigator';
 import type { PageOpens } from '@/routes/pageOpens';
 import { pageRegistry } from '@/routes/pageRegistry';

@@ -1,5 +1,5 @@
 import { type ComponentType, createElement, lazy, useContext, useState } from 'react';
-import { fetchOnce } from '@/kit/fetchOnce';
+import { fetchOnce } from '@/platform/fetchOnce';
 import { type PageShowing, PageShowingContext } from '@/platform/navigator';
 import { noneMissing, routeRow } from '@/routes/routeRows';
 import { Router } from '@/routes/router';

@@ -1,7 +1,7 @@
 import { Application } from '@/application';
 import { config } from '@/config';
-import { fetchOnce } from '@/kit/fetchOnce';
 import { device } from '@/platform/device';
+import { fetchOnce } from '@/platform/fetchOnce';
 import { type PushMessage, type PushSdk, pushSdk } from '@/platform/push';
 import { NetUtil } from '@/service/lateNetUtil';
 import type { NotificationKind } from '@/service/pushMessages';

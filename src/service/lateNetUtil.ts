@@ -1,4 +1,4 @@
-import { fetchOnce } from '@/kit/fetchOnce';
+import { fetchOnce } from '@/platform/fetchOnce';
 import type { NetUtil as Road } from '@/service/netUtil';
 
 // The request road, its endpoint families, their records and the HTTP client load with the first

@@ -1,6 +1,6 @@
 import { Application } from '@/application';
-import { fetchOnce } from '@/kit/fetchOnce';
 import { device } from '@/platform/device';
+import { fetchOnce } from '@/platform/fetchOnce';
 import { getPreferences } from '@/platform/preferences';
 import { NoReplyError } from '@/service/netErrors';
 import { serviceHooks } from '@/service/serviceHooks';

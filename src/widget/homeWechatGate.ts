@@ -1,6 +1,6 @@
 import { Application } from '@/application';
-import { fetchOnce } from '@/kit/fetchOnce';
 import { pageOnTop } from '@/looks/modalStack';
+import { fetchOnce } from '@/platform/fetchOnce';
 import type { UserProvider } from '@/provider/userProvider';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 

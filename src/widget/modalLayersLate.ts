@@ -1,4 +1,4 @@
-import { fetchOnce } from '@/kit/fetchOnce';
+import { fetchOnce } from '@/platform/fetchOnce';
 
 // The watcher's code comes with the dialog kit's, which no first screen of a logged-in start draws:
 // the app root asks for it in the idle after the launch pause, or at the first tap before that (a

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Application } from '@/application';
-import { fetchOnce } from '@/kit/fetchOnce';
+import { fetchOnce } from '@/platform/fetchOnce';
 import { whenServiceQuiet } from '@/service/requestsInFlight';
 import { loadWechatTip } from '@/widget/homeWechatGate';
 

@@ -1,4 +1,4 @@
-import { fetchOnce } from '@/kit/fetchOnce';
+import { fetchOnce } from '@/platform/fetchOnce';
 import { loadLateModels } from '@/service/endpoints/lateModels';
 import { whenServiceQuiet } from '@/service/requestsInFlight';
 import { requestsSent } from '@/service/sentCount';

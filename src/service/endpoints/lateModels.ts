@@ -1,5 +1,5 @@
-import { fetchOnce } from '@/kit/fetchOnce';
 import type { Infer, RecordType } from '@/model/runtime';
+import { fetchOnce } from '@/platform/fetchOnce';
 import type { LateModel } from '@/service/net';
 
 // The reply models no first screen reads stay out of the start-up scripts: a row names its model
