@@ -3,7 +3,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { inlineRule, picturesNamedBy } from './scripts/firstScreenPictures.mjs';
+import { inlineRule, picturesNamedBy, pictureTablesPlugin } from './scripts/firstScreenPictures.mjs';
 import { startPreloadPlugin } from './scripts/startPreload.mjs';
 import { xhrOnlyPlugin } from './scripts/xhrOnly.mjs';
 
@@ -207,11 +207,18 @@ function startChunkGroups(): { plugin: Plugin; groupOf: (id: string) => string |
 
 // Mode "mock" serves the client on the stand-in service; any other mode is the real client,
 // which never contains the stand-in nor its service worker.
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const mock = mode === 'mock';
   const start = startChunkGroups();
   return {
-    plugins: [react(), xhrOnlyPlugin(), start.plugin, startPreloadPlugin(firstScreens, projectRoot)],
+    plugins: [
+      react(),
+      xhrOnlyPlugin(),
+      start.plugin,
+      startPreloadPlugin(firstScreens, projectRoot),
+      // The dev server keeps one whole table, so a picture a page starts to name shows at once.
+      command === 'build' && pictureTablesPlugin(projectRoot),
+    ],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,12 +1,14 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { pictureTablesPlugin } from './scripts/firstScreenPictures.mjs';
 
 // The service's times are local times in China; tests read them in that zone wherever they run.
 process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react()],
+  // The build's split picture table, so tests see the pictures the start-up has.
+  plugins: [react(), pictureTablesPlugin(fileURLToPath(new URL('.', import.meta.url)))],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

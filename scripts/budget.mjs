@@ -116,6 +116,8 @@ export const keptOutOfStart = [
   // The loaders of the pages no first screen shows, with the bundler's lists of their chunks: asked
   // for with a push, in the idle after the first screen, or by the first warming of such a page.
   'src/routes/pageLoads.ts',
+  // The URLs of the pictures only those pages name come with their loaders.
+  'src/looks/laterPictures.ts',
   // The watcher that makes the popups modal comes with the dialog kit: in the idle after the pause,
   // at a tap before that, or with a first start's consent dialog.
   'src/looks/modalLayers.ts',

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { firstScreenModules } from './budget.mjs';
-import { inlineRule, picturesNamedBy } from './firstScreenPictures.mjs';
+import { inlineRule, picturesNamedBy, splitPictures } from './firstScreenPictures.mjs';
 
 const tree = mkdtempSync(join(tmpdir(), 'pictures-'));
 const files: Record<string, string> = {
@@ -53,5 +53,56 @@ describe('the pictures inlined for the first screens', () => {
     ['any other file, within the usual limit', '/app/src/assets/fonts/x.woff2', undefined],
   ])('the build keeps %s %s', (_, file, inline) => {
     expect(inlineRule(new Set(['logo']))(file)).toBe(inline);
+  });
+});
+
+describe('the pictures that wait for the later loaders', () => {
+  const later = mkdtempSync(join(tmpdir(), 'later-pictures-'));
+  const pictures = ['onlyLater', 'shared', 'built1', 'viaTab', 'unnamed', 'dialog', 'dead', 'typed'];
+  const sources: Record<string, string> = {
+    'src/main.tsx': [
+      "import { tab } from './tab';",
+      "const loads = () => import('@/routes/pageLoads');",
+      "export const dialog = () => import('./dialog');",
+    ].join('\n'),
+    'src/tab.tsx': [
+      // A path built at run time, as a template literal in the module's source.
+      'export const tab = (n: number) => [`images/built$' + "{n}.png`, 'images/shared.png'];",
+      "export const open = () => import('./tabPage');",
+    ].join('\n'),
+    'src/tabPage.tsx': "export const icon = 'images/viaTab.png';\n",
+    'src/dialog.tsx': "export const icon = 'images/dialog.png';\n",
+    'src/dead.ts': "export const icon = 'images/dead.png';\n",
+    'src/routes/pageLoads.ts': [
+      "import { helper } from '../later/helper';",
+      "export const pageLoads = { A: () => import('../later/page'), B: () => import('../tabPage') };",
+    ].join('\n'),
+    'src/later/helper.ts': "export const helper = 'images/shared.png';\n",
+    'src/later/page.tsx': [
+      "import type { Kind } from '../kinds';",
+      "export const Page = ['images/onlyLater.png', 'images/built1.png', 'images/dialog.png'];",
+      "export const dead = 'images/dead.png';",
+    ].join('\n'),
+    'src/kinds.ts': "export type Kind = 'images/typed.png';\n",
+  };
+  for (const picture of pictures) sources[`src/assets/images/${picture}.svg`] = '<svg/>';
+  for (const [path, text] of Object.entries(sources)) {
+    mkdirSync(dirname(join(later, path)), { recursive: true });
+    writeFileSync(join(later, path), text);
+  }
+  afterAll(() => rmSync(later, { recursive: true, force: true }));
+
+  it('are those named only by modules reached through the loaders alone', () => {
+    // Not one also named elsewhere, one a start-up module may build, one a tab's lazily loaded page
+    // names, one a dialog outside the loaders names, one a module reached by nothing names, nor one
+    // no module names (a type-only import reaches "kinds" from nowhere it runs, so "typed" is early).
+    expect(splitPictures(later).later).toEqual(['onlyLater']);
+  });
+
+  it('on the real client keep every first screen and tab picture early', () => {
+    const { later: late } = splitPictures(resolve(__dirname, '..'));
+    for (const picture of ['homeBtn', 'category0', 'placeHold', 'usLogo', 'noOrder', 'paiVip1'])
+      expect(late, picture).not.toContain(picture);
+    for (const picture of ['goodDetailAll', 'moneyBot', 'setIcon']) expect(late, picture).toContain(picture);
   });
 });

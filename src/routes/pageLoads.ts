@@ -3,6 +3,13 @@
 // would fetch and never run: they come in a chunk of their own once the first screen is up
 // (src/routes/pages.ts). The first screens' pages keep their loaders in pages.ts.
 
+import { laterPictures } from '@/looks/laterPictures';
+import { addPackagedImages } from '@/looks/packagedImage';
+
+// The pictures only these pages name come with their loaders, so the start-up's table need not
+// hold them: none of these pages runs before this chunk is in.
+addPackagedImages(laterPictures);
+
 /** Each route page's module, by the page its row names: the module exports the page under that name. */
 export const pageLoads = {
   LoginRegisterPage: () => import('@/pages/loginRegister_page'),

@@ -15,6 +15,8 @@ import { closeAllLoading } from '@/widget/customLoading';
 // the launch pause; tests load them up front, so that a first use is not slower than a test's wait.
 import '@/service/netUtil';
 import '@/widget/common_dialog';
+// The later pages' pictures come with their loaders, which screen tests of those pages skip.
+import '@/routes/pageLoads';
 import { setNow, testStart } from './clock';
 import { resetApplication } from './resetApplication';
 import { testTimeLeft } from './screenQueries';
