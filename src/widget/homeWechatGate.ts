@@ -23,7 +23,8 @@ export function fetchWechatTipForTest(fetch: () => Promise<WechatTip>): void {
  */
 export async function runWechatGate(userProvider: UserProvider, allowed: () => void): Promise<void> {
   const page = pageOnTop();
-  // The refresh may end in the notice: its code is asked for as the refresh leaves.
+  // The refresh may end in the notice: its code is asked for as the refresh leaves. A failure here
+  // matters only if the notice is to show, and is met below where it is.
   void loadWechatTip().catch(() => undefined);
   try {
     await userProvider.userInfo(false);

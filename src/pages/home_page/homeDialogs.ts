@@ -23,7 +23,8 @@ function picturesIn(urls: readonly (string | undefined)[]): Promise<void> {
       const picture = new Image();
       picture.src = url;
       kept.push(picture);
-      // Where pictures are never drawn (no decoding), there is nothing to wait for.
+      // Where pictures are never drawn (no decoding), there is nothing to wait for. A picture that
+      // fails is only missing from its dialog, which still shows: nothing to tell the member.
       return typeof picture.decode === 'function' ? picture.decode().catch(() => undefined) : undefined;
     }),
   ).then(() => undefined);
@@ -65,6 +66,8 @@ export function fetchHomeDialogsForTest(fetch: {
   menuIn = null;
 }
 
+// Warming asks ahead of need: a fetch that fails here is asked again, and met, by the tap or the
+// reply that needs the code, so it is not the member's to hear of now.
 function warmHomeAddMenu(): void {
   void loadHomeAddMenu().catch(() => undefined);
 }

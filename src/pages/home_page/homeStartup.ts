@@ -47,6 +47,7 @@ export async function getAppVersionNewData(userProvider: UserProvider, page: Own
   welcome?.catch(() => undefined);
   // Once per login the check may end in the income or the recommended-task dialog: their code and
   // pictures are asked for as the first request leaves, so that a dialog shows as its reply comes.
+  // A failed fetch is asked again, and met, when the reply opens the dialog.
   if (Application.firstLaunch && !Application.isFirstRegister)
     void loadStartupDialogs().catch(() => undefined);
   try {
