@@ -156,7 +156,10 @@ test('without the pages’ loaders, a stored login still opens the tab frame and
   await swipeAndTap(page, top(page).getByRole('button', { name: '重新加载' }), '重新加载');
   await expect(top(page).getByText('关于我们')).toBeVisible();
   await expect(top(page).getByText('用户协议')).toBeVisible();
-  expect(loaders.asked).toBeLessThanOrEqual(noLoop + 1);
+  // Each asks at most once while they are refused: the home tab's warming, the push, the page's own
+  // fetch and its warming (which of these share one request depends on the machine's speed), then
+  // the retry. More would be a loop.
+  expect(loaders.asked).toBeLessThanOrEqual(5);
 });
 
 test('without the pages’ loaders, a first start still opens the login page with its consent dialog', async ({
