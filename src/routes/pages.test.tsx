@@ -76,7 +76,8 @@ describe('lazyPage', () => {
     };
     for (const asked of [2, 3]) {
       await retry(() => load.mock.calls, asked);
-      expect(await screen.findByText('页面出错了')).toBeInTheDocument();
+      // Looked up and checked at one moment: the view found may be drawn anew before a later check.
+      await waitFor(() => expect(screen.getByText('页面出错了')).toBeInTheDocument());
     }
     expect(load).toHaveBeenCalledTimes(3);
 
@@ -90,7 +91,7 @@ describe('lazyPage', () => {
     const Other = lazyPage(other);
     for (const open of [1, 2]) {
       act(() => void nav.pushBuilder(() => <Other label="另一页" />, { transition: 'standard' }));
-      expect(await screen.findByRole('alert')).toBeInTheDocument();
+      await waitFor(() => expect(screen.getByRole('alert')).toBeInTheDocument());
       // The retry asks once; leave only once it has.
       await retry(() => other.mock.calls, open * 2);
       await act(() => nav.pop());
