@@ -121,6 +121,8 @@ export const keptOutOfStart = [
   // The watcher that makes the popups modal comes with the dialog kit: in the idle after the pause,
   // at a tap before that, or with a first start's consent dialog.
   'src/looks/modalLayers.ts',
+  // The chat app's stand-in: only a build made with it (VITE_WECHAT_STANDIN=1) holds it.
+  'src/platform/wechat/testing.ts',
 ];
 
 /** What a first start's login page draws with in the pause while its consent dialog is still to show. */

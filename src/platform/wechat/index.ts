@@ -26,7 +26,8 @@ export const wechatOptions = {
 
 function initial(): WechatSdk {
   if (import.meta.env.MODE === 'test') return new TestWechat() satisfies WechatSdk;
-  if (wechatOptions.standIn) {
+  // Read as the build writes it, so that a build without the stand-in leaves its code out.
+  if (import.meta.env.VITE_WECHAT_STANDIN === '1') {
     return new TestWechat({ installed: true, authCode: wechatOptions.standInCode }) satisfies WechatSdk;
   }
   return new BrowserWechat() satisfies WechatSdk;
