@@ -23,7 +23,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
  * The pages' own modules keep chunks of their own (within their page budget); the entry's modules
  * come in one chunk beside React's ("react-dom").
  */
-const startGroups: { group: string; modules: string[] }[] = [
+const startGroups: { group: string; modules: string[]; ownChunks?: boolean }[] = [
   { group: 'start', modules: ['src/pages/splash_page.tsx'] },
   { group: 'frame', modules: ['src/pages/index_page.tsx', 'src/pages/home_page/home_page.tsx'] },
   // Before the tabs, so that the animation library the toasts share with the tabs' sheets and
@@ -37,6 +37,8 @@ const startGroups: { group: string; modules: string[] }[] = [
       'src/pages/message_page/message_page.tsx',
       'src/pages/mine_page/mine_page.tsx',
     ],
+    // Each tab is drawn as it is first chosen: its own module keeps a chunk of its own.
+    ownChunks: true,
   },
   { group: 'toasts', modules: ['src/platform/toastKit.tsx'] },
   // After the dialogs and the toasts, so that it holds what the alert alone draws by, never the popup
@@ -44,6 +46,9 @@ const startGroups: { group: string; modules: string[] }[] = [
   { group: 'alerts', modules: ['src/looks/alertKit.tsx'] },
   { group: 'login', modules: ['src/pages/login_page.tsx'] },
 ];
+
+/** The screens the start groups are made from. */
+const screenModules = new Set(startGroups.flatMap((g) => g.modules));
 
 const modulesOf = (group: string) => startGroups.find((g) => g.group === group)?.modules ?? [];
 /** The screens each start opens first, whose chunks the page asks for beside its entry. */
@@ -160,9 +165,10 @@ function startChunkGroups(): { plugin: Plugin; groupOf: (id: string) => string |
       const entry = reach(entries);
       const faces = new Set<string>();
       const closures = new Map<string, Set<string>>();
-      for (const { group, modules } of startGroups) {
+      for (const { group, modules, ownChunks } of startGroups) {
         const found = modules.map((module) => byPath.get(module)).filter((id) => id !== undefined);
-        for (const id of found) faces.add(id);
+        // A group's screens that always come together come in its chunk: a file less to ask for.
+        for (const id of found) if (ownChunks) faces.add(id);
         closures.set(group, reach(found));
       }
       const has = (group: string, id: string) => closures.get(group)?.has(id) ?? false;
@@ -200,6 +206,28 @@ function startChunkGroups(): { plugin: Plugin; groupOf: (id: string) => string |
       );
       for (const id of reach(late))
         if (!entry.has(id) && !groups.has(id) && !id.startsWith('\0')) groups.set(id, 'models');
+    },
+  };
+  // A screen whose module is held in its group's chunk is named in the build's manifest by that
+  // chunk, as a screen with a chunk of its own is, so that the size checks and benches find it.
+  plugin.generateBundle = {
+    order: 'post',
+    handler(_options, bundle) {
+      const asset = bundle['.vite/manifest.json'];
+      if (asset?.type !== 'asset') return;
+      const manifest = JSON.parse(String(asset.source)) as Record<string, { file: string }>;
+      const byFile = new Map(Object.values(manifest).map((entry) => [entry.file, entry]));
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk') continue;
+        const entry = byFile.get(output.fileName);
+        if (!entry) continue;
+        for (const id of output.moduleIds) {
+          const path = id.startsWith(root) ? id.slice(root.length) : id;
+          if (id !== output.facadeModuleId && screenModules.has(path) && !manifest[path])
+            manifest[path] = { ...entry, src: path, isDynamicEntry: true } as typeof entry;
+        }
+      }
+      asset.source = JSON.stringify(manifest, null, 2);
     },
   };
   return { plugin, groupOf: (id) => groups.get(id) ?? null };

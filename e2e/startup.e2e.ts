@@ -66,13 +66,16 @@ test('the page paints its launch screen before any script, with its title and ic
 });
 
 for (const [start, prefs, route, warmed, notYet] of [
-  ['without a stored login', {}, '/login', ['splash_page', 'login_page'], ['index_page', 'home_page']],
+  // The start-up screen comes in the "start" chunk, the login page in "login", the tab frame with
+  // its home tab in "frame"; the other tabs have chunks of their own. (On a first start the stand-in
+  // service, which this build starts beside the app, brings the code it shares with the frame.)
+  ['without a stored login', {}, '/login', ['start', 'login'], ['task_page', 'mine_page']],
   [
     'with a stored login',
     { user: JSON.stringify(storedLogin()) },
     '/home',
-    ['splash_page', 'index_page', 'home_page'],
-    ['login_page', 'task_page', 'mine_page'],
+    ['start', 'frame'],
+    ['login', 'task_page', 'mine_page'],
   ],
 ] as const) {
   test(`${start} the page asks for what the first screen needs beside its entry`, async ({ page }) => {

@@ -4,6 +4,8 @@ import type { Plugin } from 'vite';
 export interface ChunkFacts {
   fileName: string;
   facadeModuleId?: string | null;
+  /** The modules the chunk holds. */
+  moduleIds?: readonly string[];
   isEntry?: boolean;
   imports?: readonly string[];
 }

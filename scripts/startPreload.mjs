@@ -24,7 +24,11 @@ export function firstScreenFiles(chunks, modules, root) {
   const entry = closure(chunks.filter((chunk) => chunk.isEntry));
   const entryFiles = new Set(entry.map((chunk) => chunk.fileName));
   const faces = modules.map((module) => {
-    const found = chunks.find((chunk) => chunk.facadeModuleId === `${root}${module}`);
+    // A screen's module is its chunk's face, or is held in its group's chunk.
+    const id = `${root}${module}`;
+    const found =
+      chunks.find((chunk) => chunk.facadeModuleId === id) ??
+      chunks.find((chunk) => chunk.moduleIds?.includes(id));
     if (!found) throw new Error(`no chunk is made for ${module}`);
     return found;
   });
@@ -80,6 +84,7 @@ export function startPreloadPlugin(screens, root) {
                 {
                   fileName: item.fileName,
                   facadeModuleId: item.facadeModuleId,
+                  moduleIds: item.moduleIds,
                   isEntry: item.isEntry,
                   imports: item.imports,
                 },

@@ -29,7 +29,7 @@ const chunks: ChunkFacts[] = [
     facadeModuleId: '/app/src/home.tsx',
     imports: ['assets/common.js', 'assets/frame.js'],
   },
-  { fileName: 'assets/frame.js' },
+  { fileName: 'assets/frame.js', moduleIds: ['/app/src/tabs.tsx', '/app/src/frameParts.ts'] },
   { fileName: 'assets/other.js', facadeModuleId: '/app/src/other.tsx', imports: ['assets/common.js'] },
 ];
 
@@ -45,6 +45,7 @@ describe("the first screens' files", () => {
       ['src/splash.tsx', 'src/home.tsx'],
       ['assets/splash.js', 'assets/start.js', 'assets/common.js', 'assets/home.js', 'assets/frame.js'],
     ],
+    ["a screen held in its group's chunk: that chunk", ['src/tabs.tsx'], ['assets/frame.js']],
   ])('%s', (_, modules, files) => {
     expect(firstScreenFiles(chunks, modules, root)).toEqual(files);
   });
