@@ -123,6 +123,12 @@ export const keptOutOfStart = [
   'src/looks/modalLayers.ts',
   // The chat app's stand-in: only a build made with it (VITE_WECHAT_STANDIN=1) holds it.
   'src/platform/wechat/testing.ts',
+  // The login landing's questions and the chat-app login they lead to: as a finger touches a
+  // button, or in the idle once the landing shows.
+  'src/pages/loginQuestions.ts',
+  'src/kit/confirm.tsx',
+  'src/kit/login_dialog.tsx',
+  'src/service/onlinePayInfo.ts',
 ];
 
 /** What a first start's login page draws with in the pause while its consent dialog is still to show. */

@@ -40,7 +40,7 @@ describe('the pictures inlined for the first screens', () => {
   it("on the real first screens include their pictures and leave out other screens'", () => {
     const root = resolve(__dirname, '..');
     const named = picturesNamedBy(root, ['src/main.tsx', ...firstScreenModules, 'src/pages/login_page.tsx']);
-    for (const picture of ['homeBtn', 'category0', 'placeHold', 'usLogo'])
+    for (const picture of ['homeBtn', 'category0', 'placeHold', 'loginfalse'])
       expect(named, picture).toContain(picture);
     for (const picture of ['goodDetailAll', 'moneyBot', 'setIcon'])
       expect(named, picture).not.toContain(picture);

@@ -10,7 +10,8 @@ import { useHolders } from '@/provider/providers';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
 import * as Login from './login_form';
-import { agreeFirstText, startWechatLogin } from './login_page';
+import { agreeFirstText } from './login_page';
+import { startWechatLogin } from './loginQuestions';
 
 /** The check of the login form: the first failing rule's toast, or null when the form may be sent. */
 export function loginFormError(agreed: number, mobile: string, password: string): string | null {

@@ -22,6 +22,7 @@ import {
   pause,
   recordRequests,
 } from '@/testing/screenQueries';
+import { fetchLoginQuestionsForTest } from './login_page';
 
 let push: TestPush;
 let wechat: TestWechat;
@@ -256,6 +257,28 @@ describe('LoginPage', () => {
     expect(await findToast('登录成功')).toBeInTheDocument();
     await waitFor(() => expect(app.routeNames()).toEqual(['/home']));
     expect(log.queries('/mem/loginWechat')).toEqual([{ code: 'wechat-test-code' }]);
+  });
+
+  it("a tap whose questions' code cannot come says so, and the next tap asks for it again", async () => {
+    const questions = await import('./loginQuestions');
+    let online = false;
+    const fetchQuestions = vi.fn(async () => {
+      if (!online) throw new TypeError('Failed to fetch dynamically imported module');
+      return questions;
+    });
+    fetchLoginQuestionsForTest(fetchQuestions);
+    try {
+      const app = await landing();
+      await tickAgreement(app);
+      await app.user.click(screen.getByRole('button', { name: '手机号登录' }));
+      expect(await findToast('网络异常，请检查网络链接状态')).toBeInTheDocument();
+      expect(screen.queryByRole('dialog', { name: '手机号登录' })).toBeNull();
+      online = true;
+      await app.user.click(screen.getByRole('button', { name: '手机号登录' }));
+      expect(await openedDialog('手机号登录')).toHaveTextContent('您是否已经注册账号？');
+    } finally {
+      fetchLoginQuestionsForTest(() => import('./loginQuestions'));
+    }
   });
 
   it('without WeChat installed the WeChat road ends with its toast', async () => {

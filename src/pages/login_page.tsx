@@ -1,23 +1,19 @@
 import { useEffect, useRef } from 'react';
 import { Application } from '@/application';
-import { ask } from '@/kit/confirm';
+import { noReplyText } from '@/kit/replyText';
 import { useOpening } from '@/kit/useOpening';
 import { loginBorderColor, themeColor, whiteColor } from '@/looks/common_color';
 import {
-  loginDialogPhoneLeftStyle,
   loginDialogTitleStyle,
-  loginDialogWechatLeftStyle,
   loginSubtitleStyle,
   loginTitle,
   wechatLoginStyle,
 } from '@/looks/common_text_style';
 import type { DialogHandle } from '@/looks/dialogHost';
+import { fetchOnce } from '@/platform/fetchOnce';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
-import type { UserProvider } from '@/provider/userProvider';
-import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { OnlinePayInfo } from '@/service/onlinePayInfo';
 import { LoginReadPage } from './loginRead_page';
 import { showYinsiDialog } from './yinsizhengce_dialog';
 import './login_page.css';
@@ -27,45 +23,15 @@ export const consentCheckDelayMs = 200;
 
 export const agreeFirstText = '请同意用户协议和隐私政策';
 
-/** Starts the chat-app authorisation; its answer logs the member in or leads to the phone binding. */
-export function startWechatLogin(userProvider: UserProvider): void {
-  OnlinePayInfo.wechatLogin({ userProvider });
-}
-
 /**
- * One of the landing's two dialogs. The WeChat one asks to log in with the chat app; the phone one
- * asks whether the member already has an account.
+ * The landing's two questions and the chat-app login they lead to: not drawn by its first screen,
+ * so their code comes as a finger touches either button, or in the idle once the landing shows.
  */
-export async function showLoginDialog(
-  isWechat: boolean,
-  { callback }: { callback?: () => void } = {},
-): Promise<void> {
-  const answer = await ask(
-    isWechat
-      ? {
-          title: '确定使用微信身份登录？',
-          logo: 'images/usLogo.png',
-          text: '澜禾集',
-          textStyle: loginDialogTitleStyle(),
-        }
-      : {
-          title: '手机号登录',
-          text: '您是否已经注册账号？',
-          cancel: '已有账号',
-          cancelStyle: loginDialogPhoneLeftStyle(),
-          ok: '没有账号',
-          okStyle: loginDialogWechatLeftStyle(),
-        },
-  );
-  // A tap on the barrier answers nothing.
-  if (isWechat) {
-    if (answer === 'ok') callback?.();
-  } else if (answer === 'cancel') {
-    NavigatorUtil.goMobileLoginPage();
-  } else if (answer === 'ok') {
-    if (Application.chkOpen === 1) NavigatorUtil.goLoginRegisterPage();
-    else void showLoginDialog(true, { callback });
-  }
+let loadQuestions = fetchOnce(() => import('./loginQuestions'));
+
+/** Forgets the questions' code and fetches it by `fetch` from now on (its failed arrival, in tests). */
+export function fetchLoginQuestionsForTest(fetch: () => Promise<typeof import('./loginQuestions')>): void {
+  loadQuestions = fetchOnce(fetch);
 }
 
 /** The buttons, the dialogs and the agreement tick of the landing. */
@@ -85,22 +51,32 @@ function LoginWidget() {
   );
   useEffect(() => () => consent.current?.close(), []);
 
-  const wechat = () => {
-    if (agreed.current === 0) {
-      showToast(agreeFirstText);
-      return;
-    }
-    void showLoginDialog(true, { callback: () => startWechatLogin(userProvider) });
-  };
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return;
+    // Warming ahead of need: a fetch that fails here is made again by the tap, which tells of it.
+    const handle = requestIdleCallback(() => void loadQuestions().catch(() => undefined), { timeout: 5000 });
+    return () => {
+      if (typeof cancelIdleCallback === 'function') cancelIdleCallback(handle);
+    };
+  }, []);
+  const warmQuestions = () => void loadQuestions().catch(() => undefined);
 
-  const phone = () => {
+  // "没有账号" in the phone question may lead on to the WeChat one, whose "确定" starts the chat-app login.
+  const askWay = (isWechat: boolean) => {
     if (agreed.current === 0) {
       showToast(agreeFirstText);
       return;
     }
-    // "没有账号" may lead on to the WeChat dialog, whose "确定" starts the chat-app login.
-    void showLoginDialog(false, { callback: () => startWechatLogin(userProvider) });
+    loadQuestions().then(
+      (questions) =>
+        void questions.showLoginDialog(isWechat, {
+          callback: () => questions.startWechatLogin(userProvider),
+        }),
+      () => showToast(noReplyText),
+    );
   };
+  const wechat = () => askWay(true);
+  const phone = () => askWay(false);
 
   const buttonBox = { height: setWidth(88), borderRadius: setWidth(44) };
   return (
@@ -122,6 +98,7 @@ function LoginWidget() {
               backgroundColor: themeColor,
               marginTop: setWidth(160),
             }}
+            onPointerDown={warmQuestions}
             onClick={wechat}
           >
             微信注册/登录
@@ -138,6 +115,7 @@ function LoginWidget() {
           border: `1px solid ${loginBorderColor}`,
           marginTop: setWidth(review ? 160 : 40),
         }}
+        onPointerDown={warmQuestions}
         onClick={phone}
       >
         手机号登录
