@@ -96,4 +96,19 @@ describe('ScanPage', () => {
     await waitFor(() => expect(h.nav.routes).toHaveLength(1));
     expect(results).toEqual([]);
   });
+
+  it("a picture whose reader's code cannot come says so and stays open for another try", async () => {
+    camera.readerComes = false;
+    camera.pictures.set('code.png', 'picked code');
+    gallery.willPick(testFile('code.png', 'image/png'));
+    const { h, results } = await openScanner();
+    await h.user.click(screen.getByRole('button', { name: '相册' }));
+    await findToast('网络异常，请检查网络链接状态');
+    expect(h.nav.routes).toHaveLength(2);
+
+    camera.readerComes = true;
+    gallery.willPick(testFile('code.png', 'image/png'));
+    await h.user.click(screen.getByRole('button', { name: '相册' }));
+    await waitFor(() => expect(results).toEqual(['picked code']));
+  });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { noReplyText } from '@/kit/replyText';
 import { loginSubtitleColor, themeColor } from '@/looks/common_color';
 import { useOwnPage } from '@/platform/navigator';
 import { pickedFile, picker, releasePick } from '@/platform/picker';
@@ -86,7 +87,15 @@ export function ScanPage() {
     const pick = picks[0];
     if (!pick) return;
     const file = pickedFile(pick.key);
-    const text = file ? await scanner().decodePicture(file) : null;
+    let text: string | null;
+    try {
+      text = file ? await scanner().decodePicture(file) : null;
+    } catch {
+      // The reader's code could not come (offline): the page stays for another try.
+      releasePick(pick.key);
+      showToast(noReplyText);
+      return;
+    }
     releasePick(pick.key);
     if (text === null) showToast('未识别到二维码');
     finish(text);

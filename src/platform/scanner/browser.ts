@@ -1,13 +1,7 @@
+import { fetchOnce } from '@/platform/fetchOnce';
 import { CameraError, type QrScanner, type ScanSession } from './types';
 
-type QrReader = typeof import('./decode').readQrPixels;
-let qrReader: Promise<QrReader> | undefined;
-
-/** The QR reader is large: it loads with the first scan, not with the page that offers scanning. */
-function loadQrReader(): Promise<QrReader> {
-  qrReader ??= import('./decode').then((m) => m.readQrPixels);
-  return qrReader;
-}
+type QrReaderModule = Pick<typeof import('./decode'), 'readQrPixels'>;
 
 /** Frames are read at most this often; reading every frame would heat a phone for nothing. */
 const frameGapMs = 150;
@@ -32,10 +26,20 @@ interface TorchCapabilities extends MediaTrackCapabilities {
 
 /** Reads QR codes with the browser's camera and canvas. */
 export class BrowserScanner implements QrScanner {
+  /**
+   * The QR reader is large: it loads with the first scan, not with the page that offers scanning.
+   * A fetch that failed (offline) is made again by the next scan.
+   */
+  private readonly loadQrReader: () => Promise<QrReaderModule['readQrPixels']>;
+
+  constructor(fetchReader: () => Promise<QrReaderModule> = () => import('./decode')) {
+    this.loadQrReader = fetchOnce(() => fetchReader().then((m) => m.readQrPixels));
+  }
+
   async start(video: HTMLVideoElement, onCode: (text: string) => void): Promise<ScanSession> {
     const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
     if (!media?.getUserMedia) throw new CameraError('unavailable');
-    const readQrPixels = await loadQrReader();
+    const readQrPixels = await this.loadQrReader();
     let stream: MediaStream;
     try {
       stream = await media.getUserMedia({ video: { facingMode: { ideal: 'environment' } }, audio: false });
@@ -96,7 +100,7 @@ export class BrowserScanner implements QrScanner {
   }
 
   async decodePicture(picture: Blob): Promise<string | null> {
-    const readQrPixels = await loadQrReader();
+    const readQrPixels = await this.loadQrReader();
     let bitmap: ImageBitmap;
     try {
       bitmap = await createImageBitmap(picture);

@@ -9,6 +9,8 @@ export class TestScanner implements QrScanner {
   torchSupported = true;
   readonly torch: boolean[] = [];
   readonly pictures = new Map<string, string>();
+  /** Whether the picture reader's code comes; when not (offline), reading a picture fails. */
+  readerComes = true;
   private readonly running = new Set<(text: string) => void>();
   stops = 0;
 
@@ -41,6 +43,7 @@ export class TestScanner implements QrScanner {
   }
 
   async decodePicture(picture: Blob): Promise<string | null> {
+    if (!this.readerComes) throw new TypeError('Failed to fetch dynamically imported module');
     const name = picture instanceof File ? picture.name : '';
     return this.pictures.get(name) ?? null;
   }
