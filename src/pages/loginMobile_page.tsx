@@ -11,7 +11,7 @@ import { NavigatorUtil } from '@/routes/navigatorUtil';
 import { AppConfig } from '@/service/appConfig';
 import * as Login from './login_form';
 import { agreeFirstText } from './login_page';
-import { startWechatLogin } from './loginQuestions';
+import { startWechatLogin } from './wechatLogin';
 
 /** The check of the login form: the first failing rule's toast, or null when the form may be sent. */
 export function loginFormError(agreed: number, mobile: string, password: string): string | null {

@@ -5,17 +5,12 @@ import {
   loginDialogTitleStyle,
   loginDialogWechatLeftStyle,
 } from '@/looks/common_text_style';
-import type { UserProvider } from '@/provider/userProvider';
 import { NavigatorUtil } from '@/routes/navigatorUtil';
-import { OnlinePayInfo } from '@/service/onlinePayInfo';
+
+export { startWechatLogin } from './wechatLogin';
 
 // The login landing's questions: asked only once a button is tapped, so their code is not the
 // landing's first screen's (`login_page.tsx` fetches it as a finger touches a button).
-
-/** Starts the chat-app authorisation; its answer logs the member in or leads to the phone binding. */
-export function startWechatLogin(userProvider: UserProvider): void {
-  OnlinePayInfo.wechatLogin({ userProvider });
-}
 
 /**
  * One of the landing's two dialogs. The WeChat one asks to log in with the chat app; the phone one

@@ -4,7 +4,7 @@ import { server } from '@mock/server';
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { type ReactNode, useState } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/application';
 import { AccountModel } from '@/model/mineAccount_model';
 import { useHolders } from '@/provider/providers';
@@ -249,17 +249,19 @@ describe('MinePage', () => {
     );
     const held = holdReplies('post', '/mem/memStoreInfo/storeInfo');
     const h = await renderTabPage(<MinePage />);
+    // Counted as the form is pushed: 200 ms later the form loads the same record for itself.
+    let sentBeforeForm: string[] | undefined;
+    const push = h.nav.pushNamed.bind(h.nav);
+    vi.spyOn(h.nav, 'pushNamed').mockImplementation((name, options) => {
+      sentBeforeForm ??= log.paths();
+      return push(name, options);
+    });
     const cell = grid().getByRole('button', { name: '线上门店管理' });
     await h.user.click(cell);
     await h.user.click(cell);
     held.release();
-    // Counted as the form opens: 200 ms later the form loads the same record for itself.
-    let sentBeforeForm: string[] = [];
-    await waitFor(() => {
-      expect(h.routeNames().at(-1)).toBe('/minePromiseOnline?type=1&storeType=2');
-      sentBeforeForm = log.paths();
-    });
-    expect(sentBeforeForm.filter((p) => p === '/mem/memStoreInfo/storeInfo')).toHaveLength(1);
+    await waitFor(() => expect(h.routeNames().at(-1)).toBe('/minePromiseOnline?type=1&storeType=2'));
+    expect(sentBeforeForm?.filter((p) => p === '/mem/memStoreInfo/storeInfo')).toHaveLength(1);
   });
 
   it.each([
