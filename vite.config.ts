@@ -20,12 +20,18 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
  * tabs, "toasts" the toasts and the loading overlay, "alerts" the toolkit's alert ("toasts" and
  * "alerts" drawn by no first screen, "dialogs" only by a first start's consent dialog: all warmed
  * after the pause), "login" the login page.
- * The pages' own modules keep chunks of their own (within their page budget); the entry's modules
- * come in one chunk beside React's ("react-dom").
+ * The pages' own modules keep chunks of their own (within their page budget), but for the screens
+ * of the groups fetched whole in the pause (`joined`: the start-up screen, the tab frame with its
+ * home tab, the login page), which come inside their group's chunk: a file fewer to ask for while
+ * the member waits. The entry's modules come in one chunk beside React's ("react-dom").
  */
-const startGroups: { group: string; modules: string[]; ownChunks?: boolean }[] = [
-  { group: 'start', modules: ['src/pages/splash_page.tsx'] },
-  { group: 'frame', modules: ['src/pages/index_page.tsx', 'src/pages/home_page/home_page.tsx'] },
+const startGroups: { group: string; modules: string[]; joined?: boolean }[] = [
+  { group: 'start', modules: ['src/pages/splash_page.tsx'], joined: true },
+  {
+    group: 'frame',
+    modules: ['src/pages/index_page.tsx', 'src/pages/home_page/home_page.tsx'],
+    joined: true,
+  },
   // Before the tabs, so that the animation library the toasts share with the tabs' sheets and
   // carousels comes with the dialogs, not with the tabs.
   { group: 'dialogs', modules: ['src/looks/dialogKit.tsx'] },
@@ -37,14 +43,12 @@ const startGroups: { group: string; modules: string[]; ownChunks?: boolean }[] =
       'src/pages/message_page/message_page.tsx',
       'src/pages/mine_page/mine_page.tsx',
     ],
-    // Each tab is drawn as it is first chosen: its own module keeps a chunk of its own.
-    ownChunks: true,
   },
   { group: 'toasts', modules: ['src/platform/toastKit.tsx'] },
   // After the dialogs and the toasts, so that it holds what the alert alone draws by, never the popup
   // the consent dialog needs.
   { group: 'alerts', modules: ['src/looks/alertKit.tsx'] },
-  { group: 'login', modules: ['src/pages/login_page.tsx'] },
+  { group: 'login', modules: ['src/pages/login_page.tsx'], joined: true },
 ];
 
 /** The screens the start groups are made from. */
@@ -165,10 +169,9 @@ function startChunkGroups(): { plugin: Plugin; groupOf: (id: string) => string |
       const entry = reach(entries);
       const faces = new Set<string>();
       const closures = new Map<string, Set<string>>();
-      for (const { group, modules, ownChunks } of startGroups) {
+      for (const { group, modules, joined } of startGroups) {
         const found = modules.map((module) => byPath.get(module)).filter((id) => id !== undefined);
-        // A group's screens that always come together come in its chunk: a file less to ask for.
-        for (const id of found) if (ownChunks) faces.add(id);
+        for (const id of found) if (!joined) faces.add(id);
         closures.set(group, reach(found));
       }
       const has = (group: string, id: string) => closures.get(group)?.has(id) ?? false;
