@@ -94,6 +94,8 @@ export interface HomeData {
   /** What lies below the promotion floor may show (its reply is in, or it took too long). */
   floorSettled: boolean;
   refresh(): Promise<void>;
+  /** Tells that the first screen is drawn: its task rows, or what went wrong with them. */
+  firstScreenDrawn(): void;
 }
 
 const noTicker: readonly string[] = [];
@@ -112,6 +114,11 @@ export function useHomeData(): HomeData {
   const [floorSettled, setFloorSettled] = useState(() => user.competitionList.length > 0);
   const mounted = useMounted();
   const page = useOwnPage();
+  // The start-up check's pop-up waits for the first screen.
+  const [firstScreen] = useState(() => {
+    let drawn!: () => void;
+    return { shown: new Promise<void>((done) => (drawn = done)), drawn: () => drawn() };
+  });
 
   const query = useMemo<TaskQuery>(() => {
     const { checkHours, groupType, isRcd } = homeFilters[filter];
@@ -153,7 +160,7 @@ export function useHomeData(): HomeData {
   // The counts, the floor and the start-up check go through the holders, 200 ms after opening.
   useOpening(() => {
     getRemindTotalData();
-    void getAppVersionNewData(userProvider, page);
+    void getAppVersionNewData(userProvider, page, firstScreen.shown);
   }, [userProvider, page]);
   // Without a floor reply the page stops waiting for it after floorWaitMs.
   useOpening(() => setFloorSettled(true), [], floorWaitMs);
@@ -192,5 +199,6 @@ export function useHomeData(): HomeData {
     bubble,
     floorSettled,
     refresh,
+    firstScreenDrawn: firstScreen.drawn,
   };
 }

@@ -9,15 +9,24 @@ import { CommonDialog } from '@/widget/common_dialog';
 import { isNewerVersion, openUpdateLink } from './appVersion';
 import { loadStartupDialogs } from './homeDialogs';
 
-async function getHomeRecommendData(userProvider: UserProvider, page: OwnPage): Promise<void> {
+async function getHomeRecommendData(
+  userProvider: UserProvider,
+  page: OwnPage,
+  drawn: Promise<void>,
+): Promise<void> {
   const reply = await NetUtil.getHomeRecommendData();
   const tasks = reply.result?.taskList ?? [];
   if (tasks.length === 0) return;
   const { showRecommendDialog } = await loadStartupDialogs();
+  await drawn;
   showRecommendDialog(tasks, userProvider, page);
 }
 
-async function getHomeLogData(userProvider: UserProvider, page: OwnPage): Promise<void> {
+async function getHomeLogData(
+  userProvider: UserProvider,
+  page: OwnPage,
+  drawn: Promise<void>,
+): Promise<void> {
   // Once per login or restored login, whatever happens next.
   Application.firstLaunch = false;
   const reply = await NetUtil.getHomeLogData();
@@ -26,10 +35,11 @@ async function getHomeLogData(userProvider: UserProvider, page: OwnPage): Promis
   const total = parseAmount(result.totalPrice);
   if (total === null) return;
   if (total === 0) {
-    await getHomeRecommendData(userProvider, page);
+    await getHomeRecommendData(userProvider, page, drawn);
     return;
   }
   const { showIncomeDialog } = await loadStartupDialogs();
+  await drawn;
   showIncomeDialog(result, page);
 }
 
@@ -38,8 +48,14 @@ async function getHomeLogData(userProvider: UserProvider, page: OwnPage): Promis
  * of a new member; otherwise, once per login, the income or the recommended-task dialog. At most one
  * pop-up per opening; a reply without the fields a step reads ends the chain quietly. The pop-up is
  * the home's: while a page is over the home it waits unseen, and it is dropped with the home.
+ * It shows once the home's first screen is `drawn`: on a slow phone, opening it in the task that
+ * draws the task rows would make that one long task.
  */
-export async function getAppVersionNewData(userProvider: UserProvider, page: OwnPage): Promise<void> {
+export async function getAppVersionNewData(
+  userProvider: UserProvider,
+  page: OwnPage,
+  drawn: Promise<void> = Promise.resolve(),
+): Promise<void> {
   // The welcome follows a registration, never a start: its code and picture are fetched then,
   // beside the version request.
   const welcome = Application.isFirstRegister ? import('@/pages/registerFirst_dialog') : undefined;
@@ -56,6 +72,7 @@ export async function getAppVersionNewData(userProvider: UserProvider, page: Own
     if (!record) return;
     if (isNewerVersion(record.appVersion, Application.currentVersion)) {
       const notes = shownText(record.upgradeCnt);
+      await drawn;
       CommonDialog.showCommonDialog(
         '检测到新版本',
         notes,
@@ -70,10 +87,11 @@ export async function getAppVersionNewData(userProvider: UserProvider, page: Own
     if (Application.isFirstRegister) {
       Application.isFirstRegister = false;
       const { showRegisterFirstDialog } = await (welcome ?? import('@/pages/registerFirst_dialog'));
+      await drawn;
       showRegisterFirstDialog(page);
       return;
     }
-    if (Application.firstLaunch) await getHomeLogData(userProvider, page);
+    if (Application.firstLaunch) await getHomeLogData(userProvider, page, drawn);
   } catch {
     // No reply, or a dialog's code that did not come: nothing is shown and nothing retried on this
     // opening.

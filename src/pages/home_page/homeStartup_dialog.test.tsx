@@ -19,7 +19,7 @@ import {
   recordRequests,
   takesTaps,
 } from '@/testing/screenQueries';
-import { fetchHomeDialogsForTest } from './homeDialogs';
+import { fetchHomeDialogsForTest, loadStartupDialogs } from './homeDialogs';
 import { amountText } from './homeFloor_widget';
 
 const api = (path: string) => `https://${config.apiHost}/lhj${path}`;
@@ -160,6 +160,30 @@ describe('the start-up pop-ups', () => {
     await openHome();
     await waitFor(() => expect(log.paths()).toContain('/mem/appVersionConfig/queryNew'));
     expect(log.paths()).not.toContain('/rtApi/home/modalIncomeList');
+  });
+
+  it('waits for the home to draw its task rows, then shows', async () => {
+    serveVersion('1.0.2');
+    serveIncome(12, [{ optNotes: null, changeMoney: 12 }]);
+    Application.firstLaunch = true;
+    let incomeAnswered = false;
+    const onResponse = ({ request }: { request: Request }) => {
+      if (request.url.includes('/rtApi/home/modalIncomeList')) incomeAnswered = true;
+    };
+    server.events.on('response:mocked', onResponse);
+    const rows = holdReplies('get', '/rtApi/home/homeTaskList');
+    try {
+      await openHome();
+      await waitFor(() => expect(incomeAnswered).toBe(true));
+      // The reply is in and the dialog's code too: only the rows are missing.
+      await act(() => loadStartupDialogs().then(() => undefined));
+      expect(screen.queryByRole('dialog', { name: '佣金奖励' })).toBeNull();
+      rows.release();
+      expect(await openedDialog('佣金奖励')).toHaveTextContent('+12.0元');
+      expect(document.querySelector('.home-task, .home-page .adm-error-block')).not.toBeNull();
+    } finally {
+      server.events.removeListener('response:mocked', onResponse);
+    }
   });
 
   it('a total of "0" is zero: the recommended task is offered instead', async () => {

@@ -344,6 +344,10 @@ export function HomePage() {
   const firstScreenDone = listShown && (shownList.loaded || shownList.failed);
   useTabContentShown(firstScreenDone);
   useWarmHomeDialogs(firstScreenDone);
+  const { firstScreenDrawn } = data;
+  useEffect(() => {
+    if (firstScreenDone) firstScreenDrawn();
+  }, [firstScreenDone, firstScreenDrawn]);
 
   return (
     <div className="home-page home-menu-host">
