@@ -22,8 +22,8 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
  * after the pause), "login" the login page.
  * The pages' own modules keep chunks of their own (within their page budget), but for the screens
  * of the groups fetched whole in the pause (`joined`: the start-up screen, the tab frame with its
- * home tab, the login page), which come inside their group's chunk: a file fewer to ask for while
- * the member waits. The entry's modules come in one chunk beside React's ("react-dom").
+ * home tab, the login page and, for a first start's consent dialog, the dialog kit), which come
+ * inside their group's chunk: a file fewer to ask for while the member waits. The entry's modules come in one chunk beside React's ("react-dom").
  */
 const startGroups: { group: string; modules: string[]; joined?: boolean }[] = [
   { group: 'start', modules: ['src/pages/splash_page.tsx'], joined: true },
@@ -34,7 +34,7 @@ const startGroups: { group: string; modules: string[]; joined?: boolean }[] = [
   },
   // Before the tabs, so that the animation library the toasts share with the tabs' sheets and
   // carousels comes with the dialogs, not with the tabs.
-  { group: 'dialogs', modules: ['src/looks/dialogKit.tsx'] },
+  { group: 'dialogs', modules: ['src/looks/dialogKit.tsx'], joined: true },
   {
     group: 'tabs',
     modules: [
