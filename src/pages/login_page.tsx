@@ -14,6 +14,7 @@ import { fetchOnce } from '@/platform/fetchOnce';
 import { setWidth } from '@/platform/screenUtil';
 import { showToast } from '@/platform/toast';
 import { useHolders } from '@/provider/providers';
+import { whenIdle } from '@/routes/pageWarm';
 import { LoginReadPage } from './loginRead_page';
 import { showYinsiDialog } from './yinsizhengce_dialog';
 import './login_page.css';
@@ -28,6 +29,11 @@ export const agreeFirstText = '请同意用户协议和隐私政策';
  * so their code comes as a finger touches either button, or in the idle once the landing shows.
  */
 let loadQuestions = fetchOnce(() => import('./loginQuestions'));
+
+function warmQuestions(): void {
+  // Warming ahead of need: a fetch that fails here is made again by the tap, which tells of it.
+  void loadQuestions().catch(() => undefined);
+}
 
 /** Forgets the questions' code and fetches it by `fetch` from now on (its failed arrival, in tests). */
 export function fetchLoginQuestionsForTest(fetch: () => Promise<typeof import('./loginQuestions')>): void {
@@ -51,15 +57,7 @@ function LoginWidget() {
   );
   useEffect(() => () => consent.current?.close(), []);
 
-  useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') return;
-    // Warming ahead of need: a fetch that fails here is made again by the tap, which tells of it.
-    const handle = requestIdleCallback(() => void loadQuestions().catch(() => undefined), { timeout: 5000 });
-    return () => {
-      if (typeof cancelIdleCallback === 'function') cancelIdleCallback(handle);
-    };
-  }, []);
-  const warmQuestions = () => void loadQuestions().catch(() => undefined);
+  useEffect(() => whenIdle(warmQuestions), []);
 
   // "没有账号" in the phone question may lead on to the WeChat one, whose "确定" starts the chat-app login.
   const askWay = (isWechat: boolean) => {

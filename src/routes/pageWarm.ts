@@ -46,8 +46,8 @@ export function warmOnTouch(page: PageName): { onPointerDown: () => void } {
   return { onPointerDown: () => warmPage(page) };
 }
 
-/** Runs `run` once the browser is idle; the returned function cancels it. */
-function whenIdle(run: () => void): () => void {
+/** Runs `run` once the browser is idle (where it cannot say, never); the returned function cancels it. */
+export function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback !== 'function') return () => undefined;
   const cancel = typeof cancelIdleCallback === 'function' ? cancelIdleCallback : () => undefined;
   const handle = requestIdleCallback(run, { timeout: 5000 });

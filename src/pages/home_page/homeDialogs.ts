@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Application } from '@/application';
 import { fetchOnce } from '@/platform/fetchOnce';
+import { whenIdle } from '@/routes/pageWarm';
 import { whenServiceQuiet } from '@/service/requestsInFlight';
 import { loadWechatTip } from '@/widget/homeWechatGate';
 
@@ -66,9 +67,9 @@ export function fetchHomeDialogsForTest(fetch: {
   menuIn = null;
 }
 
-// Warming asks ahead of need: a fetch that fails here is asked again, and met, by the tap or the
-// reply that needs the code, so it is not the member's to hear of now.
 function warmHomeAddMenu(): void {
+  // Warming asks ahead of need: a fetch that fails here is asked again, and met, by the tap or the
+  // reply that needs the code, so it is not the member's to hear of now.
   void loadHomeAddMenu().catch(() => undefined);
 }
 
@@ -87,19 +88,16 @@ function warmHomeDialogs(): void {
  */
 export function useWarmHomeDialogs(shown: boolean, { menuOnly = false } = {}): void {
   useEffect(() => {
-    if (!shown || typeof requestIdleCallback !== 'function') return;
+    if (!shown) return;
     let stopped = false;
-    const handle = requestIdleCallback(
-      () => {
-        void whenServiceQuiet().then(() => {
-          if (!stopped) (menuOnly ? warmHomeAddMenu : warmHomeDialogs)();
-        });
-      },
-      { timeout: 5000 },
-    );
+    const cancel = whenIdle(() => {
+      void whenServiceQuiet().then(() => {
+        if (!stopped) (menuOnly ? warmHomeAddMenu : warmHomeDialogs)();
+      });
+    });
     return () => {
       stopped = true;
-      if (typeof cancelIdleCallback === 'function') cancelIdleCallback(handle);
+      cancel();
     };
   }, [shown, menuOnly]);
 }
