@@ -253,7 +253,7 @@ describe('MinePage', () => {
     let sentBeforeForm: string[] | undefined;
     const push = h.nav.pushNamed.bind(h.nav);
     vi.spyOn(h.nav, 'pushNamed').mockImplementation((name, options) => {
-      sentBeforeForm ??= log.paths();
+      if (name.startsWith('/minePromiseOnline')) sentBeforeForm ??= log.paths();
       return push(name, options);
     });
     const cell = grid().getByRole('button', { name: '线上门店管理' });
